@@ -1,0 +1,32 @@
+/** Runs `fn` until about `budgetMs` has passed (after a warm-up) and returns ms per run. */
+export async function measure(fn: () => unknown, budgetMs = 1000, minRuns = 5): Promise<number> {
+  await fn();
+  let runs = 0;
+  const start = performance.now();
+  while (runs < minRuns || performance.now() - start < budgetMs) {
+    await fn();
+    runs++;
+  }
+  return (performance.now() - start) / runs;
+}
+
+/** A benchmark: measures its subject and its baselines in one run. */
+export interface Benchmark {
+  name: string;
+  run(): Promise<BenchResult>;
+}
+
+export interface BenchResult {
+  subject: { label: string; ms: number };
+  baselines: { label: string; ms: number }[];
+  note?: string;
+}
+
+export function formatResult(name: string, result: BenchResult): string {
+  const lines = [`${name}: ${result.subject.label} ${result.subject.ms.toFixed(3)} ms`];
+  for (const baseline of result.baselines) {
+    lines.push(`  ${(result.subject.ms / baseline.ms).toFixed(2)}× ${baseline.label} (${baseline.ms.toFixed(3)} ms)`);
+  }
+  if (result.note) lines.push(`  ${result.note}`);
+  return lines.join('\n');
+}

@@ -1,0 +1,11 @@
+import { formatResult, type Benchmark } from './bench-kit';
+import { hostHttpBenchmark } from './host-http.bench';
+
+/** Every benchmark, in the order they print. */
+const BENCHMARKS: Benchmark[] = [hostHttpBenchmark];
+
+const only = process.argv[2];
+for (const benchmark of BENCHMARKS) {
+  if (only && !benchmark.name.includes(only)) continue;
+  process.stdout.write(`${formatResult(benchmark.name, await benchmark.run())}\n`);
+}

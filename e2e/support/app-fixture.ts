@@ -1,0 +1,80 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
+import { silentHostLog } from '../../host/host-log';
+import { launchChromium } from './chromium';
+
+export const ARTIFACTS_DIR = path.resolve('artifacts');
+
+/** A phone: 390×844 points at device scale 3, touch. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface AppSession {
+  host: RunningHost;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests the page tried to send anywhere but this machine. */
+  foreignRequests: string[];
+  /** Saves a screenshot under artifacts/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(failed?: boolean, name?: string): Promise<void>;
+}
+
+function isLocal(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost';
+}
+
+/**
+ * Starts a host on the built app, opens it in headless chromium at phone size and
+ * blocks (and records) every request to a host other than this machine.
+ */
+export async function openApp(
+  options: { host?: HostOptions; path?: string; chromiumArgs?: string[]; locale?: string } = {},
+): Promise<AppSession> {
+  const host = await startHost({ port: 0, demo: true, log: silentHostLog, ...options.host });
+  const browser = await launchChromium(options.chromiumArgs);
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+    locale: options.locale ?? 'en-US',
+    timezoneId: 'Europe/Berlin',
+  });
+  await context.tracing.start({ screenshots: true, snapshots: true });
+  const foreignRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    foreignRequests.push(url);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(options.path ?? '/', host.url).href);
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  return {
+    host,
+    browser,
+    context,
+    page,
+    foreignRequests,
+    async screenshot(name) {
+      const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close(failed = false, name = 'trace') {
+      await context.tracing.stop(failed ? { path: path.join(ARTIFACTS_DIR, `${name}-trace.zip`) } : undefined);
+      await browser.close();
+      await host.close();
+      if (foreignRequests.length > 0) {
+        throw new Error(`The page sent requests off this machine: ${foreignRequests.join(', ')}`);
+      }
+    },
+  };
+}

@@ -1,0 +1,136 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { decodeHostMessage, encodeHostMessage, type HostMessage } from '../src/platform/host-wire';
+import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
+import type { HostCallContext, HostHandlers } from './host-handlers';
+import type { HostLog } from './host-log';
+
+export interface ChannelServerOptions {
+  server: Server;
+  handlers: HostHandlers;
+  secret: string;
+  /** Origins the page is served from; any other Origin is refused at the upgrade. */
+  allowedOrigins: () => string[];
+  log: HostLog;
+}
+
+function secretsMatch(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** One page's connection: answers its calls and lets the host call the page. */
+class PageConnection implements HostCallContext {
+  private _nextId = 1;
+  private readonly _pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+
+  constructor(private readonly _socket: WebSocket) {
+    _socket.on('close', () => {
+      for (const pending of this._pending.values()) pending.reject(new Error('Page disconnected'));
+      this._pending.clear();
+    });
+  }
+
+  send(message: HostMessage): void {
+    this._socket.send(encodeHostMessage(message));
+  }
+
+  callPage(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    const id = this._nextId++;
+    return new Promise((resolve, reject) => {
+      this._pending.set(id, { resolve, reject });
+      this.send({ type: 'call', id, channel, method, args });
+    });
+  }
+
+  settle(message: Extract<HostMessage, { type: 'result' }>): void {
+    const pending = this._pending.get(message.id);
+    if (!pending) return;
+    this._pending.delete(message.id);
+    if (message.ok) pending.resolve(message.value);
+    else pending.reject(new Error(message.error));
+  }
+}
+
+/**
+ * The page's channel to the host: a WebSocket on the app's own origin that accepts
+ * only the app's Origin and the per-launch secret, then dispatches named calls.
+ */
+export class ChannelServer {
+  private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 * 1024 });
+  private readonly _pages = new Set<PageConnection>();
+
+  constructor(private readonly _options: ChannelServerOptions) {
+    _options.server.on('upgrade', (request, socket, head) => this._upgrade(request, socket, head));
+  }
+
+  /** Every connected page, newest last. */
+  get pages(): PageConnection[] {
+    return [...this._pages];
+  }
+
+  /** Calls into the newest connected page. */
+  callNewestPage(channel: string, method: string, args?: unknown): Promise<unknown> {
+    const page = this.pages.at(-1);
+    if (!page) return Promise.reject(new Error('No page is connected'));
+    return page.callPage(channel, method, args);
+  }
+
+  close(): void {
+    for (const client of this._wss.clients) client.terminate();
+    this._wss.close();
+  }
+
+  private _upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = new URL(request.url ?? '/', 'http://host').pathname;
+    if (path !== HOST_CHANNEL_PATH) return;
+    const origin = request.headers.origin ?? '';
+    if (!this._options.allowedOrigins().includes(origin)) {
+      this._options.log.write(`Channel refused: foreign origin ${JSON.stringify(origin)}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    this._wss.handleUpgrade(request, socket, head, (ws) => this._accept(ws));
+  }
+
+  private _accept(ws: WebSocket): void {
+    let page: PageConnection | undefined;
+    ws.on('message', (data) => {
+      let message: HostMessage;
+      try {
+        message = decodeHostMessage(String(data));
+      } catch {
+        ws.close(1003, 'Malformed message');
+        return;
+      }
+      if (!page) {
+        if (message.type !== 'hello' || !secretsMatch(message.secret, this._options.secret)) {
+          this._options.log.write('Channel refused: wrong secret');
+          ws.close(1008, 'Not authorised');
+          return;
+        }
+        page = new PageConnection(ws);
+        this._pages.add(page);
+        ws.on('close', () => page && this._pages.delete(page));
+        page.send({ type: 'ready' });
+        return;
+      }
+      if (message.type === 'call') void this._dispatch(page, message);
+      else if (message.type === 'result') page.settle(message);
+    });
+  }
+
+  private async _dispatch(page: PageConnection, call: Extract<HostMessage, { type: 'call' }>): Promise<void> {
+    const handler = this._options.handlers.find(call.channel, call.method);
+    try {
+      if (!handler) throw new Error(`No host handler for ${call.channel}/${call.method}`);
+      const value = await handler(call.args, page);
+      page.send({ type: 'result', id: call.id, ok: true, value: value ?? null });
+    } catch (error) {
+      page.send({ type: 'result', id: call.id, ok: false, error: error instanceof Error ? error.message : String(error) });
+    }
+  }
+}

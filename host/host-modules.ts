@@ -1,0 +1,29 @@
+import type { HostHandlers } from './host-handlers';
+import type { HostLog } from './host-log';
+import type { NameTable } from '../src/platform/name-table';
+import type { HttpClient } from '../src/platform/http-client';
+import type { DnsResolver } from '../src/platform/dns-resolver';
+import type { ChannelServer } from './channel-server';
+import { registerHttpFacility } from './facilities/http-facility';
+import { registerDnsFacility } from './facilities/dns-facility';
+
+/** What a module of the host is given to register its answers. */
+export interface HostModuleContext {
+  handlers: HostHandlers;
+  log: HostLog;
+  names: NameTable;
+  http: HttpClient;
+  dns: DnsResolver;
+  /** True in the demo mode and in tests: only loopback stand-ins are reached. */
+  demo: boolean;
+  channel: () => ChannelServer;
+}
+
+export type HostModule = (context: HostModuleContext) => void;
+
+/** Every module of the host, in registration order. */
+export const HOST_MODULES: HostModule[] = [
+  ({ handlers }) => handlers.register('host', 'ping', (args) => ({ pong: args ?? null, at: Date.now() })),
+  ({ handlers, http }) => registerHttpFacility(handlers, http),
+  ({ handlers, dns }) => registerDnsFacility(handlers, dns),
+];

@@ -1,0 +1,135 @@
+import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import sirv from 'sirv';
+import { NodeDnsResolver, type SystemLookup } from '../src/platform/node/node-dns-resolver';
+import { NodeHttpClient } from '../src/platform/node/node-http-client';
+import { staticNameTable, type NameTable } from '../src/platform/name-table';
+import { ChannelServer } from './channel-server';
+import { HostHandlers } from './host-handlers';
+import { consoleHostLog, type HostLog } from './host-log';
+import { HOST_MODULES } from './host-modules';
+
+export interface HostOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Only loopback addresses are accepted; 127.0.0.1 when absent. */
+  bindAddress?: string;
+  /** Folder of the built app; ignored with `vite`. */
+  distDir?: string;
+  /** Serve through Vite in middleware mode (`npm run dev`). */
+  vite?: boolean;
+  /** Demo mode and tests: names are answered from `standIns` only. */
+  demo?: boolean;
+  /** Placeholder host name → loopback origin of its stand-in. */
+  standIns?: Record<string, string>;
+  systemLookup?: SystemLookup;
+  log?: HostLog;
+}
+
+export interface RunningHost {
+  url: string;
+  port: number;
+  secret: string;
+  handlers: HostHandlers;
+  channel: ChannelServer;
+  names: NameTable;
+  close(): Promise<void>;
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
+const SECRET_META = '<meta name="qz-host-secret" content="%s" />';
+
+function injectSecret(html: string, secret: string): string {
+  return html.replace('</head>', `    ${SECRET_META.replace('%s', secret)}\n  </head>`);
+}
+
+/** Starts the host: it serves the app and answers it over the channel. */
+export async function startHost(options: HostOptions = {}): Promise<RunningHost> {
+  const bindAddress = options.bindAddress ?? '127.0.0.1';
+  if (!LOOPBACK.test(bindAddress)) throw new Error(`The host binds to loopback only, not ${bindAddress}`);
+  const log = options.log ?? consoleHostLog;
+  const secret = randomBytes(32).toString('hex');
+  const demo = options.demo ?? true;
+  const names = staticNameTable(options.standIns ?? {}, demo);
+  const handlers = new HostHandlers();
+  const httpClient = new NodeHttpClient(names);
+  const dns = new NodeDnsResolver(names, options.systemLookup);
+
+  const distDir = options.distDir ?? path.resolve('dist');
+  let appHandler: http.RequestListener;
+  let closeVite = async () => undefined as void;
+  if (options.vite) {
+    const { createServer } = await import('vite');
+    const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom' });
+    closeVite = () => vite.close();
+    appHandler = (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://host');
+      if (url.pathname === '/' || url.pathname === '/index.html' || url.pathname.startsWith('/auth/')) {
+        readFile(path.resolve('index.html'), 'utf8')
+          .then((html) => vite.transformIndexHtml(req.url ?? '/', html))
+          .then((html) => {
+            res.setHeader('Content-Type', 'text/html; charset=utf-8');
+            res.end(injectSecret(html, secret));
+          })
+          .catch((error: unknown) => {
+            res.statusCode = 500;
+            res.end(String(error));
+          });
+        return;
+      }
+      vite.middlewares(req, res);
+    };
+  } else {
+    const indexHtml = injectSecret(await readFile(path.join(distDir, 'index.html'), 'utf8'), secret);
+    const assets = sirv(distDir, { dev: false, etag: true, gzip: false, brotli: false });
+    appHandler = (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://host');
+      if (url.pathname === '/' || url.pathname === '/index.html' || url.pathname.startsWith('/auth/')) {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(indexHtml);
+        return;
+      }
+      assets(req, res, () => {
+        res.statusCode = 404;
+        res.end('Not found');
+      });
+    };
+  }
+
+  const server = http.createServer(appHandler);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, bindAddress, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const host = bindAddress.includes(':') ? `[${bindAddress}]` : bindAddress;
+  const url = `http://${host}:${port}/`;
+  const channel = new ChannelServer({
+    server,
+    handlers,
+    secret,
+    log,
+    allowedOrigins: () => [`http://${host}:${port}`, `http://localhost:${port}`],
+  });
+  const context = { handlers, log, names, http: httpClient, dns, demo, channel: () => channel };
+  for (const register of HOST_MODULES) register(context);
+
+  return {
+    url,
+    port,
+    secret,
+    handlers,
+    channel,
+    names,
+    async close() {
+      channel.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await closeVite();
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { dnsResolver } from '../dns-resolver';
+import { httpClient } from '../http-client';
+import { staticNameTable, type NameTable } from '../name-table';
+import { NodeDnsResolver } from './node-dns-resolver';
+import { NodeHttpClient } from './node-http-client';
+
+/**
+ * Installs the Node implementation of every platform facility that Node has (tests,
+ * benchmarks). Names resolve only through `names`, closed by default.
+ */
+export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
+  httpClient.set(new NodeHttpClient(names));
+  dnsResolver.set(new NodeDnsResolver(names));
+}

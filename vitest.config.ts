@@ -1,0 +1,50 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Date logic is tested in a zone with daylight saving.
+process.env.TZ = 'Europe/Berlin';
+
+const reporters = process.env.CI_RESULTS_DIR ? ['default', 'json'] : ['default'];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    reporters,
+    outputFile: process.env.CI_RESULTS_DIR ? { json: `${process.env.CI_RESULTS_DIR}/vitest-${process.env.VITEST_SUITE ?? 'run'}.json` } : undefined,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'host/**/*.test.ts', 'servers/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['test/setup-unit.ts'],
+          env: { TZ: 'Europe/Berlin' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'component',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['test/setup-unit.ts'],
+          env: { TZ: 'Europe/Berlin' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          fileParallelism: true,
+          maxWorkers: 4,
+          env: { TZ: 'Europe/Berlin' },
+        },
+      },
+    ],
+  },
+});
