@@ -35,7 +35,8 @@ function isLocal(url: string): boolean {
 export async function openApp(
   options: { host?: HostOptions; path?: string; chromiumArgs?: string[]; locale?: string } = {},
 ): Promise<AppSession> {
-  const host = await startHost({ port: 0, demo: true, log: silentHostLog, ...options.host });
+  const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
+  const host = await startHost({ port: 0, demo: true, log: silentHostLog, distDir, ...options.host });
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
