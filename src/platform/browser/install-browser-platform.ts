@@ -1,5 +1,11 @@
 import { dnsResolver } from '../dns-resolver';
 import { hostTransport } from '../host-transport';
+import { methodChannels } from '../method-channels';
+import { standardOutput } from '../standard-output';
+import { systemLocale } from '../system-locale';
+import { ConsoleStandardOutput } from './console-standard-output';
+import { HostMethodChannels } from './host-method-channels';
+import { NavigatorSystemLocale } from './navigator-system-locale';
 import { httpClient } from '../http-client';
 import { HostDnsResolver } from './host-dns-resolver';
 import { HostHttpClient } from './host-http-client';
@@ -9,6 +15,9 @@ import { HostSocketTransport } from './host-socket-transport';
 export function installBrowserPlatform(): void {
   const host = HostSocketTransport.forPage();
   hostTransport.set(host);
+  standardOutput.set(new ConsoleStandardOutput());
+  methodChannels.set(new HostMethodChannels(host));
+  systemLocale.set(new NavigatorSystemLocale());
   httpClient.set(new HostHttpClient(host));
   dnsResolver.set(new HostDnsResolver(host));
 }

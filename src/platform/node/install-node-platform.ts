@@ -1,5 +1,11 @@
 import { dnsResolver } from '../dns-resolver';
 import { httpClient } from '../http-client';
+import { methodChannels } from '../method-channels';
+import { standardOutput } from '../standard-output';
+import { systemLocale } from '../system-locale';
+import { CapturedStandardOutput } from './captured-standard-output';
+import { FixedSystemLocale } from './fixed-system-locale';
+import { InMemoryMethodChannels } from './in-memory-method-channels';
 import { staticNameTable, type NameTable } from '../name-table';
 import { NodeDnsResolver } from './node-dns-resolver';
 import { NodeHttpClient } from './node-http-client';
@@ -11,4 +17,7 @@ import { NodeHttpClient } from './node-http-client';
 export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
   dnsResolver.set(new NodeDnsResolver(names));
+  standardOutput.set(new CapturedStandardOutput());
+  methodChannels.set(new InMemoryMethodChannels());
+  systemLocale.set(new FixedSystemLocale());
 }
