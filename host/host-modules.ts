@@ -6,6 +6,8 @@ import type { DnsResolver } from '../src/platform/dns-resolver';
 import type { ChannelServer } from './channel-server';
 import { registerHttpFacility } from './facilities/http-facility';
 import { registerDnsFacility } from './facilities/dns-facility';
+import { registerDeviceFacility } from './facilities/device-facility';
+import { registerConnectivityFacility } from './facilities/connectivity-facility';
 
 /** What a module of the host is given to register its answers. */
 export interface HostModuleContext {
@@ -26,4 +28,6 @@ export const HOST_MODULES: HostModule[] = [
   ({ handlers }) => handlers.register('host', 'ping', (args) => ({ pong: args ?? null, at: Date.now() })),
   ({ handlers, http }) => registerHttpFacility(handlers, http),
   ({ handlers, dns }) => registerDnsFacility(handlers, dns),
+  ({ handlers }) => registerDeviceFacility(handlers),
+  ({ handlers, demo }) => registerConnectivityFacility(handlers, demo),
 ];

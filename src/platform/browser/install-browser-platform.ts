@@ -10,6 +10,7 @@ import { httpClient } from '../http-client';
 import { HostDnsResolver } from './host-dns-resolver';
 import { HostHttpClient } from './host-http-client';
 import { HostSocketTransport } from './host-socket-transport';
+import { installBrowserStorage } from './install-browser-storage';
 
 /** Installs the web build's implementation of every platform facility. */
 export function installBrowserPlatform(): void {
@@ -20,4 +21,5 @@ export function installBrowserPlatform(): void {
   systemLocale.set(new NavigatorSystemLocale());
   httpClient.set(new HostHttpClient(host));
   dnsResolver.set(new HostDnsResolver(host));
+  installBrowserStorage(host);
 }

@@ -9,6 +9,7 @@ import { InMemoryMethodChannels } from './in-memory-method-channels';
 import { staticNameTable, type NameTable } from '../name-table';
 import { NodeDnsResolver } from './node-dns-resolver';
 import { NodeHttpClient } from './node-http-client';
+import { installNodeStorage } from './install-node-storage';
 
 /**
  * Installs the Node implementation of every platform facility that Node has (tests,
@@ -17,6 +18,7 @@ import { NodeHttpClient } from './node-http-client';
 export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
   dnsResolver.set(new NodeDnsResolver(names));
+  installNodeStorage();
   standardOutput.set(new CapturedStandardOutput());
   methodChannels.set(new InMemoryMethodChannels());
   systemLocale.set(new FixedSystemLocale());

@@ -1,0 +1,39 @@
+import { randomBytes } from 'node:crypto';
+import type { HostHandlers } from '../host-handlers';
+
+/** What the host tells the page about the phone it plays. */
+export interface HostDevice {
+  model: string;
+  release: string;
+  sdkInt: number;
+  androidId: string;
+  systemVersion: string;
+  identifierForVendor: string;
+}
+
+/** A demo phone with identifiers fresh for this host process. */
+export function demoHostDevice(): HostDevice {
+  return {
+    model: 'Quorzen Demo Phone',
+    release: '14',
+    sdkInt: 34,
+    androidId: randomBytes(8).toString('hex'),
+    systemVersion: '17.4',
+    identifierForVendor: randomBytes(16).toString('hex').toUpperCase(),
+  };
+}
+
+/** Serves "device/androidDetails", "device/androidId" and "device/iosDetails". */
+export function registerDeviceFacility(handlers: HostHandlers, device: HostDevice = demoHostDevice()): void {
+  handlers.register('device', 'androidDetails', () => ({
+    model: device.model,
+    release: device.release,
+    sdkInt: device.sdkInt,
+  }));
+  handlers.register('device', 'androidId', () => ({ id: device.androidId }));
+  handlers.register('device', 'iosDetails', () => ({
+    model: device.model,
+    systemVersion: device.systemVersion,
+    identifierForVendor: device.identifierForVendor,
+  }));
+}
