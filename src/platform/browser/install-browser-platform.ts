@@ -1,4 +1,6 @@
 import { dnsResolver } from '../dns-resolver';
+import { frameScheduler } from '../frame-scheduler';
+import { AnimationFrameScheduler } from './animation-frame-scheduler';
 import { hostTransport } from '../host-transport';
 import { methodChannels } from '../method-channels';
 import { standardOutput } from '../standard-output';
@@ -16,6 +18,7 @@ import { installBrowserStorage } from './install-browser-storage';
 export function installBrowserPlatform(): void {
   const host = HostSocketTransport.forPage();
   hostTransport.set(host);
+  frameScheduler.set(new AnimationFrameScheduler());
   standardOutput.set(new ConsoleStandardOutput());
   methodChannels.set(new HostMethodChannels(host));
   systemLocale.set(new NavigatorSystemLocale());

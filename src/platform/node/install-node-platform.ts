@@ -1,4 +1,6 @@
 import { dnsResolver } from '../dns-resolver';
+import { frameScheduler } from '../frame-scheduler';
+import { TimerFrameScheduler } from './timer-frame-scheduler';
 import { httpClient } from '../http-client';
 import { methodChannels } from '../method-channels';
 import { standardOutput } from '../standard-output';
@@ -18,6 +20,7 @@ import { installNodeStorage } from './install-node-storage';
 export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
   dnsResolver.set(new NodeDnsResolver(names));
+  frameScheduler.set(new TimerFrameScheduler());
   installNodeStorage();
   standardOutput.set(new CapturedStandardOutput());
   methodChannels.set(new InMemoryMethodChannels());
