@@ -9,7 +9,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const buf = require.resolve('@bufbuild/buf/bin/buf');
 const plugin = require.resolve('@bufbuild/protoc-gen-es/bin/protoc-gen-es');
-const out = process.argv[2] ?? 'src/proto/gen';
+const out = 'src/proto/gen';
 
 const template = {
   version: 'v2',
@@ -18,7 +18,11 @@ const template = {
 };
 
 mkdirSync(join(root, out), { recursive: true });
-execFileSync(process.execPath, [buf, 'generate', 'src/proto/schema', '--template', JSON.stringify(template)], {
-  cwd: root,
-  stdio: 'inherit',
-});
+execFileSync(
+  process.execPath,
+  [buf, 'generate', 'src/proto/schema', '--template', JSON.stringify(template)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
