@@ -6,6 +6,8 @@ import type { DnsResolver } from '../src/platform/dns-resolver';
 import type { ChannelServer } from './channel-server';
 import { registerHttpFacility } from './facilities/http-facility';
 import { registerDnsFacility } from './facilities/dns-facility';
+import { registerNtpFacility } from './facilities/ntp-facility';
+import { NodeNtpClient } from '../src/platform/node/node-ntp-client';
 import { registerDeviceFacility } from './facilities/device-facility';
 import { registerConnectivityFacility } from './facilities/connectivity-facility';
 
@@ -28,6 +30,7 @@ export const HOST_MODULES: HostModule[] = [
   ({ handlers }) => handlers.register('host', 'ping', (args) => ({ pong: args ?? null, at: Date.now() })),
   ({ handlers, http }) => registerHttpFacility(handlers, http),
   ({ handlers, dns }) => registerDnsFacility(handlers, dns),
+  ({ handlers, names }) => registerNtpFacility(handlers, new NodeNtpClient(names)),
   ({ handlers }) => registerDeviceFacility(handlers),
   ({ handlers, demo }) => registerConnectivityFacility(handlers, demo),
 ];

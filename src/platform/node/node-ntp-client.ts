@@ -1,0 +1,77 @@
+import dgram from 'node:dgram';
+import { isIP } from 'node:net';
+import type { NtpClient } from '../ntp-client';
+import type { NameTable } from '../name-table';
+import { NodeDnsResolver } from './node-dns-resolver';
+
+/** Seconds between the NTP era (1900) and the Unix epoch. */
+const NTP_EPOCH_OFFSET_S = 2_208_988_800;
+export const NTP_PACKET_SIZE = 48;
+
+export function readNtpTimestampMs(packet: Buffer, offset: number): number {
+  const seconds = packet.readUInt32BE(offset);
+  const fraction = packet.readUInt32BE(offset + 4);
+  return (seconds - NTP_EPOCH_OFFSET_S) * 1000 + (fraction * 1000) / 2 ** 32;
+}
+
+export function writeNtpTimestampMs(packet: Buffer, offset: number, ms: number): void {
+  const seconds = Math.floor(ms / 1000);
+  packet.writeUInt32BE((seconds + NTP_EPOCH_OFFSET_S) >>> 0, offset);
+  packet.writeUInt32BE(Math.floor(((ms - seconds * 1000) / 1000) * 2 ** 32) >>> 0, offset + 4);
+}
+
+/**
+ * One SNTP exchange over UDP (RFC 4330): offset = ((t2 − t1) + (t3 − t4)) / 2.
+ * Names of the table go to their stand-in's address and port.
+ */
+export class NodeNtpClient implements NtpClient {
+  private readonly _dns: NodeDnsResolver;
+
+  constructor(
+    private readonly _names?: NameTable,
+    private readonly _port = 123,
+  ) {
+    this._dns = new NodeDnsResolver(_names);
+  }
+
+  async offsetMs(hostname: string, timeoutMs: number): Promise<number> {
+    const { address, port } = await this._target(hostname);
+    return new Promise((resolve, reject) => {
+      const socket = dgram.createSocket(isIP(address) === 6 ? 'udp6' : 'udp4');
+      const timer = setTimeout(() => finish(new Error(`NTP query to ${hostname} timed out [${timeoutMs}ms]`)), timeoutMs);
+      const finish = (error: Error | null, offset?: number) => {
+        clearTimeout(timer);
+        socket.close();
+        if (error) reject(error);
+        else resolve(offset!);
+      };
+      const request = Buffer.alloc(NTP_PACKET_SIZE);
+      request[0] = 0x23; // version 4, client mode
+      const t1 = Date.now();
+      writeNtpTimestampMs(request, 40, t1);
+      socket.on('error', (error) => finish(error));
+      socket.on('message', (answer) => {
+        const t4 = Date.now();
+        if (answer.length < NTP_PACKET_SIZE || (answer[0]! & 0x07) !== 4) {
+          finish(new Error('Invalid NTP answer'));
+          return;
+        }
+        const t2 = readNtpTimestampMs(answer, 32);
+        const t3 = readNtpTimestampMs(answer, 40);
+        finish(null, Math.round((t2 - t1 + (t3 - t4)) / 2));
+      });
+      socket.send(request, port, address);
+    });
+  }
+
+  private async _target(hostname: string): Promise<{ address: string; port: number }> {
+    const standIn = this._names?.originFor(hostname);
+    if (standIn) {
+      const url = new URL(standIn);
+      return { address: url.hostname, port: Number(url.port) };
+    }
+    const [address] = await this._dns.lookup(hostname);
+    if (!address) throw new Error(`Failed host lookup: '${hostname}'`);
+    return { address, port: this._port };
+  }
+}
