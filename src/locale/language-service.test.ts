@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CapturedStandardOutput } from '../platform/node/captured-standard-output';
+import { FixedSystemLocale } from '../platform/node/fixed-system-locale';
+import { standardOutput } from '../platform/standard-output';
+import { systemLocale } from '../platform/system-locale';
+import { bindInterfaceLanguage } from './interface-language';
+import { convertLangCode } from './language-codes';
+import { LanguageChangedEvent, LanguageService } from './language-service';
+import { registerLocalizationConfigUpdater } from './localization-config-updater';
+
+let locale: FixedSystemLocale;
+let storedLanguage: string | undefined;
+let output: CapturedStandardOutput;
+let refresh: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let unregister: () => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  locale = new FixedSystemLocale('en_US');
+  systemLocale.set(locale);
+  output = new CapturedStandardOutput();
+  standardOutput.set(output);
+  storedLanguage = undefined;
+  bindInterfaceLanguage(() => convertLangCode(storedLanguage ?? locale.localeName().split('_')[0] ?? ''));
+  refresh = vi.fn(() => Promise.resolve());
+  unregister = registerLocalizationConfigUpdater({ updateLocalizationConfig: refresh });
+});
+
+afterEach(() => {
+  LanguageService.reset();
+  unregister();
+  bindInterfaceLanguage(() => 'en');
+  vi.useRealTimers();
+});
+
+function logLines(): string[] {
+  return output.writes.map((line) => line.replace(/^.*?: /, ''));
+}
+
+function collectEvents(service: LanguageService): string[] {
+  const events: string[] = [];
+  service.eventBus.on(LanguageChangedEvent, (event) => events.push(event.previousLanguage));
+  return events;
+}
+
+describe('LanguageService', () => {
+  it('logs, refreshes the configuration, then fires one event for English to Russian', async () => {
+    const service = LanguageService.instance;
+    const events = collectEvents(service);
+    const everything: unknown[] = [];
+    service.eventBus.subscribe((event) => everything.push(event));
+    locale.change('ru_RU');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(events).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(logLines()).toEqual(['Locale changed to ru']);
+    expect(events).toEqual(['en']);
+    expect(everything).toHaveLength(1);
+    expect(service.currentLanguage).toBe('ru');
+  });
+
+  it.each([
+    ['German to French', 'de_DE', 'fr_FR', undefined, 'en'],
+    ['two regional variants', 'en_US', 'en_GB', undefined, 'en'],
+    ['a stored choice', 'en_US', 'ru_RU', 'ja', 'ja'],
+  ])('fires nothing between %s', async (_case, from, to, stored, logged) => {
+    locale.change(from);
+    storedLanguage = stored;
+    const service = LanguageService.instance;
+    const events = collectEvents(service);
+    locale.change(to);
+    await vi.runAllTimersAsync();
+    expect(logLines()).toEqual([`Locale changed to ${logged}`]);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it('fires nothing when the refresh fails, and compares the next change with the new language', async () => {
+    const service = LanguageService.instance;
+    const events = collectEvents(service);
+    refresh.mockRejectedValueOnce(new Error('configuration unavailable'));
+    storedLanguage = 'ru';
+    await expect(service.onLocaleChanged()).rejects.toThrow('configuration unavailable');
+    await service.onLocaleChanged();
+    await vi.runAllTimersAsync();
+    expect(events).toEqual([]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(logLines()).toEqual(['Locale changed to ru', 'Locale changed to ru']);
+  });
+
+  it('runs two quick changes side by side, each firing its event after its own refresh', async () => {
+    const finishRefresh: Array<() => void> = [];
+    refresh.mockImplementation(() => new Promise<void>((resolve) => finishRefresh.push(resolve)));
+    const service = LanguageService.instance;
+    const events = collectEvents(service);
+    storedLanguage = 'ru';
+    const first = service.onLocaleChanged();
+    storedLanguage = 'ja';
+    const second = service.onLocaleChanged();
+    expect(refresh).toHaveBeenCalledTimes(2);
+    finishRefresh[1]?.();
+    await second;
+    await vi.runAllTimersAsync();
+    expect(events).toEqual(['ru']);
+    finishRefresh[0]?.();
+    await first;
+    await vi.runAllTimersAsync();
+    expect(events).toEqual(['ru', 'en']);
+  });
+
+  it('fires without a refresh while no configuration manager is registered', async () => {
+    unregister();
+    const events = collectEvents(LanguageService.instance);
+    locale.change('ja_JP');
+    await vi.runAllTimersAsync();
+    expect(events).toEqual(['en']);
+  });
+
+  it('stops following the system locale once reset', async () => {
+    const events = collectEvents(LanguageService.instance);
+    LanguageService.reset();
+    locale.change('ru_RU');
+    await vi.runAllTimersAsync();
+    expect(output.writes).toEqual([]);
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { Logs } from '../bridge/logs';
+import { systemLocale } from '../platform/system-locale';
+import { AsyncEventBus } from './async-event-bus';
+import { readInterfaceLanguage } from './interface-language';
+import { LanguageChangedEvent } from './language-changed-event';
+import { updateLocalizationConfig } from './localization-config-updater';
+
+export { LanguageChangedEvent } from './language-changed-event';
+
+/**
+ * Watches the system locale; when the interface language really changes it refreshes the
+ * language-dependent configuration, then fires a `LanguageChangedEvent` on `eventBus`.
+ */
+export class LanguageService {
+  private static _instance: LanguageService | undefined;
+
+  /** Carries the language changes, delivered on a later turn of the event loop. */
+  readonly eventBus = new AsyncEventBus<LanguageChangedEvent>();
+
+  private _lastLang: string;
+  private readonly _stopWatching: () => void;
+
+  private constructor() {
+    this._lastLang = this.currentLanguage;
+    // A failed refresh rejects unhandled, so it reaches the app's uncaught-error handling.
+    this._stopWatching = systemLocale.get().subscribe(() => void this.onLocaleChanged());
+  }
+
+  static get instance(): LanguageService {
+    return (LanguageService._instance ??= new LanguageService());
+  }
+
+  /** Tests: drops the service and its locale handler. */
+  static reset(): void {
+    LanguageService._instance?._stopWatching();
+    LanguageService._instance = undefined;
+  }
+
+  /** The interface language, read afresh on every call. */
+  get currentLanguage(): string {
+    return readInterfaceLanguage();
+  }
+
+  /** The handler of the system's locale-change notification. */
+  async onLocaleChanged(): Promise<void> {
+    Logs.printLog(`Locale changed to ${this.currentLanguage}`);
+    const language = this.currentLanguage;
+    if (language === this._lastLang) return;
+    const event = new LanguageChangedEvent(this._lastLang);
+    this._lastLang = language;
+    await updateLocalizationConfig();
+    this.eventBus.fire(event);
+  }
+}
