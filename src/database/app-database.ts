@@ -1,0 +1,200 @@
+import type { Kysely } from 'kysely';
+import { databaseWorkerHost } from '../platform/database-worker';
+import { kyselyOver } from './engine/executor-dialect';
+import { openSchema, type SchemaPlan } from './engine/opening-gate';
+import { RootExecutor } from './engine/root-executor';
+import type { SqlExecutor, SqlRow } from './engine/sql-executor';
+import { watchQuery, type WatchedQuery } from './engine/watched-query';
+import { DatabaseWorkerClient } from './engine/worker-client';
+import { MIGRATE_LIST, type MigrationStep } from './migrations/migrate-list';
+import { KEPT_ON_REBUILD, SCHEMA_VERSION } from './schema/schema-list';
+import { SCHEMA_TABLES, type SchemaTable } from './schema/schema-tables';
+import { versionsTable } from './tables/common/versions';
+import type { SqlTableOf } from './toolkit/table-declaration';
+import type { RunResult, SqlParam } from './worker/worker-protocol';
+
+/** File name of the offline database in the platform's databases folder. */
+export const DATABASE_FILE_NAME = 'qzassistant.offlineData';
+
+/** Key of the wiki data's version, which `clearDataVersion` forgets. */
+const WIKI_COMMONS_KEY = 'WikiCommons';
+
+type TableGetters = { readonly [T in SchemaTable as T['getterName']]: T };
+type VersionsDb = { versions: SqlTableOf<typeof versionsTable> };
+
+/** State shared by the database object and its views bound to a transaction. */
+interface SharedState {
+  readonly daoCaches: Map<string, unknown>;
+}
+
+/** Starts the database worker and opens the file in the platform's databases folder. */
+async function createDatabaseWorker(): Promise<DatabaseWorkerClient> {
+  const host = databaseWorkerHost.get();
+  const folder = await host.databasesFolder();
+  return DatabaseWorkerClient.start(
+    host.start(),
+    `${folder}${host.separator}${DATABASE_FILE_NAME}`,
+    host.storage,
+  );
+}
+
+// Table getters are declared on the class through this interface and defined per object.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppDatabase extends TableGetters {}
+
+/**
+ * The one offline database of the process: its tables, data-access objects, schema
+ * version 18 with create and upgrade, data versions and transactions. Every statement
+ * runs on the database worker, bound to the executor this object was connected to.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppDatabase {
+  private static slot: AppDatabase | undefined;
+  /** The upgrade steps, position i − 1 taking schema i to i + 1. */
+  static migrateList: readonly MigrationStep[] = MIGRATE_LIST;
+
+  readonly schemaVersion = SCHEMA_VERSION;
+  private readonly daos = new Map<string, unknown>();
+  private kysely: Kysely<unknown> | undefined;
+
+  private constructor(
+    readonly executor: SqlExecutor,
+    private readonly shared: SharedState,
+  ) {
+    for (const table of SCHEMA_TABLES) {
+      Object.defineProperty(this, table.getterName, { value: table, enumerable: false });
+    }
+  }
+
+  /** The single database object; the first call starts the worker on a later turn. */
+  static get instance(): AppDatabase {
+    if (!AppDatabase.slot) {
+      const root = new RootExecutor(createDatabaseWorker, (executor) =>
+        openSchema(executor, AppDatabase.schemaPlan()),
+      );
+      setTimeout(() => root.prepare(), 0);
+      AppDatabase.slot = AppDatabase.connect(root);
+    }
+    return AppDatabase.slot;
+  }
+
+  /** A database object bound to `executor` (the root connection, or a transaction's). */
+  static connect(executor: SqlExecutor, shared: SharedState = { daoCaches: new Map() }): AppDatabase {
+    return new AppDatabase(executor, shared);
+  }
+
+  /** Tests only: forgets the single instance. */
+  static resetInstanceForTests(): void {
+    AppDatabase.slot = undefined;
+  }
+
+  /** The schema as the opening gate runs it: create order, steps over this database, kept tables. */
+  static schemaPlan(): SchemaPlan {
+    return {
+      schemaVersion: SCHEMA_VERSION,
+      tables: SCHEMA_TABLES,
+      steps: AppDatabase.migrateList.map(
+        (step) => (executor: SqlExecutor) => step.migrate(AppDatabase.connect(executor)),
+      ),
+      keptTables: KEPT_ON_REBUILD,
+    };
+  }
+
+  /** Every table, in create order. */
+  get allSchemaEntities(): readonly SchemaTable[] {
+    return SCHEMA_TABLES;
+  }
+
+  /** A typed query builder over this object's executor (typed writes announce their tables). */
+  query<DB>(): Kysely<DB> {
+    this.kysely ??= kyselyOver<unknown>(this.executor);
+    return this.kysely as Kysely<DB>;
+  }
+
+  /** Runs `body` in one transaction; inside a running transaction, `body` joins it. */
+  transaction<T>(body: (database: AppDatabase) => Promise<T>): Promise<T> {
+    return this.executor.transaction((executor) =>
+      body(executor === this.executor ? this : AppDatabase.connect(executor, this.shared)),
+    );
+  }
+
+  customSelect(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
+    return this.executor.select(sql, params);
+  }
+
+  /** A raw statement (insert, update, delete or other); announces nothing. */
+  customStatement(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    return this.executor.execute(sql, params);
+  }
+
+  /** A query re-run whenever a typed write (or `notifyUpdates`) changes one of `tables`. */
+  watch<T>(tables: readonly string[], read: (database: AppDatabase) => Promise<T>): WatchedQuery<T> {
+    return watchQuery(this.executor.updates, tables, () => read(this));
+  }
+
+  /** Announces changes of `tables` to change-notifying queries (after raw writes). */
+  notifyUpdates(tables: Iterable<string>): void {
+    this.executor.updates.notifyUpdates(tables);
+  }
+
+  /** The data version stored for `id`; 0 when there is none or on any failure. */
+  async getDataVersion(id: string): Promise<number> {
+    try {
+      const row = await this.versionsQuery()
+        .selectFrom('versions')
+        .select('version')
+        .where('id', '=', id)
+        .executeTakeFirst();
+      return row ? Number(row.version) : 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Stores `version` for `id`, inserting or replacing its row. */
+  async updateDataVersion(id: string, version: number): Promise<void> {
+    const row = { id, version };
+    try {
+      const stored = await this.versionsQuery()
+        .selectFrom('versions')
+        .select('id')
+        .where('id', '=', id)
+        .executeTakeFirst();
+      if (stored) {
+        await this.versionsQuery().updateTable('versions').set({ version }).where('id', '=', id).execute();
+        return;
+      }
+      await this.versionsQuery().insertInto('versions').values(row).execute();
+    } catch {
+      await this.versionsQuery().insertInto('versions').values(row).execute();
+    }
+  }
+
+  /** Forgets the wiki data's version; returns the number of deleted rows (0 or 1). */
+  async clearDataVersion(): Promise<number> {
+    const result = await this.versionsQuery()
+      .deleteFrom('versions')
+      .where('id', '=', WIKI_COMMONS_KEY)
+      .executeTakeFirst();
+    return Number(result.numDeletedRows);
+  }
+
+  /**
+   * The data-access object under `key`, built on first use and kept (one per database
+   * object; a transaction's view builds its own over the transaction's executor).
+   */
+  protected dao<T>(key: string, create: (database: AppDatabase) => T): T {
+    if (!this.daos.has(key)) this.daos.set(key, create(this));
+    return this.daos.get(key) as T;
+  }
+
+  /** Caches shared by this object and its transaction views (for example the engine version). */
+  sharedCache<T>(key: string, create: () => T): T {
+    if (!this.shared.daoCaches.has(key)) this.shared.daoCaches.set(key, create());
+    return this.shared.daoCaches.get(key) as T;
+  }
+
+  private versionsQuery(): Kysely<VersionsDb> {
+    return this.query<VersionsDb>();
+  }
+}

@@ -1,0 +1,15 @@
+import type { WorkerError } from '../worker/worker-protocol';
+
+/**
+ * A failure of the database: the engine's message and code, never the statement text or
+ * its values (they may hold private profile data), so it is safe to log and report.
+ */
+export class DatabaseError extends Error {
+  readonly code: number | undefined;
+
+  constructor(error: WorkerError) {
+    super(error.message);
+    this.name = error.name === 'Error' ? 'DatabaseError' : error.name;
+    this.code = error.code;
+  }
+}

@@ -1,0 +1,179 @@
+import { Logs } from '../../bridge/logs';
+import type { RunResult, SqlParam } from '../worker/worker-protocol';
+import type { SqlExecutor, SqlRow } from './sql-executor';
+import { statementLabel } from './statement-label';
+import { TableUpdateBus } from './table-update-bus';
+import type { DatabaseWorkerClient } from './worker-client';
+
+/** Runs once on the held connection before the first statement (create or upgrade the schema). */
+export type OpeningGate = (executor: SqlExecutor) => Promise<void>;
+
+/** Options of the root executor. */
+export interface RootExecutorOptions {
+  /** When set, a root statement that waits this long while a transaction body runs is logged by name. */
+  debugWaitMs?: number;
+}
+
+/** The running transaction's executor: statements go straight to the held connection. */
+class HeldExecutor implements SqlExecutor {
+  readonly inTransaction: boolean;
+  private readonly announced = new Set<string>();
+  private ended = false;
+
+  constructor(
+    private readonly client: DatabaseWorkerClient,
+    readonly updates: TableUpdateBus,
+    inTransaction: boolean,
+  ) {
+    this.inTransaction = inTransaction;
+  }
+
+  async select(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
+    return (await this.execute(sql, params)).rows;
+  }
+
+  execute(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    this.assertOpen();
+    return this.client.run(sql, params);
+  }
+
+  async write(sql: string, params: readonly SqlParam[], tables: readonly string[]): Promise<RunResult> {
+    const result = await this.execute(sql, params);
+    if (result.changes > 0) for (const table of tables) this.announced.add(table);
+    return result;
+  }
+
+  batch(sql: string, width: number, values: readonly string[]): Promise<number> {
+    this.assertOpen();
+    return this.client.batch(sql, width, values);
+  }
+
+  // A transaction started inside a running one is absorbed: its body joins the outer one.
+  transaction<T>(body: (executor: SqlExecutor) => Promise<T>): Promise<T> {
+    this.assertOpen();
+    return body(this);
+  }
+
+  /** Ends this executor; returns the tables its typed writes changed. */
+  end(): ReadonlySet<string> {
+    this.ended = true;
+    return this.announced;
+  }
+
+  private assertOpen(): void {
+    if (this.ended) throw new Error('The transaction has already ended');
+  }
+}
+
+/**
+ * The database's one connection as the app sees it: statements in arrival order, the
+ * opening gate before the first one, a transaction holding the connection until it ends.
+ * A failed start fails every statement with the same error.
+ */
+export class RootExecutor implements SqlExecutor {
+  readonly inTransaction = false;
+  readonly updates = new TableUpdateBus();
+  private tail: Promise<unknown> = Promise.resolve();
+  private started: Promise<DatabaseWorkerClient> | undefined;
+  private opened: Promise<DatabaseWorkerClient> | undefined;
+  private transactionRunning = false;
+
+  constructor(
+    private readonly connect: () => Promise<DatabaseWorkerClient>,
+    private readonly gate: OpeningGate,
+    private readonly options: RootExecutorOptions = {},
+  ) {}
+
+  async select(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
+    return (await this.execute(sql, params)).rows;
+  }
+
+  execute(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    return this.exclusive(sql, (held) => held.execute(sql, params));
+  }
+
+  async write(sql: string, params: readonly SqlParam[], tables: readonly string[]): Promise<RunResult> {
+    const result = await this.execute(sql, params);
+    if (result.changes > 0) this.updates.notifyUpdates(tables);
+    return result;
+  }
+
+  batch(sql: string, width: number, values: readonly string[]): Promise<number> {
+    return this.exclusive(sql, (held) => held.batch(sql, width, values));
+  }
+
+  async transaction<T>(body: (executor: SqlExecutor) => Promise<T>): Promise<T> {
+    let changed: ReadonlySet<string> = new Set();
+    const result = await this.exclusive('BEGIN', async (_unused, client) => {
+      await client.run('BEGIN');
+      const held = new HeldExecutor(client, this.updates, true);
+      this.transactionRunning = true;
+      try {
+        const value = await body(held);
+        await client.run('COMMIT');
+        changed = held.end();
+        return value;
+      } catch (error) {
+        held.end();
+        await client.run('ROLLBACK').catch(() => undefined);
+        throw error;
+      } finally {
+        this.transactionRunning = false;
+      }
+    });
+    this.updates.notifyUpdates(changed);
+    return result;
+  }
+
+  /** Starts the worker (once) without waiting for a statement. */
+  prepare(): void {
+    this.connecting().catch(() => undefined);
+  }
+
+  private connecting(): Promise<DatabaseWorkerClient> {
+    this.started ??= this.connect();
+    return this.started;
+  }
+
+  /** Starts the worker and runs the opening gate, once; later calls share the result. */
+  private open(): Promise<DatabaseWorkerClient> {
+    this.opened ??= this.connecting().then(async (client) => {
+      const held = new HeldExecutor(client, this.updates, false);
+      await this.gate(held);
+      held.end();
+      return client;
+    });
+    return this.opened;
+  }
+
+  private exclusive<T>(
+    sql: string,
+    work: (held: HeldExecutor, client: DatabaseWorkerClient) => Promise<T>,
+  ): Promise<T> {
+    const waitWarning = this.watchWait(sql);
+    const run = this.tail.then(async () => {
+      if (waitWarning) clearTimeout(waitWarning);
+      const client = await this.open();
+      const held = new HeldExecutor(client, this.updates, false);
+      try {
+        return await work(held, client);
+      } finally {
+        held.end();
+      }
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  // A statement sent to the root executor from inside a transaction body waits forever;
+  // in debug builds it is named in the log after a while.
+  private watchWait(sql: string): ReturnType<typeof setTimeout> | undefined {
+    const waitMs = this.options.debugWaitMs;
+    if (waitMs === undefined || !this.transactionRunning) return undefined;
+    return setTimeout(() => {
+      Logs.printLog(
+        `AppDatabase: ${statementLabel(sql)} waits on the root executor while a transaction runs; inside a transaction body use its executor`,
+      );
+    }, waitMs);
+  }
+}

@@ -1,0 +1,73 @@
+import type { DatabaseWorkerChannel } from '../../platform/database-worker';
+import type {
+  DatabaseStorage,
+  RunResult,
+  SqlParam,
+  WorkerEnvelope,
+  WorkerRequest,
+  WorkerResponse,
+} from '../worker/worker-protocol';
+import { DatabaseError } from './database-error';
+
+type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+
+/**
+ * The app's end of the database worker: numbered requests, answers matched by number.
+ * Every pending call settles; once the worker fails, every call fails with that error.
+ */
+export class DatabaseWorkerClient {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private failure: Error | undefined;
+
+  private constructor(private readonly channel: DatabaseWorkerChannel) {
+    channel.onMessage((message) => this.settle(message as WorkerResponse));
+    channel.onFailure((error) => this.fail(error));
+  }
+
+  /** Starts serving `path` on a started worker; the result settles once the file is open. */
+  static async start(
+    channel: DatabaseWorkerChannel,
+    path: string,
+    storage: DatabaseStorage,
+  ): Promise<DatabaseWorkerClient> {
+    const client = new DatabaseWorkerClient(channel);
+    const opened = (await client.request({ type: 'open', path, storage })) as { version: string };
+    client.engineVersion = opened.version;
+    return client;
+  }
+
+  /** The engine's version text, as the worker reported it when it opened the file. */
+  engineVersion = '';
+
+  run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    return this.request({ type: 'run', sql, params }) as Promise<RunResult>;
+  }
+
+  async batch(sql: string, width: number, values: readonly string[]): Promise<number> {
+    return ((await this.request({ type: 'batch', sql, width, values })) as RunResult).changes;
+  }
+
+  private request(request: WorkerRequest): Promise<unknown> {
+    if (this.failure) return Promise.reject(this.failure);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.channel.post({ ...request, id } satisfies WorkerEnvelope);
+    });
+  }
+
+  private settle(response: WorkerResponse): void {
+    const pending = this.pending.get(response.id);
+    if (!pending) return;
+    this.pending.delete(response.id);
+    if (response.ok) pending.resolve(response.result);
+    else pending.reject(new DatabaseError(response.error));
+  }
+
+  private fail(error: Error): void {
+    this.failure ??= error;
+    for (const pending of this.pending.values()) pending.reject(this.failure);
+    this.pending.clear();
+  }
+}

@@ -1,0 +1,175 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { RunResult, SqlParam } from './worker-protocol';
+
+/** An engine failure with SQLite's message and extended result code. */
+export class SqliteError extends Error {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+    this.name = 'SqliteError';
+  }
+}
+
+const LEFTOVER = /\S/;
+
+/**
+ * The one native connection, driven through the engine's C-level interface: each request
+ * prepares exactly one statement (leftover text is refused) and binds every value.
+ */
+export class SqliteEngine {
+  private readonly capi;
+  private readonly wasm;
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Database,
+  ) {
+    this.capi = sqlite3.capi;
+    this.wasm = sqlite3.wasm;
+  }
+
+  get version(): string {
+    return this.sqlite3.version.libVersion;
+  }
+
+  run(sql: string, params: readonly SqlParam[]): RunResult {
+    const stmt = this.prepare(sql);
+    try {
+      params.forEach((param, index) => this.bind(stmt, index + 1, param));
+      const rows: Record<string, unknown>[] = [];
+      const count = this.capi.sqlite3_column_count(stmt);
+      const names = Array.from({ length: count }, (_unused, index) =>
+        this.capi.sqlite3_column_name(stmt, index),
+      );
+      for (;;) {
+        const rc = this.capi.sqlite3_step(stmt);
+        if (rc === this.capi.SQLITE_DONE) break;
+        if (rc !== this.capi.SQLITE_ROW) throw this.failure();
+        const row: Record<string, unknown> = {};
+        for (let index = 0; index < count; index++)
+          row[names[index]!] = this.capi.sqlite3_column_js(stmt, index, false);
+        rows.push(row);
+      }
+      return { rows, changes: this.capi.sqlite3_changes(this.db.pointer!) };
+    } finally {
+      this.capi.sqlite3_finalize(stmt);
+    }
+  }
+
+  /** Runs one statement over every row of `values` (texts, `width` a row) inside a savepoint. */
+  batch(sql: string, width: number, values: readonly string[]): number {
+    const stmt = this.prepare(sql);
+    if (this.capi.sqlite3_bind_parameter_count(stmt) !== width) {
+      this.capi.sqlite3_finalize(stmt);
+      throw new SqliteError('batch width does not match the statement', this.capi.SQLITE_RANGE);
+    }
+    this.exec('SAVEPOINT bulk_write');
+    try {
+      const changes = this.stepRows(stmt, width, values);
+      this.exec('RELEASE bulk_write');
+      return changes;
+    } catch (error) {
+      this.exec('ROLLBACK TO bulk_write');
+      this.exec('RELEASE bulk_write');
+      throw error;
+    } finally {
+      this.capi.sqlite3_finalize(stmt);
+    }
+  }
+
+  private stepRows(stmt: number, width: number, values: readonly string[]): number {
+    const { wasm, capi } = this;
+    const encoder = new TextEncoder();
+    const exports = wasm.exports as {
+      sqlite3_bind_text(stmt: number, index: number, text: number, bytes: number, dtor: number): number;
+      sqlite3_step(stmt: number): number;
+      sqlite3_reset(stmt: number): number;
+    };
+    // One scratch buffer in the engine's heap holds a row's texts; bound as static text.
+    let capacity = 1 << 16;
+    let buffer = wasm.alloc(capacity);
+    let changes = 0;
+    try {
+      for (let start = 0; start < values.length; start += width) {
+        let needed = 0;
+        for (let column = 0; column < width; column++) needed += values[start + column]!.length * 3;
+        if (needed > capacity) {
+          wasm.dealloc(buffer);
+          capacity = Math.max(needed, capacity * 2);
+          buffer = wasm.alloc(capacity);
+        }
+        const heap = wasm.heap8u();
+        let offset = 0;
+        for (let column = 0; column < width; column++) {
+          const { written } = encoder.encodeInto(
+            values[start + column]!,
+            heap.subarray(buffer + offset, buffer + capacity),
+          );
+          const rc = exports.sqlite3_bind_text(stmt, column + 1, buffer + offset, written, 0);
+          if (rc !== 0) throw this.failure();
+          offset += written;
+        }
+        const rc = exports.sqlite3_step(stmt);
+        if (rc !== capi.SQLITE_DONE) {
+          exports.sqlite3_reset(stmt);
+          throw this.failure();
+        }
+        changes += capi.sqlite3_changes(this.db.pointer!);
+        exports.sqlite3_reset(stmt);
+      }
+      return changes;
+    } finally {
+      wasm.dealloc(buffer);
+    }
+  }
+
+  private exec(sql: string): void {
+    this.run(sql, []);
+  }
+
+  private prepare(sql: string): number {
+    const { wasm, capi } = this;
+    const [sqlPointer, sqlBytes] = wasm.allocCString(sql, true);
+    const stack = wasm.pstack.pointer;
+    try {
+      const pointerSize = (wasm as unknown as { ptr?: { size: number } }).ptr?.size ?? 4;
+      const handles = wasm.pstack.alloc(pointerSize * 2);
+      const tail = handles + pointerSize;
+      const rc = capi.sqlite3_prepare_v3(this.db.pointer!, sqlPointer, sqlBytes, 0, handles, tail);
+      if (rc !== 0) throw this.failure();
+      const stmt = wasm.peekPtr(handles) as number;
+      if (!stmt) throw new SqliteError('empty statement', capi.SQLITE_MISUSE);
+      const rest = wasm.cstrToJs(wasm.peekPtr(tail) as number) ?? '';
+      if (LEFTOVER.test(rest)) {
+        capi.sqlite3_finalize(stmt);
+        throw new SqliteError('a request carries more than one statement', capi.SQLITE_MISUSE);
+      }
+      return stmt;
+    } finally {
+      wasm.pstack.restore(stack);
+      wasm.dealloc(sqlPointer);
+    }
+  }
+
+  private bind(stmt: number, index: number, value: SqlParam): void {
+    const { capi } = this;
+    let rc: number;
+    if (value === null) rc = capi.sqlite3_bind_null(stmt, index);
+    else if (typeof value === 'string')
+      rc = capi.sqlite3_bind_text(stmt, index, value, -1, capi.SQLITE_TRANSIENT);
+    else if (typeof value === 'bigint') rc = capi.sqlite3_bind_int64(stmt, index, value);
+    else if (typeof value === 'number') {
+      rc = Number.isSafeInteger(value)
+        ? capi.sqlite3_bind_int64(stmt, index, BigInt(value))
+        : capi.sqlite3_bind_double(stmt, index, value);
+    } else rc = capi.sqlite3_bind_blob(stmt, index, value, value.length, capi.SQLITE_TRANSIENT);
+    if (rc !== 0) throw this.failure();
+  }
+
+  private failure(): SqliteError {
+    const pointer = this.db.pointer!;
+    return new SqliteError(this.capi.sqlite3_errmsg(pointer), this.capi.sqlite3_extended_errcode(pointer));
+  }
+}

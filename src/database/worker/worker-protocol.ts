@@ -1,0 +1,51 @@
+/** A value bound to a statement parameter. */
+export type SqlParam = string | number | bigint | Uint8Array | null;
+
+/** Where the worker keeps the file: the origin-private file system, or memory (Node). */
+export type DatabaseStorage = 'opfs-sahpool' | 'memory';
+
+/** First message to the worker: which file to open, and how. */
+export interface WorkerStartRequest {
+  type: 'open';
+  path: string;
+  storage: DatabaseStorage;
+}
+
+/** One statement; the worker prepares exactly this one statement and rejects leftover text. */
+export interface RunRequest {
+  type: 'run';
+  sql: string;
+  params: readonly SqlParam[];
+}
+
+/**
+ * One prepared statement run over many rows inside a savepoint: all rows are stored or
+ * none. `values` holds the rows' bound texts one after another, `width` per row.
+ */
+export interface BatchRequest {
+  type: 'batch';
+  sql: string;
+  width: number;
+  values: readonly string[];
+}
+
+export type WorkerRequest = WorkerStartRequest | RunRequest | BatchRequest;
+
+/** Result of a statement: rows keyed by result column name. */
+export interface RunResult {
+  rows: Record<string, unknown>[];
+  changes: number;
+}
+
+/** An error as it crosses from the worker: engine message and code, never SQL or values. */
+export interface WorkerError {
+  name: string;
+  message: string;
+  code?: number;
+}
+
+export type WorkerResponse =
+  | { id: number; ok: true; result: RunResult | { version: string } }
+  | { id: number; ok: false; error: WorkerError };
+
+export type WorkerEnvelope = WorkerRequest & { id: number };

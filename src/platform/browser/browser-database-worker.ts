@@ -1,0 +1,23 @@
+import type { DatabaseWorkerChannel, DatabaseWorkerHost } from '../database-worker';
+
+/** The database worker as a Web Worker, keeping its file in the origin-private file system. */
+export class BrowserDatabaseWorker implements DatabaseWorkerHost {
+  readonly storage = 'opfs-sahpool' as const;
+  readonly separator = '/';
+
+  async databasesFolder(): Promise<string> {
+    return '/databases';
+  }
+
+  start(): DatabaseWorkerChannel {
+    const worker = new Worker(new URL('./database-worker-entry.ts', import.meta.url), { type: 'module' });
+    return {
+      post: (message) => worker.postMessage(message),
+      onMessage: (listener) => worker.addEventListener('message', (event) => listener(event.data)),
+      onFailure: (listener) =>
+        worker.addEventListener('error', (event) =>
+          listener(new Error(event.message || 'The database worker failed')),
+        ),
+    };
+  }
+}

@@ -1,0 +1,14 @@
+import { serveDatabase } from '../../database/worker/database-worker-service';
+import type { WorkerEnvelope } from '../../database/worker/worker-protocol';
+
+// Entry of the database Web Worker.
+const scope = self as unknown as {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent<WorkerEnvelope>) => void) | null;
+};
+serveDatabase({
+  post: (message) => scope.postMessage(message),
+  onMessage: (listener) => {
+    scope.onmessage = (event: MessageEvent<WorkerEnvelope>) => listener(event.data);
+  },
+});

@@ -1,0 +1,28 @@
+import { Worker } from 'node:worker_threads';
+import type { DatabaseWorkerChannel, DatabaseWorkerHost } from '../database-worker';
+
+/** The database worker as a worker thread running the same worker code, database in memory. */
+export class NodeDatabaseWorker implements DatabaseWorkerHost {
+  readonly storage = 'memory' as const;
+  readonly separator = '/';
+
+  async databasesFolder(): Promise<string> {
+    return 'databases';
+  }
+
+  start(): DatabaseWorkerChannel {
+    const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
+      workerData: { entry: new URL('./database-worker-entry.ts', import.meta.url).href },
+    });
+    // The thread must not keep the process alive once the app is done with it.
+    worker.unref();
+    return {
+      post: (message) => worker.postMessage(message),
+      onMessage: (listener) => worker.on('message', listener),
+      onFailure: (listener) => {
+        worker.on('error', listener);
+        worker.on('exit', (code) => listener(new Error(`The database worker stopped (exit code ${code})`)));
+      },
+    };
+  }
+}
