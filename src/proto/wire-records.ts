@@ -84,8 +84,11 @@ function scanMessage(
         if (child !== undefined) {
           const inner = scanMessage(ctx, child, buf, payloadStart, valueEnd, depth + 1);
           if (inner !== undefined) rewritten = [fieldNo, inner];
-        } else if (field.fieldKind === 'list' && field.listKind !== 'message') {
-          checkPackedRun(ctx, field, buf, payloadStart, valueEnd);
+        } else {
+          const element = listElementWireType(field);
+          if (element !== undefined && element !== WireType.LengthDelimited) {
+            checkPackedRun(ctx, field.number, element, buf, payloadStart, valueEnd);
+          }
         }
       }
     } else if (field !== undefined || fieldNo === PARKED_FIELD_NO) {
@@ -180,22 +183,18 @@ function readVarint(ctx: ScanContext, buf: Uint8Array, pos: number, end: number)
 
 function checkPackedRun(
   ctx: ScanContext,
-  field: DescField,
+  fieldNo: number,
+  element: WireType,
   buf: Uint8Array,
   start: number,
   end: number,
 ): void {
-  const elementWireType =
-    field.fieldKind === 'list' && field.listKind === 'scalar'
-      ? scalarWireType(field.scalar)
-      : WireType.Varint;
-  if (elementWireType === WireType.Varint) {
+  if (element === WireType.Varint) {
     for (let pos = start; pos < end;) pos = readVarint(ctx, buf, pos, end)[1];
     return;
   }
-  const size = elementWireType === WireType.Bit64 ? 8 : 4;
-  if ((end - start) % size !== 0)
-    fail(ctx, 'MALFORMED', `packed run of field ${field.number} splits an element`);
+  const size = element === WireType.Bit64 ? 8 : 4;
+  if ((end - start) % size !== 0) fail(ctx, 'MALFORMED', `packed run of field ${fieldNo} splits an element`);
 }
 
 function fits(field: DescField, wireType: WireType): boolean {
@@ -220,6 +219,12 @@ function fits(field: DescField, wireType: WireType): boolean {
       );
     }
   }
+}
+
+/** The wire type of one element of a scalar or enum list; undefined for other fields. */
+function listElementWireType(field: DescField): WireType | undefined {
+  if (field.fieldKind !== 'list' || field.listKind === 'message') return undefined;
+  return field.listKind === 'enum' ? WireType.Varint : scalarWireType(field.scalar);
 }
 
 function childMessage(field: DescField): DescMessage | undefined {
