@@ -1,8 +1,9 @@
 import { formatResult, type Benchmark } from './bench-kit';
+import { bzip2DecoderBenchmark } from './bzip2-decoder.bench';
 import { hostHttpBenchmark } from './host-http.bench';
 
 /** Every benchmark, in the order they print. */
-const BENCHMARKS: Benchmark[] = [hostHttpBenchmark];
+const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark];
 
 const only = process.argv[2];
 for (const benchmark of BENCHMARKS) {

@@ -1,0 +1,288 @@
+import type { BitReader } from './bit-reader';
+import { dataError, readPastEnd } from './bzip2-errors';
+import { HuffmanTable, LOOKUP_BITS, LOOKUP_MASK, MAX_ALPHABET, MAX_CODE_LENGTH } from './huffman-table';
+import type { OutputBuffer } from './output-buffer';
+import { RANDOM_NUMBERS } from './random-table';
+
+const MAX_TABLES = 6;
+const MAX_SELECTORS = 18002;
+const GROUP_SIZE = 50;
+const RUNB = 1;
+/** Weight of the RUNA/RUNB symbol that would make a run too long (the 22nd). */
+const MAX_RUN_WEIGHT = 2 * 1024 * 1024;
+/** Move-to-front area: 16 runs of 16 entries, with room to move the front down. */
+const MTF_AREA = 4096;
+const MTF_RUN = 16;
+
+/**
+ * Decodes the blocks of one stream. All working arrays, the block-sorting vector
+ * included, are allocated once per stream and reused for every block.
+ */
+export class BlockDecoder {
+  private readonly blockMax: number;
+  private readonly tt: Int32Array;
+  private readonly tables = Array.from({ length: MAX_TABLES }, () => new HuffmanTable());
+  private readonly lengths = new Uint8Array(MAX_ALPHABET);
+  private readonly selectors = new Uint8Array(MAX_SELECTORS);
+  private readonly seqToUnseq = new Uint8Array(256);
+  private readonly mtfa = new Uint8Array(MTF_AREA);
+  private readonly mtfbase = new Int32Array(256 / MTF_RUN);
+  private readonly byteCounts = new Int32Array(256);
+  private readonly cumulative = new Int32Array(257);
+
+  constructor(blockSize100k: number) {
+    this.blockMax = blockSize100k * 100_000;
+    this.tt = new Int32Array(this.blockMax);
+  }
+
+  /** Decodes one block (after its magic and checksum) and appends its bytes to `output`. */
+  decode(reader: BitReader, output: OutputBuffer): void {
+    const randomised = reader.bit() === 1;
+    const origPtr = reader.bits(24);
+    if (origPtr > 10 + this.blockMax) throw dataError();
+    const usedCount = this.readByteMap(reader);
+    if (usedCount === 0) throw dataError();
+    const tableCount = reader.bits(3);
+    if (tableCount < 2 || tableCount > MAX_TABLES) throw dataError();
+    const selectorCount = reader.bits(15);
+    if (selectorCount < 1) throw dataError();
+    this.readSelectors(reader, tableCount, selectorCount);
+    this.readTables(reader, tableCount, usedCount + 2);
+    const blockLength = this.readSymbols(reader, usedCount, selectorCount);
+    if (origPtr >= blockLength) throw dataError();
+    this.writeBlock(origPtr, blockLength, randomised, output);
+  }
+
+  private readByteMap(reader: BitReader): number {
+    const groups = reader.bits(16);
+    let count = 0;
+    for (let i = 0; i < 16; i++) {
+      if ((groups & (0x8000 >>> i)) === 0) continue;
+      const bytes = reader.bits(16);
+      for (let j = 0; j < 16; j++) if ((bytes & (0x8000 >>> j)) !== 0) this.seqToUnseq[count++] = i * 16 + j;
+    }
+    return count;
+  }
+
+  private readSelectors(reader: BitReader, tableCount: number, selectorCount: number): void {
+    const order = Uint8Array.of(0, 1, 2, 3, 4, 5);
+    const { selectors } = this;
+    for (let i = 0; i < selectorCount; i++) {
+      let rank = 0;
+      while (reader.bit() === 1) {
+        rank++;
+        if (rank >= tableCount) throw dataError();
+      }
+      if (i >= MAX_SELECTORS)
+        throw new RangeError(`Index out of range: more than ${MAX_SELECTORS} selectors`);
+      const table = order[rank]!;
+      for (; rank > 0; rank--) order[rank] = order[rank - 1]!;
+      order[0] = table;
+      selectors[i] = table;
+    }
+  }
+
+  private readTables(reader: BitReader, tableCount: number, alphabetSize: number): void {
+    const { lengths } = this;
+    for (let t = 0; t < tableCount; t++) {
+      let current = reader.bits(5);
+      for (let s = 0; s < alphabetSize; s++) {
+        for (;;) {
+          if (current < 1 || current > MAX_CODE_LENGTH) throw dataError();
+          if (reader.bit() === 0) break;
+          current += reader.bit() === 0 ? 1 : -1;
+        }
+        lengths[s] = current;
+      }
+      this.tables[t]!.build(lengths, alphabetSize);
+    }
+  }
+
+  /** Huffman, RUNA/RUNB and move-to-front decoding into `tt`; returns the block length. */
+  private readSymbols(reader: BitReader, usedCount: number, selectorCount: number): number {
+    const { tt, mtfa, mtfbase, seqToUnseq, selectors, tables, byteCounts, blockMax } = this;
+    const endOfBlock = usedCount + 1;
+    const bytes = reader.bytes;
+    const inputLength = bytes.length;
+    let buffer = reader.buffer;
+    let count = reader.count;
+    let padBits = reader.padBits;
+    let position = reader.position;
+
+    let k = MTF_AREA - 1;
+    for (let run = 256 / MTF_RUN - 1; run >= 0; run--) {
+      for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = run * MTF_RUN + j;
+      mtfbase[run] = k + 1;
+    }
+    byteCounts.fill(0);
+
+    let table = tables[0]!;
+    let lookup = table.lookup;
+    let groupNo = -1;
+    let groupLeft = 0;
+    let blockLength = 0;
+    let runLength = 0;
+    let runWeight = 1;
+
+    for (;;) {
+      if (groupLeft === 0) {
+        groupNo++;
+        if (groupNo >= selectorCount) throw dataError();
+        groupLeft = GROUP_SIZE;
+        table = tables[selectors[groupNo]!]!;
+        lookup = table.lookup;
+      }
+      groupLeft--;
+
+      while (count <= 24) {
+        if (position < inputLength) {
+          buffer = (buffer << 8) | bytes[position++]!;
+        } else {
+          buffer <<= 8;
+          padBits += 8;
+        }
+        count += 8;
+      }
+      const entry = lookup[(buffer >>> (count - LOOKUP_BITS)) & LOOKUP_MASK]!;
+      let symbol: number;
+      if (entry > 0) {
+        count -= entry & 31;
+        symbol = entry >>> 5;
+      } else {
+        let length = entry < 0 ? -entry : table.searchStart;
+        let index = -1;
+        if (entry === 0) {
+          const { limit } = table;
+          let code = (buffer >>> (count - length)) & ((1 << length) - 1);
+          while (code > limit[length]!) {
+            if (++length > MAX_CODE_LENGTH) break;
+            code = (buffer >>> (count - length)) & ((1 << length) - 1);
+          }
+          if (length <= MAX_CODE_LENGTH) index = code - table.base[length]!;
+        }
+        if (index < 0 || index >= table.permCount)
+          throw count - length < padBits ? readPastEnd() : dataError();
+        count -= length;
+        symbol = table.perm[index]!;
+      }
+      if (count < padBits) throw readPastEnd();
+
+      if (symbol <= RUNB) {
+        if (runWeight >= MAX_RUN_WEIGHT) throw dataError();
+        runLength += (symbol + 1) * runWeight;
+        runWeight <<= 1;
+        continue;
+      }
+      if (runLength > 0) {
+        const value = seqToUnseq[mtfa[mtfbase[0]!]!]!;
+        if (blockLength + runLength > blockMax) throw dataError();
+        byteCounts[value]! += runLength;
+        tt.fill(value, blockLength, blockLength + runLength);
+        blockLength += runLength;
+        runLength = 0;
+        runWeight = 1;
+      }
+      if (symbol === endOfBlock) break;
+      if (blockLength >= blockMax) throw dataError();
+
+      let n = symbol - 1;
+      let front: number;
+      if (n < MTF_RUN) {
+        const p = mtfbase[0]!;
+        front = mtfa[p + n]!;
+        for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
+        mtfa[p] = front;
+      } else {
+        front = this.moveToFrontSlow(n);
+      }
+      const value = seqToUnseq[front]!;
+      byteCounts[value]!++;
+      tt[blockLength++] = value;
+    }
+
+    reader.buffer = buffer;
+    reader.count = count;
+    reader.padBits = padBits;
+    reader.position = position;
+    return blockLength;
+  }
+
+  /** Move-to-front of a position of 16 or more: shift whole runs and compact when needed. */
+  private moveToFrontSlow(n: number): number {
+    const { mtfa, mtfbase } = this;
+    let run = n >>> 4;
+    let p = mtfbase[run]! + (n & 15);
+    const front = mtfa[p]!;
+    for (; p > mtfbase[run]!; p--) mtfa[p] = mtfa[p - 1]!;
+    mtfbase[run]!++;
+    for (; run > 0; run--) {
+      mtfbase[run]!--;
+      mtfa[mtfbase[run]!] = mtfa[mtfbase[run - 1]! + MTF_RUN - 1]!;
+    }
+    mtfbase[0]!--;
+    mtfa[mtfbase[0]!] = front;
+    if (mtfbase[0] === 0) {
+      let k = MTF_AREA - 1;
+      for (let r = 256 / MTF_RUN - 1; r >= 0; r--) {
+        for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = mtfa[mtfbase[r]! + j]!;
+        mtfbase[r] = k + 1;
+      }
+    }
+    return front;
+  }
+
+  /** Inverse block sort from the origin pointer, then the undo of the runs of four. */
+  private writeBlock(origPtr: number, blockLength: number, randomised: boolean, output: OutputBuffer): void {
+    const { tt, byteCounts, cumulative } = this;
+    cumulative[0] = 0;
+    for (let i = 0; i < 256; i++) cumulative[i + 1] = cumulative[i]! + byteCounts[i]!;
+    for (let i = 0; i < blockLength; i++) tt[cumulative[tt[i]! & 0xff]!++]! |= i << 8;
+
+    // Each byte after a count writes at most one byte; counts reserve their own room.
+    let out = output.reserve(blockLength);
+    let o = output.length;
+    let tPos = tt[origPtr]! >>> 8;
+    let previous = -1;
+    let run = 0;
+    let toGo = 0;
+    let randomIndex = 0;
+    for (let k = 0; k < blockLength; k++) {
+      const entry = tt[tPos]!;
+      tPos = entry >>> 8;
+      let ch = entry & 0xff;
+      if (randomised) {
+        if (toGo === 0) {
+          toGo = RANDOM_NUMBERS[randomIndex]!;
+          randomIndex = (randomIndex + 1) & 511;
+        }
+        toGo--;
+        if (toGo === 1) ch ^= 1;
+      }
+      if (run === 4) {
+        if (ch > 0) {
+          output.checkLimit(o + ch);
+          if (o + ch + blockLength - k - 1 > out.length) {
+            output.length = o;
+            out = output.reserve(ch + blockLength - k - 1);
+          }
+          out.fill(previous, o, o + ch);
+          o += ch;
+        }
+        run = 0;
+        previous = -1;
+        continue;
+      }
+      if (ch === previous) {
+        run++;
+      } else {
+        previous = ch;
+        run = 1;
+      }
+      out[o++] = ch;
+    }
+    // Four equal bytes must be followed by their count.
+    if (run === 4) throw dataError();
+    output.checkLimit(o);
+    output.length = o;
+  }
+}
