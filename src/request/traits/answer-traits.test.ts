@@ -5,6 +5,7 @@ import { Localized } from '../../locale/localized';
 import { ErrorTag } from '../errors/error-tag';
 import { Request } from '../request';
 import type { ClientResponse } from '../transport/client-options';
+import { AUTHORIZE_ERRORS, parseAuthorizeError } from './authorize-error';
 import { BinRequestMixin } from './bin-request-mixin';
 import { SimpleJsonRequestMixin } from './simple-json-request-mixin';
 import { SimpleStringRequestMixin } from './simple-string-request-mixin';
@@ -132,5 +133,25 @@ describe('SimpleStringRequestMixin', () => {
     const request = new TextRequest();
     request.parseAnswer(answer);
     expect(outcome(request)).toEqual(expected);
+  });
+});
+
+describe('parseAuthorizeError', () => {
+  it.each(AUTHORIZE_ERRORS.map((key, index) => [index, key]))(
+    'finds authorization text %i: %s',
+    (_index, key) => {
+      const error = parseAuthorizeError(401, `x ${key} y`);
+      expect([error?.status, error?.tag, error?.message]).toEqual([401, ErrorTag.TOKEN, null]);
+    },
+  );
+
+  it('tests the texts in their order and finds nothing else', () => {
+    expect(AUTHORIZE_ERRORS).toEqual([
+      'AUTH_RESPONSE_STATUS_IS_LOGINERROR',
+      'No auth data',
+      'Token is expired',
+      'Sign error',
+    ]);
+    expect(parseAuthorizeError(500, 'sign error; UNDER_MAINTENANCE')).toBeNull();
   });
 });
