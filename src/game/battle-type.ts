@@ -1,0 +1,93 @@
+import { ArmyType } from './army-type';
+import { StatParamType } from './stat-param-type';
+
+/** A battle type: a vehicle class with a battle mode. Only the twelve constants exist. */
+export class BattleType {
+  static readonly ab = new BattleType(ArmyType.all, 0, 'ab_mode', 'battle_type_ab_title');
+  static readonly rb = new BattleType(ArmyType.all, 1, 'rb_mode', 'battle_type_rb_title');
+  static readonly sb = new BattleType(ArmyType.all, 2, 'sb_mode', 'battle_type_sb_title');
+  static readonly tankAb = new BattleType(ArmyType.army, 3, 'tank_ab_mode', 'battle_type_ground_ab_title');
+  static readonly tankRb = new BattleType(ArmyType.army, 4, 'tank_rb_mode', 'battle_type_ground_rb_title');
+  static readonly tankSb = new BattleType(ArmyType.army, 9, 'tank_sb_mode', 'battle_type_ground_sb_title');
+  static readonly aviaAb = new BattleType(ArmyType.aviation, 5, 'avia_ab_mode', 'battle_type_air_ab_title');
+  static readonly aviaRb = new BattleType(ArmyType.aviation, 6, 'avia_rb_mode', 'battle_type_air_rb_title');
+  static readonly aviaSb = new BattleType(ArmyType.aviation, 10, 'avia_sb_mode', 'battle_type_air_sb_title');
+  static readonly fleetAb = new BattleType(ArmyType.fleet, 7, 'fleet_ab_mode', 'battle_type_naval_ab_title');
+  static readonly fleetRb = new BattleType(ArmyType.fleet, 8, 'fleet_rb_mode', 'battle_type_naval_rb_title');
+  static readonly heli = new BattleType(
+    ArmyType.helicopters,
+    12,
+    'heli_mode',
+    'battle_type_helicopter_title',
+  );
+
+  /** The fixed order of lookups and of walks over all battle types. */
+  static readonly values: readonly BattleType[] = [
+    BattleType.ab,
+    BattleType.rb,
+    BattleType.sb,
+    BattleType.tankAb,
+    BattleType.tankRb,
+    BattleType.tankSb,
+    BattleType.aviaAb,
+    BattleType.aviaRb,
+    BattleType.aviaSb,
+    BattleType.fleetAb,
+    BattleType.fleetRb,
+    BattleType.heli,
+  ];
+
+  private constructor(
+    readonly army: ArmyType,
+    /** The code: the wire enum number, the stored value and the statistics row key. */
+    readonly index: number,
+    /** Stable text key: filter sets store it and icon names are built from it. */
+    readonly modeKey: string,
+    /** Catalogue key of the title. */
+    readonly titleKey: string,
+  ) {}
+
+  /** The parameters the leaderboard shows for this battle type; a new list on every call. */
+  get params(): StatParamType[] {
+    if (this.army === ArmyType.all) {
+      return [
+        StatParamType.pvpRatio,
+        StatParamType.victoriesBattles,
+        StatParamType.averageRelativePosition,
+        StatParamType.airKills,
+        StatParamType.navalKills,
+        StatParamType.groundKills,
+      ];
+    }
+    if (this === BattleType.aviaSb || this === BattleType.heli) {
+      return [
+        StatParamType.pvpRatio,
+        StatParamType.victoriesBattles,
+        StatParamType.averageActiveKillsBySpawn,
+        StatParamType.averageScriptKillsBySpawn,
+      ];
+    }
+    return [
+      StatParamType.pvpRatio,
+      StatParamType.victoriesBattles,
+      StatParamType.averageRelativePosition,
+      StatParamType.averageActiveKillsBySpawn,
+      StatParamType.averageScriptKillsBySpawn,
+      StatParamType.averageScore,
+    ];
+  }
+
+  toString(): string {
+    return `BattleType(${this.modeKey})`;
+  }
+}
+
+/** The battle type with this code; the all-forces arcade type for a code without one. */
+export function castToBattleType(code: number): BattleType {
+  return BattleType.values.find((type) => type.index === code) ?? BattleType.ab;
+}
+
+/** The battle type whose mode key is exactly `modeKey`, or none. */
+export function battleTypeOfModeKey(modeKey: unknown): BattleType | undefined {
+  return BattleType.values.find((type) => type.modeKey === modeKey);
+}

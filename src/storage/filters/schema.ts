@@ -1,0 +1,46 @@
+import { Field, FieldFormatError } from './field';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field made of fields; nested in another schema it is a JSON object of its own. */
+export abstract class Schema extends Field {
+  /** The fields in their fixed order: the order of the JSON members and of every walk. */
+  abstract visitFields(): Field[];
+
+  simplify(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const field of this.visitFields()) json[field.simplifyName] = field.simplify();
+    return json;
+  }
+
+  complicate(json: unknown): void {
+    if (!isJsonObject(json)) throw new FieldFormatError(`${this.toString()} needs an object`);
+    for (const field of this.visitFields()) {
+      const name = field.simplifyName;
+      if (!Object.hasOwn(json, name)) throw new FieldFormatError(`Map is not contains ${name}`);
+      const member = json[name];
+      if (member === null) throw new FieldFormatError(`Member ${name} is null`);
+      field.complicate(member);
+    }
+  }
+
+  loadDefault(): void {
+    for (const field of this.visitFields()) field.loadDefault();
+  }
+
+  override validate(): void {
+    for (const field of this.visitFields()) field.validate();
+  }
+
+  override async init(): Promise<void> {
+    for (const field of this.visitFields()) await field.init();
+  }
+
+  override toString(): string {
+    return `${this.constructor.name}(${this.simplifyName})`;
+  }
+}
+
+export { isJsonObject };

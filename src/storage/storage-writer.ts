@@ -1,0 +1,4 @@
+/** Writes the text form of a secure-store value. */
+export interface StorageWriter {
+  write(key: string, value: string): Promise<void>;
+}
