@@ -116,8 +116,13 @@ export abstract class Request<D, R> {
     return redactedText(this.response);
   }
 
-  protected get(path: string, { options, queryParameters }: GetArguments = {}): Promise<ClientResponse<D>> {
-    return this.client.request<D>({
+  // `B` defaults to `D`; it is inferred from `makeRequest`'s return type when traits are stacked,
+  // where the outer trait sees the base's body type only as unknown.
+  protected get<B = D>(
+    path: string,
+    { options, queryParameters }: GetArguments = {},
+  ): Promise<ClientResponse<B>> {
+    return this.client.request<B>({
       method: 'GET',
       path,
       queryParameters,
@@ -126,8 +131,8 @@ export abstract class Request<D, R> {
     });
   }
 
-  protected post(path: string, { data, options }: PostArguments = {}): Promise<ClientResponse<D>> {
-    return this.client.request<D>({
+  protected post<B = D>(path: string, { data, options }: PostArguments = {}): Promise<ClientResponse<B>> {
+    return this.client.request<B>({
       method: 'POST',
       path,
       data,
