@@ -4,6 +4,9 @@ import type { NameTable } from '../src/platform/name-table';
 import type { HttpClient } from '../src/platform/http-client';
 import type { DnsResolver } from '../src/platform/dns-resolver';
 import type { ChannelServer } from './channel-server';
+import type { HostRoutes } from './host-routes';
+import type { NativeHostOptions } from './native/native-host-options';
+import { registerNativeHost } from './native/native-host';
 import { registerHttpFacility } from './facilities/http-facility';
 import { registerDnsFacility } from './facilities/dns-facility';
 import { registerNtpFacility } from './facilities/ntp-facility';
@@ -21,6 +24,12 @@ export interface HostModuleContext {
   /** True in the demo mode and in tests: only loopback stand-ins are reached. */
   demo: boolean;
   channel: () => ChannelServer;
+  /** The per-launch secret that the page and developer tools present. */
+  secret: string;
+  /** HTTP routes served before the app's files. */
+  routes: HostRoutes;
+  /** How the native side answers; defaults when the host was started without them. */
+  native: NativeHostOptions;
 }
 
 export type HostModule = (context: HostModuleContext) => void;
@@ -33,4 +42,5 @@ export const HOST_MODULES: HostModule[] = [
   ({ handlers, names }) => registerNtpFacility(handlers, new NodeNtpClient(names)),
   ({ handlers }) => registerDeviceFacility(handlers),
   ({ handlers, demo }) => registerConnectivityFacility(handlers, demo),
+  (context) => registerNativeHost(context),
 ];

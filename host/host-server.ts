@@ -11,6 +11,8 @@ import { ChannelServer } from './channel-server';
 import { HostHandlers } from './host-handlers';
 import { consoleHostLog, type HostLog } from './host-log';
 import { HOST_MODULES } from './host-modules';
+import { HostRoutes } from './host-routes';
+import type { NativeHostOptions } from './native/native-host-options';
 
 export interface HostOptions {
   /** 0 picks a free port. */
@@ -27,6 +29,8 @@ export interface HostOptions {
   standIns?: Record<string, string>;
   systemLookup?: SystemLookup;
   log?: HostLog;
+  /** How the native side answers (network address, admin menu). */
+  native?: NativeHostOptions;
 }
 
 export interface RunningHost {
@@ -100,7 +104,8 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     };
   }
 
-  const server = http.createServer(appHandler);
+  const routes = new HostRoutes();
+  const server = http.createServer((req, res) => routes.handle(req, res) || appHandler(req, res));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, bindAddress, () => resolve());
@@ -115,7 +120,19 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     log,
     allowedOrigins: () => [`http://${host}:${port}`, `http://localhost:${port}`],
   });
-  const context = { handlers, log, names, http: httpClient, dns, demo, channel: () => channel };
+  const native = options.native ?? {};
+  const context = {
+    handlers,
+    log,
+    names,
+    http: httpClient,
+    dns,
+    demo,
+    channel: () => channel,
+    secret,
+    routes,
+    native,
+  };
   for (const register of HOST_MODULES) register(context);
 
   return {
