@@ -1,5 +1,7 @@
 import { dnsResolver } from '../dns-resolver';
 import { frameScheduler } from '../frame-scheduler';
+import { systemBack } from '../system-back';
+import { HistorySystemBack } from './history-system-back';
 import { AnimationFrameScheduler } from './animation-frame-scheduler';
 import { hostTransport } from '../host-transport';
 import { methodChannels } from '../method-channels';
@@ -19,6 +21,7 @@ export function installBrowserPlatform(): void {
   const host = HostSocketTransport.forPage();
   hostTransport.set(host);
   frameScheduler.set(new AnimationFrameScheduler());
+  systemBack.set(new HistorySystemBack());
   standardOutput.set(new ConsoleStandardOutput());
   methodChannels.set(new HostMethodChannels(host));
   systemLocale.set(new NavigatorSystemLocale());

@@ -1,0 +1,159 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logs } from '../../bridge/logs';
+import { HistorySystemBack } from '../../platform/browser/history-system-back';
+import { systemBack } from '../../platform/system-back';
+import { AppNavigatorHost } from './AppNavigatorHost';
+import { MessageBar } from './message-bar';
+import { useNavigator } from './navigation-context';
+import { NavigatorCore } from './navigator-core';
+import { NestedNavigator } from './NestedNavigator';
+import { DialogRoute, PageRoute } from './route';
+import { rootContext, type RootHandle } from './root-context';
+
+function NotePage() {
+  const navigator = useNavigator();
+  const [note, setNote] = useState('');
+  return (
+    <div>
+      <input aria-label="Note" value={note} onChange={(event) => setNote(event.target.value)} />
+      <button onClick={() => void navigator.push(new PageRoute(() => <h1>Details</h1>))}>Open</button>
+    </div>
+  );
+}
+
+function WeekPage() {
+  const navigator = useNavigator();
+  return <button onClick={() => void navigator.pushNamed('month')}>Month</button>;
+}
+
+function Broken(): never {
+  throw new Error('broken page');
+}
+
+function mount() {
+  const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <NotePage />)] });
+  const handle: RootHandle = { navigator, messageBar: new MessageBar() };
+  render(<AppNavigatorHost handle={handle} />);
+  return handle;
+}
+
+async function settle() {
+  await act(() => vi.advanceTimersByTimeAsync(500));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  systemBack.set(new HistorySystemBack(window));
+});
+afterEach(() => {
+  cleanup();
+  systemBack.reset();
+  vi.useRealTimers();
+});
+
+describe('AppNavigatorHost', () => {
+  it('keeps a covered page with its state and pops the top route on browser back', async () => {
+    const { navigator } = mount();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Note' }), { target: { value: 'typed text' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Details' })).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: 'Note' })).toBeNull();
+
+    await act(async () => {
+      window.history.back();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Details' })).toBeNull();
+    expect((screen.getByRole('textbox', { name: 'Note' }) as HTMLInputElement).value).toBe('typed text');
+  });
+
+  it('is the app-wide handle while shown', () => {
+    const handle = mount();
+    expect(rootContext.current).toBe(handle);
+    cleanup();
+    expect(rootContext.current).toBeNull();
+  });
+
+  it('a barrier tap asks the dialog to pop through its guards', async () => {
+    const { navigator } = mount();
+    const dialog = new DialogRoute(() => <p>Sure?</p>);
+    let allow = false;
+    dialog.addPopGuard(() => allow);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = navigator.push(dialog);
+    });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(navigator.isCurrent(dialog)).toBe(true);
+    allow = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Sure?')).toBeNull();
+  });
+
+  it('shows the page below a dialog', async () => {
+    const { navigator } = mount();
+    act(() => void navigator.push(new DialogRoute(() => <p>Sure?</p>)));
+    await settle();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Note' })).toBeTruthy();
+  });
+
+  it('a render error inside one route is reported and the rest keeps working', async () => {
+    const { navigator } = mount();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reportCrash = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
+    act(() => void navigator.push(new PageRoute(() => <Broken />)));
+    await settle();
+    consoleError.mockRestore();
+    expect(reportCrash).toHaveBeenCalledOnce();
+    expect(reportCrash.mock.calls[0][0]).toMatchObject({ message: 'broken page' });
+    expect(reportCrash.mock.calls[0][1]?.stackTrace).toContain('Broken');
+    reportCrash.mockRestore();
+    act(() => void navigator.pop());
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'Note' })).toBeTruthy();
+  });
+
+  it('a nested navigator of named routes takes back requests first', async () => {
+    const { navigator } = mount();
+    act(
+      () =>
+        void navigator.push(
+          new PageRoute(() => (
+            <NestedNavigator
+              initialRouteName="week"
+              onGenerateRoute={(settings) =>
+                settings.name === 'week'
+                  ? new PageRoute(() => <WeekPage />, { settings })
+                  : settings.name === 'month'
+                    ? new PageRoute(() => <h2>month</h2>, { settings })
+                    : null
+              }
+            />
+          )),
+        ),
+    );
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Month' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'month' })).toBeTruthy();
+
+    await act(() => navigator.handleBack());
+    await settle();
+    expect(screen.getByRole('button', { name: 'Month' })).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+
+    await act(() => navigator.handleBack());
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

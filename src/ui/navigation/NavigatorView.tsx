@@ -1,0 +1,46 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { NavigatorContext } from './navigation-context';
+import type { NavigatorCore, StackEntry } from './navigator-core';
+import { RouteLayer } from './RouteLayer';
+
+interface Props {
+  navigator: NavigatorCore;
+  /** Ends the navigator when the view goes (for navigators that the view owns). */
+  disposeOnUnmount?: boolean;
+}
+
+/** A route is covered once a page above it has fully entered. */
+function coveredFlags(entries: readonly StackEntry[]): boolean[] {
+  let covered = false;
+  const flags: boolean[] = new Array<boolean>(entries.length);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    flags[i] = covered;
+    const entry = entries[i];
+    if (entry.route.kind === 'page' && entry.settled && !entry.exiting) covered = true;
+  }
+  return flags;
+}
+
+/** Draws a navigator's stack: every route stays mounted, the covered ones hidden. */
+export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+  );
+  useEffect(() => (disposeOnUnmount ? () => navigator.dispose() : undefined), [navigator, disposeOnUnmount]);
+  const covered = coveredFlags(entries);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.route.id}
+            navigator={navigator}
+            route={entry.route}
+            covered={covered[index]}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,93 @@
+import { useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Curves } from '../animation/curves';
+import { argbToCss } from '../style/color';
+import { RouteContext } from './navigation-context';
+import type { NavigatorCore } from './navigator-core';
+import { DialogRoute, PageRoute, type Route } from './route';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+interface Props {
+  navigator: NavigatorCore;
+  route: Route;
+  /** Hidden under a fully entered page, but kept mounted with its state. */
+  covered: boolean;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function pageStyle(route: PageRoute, value: number): CSSProperties {
+  switch (route.transition) {
+    case 'platform': {
+      // The page fades in while rising a quarter of its height.
+      const eased = Curves.fastOutSlowIn(value);
+      return { opacity: eased, transform: eased === 1 ? undefined : `translateY(${(1 - eased) * 25}%)` };
+    }
+    case 'fade':
+      return { opacity: value };
+    case 'none':
+      return {};
+  }
+}
+
+/** One route of a navigator: its transition, its dialog barrier, its error boundary. */
+export function RouteLayer({ navigator, route, covered }: Props) {
+  const value = useSyncExternalStore(
+    (listener) => route.animation.subscribe(listener),
+    () => route.animation.value,
+  );
+  // Built once per route, so frames of the transition do not rebuild the page.
+  const content = useMemo(() => route.builder(route) as ReactNode, [route]);
+  const hidden: CSSProperties = covered ? { visibility: 'hidden', pointerEvents: 'none' } : {};
+  const body = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>{content}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+
+  if (route instanceof DialogRoute) {
+    const dismiss = () => {
+      if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+    };
+    return (
+      <div
+        style={{ ...fill, ...hidden }}
+        inert={covered || !route.isActive}
+        aria-hidden={covered || undefined}
+      >
+        <div
+          data-testid="modal-barrier"
+          role={route.barrierDismissible ? 'button' : undefined}
+          aria-label={route.barrierDismissible ? route.barrierLabel : undefined}
+          onClick={dismiss}
+          style={{ ...fill, background: argbToCss(route.barrierColor), opacity: value }}
+        />
+        <div
+          role="dialog"
+          aria-modal="true"
+          style={{
+            ...fill,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            opacity: value,
+          }}
+        >
+          <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{body}</div>
+        </div>
+      </div>
+    );
+  }
+
+  const page = route as PageRoute;
+  return (
+    <div
+      style={{ ...fill, overflow: 'hidden', ...pageStyle(page, value), ...hidden }}
+      inert={covered || !route.isActive}
+      aria-hidden={covered || undefined}
+      data-route-id={route.id}
+    >
+      {body}
+    </div>
+  );
+}
