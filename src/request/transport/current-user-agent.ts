@@ -1,18 +1,17 @@
 import { deviceFacts } from '../../platform/device-facts';
-import { userAgentText, type UserAgentFacts } from './user-agent';
+import { BuildInfo } from '../../storage/build-info';
+import { DeviceInfo } from '../../storage/device-info';
+import { userAgentText } from './user-agent';
 
-/** The build and device facts as collected at start-up: version code 0 and empty texts until filled. */
-export type UserAgentFactsReader = () => Omit<UserAgentFacts, 'isAndroid'>;
-
-const unfilled: UserAgentFactsReader = () => ({ versionCode: 0, versionName: '', osVersion: '', model: '' });
-let readFacts: UserAgentFactsReader = unfilled;
-
-/** The storage layer binds its build and device information here (`BuildInfo`, `DeviceInfo`). */
-export function bindUserAgentFacts(read: UserAgentFactsReader): void {
-  readFacts = read;
-}
-
-/** The User-Agent text from the build's operating system and the bound facts. */
+/** The User-Agent text from the build and device information collected at start-up. */
 export function currentUserAgent(): string {
-  return userAgentText({ isAndroid: deviceFacts.get().operatingSystem === 'android', ...readFacts() });
+  const build = BuildInfo.instance;
+  const device = DeviceInfo.instance;
+  return userAgentText({
+    isAndroid: deviceFacts.get().operatingSystem === 'android',
+    versionCode: build.versionCode,
+    versionName: build.versionName,
+    osVersion: device.version,
+    model: device.name,
+  });
 }
