@@ -1,9 +1,10 @@
 import { formatResult, type Benchmark } from './bench-kit';
 import { bzip2DecoderBenchmark } from './bzip2-decoder.bench';
 import { hostHttpBenchmark } from './host-http.bench';
+import { protoDecodeBenchmark } from './proto-decode.bench';
 
 /** Every benchmark, in the order they print. */
-const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark];
+const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark];
 
 const only = process.argv[2];
 for (const benchmark of BENCHMARKS) {
