@@ -52,9 +52,8 @@ const TEXT_KEYS = [
 // server does not accept: it tests the re-login.
 const CORRUPT_JWT =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.' +
-  'eyJpc3MiOiJxemEtYWRtaW4tdGVzdCIsInN1YiI6ImNvcnJ1cHRlZCIsImV4cCI6MTAwMDAwMH0' +
-  '.' +
-  'c29tZS1zaWduYXR1cmUtdGhhdC1uZXZlci12ZXJpZmllcw';
+  'eyJpc3MiOiJxemEtYWRtaW4tdGVzdCIsInN1YiI6ImNvcnJ1cHRlIiwiZXhwIjoxMDAwMDAwfQ.' +
+  'dGhpcy1zaWduYXR1cmUtbmV2ZXItdmVyaWZpZXMtb2s';
 
 /**
  * The signed-in player: identity, bearer token and signing key pair. Its text form
