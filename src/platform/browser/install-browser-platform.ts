@@ -1,3 +1,4 @@
+import { databaseWorkerHost } from '../database-worker';
 import { dnsResolver } from '../dns-resolver';
 import { frameScheduler } from '../frame-scheduler';
 import { systemBack } from '../system-back';
@@ -11,6 +12,7 @@ import { ConsoleStandardOutput } from './console-standard-output';
 import { HostMethodChannels } from './host-method-channels';
 import { NavigatorSystemLocale } from './navigator-system-locale';
 import { httpClient } from '../http-client';
+import { BrowserDatabaseWorker } from './browser-database-worker';
 import { HostDnsResolver } from './host-dns-resolver';
 import { HostHttpClient } from './host-http-client';
 import { HostSocketTransport } from './host-socket-transport';
@@ -27,5 +29,6 @@ export function installBrowserPlatform(): void {
   systemLocale.set(new NavigatorSystemLocale());
   httpClient.set(new HostHttpClient(host));
   dnsResolver.set(new HostDnsResolver(host));
+  databaseWorkerHost.set(new BrowserDatabaseWorker());
   installBrowserStorage(host);
 }

@@ -1,3 +1,4 @@
+import { databaseWorkerHost } from '../database-worker';
 import { dnsResolver } from '../dns-resolver';
 import { frameScheduler } from '../frame-scheduler';
 import { TimerFrameScheduler } from './timer-frame-scheduler';
@@ -9,6 +10,7 @@ import { CapturedStandardOutput } from './captured-standard-output';
 import { FixedSystemLocale } from './fixed-system-locale';
 import { InMemoryMethodChannels } from './in-memory-method-channels';
 import { staticNameTable, type NameTable } from '../name-table';
+import { NodeDatabaseWorker } from './node-database-worker';
 import { NodeDnsResolver } from './node-dns-resolver';
 import { NodeHttpClient } from './node-http-client';
 import { installNodeStorage } from './install-node-storage';
@@ -20,6 +22,7 @@ import { installNodeStorage } from './install-node-storage';
 export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
   dnsResolver.set(new NodeDnsResolver(names));
+  databaseWorkerHost.set(new NodeDatabaseWorker());
   frameScheduler.set(new TimerFrameScheduler());
   installNodeStorage();
   standardOutput.set(new CapturedStandardOutput());

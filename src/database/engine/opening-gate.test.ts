@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logs } from '../../bridge/logs';
+import { startTestWorker, testDatabase } from '../testing/test-database';
+import { versionsTable } from '../tables/common/versions';
+import { integer, text } from '../toolkit/column';
+import { declareTable } from '../toolkit/table-declaration';
+import type { SchemaPlan, UpgradeStep } from './opening-gate';
+import type { DatabaseWorkerClient } from './worker-client';
+
+const wishLists = declareTable('WishLists', {
+  columns: { userId: text().named('userid_'), itemId: text().named('item_id') },
+  primaryKey: ['userId', 'itemId'],
+});
+const wikiItems = declareTable('WikiItems', { columns: { id: text(), rank: integer() }, primaryKey: ['id'] });
+
+function planWith(steps: UpgradeStep[]): SchemaPlan {
+  return {
+    schemaVersion: 18,
+    tables: [versionsTable, wishLists, wikiItems],
+    steps,
+    keptTables: ['wish_lists'],
+  };
+}
+
+/** Seventeen steps that record their start version; `outcome` decides each result. */
+function recordingSteps(
+  calls: number[],
+  outcome: (from: number) => boolean | Error = () => true,
+): UpgradeStep[] {
+  return Array.from({ length: 17 }, (_unused, index) => async () => {
+    calls.push(index + 1);
+    const result = outcome(index + 1);
+    if (result instanceof Error) throw result;
+    return result;
+  });
+}
+
+let client: DatabaseWorkerClient;
+let logs: string[];
+
+beforeEach(async () => {
+  client = await startTestWorker();
+  logs = [];
+  vi.spyOn(Logs, 'printLog').mockImplementation((message) => void logs.push(String(message)));
+  vi.spyOn(Logs, 'reportCrash').mockImplementation((message) => void logs.push(`crash: ${String(message)}`));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** An older file: the kept table in an older layout holding one row, at `version`. */
+async function seedOldFile(version: number): Promise<void> {
+  await client.run('CREATE TABLE wish_lists (userid_ TEXT NOT NULL, item_id TEXT NOT NULL, note TEXT)');
+  await client.run("INSERT INTO wish_lists VALUES ('1', 'tank_a', 'old column')");
+  await client.run('CREATE TABLE versions (id TEXT NOT NULL PRIMARY KEY, version INTEGER NOT NULL)');
+  await client.run("INSERT INTO versions VALUES ('WikiCommons', 4)");
+  await client.run(`PRAGMA user_version = ${version}`);
+}
+
+async function userVersion(): Promise<number> {
+  return Number((await client.run('PRAGMA user_version')).rows[0]!.user_version);
+}
+
+async function tableNames(): Promise<string[]> {
+  const { rows } = await client.run("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+  return rows.map((row) => String(row.name));
+}
+
+describe('opening gate', () => {
+  it('creates every table of a new file and stamps the schema version, running no step', async () => {
+    const calls: number[] = [];
+    const db = testDatabase(client, planWith(recordingSteps(calls)));
+    expect(await db.getDataVersion('WikiCommons')).toBe(0);
+    expect(logs).toEqual(['on create db was called']);
+    expect(calls).toEqual([]);
+    expect(await tableNames()).toEqual(['versions', 'wiki_items', 'wish_lists']);
+    expect(await userVersion()).toBe(18);
+  });
+
+  it('runs the steps from the stored version in order, then stamps 18', async () => {
+    await seedOldFile(5);
+    const calls: number[] = [];
+    const db = testDatabase(client, planWith(recordingSteps(calls)));
+    await db.customSelect('SELECT 1');
+    expect(logs).toEqual(['on upgrade db was called from=5 to=18']);
+    expect(calls).toEqual([5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
+    expect(await userVersion()).toBe(18);
+    expect(await db.getDataVersion('WikiCommons')).toBe(4);
+  });
+
+  it.each([
+    ['returns false', (from: number) => from !== 9],
+    ['throws', (from: number) => (from === 9 ? new Error('no such table: army_script') : true)],
+  ])(
+    'rebuilds the cache when a step %s: later steps skipped, player rows kept, versions empty',
+    async (_case, outcome) => {
+      await seedOldFile(9);
+      const calls: number[] = [];
+      const db = testDatabase(client, planWith(recordingSteps(calls, outcome)));
+      await db.customSelect('SELECT 1');
+      expect(calls).toEqual([9]);
+      expect(await tableNames()).toEqual(['versions', 'wiki_items', 'wish_lists']);
+      expect(await db.customSelect('SELECT * FROM wish_lists')).toEqual([
+        { userid_: '1', item_id: 'tank_a' },
+      ]);
+      expect(await db.getDataVersion('WikiCommons')).toBe(0);
+      expect(await userVersion()).toBe(18);
+      expect(logs).toContain('on create db was called');
+    },
+  );
+
+  it('treats a missing step as incomplete and rebuilds', async () => {
+    await seedOldFile(3);
+    const db = testDatabase(client, planWith([]));
+    await db.customSelect('SELECT 1');
+    expect(await db.customSelect('SELECT userid_ FROM wish_lists')).toEqual([{ userid_: '1' }]);
+    expect(await userVersion()).toBe(18);
+  });
+
+  it('logs a higher stored version, runs no step and keeps it', async () => {
+    await client.run('PRAGMA user_version = 19');
+    const calls: number[] = [];
+    const db = testDatabase(client, planWith(recordingSteps(calls)));
+    await db.customSelect('SELECT 1');
+    expect(logs).toEqual(['on upgrade db was called from=19 to=18']);
+    expect(calls).toEqual([]);
+    expect(await userVersion()).toBe(19);
+  });
+
+  it('does nothing and logs nothing for a file at 18', async () => {
+    await client.run('PRAGMA user_version = 18');
+    const calls: number[] = [];
+    const db = testDatabase(client, planWith(recordingSteps(calls)));
+    await db.customSelect('SELECT 1');
+    expect(logs).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+});

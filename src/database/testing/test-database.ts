@@ -1,0 +1,26 @@
+import { databaseWorkerHost } from '../../platform/database-worker';
+import { AppDatabase } from '../app-database';
+import { openSchema, type SchemaPlan } from '../engine/opening-gate';
+import { RootExecutor, type RootExecutorOptions } from '../engine/root-executor';
+import { DatabaseWorkerClient } from '../engine/worker-client';
+
+/** Tests: starts a database worker of its own, with an empty database in memory. */
+export function startTestWorker(): Promise<DatabaseWorkerClient> {
+  const host = databaseWorkerHost.get();
+  return DatabaseWorkerClient.start(host.start(), 'test.offlineData', host.storage);
+}
+
+/** Tests: a database object on `client` whose opening gate runs `plan` (the app's by default). */
+export function testDatabase(
+  client: DatabaseWorkerClient,
+  plan: SchemaPlan = AppDatabase.schemaPlan(),
+  options: RootExecutorOptions = {},
+): AppDatabase {
+  return AppDatabase.connect(
+    new RootExecutor(
+      async () => client,
+      (executor) => openSchema(executor, plan),
+      options,
+    ),
+  );
+}
