@@ -10,7 +10,7 @@ function fakeSubscription(calls: string[]): StreamSubscription<number> {
     onData: vi.fn(),
     onError: vi.fn(),
     onDone: vi.fn(),
-    asFuture: vi.fn(async <E>(value?: E) => value as E),
+    asFuture: vi.fn(async (value?: unknown) => value) as StreamSubscription<number>['asFuture'],
   };
 }
 
