@@ -1,0 +1,78 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+
+let distDir: string;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  distDir = await mkdtemp(path.join(tmpdir(), 'qz-storage-page-'));
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: path.resolve('e2e/storage-page'),
+    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
+  });
+});
+
+afterAll(async () => {
+  await rm(distDir, { recursive: true, force: true });
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'storage');
+  session = undefined;
+});
+
+// Every value of the sealed secure store, as the bytes that rest in IndexedDB.
+function readSealedBytes(): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('qz-secure');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const request = open.result.transaction('values').objectStore('values').getAll();
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () =>
+        resolve(
+          (request.result as { iv: Uint8Array; data: Uint8Array }[]).map((sealed) =>
+            Array.from(sealed.data, (byte) => String.fromCharCode(byte)).join(''),
+          ),
+        );
+    };
+  });
+}
+
+it('keeps preferences and secure entries across a reload, the secure ones sealed at rest', async () => {
+  session = await openApp({ host: { distDir } });
+  const { page } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  await page.evaluate(() => window.storageCheck.start());
+  await page.evaluate(() =>
+    window.storageCheck.write({
+      filters: '{"army":"fleet"}',
+      tags: ['ab1', 'ab2'],
+      pushData: '{"token":"plain-push-secret"}',
+      password: 'plain-password-secret',
+    }),
+  );
+
+  await page.reload();
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  await page.evaluate(() => window.storageCheck.start());
+  expect(await page.evaluate(() => window.storageCheck.read())).toEqual({
+    filters: '{"army":"fleet"}',
+    tags: ['ab1', 'ab2'],
+    pushData: '{"token":"plain-push-secret"}',
+    password: 'plain-password-secret',
+  });
+
+  const sealed = await page.evaluate(readSealedBytes);
+  expect(sealed.length).toBeGreaterThanOrEqual(5);
+  for (const bytes of sealed) {
+    expect(bytes).not.toContain('plain-push-secret');
+    expect(bytes).not.toContain('plain-password-secret');
+  }
+});
