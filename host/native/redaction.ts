@@ -1,6 +1,6 @@
 import { CHANNEL_PREFIX } from '../../src/bridge/channel-name';
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 // Calls whose arguments carry the user record (token, private key, password) or owner-only profile data.
 const SECRET_ARGUMENTS: Record<string, string[]> = {
