@@ -69,7 +69,7 @@ describe('decodeMessage', () => {
     }
     const clan = messageOrEmpty(clanPb.ClanSchema, profile.clan);
     expect(clan.members).toEqual([]);
-    expect(Object.isFrozen(clan)).toBe(true);
+    expect(Object.isFrozen(clan) && Object.isFrozen(clan.members)).toBe(true);
     expect(messageOrEmpty(clanPb.ClanSchema, undefined)).toBe(clan);
   });
 
