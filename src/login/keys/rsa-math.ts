@@ -1,10 +1,17 @@
-/** Modular exponentiation by square-and-multiply. */
+const WINDOW_BITS = 4;
+
+/** Modular exponentiation, left to right with a fixed 4-bit window. */
 export function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  if (modulus === 1n) return 0n;
+  const b = ((base % modulus) + modulus) % modulus;
+  const table: bigint[] = [1n, b];
+  for (let i = 2; i < 1 << WINDOW_BITS; i++) table.push((table[i - 1]! * b) % modulus);
+  const hex = exponent.toString(16);
   let result = 1n;
-  let b = base % modulus;
-  for (let e = exponent; e > 0n; e >>= 1n) {
-    if (e & 1n) result = (result * b) % modulus;
-    b = (b * b) % modulus;
+  for (const digit of hex) {
+    for (let i = 0; i < WINDOW_BITS; i++) result = (result * result) % modulus;
+    const d = parseInt(digit, 16);
+    if (d !== 0) result = (result * table[d]!) % modulus;
   }
   return result;
 }
