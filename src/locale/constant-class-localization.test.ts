@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserStorageManager } from '../storage/user-storage-manager';
 import { ConstantClassLocalization } from './constant-class-localization';
-import { bindInterfaceLanguage } from './interface-language';
 import type { InterfaceLanguage } from './language-codes';
 import { Localized } from './localized';
 
@@ -15,7 +15,7 @@ vi.mock('./text-tables', () => ({
 }));
 
 let language: InterfaceLanguage = 'en';
-bindInterfaceLanguage(() => language);
+vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockImplementation(() => language);
 afterEach(() => {
   language = 'en';
 });

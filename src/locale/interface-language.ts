@@ -1,13 +1,7 @@
+import { UserStorageManager } from '../storage/user-storage-manager';
 import type { InterfaceLanguage } from './language-codes';
 
-let reader: () => InterfaceLanguage = () => 'en';
-
-/** The interface language in force now, read afresh on every call. */
+/** The interface language in force now (stored choice, else the system language), read afresh on every call. */
 export function readInterfaceLanguage(): InterfaceLanguage {
-  return reader();
-}
-
-/** Binds where the interface language comes from (the storage manager's stored preference and system locale). */
-export function bindInterfaceLanguage(read: () => InterfaceLanguage): void {
-  reader = read;
+  return UserStorageManager.instance.interfaceLanguage;
 }

@@ -1,5 +1,6 @@
-/** An interface language: the code of one of the three built-in text tables. */
-export type InterfaceLanguage = 'en' | 'ru' | 'ja';
+import { convertLangCode, type InterfaceLanguage } from '../storage/interface-language';
+
+export { convertLangCode, type InterfaceLanguage } from '../storage/interface-language';
 
 /** The supported interface locales, language code only, in table order. */
 export const INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = ['en', 'ru', 'ja'];
@@ -9,15 +10,6 @@ const REGION_BY_LANGUAGE: Readonly<Record<InterfaceLanguage, string>> = {
   en: 'English',
   ja: 'Japanese',
 };
-
-export function isInterfaceLanguage(code: string): code is InterfaceLanguage {
-  return (INTERFACE_LANGUAGES as readonly string[]).includes(code);
-}
-
-/** The code itself when it is exactly "ru", "en" or "ja" (case-sensitive), otherwise "en". */
-export function convertLangCode(code: string): InterfaceLanguage {
-  return isInterfaceLanguage(code) ? code : 'en';
-}
 
 /** The language name the shop and battle-pass calls send as "region"; "English" for any other code. */
 export function getRegionByLang(code: string): string {

@@ -3,25 +3,43 @@ import { CapturedStandardOutput } from '../platform/node/captured-standard-outpu
 import { FixedSystemLocale } from '../platform/node/fixed-system-locale';
 import { standardOutput } from '../platform/standard-output';
 import { systemLocale } from '../platform/system-locale';
-import { bindInterfaceLanguage } from './interface-language';
-import { convertLangCode } from './language-codes';
+import { MemoryPreferences } from '../platform/node/memory-preferences';
+import { MemorySecureStorage } from '../platform/node/memory-secure-storage';
+import { preferencesBackend, type PreferenceValue } from '../platform/preferences';
+import { secureStorage } from '../platform/secure-storage';
+import { UserStorageManager } from '../storage/user-storage-manager';
 import { LanguageChangedEvent, LanguageService } from './language-service';
 import { registerLocalizationConfigUpdater } from './localization-config-updater';
 
 let locale: FixedSystemLocale;
-let storedLanguage: string | undefined;
 let output: CapturedStandardOutput;
 let refresh: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let unregister: () => void;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  locale = new FixedSystemLocale('en_US');
+/** Starts the storage manager over fresh stores, as the app does before the language service. */
+async function startStorage(
+  localeName: string,
+  preferences: Record<string, PreferenceValue> = {},
+): Promise<void> {
+  locale = new FixedSystemLocale(localeName);
   systemLocale.set(locale);
+  preferencesBackend.set(new MemoryPreferences(preferences));
+  secureStorage.set(new MemorySecureStorage());
+  UserStorageManager.resetForTests();
+  await UserStorageManager.instance.initialize();
+  output.clear();
+}
+
+/** Changes the interface language without a locale notification. */
+function storeLanguage(language: string): void {
+  UserStorageManager.instance.preferences.setString('inteface_language', language);
+}
+
+beforeEach(async () => {
   output = new CapturedStandardOutput();
   standardOutput.set(output);
-  storedLanguage = undefined;
-  bindInterfaceLanguage(() => convertLangCode(storedLanguage ?? locale.localeName().split('_')[0] ?? ''));
+  await startStorage('en_US');
+  vi.useFakeTimers();
   refresh = vi.fn(() => Promise.resolve());
   unregister = registerLocalizationConfigUpdater({ updateLocalizationConfig: refresh });
 });
@@ -29,7 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   LanguageService.reset();
   unregister();
-  bindInterfaceLanguage(() => 'en');
+  UserStorageManager.resetForTests();
   vi.useRealTimers();
 });
 
@@ -65,8 +83,9 @@ describe('LanguageService', () => {
     ['two regional variants', 'en_US', 'en_GB', undefined, 'en'],
     ['a stored choice', 'en_US', 'ru_RU', 'ja', 'ja'],
   ])('fires nothing between %s', async (_case, from, to, stored, logged) => {
-    locale.change(from);
-    storedLanguage = stored;
+    vi.useRealTimers();
+    await startStorage(from, stored === undefined ? {} : { inteface_language: stored });
+    vi.useFakeTimers();
     const service = LanguageService.instance;
     const events = collectEvents(service);
     locale.change(to);
@@ -80,7 +99,7 @@ describe('LanguageService', () => {
     const service = LanguageService.instance;
     const events = collectEvents(service);
     refresh.mockRejectedValueOnce(new Error('configuration unavailable'));
-    storedLanguage = 'ru';
+    storeLanguage('ru');
     await expect(service.onLocaleChanged()).rejects.toThrow('configuration unavailable');
     await service.onLocaleChanged();
     await vi.runAllTimersAsync();
@@ -94,9 +113,9 @@ describe('LanguageService', () => {
     refresh.mockImplementation(() => new Promise<void>((resolve) => finishRefresh.push(resolve)));
     const service = LanguageService.instance;
     const events = collectEvents(service);
-    storedLanguage = 'ru';
+    storeLanguage('ru');
     const first = service.onLocaleChanged();
-    storedLanguage = 'ja';
+    storeLanguage('ja');
     const second = service.onLocaleChanged();
     expect(refresh).toHaveBeenCalledTimes(2);
     finishRefresh[1]?.();

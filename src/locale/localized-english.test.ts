@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bindInterfaceLanguage } from './interface-language';
 import { Localized } from './localized';
 
-bindInterfaceLanguage(() => 'en');
+// The system locale of the tests is en_US and nothing is stored: the interface language is English.
 
 describe('English texts through the accessors', () => {
   it.each([

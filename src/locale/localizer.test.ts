@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindInterfaceLanguage } from './interface-language';
+import { UserStorageManager } from '../storage/user-storage-manager';
 import type { InterfaceLanguage } from './language-codes';
 import { restoreLineBreaks } from './line-breaks';
 import { Localizer } from './localizer';
@@ -19,7 +19,13 @@ vi.mock('./text-tables', () => ({
     ),
 }));
 
-afterEach(() => bindInterfaceLanguage(() => 'en'));
+let language: string = 'en';
+vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockImplementation(
+  () => language as InterfaceLanguage,
+);
+afterEach(() => {
+  language = 'en';
+});
 
 describe('Localizer lookup', () => {
   it.each([
@@ -27,14 +33,12 @@ describe('Localizer lookup', () => {
     ['ru', 'ru first'],
     ['ja', 'ja first'],
     ['de', 'en first'],
-  ])('reads the table of interface language %s', (language, text) => {
-    bindInterfaceLanguage(() => language as InterfaceLanguage);
+  ])('reads the table of interface language %s', (current, text) => {
+    language = current;
     expect(Localizer.getLocalizationByIndex(0)).toBe(text);
   });
 
   it('reads the interface language again at every lookup', () => {
-    let language: InterfaceLanguage = 'en';
-    bindInterfaceLanguage(() => language);
     const before = Localizer.getLocalizationByIndex(0);
     language = 'ru';
     expect([before, Localizer.getLocalizationByIndex(0)]).toEqual(['en first', 'ru first']);

@@ -158,10 +158,10 @@ export class UserStorageManager extends SettingsSetPreferences {
     return secureStorage.get().read(PUSH_TOKEN_KEY);
   }
 
-  /** "ru", "en" or "ja": a stored choice, else the system language. */
+  /** "ru", "en" or "ja": a stored choice, else the system language (also before the preferences are loaded). */
   get interfaceLanguage(): InterfaceLanguage {
     const locale = systemLocale.isSet() ? systemLocale.get().localeName() : 'en_US';
-    return resolveInterfaceLanguage(locale, this.preferences.getString('inteface_language'));
+    return resolveInterfaceLanguage(locale, this._preferences?.getString('inteface_language'));
   }
 
   get preferencesVersion(): number {
