@@ -4,7 +4,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { HostHttpClient } from '../src/platform/browser/host-http-client';
-import { NodeHostTransport } from './support/node-host-transport';
+import { NodeHostTransport } from '../test/support/node-host-transport';
 import { startHost } from '../host/host-server';
 import { silentHostLog } from '../host/host-log';
 import { measure, type Benchmark } from './bench-kit';

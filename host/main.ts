@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { startStandIns } from '../servers/stand-ins';
 import { startHost } from './host-server';
 
 const { values } = parseArgs({
@@ -8,8 +9,9 @@ const { values } = parseArgs({
   },
 });
 
-const host = await startHost({ port: Number(values.port), vite: values.dev, demo: true });
+const standIns = await startStandIns();
+const host = await startHost({ port: Number(values.port), vite: values.dev, demo: true, standIns: standIns.names });
 process.stdout.write(`Quorzen Assistant is running (demo mode). Open ${host.url}\n`);
-const stop = () => void host.close().then(() => process.exit(0));
+const stop = () => void Promise.all([host.close(), standIns.close()]).then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

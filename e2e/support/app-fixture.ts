@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
+import { startStandIns, type StandIns } from '../../servers/stand-ins';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
 
@@ -12,6 +13,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export interface AppSession {
   host: RunningHost;
+  standIns: StandIns;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -36,7 +38,15 @@ export async function openApp(
   options: { host?: HostOptions; path?: string; chromiumArgs?: string[]; locale?: string } = {},
 ): Promise<AppSession> {
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
-  const host = await startHost({ port: 0, demo: true, log: silentHostLog, distDir, ...options.host });
+  const standIns = await startStandIns();
+  const host = await startHost({
+    port: 0,
+    demo: true,
+    log: silentHostLog,
+    distDir,
+    standIns: standIns.names,
+    ...options.host,
+  });
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -60,6 +70,7 @@ export async function openApp(
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {
     host,
+    standIns,
     browser,
     context,
     page,
@@ -73,6 +84,7 @@ export async function openApp(
       await context.tracing.stop(failed ? { path: path.join(ARTIFACTS_DIR, `${name}-trace.zip`) } : undefined);
       await browser.close();
       await host.close();
+      await standIns.close();
       if (foreignRequests.length > 0) {
         throw new Error(`The page sent requests off this machine: ${foreignRequests.join(', ')}`);
       }
