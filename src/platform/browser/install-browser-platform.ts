@@ -15,6 +15,8 @@ import { httpClient } from '../http-client';
 import { BrowserDatabaseWorker } from './browser-database-worker';
 import { HostDnsResolver } from './host-dns-resolver';
 import { HostHttpClient } from './host-http-client';
+import { HostNtpClient } from './host-ntp-client';
+import { ntpClient } from '../ntp-client';
 import { HostSocketTransport } from './host-socket-transport';
 import { installBrowserStorage } from './install-browser-storage';
 
@@ -22,13 +24,14 @@ import { installBrowserStorage } from './install-browser-storage';
 export function installBrowserPlatform(): void {
   const host = HostSocketTransport.forPage();
   hostTransport.set(host);
-  frameScheduler.set(new AnimationFrameScheduler());
-  systemBack.set(new HistorySystemBack());
   standardOutput.set(new ConsoleStandardOutput());
   methodChannels.set(new HostMethodChannels(host));
   systemLocale.set(new NavigatorSystemLocale());
+  frameScheduler.set(new AnimationFrameScheduler());
+  systemBack.set(new HistorySystemBack());
   httpClient.set(new HostHttpClient(host));
   dnsResolver.set(new HostDnsResolver(host));
   databaseWorkerHost.set(new BrowserDatabaseWorker());
+  ntpClient.set(new HostNtpClient(host));
   installBrowserStorage(host);
 }

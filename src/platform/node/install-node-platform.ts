@@ -13,6 +13,8 @@ import { staticNameTable, type NameTable } from '../name-table';
 import { NodeDatabaseWorker } from './node-database-worker';
 import { NodeDnsResolver } from './node-dns-resolver';
 import { NodeHttpClient } from './node-http-client';
+import { NodeNtpClient } from './node-ntp-client';
+import { ntpClient } from '../ntp-client';
 import { installNodeStorage } from './install-node-storage';
 
 /**
@@ -23,9 +25,10 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   httpClient.set(new NodeHttpClient(names));
   dnsResolver.set(new NodeDnsResolver(names));
   databaseWorkerHost.set(new NodeDatabaseWorker());
-  frameScheduler.set(new TimerFrameScheduler());
-  installNodeStorage();
+  ntpClient.set(new NodeNtpClient(names));
   standardOutput.set(new CapturedStandardOutput());
   methodChannels.set(new InMemoryMethodChannels());
   systemLocale.set(new FixedSystemLocale());
+  frameScheduler.set(new TimerFrameScheduler());
+  installNodeStorage();
 }
