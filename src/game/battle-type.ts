@@ -3,23 +3,18 @@ import { StatParamType } from './stat-param-type';
 
 /** A battle type: a vehicle class with a battle mode. Only the twelve constants exist. */
 export class BattleType {
-  static readonly ab = new BattleType(ArmyType.all, 0, 'ab_mode', 'battle_type_ab_title');
-  static readonly rb = new BattleType(ArmyType.all, 1, 'rb_mode', 'battle_type_rb_title');
-  static readonly sb = new BattleType(ArmyType.all, 2, 'sb_mode', 'battle_type_sb_title');
-  static readonly tankAb = new BattleType(ArmyType.army, 3, 'tank_ab_mode', 'battle_type_ground_ab_title');
-  static readonly tankRb = new BattleType(ArmyType.army, 4, 'tank_rb_mode', 'battle_type_ground_rb_title');
-  static readonly tankSb = new BattleType(ArmyType.army, 9, 'tank_sb_mode', 'battle_type_ground_sb_title');
-  static readonly aviaAb = new BattleType(ArmyType.aviation, 5, 'avia_ab_mode', 'battle_type_air_ab_title');
-  static readonly aviaRb = new BattleType(ArmyType.aviation, 6, 'avia_rb_mode', 'battle_type_air_rb_title');
-  static readonly aviaSb = new BattleType(ArmyType.aviation, 10, 'avia_sb_mode', 'battle_type_air_sb_title');
-  static readonly fleetAb = new BattleType(ArmyType.fleet, 7, 'fleet_ab_mode', 'battle_type_naval_ab_title');
-  static readonly fleetRb = new BattleType(ArmyType.fleet, 8, 'fleet_rb_mode', 'battle_type_naval_rb_title');
-  static readonly heli = new BattleType(
-    ArmyType.helicopters,
-    12,
-    'heli_mode',
-    'battle_type_helicopter_title',
-  );
+  static readonly ab = new BattleType('%', 0, 'ab_mode', 'battle_type_ab_title');
+  static readonly rb = new BattleType('%', 1, 'rb_mode', 'battle_type_rb_title');
+  static readonly sb = new BattleType('%', 2, 'sb_mode', 'battle_type_sb_title');
+  static readonly tankAb = new BattleType('army', 3, 'tank_ab_mode', 'battle_type_ground_ab_title');
+  static readonly tankRb = new BattleType('army', 4, 'tank_rb_mode', 'battle_type_ground_rb_title');
+  static readonly tankSb = new BattleType('army', 9, 'tank_sb_mode', 'battle_type_ground_sb_title');
+  static readonly aviaAb = new BattleType('aviation', 5, 'avia_ab_mode', 'battle_type_air_ab_title');
+  static readonly aviaRb = new BattleType('aviation', 6, 'avia_rb_mode', 'battle_type_air_rb_title');
+  static readonly aviaSb = new BattleType('aviation', 10, 'avia_sb_mode', 'battle_type_air_sb_title');
+  static readonly fleetAb = new BattleType('fleet', 7, 'fleet_ab_mode', 'battle_type_naval_ab_title');
+  static readonly fleetRb = new BattleType('fleet', 8, 'fleet_rb_mode', 'battle_type_naval_rb_title');
+  static readonly heli = new BattleType('helicopters', 12, 'heli_mode', 'battle_type_helicopter_title');
 
   /** The fixed order of lookups and of walks over all battle types. */
   static readonly values: readonly BattleType[] = [
@@ -38,7 +33,8 @@ export class BattleType {
   ];
 
   private constructor(
-    readonly army: ArmyType,
+    // The class is looked up when read, so this table never needs ArmyType while modules load.
+    private readonly _armyDaoValue: string,
     /** The code: the wire enum number, the stored value and the statistics row key. */
     readonly index: number,
     /** Stable text key: filter sets store it and icon names are built from it. */
@@ -46,6 +42,11 @@ export class BattleType {
     /** Catalogue key of the title. */
     readonly titleKey: string,
   ) {}
+
+  /** The vehicle class; the three general modes belong to all forces. */
+  get army(): ArmyType {
+    return ArmyType.ofDaoValue(this._armyDaoValue);
+  }
 
   /** The parameters the leaderboard shows for this battle type; a new list on every call. */
   get params(): StatParamType[] {
