@@ -1,3 +1,6 @@
+import type { CallbackKey } from '../locale/catalogue/callback-keys';
+import { Localized } from '../locale/localized';
+
 /** A vehicle class: one axis of all statistics and vehicle data. */
 export class ArmyType {
   static readonly all = new ArmyType(
@@ -39,7 +42,7 @@ export class ArmyType {
     /** The text stored in and matched against the database. */
     readonly daoValue: string,
     /** Catalogue key of the title. */
-    readonly titleKey: string,
+    readonly titleKey: CallbackKey,
     /** Asset path of the icon without extension. */
     readonly iconBase: string,
   ) {}
@@ -47,6 +50,16 @@ export class ArmyType {
   /** The class whose stored text is exactly `value`; all forces for any other text. */
   static ofDaoValue(value: string): ArmyType {
     return ArmyType.values.find((type) => type.daoValue === value) ?? ArmyType.all;
+  }
+
+  /** The title function, called whenever the title is shown. */
+  get localization(): () => string {
+    return Localized[`${this.titleKey}_cb`];
+  }
+
+  /** The title in the current interface language. */
+  get localized(): string {
+    return this.localization();
   }
 
   get iconPath(): string {

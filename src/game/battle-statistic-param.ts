@@ -1,5 +1,16 @@
-/** A parameter of the random-battle statistics. */
-export class BattleStatisticParam {
+import type { CatalogueKey } from '../locale/catalogue/catalogue';
+import { ConstantClassLocalization } from '../locale/constant-class-localization';
+import { Localized } from '../locale/localized';
+
+/** The ids that have a title `profile_pvpmodel_<id>` in the catalogue. */
+type BattleStatisticId = CatalogueKey extends infer Key
+  ? Key extends `profile_pvpmodel_${infer Id}`
+    ? Id
+    : never
+  : never;
+
+/** A parameter of the random-battle statistics, with its title in the interface language. */
+export class BattleStatisticParam extends ConstantClassLocalization {
   static readonly victories = new BattleStatisticParam('victories');
   static readonly timeTankHeavy = new BattleStatisticParam('timeTankHeavy');
   static readonly timeTankDestroyer = new BattleStatisticParam('timeTankDestroyer');
@@ -55,14 +66,20 @@ export class BattleStatisticParam {
     BattleStatisticParam.timePlayedHelicopter,
   ];
 
-  private constructor(readonly id: string) {}
+  private constructor(readonly id: BattleStatisticId) {
+    super();
+  }
 
   /** Catalogue key of the title: every member has one. */
-  get titleKey(): string {
+  get titleKey(): CatalogueKey {
     return `profile_pvpmodel_${this.id}`;
   }
 
-  toString(): string {
+  override get localizations(): ReadonlyMap<ConstantClassLocalization, () => string> {
+    return new Map(BattleStatisticParam.values.map((param) => [param, () => Localized[param.titleKey]]));
+  }
+
+  override toString(): string {
     return `BattleStatisticParam(${this.id})`;
   }
 }

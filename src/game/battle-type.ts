@@ -1,3 +1,5 @@
+import type { CallbackKey } from '../locale/catalogue/callback-keys';
+import { Localized } from '../locale/localized';
 import { ArmyType } from './army-type';
 import { StatParamType } from './stat-param-type';
 
@@ -40,12 +42,22 @@ export class BattleType {
     /** Stable text key: filter sets store it and icon names are built from it. */
     readonly modeKey: string,
     /** Catalogue key of the title. */
-    readonly titleKey: string,
+    readonly titleKey: CallbackKey,
   ) {}
 
   /** The vehicle class; the three general modes belong to all forces. */
   get army(): ArmyType {
     return ArmyType.ofDaoValue(this._armyDaoValue);
+  }
+
+  /** The title function, called whenever the title is shown. */
+  get localization(): () => string {
+    return Localized[`${this.titleKey}_cb`];
+  }
+
+  /** The title in the current interface language. */
+  get localized(): string {
+    return this.localization();
   }
 
   /** The parameters the leaderboard shows for this battle type; a new list on every call. */

@@ -1,5 +1,9 @@
-/** A parameter of the leaderboard and of the battle list. */
-export class StatParamType {
+import type { CatalogueKey } from '../locale/catalogue/catalogue';
+import { ConstantClassLocalization } from '../locale/constant-class-localization';
+import { Localized } from '../locale/localized';
+
+/** A parameter of the leaderboard and of the battle list, with its title in the interface language. */
+export class StatParamType extends ConstantClassLocalization {
   static readonly victories = new StatParamType('victories', 'stat_icon_wins', false);
   static readonly airKills = new StatParamType('airKills', 'stat_air_kills_icon', false);
   static readonly groundKills = new StatParamType('groundKills', 'stat_ground_kills_icon', false);
@@ -58,7 +62,7 @@ export class StatParamType {
   ];
 
   /** Catalogue keys of the titles; the last five members have none (an empty title). */
-  static readonly localizations: ReadonlyMap<StatParamType, string> = new Map([
+  static readonly titleKeys: ReadonlyMap<StatParamType, CatalogueKey> = new Map<StatParamType, CatalogueKey>([
     [StatParamType.victories, 'profile_stat_victories'],
     [StatParamType.airKills, 'profile_stat_air_kills'],
     [StatParamType.groundKills, 'profile_stat_ground_kills'],
@@ -82,7 +86,9 @@ export class StatParamType {
     readonly image: string,
     /** The value is a fraction shown as a percentage. */
     readonly isPercent: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The first member with exactly this id. */
   static byId(id: string): StatParamType | undefined {
@@ -98,15 +104,19 @@ export class StatParamType {
   }
 
   /** Catalogue key of the title, or none for the members without a title. */
-  get titleKey(): string | undefined {
-    return StatParamType.localizations.get(this);
+  get titleKey(): CatalogueKey | undefined {
+    return StatParamType.titleKeys.get(this);
+  }
+
+  override get localizations(): ReadonlyMap<ConstantClassLocalization, () => string> {
+    return new Map([...StatParamType.titleKeys].map(([type, key]) => [type, () => Localized[key]]));
   }
 
   get iconPath(): string {
     return `img/profile/stats/${this.image}.svg`;
   }
 
-  toString(): string {
+  override toString(): string {
     return `StatParamType(${this.id})`;
   }
 }

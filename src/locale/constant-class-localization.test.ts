@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserStorageManager } from '../storage/user-storage-manager';
 import { ConstantClassLocalization } from './constant-class-localization';
+import { bindInterfaceLanguage } from './interface-language';
 import type { InterfaceLanguage } from './language-codes';
 import { Localized } from './localized';
 
@@ -15,7 +15,7 @@ vi.mock('./text-tables', () => ({
 }));
 
 let language: InterfaceLanguage = 'en';
-vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockImplementation(() => language);
+bindInterfaceLanguage(() => language);
 afterEach(() => {
   language = 'en';
 });
@@ -27,7 +27,7 @@ class Shade extends ConstantClassLocalization {
   static readonly unnamed = new Shade();
   static builds = 0;
 
-  get localizations(): ReadonlyMap<ConstantClassLocalization, () => string> {
+  override get localizations(): ReadonlyMap<ConstantClassLocalization, () => string> {
     Shade.builds += 1;
     return new Map([
       [Shade.light, () => Localized.menu_squads],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserStorageManager } from '../storage/user-storage-manager';
 import { CALLBACK_KEYS } from './catalogue/callback-keys';
 import { CATALOGUE } from './catalogue/catalogue';
+import { bindInterfaceLanguage } from './interface-language';
 import type { InterfaceLanguage } from './language-codes';
 import { Localized } from './localized';
 
@@ -17,7 +17,7 @@ vi.mock('./text-tables', () => ({
 }));
 
 let language: InterfaceLanguage = 'en';
-vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockImplementation(() => language);
+bindInterfaceLanguage(() => language);
 afterEach(() => {
   language = 'en';
 });

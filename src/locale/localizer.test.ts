@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserStorageManager } from '../storage/user-storage-manager';
+import { bindInterfaceLanguage } from './interface-language';
 import type { InterfaceLanguage } from './language-codes';
 import { restoreLineBreaks } from './line-breaks';
 import { Localizer } from './localizer';
@@ -20,9 +20,7 @@ vi.mock('./text-tables', () => ({
 }));
 
 let language: string = 'en';
-vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockImplementation(
-  () => language as InterfaceLanguage,
-);
+bindInterfaceLanguage(() => language as InterfaceLanguage);
 afterEach(() => {
   language = 'en';
 });

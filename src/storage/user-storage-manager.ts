@@ -4,6 +4,7 @@ import { analyticsActivationFlag } from '../bridge/analytics/analytics-activatio
 import { ChannelFilter, ChannelsManager } from '../bridge/channels-manager';
 import { Logs } from '../bridge/logs';
 import { castToBattleType, type BattleType } from '../game/battle-type';
+import { bindInterfaceLanguage } from '../locale/interface-language';
 import { UserPreferences } from '../login/user/user-preferences';
 import { deviceFacts } from '../platform/device-facts';
 import { preferencesBackend } from '../platform/preferences';
@@ -97,6 +98,7 @@ export class UserStorageManager extends SettingsSetPreferences {
   async initialize(): Promise<void> {
     const preferences = await LoadedPreferences.load(preferencesBackend.get());
     this._preferences = preferences;
+    bindInterfaceLanguage(() => UserStorageManager.instance.interfaceLanguage);
     analyticsActivationFlag.set({
       isActivated: () => this.isAnalyticsActivated,
       setActivated: () => {
