@@ -177,8 +177,13 @@ export class BlockDecoder {
         const value = seqToUnseq[mtfa[mtfbase[0]!]!]!;
         if (blockLength + runLength > blockMax) throw dataError();
         byteCounts[value]! += runLength;
-        tt.fill(value, blockLength, blockLength + runLength);
-        blockLength += runLength;
+        // Most runs are short: a loop beats the call.
+        if (runLength < 16) {
+          for (const end = blockLength + runLength; blockLength < end;) tt[blockLength++] = value;
+        } else {
+          tt.fill(value, blockLength, blockLength + runLength);
+          blockLength += runLength;
+        }
         runLength = 0;
         runWeight = 1;
       }
