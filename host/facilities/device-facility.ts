@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { HostHandlers } from '../host-handlers';
 
 /** What the host tells the page about the phone it plays. */
-export interface HostDevice {
+interface HostDevice {
   model: string;
   release: string;
   sdkInt: number;
@@ -12,7 +12,7 @@ export interface HostDevice {
 }
 
 /** A demo phone with identifiers fresh for this host process. */
-export function demoHostDevice(): HostDevice {
+function demoHostDevice(): HostDevice {
   return {
     model: 'Quorzen Demo Phone',
     release: '14',

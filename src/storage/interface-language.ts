@@ -1,5 +1,5 @@
 /** The interface languages the app has text tables for. */
-export const INTERFACE_LANGUAGES = ['ru', 'en', 'ja'] as const;
+const INTERFACE_LANGUAGES = ['ru', 'en', 'ja'] as const;
 
 export type InterfaceLanguage = (typeof INTERFACE_LANGUAGES)[number];
 
@@ -16,7 +16,7 @@ export function convertLangCode(code: string): InterfaceLanguage {
  * The language code of a locale name such as "en_US" or "iw-IL", in canonical form
  * (deprecated codes replaced by their current ones); "" when it cannot be read.
  */
-export function canonicalLanguageCode(localeName: string): string {
+function canonicalLanguageCode(localeName: string): string {
   try {
     const [canonical] = Intl.getCanonicalLocales(localeName.replace(/_/g, '-'));
     return canonical === undefined ? '' : new Intl.Locale(canonical).language;

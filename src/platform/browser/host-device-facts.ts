@@ -2,9 +2,7 @@ import type { AndroidDeviceDetails, DeviceFacts, IosDeviceDetails, OperatingSyst
 import type { HostTransport } from '../host-transport';
 
 /** The operating system this web build plays; fixed when the app is built. */
-export function buildOperatingSystem(
-  configured: string | undefined = import.meta.env.VITE_QZ_OS,
-): OperatingSystem {
+function buildOperatingSystem(configured: string | undefined = import.meta.env.VITE_QZ_OS): OperatingSystem {
   return configured === 'ios' || configured === 'other' ? configured : 'android';
 }
 

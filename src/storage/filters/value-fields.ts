@@ -96,4 +96,4 @@ export class CustomValueField<T> extends ValueField<T> {
   }
 }
 
-export { isString, isInteger, isBoolean };
+export { isString };
