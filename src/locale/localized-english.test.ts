@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FixedSystemLocale } from '../platform/node/fixed-system-locale';
+import { systemLocale } from '../platform/system-locale';
+import { LanguageService } from './language-service';
+import { Localizer } from './localizer';
 import { Localized } from './localized';
 
 // The system locale of the tests is en_US and nothing is stored: the interface language is English.
+
+afterEach(() => {
+  LanguageService.reset();
+  systemLocale.set(new FixedSystemLocale());
+});
 
 describe('English texts through the accessors', () => {
   it.each([
@@ -46,5 +55,11 @@ describe('English texts through the accessors', () => {
     expect(Localized.login_i_accept_agreements_text).toContain(
       '<a href="__ppLink__">Morvane Privacy Policy</a>',
     );
+  });
+
+  it('shows English with a German system and nothing stored', () => {
+    systemLocale.set(new FixedSystemLocale('de_DE'));
+    expect(Localized.menu_squads).toBe('Squads');
+    expect(Localizer.getRegionByLang(LanguageService.instance.currentLanguage)).toBe('English');
   });
 });

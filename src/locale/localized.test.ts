@@ -52,6 +52,16 @@ describe('Localized', () => {
     expect([Localized.menu_squads, title()]).toEqual(['ja#428', 'ja#428']);
   });
 
+  it('types exactly the catalogue keys and the function forms', () => {
+    const title: string = Localized.squad_req_min_AB_count_title;
+    const titleFunction: () => string = Localized.squad_req_min_AB_count_title_cb;
+    // @ts-expect-error a key outside the catalogue has no accessor
+    expect(Localized.no_such_key).toBeUndefined();
+    // @ts-expect-error only the listed keys have a function form
+    expect(Localized.menu_others_cb).toBeUndefined();
+    expect(titleFunction()).toBe(title);
+  });
+
   it('cannot be written', () => {
     expect(() => {
       (accessors as { menu_squads: string }).menu_squads = 'x';
