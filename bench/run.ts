@@ -1,10 +1,11 @@
 import { formatResult, type Benchmark } from './bench-kit';
 import { bzip2DecoderBenchmark } from './bzip2-decoder.bench';
+import { databaseBulkWriteBenchmark } from './database-bulk-write.bench';
 import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 
 /** Every benchmark, in the order they print. */
-const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark];
+const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark];
 
 const only = process.argv[2];
 for (const benchmark of BENCHMARKS) {

@@ -1,4 +1,8 @@
-import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import { SqliteEngine, SqliteError } from './sqlite-engine';
 import type { WorkerEnvelope, WorkerError, WorkerResponse, WorkerStartRequest } from './worker-protocol';
 
@@ -14,16 +18,29 @@ const OPFS_POOL = 'qz-offline-data';
 /** The pool could not take its files: another tab holds them. */
 export const IN_USE_ELSEWHERE = 'DatabaseInUseElsewhere';
 
+// A page that was just reloaded may still hold the pool's files for a moment.
+const POOL_ATTEMPTS = 5;
+const POOL_RETRY_MS = 250;
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const options = { name: OPFS_POOL, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (cause) {
+      if (attempt >= POOL_ATTEMPTS) {
+        const error = new Error('The offline database is open in another tab of the app.', { cause });
+        error.name = IN_USE_ELSEWHERE;
+        throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS));
+    }
+  }
+}
+
 async function openDatabase(sqlite3: Sqlite3Static, request: WorkerStartRequest): Promise<Database> {
   if (request.storage === 'memory') return new sqlite3.oo1.DB(':memory:', 'c');
-  let pool;
-  try {
-    pool = await sqlite3.installOpfsSAHPoolVfs({ name: OPFS_POOL, preserveOnInitFailure: true });
-  } catch (cause) {
-    const error = new Error('The offline database is open in another tab of the app.', { cause });
-    error.name = IN_USE_ELSEWHERE;
-    throw error;
-  }
+  const pool = await installPool(sqlite3);
   return new pool.OpfsSAHPoolDb(request.path);
 }
 

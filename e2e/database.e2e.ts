@@ -1,0 +1,52 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+
+let distDir: string;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  distDir = await mkdtemp(path.join(tmpdir(), 'qz-database-page-'));
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: path.resolve('e2e/database-page'),
+    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  });
+});
+
+afterAll(async () => {
+  await rm(distDir, { recursive: true, force: true });
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'database');
+  session = undefined;
+});
+
+it('keeps the database in the origin-private file system across a reload, at schema version 18', async () => {
+  session = await openApp({ host: { distDir } });
+  const { page } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  expect(await page.evaluate(() => window.databaseCheck.getDataVersion('shop_common'))).toBe(0);
+  await page.evaluate(() => window.databaseCheck.updateDataVersion('shop_common', 12));
+
+  await page.reload();
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  expect(await page.evaluate(() => window.databaseCheck.getDataVersion('shop_common'))).toBe(12);
+  expect(await page.evaluate(() => window.databaseCheck.userVersion())).toBe(18);
+
+  // A second tab finds the database held by the first and says so.
+  const second = await session.context.newPage();
+  await second.goto(page.url());
+  await expect.poll(() => second.locator('#state').textContent()).toBe('ready');
+  expect(await second.evaluate(() => window.databaseCheck.firstStatementError())).toEqual({
+    name: 'DatabaseInUseElsewhere',
+    message: 'The offline database is open in another tab of the app.',
+  });
+});
