@@ -34,9 +34,10 @@ function nextMessage(socket: WebSocket): Promise<HostMessage | 'closed'> {
 }
 
 describe('host', () => {
-  it('serves the page with its launch secret', async () => {
+  it('serves the page with its launch secret and the operating system it plays', async () => {
     const html = await (await fetch(host.url)).text();
     expect(html).toContain(`<meta name="qz-host-secret" content="${host.secret}" />`);
+    expect(html).toContain('<meta name="qz-platform" content="android" />');
   });
 
   it('answers calls after the secret, with bytes crossing unchanged', async () => {

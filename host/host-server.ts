@@ -44,10 +44,10 @@ export interface RunningHost {
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
-const SECRET_META = '<meta name="qz-host-secret" content="%s" />';
-
-function injectSecret(html: string, secret: string): string {
-  return html.replace('</head>', `    ${SECRET_META.replace('%s', secret)}\n  </head>`);
+/** Writes the launch secret and the operating system the host plays into the served page. */
+function pageHeadOf(secret: string, native: NativeHostOptions | undefined): string {
+  const platform = native?.operatingSystem ?? 'android';
+  return `    <meta name="qz-host-secret" content="${secret}" />\n    <meta name="qz-platform" content="${platform}" />\n  </head>`;
 }
 
 /** Starts the host: it serves the app and answers it over the channel. */
@@ -58,6 +58,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   const secret = randomBytes(32).toString('hex');
   const demo = options.demo ?? true;
   const names = staticNameTable(options.standIns ?? {}, demo);
+  const pageHead = pageHeadOf(secret, options.native);
   const handlers = new HostHandlers();
   const httpClient = new NodeHttpClient(names);
   const dns = new NodeDnsResolver(names, options.systemLookup);
@@ -76,7 +77,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
           .then((html) => vite.transformIndexHtml(req.url ?? '/', html))
           .then((html) => {
             res.setHeader('Content-Type', 'text/html; charset=utf-8');
-            res.end(injectSecret(html, secret));
+            res.end(html.replace('</head>', pageHead));
           })
           .catch((error: unknown) => {
             res.statusCode = 500;
@@ -87,7 +88,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
       vite.middlewares(req, res);
     };
   } else {
-    const indexHtml = injectSecret(await readFile(path.join(distDir, 'index.html'), 'utf8'), secret);
+    const indexHtml = (await readFile(path.join(distDir, 'index.html'), 'utf8')).replace('</head>', pageHead);
     const assets = sirv(distDir, { dev: false, etag: true, gzip: false, brotli: false });
     appHandler = (req, res) => {
       const url = new URL(req.url ?? '/', 'http://host');

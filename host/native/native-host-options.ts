@@ -6,6 +6,8 @@ export interface NativeHostOptions {
    * built on it can scan a real network from here.
    */
   useMachineNetworkAddress?: boolean;
+  /** The operating system the native side plays; the reference build's Android by default. */
+  operatingSystem?: 'android' | 'ios' | 'other';
   /** The build information's admin-menu switch; off by default. */
   showAdminMenu?: boolean;
 }

@@ -1,16 +1,18 @@
 import type { AndroidDeviceDetails, DeviceFacts, IosDeviceDetails, OperatingSystem } from '../device-facts';
 import type { HostTransport } from '../host-transport';
 
-/** The operating system this web build plays; fixed when the app is built. */
-function buildOperatingSystem(configured: string | undefined = import.meta.env.VITE_QZ_OS): OperatingSystem {
-  return configured === 'ios' || configured === 'other' ? configured : 'android';
+/** The operating system the host plays, as it wrote it into the served page; "other" when it says none. */
+function hostOperatingSystem(
+  announced: string | undefined = document.querySelector<HTMLMetaElement>('meta[name="qz-platform"]')?.content,
+): OperatingSystem {
+  return announced === 'android' || announced === 'ios' ? announced : 'other';
 }
 
-/** The web build's device facts: the system from the build, the details from the host. */
+/** The web build's device facts: the system and the details from the host. */
 export class HostDeviceFacts implements DeviceFacts {
   constructor(
     private readonly _host: HostTransport,
-    readonly operatingSystem: OperatingSystem = buildOperatingSystem(),
+    readonly operatingSystem: OperatingSystem = hostOperatingSystem(),
   ) {}
 
   async androidDetails(): Promise<AndroidDeviceDetails> {
