@@ -3,6 +3,7 @@ import { databaseWorkerHost } from '../platform/database-worker';
 import { kyselyOver } from './engine/executor-dialect';
 import { openSchema, type SchemaPlan } from './engine/opening-gate';
 import { RootExecutor } from './engine/root-executor';
+import { TypedWrites } from './engine/typed-writes';
 import type { SqlExecutor, SqlRow } from './engine/sql-executor';
 import { watchQuery, type WatchedQuery } from './engine/watched-query';
 import { DatabaseWorkerClient } from './engine/worker-client';
@@ -15,6 +16,9 @@ import type { RunResult, SqlParam } from './worker/worker-protocol';
 
 /** File name of the offline database in the platform's databases folder. */
 export const DATABASE_FILE_NAME = 'qzassistant.offlineData';
+
+/** Development builds name a statement that waits this long on the root executor inside a transaction body. */
+const DEBUG_WAIT_MS = 10_000;
 
 /** Key of the wiki data's version, which `clearDataVersion` forgets. */
 const WIKI_COMMONS_KEY = 'WikiCommons';
@@ -56,6 +60,8 @@ export class AppDatabase {
   readonly schemaVersion = SCHEMA_VERSION;
   private readonly daos = new Map<string, unknown>();
   private kysely: Kysely<unknown> | undefined;
+  /** Typed inserts, replacements, deletes and selects of whole records (announced once committed). */
+  readonly tableWrites = new TypedWrites(() => this.query());
 
   private constructor(
     readonly executor: SqlExecutor,
@@ -69,8 +75,10 @@ export class AppDatabase {
   /** The single database object; the first call starts the worker on a later turn. */
   static get instance(): AppDatabase {
     if (!AppDatabase.slot) {
-      const root = new RootExecutor(createDatabaseWorker, (executor) =>
-        openSchema(executor, AppDatabase.schemaPlan()),
+      const root = new RootExecutor(
+        createDatabaseWorker,
+        (executor) => openSchema(executor, AppDatabase.schemaPlan()),
+        { debugWaitMs: import.meta.env?.DEV ? DEBUG_WAIT_MS : undefined },
       );
       setTimeout(() => root.prepare(), 0);
       AppDatabase.slot = AppDatabase.connect(root);

@@ -15,7 +15,7 @@ export function ClearAllMethod<B extends AccessorClass>(Base: B) {
     }
 
     async clearSingleTable(table: AnyTable): Promise<void> {
-      await this.query<Record<string, object>>().deleteFrom(table.actualTableName).execute();
+      await this.attachedDatabase.tableWrites.deleteAll(table);
     }
   }
   return WithClearAllMethod;

@@ -1,3 +1,4 @@
+import { IN_USE_ELSEWHERE } from '../worker/in-use-elsewhere';
 import type { WorkerError } from '../worker/worker-protocol';
 
 /**
@@ -12,4 +13,9 @@ export class DatabaseError extends Error {
     this.name = error.name === 'Error' ? 'DatabaseError' : error.name;
     this.code = error.code;
   }
+}
+
+/** Whether `error` says the database is held by another tab of the app (show a message, not a failure). */
+export function isDatabaseInUseElsewhere(error: unknown): boolean {
+  return error instanceof Error && error.name === IN_USE_ELSEWHERE;
 }

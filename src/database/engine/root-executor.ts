@@ -49,9 +49,22 @@ class HeldExecutor implements SqlExecutor {
   }
 
   // A transaction started inside a running one is absorbed: its body joins the outer one.
-  transaction<T>(body: (executor: SqlExecutor) => Promise<T>): Promise<T> {
+  // Outside one (the opening gate's upgrade steps) it begins its own on the held connection.
+  async transaction<T>(body: (executor: SqlExecutor) => Promise<T>): Promise<T> {
     this.assertOpen();
-    return body(this);
+    if (this.inTransaction) return body(this);
+    await this.client.run('BEGIN');
+    const inner = new HeldExecutor(this.client, this.updates, true);
+    try {
+      const value = await body(inner);
+      await this.client.run('COMMIT');
+      for (const table of inner.end()) this.announced.add(table);
+      return value;
+    } catch (error) {
+      inner.end();
+      await this.client.run('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
   }
 
   /** Ends this executor; returns the tables its typed writes changed. */

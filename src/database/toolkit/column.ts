@@ -25,6 +25,8 @@ export interface ColumnSpec<
   readonly quoted?: boolean;
   /** A REFERENCES clause: the other table's SQL name and column. */
   readonly references?: { readonly table: string; readonly column: string };
+  /** An SQL DEFAULT literal; an insert may then leave the column out. */
+  readonly defaultSql?: string;
 }
 
 /** A column builder: its spec plus chainable modifiers. */
@@ -43,6 +45,8 @@ export interface ColumnBuilder<
   quote(): ColumnBuilder<T, N, S>;
   /** Adds a REFERENCES clause to the column's definition. */
   referencing(table: string, column: string): ColumnBuilder<T, N, S>;
+  /** Adds a DEFAULT clause (an SQL literal such as `1` or `''`). */
+  withDefault(sqlLiteral: string): ColumnBuilder<T, N, S>;
 }
 
 function builder<T extends SqlType, N extends boolean, S extends string>(
@@ -55,6 +59,7 @@ function builder<T extends SqlType, N extends boolean, S extends string>(
     jsonKeyed: (jsonKey) => builder({ ...spec, jsonKey }),
     quote: () => builder({ ...spec, quoted: true }),
     referencing: (table, column) => builder({ ...spec, references: { table, column } }),
+    withDefault: (defaultSql) => builder({ ...spec, defaultSql }),
   };
 }
 
@@ -77,6 +82,7 @@ export interface Column {
   readonly nullable: boolean;
   readonly quoted: boolean;
   readonly references?: { readonly table: string; readonly column: string };
+  readonly defaultSql?: string;
   /** The table's SQL name. */
   readonly tableName: string;
 }

@@ -93,6 +93,7 @@ function settleColumns(tableName: string, specs: ColumnSpecs): Column[] {
     nullable: spec.nullable,
     quoted: spec.quoted ?? false,
     references: spec.references,
+    defaultSql: spec.defaultSql,
     tableName,
   }));
 }
@@ -101,7 +102,8 @@ function columnDefinition(column: Column): string {
   const reference = column.references
     ? ` REFERENCES ${column.references.table}(${column.references.column})`
     : '';
-  return `${identifier(column.sqlName, column.quoted)} ${column.sqlType} ${column.nullable ? 'NULL' : 'NOT NULL'}${reference}`;
+  const defaultClause = column.defaultSql === undefined ? '' : ` DEFAULT ${column.defaultSql}`;
+  return `${identifier(column.sqlName, column.quoted)} ${column.sqlType} ${column.nullable ? 'NULL' : 'NOT NULL'}${reference}${defaultClause}`;
 }
 
 function keyText(columns: readonly Column[]): string {
@@ -145,6 +147,12 @@ export function declareTable<Name extends string, C extends ColumnSpecs>(
     ...uniqueKeys.map((key) => `UNIQUE (${keyText(key)})`),
   ];
   const definitions = [...columns.map(columnDefinition), ...constraints].join(', ');
+  // A lone INTEGER key is the row id and a column with a default may be left out: neither is required.
+  const rowIdAlias =
+    primaryKey.length === 1 && primaryKey[0]!.sqlType === 'INTEGER' ? primaryKey[0] : undefined;
+  const required = columns.filter(
+    (column) => !column.nullable && column !== rowIdAlias && column.defaultSql === undefined,
+  );
   const fieldOf = (row: RowOf<C>, column: Column): FieldValue =>
     (row as Record<string, FieldValue>)[column.field];
 
@@ -197,10 +205,8 @@ export function declareTable<Name extends string, C extends ColumnSpecs>(
     describe: (row) =>
       `${recordName}(${columns.map((column) => `${column.field}: ${fieldText(fieldOf(row, column))}`).join(', ')})`,
     validateIntegrity(row) {
-      return columns
-        .filter(
-          (column) => !column.nullable && (row[column.field] === null || row[column.field] === undefined),
-        )
+      return required
+        .filter((column) => row[column.field] === null || row[column.field] === undefined)
         .map((column) => column.field);
     },
   };

@@ -3,6 +3,7 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
+import { IN_USE_ELSEWHERE } from './in-use-elsewhere';
 import { SqliteEngine, SqliteError } from './sqlite-engine';
 import type { WorkerEnvelope, WorkerError, WorkerResponse, WorkerStartRequest } from './worker-protocol';
 
@@ -14,9 +15,6 @@ export interface WorkerPort {
 
 /** Name of the pool that keeps the database in the origin-private file system. */
 const OPFS_POOL = 'qz-offline-data';
-
-/** The pool could not take its files: another tab holds them. */
-export const IN_USE_ELSEWHERE = 'DatabaseInUseElsewhere';
 
 // A page that was just reloaded may still hold the pool's files for a moment.
 const POOL_ATTEMPTS = 5;

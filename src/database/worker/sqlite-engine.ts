@@ -160,6 +160,8 @@ export class SqliteEngine {
     else if (typeof value === 'string')
       rc = capi.sqlite3_bind_text(stmt, index, value, -1, capi.SQLITE_TRANSIENT);
     else if (typeof value === 'bigint') rc = capi.sqlite3_bind_int64(stmt, index, value);
+    // SQLite stores a NaN double as NULL; its text keeps it readable as a REAL.
+    else if (Number.isNaN(value)) rc = capi.sqlite3_bind_text(stmt, index, 'NaN', -1, capi.SQLITE_TRANSIENT);
     else if (typeof value === 'number') {
       rc = Number.isSafeInteger(value)
         ? capi.sqlite3_bind_int64(stmt, index, BigInt(value))
