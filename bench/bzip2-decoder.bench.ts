@@ -14,7 +14,8 @@ import { systemCompress } from '../test/bzip2/system-bzip2';
 import { measure, type Benchmark } from './bench-kit';
 
 const FIXTURE_BYTES = 12 * 1024 * 1024;
-const BUDGET_MS = 3000;
+const ROUNDS = 4;
+const ROUND_BUDGET_MS = 800;
 
 function streamDecode(compressed: Uint8Array): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -42,25 +43,32 @@ export const bzip2DecoderBenchmark: Benchmark = {
         throw new Error('bzip2 decoder output differs');
       const wasm = await Bzip2Wasm.init();
       const input = Buffer.from(compressed);
-      const ours = await measure(() => new BZip2DecoderLocal().decodeBytes(compressed), BUDGET_MS);
-      const native = await measure(() => {
-        const result = spawnSync('bzip2', ['-d', '-c', file], { stdio: ['ignore', 'ignore', 'inherit'] });
-        if (result.status !== 0) throw new Error('bzip2 -d failed');
-      }, BUDGET_MS);
-      const wasmMs = await measure(
-        () => wasm.decompress(compressed, original.length, { small: false }),
-        BUDGET_MS,
-      );
-      const seekMs = await measure(() => seekBzip.decode(input), BUDGET_MS);
-      const streamMs = await measure(() => streamDecode(compressed), BUDGET_MS);
+      const subjects: { label: string; run: () => unknown }[] = [
+        { label: 'BZip2DecoderLocal', run: () => new BZip2DecoderLocal().decodeBytes(compressed) },
+        {
+          label: 'bzip2 -d (native, incl. process start)',
+          run: () => {
+            const result = spawnSync('bzip2', ['-d', '-c', file], { stdio: ['ignore', 'ignore', 'inherit'] });
+            if (result.status !== 0) throw new Error('bzip2 -d failed');
+          },
+        },
+        {
+          label: '@foxglove/wasm-bz2',
+          run: () => wasm.decompress(compressed, original.length, { small: false }),
+        },
+        { label: 'seek-bzip', run: () => seekBzip.decode(input) },
+        { label: 'unbzip2-stream', run: () => streamDecode(compressed) },
+      ];
+      // Interleaved rounds, best of each: the machine's load then weighs on all alike.
+      const best = subjects.map(() => Infinity);
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const [i, subject] of subjects.entries())
+          best[i] = Math.min(best[i]!, await measure(subject.run, ROUND_BUDGET_MS, 2));
+      }
+      const [subject, ...baselines] = subjects.map((s, i) => ({ label: s.label, ms: best[i]! }));
       return {
-        subject: { label: 'BZip2DecoderLocal', ms: ours },
-        baselines: [
-          { label: 'bzip2 -d (native, incl. process start)', ms: native },
-          { label: '@foxglove/wasm-bz2', ms: wasmMs },
-          { label: 'seek-bzip', ms: seekMs },
-          { label: 'unbzip2-stream', ms: streamMs },
-        ],
+        subject: subject!,
+        baselines,
         note: `${original.length} bytes from ${compressed.length} compressed, about ${Math.ceil(original.length / 900_000)} blocks`,
       };
     } finally {

@@ -21,6 +21,8 @@ const MTF_RUN = 16;
 export class BlockDecoder {
   private readonly blockMax: number;
   private readonly tt: Int32Array;
+  /** The block's bytes in text order, before the runs of four are undone. */
+  private readonly sorted: Uint8Array;
   private readonly tables = Array.from({ length: MAX_TABLES }, () => new HuffmanTable());
   private readonly lengths = new Uint8Array(MAX_ALPHABET);
   private readonly selectors = new Uint8Array(MAX_SELECTORS);
@@ -33,6 +35,7 @@ export class BlockDecoder {
   constructor(blockSize100k: number) {
     this.blockMax = blockSize100k * 100_000;
     this.tt = new Int32Array(this.blockMax);
+    this.sorted = new Uint8Array(this.blockMax);
   }
 
   /** Decodes one block (after its magic and checksum) and appends its bytes to `output`. */
@@ -195,7 +198,11 @@ export class BlockDecoder {
       if (n < MTF_RUN) {
         const p = mtfbase[0]!;
         front = mtfa[p + n]!;
-        for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
+        if (n > 6) {
+          mtfa.copyWithin(p + 1, p, p + n);
+        } else {
+          for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
+        }
         mtfa[p] = front;
       } else {
         front = this.moveToFrontSlow(n);
@@ -238,56 +245,58 @@ export class BlockDecoder {
 
   /** Inverse block sort from the origin pointer, then the undo of the runs of four. */
   private writeBlock(origPtr: number, blockLength: number, randomised: boolean, output: OutputBuffer): void {
-    const { tt, byteCounts, cumulative } = this;
+    const { tt, byteCounts, cumulative, sorted } = this;
     cumulative[0] = 0;
     for (let i = 0; i < 256; i++) cumulative[i + 1] = cumulative[i]! + byteCounts[i]!;
     for (let i = 0; i < blockLength; i++) tt[cumulative[tt[i]! & 0xff]!++]! |= i << 8;
 
-    // Each byte after a count writes at most one byte; counts reserve their own room.
-    let out = output.reserve(blockLength);
-    let o = output.length;
     let tPos = tt[origPtr]! >>> 8;
-    let previous = -1;
-    let run = 0;
-    let toGo = 0;
-    let randomIndex = 0;
     for (let k = 0; k < blockLength; k++) {
       const entry = tt[tPos]!;
       tPos = entry >>> 8;
-      let ch = entry & 0xff;
-      if (randomised) {
-        if (toGo === 0) {
-          toGo = RANDOM_NUMBERS[randomIndex]!;
-          randomIndex = (randomIndex + 1) & 511;
-        }
-        toGo--;
-        if (toGo === 1) ch ^= 1;
-      }
-      if (run === 4) {
-        if (ch > 0) {
-          output.checkLimit(o + ch);
-          if (o + ch + blockLength - k - 1 > out.length) {
-            output.length = o;
-            out = output.reserve(ch + blockLength - k - 1);
-          }
-          out.fill(previous, o, o + ch);
-          o += ch;
-        }
-        run = 0;
-        previous = -1;
-        continue;
-      }
-      if (ch === previous) {
-        run++;
-      } else {
-        previous = ch;
-        run = 1;
-      }
-      out[o++] = ch;
+      sorted[k] = entry;
     }
-    // Four equal bytes must be followed by their count.
-    if (run === 4) throw dataError();
+    if (randomised) this.derandomise(blockLength);
+
+    let out = output.reserve(blockLength);
+    let o = output.length;
+    let k = 0;
+    while (k < blockLength) {
+      const ch = sorted[k++]!;
+      out[o++] = ch;
+      if (k + 3 > blockLength || sorted[k] !== ch || sorted[k + 1] !== ch || sorted[k + 2] !== ch) continue;
+      out[o++] = ch;
+      out[o++] = ch;
+      out[o++] = ch;
+      k += 3;
+      // Four equal bytes must be followed by their count.
+      if (k >= blockLength) throw dataError();
+      const count = sorted[k++]!;
+      if (count > 0) {
+        output.checkLimit(o + count);
+        if (o + count + blockLength - k > out.length) {
+          output.length = o;
+          out = output.reserve(count + blockLength - k);
+        }
+        out.fill(ch, o, o + count);
+        o += count;
+      }
+    }
     output.checkLimit(o);
     output.length = o;
+  }
+
+  private derandomise(blockLength: number): void {
+    const { sorted } = this;
+    let toGo = 0;
+    let randomIndex = 0;
+    for (let k = 0; k < blockLength; k++) {
+      if (toGo === 0) {
+        toGo = RANDOM_NUMBERS[randomIndex]!;
+        randomIndex = (randomIndex + 1) & 511;
+      }
+      toGo--;
+      if (toGo === 1) sorted[k]! ^= 1;
+    }
   }
 }
