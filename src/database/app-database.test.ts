@@ -4,6 +4,7 @@ import { AppDatabase } from './app-database';
 import { SCHEMA_LIST, SCHEMA_VERSION } from './schema/schema-list';
 import { versionsTable } from './tables/common/versions';
 import { startTestWorker, testDatabase } from './testing/test-database';
+import { getterNameOfSqlName } from './toolkit/naming';
 
 let db: AppDatabase;
 
@@ -35,8 +36,10 @@ describe('the database object', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(SCHEMA_LIST).toHaveLength(109);
     expect(db.versions).toBe(versionsTable);
-    for (const table of db.allSchemaEntities)
+    for (const table of db.allSchemaEntities) {
       expect((db as unknown as Record<string, unknown>)[table.getterName]).toBe(table);
+      expect(getterNameOfSqlName(table.actualTableName)).toBe(table.getterName);
+    }
   });
 });
 
@@ -73,6 +76,12 @@ describe('data versions', () => {
     await db.customStatement('DROP TABLE versions');
     expect(await db.getDataVersion('shop_common')).toBe(0);
     await expect(db.updateDataVersion('shop_common', 1)).rejects.toThrow(/no such table: versions/);
+  });
+
+  it('stores the version with a plain insert when the lookup fails', async () => {
+    vi.spyOn(db.executor, 'execute').mockRejectedValueOnce(new Error('busy'));
+    await db.updateDataVersion('history_pages_common', 3);
+    expect(await db.getDataVersion('history_pages_common')).toBe(3);
   });
 
   it('keeps the previous version when the import transaction fails', async () => {

@@ -32,13 +32,9 @@ export class DatabaseWorkerClient {
     storage: DatabaseStorage,
   ): Promise<DatabaseWorkerClient> {
     const client = new DatabaseWorkerClient(channel);
-    const opened = (await client.request({ type: 'open', path, storage })) as { version: string };
-    client.engineVersion = opened.version;
+    await client.request({ type: 'open', path, storage });
     return client;
   }
-
-  /** The engine's version text, as the worker reported it when it opened the file. */
-  engineVersion = '';
 
   run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
     return this.request({ type: 'run', sql, params }) as Promise<RunResult>;

@@ -62,7 +62,8 @@ export function serveDatabase(port: WorkerPort): void {
         engine ??= sqlite3InitModule().then(
           async (sqlite3) => new SqliteEngine(sqlite3, await openDatabase(sqlite3, message)),
         );
-        port.post({ id: message.id, ok: true, result: { version: (await engine).version } });
+        await engine;
+        port.post({ id: message.id, ok: true, result: { rows: [], changes: 0 } });
         return;
       }
       if (!engine) throw new Error('The database worker was not started');

@@ -23,15 +23,11 @@ export class SqliteEngine {
   private readonly wasm;
 
   constructor(
-    private readonly sqlite3: Sqlite3Static,
+    sqlite3: Sqlite3Static,
     private readonly db: Database,
   ) {
     this.capi = sqlite3.capi;
     this.wasm = sqlite3.wasm;
-  }
-
-  get version(): string {
-    return this.sqlite3.version.libVersion;
   }
 
   run(sql: string, params: readonly SqlParam[]): RunResult {
@@ -60,6 +56,9 @@ export class SqliteEngine {
 
   /** Runs one statement over every row of `values` (texts, `width` a row) inside a savepoint. */
   batch(sql: string, width: number, values: readonly string[]): number {
+    if (width <= 0 || values.length % width !== 0) {
+      throw new SqliteError('batch values do not fill whole rows', this.capi.SQLITE_RANGE);
+    }
     const stmt = this.prepare(sql);
     if (this.capi.sqlite3_bind_parameter_count(stmt) !== width) {
       this.capi.sqlite3_finalize(stmt);

@@ -45,7 +45,6 @@ export interface WorkerError {
 }
 
 export type WorkerResponse =
-  | { id: number; ok: true; result: RunResult | { version: string } }
-  | { id: number; ok: false; error: WorkerError };
+  { id: number; ok: true; result: RunResult } | { id: number; ok: false; error: WorkerError };
 
 export type WorkerEnvelope = WorkerRequest & { id: number };
