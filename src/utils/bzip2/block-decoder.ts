@@ -20,9 +20,10 @@ const MTF_RUN = 16;
  */
 export class BlockDecoder {
   private readonly blockMax: number;
+  /** Block-sorting vector: per sorted position, the position it came from (<< 8) and its byte. */
   private readonly tt: Int32Array;
-  /** The block's bytes in text order, before the runs of four are undone. */
-  private readonly sorted: Uint8Array;
+  /** The decoded block (the sorted text's last column), then its bytes in text order. */
+  private readonly block: Uint8Array;
   private readonly tables = Array.from({ length: MAX_TABLES }, () => new HuffmanTable());
   private readonly lengths = new Uint8Array(MAX_ALPHABET);
   private readonly selectors = new Uint8Array(MAX_SELECTORS);
@@ -35,7 +36,7 @@ export class BlockDecoder {
   constructor(blockSize100k: number) {
     this.blockMax = blockSize100k * 100_000;
     this.tt = new Int32Array(this.blockMax);
-    this.sorted = new Uint8Array(this.blockMax);
+    this.block = new Uint8Array(this.blockMax);
   }
 
   /** Decodes one block (after its magic and checksum) and appends its bytes to `output`. */
@@ -101,9 +102,9 @@ export class BlockDecoder {
     }
   }
 
-  /** Huffman, RUNA/RUNB and move-to-front decoding into `tt`; returns the block length. */
+  /** Huffman, RUNA/RUNB and move-to-front decoding into `block`; returns the block length. */
   private readSymbols(reader: BitReader, usedCount: number, selectorCount: number): number {
-    const { tt, mtfa, mtfbase, seqToUnseq, selectors, tables, byteCounts, blockMax } = this;
+    const { block, mtfa, mtfbase, seqToUnseq, selectors, tables, byteCounts, blockMax } = this;
     const endOfBlock = usedCount + 1;
     const bytes = reader.bytes;
     const inputLength = bytes.length;
@@ -182,9 +183,9 @@ export class BlockDecoder {
         byteCounts[value]! += runLength;
         // Most runs are short: a loop beats the call.
         if (runLength < 16) {
-          for (const end = blockLength + runLength; blockLength < end;) tt[blockLength++] = value;
+          for (const end = blockLength + runLength; blockLength < end;) block[blockLength++] = value;
         } else {
-          tt.fill(value, blockLength, blockLength + runLength);
+          block.fill(value, blockLength, blockLength + runLength);
           blockLength += runLength;
         }
         runLength = 0;
@@ -209,7 +210,7 @@ export class BlockDecoder {
       }
       const value = seqToUnseq[front]!;
       byteCounts[value]!++;
-      tt[blockLength++] = value;
+      block[blockLength++] = value;
     }
 
     reader.buffer = buffer;
@@ -245,12 +246,17 @@ export class BlockDecoder {
 
   /** Inverse block sort from the origin pointer, then the undo of the runs of four. */
   private writeBlock(origPtr: number, blockLength: number, randomised: boolean, output: OutputBuffer): void {
-    const { tt, byteCounts, cumulative, sorted } = this;
+    const { tt, byteCounts, cumulative, block } = this;
     cumulative[0] = 0;
     for (let i = 0; i < 256; i++) cumulative[i + 1] = cumulative[i]! + byteCounts[i]!;
-    for (let i = 0; i < blockLength; i++) tt[cumulative[tt[i]! & 0xff]!++]! |= i << 8;
-
-    let tPos = tt[origPtr]! >>> 8;
+    // Each sorted position holds where its byte came from and the byte itself, so the
+    // walk from the origin pointer reads the text in order with one load a byte.
+    for (let i = 0; i < blockLength; i++) {
+      const b = block[i]!;
+      tt[cumulative[b]!++] = (i << 8) | b;
+    }
+    const sorted = block;
+    let tPos = origPtr;
     for (let k = 0; k < blockLength; k++) {
       const entry = tt[tPos]!;
       tPos = entry >>> 8;
@@ -287,7 +293,7 @@ export class BlockDecoder {
   }
 
   private derandomise(blockLength: number): void {
-    const { sorted } = this;
+    const sorted = this.block;
     let toGo = 0;
     let randomIndex = 0;
     for (let k = 0; k < blockLength; k++) {
