@@ -13,6 +13,7 @@ import { registerNtpFacility } from './facilities/ntp-facility';
 import { NodeNtpClient } from '../src/platform/node/node-ntp-client';
 import { registerDeviceFacility } from './facilities/device-facility';
 import { registerConnectivityFacility } from './facilities/connectivity-facility';
+import { registerConfigNetworkFacility } from './facilities/config-network-facility';
 
 /** What a module of the host is given to register its answers. */
 export interface HostModuleContext {
@@ -42,5 +43,6 @@ export const HOST_MODULES: HostModule[] = [
   ({ handlers, names }) => registerNtpFacility(handlers, new NodeNtpClient(names)),
   ({ handlers }) => registerDeviceFacility(handlers),
   ({ handlers, demo }) => registerConnectivityFacility(handlers, demo),
+  ({ handlers, names }) => registerConfigNetworkFacility(handlers, names),
   (context) => registerNativeHost(context),
 ];

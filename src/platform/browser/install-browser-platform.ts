@@ -19,6 +19,7 @@ import { HostNtpClient } from './host-ntp-client';
 import { ntpClient } from '../ntp-client';
 import { HostSocketTransport } from './host-socket-transport';
 import { installBrowserStorage } from './install-browser-storage';
+import { installBrowserConfigFacilities } from './install-browser-config-facilities';
 
 /** Installs the web build's implementation of every platform facility. */
 export function installBrowserPlatform(): void {
@@ -34,4 +35,5 @@ export function installBrowserPlatform(): void {
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
   installBrowserStorage(host);
+  installBrowserConfigFacilities(host);
 }

@@ -16,6 +16,7 @@ import { NodeHttpClient } from './node-http-client';
 import { NodeNtpClient } from './node-ntp-client';
 import { ntpClient } from '../ntp-client';
 import { installNodeStorage } from './install-node-storage';
+import { installNodeConfigFacilities } from './install-node-config-facilities';
 
 /**
  * Installs the Node implementation of every platform facility that Node has (tests,
@@ -31,4 +32,5 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   systemLocale.set(new FixedSystemLocale());
   frameScheduler.set(new TimerFrameScheduler());
   installNodeStorage();
+  installNodeConfigFacilities(names);
 }

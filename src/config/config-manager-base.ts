@@ -1,0 +1,171 @@
+import { Analytic } from '../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../bridge/analytics/analytic-events';
+import { QZACrashlytics } from '../bridge/crashlytics';
+import { Logs } from '../bridge/logs';
+import { assetBundle } from '../platform/asset-bundle';
+import { ConnectivityChecker } from '../storage/connectivity-checker';
+import { ETagDataBase } from '../storage/etag/etag-data-base';
+import type { BaseConfig } from './base-config';
+import { errorText } from './config-failure';
+import type { ConfigGroup } from './config-group';
+import { DocumentFile } from './document-file';
+import { ConfigHttp } from './host-resolver/config-http';
+import { UPDATE_STATUS } from './update-status';
+
+/**
+ * What the configuration manager does independently of the app's configurations: the
+ * ETag store, the start-up groups, downloads, local copies and built-in templates.
+ */
+export class ConfigManagerBase {
+  /** An empty store until `initialize` puts the persistent one in place. */
+  eTagData: ETagDataBase = new ETagDataBase();
+  readonly configGroups: ConfigGroup[] = [];
+
+  constructor(protected readonly configHttp: ConfigHttp = new ConfigHttp()) {}
+
+  /** Yields each group's index, then brings that group's configurations up to date in order. */
+  protected async *loadConfigGroups(): AsyncGenerator<number, void, undefined> {
+    for (const [index, group] of this.configGroups.entries()) {
+      yield index;
+      for (const config of group.configs) {
+        const started = Date.now();
+        await this.updateConfigSettings(config);
+        Logs.printLog(`${config.className} update time: ${Date.now() - started}`);
+      }
+    }
+  }
+
+  /** Applies the local copy, or the built-in template and writes it as local copy; never fails. */
+  async updateConfigSettings(config: BaseConfig): Promise<void> {
+    const name = config.className;
+    try {
+      const file = await this.getFile(config);
+      let fallback = true;
+      if (await file.exists()) {
+        const local = await file.readAsBytes();
+        const template = await this.fromAssets(config.assetPath);
+        const chosen = config.selectData(local, template);
+        if (chosen === undefined) throw new Error('Alarm! bundle data has wrong schema version!!!');
+        if (chosen === local) {
+          fallback = (await config.updateConfig(local)) === UPDATE_STATUS.ERROR;
+          // The stored ETag names the local copy that is about to be replaced: forget it so
+          // the next poll fetches the file again instead of hearing "not modified".
+          if (fallback) this.eTagData.setValue(config.etagKey, '');
+        }
+      }
+      if (!fallback) {
+        Logs.printLog(`config ${name} update finished`);
+        return;
+      }
+      const template = await this.fromAssets(config.assetPath);
+      if ((await config.updateConfig(template)) !== UPDATE_STATUS.SUCCESS) {
+        Logs.printLog(`config ${name} update failed and was skipped`);
+        return;
+      }
+      await file.writeAsBytes(template);
+      Logs.printLog(`update config ${name} success`);
+    } catch (error) {
+      Logs.printLog(`save ${name} save file failed and was skipped. Reason = ${errorText(error)}`);
+      this.reportCrash(`${name} error: ${errorText(error)}`);
+    }
+  }
+
+  /** The built-in asset at `path`. */
+  fromAssets(path: string): Promise<Uint8Array> {
+    return assetBundle.get().load(path);
+  }
+
+  /** The local copy of the configuration in the documents folder. */
+  async getFile(config: BaseConfig): Promise<DocumentFile> {
+    return new DocumentFile(config.assetPath);
+  }
+
+  /** Starts a download of every configuration of every group, without waiting. */
+  protected startGroupDownloads(): void {
+    for (const group of this.configGroups) {
+      for (const config of group.configs) void this.downloadRemoteSettings(config);
+    }
+  }
+
+  /** One download: applied when newer, then the local copy and the ETag are stored. */
+  async downloadRemoteSettings(config: BaseConfig): Promise<void> {
+    const name = config.className;
+    if (config.isLoading) {
+      Logs.printLog(`config ${name} already loading`);
+      return;
+    }
+    Logs.printLog(`start loading config ${name}`);
+    config.isLoading = true;
+    try {
+      await this.waitForInternetConnection();
+      await this._download(config);
+    } catch (error) {
+      Logs.printLog(`settings can not loading: ${errorText(error)}`);
+      this._sendFailure(config, errorText(error));
+      Logs.printLog(`loading config ${name} failed`);
+    } finally {
+      config.isLoading = false;
+    }
+  }
+
+  private async _download(config: BaseConfig): Promise<void> {
+    const name = config.className;
+    const etag = this.eTagData.getValue(config.etagKey);
+    if (etag === undefined) throw new Error(`etag ${config.etagKey} is null`);
+    const answer = await this.configHttp.getConfig(config.remotePath, etag);
+    if (answer.statusCode === 304) {
+      Logs.printLog(`download config ${name} received 304 response. Update does not required`);
+      return;
+    }
+    if (answer.statusCode !== 200) {
+      Logs.printLog(`download config ${name} with tag ${etag} failed with error ${answer.body}`);
+      return;
+    }
+    const file = await this.getFile(config);
+    let local: Uint8Array;
+    if (await file.exists()) {
+      local = await file.readAsBytes();
+    } else {
+      local = await this.fromAssets(config.assetPath);
+      await file.writeAsBytes(local);
+      Logs.printLog(`create not existed config ${name} success`);
+    }
+    const data = await config.prepareNetworkResponse(answer.bodyBytes);
+    const chosen = config.selectData(data, local);
+    if (chosen === undefined || chosen === local) {
+      Logs.printLog(`download config ${name} update data failed and was skipped. Not Actual version`);
+      this._sendFailure(config, 'not actual data');
+      return;
+    }
+    const status = await config.updateConfig(chosen);
+    if (status === UPDATE_STATUS.ERROR) {
+      Logs.printLog(`download config ${name} update data failed and was skipped`);
+      this._sendFailure(config, 'status error on update config');
+      return;
+    }
+    if (status === UPDATE_STATUS.SUCCESS) await file.writeAsBytes(chosen);
+    const newTag = answer.headers['etag'];
+    if (newTag === undefined) throw new Error(`download config ${name} answer carries no etag`);
+    this.eTagData.setValue(config.etagKey, newTag);
+    config.notifyListeners();
+    Analytic.sendEvent(ANALYTIC_EVENTS.REMOTE_CONFIG_DOWNLOADING_WAS_SUCCESSED, { type: name });
+    Logs.printLog(`loading config ${name} ${status}`);
+  }
+
+  private _sendFailure(config: BaseConfig, error: string): void {
+    Analytic.sendEvent(ANALYTIC_EVENTS.REMOTE_CONFIG_DOWNLOADING_WAS_FAILURED, {
+      type: config.className,
+      error,
+    });
+  }
+
+  /** Completes once the device has a connection. */
+  waitForInternetConnection(): Promise<void> {
+    return ConnectivityChecker.instance.waitForConnection();
+  }
+
+  /** Hands the message to the crash reporter, without a stack trace. */
+  reportCrash(message: string): void {
+    QZACrashlytics.instance.reportCrash(message, null);
+  }
+}

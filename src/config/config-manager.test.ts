@@ -1,0 +1,303 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configWorld, runStartUp, type ConfigWorld } from '../../test/config-fixture';
+import { sentEvents, settle } from '../../test/storage-fixture';
+import { CONFIG_FILES_FOLDER } from '../../servers/config/config-file-server';
+import { systemCompress, systemDecompress } from '../../test/bzip2/system-bzip2';
+import { FolderAssetBundle } from '../platform/node/folder-asset-bundle';
+import { ETAG_KEYS } from '../storage/etag/etag-keys';
+import { UserStorageManager } from '../storage/user-storage-manager';
+import { ConfigLocalizedCache } from './localized/config-localized-cache';
+import type { DBConfig } from './db-config';
+
+const COMMON_TEMPLATES = [
+  'templates/shop_common.bin',
+  'templates/wiki_commons.bin',
+  'templates/wiki_diff.bin',
+  'templates/unlock_commons.bin',
+  'templates/history_pages_commons.bin',
+  'templates/game_events_commons.bin',
+];
+const ENGLISH_TEMPLATES = ['wiki', 'unlock', 'shop', 'history_pages', 'game_events'].map(
+  (prefix) => `templates/${prefix}_en_loc.bin`,
+);
+
+const assets = new FolderAssetBundle();
+
+/** A message of the configuration with header fields 1 and 2 and nothing else. */
+function header(version: number, dataVersion: number): Uint8Array {
+  return Uint8Array.of(0x08, version, 0x10, dataVersion);
+}
+
+function remoteCopy(name: string): Uint8Array {
+  return systemDecompress(new Uint8Array(readFileSync(`${CONFIG_FILES_FOLDER}/${name}`)));
+}
+
+let world: ConfigWorld;
+
+beforeEach(async () => {
+  world = await configWorld();
+});
+
+afterEach(async () => {
+  await world.close();
+});
+
+describe('start-up loading', () => {
+  it('yields the four groups in order and writes every template on a fresh install', async () => {
+    const callbacks: string[] = [];
+    world.manager.afterInitCallbacks = [
+      () => callbacks.push('squads'),
+      () => callbacks.push('notifications'),
+    ];
+
+    expect(await runStartUp(world.manager)).toEqual([0, 1, 2, 3]);
+
+    const written = [...world.documents.files.keys()].sort();
+    expect(written).toEqual([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES].sort());
+    for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
+    expect(world.db.versions.get('WikiCommons')).toBe(1);
+    expect(world.db.versions.get('unlock_loc_en')).toBe(1);
+    expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
+    expect(ConfigLocalizedCache.instance.shop).toEqual(
+      new Map([['shopLocalized', 'texts of shopLocalized']]),
+    );
+    expect(callbacks).toEqual(['squads', 'notifications']);
+    expect(world.manager.configGroups[3]!.configs).toHaveLength(5);
+    expect(world.manager.localizedConfigs).toHaveLength(15);
+  });
+
+  it('ends its stream with an error while the storage manager has no ETag store', async () => {
+    UserStorageManager.resetForTests();
+    await expect(runStartUp(world.manager)).rejects.toThrow('ETag store');
+  });
+
+  it.each([
+    { local: 1, template: 1, applied: 'local', written: 'local' },
+    { local: 2, template: 1, applied: 'local', written: 'local' },
+    { local: 1, template: 3, applied: 'template', written: 'template' },
+  ])(
+    'local copy $local against template $template: the $applied is applied',
+    async ({ local, template, applied, written }) => {
+      const config = world.manager.unlocksCommonsConfig;
+      const localBytes = header(5, local);
+      const templateBytes = header(5, template);
+      world.documents.files.set(config.assetPath, localBytes);
+      world.manager.fromAssets = async () => templateBytes;
+
+      await world.manager.updateConfigSettings(config);
+
+      expect(world.db.versions.get('unlock_common')).toBe(applied === 'local' ? local : template);
+      expect(world.documents.files.get(config.assetPath)).toEqual(
+        written === 'local' ? localBytes : templateBytes,
+      );
+    },
+  );
+
+  it('falls back to the template when the local copy fails to import, and forgets its ETag', async () => {
+    await UserStorageManager.instance.eTagData!.setValue(ETAG_KEYS.unlocksCommons, '"old"');
+    world.manager.eTagData = UserStorageManager.instance.eTagData!;
+    const config = world.manager.unlocksCommonsConfig;
+    world.documents.files.set(config.assetPath, header(5, 2));
+    const template = await assets.load(config.assetPath);
+    let calls = 0;
+    world.db.failing.add('unlocksCommons');
+    const original = config.updateConfig.bind(config);
+    config.updateConfig = async (bytes) => {
+      if (calls++ === 1) world.db.failing.clear();
+      return original(bytes);
+    };
+
+    await world.manager.updateConfigSettings(config);
+
+    expect(world.db.versions.get('unlock_common')).toBe(1);
+    expect(world.documents.files.get(config.assetPath)).toEqual(template);
+    expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
+  });
+
+  it('leaves a configuration untouched when neither version is readable', async () => {
+    const config = world.manager.shopCommonsConfig;
+    world.documents.files.set(config.assetPath, header(4, 9));
+    world.manager.fromAssets = async () => header(4, 9);
+
+    await world.manager.updateConfigSettings(config);
+
+    expect(world.db.imports).toEqual([]);
+    expect(world.log()).toContain(
+      'save ShopCommonsConfig save file failed and was skipped. Reason = Error: Alarm! bundle data has wrong schema version!!!',
+    );
+    const crashes = world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash');
+    expect(crashes.map((call) => (call.args as { message: string }).message)).toContain(
+      'ShopCommonsConfig error: Error: Alarm! bundle data has wrong schema version!!!',
+    );
+  });
+});
+
+describe('downloads', () => {
+  async function startedWorld(): Promise<void> {
+    await runStartUp(world.manager);
+    world.manager.stopPolling();
+  }
+
+  function successEvents(): string[] {
+    return sentEvents(world).filter((name) => name.startsWith('remote_config'));
+  }
+
+  it('applies a newer remote file, stores the local copy and the ETag, then hears 304', async () => {
+    await startedWorld();
+    const config = world.manager.wikiCommonsConfig;
+    let notified = 0;
+    config.subscribe(() => notified++);
+
+    await world.manager.downloadRemoteSettings(config);
+    await settle();
+
+    expect(world.db.versions.get('WikiCommons')).toBe(2);
+    expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
+    const etag = world.server.etagOf('wiki_commons.zip')!;
+    expect(UserStorageManager.instance.eTagData!.getValue(ETAG_KEYS.wikiCommons)).toBe(etag);
+    expect(world.preferences.values.get('ETAG_KEYS.wikiCommons_local_etag')).toBe(etag);
+    expect(world.server.requests.at(-1)).toMatchObject({
+      host: 'cdn-a.config.example',
+      ifNoneMatch: '',
+      status: 200,
+    });
+    expect(notified).toBe(1);
+    expect(successEvents()).toEqual(['remote_config_downloading_was_successed']);
+
+    await world.manager.downloadRemoteSettings(config);
+    expect(world.server.requests.at(-1)).toMatchObject({ ifNoneMatch: etag, status: 304 });
+    expect(notified).toBe(1);
+    expect(successEvents()).toHaveLength(1);
+    expect(world.log()).toContain(
+      'download config WikiCommonsConfig received 304 response. Update does not required',
+    );
+  });
+
+  it('takes a remote file of the stored data version as skipped: ETag stored, no file written', async () => {
+    await startedWorld();
+    const config = world.manager.historyPageCommons;
+    const bytes = await assets.load(config.assetPath);
+    world.server.setFile('history_pages_commons.zip', systemCompress(bytes));
+    world.documents.files.delete(config.assetPath);
+    world.documents.files.set(config.assetPath, bytes);
+    const before = world.db.imports.length;
+
+    await world.manager.downloadRemoteSettings(config);
+
+    expect(world.db.imports.length).toBe(before);
+    expect(world.manager.eTagData.getValue(ETAG_KEYS.history_pages_commons)).toBe(
+      world.server.etagOf('history_pages_commons.zip'),
+    );
+    expect(successEvents()).toEqual(['remote_config_downloading_was_successed']);
+    expect(world.log()).toContain('loading config HistoryPageCommons UPDATE_STATUS.SKIPPED');
+  });
+
+  it.each([
+    { name: 'an older data version', body: () => systemCompress(header(5, 0)), error: 'not actual data' },
+    { name: 'another scheme version', body: () => systemCompress(header(6, 9)), error: 'not actual data' },
+    {
+      name: 'a corrupt bzip2 file',
+      body: () => Uint8Array.of(0x42, 0x5a, 0x68, 0x39, 1, 2, 3),
+      error: 'not actual data',
+    },
+  ])('rejects $name and keeps the ETag unstored', async ({ body, error }) => {
+    await startedWorld();
+    const config = world.manager.shopCommonsConfig;
+    const local = world.documents.files.get(config.assetPath);
+    world.server.setFile('shop_common.zip', body());
+
+    await world.manager.downloadRemoteSettings(config);
+
+    expect(world.documents.files.get(config.assetPath)).toEqual(local);
+    expect(world.manager.eTagData.getValue(ETAG_KEYS.shopCommons)).toBe('');
+    const failures = world.channels
+      .sentTo('com.morvanenet.qzassistant_2/firebase', 'sendEvent')
+      .map((call) => call.args as { event: string; params: Record<string, string> })
+      .filter((call) => call.event === 'remote_config_downloading_was_failured');
+    expect(failures.map((call) => call.params)).toEqual([{ type: 'ShopCommonsConfig', error }]);
+  });
+
+  it('reports a failed import as an update error and fetches the file again on the next poll', async () => {
+    await startedWorld();
+    const config = world.manager.shopCommonsConfig;
+    world.db.failing.add('shopCommons');
+
+    await world.manager.downloadRemoteSettings(config);
+    expect(world.manager.eTagData.getValue(ETAG_KEYS.shopCommons)).toBe('');
+    expect(world.log()).toContain('download config ShopCommonsConfig update data failed and was skipped');
+
+    world.db.failing.clear();
+    await world.manager.downloadRemoteSettings(config);
+    expect(world.db.versions.get('shop_common')).toBe(2);
+    expect(
+      world.server.requests
+        .filter((request) => request.path.endsWith('shop_common.zip'))
+        .map((r) => r.status),
+    ).toEqual([200, 200]);
+  });
+
+  it('keeps a downloaded file of another language as local copy without importing it', async () => {
+    await startedWorld();
+    const config = world.manager.unlocksLocalizedConfigs[1]!;
+    expect(config.languageCode).toBe('ru');
+
+    await world.manager.downloadRemoteSettings(config);
+
+    expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('unlock_ru_loc.zip'));
+    expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
+    expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksLocalizedRu)).toBe(
+      world.server.etagOf('unlock_ru_loc.zip'),
+    );
+    expect(world.log()).toContain(
+      'UnlocksLocalizedConfig with language ru was not updated, because selected user language is en',
+    );
+  });
+
+  it('hands the encyclopedia changes on only when they belong to the stored encyclopedia', async () => {
+    await startedWorld();
+    expect(world.db.diffs).toEqual([1]);
+    await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
+    expect(world.db.diffs).toEqual([1]);
+    expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
+
+    await world.manager.downloadRemoteSettings(world.manager.wikiCommonsConfig);
+    world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 2, 0x18, 0)));
+    await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
+    expect(world.db.diffs).toEqual([1, 2]);
+  });
+
+  it('downloadSingleConfig re-applies the local copy when the host fails', async () => {
+    await startedWorld();
+    const config: DBConfig = world.manager.unlocksCommonsConfig;
+    world.db.versions.set('unlock_common', 0);
+    await world.server.close();
+
+    expect(await world.manager.downloadSingleConfig(config)).toBe(config);
+    expect(world.db.versions.get('unlock_common')).toBe(1);
+    expect(successEvents()).toEqual([]);
+  });
+
+  it('records the refresh time once a complete refresh has ended', async () => {
+    await startedWorld();
+    await world.manager.refreshConfigs();
+    await settle();
+    expect(UserStorageManager.instance.configsLastRefreshed.getTime()).toBeGreaterThan(0);
+    expect(world.manager.isAnyConfigLoading).toBe(false);
+    expect(world.db.versions.get('game_events_loc_en')).toBe(2);
+    expect(world.documents.files.get('templates/game_events_ja_loc.bin')).toEqual(
+      remoteCopy('game_events_ja_loc.zip'),
+    );
+  });
+
+  it("re-applies the new language's local copies after a language change", async () => {
+    await startedWorld();
+    await world.manager.refreshConfigs();
+    UserStorageManager.instance.preferences.setString('inteface_language', 'ja');
+
+    await world.manager.updateLocalizationConfig();
+
+    expect(world.db.versions.get('WikiLocalized_ja')).toBe(2);
+    expect(world.db.versions.get('game_events_loc_ja')).toBe(2);
+  });
+});

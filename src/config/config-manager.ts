@@ -1,0 +1,269 @@
+import { Logs } from '../bridge/logs';
+import { registerLocalizationConfigUpdater } from '../locale/localization-config-updater';
+import { UserStorageManager } from '../storage/user-storage-manager';
+import type { BaseConfig } from './base-config';
+import { errorText, reportConfigFailure } from './config-failure';
+import { ConfigGroupType } from './config-group-type';
+import { ConfigManagerBase } from './config-manager-base';
+import { GameEventsCommons } from './compressed/game-events-commons';
+import { HistoryPageCommons } from './compressed/history-page-commons';
+import { ShopCommonsConfig } from './compressed/shop-commons-config';
+import { UnlocksCommonsConfig } from './compressed/unlocks-commons-config';
+import { WikiCommonsConfig } from './compressed/wiki-commons-config';
+import { WikiDiffConfig } from './compressed/wiki-diff-config';
+import { createJsonConfigurations, type JsonConfigurations } from './json-configurations';
+import { ConfigLocalizedCache } from './localized/config-localized-cache';
+import { GameEventsLocalizedConfig } from './localized/game-events-localized-config';
+import { HistoryPagesLocalizedConfig } from './localized/history-pages-localized-config';
+import type { LocalizedTextsConfig } from './localized/localized-texts-config';
+import { ShopLocalizedConfig } from './localized/shop-localized-config';
+import { UnlocksLocalizedConfig } from './localized/unlocks-localized-config';
+import { WikiLocalizedConfig } from './localized/wiki-localized-config';
+
+/** The per-language lists hold one configuration per language, in this order. */
+const CONFIG_LANGUAGES = ['en', 'ru', 'ja'] as const;
+const POLLING_TICK_MS = 5_000;
+/** Polling starts this long after the start-up loading ended. */
+const POLLING_START_DELAY_MS = 30_000;
+/** A complete refresh is due once the last one lies this many whole minutes back. */
+const REFRESH_INTERVAL_MINUTES = 10;
+const MINUTE_MS = 60_000;
+
+function perLanguage<T>(create: (languageCode: string) => T): T[] {
+  return CONFIG_LANGUAGES.map(create);
+}
+
+function present(configs: readonly (BaseConfig | undefined)[]): BaseConfig[] {
+  return configs.filter((config): config is BaseConfig => config !== undefined);
+}
+
+/**
+ * The single owner of every remote configuration: start-up loading by groups (the
+ * splash follows the group indexes), polling while the app is in the foreground,
+ * on-demand downloads and the re-application of the localized texts.
+ */
+export class ConfigManager extends ConfigManagerBase {
+  private static _instance: ConfigManager | undefined;
+
+  readonly linksConfig: JsonConfigurations['linksConfig'];
+  readonly featuresConfig: JsonConfigurations['featuresConfig'];
+  readonly squadConfig: JsonConfigurations['squadConfig'];
+  readonly wikiCommonsConfig: WikiCommonsConfig;
+  readonly wikiDiffConfig: WikiDiffConfig;
+  readonly wikiLocalizedConfigs: WikiLocalizedConfig[];
+  readonly unlocksCommonsConfig: UnlocksCommonsConfig;
+  readonly unlocksLocalizedConfigs: UnlocksLocalizedConfig[];
+  readonly pushTagConfig: JsonConfigurations['pushTagConfig'];
+  readonly shopCommonsConfig: ShopCommonsConfig;
+  readonly shopLocalizedConfigs: ShopLocalizedConfig[];
+  readonly localizedConfigs: LocalizedTextsConfig[];
+  readonly battlePassConfig: JsonConfigurations['battlePassConfig'];
+  readonly historyPageCommons: HistoryPageCommons;
+  readonly historyPageConfig: JsonConfigurations['historyPageConfig'];
+  readonly gameEventsCommons: GameEventsCommons;
+  readonly gameEventsConfig: JsonConfigurations['gameEventsConfig'];
+  readonly gameEventsLocalizedConfigs: GameEventsLocalizedConfig[];
+  readonly historyPagesLocalizedConfigs: HistoryPagesLocalizedConfig[];
+
+  /** Run once the start-up loading is done, in order, none waited for; set before `initialize`. */
+  afterInitCallbacks: (() => unknown)[] | undefined;
+  private _pollingTimer: ReturnType<typeof setInterval> | undefined;
+  private _pollingStart: ReturnType<typeof setTimeout> | undefined;
+  private _unregisterUpdater: (() => void) | undefined;
+
+  private constructor() {
+    super();
+    const json = createJsonConfigurations();
+    this.linksConfig = json.linksConfig;
+    this.featuresConfig = json.featuresConfig;
+    this.squadConfig = json.squadConfig;
+    this.wikiCommonsConfig = new WikiCommonsConfig();
+    this.wikiDiffConfig = new WikiDiffConfig();
+    this.wikiLocalizedConfigs = perLanguage((code) => new WikiLocalizedConfig(code));
+    this.unlocksCommonsConfig = new UnlocksCommonsConfig();
+    this.unlocksLocalizedConfigs = perLanguage((code) => new UnlocksLocalizedConfig(code));
+    this.pushTagConfig = json.pushTagConfig;
+    this.shopCommonsConfig = new ShopCommonsConfig();
+    this.shopLocalizedConfigs = perLanguage((code) => new ShopLocalizedConfig(code));
+    this.localizedConfigs = [];
+    this.battlePassConfig = json.battlePassConfig;
+    this.historyPageCommons = new HistoryPageCommons();
+    this.historyPageConfig = json.historyPageConfig;
+    this.gameEventsCommons = new GameEventsCommons();
+    this.gameEventsConfig = json.gameEventsConfig;
+    this.gameEventsLocalizedConfigs = perLanguage((code) => new GameEventsLocalizedConfig(code));
+    this.historyPagesLocalizedConfigs = perLanguage((code) => new HistoryPagesLocalizedConfig(code));
+  }
+
+  static get instance(): ConfigManager {
+    return (ConfigManager._instance ??= new ConfigManager());
+  }
+
+  /** Tests: stops the timers and forgets the instance. */
+  static resetForTests(): void {
+    const manager = ConfigManager._instance;
+    if (manager) {
+      manager.stopPolling();
+      clearTimeout(manager._pollingStart);
+      manager._unregisterUpdater?.();
+    }
+    ConfigManager._instance = undefined;
+  }
+
+  /**
+   * Brings every group up to date, yielding each group's index first; then fills the
+   * text cache, runs the after-start-up callbacks and schedules polling. Call once.
+   */
+  async *initialize(): AsyncGenerator<number, void, undefined> {
+    const store = UserStorageManager.instance.eTagData;
+    if (store === undefined)
+      throw new Error('ConfigManager: the storage manager has not loaded the ETag store');
+    this.eTagData = store;
+    this._unregisterUpdater = registerLocalizationConfigUpdater(this);
+    this.configGroups.push(
+      {
+        type: ConfigGroupType.settingsGroup,
+        configs: present([
+          this.linksConfig,
+          this.featuresConfig,
+          this.squadConfig,
+          this.pushTagConfig,
+          this.shopCommonsConfig,
+          this.battlePassConfig,
+        ]),
+      },
+      { type: ConfigGroupType.wikiGroup, configs: [this.wikiCommonsConfig, this.wikiDiffConfig] },
+      {
+        type: ConfigGroupType.unlocksGroup,
+        configs: present([
+          this.unlocksCommonsConfig,
+          this.historyPageCommons,
+          this.historyPageConfig,
+          this.gameEventsCommons,
+          this.gameEventsConfig,
+        ]),
+      },
+    );
+    this.localizedConfigs.push(...this._localizedByKind().flat());
+    this.configGroups.push({
+      type: ConfigGroupType.localizedTextsGroup,
+      configs: this.localizedConfigs.filter((config) => config.canBeUpdated),
+    });
+    yield* this.loadConfigGroups();
+    await this._updateCacheConfigs();
+    for (const callback of this.afterInitCallbacks ?? []) this._runUnawaited(callback);
+    this._pollingStart = setTimeout(() => this.startPolling(), POLLING_START_DELAY_MS);
+  }
+
+  /** Starts the 5-second refresh tick unless it runs already. */
+  startPolling(): void {
+    if (this._pollingTimer !== undefined) return;
+    this._pollingTimer = setInterval(() => {
+      if (this._isTimeToUpdate()) void this.refreshConfigs();
+    }, POLLING_TICK_MS);
+  }
+
+  stopPolling(): void {
+    clearInterval(this._pollingTimer);
+    this._pollingTimer = undefined;
+  }
+
+  /** Downloads every configuration: the groups' at once, then every language's texts in turn. */
+  async refreshConfigs(): Promise<void> {
+    this.startGroupDownloads();
+    for (const config of this.localizedConfigs) await this.downloadRemoteSettings(config);
+  }
+
+  /** A download that also records the refresh time once nothing is loading any more. */
+  override async downloadRemoteSettings(config: BaseConfig): Promise<void> {
+    await super.downloadRemoteSettings(config);
+    if (!this.isAnyConfigLoading) UserStorageManager.instance.configsLastRefreshed = new Date();
+  }
+
+  get isAnyConfigLoading(): boolean {
+    return (
+      this.configGroups.some((group) => group.configs.some((config) => config.isLoading)) ||
+      this.localizedConfigs.some((config) => config.isLoading)
+    );
+  }
+
+  /**
+   * Downloads one configuration at once, outside polling, and applies what is newer
+   * (else its local copy again). Writes no file, ETag, refresh time or event.
+   */
+  async downloadSingleConfig<T extends BaseConfig>(config: T): Promise<T> {
+    const name = config.className;
+    const etag = UserStorageManager.instance.eTagData?.getValue(config.etagKey);
+    if (etag === undefined) {
+      Logs.printLog(`ConfigManager downloadSingleConfig no etag ${name}`);
+      return config;
+    }
+    let body: Uint8Array = new Uint8Array();
+    try {
+      body = (await this.configHttp.getConfig(config.remotePath, etag)).bodyBytes;
+    } catch (error) {
+      Logs.printLog(`ConfigManager downloadSingleConfig ${name} download failed: ${errorText(error)}`);
+    }
+    const local = await (await this.getFile(config)).readAsBytes();
+    const data = await config.prepareNetworkResponse(body);
+    const chosen = config.selectData(data, local);
+    if (chosen === undefined || chosen === local) {
+      Logs.printLog(`download config ${name} update data failed and was skipped. Not Actual version`);
+    }
+    await config.updateConfig(chosen ?? local);
+    return config;
+  }
+
+  /** Re-applies the interface language's localized configurations and refills the text cache. */
+  async updateLocalizationConfig(): Promise<void> {
+    const current = this.localizedConfigs.filter((config) => config.canBeUpdated);
+    for (const config of current) await this.updateConfigSettings(config);
+    await this._updateCacheConfigs();
+  }
+
+  private _localizedByKind(): LocalizedTextsConfig[][] {
+    return [
+      this.wikiLocalizedConfigs,
+      this.unlocksLocalizedConfigs,
+      this.shopLocalizedConfigs,
+      this.historyPagesLocalizedConfigs,
+      this.gameEventsLocalizedConfigs,
+    ];
+  }
+
+  // Due when the last complete refresh lies 10 whole minutes back, or in the future
+  // (the device clock was set back), and nothing is loading.
+  private _isTimeToUpdate(): boolean {
+    const last = UserStorageManager.instance.configsLastRefreshed.getTime();
+    const now = Date.now();
+    if (last <= now && Math.trunc((now - last) / MINUTE_MS) < REFRESH_INTERVAL_MINUTES) return false;
+    return !this.isAnyConfigLoading;
+  }
+
+  // The text maps in the order wiki, unlocks, shop, history pages, game events.
+  private async _updateCacheConfigs(): Promise<void> {
+    const language = UserStorageManager.instance.interfaceLanguage;
+    for (const configs of this._localizedByKind()) {
+      const config = configs.find((candidate) => candidate.languageCode === language);
+      if (config === undefined) continue;
+      try {
+        ConfigLocalizedCache.instance.replace(config.cacheMap, await config.getAllLocalization());
+      } catch (error) {
+        reportConfigFailure(`${config.className} texts could not be read: ${errorText(error)}`, error);
+      }
+    }
+  }
+
+  private _runUnawaited(callback: () => unknown): void {
+    try {
+      const result = callback();
+      if (result instanceof Promise) {
+        result.catch((error: unknown) =>
+          reportConfigFailure(`after-init callback failed: ${errorText(error)}`, error),
+        );
+      }
+    } catch (error) {
+      reportConfigFailure(`after-init callback failed: ${errorText(error)}`, error);
+    }
+  }
+}

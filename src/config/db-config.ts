@@ -1,0 +1,82 @@
+import { Logs } from '../bridge/logs';
+import { unzipWorker } from '../platform/unzip-worker';
+import { decodeMessage } from '../proto/decode-message';
+import { WikiConfigVersionSchema, type WikiConfigVersion } from '../proto/gen/wiki_pb';
+import { BaseConfig, selectByDataVersion } from './base-config';
+import { errorText, reportConfigFailure } from './config-failure';
+import { dataVersions } from './data-version-source';
+import { UPDATE_STATUS } from './update-status';
+
+function readHeader(bytes: Uint8Array): WikiConfigVersion {
+  const decoded = decodeMessage(WikiConfigVersionSchema, bytes);
+  if (!decoded.ok) throw decoded.error;
+  return decoded.message;
+}
+
+/**
+ * Base of the compressed configurations whose data goes into the database. Templates
+ * and local copies hold the encoded message; the host's copy is the same compressed
+ * with bzip2. Fields 1 and 2 of every message are the scheme and data version.
+ */
+export abstract class DBConfig extends BaseConfig {
+  /** The key of this file's data version in the database. */
+  abstract readonly id: string;
+  abstract readonly SCHEME_VERSION: number;
+
+  /** Decodes the file's message and hands it to the configuration's importer. */
+  abstract handle(bytes: Uint8Array): Promise<void>;
+
+  selectData(first: Uint8Array, second: Uint8Array): Uint8Array | undefined {
+    return selectByDataVersion(first, second, (bytes) => this._getDataVersion(bytes));
+  }
+
+  async updateConfig(bytes: Uint8Array): Promise<UPDATE_STATUS> {
+    try {
+      const header = readHeader(bytes);
+      if (header.version !== this.SCHEME_VERSION) {
+        Logs.printLog(
+          `${this.id} config update canceled. SCHEMA VERSION unsupported expected=${this.SCHEME_VERSION} received=${header.version}`,
+        );
+        return UPDATE_STATUS.ERROR;
+      }
+      if (!(await this._isDataUpdated(header.dataVersion))) return UPDATE_STATUS.SKIPPED;
+      await this.handle(bytes);
+      return UPDATE_STATUS.SUCCESS;
+    } catch (error) {
+      reportConfigFailure(`${this.id} config update failed with: ${errorText(error)}`, error);
+      return UPDATE_STATUS.ERROR;
+    }
+  }
+
+  /** Decompresses on a short-lived worker; a failure gives empty bytes, which rate -1. */
+  async prepareNetworkResponse(body: Uint8Array): Promise<Uint8Array> {
+    try {
+      return await unzipWorker.get().unzip(body);
+    } catch (error) {
+      reportConfigFailure(
+        `DBConfig prepareNetworkResponse ${this.className} unzipInBackground error: ${errorText(error)}`,
+        error,
+      );
+      return new Uint8Array();
+    }
+  }
+
+  private async _isDataUpdated(received: number): Promise<boolean> {
+    const stored = await dataVersions.get().getDataVersion(this.id);
+    if (received > stored) return true;
+    Logs.printLog(
+      `${this.id} config update was skipped. DATA VERSION doesn't new: current=${stored} received=${received}`,
+    );
+    return false;
+  }
+
+  private _getDataVersion(bytes: Uint8Array): number {
+    try {
+      const header = readHeader(bytes);
+      return header.version === this.SCHEME_VERSION ? header.dataVersion : -1;
+    } catch (error) {
+      reportConfigFailure(`${this.id} _getDataVersion failed with: ${errorText(error)}`, error);
+      return -1;
+    }
+  }
+}

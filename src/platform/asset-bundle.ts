@@ -1,0 +1,9 @@
+import { facilitySlot } from './facility-slot';
+
+/** The files shipped with the app (built-in configuration templates), by relative path. */
+export interface AssetBundle {
+  /** The asset's bytes; an unknown path rejects. */
+  load(path: string): Promise<Uint8Array>;
+}
+
+export const assetBundle = facilitySlot<AssetBundle>('asset bundle');

@@ -1,0 +1,20 @@
+import { assetBundle } from '../asset-bundle';
+import { documentsFolder } from '../documents-folder';
+import type { NameTable } from '../name-table';
+import { pinger } from '../pinger';
+import { plainHttpGet } from '../plain-http-get';
+import { unzipWorker } from '../unzip-worker';
+import { FolderAssetBundle } from './folder-asset-bundle';
+import { MemoryDocumentsFolder } from './memory-documents-folder';
+import { NodePlainHttpGet } from './node-plain-http-get';
+import { NodeTcpPinger } from './node-tcp-pinger';
+import { NodeUnzipWorker } from './node-unzip-worker';
+
+/** The remote configuration's facilities under Node: empty documents in memory, assets from disk. */
+export function installNodeConfigFacilities(names: NameTable): void {
+  documentsFolder.set(new MemoryDocumentsFolder());
+  assetBundle.set(new FolderAssetBundle());
+  unzipWorker.set(new NodeUnzipWorker());
+  plainHttpGet.set(new NodePlainHttpGet(names));
+  pinger.set(new NodeTcpPinger(names));
+}
