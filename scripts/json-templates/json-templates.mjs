@@ -1,0 +1,249 @@
+// The JSON configuration files: built-in templates (data version 1) and the richer
+// remote copies the configuration stand-in serves (data version 2). Every address is
+// under the placeholder hosts that the local stand-ins answer.
+const COMPANION = 'https://companion.quorzen.example';
+const LOGIN = 'https://login.quorzen.example';
+const STATIC = 'https://static.quorzen.example';
+const WEB = 'https://www.quorzen.example';
+
+const perLanguage = (make) => ({ en: make('en'), ru: make('ru'), ja: make('ja') });
+
+export function linksFile(dataVersion) {
+  return {
+    version: 1,
+    data_version: dataVersion,
+    QZAppLinks: {
+      iosAppstoreLink: `${WEB}/store/ios`,
+      androidStoreLink: `${WEB}/store/android`,
+      appWebSiteLink: perLanguage((lang) => `${WEB}/${lang}/`),
+      loginSSO: LOGIN,
+      companionProdServer: COMPANION,
+      companionDevServer: 'https://companion-dev.quorzen.example',
+      battlePassWikiLink: perLanguage((lang) => `${WEB}/${lang}/battle-pass`),
+      registrationPageLink: perLanguage((lang) => `${LOGIN}/${lang}/signup`),
+      resources: STATIC,
+      shortTokenLink: `${LOGIN}/sso/short-token`,
+      loginHostName: 'login.quorzen.example',
+      reestablish: perLanguage((lang) => `${LOGIN}/${lang}/restore`),
+      gameRules: perLanguage((lang) => `${WEB}/${lang}/rules`),
+      wikiImageUrl: `${STATIC}/wiki/{id}.png`,
+      authUrl: LOGIN,
+      googleLoginPath: `${LOGIN}/google/login`,
+      googleLoginOpenid: `${LOGIN}/google/openid/login`,
+      googleOpenid: `${LOGIN}/google/openid`,
+      googleReturnOpenid: `${LOGIN}/google/openid/return`,
+      abandonLink: perLanguage((lang) => `${WEB}/${lang}/account/delete`),
+      shopBannerUrl: `${STATIC}/shop/banners.json`,
+      shopBannerPartnerParams: '?partner=assistant',
+    },
+    LegalLinks: {
+      legalVersionsV2: `${LOGIN}/legal/versions`,
+      termsofuseKeyV1: 'termsofuse',
+      termsofuseV1: perLanguage((lang) => `${LOGIN}/legal/${lang}/termsofuse.html`),
+      privacypolicyKeyV1: 'privacypolicy',
+      privacypolicyV1: perLanguage((lang) => `${LOGIN}/legal/${lang}/privacypolicy.html`),
+    },
+  };
+}
+
+export function featuresFile(dataVersion) {
+  return {
+    version: 1,
+    data_version: dataVersion,
+    features: {
+      feedback: true,
+      statsd: false,
+      pushToken: true,
+      squadSearchShowClosed: true,
+      squadSearchShowFulled: true,
+      squadSearchShowAutoInvite: true,
+      profilesTrophiesComparing: true,
+      tacticalMap: true,
+      eventNotifications: true,
+      qrLogin: dataVersion > 1,
+    },
+    feedback: {
+      feedbackRequest: `${WEB}/support/{lang}/request`,
+      defaultLoginLink: `${WEB}/support/{lang}/`,
+      feedbackLangs: ['en-us', 'ru', 'ja'],
+      autoLoginCheckSuccessCodes: [200, 302],
+    },
+    pushToken: { appId: 'quorzen-assistant', apiVersion: '2' },
+    tacticalMap: { ports: [8111], qzClientHas_mapInfo_valid: true },
+  };
+}
+
+const titles = (en, ru, ja) => ({ en, ru, ja });
+
+export function squadFile(dataVersion) {
+  return {
+    version: 1,
+    data_version: dataVersion,
+    fields: {
+      name: { characterPattern: '^[\\p{L}\\p{N} _\\-]{3,30}$', primary: true },
+      tag: {
+        characterPattern: '^[\\p{L}\\p{N}_\\-]{1,5}$',
+        primary: true,
+        standardBorders: ['[ ]', '{ }', '< >', '( )'],
+        trainingBorders: ['~ ~', '= ='],
+      },
+      region: { editPeriodHours: 24 },
+      description: { primary: false },
+      announcement: {},
+    },
+    roles: [
+      {
+        id: 0,
+        orderValue: 0,
+        actual: true,
+        rights: ['leader', 'editInfo', 'disband', 'invitations', 'changeGrade', 'dismissMember', 'blackList'],
+        localization: titles('Commander', 'Командир', '指揮官'),
+        squads: ['normal', 'battalion'],
+      },
+      {
+        id: 1,
+        orderValue: 1,
+        actual: true,
+        rights: ['deputy', 'editInfo', 'invitations', 'changeGrade', 'dismissMember'],
+        localization: titles('Deputy', 'Заместитель', '副指揮官'),
+        squads: ['normal'],
+      },
+      {
+        id: 2,
+        orderValue: 2,
+        actual: true,
+        rights: ['invitations'],
+        localization: titles('Officer', 'Офицер', '士官'),
+        squads: ['normal', 'battalion'],
+      },
+      {
+        id: 3,
+        orderValue: 3,
+        actual: true,
+        rights: [],
+        localization: titles('Private', 'Рядовой', '兵士'),
+        squads: ['normal', 'battalion'],
+      },
+    ],
+    complaints: [
+      { id: 'name', localization: titles('Offensive name', 'Оскорбительное название', '不適切な名前') },
+      {
+        id: 'description',
+        localization: titles('Offensive description', 'Оскорбительное описание', '不適切な説明'),
+      },
+    ],
+    ratingParamValues: [0, 500, 1000, 2000, 5000],
+    activityParamValues: [0, 100, 500, 1000],
+  };
+}
+
+export function pushTagFile(dataVersion) {
+  return {
+    version: 2,
+    data_version: dataVersion,
+    items: [
+      {
+        tag: 'squad_news',
+        type: 'squadPush',
+        localization: titles('Squadron news', 'Новости полка', '部隊のお知らせ'),
+      },
+      {
+        tag: 'bp_rewards',
+        type: 'battlePass',
+        localization: titles('Battle pass rewards', 'Награды боевого пропуска', 'バトルパス報酬'),
+      },
+      {
+        tag: 'bp_season',
+        type: 'battlePass',
+        localization: titles('Battle pass season', 'Сезон боевого пропуска', 'バトルパスのシーズン'),
+      },
+      {
+        tag: 'events',
+        type: 'events',
+        localization: titles('Game events', 'Игровые события', 'ゲームイベント'),
+      },
+      {
+        tag: 'shop_discounts',
+        type: 'shop',
+        localization: titles('Store discounts', 'Скидки магазина', 'ストアの割引'),
+      },
+    ],
+  };
+}
+
+const seconds = (iso) => String(Math.floor(Date.parse(iso) / 1000));
+
+export function battlePassFile(dataVersion) {
+  return {
+    version: 1,
+    data_version: dataVersion,
+    data: {
+      start_season_date: seconds('2026-12-01T10:00:00Z'),
+      end_season_date: seconds('2027-03-01T10:00:00Z'),
+      season_number: 17,
+      extra_progress_count: 5,
+      level_progress_count: 10,
+      season_image: `${STATIC}/battlepass/season_17.png`,
+      season_title: titles('Season XVII: Winter Front', 'Сезон XVII: Зимний фронт', 'シーズンXVII：冬の戦線'),
+      rewards: [
+        { id: 'bp_reward_vehicle_1', premium: false, type: 'shop' },
+        { id: 'bp_unlock_title_1', premium: true, type: 'unlock' },
+        { id: 'bp_reward_decal_1', premium: false, type: 'shop' },
+        { id: 'bp_unlock_medal_1', premium: true, type: 'unlock' },
+      ],
+      season_meta_challenge_id: 'bp_season_17_meta',
+      warbonds_limit: 3000,
+    },
+  };
+}
+
+export function historyPagesFile(dataVersion) {
+  return {
+    version: 1,
+    data_version: dataVersion,
+    current_season: {
+      start_season_date: seconds('2026-12-01T10:00:00Z'),
+      end_season_date: seconds('2027-03-01T10:00:00Z'),
+      group: 'history_season_6',
+      season_image: `${STATIC}/history/season_6.png`,
+      season_title: titles('Northern Skies', 'Северное небо', '北の空'),
+    },
+    previous_season: {
+      start_season_date: seconds('2026-09-01T10:00:00Z'),
+      end_season_date: seconds('2026-12-01T10:00:00Z'),
+      group: 'history_season_5',
+      season_image: `${STATIC}/history/season_5.png`,
+      season_title: titles('Desert Storm', 'Буря в пустыне', '砂漠の嵐'),
+    },
+  };
+}
+
+export function gameEventsFile(dataVersion) {
+  return {
+    version: 1,
+    data_version: dataVersion,
+    events: [
+      {
+        id: 'winter_race',
+        list_image_url: `${STATIC}/events/winter_race.png`,
+        loc_title: titles('Winter Race', 'Зимняя гонка', 'ウィンターレース'),
+      },
+      {
+        id: 'steel_marathon',
+        list_image_url: `${STATIC}/events/steel_marathon.png`,
+        loc_title: titles('Steel Marathon', 'Стальной марафон', 'スチールマラソン'),
+      },
+    ],
+  };
+}
+
+/** File name → maker, for the templates and the remote copies alike. */
+export const JSON_CONFIGURATION_FILES = {
+  'qza_links.json': linksFile,
+  'features_assistant.json': featuresFile,
+  'squad.json': squadFile,
+  'push_tag.json': pushTagFile,
+  'battle_pass.json': battlePassFile,
+  'history_pages.json': historyPagesFile,
+  'game_events.json': gameEventsFile,
+};
