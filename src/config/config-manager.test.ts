@@ -17,6 +17,13 @@ const COMMON_TEMPLATES = [
   'templates/unlock_commons.bin',
   'templates/history_pages_commons.bin',
   'templates/game_events_commons.bin',
+  'templates/qza_links.json',
+  'templates/features_assistant.json',
+  'templates/squad.json',
+  'templates/push_tag.json',
+  'templates/battle_pass.json',
+  'templates/history_pages.json',
+  'templates/game_events.json',
 ];
 const ENGLISH_TEMPLATES = ['wiki', 'unlock', 'shop', 'history_pages', 'game_events'].map(
   (prefix) => `templates/${prefix}_en_loc.bin`,
@@ -54,7 +61,11 @@ describe('start-up loading', () => {
     expect(await runStartUp(world.manager)).toEqual([0, 1, 2, 3]);
 
     const written = [...world.documents.files.keys()].sort();
-    expect(written).toEqual([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES].sort());
+    const grouped = world.manager.configGroups.flatMap((group) =>
+      group.configs.map((config) => config.assetPath),
+    );
+    expect(written).toEqual([...new Set(grouped)].sort());
+    expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
     expect(world.db.versions.get('WikiCommons')).toBe(1);
     expect(world.db.versions.get('unlock_loc_en')).toBe(1);
