@@ -1,5 +1,7 @@
 import type { Kysely } from 'kysely';
 import { databaseWorkerHost } from '../platform/database-worker';
+import { ClanDao } from './dao/clan/clan-dao';
+import { ProfileDao } from './dao/profile-dao';
 import { kyselyOver } from './engine/executor-dialect';
 import { openSchema, type SchemaPlan } from './engine/opening-gate';
 import { RootExecutor } from './engine/root-executor';
@@ -8,6 +10,7 @@ import type { SqlExecutor, SqlRow } from './engine/sql-executor';
 import { watchQuery, type WatchedQuery } from './engine/watched-query';
 import { DatabaseWorkerClient } from './engine/worker-client';
 import { MIGRATE_LIST, type MigrationStep } from './migrations/migrate-list';
+import { runDebugMigration } from './migrations/run-debug-migration';
 import { KEPT_ON_REBUILD, SCHEMA_VERSION } from './schema/schema-list';
 import { SCHEMA_TABLES, type SchemaTable } from './schema/schema-tables';
 import { versionsTable } from './tables/common/versions';
@@ -28,7 +31,7 @@ type VersionsDb = { versions: SqlTableOf<typeof versionsTable> };
 
 /** State shared by the database object and its views bound to a transaction. */
 interface SharedState {
-  readonly daoCaches: Map<string, unknown>;
+  readonly daoCaches: Map<unknown, unknown>;
 }
 
 /** Starts the database worker and opens the file in the platform's databases folder. */
@@ -56,6 +59,8 @@ export class AppDatabase {
   private static slot: AppDatabase | undefined;
   /** The upgrade steps, position i − 1 taking schema i to i + 1. */
   static migrateList: readonly MigrationStep[] = MIGRATE_LIST;
+  /** The admin menu's migration hook: reports the call and yields false outside debug builds. */
+  static readonly runDebugMigration = runDebugMigration;
 
   readonly schemaVersion = SCHEMA_VERSION;
   private readonly daos = new Map<string, unknown>();
@@ -187,6 +192,16 @@ export class AppDatabase {
     return Number(result.numDeletedRows);
   }
 
+  /** Reads and writes of the twenty per-user profile tables. */
+  get profileDao(): ProfileDao {
+    return this.dao('profileDao', (database) => new ProfileDao(database));
+  }
+
+  /** Writes of the stored squads' tables. */
+  get clanDao(): ClanDao {
+    return this.dao('clanDao', (database) => new ClanDao(database));
+  }
+
   /**
    * The data-access object under `key`, built on first use and kept (one per database
    * object; a transaction's view builds its own over the transaction's executor).
@@ -196,8 +211,8 @@ export class AppDatabase {
     return this.daos.get(key) as T;
   }
 
-  /** Caches shared by this object and its transaction views (for example the engine version). */
-  sharedCache<T>(key: string, create: () => T): T {
+  /** Caches shared by this object and its transaction views (for example the engine version per DAO class). */
+  sharedCache<T>(key: unknown, create: () => T): T {
     if (!this.shared.daoCaches.has(key)) this.shared.daoCaches.set(key, create());
     return this.shared.daoCaches.get(key) as T;
   }

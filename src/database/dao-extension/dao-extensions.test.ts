@@ -86,6 +86,17 @@ describe('engine version', () => {
     expect(select).toHaveBeenCalledTimes(1);
   });
 
+  it('shares the answer with the objects of its class bound to a transaction', async () => {
+    await dao.sqliteVersion();
+    const fetch = vi.spyOn(TestDao.prototype, '_fetchSqliteVersion');
+    await db.transaction(async (tx) => {
+      await new TestDao(tx).insertAll(many(2), items);
+    });
+    expect(fetch).not.toHaveBeenCalled();
+    await new TestDao(testDatabase(await startTestWorker())).sqliteVersion();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failed version query once and then writes without a limit', async () => {
     const crash = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
     vi.spyOn(db.executor, 'select').mockRejectedValueOnce(new Error('closed'));

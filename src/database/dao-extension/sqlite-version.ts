@@ -33,9 +33,14 @@ export function SqliteVersion<B extends AccessorClass>(Base: B) {
   abstract class WithSqliteVersion extends Base {
     _versionResult: Promise<string> | undefined;
 
-    /** The engine's version text; the first call asks, later calls share its result. */
+    /**
+     * The engine's version text; the first call asks, later calls share its result (also the
+     * objects of this class bound to a transaction of the same database).
+     */
     sqliteVersion(): Promise<string> {
-      this._versionResult ??= this._fetchSqliteVersion();
+      this._versionResult ??= this.attachedDatabase.sharedCache(this.constructor, () =>
+        this._fetchSqliteVersion(),
+      );
       return this._versionResult;
     }
 
