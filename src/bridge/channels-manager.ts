@@ -40,11 +40,17 @@ export class ChannelsManager {
   private _queue: QueuedMethod[] = [];
   private readonly _wrappers = new Map<string, ChannelWrapper>();
   private readonly _defaultLogger: ChannelLogger = new DefaultChannelLogger();
-  // Calls that carry the user record or the owner-only profile: their arguments are never printed.
+  // Calls that carry the user record or the owner-only profile, and the other login calls:
+  // their arguments are never printed.
   private readonly _loggers = new Map<ChannelFilter, ChannelLogger>([
     [ChannelFilter.Login_onLogin, new DefaultNoArgumentsLogger()],
     [ChannelFilter.Login_getUser, new DefaultNoArgumentsLogger()],
     [ChannelFilter.Login_onUpdateUser, new DefaultNoArgumentsLogger()],
+    [ChannelFilter.Login_onLogout, new DefaultNoArgumentsLogger()],
+    [ChannelFilter.Login_login, new DefaultNoArgumentsLogger()],
+    [ChannelFilter.Login_logout, new DefaultNoArgumentsLogger()],
+    [ChannelFilter.Login_logoutBanned, new DefaultNoArgumentsLogger()],
+    [ChannelFilter.Utils_isTacticalMapTutorialEnabled, new DefaultNoArgumentsLogger()],
     [ChannelFilter.Profile_updateProfile, new DefaultNoArgumentsLogger()],
   ]);
   private readonly _unsupportedOnIos: readonly ChannelFilter[] = [

@@ -1,0 +1,16 @@
+import type { Profile } from '../../proto/gen/profile_signed_pb';
+import { seamSlot } from './seam-slot';
+
+/** What sign-in and the setter answers need of the profile service. */
+export interface ProfileServiceSeam {
+  /**
+   * Stores a profile through the profile importer and tells its listeners; false when not
+   * stored (or when it signed a banned current user out).
+   */
+  updateProfile(profile: Profile, currentUserId?: string): Promise<boolean>;
+  /** Reloads a profile; for the signed-in player's own profile a ban found signs them out. */
+  getCachedProfile(userId: string, options: { forceUpdate: boolean }): Promise<unknown>;
+}
+
+/** Filled by the profile subsystem with its `ProfileDaoService`. */
+export const profileService = seamSlot<ProfileServiceSeam>();

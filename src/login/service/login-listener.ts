@@ -1,0 +1,10 @@
+/** A subscriber of the login service: told after each sign-in and each sign-out. */
+export class LoginListener {
+  readonly onLogin: (() => void) | undefined;
+  readonly onLogout: () => void;
+
+  constructor({ onLogin, onLogout }: { onLogin?: () => void; onLogout: () => void }) {
+    this.onLogin = onLogin;
+    this.onLogout = onLogout;
+  }
+}
