@@ -1,0 +1,28 @@
+import arrowLeft from '@tabler/icons/outline/arrow-left.svg?url';
+import { useNavigator } from '../navigation/navigation-context';
+import { AssetImage } from './AssetImage';
+
+/** The app bar's implied back control: asks the navigator to pop the screen. */
+export function AppBarBackButton() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      onClick={() => void navigator.maybePop()}
+      style={{
+        background: 'transparent',
+        border: 'none',
+        color: 'inherit',
+        width: 48,
+        height: 48,
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetImage picture={{ url: arrowLeft, ownColors: false }} height={24} />
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState, type ReactNode } from 'react';
+import { ERROR_PICTURE } from '../assets/asset-picture';
+import { AssetImage } from './AssetImage';
+import type { NetworkImageProps } from './QZANetworkImage';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+const OBJECT_FIT = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+} as const;
+
+/** One load of a network picture with its fallback while loading and on failure. */
+export function NetworkPicture({
+  url,
+  placeholder,
+  fallback,
+  fit = 'contain',
+  width,
+  height,
+}: NetworkImageProps) {
+  const [state, setState] = useState<LoadState>('loading');
+  let shownFallback: ReactNode;
+  if (placeholder !== undefined)
+    shownFallback = <AssetImage name={placeholder} fit={fit} width={width} height={height} />;
+  else if (fallback !== undefined) shownFallback = fallback;
+  else
+    shownFallback = (
+      <AssetImage picture={ERROR_PICTURE} width={width ?? 24} height={height ?? 24} color={0xff90a4ae} />
+    );
+  return (
+    <span data-state={state} style={{ display: 'inline-flex', width, height, position: 'relative' }}>
+      {state !== 'loaded' && shownFallback}
+      {state !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            width: width ?? 'auto',
+            height: height ?? 'auto',
+            objectFit: OBJECT_FIT[fit],
+            display: state === 'loaded' ? 'block' : 'none',
+          }}
+        />
+      )}
+    </span>
+  );
+}

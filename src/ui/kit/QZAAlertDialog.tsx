@@ -1,0 +1,77 @@
+import { useId, type ReactNode } from 'react';
+import { currentStackTrace, Logs } from '../../bridge/logs';
+import type { RequestError } from '../../request/errors/request-error';
+import type { NavigatorCore } from '../navigation/navigator-core';
+import { DialogRoute } from '../navigation/route';
+import { argbToCss } from '../style/color';
+import { textStyleToCss } from '../style/text-style';
+import { ThemeFactory } from '../style/theme-factory';
+import { DialogCloseButton } from './DialogCloseButton';
+
+interface Props {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions: readonly ReactNode[];
+}
+
+const BACKGROUND = 0xffcfd8dc;
+
+/** The app's alert dialog: title, content and actions on the light dialog background. */
+export function QZAAlertDialog({ title, content, actions }: Props) {
+  const titleId = useId();
+  const { titleTextStyle, contentTextStyle } = ThemeFactory.base().dialogTheme;
+  return (
+    <div
+      role="alertdialog"
+      aria-labelledby={title === undefined ? undefined : titleId}
+      style={{
+        background: argbToCss(BACKGROUND),
+        borderRadius: 4,
+        minWidth: 280,
+        maxWidth: 'calc(100vw - 80px)',
+        boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
+      }}
+    >
+      {title !== undefined && (
+        <div id={titleId} style={{ ...textStyleToCss(titleTextStyle), padding: '24px 24px 0' }}>
+          {title}
+        </div>
+      )}
+      {content !== undefined && (
+        <div style={{ ...textStyleToCss(contentTextStyle), padding: '20px 24px 0' }}>{content}</div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
+        {actions.map((action, index) => (
+          <div key={index}>{action}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The error form: the given title and content with one close button. */
+QZAAlertDialog.error = (title: ReactNode | undefined, { content }: { content?: ReactNode } = {}) => (
+  <QZAAlertDialog title={title} content={content} actions={[<DialogCloseButton key="close" />]} />
+);
+
+/** Shows an error dialog over the navigator's screen; a tap outside closes it. Does not wait for it. */
+QZAAlertDialog.showError = (navigator: NavigatorCore, content: string, title?: string | null): void => {
+  void navigator.push(
+    new DialogRoute(() => QZAAlertDialog.error(title ?? undefined, { content }), {
+      barrierDismissible: true,
+    }),
+  );
+};
+
+/** Shows the user's text of a failed server call; a missing error is reported as a crash and shows nothing. */
+QZAAlertDialog.showRequestError = (
+  navigator: NavigatorCore,
+  error: RequestError | null | undefined,
+  { title }: { title?: string | null } = {},
+): void => {
+  if (!error) {
+    Logs.reportCrash('Null error was received', { stackTrace: currentStackTrace() });
+    return;
+  }
+  QZAAlertDialog.showError(navigator, error.localized(), title);
+};

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { BoxFit } from './AssetImage';
+import { ConnectivityBuilder } from './ConnectivityBuilder';
+import { NetworkPicture } from './NetworkPicture';
+
+export interface NetworkImageProps {
+  url: string;
+  /** An asset name shown (with the fit) while loading and on failure. */
+  placeholder?: string;
+  /** Shown while loading and on failure when there is no placeholder. */
+  fallback?: ReactNode;
+  fit?: BoxFit;
+  width?: number;
+  height?: number;
+}
+
+/** A picture from the network, built again when the connection returns; the fallback shows until it has loaded. */
+export function QZANetworkImage(props: NetworkImageProps) {
+  return <ConnectivityBuilder builder={() => <NetworkPicture key={props.url} {...props} />} />;
+}
