@@ -14,10 +14,17 @@ export class NodeDatabaseWorker implements DatabaseWorkerHost {
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
       workerData: { entry: new URL('./database-worker-entry.ts', import.meta.url).href },
     });
-    // The thread must not keep the process alive once the app is done with it.
+    // The thread keeps the process alive only while a request waits for its answer.
+    let waiting = 0;
     worker.unref();
+    worker.on('message', () => {
+      if (--waiting === 0) worker.unref();
+    });
     return {
-      post: (message) => worker.postMessage(message),
+      post: (message) => {
+        if (waiting++ === 0) worker.ref();
+        worker.postMessage(message);
+      },
       onMessage: (listener) => worker.on('message', listener),
       onFailure: (listener) => {
         worker.on('error', listener);
