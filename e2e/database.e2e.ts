@@ -45,7 +45,7 @@ it('keeps the database in the origin-private file system across a reload, at sch
   const second = await session.context.newPage();
   await second.goto(page.url());
   await expect.poll(() => second.locator('#state').textContent()).toBe('ready');
-  expect(await second.evaluate(() => window.databaseCheck.firstStatementError())).toEqual({
+  expect(await second.evaluate(() => window.databaseCheck.openingError())).toEqual({
     name: 'DatabaseInUseElsewhere',
     message: 'The offline database is open in another tab of the app.',
   });

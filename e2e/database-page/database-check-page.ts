@@ -1,5 +1,6 @@
 // A page of the end-to-end tests only: it drives the offline database of the web build.
 import { AppDatabase } from '../../src/database/app-database';
+import { isDatabaseInUseElsewhere } from '../../src/database/engine/database-error';
 import { databaseWorkerHost } from '../../src/platform/database-worker';
 import { BrowserDatabaseWorker } from '../../src/platform/browser/browser-database-worker';
 
@@ -7,8 +8,8 @@ export interface DatabaseCheck {
   getDataVersion(id: string): Promise<number>;
   updateDataVersion(id: string, version: number): Promise<void>;
   userVersion(): Promise<number>;
-  /** The error of the first statement, as name and message; null when it succeeds. */
-  firstStatementError(): Promise<{ name: string; message: string } | null>;
+  /** The in-use-elsewhere error of opening, as name and message; null when the file opens. */
+  openingError(): Promise<{ name: string; message: string } | null>;
 }
 
 declare global {
@@ -26,11 +27,12 @@ window.databaseCheck = {
     const [row] = await AppDatabase.instance.customSelect('PRAGMA user_version');
     return Number(row?.user_version);
   },
-  async firstStatementError() {
+  async openingError() {
     try {
-      await AppDatabase.instance.customSelect('SELECT 1');
+      await AppDatabase.instance.whenOpen();
       return null;
     } catch (error) {
+      if (!isDatabaseInUseElsewhere(error)) throw error;
       return { name: (error as Error).name, message: (error as Error).message };
     }
   },

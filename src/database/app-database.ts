@@ -113,6 +113,14 @@ export class AppDatabase {
     };
   }
 
+  /**
+   * Settles once the file is open at the current schema; rejects with the start error, which
+   * `isDatabaseInUseElsewhere` tells apart when another tab holds the database.
+   */
+  async whenOpen(): Promise<void> {
+    await this.executor.execute('SELECT 1');
+  }
+
   /** Every table, in create order. */
   get allSchemaEntities(): readonly SchemaTable[] {
     return SCHEMA_TABLES;
