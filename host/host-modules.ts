@@ -7,6 +7,7 @@ import type { ChannelServer } from './channel-server';
 import type { HostRoutes } from './host-routes';
 import type { NativeHostOptions } from './native/native-host-options';
 import { registerNativeHost } from './native/native-host';
+import { registerKitGalleryPicture } from './kit-gallery-picture';
 import { registerHttpFacility } from './facilities/http-facility';
 import { registerDnsFacility } from './facilities/dns-facility';
 import { registerNtpFacility } from './facilities/ntp-facility';
@@ -45,4 +46,5 @@ export const HOST_MODULES: HostModule[] = [
   ({ handlers, demo }) => registerConnectivityFacility(handlers, demo),
   ({ handlers, names }) => registerConfigNetworkFacility(handlers, names),
   (context) => registerNativeHost(context),
+  ({ routes }) => registerKitGalleryPicture(routes),
 ];

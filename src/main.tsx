@@ -6,9 +6,16 @@ import { ChannelsManager } from './bridge/channels-manager';
 
 installBrowserPlatform();
 ChannelsManager.instance.sendHandshake();
-createRoot(document.getElementById('root')!).render(
-  <>
-    <HostCheckPage />
-    <BridgeCheckPanel />
-  </>,
-);
+const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
+if (isKitGallery) {
+  void import('./ui/kit-gallery/start-kit-gallery').then(({ startKitGallery }) =>
+    startKitGallery(document.getElementById('root')!),
+  );
+} else {
+  createRoot(document.getElementById('root')!).render(
+    <>
+      <HostCheckPage />
+      <BridgeCheckPanel />
+    </>,
+  );
+}

@@ -1,0 +1,15 @@
+import type { HostRoutes } from './host-routes';
+
+// A small landscape, drawn here so that the gallery's network image loads from this host.
+const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+<rect width="64" height="64" fill="#29b2bc"/><circle cx="46" cy="18" r="8" fill="#d9c17f"/>
+<path d="M0 50 20 28l14 14 10-8 20 16v14H0z" fill="#455a64"/></svg>`;
+
+/** Serves the kit gallery's network picture at /kit-gallery/picture.svg. */
+export function registerKitGalleryPicture(routes: HostRoutes): void {
+  routes.add('/kit-gallery/picture.svg', (_request, response) => {
+    response.setHeader('Content-Type', 'image/svg+xml');
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(PICTURE);
+  });
+}

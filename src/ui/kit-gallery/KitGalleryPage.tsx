@@ -1,0 +1,21 @@
+import { useStoredScrollOffset } from '../containers/use-page-store';
+import { useLanguageDependant } from '../kit/language-context';
+import { QZAAppBar } from '../kit/QZAAppBar';
+import { GALLERY_SECTIONS } from './gallery-sections';
+
+/** The developer page that shows every shared screen part in its states. */
+export function KitGalleryPage() {
+  // The page is built once by its route: it follows the language through the context.
+  useLanguageDependant();
+  const scroller = useStoredScrollOffset<HTMLElement>('kit-gallery');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QZAAppBar title="Kit gallery" showUserCurrency />
+      <main ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
+        {GALLERY_SECTIONS.map(({ id, Section }) => (
+          <Section key={id} />
+        ))}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { AppBarSection } from './AppBarSection';
+import { ButtonsSection } from './ButtonsSection';
+import { CardsSection } from './CardsSection';
+import { ContainersSection } from './ContainersSection';
+import { DialogsSection } from './DialogsSection';
+import { ImagesSection } from './ImagesSection';
+import { MenuSection } from './MenuSection';
+import { PlaceholdersSection } from './PlaceholdersSection';
+import { SessionSection } from './SessionSection';
+
+/** The gallery's blocks in page order; a shared part of another folder adds its block here with one line. */
+export const GALLERY_SECTIONS: readonly { id: string; Section: ComponentType }[] = [
+  { id: 'session', Section: SessionSection },
+  { id: 'app-bar', Section: AppBarSection },
+  { id: 'placeholders', Section: PlaceholdersSection },
+  { id: 'buttons', Section: ButtonsSection },
+  { id: 'cards', Section: CardsSection },
+  { id: 'images', Section: ImagesSection },
+  { id: 'menu', Section: MenuSection },
+  { id: 'dialogs', Section: DialogsSection },
+  { id: 'containers', Section: ContainersSection },
+];

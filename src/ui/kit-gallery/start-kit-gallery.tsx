@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import { profileBalanceSource } from '../kit/seams/profile-balances';
+import { signInSession } from '../kit/seams/sign-in-session';
+import { DemoProfileSource } from './demo-profile-source';
+import { DemoSignInSession } from './demo-sign-in-session';
+import { KitGallery } from './KitGallery';
+
+/**
+ * Shows the gallery as the whole page. Outside the app the gallery has no sign-in or
+ * profile service, so it fills those seams with its switch-driven stand-ins.
+ */
+export function startKitGallery(container: HTMLElement): void {
+  signInSession.set(new DemoSignInSession(true));
+  profileBalanceSource.set(new DemoProfileSource({ eagles: 123_456, lions: 1_234_567_890, warbonds: 800 }));
+  createRoot(container).render(<KitGallery />);
+}
