@@ -78,6 +78,17 @@ describe('start-up loading', () => {
     expect(world.manager.localizedConfigs).toHaveLength(15);
   });
 
+  it('stops after the group whose index the listener stopped at', async () => {
+    let called = false;
+    world.manager.afterInitCallbacks = [() => (called = true)];
+    for await (const index of world.manager.initialize()) {
+      expect(index).toBe(0);
+      break;
+    }
+    expect(world.documents.files.size).toBe(0);
+    expect(called).toBe(false);
+  });
+
   it('ends its stream with an error while the storage manager has no ETag store', async () => {
     UserStorageManager.resetForTests();
     await expect(runStartUp(world.manager)).rejects.toThrow('ETag store');
