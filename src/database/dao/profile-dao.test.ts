@@ -3,16 +3,14 @@ import type { AppDatabase } from '../app-database';
 import { WikiParamType } from '../models/wiki/wiki-param-type';
 import { profileTrophiesAccessModeItemTable } from '../tables/profile/profile-battle-tables';
 import { hangarModificationItemTable } from '../tables/profile/profile-shop-tables';
-import { PROFILE_TABLES } from '../tables/profile/profile-tables';
 import { baseModificationItemTable } from '../tables/wiki/vehicle-params-tables';
-import { tablesOnlyPlan } from '../testing/tables-only-plan';
 import { startTestWorker, testDatabase } from '../testing/test-database';
 import { TooManyRowsError } from './profile-dao';
 
 let db: AppDatabase;
 
 beforeEach(async () => {
-  db = testDatabase(await startTestWorker(), tablesOnlyPlan([...PROFILE_TABLES, baseModificationItemTable]));
+  db = testDatabase(await startTestWorker());
 });
 
 const hangarRow = (userId: string, vehicleId: string, modificationId: string, type = 0) =>
@@ -32,30 +30,30 @@ describe('profile reads', () => {
   it('yield nothing for a user without rows', async () => {
     const dao = db.profileDao;
     const single = [
-      dao.baseInfoById,
-      dao.privateInfoById,
-      dao.levelInfoById,
-      dao.getAccessMode,
-      dao.getBattlePass,
-    ];
-    for (const read of single) expect(await read.call(dao, 'nobody')).toBeUndefined();
+      'baseInfoById',
+      'privateInfoById',
+      'levelInfoById',
+      'getAccessMode',
+      'getBattlePass',
+    ] as const;
+    for (const read of single) expect(await dao[read]('nobody'), read).toBeUndefined();
     const lists = [
-      dao.titlesById,
-      dao.pilotsById,
-      dao.clanNotificationTagById,
-      dao.commonStatisticsById,
-      dao.leaderBoardById,
-      dao.pvpStatisticsById,
-      dao.battleStatisticsById,
-      dao.battleListById,
-      dao.equipmentStatisticsById,
-      dao.fetchUserAchievements,
-      dao.trophiesForUser,
-      dao.shopItemsForUser,
-      dao.shopStatisticForUser,
-      dao.getHistoryPages,
-    ];
-    for (const read of lists) expect(await read.call(dao, 'nobody')).toEqual([]);
+      'titlesById',
+      'pilotsById',
+      'clanNotificationTagById',
+      'commonStatisticsById',
+      'leaderBoardById',
+      'pvpStatisticsById',
+      'battleStatisticsById',
+      'battleListById',
+      'equipmentStatisticsById',
+      'fetchUserAchievements',
+      'trophiesForUser',
+      'shopItemsForUser',
+      'shopStatisticForUser',
+      'getHistoryPages',
+    ] as const;
+    for (const read of lists) expect(await dao[read]('nobody'), read).toEqual([]);
     expect(await dao.userHangarList('nobody')).toEqual(new Set());
     expect(await dao.hangarModifications('nobody', 'tiger')).toEqual([]);
   });

@@ -2,22 +2,6 @@ import { ClearByIdMethod } from '../../dao-extension/clear-by-id-method';
 import { DatabaseAccessor } from '../../dao-extension/database-accessor';
 import { InsertMethods } from '../../dao-extension/insert-methods';
 import { SqliteVersion } from '../../dao-extension/sqlite-version';
-import {
-  clanBlacklistTable,
-  clanInvitationTable,
-  clanMemberTable,
-  clanStatTable,
-  clanTable,
-} from '../../tables/squad/squad-record-tables';
-import {
-  clanBattlesReqItemTable,
-  clanBestRewardTable,
-  clanRanksReqItemTable,
-  clanRegaliaTable,
-  clanReqConfigTable,
-  clanRewardIconItemTable,
-  clanRewardLogTable,
-} from '../../tables/squad/squad-requirement-tables';
 
 /**
  * Data access of the stored squads: bulk inserts and deletes of one squad's rows by its
@@ -28,39 +12,39 @@ export class ClanDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Databas
   idType: 'integer',
 }) {
   get clan() {
-    return clanTable;
+    return this.attachedDatabase.clan;
   }
   get clanStat() {
-    return clanStatTable;
+    return this.attachedDatabase.clanStat;
   }
   get clanMember() {
-    return clanMemberTable;
+    return this.attachedDatabase.clanMember;
   }
   get clanInvitation() {
-    return clanInvitationTable;
+    return this.attachedDatabase.clanInvitation;
   }
   get clanBlacklist() {
-    return clanBlacklistTable;
+    return this.attachedDatabase.clanBlacklist;
   }
   get clanRegalia() {
-    return clanRegaliaTable;
+    return this.attachedDatabase.clanRegalia;
   }
   get clanRanksReqItem() {
-    return clanRanksReqItemTable;
+    return this.attachedDatabase.clanRanksReqItem;
   }
   get clanBattlesReqItem() {
-    return clanBattlesReqItemTable;
+    return this.attachedDatabase.clanBattlesReqItem;
   }
   get clanReqConfig() {
-    return clanReqConfigTable;
+    return this.attachedDatabase.clanReqConfig;
   }
   get clanBestReward() {
-    return clanBestRewardTable;
+    return this.attachedDatabase.clanBestReward;
   }
   get clanRewardLog() {
-    return clanRewardLogTable;
+    return this.attachedDatabase.clanRewardLog;
   }
   get clanRewardIconItem() {
-    return clanRewardIconItemTable;
+    return this.attachedDatabase.clanRewardIconItem;
   }
 }

@@ -5,7 +5,6 @@ import { Logs } from '../../../bridge/logs';
 import * as clanPb from '../../../proto/gen/clan_signed_pb';
 import { AppDatabase } from '../../app-database';
 import { SQUAD_TABLES } from '../../tables/squad/squad-tables';
-import { tablesOnlyPlan } from '../../testing/tables-only-plan';
 import { startTestWorker, testDatabase } from '../../testing/test-database';
 import { ClanHandler } from './clan-handler';
 
@@ -19,7 +18,7 @@ let reportCrash: MockInstance<QZACrashlytics['reportCrash']>;
 beforeEach(async () => {
   printLog = vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);
   reportCrash = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
-  db = testDatabase(await startTestWorker(), tablesOnlyPlan(SQUAD_TABLES));
+  db = testDatabase(await startTestWorker());
   vi.spyOn(AppDatabase, 'instance', 'get').mockReturnValue(db);
 });
 

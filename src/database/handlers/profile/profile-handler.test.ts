@@ -7,7 +7,6 @@ import { AppDatabase } from '../../app-database';
 import { PROFILE_TABLES } from '../../tables/profile/profile-tables';
 import { hangarModificationItemTable } from '../../tables/profile/profile-shop-tables';
 import { fullProfileAnswer } from '../../testing/profile-answer-fixture';
-import { tablesOnlyPlan } from '../../testing/tables-only-plan';
 import { startTestWorker, testDatabase } from '../../testing/test-database';
 import { ProfileHandler } from './profile-handler';
 
@@ -40,7 +39,7 @@ let reportCrash: MockInstance<QZACrashlytics['reportCrash']>;
 beforeEach(async () => {
   printLog = vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);
   reportCrash = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
-  db = testDatabase(await startTestWorker(), tablesOnlyPlan(PROFILE_TABLES));
+  db = testDatabase(await startTestWorker());
   vi.spyOn(AppDatabase, 'instance', 'get').mockReturnValue(db);
 });
 
@@ -88,6 +87,9 @@ describe('profile import', () => {
     expect(await importProfile(fullProfileAnswer(USER))).toBe(true);
     const stored = await readBack(USER);
     const userId = USER;
+    // Every one of the twenty tables holds rows of the player.
+    expect(Object.keys(stored)).toHaveLength(PROFILE_TABLES.length);
+    for (const [name, rows] of Object.entries(stored)) expect(rows ?? [], name).not.toEqual([]);
 
     expect(stored.base).toEqual({
       userid: USER,
