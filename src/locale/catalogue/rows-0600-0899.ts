@@ -49,7 +49,7 @@ export const CATALOGUE_ROWS_0600_0899 = [
   ['profile_unlocks_group_by_subtitle', 'GROUP BY', 'ГРУППИРОВАТЬ ПО', 'グループ化'],
   ['profile_unlocks_group_by_type', 'Type', 'Тип', '種類'],
   ['profile_unlocks_list_title_achievements', 'ACHIEVEMENTS', 'ДОСТИЖЕНИЯ', '実績'],
-  ['profile_unlocks_list_title_challenges', 'CHALLENGES', 'ИСПЫТАНИЯ', 'チャレンジ一覧'],
+  ['profile_unlocks_list_title_challenges', 'CHALLENGES', 'ИСПЫТАНИЯ', 'チャレンジ'],
   ['profile_unlocks_list_title_medals', 'MEDALS', 'МЕДАЛИ', 'メダル'],
   ['profile_unlocks_list_title_other', 'OTHER', 'ПРОЧЕЕ', 'その他'],
   ['profile_unlocks_list_title_titles', 'TITLES', 'ТИТУЛЫ', '称号'],

@@ -272,7 +272,7 @@ export const CATALOGUE_ROWS_0900_1190 = [
   ['vehicle_filter_description_rank', 'Rank', 'Ранг', 'ランク'],
   ['vehicle_filter_description_role', 'Role', 'Роль', '役割'],
   ['vehicle_filter_tag_selected_subheader', 'Selected {selected} from {all}', 'Выбрано {selected} из {all}', '{all}から{selected}を選択'],
-  ['vehicle_is_available_purchasing_popup_descr', 'is now available for you', 'теперь доступна вам', 'が利用可能になりました'],
+  ['vehicle_is_available_purchasing_popup_descr', 'is now available for you', 'теперь в вашем распоряжении', 'が利用可能になりました'],
   ['weapons_header', 'Weapons', 'Вооружение', '武装'],
   [null, 'Wiki', 'Вики', 'ウィキ'],
   ['wiki_characteristics_title', 'Characteristics', 'Характеристики', '性能'],
