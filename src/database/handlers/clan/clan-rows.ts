@@ -14,7 +14,7 @@ import {
 import { signed64Text } from '../import-values';
 
 /** Kind of a `clan_stat` row: the squad's arcade, historical or simulator statistics. */
-export const ClanStatKind = { arcade: 0, historical: 1, simulator: 2 } as const;
+const ClanStatKind = { arcade: 0, historical: 1, simulator: 2 } as const;
 
 /** The `clan` header row; the update time is the import's `now`, not a value of the answer. */
 export function convertClanData(clan: clanPb.Clan, now: string): ClanData {

@@ -38,7 +38,7 @@ import {
 import { flagValue, nanToZero, signed64Text } from '../import-values';
 
 /** The icon of a profile whose answer names none. */
-export const DEFAULT_ICON_ID = 'cardicon_01';
+const DEFAULT_ICON_ID = 'cardicon_01';
 
 /** The `profile_base` row; its user id is the answer's own, and the update time is `now`. */
 export function convertBaseData(
