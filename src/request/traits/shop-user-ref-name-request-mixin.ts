@@ -2,12 +2,12 @@ import { Logs } from '../../bridge/logs';
 import { profileRows, type PrivateInfoRow } from '../../login/seams/profile-rows';
 import type { User } from '../../login/user/user';
 import type { Request } from '../request';
+import type { RequestClass } from './request-class';
 
 /** A request class that carries the user it is sent for (the authorization trait's `user`). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type UserRequestClass = abstract new (
-  ...args: any[]
-) => Request<any, unknown> & { readonly user: User | null };
+  ...args: ConstructorParameters<RequestClass<unknown>>
+) => Request<unknown, unknown> & { readonly user: User | null };
 
 /** The referral name of a player whose stored profile is inactive. */
 export const COMMON_REF_NAME = '<COMMON>';
