@@ -113,6 +113,23 @@ describe('auto-scroll phases with the toolbar configuration', () => {
     controller.dispose();
   });
 
+  it('an activity that cannot begin leaves the content still', async () => {
+    const broken: ScrollMetrics = {
+      get offset(): number {
+        throw new Error('no layout');
+      },
+      minExtent: 0,
+      maxExtent: 100,
+      setOffset: vi.fn(),
+    };
+    const controller = new AutoScrollController(configuration);
+    const position = controller.attach(broken);
+    expect(position.currentActivity).toBeNull();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(broken.setOffset).toHaveBeenCalledTimes(1);
+    controller.dispose();
+  });
+
   it('disposing stops every move', async () => {
     const target = metrics(100);
     const controller = new AutoScrollController(configuration);
