@@ -214,7 +214,7 @@ export const CATALOGUE_ROWS_0900_1190 = [
   ['tutorial_squad_log_title', 'LOG', 'ЖУРНАЛ', 'ログ'],
   ['tutorial_squad_members_desc', 'A full list of\nsquadron members', 'Полный список\nчленов полка', '部隊メンバーの完全な一覧'],
   ['tutorial_squad_members_title', 'MEMBERS', 'СОСТАВ', 'メンバー'],
-  ['tutorial_squad_search_btn_desc', 'Advanced.', 'Расширенный.', '詳細検索です。'],
+  ['tutorial_squad_search_btn_desc', 'Advanced.', 'Расширенный поиск.', '詳細検索です。'],
   ['tutorial_squad_search_btn_title', 'SQUADRON SEARCH', 'ПОИСК ПОЛКОВ', '部隊検索'],
   ['tutorial_squad_stat_desc', 'Squadron rating,\nactivity, etc.', 'Рейтинг полка,\nактивность и т. д.', '部隊のレーティング、\nアクティビティなど。'],
   ['tutorial_squad_stat_title', 'STATISTICS', 'СТАТИСТИКА', '統計'],
