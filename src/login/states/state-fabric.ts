@@ -1,6 +1,6 @@
 import type { LoginSessionData } from '../session/login-session-data';
 import type { LoginState } from './login-state';
-import type { LoginStateName } from './login-state-table';
+import { isLoginStateName, type LoginStateName } from './login-state-table';
 
 /** Makes a new, inactive state of one name over the session data. */
 export type LoginStateFactory = (data: LoginSessionData) => LoginState;
@@ -13,7 +13,7 @@ const factories = new Map<LoginStateName, LoginStateFactory>();
  */
 export const stateFabric = {
   get(name: string): LoginStateFactory | undefined {
-    return factories.get(name as LoginStateName);
+    return isLoginStateName(name) ? factories.get(name) : undefined;
   },
   register(name: LoginStateName, factory: LoginStateFactory): void {
     factories.set(name, factory);

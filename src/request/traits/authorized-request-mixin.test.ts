@@ -259,6 +259,17 @@ describe('one call', () => {
     ]);
   });
 
+  it('a call cancelled while it waits for the re-login stays cancelled and does not resend', async () => {
+    const request = new ProbeRequest('one');
+    const sending = request.sendRequest();
+    await flush();
+    request.cancel('screen closed');
+    reloginAs(signedUser({ token: 'jwt-new', password: 'pw' }));
+    await sending;
+    expect(fullOutcome(request)).toEqual([499, ErrorTag.CANCELLED, null]);
+    expect(sends).toHaveLength(1);
+  });
+
   it('the session’s own request does not wait for the pending re-login, sends once and never signs out', async () => {
     const first = new ProbeRequest('first');
     const sendingFirst = first.sendRequest();

@@ -77,6 +77,8 @@ export function AuthorizedRequestMixin<TBase extends RequestClass<unknown>>(Base
         const failure = this.error;
         if (!failure || failure.tag !== ErrorTag.TOKEN || this.cancelToken.isCancelled) return;
         const updated = await this.requestUpdateUser();
+        // Cancelled while waiting: the cancellation stays the outcome.
+        if (this.cancelToken.isCancelled) return;
         if (!updated) {
           this.cancel(
             `AuthorizedRequest received null user instance after requesting user update (request was failed with error ${failure.toString()}, so user update was requested).`,
