@@ -2,17 +2,18 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { connectivity } from '../../platform/connectivity';
 
 interface Props {
-  builder: () => ReactNode;
+  /** Builds the content; `rebuilds` counts the connections regained since the first build. */
+  builder: (rebuilds: number) => ReactNode;
 }
 
 /** Builds its content again whenever the device regains a connection; a loss changes nothing. */
 export function ConnectivityBuilder({ builder }: Props) {
-  const [, rebuild] = useReducer((generation: number) => generation + 1, 0);
+  const [rebuilds, rebuild] = useReducer((generation: number) => generation + 1, 0);
   useEffect(() => {
     if (!connectivity.isSet()) return;
     return connectivity.get().onChange((result) => {
       if (result !== 'none') rebuild();
     });
   }, []);
-  return <>{builder()}</>;
+  return <>{builder(rebuilds)}</>;
 }

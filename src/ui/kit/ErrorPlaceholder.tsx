@@ -56,7 +56,6 @@ ErrorPlaceholder.simple = (
               padding: '8px 16px',
               minHeight: 36,
               cursor: onButtonTap ? 'pointer' : 'default',
-              opacity: onButtonTap ? 1 : 0.38,
             }}
           >
             {buttonContent}

@@ -13,6 +13,11 @@ const OBJECT_FIT = {
   scaleDown: 'scale-down',
 } as const;
 
+interface Props extends NetworkImageProps {
+  /** A new attempt after a failure loads the picture again. */
+  attempt: number;
+}
+
 /** One load of a network picture with its fallback while loading and on failure. */
 export function NetworkPicture({
   url,
@@ -21,8 +26,14 @@ export function NetworkPicture({
   fit = 'contain',
   width,
   height,
-}: NetworkImageProps) {
+  attempt,
+}: Props) {
   const [state, setState] = useState<LoadState>('loading');
+  const [shownAttempt, setShownAttempt] = useState(attempt);
+  if (shownAttempt !== attempt) {
+    setShownAttempt(attempt);
+    if (state === 'failed') setState('loading');
+  }
   let shownFallback: ReactNode;
   if (placeholder !== undefined)
     shownFallback = <AssetImage name={placeholder} fit={fit} width={width} height={height} />;

@@ -14,7 +14,14 @@ export interface NetworkImageProps {
   height?: number;
 }
 
-/** A picture from the network, built again when the connection returns; the fallback shows until it has loaded. */
+/**
+ * A picture from the network, built again when the connection returns (a failed picture is
+ * then asked for again); the fallback shows until it has loaded.
+ */
 export function QZANetworkImage(props: NetworkImageProps) {
-  return <ConnectivityBuilder builder={() => <NetworkPicture key={props.url} {...props} />} />;
+  return (
+    <ConnectivityBuilder
+      builder={(rebuilds) => <NetworkPicture key={props.url} {...props} attempt={rebuilds} />}
+    />
+  );
 }

@@ -57,6 +57,10 @@ describe('QZANetworkImage', () => {
     expect(state().getAttribute('data-state')).toBe('failed');
     expect(container.querySelector('img')).toBeNull();
     expect(state().querySelector('span[aria-hidden]')).not.toBeNull();
+    // A regained connection asks for the failed picture again.
+    act(() => (connectivity.get() as NodeConnectivity).report('wifi'));
+    expect(state().getAttribute('data-state')).toBe('loading');
+    expect(container.querySelector('img')).not.toBeNull();
   });
 
   it('shows the fallback component until the picture has loaded', () => {
