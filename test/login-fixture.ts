@@ -16,6 +16,7 @@ import { UserPreferences } from '../src/login/user/user-preferences';
 import { AuthorizedRequestsService } from '../src/request/traits/authorized-requests-service';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
 import { NavigatorCore } from '../src/ui/navigation/navigator-core';
+import { signInSession } from '../src/ui/kit/seams/sign-in-session';
 import { rootContext } from '../src/ui/navigation/root-context';
 import { PageRoute } from '../src/ui/navigation/route';
 import type { MessageBar } from '../src/ui/navigation/message-bar';
@@ -79,6 +80,7 @@ export async function loginWorld(secure: Record<string, string> = {}): Promise<L
   LoginService.resetForTests();
   AuthorizedRequestsService.resetForTests();
   for (const seam of [loginPages, profileRows, profileService, squadLogCache, googleSignOut]) seam.reset();
+  signInSession.reset();
   const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'home')] });
   rootContext.set({ navigator, messageBar: {} as MessageBar });
   const world: LoginWorld = {

@@ -3,6 +3,7 @@ import { flush, loginWorld, signedUser, storeUser, type LoginWorld } from '../..
 import { logMessages } from '../../../test/support/app-log';
 import { ChannelName } from '../../bridge/channel-name';
 import { SignOutListeners } from '../../storage/filters/sign-out-listeners';
+import { signInSession } from '../../ui/kit/seams/sign-in-session';
 import { googleSignOut } from '../seams/google-sign-out';
 import { profileService } from '../seams/profile-service';
 import { squadLogCache } from '../seams/squad-log-cache';
@@ -95,6 +96,19 @@ describe('sign-in and sign-out rounds', () => {
     expect(seen).toEqual([[undefined, 'pilot', []]]);
     expect(world.loginCalls()).toEqual(['onLogout', 'onLogout']);
     expect([clear.mock.calls.length, signedOut.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('serves the shared screen parts: their sign-in button starts a session, their listeners hear sign-outs', () => {
+    service().initialize();
+    const kit = signInSession.get();
+    const onLogout = vi.fn();
+    kit.subscribe({ onLogout });
+    storeUser(signedUser());
+    expect(kit.hasUser()).toBe(true);
+    kit.login();
+    expect(service().session).not.toBeNull();
+    service().logout();
+    expect([kit.hasUser(), onLogout.mock.calls.length]).toEqual([false, 1]);
   });
 
   it('a failing listener does not keep the others from their round', () => {

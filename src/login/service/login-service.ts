@@ -3,6 +3,7 @@ import { ANALYTIC_EVENTS } from '../../bridge/analytics/analytic-events';
 import { ChannelFilter, ChannelsManager } from '../../bridge/channels-manager';
 import { Logs } from '../../bridge/logs';
 import { SignOutListeners } from '../../storage/filters/sign-out-listeners';
+import { signInSession } from '../../ui/kit/seams/sign-in-session';
 import { rootContext } from '../../ui/navigation/root-context';
 import { PageRoute } from '../../ui/navigation/route';
 import { googleSignOut } from '../seams/google-sign-out';
@@ -39,9 +40,18 @@ export class LoginService {
     LoginService._instance = undefined;
   }
 
-  /** Registers the login channel's handlers and tells the per-user settings sets of every sign-out. */
+  /**
+   * Registers the login channel's handlers, tells the per-user settings sets of every
+   * sign-out and serves the shared screen parts' sign-in buttons.
+   */
   initialize(): void {
     registerLoginNativeHandlers();
+    signInSession.set({
+      hasUser: () => UserPreferences.instance.user !== undefined,
+      login: () => this.login(),
+      subscribe: (listener) => this.subscribe(listener),
+      unsubscribe: (listener) => this.unsubscribe(listener),
+    });
     if (this._signOutBridge) return;
     this._signOutBridge = new LoginListener({ onLogout: () => SignOutListeners.instance.notifySignedOut() });
     this.subscribe(this._signOutBridge);
