@@ -9,6 +9,19 @@ function entryName(userId: string, language: string): string {
 }
 
 // Two parallel lists: entry names and, at the same index, "document:version,…".
+// Names and versions are stored with "%", "," and ":" percent-encoded.
+const ESCAPES: Record<string, string> = { '%': '%25', ',': '%2C', ':': '%3A' };
+const UNESCAPES: Record<string, string> = { '%25': '%', '%2C': ',', '%3A': ':' };
+
+function encodePart(text: string): string {
+  return text.replace(/[%,:]/g, (char) => ESCAPES[char] ?? char);
+}
+
+// Only the three escapes are decoded; any other "%" stays, so older entries read as before.
+function decodePart(text: string): string {
+  return text.replace(/%(?:25|2C|3A)/g, (escape) => UNESCAPES[escape] ?? escape);
+}
+
 function readLists(preferences: LoadedPreferences): { users: string[]; versions: string[] } {
   const users = preferences.getStringList(USERS_KEY) ?? [];
   const versions = preferences.getStringList(VERSIONS_KEY) ?? [];
@@ -32,27 +45,21 @@ export function getUserAcceptedLegals(
   if (text === '') return accepted;
   for (const pair of text.split(',')) {
     const [document = '', version = ''] = pair.split(':');
-    accepted.set(document, version);
+    accepted.set(decodePart(document), decodePart(version));
   }
   return accepted;
 }
 
-/**
- * Stores the accepted versions of one user and language. The stored text has no
- * escaping, so a document or version holding "," or ":" is refused.
- */
+/** Stores the accepted versions of one user and language; any document name or version is kept. */
 export function setUserAcceptedLegals(
   preferences: LoadedPreferences,
   userId: string,
   language: string,
   accepted: ReadonlyMap<string, string>,
 ): void {
-  for (const [document, version] of accepted) {
-    if (/[,:]/.test(document) || /[,:]/.test(version)) {
-      throw new RangeError(`Legal document "${document}" or its version holds "," or ":"`);
-    }
-  }
-  const text = [...accepted].map(([document, version]) => `${document}:${version}`).join(',');
+  const text = [...accepted]
+    .map(([document, version]) => `${encodePart(document)}:${encodePart(version)}`)
+    .join(',');
   const { users, versions } = readLists(preferences);
   const name = entryName(userId, language);
   const index = users.indexOf(name);

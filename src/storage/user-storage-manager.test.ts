@@ -223,7 +223,29 @@ describe('UserStorageManager accessors', () => {
     expect(world.preferences.values.get('acceptedLegalUsers')).toEqual(['7_en', '8_ru']);
     expect(world.preferences.values.get('acceptedLegalVersions')).toEqual(['a:4', 'a:1']);
     expect(manager.getUserAcceptedLegals('8', 'ru')).toEqual(new Map([['a', '1']]));
-    expect(() => manager.setUserAcceptedLegals('7', 'en', new Map([['a,b', '1']]))).toThrow(RangeError);
+  });
+
+  it('percent-encodes "%", "," and ":" of legal names and versions, and decodes only those', async () => {
+    const { world, manager } = await started({
+      preferences: { acceptedLegalUsers: ['old_en'], acceptedLegalVersions: ['a%20b:1%,c:%3a'] },
+    });
+    const odd = new Map([
+      ['a,b:c', 'v%2C1'],
+      ['100%', '1:2,3'],
+    ]);
+    manager.setUserAcceptedLegals('7', 'en', odd);
+    await settle();
+    expect(world.preferences.values.get('acceptedLegalVersions')).toEqual([
+      'a%20b:1%,c:%3a',
+      'a%2Cb%3Ac:v%252C1,100%25:1%3A2%2C3',
+    ]);
+    expect(manager.getUserAcceptedLegals('7', 'en')).toEqual(odd);
+    expect(manager.getUserAcceptedLegals('old', 'en')).toEqual(
+      new Map([
+        ['a%20b', '1%'],
+        ['c', '%3a'],
+      ]),
+    );
   });
 
   it('takes both legal lists as empty when their lengths differ, and reports it', async () => {
