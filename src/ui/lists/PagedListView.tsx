@@ -1,0 +1,99 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import type { DataList } from './data-list';
+import { findInsertion, type ListInsertionMixin } from './list-insertions-helper';
+import { useDataList } from './use-data-list';
+
+interface Props<T, I extends ListInsertionMixin> {
+  list: DataList<T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimateRowHeight: number;
+  /** Extra rows between the data rows, sorted by position. */
+  insertions?: readonly I[];
+  insertionBuilder?: (insertion: I) => ReactNode;
+  /** Shown while the first page loads. */
+  loadingView?: ReactNode;
+  /** Shown in place of the rows when the list holds a failure. */
+  errorBuilder?: (list: DataList<T>) => ReactNode;
+  /** The row under the items while a later page loads. */
+  moreView?: ReactNode;
+  label?: string;
+}
+
+// The next page is asked for once the user has scrolled this close to the end.
+const END_DISTANCE_PX = 48;
+const NO_INSERTIONS: readonly never[] = [];
+
+/** A virtualised view of a paged list that asks for the next page when the user scrolls to its end. */
+export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMixin>({
+  list,
+  itemBuilder,
+  estimateRowHeight,
+  insertions = NO_INSERTIONS,
+  insertionBuilder,
+  loadingView,
+  errorBuilder,
+  moreView,
+  label,
+}: Props<T, I>) {
+  useDataList(list);
+  const scroller = useRef<HTMLDivElement>(null);
+  const showsMore = list.isFetching && list.length > 0 && moreView !== undefined;
+  const rowCount = list.length + (list.length > 0 ? insertions.length : 0) + (showsMore ? 1 : 0);
+  // The view builds again on every list notification, so nothing of the virtualiser is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateRowHeight,
+    overscan: 6,
+  });
+
+  if (list.isReloading) return <>{loadingView}</>;
+  if (list.error !== null && list.length === 0 && errorBuilder) return <>{errorBuilder(list)}</>;
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
+    if (scrollTop + clientHeight >= scrollHeight - END_DISTANCE_PX) list.fetch();
+  };
+
+  const buildRow = (row: number): ReactNode => {
+    if (showsMore && row === rowCount - 1) return moreView;
+    const { insertion, index } = findInsertion(list.length > 0 ? insertions : NO_INSERTIONS, row);
+    if (insertion) return insertionBuilder?.(insertion);
+    const item = list.at(index);
+    return item === undefined ? null : itemBuilder(item, index);
+  };
+
+  return (
+    <div
+      ref={scroller}
+      role="list"
+      aria-label={label}
+      aria-busy={list.isFetching || undefined}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {buildRow(row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
