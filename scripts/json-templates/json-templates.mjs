@@ -37,7 +37,7 @@ export function linksFile(dataVersion) {
       shopBannerPartnerParams: '?partner=assistant',
     },
     LegalLinks: {
-      legalVersionsV2: `${LOGIN}/legal/versions`,
+      legalVersionsV2: perLanguage((lang) => `${LOGIN}/legal/${lang}/versions`),
       termsofuseKeyV1: 'termsofuse',
       termsofuseV1: perLanguage((lang) => `${LOGIN}/legal/${lang}/termsofuse.html`),
       privacypolicyKeyV1: 'privacypolicy',
