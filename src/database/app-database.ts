@@ -1,7 +1,12 @@
 import type { Kysely } from 'kysely';
 import { databaseWorkerHost } from '../platform/database-worker';
 import { ClanDao } from './dao/clan/clan-dao';
+import { GameEventsDao } from './dao/game-events/game-events-dao';
+import { HistoryPagesDao } from './dao/history-pages/history-pages-dao';
 import { ProfileDao } from './dao/profile-dao';
+import { ShopDao } from './dao/shop/shop-dao';
+import { UnlockDao } from './dao/unlocks/unlock-dao';
+import { WikiDao } from './dao/wiki/wiki-dao';
 import { kyselyOver } from './engine/executor-dialect';
 import { openSchema, type SchemaPlan } from './engine/opening-gate';
 import { RootExecutor } from './engine/root-executor';
@@ -208,6 +213,31 @@ export class AppDatabase {
   /** Writes of the stored squads' tables. */
   get clanDao(): ClanDao {
     return this.dao('clanDao', (database) => new ClanDao(database));
+  }
+
+  /** The vehicle encyclopedia tables and texts. */
+  get wikiDao(): WikiDao {
+    return this.dao('wikiDao', (database) => new WikiDao(database));
+  }
+
+  /** The unlock tables and texts. */
+  get unlockDao(): UnlockDao {
+    return this.dao('unlockDao', (database) => new UnlockDao(database));
+  }
+
+  /** The game-event tables and texts. */
+  get gameEventsDao(): GameEventsDao {
+    return this.dao('gameEventsDao', (database) => new GameEventsDao(database));
+  }
+
+  /** The history-page tables and texts. */
+  get historyPagesDao(): HistoryPagesDao {
+    return this.dao('historyPagesDao', (database) => new HistoryPagesDao(database));
+  }
+
+  /** The shop catalogue tables and texts. */
+  get shopDao(): ShopDao {
+    return this.dao('shopDao', (database) => new ShopDao(database));
   }
 
   /**

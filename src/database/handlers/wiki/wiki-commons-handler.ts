@@ -1,0 +1,118 @@
+import { Logs } from '../../../bridge/logs';
+import { plainText } from '../../../bridge/plain-text';
+import { DocumentFile } from '../../../config/document-file';
+import { hasField } from '../../../proto/field-presence';
+import { WikiFullCommonsSchema, type WikiFullCommons } from '../../../proto/gen/wiki_pb';
+import { AppDatabase } from '../../app-database';
+import type { WikiDao } from '../../dao/wiki/wiki-dao';
+import { reportConfigImportFailure } from '../config-import-report';
+import { DataHandler } from '../data-handler';
+import { calculationsCacheSeam } from './calculations-cache-seam';
+import { buildWikiCommonsRows, type WikiCommonsRows } from './wiki-commons-rows';
+
+/** Key of the encyclopedia file's data version. */
+export const WIKI_COMMONS_VERSION_KEY = 'WikiCommons';
+
+/** The calculation archive, relative to the documents folder. */
+export const CALCULATIONS_ARCHIVE_PATH = 'templates/calculations.archive.bin';
+
+const FAILURE_LINES = {
+  log: 'WikiCommonsHandler handleData error: ',
+  report: 'WikiCommonsHandler handleData: ',
+  withTrace: true,
+};
+
+/** The 14 tables an import empties, in order. */
+function replacedTables(dao: WikiDao, db: AppDatabase) {
+  return [
+    dao.parameterCommons,
+    dao.baseModificationItem,
+    dao.wikiModificationItem,
+    db.variableItem,
+    db.variableName,
+    db.armyScript,
+    dao.armies,
+    dao.ranks,
+    dao.tags,
+    dao.countries,
+    dao.wikiItems,
+    dao.parameterValues,
+    dao.tagsItemsPivots,
+    dao.gameVersion,
+  ];
+}
+
+async function writeWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
+  const dao = db.wikiDao;
+  await dao.clearTables(replacedTables(dao, db));
+  await dao.insertAll(rows.parameters, dao.parameterCommons);
+  await dao.insertAll(rows.variables, db.variableItem);
+  await dao.insertAll(rows.variableNames, db.variableName);
+  await dao.insertAll(rows.scripts, db.armyScript);
+  await dao.insertAll(rows.vehicleModifications, dao.wikiModificationItem);
+  await dao.insertAll(rows.baseModifications, dao.baseModificationItem);
+  await dao.insertAll(rows.armies, dao.armies);
+  await dao.insertAll(rows.ranks, dao.ranks);
+  await dao.insertAll(rows.tags, dao.tags);
+  await dao.insertAll(rows.countries, dao.countries);
+  await dao.insertAll(rows.vehicles, dao.wikiItems);
+  await dao.insertAll(rows.parameterValues, dao.parameterValues);
+  await dao.insertAll(rows.pivots, dao.tagsItemsPivots);
+  await dao.insertSingle(rows.gameVersion, dao.gameVersion);
+}
+
+/**
+ * Importer of the encyclopedia file: replaces the 14 language-independent wiki tables and
+ * the "WikiCommons" data version in one transaction, then reloads the calculation cache
+ * and writes the calculation archive when the file carries one. Completes with whether
+ * all of it succeeded; never throws. A failure after the commit forgets the data version,
+ * so the same file is imported again.
+ */
+export class WikiCommonsHandler extends DataHandler<WikiFullCommons> {
+  private static _instance: WikiCommonsHandler | undefined;
+
+  /** The single encyclopedia importer. */
+  static get instance(): WikiCommonsHandler {
+    return (WikiCommonsHandler._instance ??= new WikiCommonsHandler());
+  }
+
+  async handleData(message: WikiFullCommons): Promise<boolean> {
+    const database = AppDatabase.instance;
+    let committed = false;
+    try {
+      const rows = buildWikiCommonsRows(message);
+      await database.transaction(async (tx) => {
+        await writeWikiRows(tx, rows);
+        await tx.updateDataVersion(WIKI_COMMONS_VERSION_KEY, message.dataVersion);
+      });
+      committed = true;
+      await calculationsCacheSeam.reload();
+      await this._saveCalculationsArchive(message);
+      return true;
+    } catch (error) {
+      reportConfigImportFailure(FAILURE_LINES, error);
+      if (committed) await forgetDataVersion(database);
+      return false;
+    }
+  }
+
+  /** The calculation archive file in the documents folder; neither created nor checked. */
+  async getCalculationsArchiveFile(): Promise<DocumentFile> {
+    return new DocumentFile(CALCULATIONS_ARCHIVE_PATH);
+  }
+
+  /** Writes the file's archive over the whole file when the field is present (empty bytes give an empty file). */
+  async _saveCalculationsArchive(message: WikiFullCommons): Promise<void> {
+    if (!hasField(WikiFullCommonsSchema, message, 'airCalculationsArchive')) return;
+    const file = await this.getCalculationsArchiveFile();
+    await file.writeAsBytes(message.airCalculationsArchive);
+  }
+}
+
+async function forgetDataVersion(database: AppDatabase): Promise<void> {
+  try {
+    await database.clearDataVersion();
+  } catch (error) {
+    Logs.printLog(`WikiCommonsHandler clearDataVersion error: ${plainText(error)}`);
+  }
+}
