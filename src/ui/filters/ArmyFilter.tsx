@@ -1,0 +1,76 @@
+import { ArmyType } from '../../game/army-type';
+import { AssetImage } from '../kit/AssetImage';
+import { FILTER_CONTENT, FILTER_SELECTED_CONTENT, FilterButton } from './FilterButton';
+import { FilterRow } from './FilterRow';
+
+interface Props {
+  /** Gets the current selection and the tapped army. */
+  onChanged: (selected: readonly ArmyType[], tapped: ArmyType) => void;
+  selected: readonly ArmyType[];
+  isMultiSelect: boolean;
+}
+
+// Space above and below each army's icon.
+const ARMY_ICONS: readonly { army: ArmyType; inset: number }[] = [
+  { army: ArmyType.aviation, inset: 2 },
+  { army: ArmyType.army, inset: 4 },
+  { army: ArmyType.fleet, inset: 4 },
+  { army: ArmyType.helicopters, inset: 4 },
+];
+
+/** The bar that chooses army kinds; the single-select form starts with an all-armies button. */
+export function ArmyFilter({ onChanged, selected, isMultiSelect }: Props) {
+  const shown = isMultiSelect ? ARMY_ICONS : [{ army: ArmyType.all, inset: 4 }, ...ARMY_ICONS];
+  return (
+    <FilterRow isMultiSelect={isMultiSelect}>
+      {shown.map(({ army, inset }) => {
+        const isSelected = selected.includes(army);
+        return (
+          <FilterButton
+            key={army.daoValue}
+            selected={isSelected}
+            label={army.localized}
+            onTap={() => onChanged(selected, army)}
+          >
+            <div
+              style={{ height: '100%', boxSizing: 'border-box', padding: `${inset}px 0`, display: 'flex' }}
+            >
+              <AssetImage
+                name={army.iconPath}
+                color={isSelected ? FILTER_SELECTED_CONTENT : FILTER_CONTENT}
+              />
+            </div>
+          </FilterButton>
+        );
+      })}
+    </FilterRow>
+  );
+}
+
+/** One army chosen at a time: the owner gets the tapped army alone. */
+ArmyFilter.singleSelect = function SingleSelectArmyFilter({
+  onChanged,
+  selected,
+}: {
+  onChanged: (army: ArmyType) => void;
+  selected: ArmyType;
+}) {
+  return (
+    <ArmyFilter
+      onChanged={(_selection, army) => onChanged(army)}
+      selected={[selected]}
+      isMultiSelect={false}
+    />
+  );
+};
+
+/** Several armies chosen: the owner decides the new selection from the current one and the tapped army. */
+ArmyFilter.multiSelect = function MultiSelectArmyFilter({
+  onChanged,
+  selected,
+}: {
+  onChanged: (selected: readonly ArmyType[], tapped: ArmyType) => void;
+  selected: readonly ArmyType[];
+}) {
+  return <ArmyFilter onChanged={onChanged} selected={selected} isMultiSelect />;
+};
