@@ -46,7 +46,7 @@ describe('FixedHttpAdapter connection attempts', () => {
   it('fails after three time-outs of 1, 2 and 3 times the setting with the configured value', async () => {
     script([timedOut(15_000), timedOut(30_000), timedOut(45_000)]);
     const failure = await new FixedHttpAdapter()
-      .fetch(call('http://127.0.0.1:9/'), undefined, undefined)
+      .fetch(call('http://127.0.0.1:9/', 'GET'), undefined, undefined)
       .catch((e: unknown) => e);
     expect(failure).toEqual(new TransportTimeout('connect', 'Connecting timed out [15000ms]'));
     expect(sent.map((r) => [r.connectTimeoutMs, r.maxRedirects, r.followRedirects])).toEqual([

@@ -39,6 +39,8 @@ export interface HttpTransportAdapter {
 
 const CONNECT_ATTEMPTS = 3;
 const MAX_REDIRECTS = 5;
+// As a platform HTTP client does, only reads are redirected: the 3xx of a POST is its answer.
+const REDIRECTED_METHODS = new Set(['GET', 'HEAD']);
 
 // Failures that happen before anything is sent, so trying again is safe.
 const OPENING_FAILURE =
@@ -77,7 +79,7 @@ function transportFailureOf(failure: unknown): Error {
 /**
  * The request layer's own transport on the platform HTTP client: up to three connection
  * attempts with a connect time-out of 1, 2 and 3 times the configured one, at most five
- * redirects, the receive time-out on the answer head, no send time-out.
+ * redirects of a GET or HEAD, the receive time-out on the answer head, no send time-out.
  */
 export class FixedHttpAdapter implements HttpTransportAdapter {
   async fetch(
@@ -98,7 +100,7 @@ export class FixedHttpAdapter implements HttpTransportAdapter {
             body: sendsBody ? body : undefined,
             connectTimeoutMs: connectMs > 0 ? attempt * connectMs : undefined,
             receiveTimeoutMs: call.receiveTimeoutMs > 0 ? call.receiveTimeoutMs : undefined,
-            followRedirects: true,
+            followRedirects: REDIRECTED_METHODS.has(call.method.toUpperCase()),
             maxRedirects: MAX_REDIRECTS,
           },
           signal,
