@@ -20,7 +20,7 @@ export class TestFiltersData extends FiltersData {
   readonly types = new ListField<TestKind>('types', [TestKind.a], {
     isItem: (item): item is TestKind => item instanceof TestKind,
     simplifyItem: (kind) => kind.code,
-    complicateItem: (json) => TestKind.values.find((kind) => kind.code === json),
+    complicateItem: (json) => TestKind.values.find((kind) => kind.code === json) ?? TestKind.a,
   });
   readonly orderBy = new StringField('orderBy', 'name');
   readonly orderDirection = orderDirectionField('orderDirection', OrderDirection.ascending);

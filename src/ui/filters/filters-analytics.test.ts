@@ -25,10 +25,11 @@ function freshSet(): TestFiltersData {
   return data;
 }
 
-let sendEvent: ReturnType<typeof vi.spyOn<typeof Analytic, 'sendEvent'>>;
+let sendEvent: ReturnType<typeof vi.fn<typeof Analytic.sendEvent>>;
 afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
-  sendEvent = vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
+  sendEvent = vi.fn<typeof Analytic.sendEvent>();
+  vi.spyOn(Analytic, 'sendEvent').mockImplementation(sendEvent);
 });
 
 const { a, b, c } = TestKind;
