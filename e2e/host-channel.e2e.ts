@@ -8,10 +8,15 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-it('shows the app name and a round trip through the host channel', async () => {
+it('starts through the host channel: build information asked, handshake answered, main screen shown', async () => {
   session = await openApp();
   const { page } = session;
-  await expect.poll(() => page.getByRole('heading').textContent()).toBe('Quorzen Assistant');
-  await expect.poll(() => page.getByRole('status').textContent()).toBe('Host answered: hello');
+  const appLog: string[] = [];
+  page.on('console', (message) => appLog.push(message.text()));
+  expect(await page.title()).toBe('Quorzen Assistant');
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 20_000 })
+    .toBe('true');
+  await expect.poll(() => appLog.some((line) => line.endsWith(': Success handshake'))).toBe(true);
   await session.screenshot('host-channel');
 });

@@ -24,28 +24,36 @@ it('the host drives the main screen over the bridge and receives the page analyt
   const { page } = app;
   const appLog: string[] = [];
   page.on('console', (message) => appLog.push(message.text()));
-  await expect.poll(() => page.getByRole('status').textContent()).toBe('Host answered: hello');
+  const selected = (name: string) => page.getByRole('tab', { name }).getAttribute('aria-selected');
+  await expect.poll(() => selected('Profile'), { timeout: 20_000 }).toBe('true');
 
   const fired = await developer(app, FIRE_PATH, {
     channel: 'mainScreen',
     method: 'goToScreen',
-    args: { screen: 'wiki' },
+    args: { screen: 'MY_SQUAD' },
   });
   expect(await fired.json()).toEqual({ answer: null });
-  await expect.poll(() => page.getByRole('log').textContent()).toBe('Screen request: {screen: wiki}');
+  await expect.poll(() => selected('Squads')).toBe('true');
   expect(
     appLog.some((line) =>
-      /: ChannelLogger: event: receive, .*goToScreen.*arguments: \{screen: wiki\}$/.test(line),
+      /: ChannelLogger: event: receive, .*goToScreen.*arguments: \{screen: MY_SQUAD\}$/.test(line),
     ),
   ).toBe(true);
 
-  await page.getByRole('button', { name: 'Send a test event' }).click();
+  // The authenticator entry opens the native one, reports its screen and returns to the profile.
+  await developer(app, FIRE_PATH, { channel: 'mainScreen', method: 'goToScreen', args: { screen: 'AUTH' } });
   const ring = async () =>
     ((await (await developer(app, RING_PATH)).json()) as { entries: NativeRingEntry[] }).entries;
   await expect
     .poll(async () =>
-      (await ring()).find((entry) => entry.kind === 'analytics' && entry.event === 'host_check_event'),
+      (await ring()).some(
+        (entry) => entry.kind === 'analytics' && entry.event === 'screen_authenticator_open',
+      ),
     )
-    .toMatchObject({ params: { source: 'host-check' } });
+    .toBe(true);
+  await expect.poll(() => selected('Profile')).toBe('true');
+  expect(appLog.some((line) => /ChannelLogger: event: send, .*method: startAuthActivity/.test(line))).toBe(
+    true,
+  );
   await app.screenshot('native-bridge');
 });

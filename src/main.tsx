@@ -1,21 +1,13 @@
-import { createRoot } from 'react-dom/client';
-import { installBrowserPlatform } from './platform/browser/install-browser-platform';
-import { HostCheckPage } from './app/HostCheckPage';
-import { BridgeCheckPanel } from './app/BridgeCheckPanel';
+import { main } from './app/main';
 import { ChannelsManager } from './bridge/channels-manager';
+import { installBrowserPlatform } from './platform/browser/install-browser-platform';
 
 installBrowserPlatform();
-ChannelsManager.instance.sendHandshake();
+const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
 if (isKitGallery) {
-  void import('./ui/kit-gallery/start-kit-gallery').then(({ startKitGallery }) =>
-    startKitGallery(document.getElementById('root')!),
-  );
+  ChannelsManager.instance.sendHandshake();
+  void import('./ui/kit-gallery/start-kit-gallery').then(({ startKitGallery }) => startKitGallery(container));
 } else {
-  createRoot(document.getElementById('root')!).render(
-    <>
-      <HostCheckPage />
-      <BridgeCheckPanel />
-    </>,
-  );
+  main({ container, restart: () => location.reload() });
 }

@@ -20,6 +20,7 @@ import { ntpClient } from '../ntp-client';
 import { HostSocketTransport } from './host-socket-transport';
 import { installBrowserStorage } from './install-browser-storage';
 import { installBrowserConfigFacilities } from './install-browser-config-facilities';
+import { installBrowserShell } from './install-browser-shell';
 
 /** Installs the web build's implementation of every platform facility. */
 export function installBrowserPlatform(): void {
@@ -36,4 +37,5 @@ export function installBrowserPlatform(): void {
   ntpClient.set(new HostNtpClient(host));
   installBrowserStorage(host);
   installBrowserConfigFacilities(host);
+  installBrowserShell();
 }

@@ -17,6 +17,7 @@ import { NodeNtpClient } from './node-ntp-client';
 import { ntpClient } from '../ntp-client';
 import { installNodeStorage } from './install-node-storage';
 import { installNodeConfigFacilities } from './install-node-config-facilities';
+import { installNodeShell } from './install-node-shell';
 
 /**
  * Installs the Node implementation of every platform facility that Node has (tests,
@@ -33,4 +34,5 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   frameScheduler.set(new TimerFrameScheduler());
   installNodeStorage();
   installNodeConfigFacilities(names);
+  installNodeShell();
 }

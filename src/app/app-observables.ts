@@ -1,0 +1,24 @@
+import { FeatureRegistry, type AppObservableKey } from './feature-registry/feature-registry';
+
+/**
+ * The app-wide observables that the root view gives every screen: each is created
+ * when first read, from its feature's factory, and disposed with the root view.
+ */
+export class AppObservables {
+  private readonly _created = new Map<AppObservableKey, unknown>();
+
+  /** The observable, or none while its feature has not landed. */
+  read(key: AppObservableKey): unknown {
+    if (this._created.has(key)) return this._created.get(key);
+    const factory = FeatureRegistry.instance.appObservable(key);
+    if (!factory) return undefined;
+    const value = factory.create();
+    this._created.set(key, value);
+    return value;
+  }
+
+  dispose(): void {
+    for (const [key, value] of this._created) FeatureRegistry.instance.appObservable(key)?.dispose?.(value);
+    this._created.clear();
+  }
+}

@@ -1,0 +1,4 @@
+/** A deep link that the app can act on. */
+export interface LinkType {
+  execute(): void;
+}

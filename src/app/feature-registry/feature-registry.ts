@@ -1,0 +1,139 @@
+import type { NavigatorCore } from '../../ui/navigation/navigator-core';
+import type { MainScreenConnector } from '../main-screen/main-screen-connector';
+
+/** The feature screens that the main screen shows, by entry. */
+export type FeatureScreenKey =
+  'privateProfile' | 'wiki' | 'contacts' | 'squads' | 'tacticalMap' | 'calendar' | 'about' | 'adminMenu';
+
+/** Builds a screen (an element of the screen toolkit). */
+export type ScreenBuilder = () => unknown;
+
+/** The operations run once the configuration is loaded, in the order they run. */
+export const AFTER_CONFIG_ORDER = [
+  'squadMembership',
+  'notifications',
+  'calculationsCache',
+  'diffManager',
+  'shopCatalogue',
+] as const;
+export type AfterConfigInitializerKey = (typeof AFTER_CONFIG_ORDER)[number];
+
+/** Gets the service's single instance and returns its initialiser bound to it. */
+export type AfterConfigInitializerFactory = () => () => unknown;
+
+/** The tutorial storage and the one-time welcome screen. */
+export interface TutorialHooks {
+  initialize(): Promise<void>;
+  /** The given tags not seen yet, in order; empty when hints are switched off. */
+  whereNotShownTags(tags: readonly string[]): string[];
+  setShownTags(tags: readonly string[]): void;
+  /** A new welcome screen; it reports the start screen done to the deep links when it goes. */
+  startScreen(): unknown;
+}
+
+/** The tag of the one-time welcome screen. */
+export const START_SCREEN_TAG = 'start_screen';
+
+/** The legal-documents checker, run while the main screen exists. */
+export interface LegalsChecker {
+  startChecking(): void;
+  stopChecking(): void;
+}
+
+/** Local notifications: the one that launched the app, and switching screens by push tag. */
+export interface LocalNotificationsHooks {
+  navigateWhenAppLaunched(connector: MainScreenConnector): Promise<void>;
+  /** True when the tag was handled. */
+  pushToScreenByTag(tag: string | null, connector: MainScreenConnector): boolean;
+}
+
+/** Opens the battle-pass screens for a push tag on a navigator. */
+export interface BattlePassRouter {
+  routeTo(tag: string, navigator: NavigatorCore): void;
+}
+
+/** The checks of the two background tasks. */
+export interface BackgroundChecks {
+  getShopDiscount(): Promise<void>;
+  getEventsProgress(): Promise<void>;
+}
+
+/** The app-wide observables that the root view gives every screen. */
+export type AppObservableKey =
+  | 'squadShopPrices'
+  | 'bpShopPrice'
+  | 'squadMembershipButtonConfig'
+  | 'privateProfileViewModel'
+  | 'shopWishlistButtonInfo';
+
+/** Creates one app-wide observable; `dispose` ends a change notifier with the root view. */
+export interface AppObservableFactory {
+  create(): unknown;
+  dispose?(value: unknown): void;
+}
+
+/** What a feature registers; the list of feature modules calls each with the registry. */
+export type FeatureModule = (registry: FeatureRegistry) => void;
+
+/**
+ * Where later features plug into the shell: screens, the after-configuration
+ * initialisers, tutorial, legal checker, local notifications, battle-pass router,
+ * background checks and app-wide observables. The shell reads only this registry.
+ */
+export class FeatureRegistry {
+  private static _instance: FeatureRegistry | undefined;
+  private readonly _screens = new Map<FeatureScreenKey, ScreenBuilder>();
+  private readonly _initializers = new Map<AfterConfigInitializerKey, AfterConfigInitializerFactory>();
+  private readonly _observables = new Map<AppObservableKey, AppObservableFactory>();
+  tutorial: TutorialHooks | undefined;
+  legalsChecker: LegalsChecker | undefined;
+  localNotifications: LocalNotificationsHooks | undefined;
+  battlePassRouter: BattlePassRouter | undefined;
+  backgroundChecks: BackgroundChecks | undefined;
+
+  static get instance(): FeatureRegistry {
+    return (FeatureRegistry._instance ??= new FeatureRegistry());
+  }
+
+  /** Tests: the next `instance` is an empty registry. */
+  static resetForTests(): void {
+    FeatureRegistry._instance = undefined;
+  }
+
+  /** Registers every module of the list, in order. */
+  registerAll(modules: readonly FeatureModule[]): void {
+    for (const register of modules) register(this);
+  }
+
+  registerScreen(key: FeatureScreenKey, builder: ScreenBuilder): void {
+    this._screens.set(key, builder);
+  }
+
+  /** The screen's builder, or none while its feature has not landed. */
+  screen(key: FeatureScreenKey): ScreenBuilder | undefined {
+    return this._screens.get(key);
+  }
+
+  registerAfterConfigInitializer(
+    key: AfterConfigInitializerKey,
+    factory: AfterConfigInitializerFactory,
+  ): void {
+    this._initializers.set(key, factory);
+  }
+
+  /** The registered initialisers in their fixed order, each bound to its service now. */
+  buildAfterConfigInitializers(): (() => unknown)[] {
+    return AFTER_CONFIG_ORDER.flatMap((key) => {
+      const factory = this._initializers.get(key);
+      return factory ? [factory()] : [];
+    });
+  }
+
+  registerAppObservable(key: AppObservableKey, factory: AppObservableFactory): void {
+    this._observables.set(key, factory);
+  }
+
+  appObservable(key: AppObservableKey): AppObservableFactory | undefined {
+    return this._observables.get(key);
+  }
+}

@@ -1,0 +1,99 @@
+import menu2 from '@tabler/icons/outline/menu-2.svg?url';
+import type { ReactNode } from 'react';
+import { AssetImage } from '../../ui/kit/AssetImage';
+import { argbToCss } from '../../ui/style/color';
+import { textStyleToCss } from '../../ui/style/text-style';
+import { TextStyleFactory } from '../../ui/style/text-style-factory';
+import { Localized } from '../../locale/localized';
+import { BAR_ENTRY_COUNT, type MainScreenItem } from './main-screen-item';
+
+interface Props {
+  entries: readonly MainScreenItem[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}
+
+const ITEM_BACKGROUND = 0xff3a4d5a;
+const OTHERS_ICON = 0xffb7bbbf;
+const WHITE = 0xffffffff;
+const ICON_HEIGHT = 23;
+const MENU_ICON = { url: menu2, ownColors: false };
+
+interface BarItem {
+  key: string;
+  label: string;
+  icon: (selected: boolean) => ReactNode;
+}
+
+/**
+ * The shifting bottom bar: the four bar entries and "Others". The selected item
+ * widens, takes the item background and shows its label in white.
+ */
+export function MainBottomBar({ entries, selectedIndex, onTap }: Props) {
+  const items: BarItem[] = [
+    ...entries.slice(0, BAR_ENTRY_COUNT).map((entry) => ({
+      key: entry.screen.iconPath,
+      label: entry.screen.localizedTitle,
+      icon: (selected: boolean) => (
+        <AssetImage
+          name={entry.screen.iconPath}
+          height={ICON_HEIGHT}
+          color={selected ? WHITE : undefined}
+          style={selected ? { marginBottom: 2 } : undefined}
+        />
+      ),
+    })),
+    {
+      key: 'others',
+      label: Localized.menu_others,
+      icon: (selected: boolean) => (
+        <AssetImage picture={MENU_ICON} height={ICON_HEIGHT} color={selected ? WHITE : OTHERS_ICON} />
+      ),
+    },
+  ];
+  return (
+    <nav
+      role="tablist"
+      aria-label="Main"
+      style={{
+        display: 'flex',
+        height: 56,
+        flexShrink: 0,
+        background: 'linear-gradient(180deg, #313c48 0%, #27323f 100%)',
+        borderTop: '1px solid #3c4650',
+      }}
+    >
+      {items.map((item, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <button
+            key={item.key}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={item.label}
+            onClick={() => onTap(index)}
+            style={{
+              flex: selected ? 1.5 : 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              border: 'none',
+              padding: 0,
+              cursor: 'pointer',
+              color: argbToCss(OTHERS_ICON),
+              background: selected ? argbToCss(ITEM_BACKGROUND) : 'transparent',
+              transition: 'flex 200ms, background-color 200ms',
+            }}
+          >
+            {item.icon(selected)}
+            {selected && (
+              <span style={textStyleToCss(TextStyleFactory.smallBody({ color: WHITE }))}>{item.label}</span>
+            )}
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLanguageDependant } from '../../ui/kit/language-context';
+import { ModalBottomSheetMenu } from '../../ui/kit/ModalBottomSheetMenu';
+import { useNavigator } from '../../ui/navigation/navigation-context';
+import { MainBottomBar } from './MainBottomBar';
+import { mainScreenPage } from './main-screen-pages';
+import { MainScreenState } from './main-screen-state';
+
+/** The main screen: the current entry's page, the "Others" menu over it and the bottom bar. */
+export function MainScreen() {
+  useLanguageDependant();
+  const navigator = useNavigator();
+  const [state] = useState(() => {
+    const created = new MainScreenState({ pageFor: mainScreenPage, navigator: () => navigator });
+    created.start();
+    return created;
+  });
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.version,
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  const current = state.currentItem;
+  const menuOpen = state.isMenuOpen;
+  return (
+    <div
+      data-testid="main-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        background: 'var(--qz-primary)',
+      }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div key={current.screen.iconPath + current.screen.localizedTitle} style={{ height: '100%' }}>
+          {current.page() as ReactNode}
+        </div>
+        {menuOpen && (
+          <div
+            aria-hidden="true"
+            data-testid="menu-barrier"
+            onClick={() => state.closeMenu()}
+            style={{ position: 'absolute', inset: 0 }}
+          />
+        )}
+        <div
+          inert={!menuOpen}
+          aria-hidden={!menuOpen}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'grid',
+            gridTemplateRows: menuOpen ? '1fr' : '0fr',
+            transition: 'grid-template-rows 100ms',
+          }}
+        >
+          <div style={{ overflow: 'hidden' }}>
+            <ModalBottomSheetMenu
+              items={state._otherMenuItems}
+              onItemTap={(item) => state.onMenuItemSelected(item)}
+            />
+          </div>
+        </div>
+      </div>
+      <MainBottomBar
+        entries={state._mainMenuItems}
+        selectedIndex={current.barIndex}
+        onTap={(index) => state._onItemTapped(index)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { deviceFacts } from '../../platform/device-facts';
+import { AuthScreenWidget } from '../authenticator/AuthScreenWidget';
+import { IOSAuthenticatorScreen } from '../authenticator/IOSAuthenticatorScreen';
+import { FeatureRegistry, type FeatureScreenKey } from '../feature-registry/feature-registry';
+import type { MainScreenConnector } from './main-screen-connector';
+import { NotAvailableYetPage } from './NotAvailableYetPage';
+import { Screens } from './screens';
+
+const FEATURE_SCREENS = new Map<Screens, FeatureScreenKey>([
+  [Screens.profile, 'privateProfile'],
+  [Screens.vehicles, 'wiki'],
+  [Screens.contacts, 'contacts'],
+  [Screens.squads, 'squads'],
+  [Screens.tacticalMap, 'tacticalMap'],
+  [Screens.calendar, 'calendar'],
+  [Screens.about, 'about'],
+  [Screens.admin, 'adminMenu'],
+]);
+
+/** The page of an entry: the authenticator of the system, a registered feature screen, or the not-yet page. */
+export function mainScreenPage(screen: Screens, connector: MainScreenConnector): () => ReactNode {
+  if (screen === Screens.authenticator) {
+    const ios = deviceFacts.isSet() && deviceFacts.get().operatingSystem === 'ios';
+    return () => (ios ? <IOSAuthenticatorScreen /> : <AuthScreenWidget connector={connector} />);
+  }
+  const key = FEATURE_SCREENS.get(screen);
+  const builder = key === undefined ? undefined : FeatureRegistry.instance.screen(key);
+  if (builder) return () => builder() as ReactNode;
+  return () => <NotAvailableYetPage title={screen.localizedTitle} />;
+}

@@ -1,0 +1,45 @@
+import { createRoot, type Root } from 'react-dom/client';
+import './app.css';
+import { isDatabaseInUseElsewhere } from '../database/engine/database-error';
+import { AppDatabase } from '../database/app-database';
+import { FEATURE_MODULES } from '../features/feature-modules';
+import { launchScreen } from '../platform/launch-screen';
+import { FeatureRegistry } from './feature-registry/feature-registry';
+import { QZAApp } from './QZAApp';
+import { guardedScope } from './start-up/guarded-scope';
+import { runStartUpBody } from './start-up/start-up-body';
+import { StartFailureView, type StartStopReason } from './StartFailureView';
+
+interface MainOptions {
+  container: HTMLElement;
+  /** Starts the app again from the beginning (a new process start). */
+  restart: () => void;
+}
+
+function stopView(root: Root, reason: StartStopReason, restart: () => void): void {
+  root.render(<StartFailureView reason={reason} onRetry={restart} />);
+  launchScreen.get().release();
+}
+
+/**
+ * The app's entry: holds the first frame back, runs the start-up body in the guarded
+ * scope and starts the root view; a failed step shows the could-not-start view.
+ */
+export function main({ container, restart }: MainOptions): void {
+  launchScreen.get().hold();
+  guardedScope.listen();
+  FeatureRegistry.instance.registerAll(FEATURE_MODULES);
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => guardedScope.handleError(error, info.componentStack),
+  });
+  runStartUpBody(() => {
+    root.render(<QZAApp />);
+    AppDatabase.instance.whenOpen().catch((error: unknown) => {
+      if (isDatabaseInUseElsewhere(error)) stopView(root, 'inUseElsewhere', restart);
+      else guardedScope.handleError(error);
+    });
+  }).catch((error: unknown) => {
+    guardedScope.handleError(error);
+    stopView(root, 'failed', restart);
+  });
+}

@@ -1,0 +1,144 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Localized } from '../../locale/localized';
+import { deviceFacts } from '../../platform/device-facts';
+import { launchScreen } from '../../platform/launch-screen';
+import { BuildInfo } from '../../storage/build-info';
+import { AnimationController } from '../../ui/animation/animation-controller';
+import { useLanguageDependant } from '../../ui/kit/language-context';
+import { QZLogoWidget } from '../../ui/kit/QZLogoWidget';
+import { useNavigator } from '../../ui/navigation/navigation-context';
+import { textStyleToCss } from '../../ui/style/text-style';
+import { TextStyleFactory } from '../../ui/style/text-style-factory';
+import { guardedScope } from '../start-up/guarded-scope';
+import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
+import { SplashState } from './splash-state';
+import { useAnimationValue } from './use-animation-value';
+
+const LOGO_MS = 750;
+const TITLE_COLOR = 0xff425a64;
+const VERSION_COLOR = 0xff90a4ae;
+// The loading picture of the phone build: a light sky behind the logo.
+const BACKGROUND = 'linear-gradient(180deg, #eceff1 0%, #cfd8dc 100%)';
+
+interface Props {
+  /** Builds the screen that follows the splash. */
+  builder: () => ReactNode;
+}
+
+function dotState(index: number, current: number): CircularProgressState {
+  if (index === current) return 'inProgress';
+  return index < current ? 'done' : 'wait';
+}
+
+function logoGap(): number {
+  return deviceFacts.isSet() && deviceFacts.get().operatingSystem === 'android' ? 55 : 100;
+}
+
+/**
+ * The first screen: lets the first frame through, raises the logo, loads the
+ * configuration groups with one dot and title each, then shows what `builder` builds.
+ */
+export function SplashScreen({ builder }: Props) {
+  useLanguageDependant();
+  const navigator = useNavigator();
+  const [state] = useState(() => new SplashState());
+  const [controller] = useState(() => new AnimationController({ durationMs: LOGO_MS }));
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.snapshot,
+  );
+  const value = useAnimationValue(controller);
+
+  useEffect(() => {
+    const version = BuildInfo.instance.versionName;
+    if (version !== '') state.setVersion(version);
+    let frame = true;
+    const unsubscribe = controller.subscribeStatus((status) => {
+      if (status !== 'completed') return;
+      unsubscribe();
+      state.loadConfiguration(() => navigator).catch((error: unknown) => guardedScope.handleError(error));
+    });
+    // After the first frame is built: let it through, then raise the logo.
+    const timer = setTimeout(() => {
+      if (!frame) return;
+      if (launchScreen.isSet()) launchScreen.get().release();
+      void controller.forward();
+    }, 0);
+    return () => {
+      frame = false;
+      clearTimeout(timer);
+      unsubscribe();
+      state.dispose();
+      controller.dispose();
+    };
+  }, [state, controller, navigator]);
+
+  if (state.finished) return <>{builder()}</>;
+  const groups = state.groups;
+  const group = groups[state.groupIndex];
+  const textStyle = (color: number, weight?: 500) =>
+    textStyleToCss(TextStyleFactory.body({ color, ...(weight ? { fontWeight: weight } : {}) }));
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: BACKGROUND,
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          bottom: value * logoGap(),
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          opacity: value,
+        }}
+      >
+        <QZLogoWidget color={TITLE_COLOR} />
+      </div>
+      {group && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ height: 20 }} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            {groups.map((type, index) => (
+              <CircularProgressBarItem key={type.value} state={dotState(index, state.groupIndex)} />
+            ))}
+          </div>
+          <p role="status" style={{ margin: '10px 0', ...textStyle(TITLE_COLOR, 500) }}>
+            {group.text}
+          </p>
+        </div>
+      )}
+      {state.version !== null && (
+        <p
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 20,
+            margin: 0,
+            textAlign: 'center',
+            ...textStyle(VERSION_COLOR),
+          }}
+        >
+          {`${Localized.app_about_version_title} ${state.version}`}
+        </p>
+      )}
+    </div>
+  );
+}

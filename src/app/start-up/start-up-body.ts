@@ -1,0 +1,41 @@
+import { ConfigManager } from '../../config/config-manager';
+import { registerDatabaseImporters } from '../../database/handlers/config-importer-registration';
+import { LoginService } from '../../login/service/login-service';
+import { appServices } from '../../platform/app-services';
+import { workScheduler } from '../../platform/work-scheduler';
+import { BuildInfo } from '../../storage/build-info';
+import { ConnectivityChecker } from '../../storage/connectivity-checker';
+import { DeviceInfo } from '../../storage/device-info';
+import { DynamycLinksHandler } from '../deep-links/dynamyc-links-handler';
+import { FeatureRegistry } from '../feature-registry/feature-registry';
+import { callbackDispatcher, registerBackgroundTasks } from './background-tasks';
+import { guardedScope } from './guarded-scope';
+import { initializeStorageOnce } from './storage-initialization';
+
+/**
+ * Brings the services up one after another, hands the configuration manager its
+ * after-loading initialisers, schedules the background tasks again and starts the
+ * root view. A step that throws stops the body there (the caller reports it).
+ */
+export async function runStartUpBody(startRoot: () => void): Promise<void> {
+  const registry = FeatureRegistry.instance;
+  await appServices.get().initializeApp();
+  await ConnectivityChecker.instance.initialize();
+  await DeviceInfo.instance.initialize();
+  await BuildInfo.instance.initialize();
+  await initializeStorageOnce();
+  // The login channel's handlers answer the host from here on.
+  LoginService.instance.initialize();
+  await registry.tutorial?.initialize();
+  await DynamycLinksHandler.instance.initLinks();
+  // The configurations hand their messages to the database from their first update on.
+  registerDatabaseImporters();
+  ConfigManager.instance.afterInitCallbacks = registry.buildAfterConfigInitializers();
+  const scheduler = workScheduler.get();
+  await scheduler.initialize(callbackDispatcher, { isInDebugMode: false });
+  scheduler
+    .cancelAll()
+    .then(registerBackgroundTasks)
+    .catch((error: unknown) => guardedScope.handleError(error));
+  startRoot();
+}

@@ -1,0 +1,4 @@
+import type { FeatureModule } from '../app/feature-registry/feature-registry';
+
+/** Every feature's registration with the shell; a feature adds its one line here. */
+export const FEATURE_MODULES: readonly FeatureModule[] = [];
