@@ -104,7 +104,7 @@ export function sanitizeHtmlDocument(html: string): HtmlElementNode {
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });
-  const root = toNode(body);
+  const root = body ? toNode(body) : null;
   return root?.kind === 'element'
     ? { ...root, tag: 'body' }
     : { kind: 'element', tag: 'body', attributes: {}, children: [] };
