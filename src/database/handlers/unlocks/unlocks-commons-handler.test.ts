@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnlocksSchema, UnlockType, type Unlocks } from '../../../proto/gen/unlocks_separated_pb';
 import {
@@ -19,10 +19,8 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const unlocks = (
-  dataVersion: number,
-  list: Parameters<typeof create<typeof UnlocksSchema>>[1]['unlocks'],
-): Unlocks => create(UnlocksSchema, { dataVersion, unlocks: list, pilots: ['p1'], gameVersion: '2.1' });
+const unlocks = (dataVersion: number, list: MessageInitShape<typeof UnlocksSchema>['unlocks']): Unlocks =>
+  create(UnlocksSchema, { dataVersion, unlocks: list, pilots: ['p1'], gameVersion: '2.1' });
 
 const FULL = unlocks(7, [
   {
