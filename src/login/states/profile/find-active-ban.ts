@@ -1,0 +1,18 @@
+import { Penalty_PenaltyType, type Profile } from '../../../proto/gen/profile_signed_pb';
+import { NTPWrapper } from '../../../request/clock/ntp-wrapper';
+import { BanInfo } from '../../ban/ban-info';
+
+/**
+ * The ban of `profile` that is still running at the server-corrected time and ends last;
+ * none when there is none. Equal ends keep the earlier penalty.
+ */
+export function findActiveBan(profile: Profile, now: Date = NTPWrapper.instance.now): BanInfo | null {
+  let choice: BanInfo | null = null;
+  for (const penalty of profile.penalties) {
+    if (penalty.type !== Penalty_PenaltyType.BAN) continue;
+    const ban = BanInfo.fromProto(penalty);
+    const end = ban.end.getTime();
+    if (end > now.getTime() && (!choice || end > choice.end.getTime())) choice = ban;
+  }
+  return choice;
+}
