@@ -1,0 +1,88 @@
+import clearIcon from '@tabler/icons/outline/x.svg?url';
+import { useSyncExternalStore, type KeyboardEvent } from 'react';
+import { Localized } from '../../locale/localized';
+import { AssetImage } from '../kit/AssetImage';
+import { argbToCss } from '../style/color';
+import { textStyleToCss } from '../style/text-style';
+import { TextStyleFactory } from '../style/text-style-factory';
+import type { FocusNode } from './focus-node';
+import type { TextEditingController } from './text-editing-controller';
+
+interface Props {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onClear: () => void;
+}
+
+const HINT_COLOR = 0xff607d8b;
+const TEXT_COLOR = 0xff90a4ae;
+const CLEAR_COLOR = 0xff9e9e9e;
+const CLEAR_PICTURE = { url: clearIcon, ownColors: false };
+
+/** The one-line search field of the app bar, with its hint and a clear button that ends the search. */
+export function SearchField({ controller, focusNode, onClear }: Props) {
+  const text = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.text,
+  );
+  const hint = Localized.profile_unlocks_search_hint;
+  const style = TextStyleFactory.title({ fontWeight: TextStyleFactory.weightLight, color: TEXT_COLOR });
+  // The search key has no action of its own: it only closes the keyboard.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') focusNode.unfocus();
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+        {text === '' && (
+          <span
+            aria-hidden="true"
+            style={{
+              ...textStyleToCss({ ...style, color: HINT_COLOR }),
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              pointerEvents: 'none',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {hint}
+          </span>
+        )}
+        <input
+          ref={(element) => focusNode.attach(element)}
+          type="text"
+          role="searchbox"
+          aria-label={hint}
+          enterKeyHint="search"
+          inputMode="text"
+          autoComplete="off"
+          value={text}
+          onChange={(event) => controller.setText(event.target.value)}
+          onKeyDown={onKeyDown}
+          style={{
+            ...textStyleToCss(style),
+            width: '100%',
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+            caretColor: argbToCss(HINT_COLOR),
+          }}
+        />
+      </div>
+      <button
+        type="button"
+        aria-label="Clear"
+        onClick={onClear}
+        style={{ background: 'none', border: 'none', padding: 12, display: 'flex', cursor: 'pointer' }}
+      >
+        <AssetImage picture={CLEAR_PICTURE} height={24} color={CLEAR_COLOR} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { ChangeNotifier } from '../lists/change-notifier';
+
+/** The text of an input field; listeners hear every change at once. */
+export class TextEditingController extends ChangeNotifier {
+  private _text = '';
+
+  get text(): string {
+    return this._text;
+  }
+
+  setText(value: string): void {
+    if (value === this._text) return;
+    this._text = value;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.setText('');
+  }
+}
