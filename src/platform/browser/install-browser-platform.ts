@@ -20,6 +20,8 @@ import { ntpClient } from '../ntp-client';
 import { HostSocketTransport } from './host-socket-transport';
 import { installBrowserStorage } from './install-browser-storage';
 import { installBrowserConfigFacilities } from './install-browser-config-facilities';
+import { urlLauncher } from '../url-launcher';
+import { WindowUrlLauncher } from './window-url-launcher';
 import { installBrowserShell } from './install-browser-shell';
 
 /** Installs the web build's implementation of every platform facility. */
@@ -35,6 +37,7 @@ export function installBrowserPlatform(): void {
   dnsResolver.set(new HostDnsResolver(host));
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
+  urlLauncher.set(new WindowUrlLauncher());
   installBrowserStorage(host);
   installBrowserConfigFacilities(host);
   installBrowserShell();

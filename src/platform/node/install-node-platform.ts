@@ -17,6 +17,8 @@ import { NodeNtpClient } from './node-ntp-client';
 import { ntpClient } from '../ntp-client';
 import { installNodeStorage } from './install-node-storage';
 import { installNodeConfigFacilities } from './install-node-config-facilities';
+import { urlLauncher } from '../url-launcher';
+import { RecordingUrlLauncher } from './recording-url-launcher';
 import { installNodeShell } from './install-node-shell';
 
 /**
@@ -28,6 +30,7 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   dnsResolver.set(new NodeDnsResolver(names));
   databaseWorkerHost.set(new NodeDatabaseWorker());
   ntpClient.set(new NodeNtpClient(names));
+  urlLauncher.set(new RecordingUrlLauncher());
   standardOutput.set(new CapturedStandardOutput());
   methodChannels.set(new InMemoryMethodChannels());
   systemLocale.set(new FixedSystemLocale());

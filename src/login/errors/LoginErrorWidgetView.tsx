@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Localized } from '../../locale/localized';
+import { InkWell } from '../../ui/kit/InkWell';
+import { useLanguageDependant } from '../../ui/kit/language-context';
+import { argbToCss } from '../../ui/style/color';
+import { MaterialText } from '../../ui/style/MaterialText';
+import { TextStyleFactory } from '../../ui/style/text-style-factory';
+import { LoginColors } from '../controls/login-colors';
+import { LoginService } from '../service/login-service';
+import type { LoginErrorContent } from './login-error-widget';
+import { LoginHtmlView } from './LoginHtmlView';
+
+const CARD = 0xffcfd8dc;
+const CARD_TEXT = 0xff41545e;
+const DIM = 0x40000000;
+
+function Content({ child }: { child: LoginErrorContent }) {
+  const style = TextStyleFactory.body({ color: CARD_TEXT });
+  switch (child.kind) {
+    case 'html':
+      return <LoginHtmlView html={child.html} style={style} linkColor={LoginColors.accent} />;
+    case 'text':
+      return <MaterialText text={child.text} style={style} />;
+    case 'view':
+      return <>{child.view as ReactNode}</>;
+  }
+}
+
+/** The message box over the login screen: a light card with the content and OK, which steps back. */
+export function LoginErrorWidgetView({ child }: { child: LoginErrorContent }) {
+  useLanguageDependant();
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: argbToCss(DIM), display: 'flex' }}>
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        style={{
+          margin: 38,
+          alignSelf: 'center',
+          width: '100%',
+          maxHeight: 'calc(100% - 76px)',
+          overflowY: 'auto',
+          background: argbToCss(CARD),
+          borderRadius: 10,
+          boxShadow: '0 0 5px #000000',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ padding: '16px 16px 0', whiteSpace: child.kind === 'text' ? 'pre-line' : undefined }}>
+          <Content child={child} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+          <InkWell onTap={() => LoginService.instance.pop()} borderRadius={4} splashColor={0x33c84632}>
+            <div
+              style={{
+                padding: '8px 12px',
+                color: argbToCss(LoginColors.accent),
+                textTransform: 'uppercase',
+                fontWeight: 500,
+              }}
+            >
+              {Localized.ok_button.toUpperCase()}
+            </div>
+          </InkWell>
+        </div>
+      </div>
+    </div>
+  );
+}
