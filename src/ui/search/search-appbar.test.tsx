@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoProfileSource } from '../kit-gallery/demo-profile-source';
@@ -20,13 +21,17 @@ afterEach(() => {
 });
 
 let bar: SearchAppbarMixin;
+const keep = (shown: SearchAppbarMixin) => (bar = shown);
 const heard: string[] = [];
 
 function Screen({ onSearchPressed }: { onSearchPressed?: (shared: () => void) => void }) {
-  bar = useSearchAppbar({ onSearchPressed });
+  const search = useSearchAppbar({ onSearchPressed });
+  useEffect(() => {
+    keep(search);
+  });
   return (
     <div>
-      {bar.buildAppBar('Members', {
+      {search.buildAppBar('Members', {
         actions: [<button key="own">Own action</button>],
         showUserCurrency: true,
         leading: <button>Own leading</button>,
