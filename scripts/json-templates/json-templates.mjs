@@ -29,9 +29,10 @@ export function linksFile(dataVersion) {
       wikiImageUrl: `${STATIC}/wiki/{id}.png`,
       authUrl: LOGIN,
       googleLoginPath: `${LOGIN}/google/login`,
-      googleLoginOpenid: `${LOGIN}/google/openid/login`,
-      googleOpenid: `${LOGIN}/google/openid`,
-      googleReturnOpenid: `${LOGIN}/google/openid/return`,
+      // Path parts that mark the sign-in server's Google pages; none holds another.
+      googleLoginOpenid: '/google/openid/login',
+      googleOpenid: '/google/openid/answer',
+      googleReturnOpenid: '/google/openid/return',
       abandonLink: perLanguage((lang) => `${WEB}/${lang}/account/delete`),
       shopBannerUrl: `${STATIC}/shop/banners.json`,
       shopBannerPartnerParams: '?partner=assistant',

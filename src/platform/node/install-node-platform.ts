@@ -20,6 +20,8 @@ import { installNodeConfigFacilities } from './install-node-config-facilities';
 import { urlLauncher } from '../url-launcher';
 import { RecordingUrlLauncher } from './recording-url-launcher';
 import { installNodeShell } from './install-node-shell';
+import { googleSignIn } from '../google-sign-in';
+import { ScriptedGoogleSignIn } from './scripted-google-sign-in';
 
 /**
  * Installs the Node implementation of every platform facility that Node has (tests,
@@ -31,6 +33,7 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   databaseWorkerHost.set(new NodeDatabaseWorker());
   ntpClient.set(new NodeNtpClient(names));
   urlLauncher.set(new RecordingUrlLauncher());
+  googleSignIn.set(new ScriptedGoogleSignIn());
   standardOutput.set(new CapturedStandardOutput());
   methodChannels.set(new InMemoryMethodChannels());
   systemLocale.set(new FixedSystemLocale());
