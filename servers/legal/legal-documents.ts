@@ -1,8 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  htmlAnswer,
+  jsonAnswer,
+  startLoopbackServer,
+  type StandInAnswer,
+  type StandInRequest,
+} from '../http/loopback-server';
 
 /** The HTML documents the stand-in serves under "/legal/<language>/<name>". */
 export const LEGAL_DOCUMENTS_FOLDER = fileURLToPath(new URL('./documents/', import.meta.url));
@@ -21,8 +26,8 @@ export function initialLegalVersions(): Record<string, Record<string, string>> {
 
 /** The legal part of the sign-in stand-in: versions per language, the documents and a control endpoint. */
 export interface LegalDocuments {
-  /** Answers a request under "/legal/"; false for any other path, which the caller then answers. */
-  handle(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+  /** Answers a request under "/legal/"; undefined for any other path, which the caller then answers. */
+  handle(request: StandInRequest): StandInAnswer | undefined;
   /** Publishes `version` of `document` for `language` (a new document name adds one). */
   setVersion(language: string, document: string, version: string): void;
   /** The answer status of "/legal/<language>/versions" until reset: "OK" or anything else. */
@@ -33,20 +38,7 @@ export interface LegalDocuments {
   readonly requests: string[];
 }
 
-function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(body));
-}
-
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const NOT_FOUND_JSON = jsonAnswer(404, { error: 'not found' });
 
 /**
  * The legal documents of the sign-in stand-in. GET "/legal/<lang>/versions" answers
@@ -55,7 +47,9 @@ function readBody(req: http.IncomingMessage): Promise<string> {
  * POST "/legal/control/reset" restores the initial versions.
  */
 export function createLegalDocuments(folder: string = LEGAL_DOCUMENTS_FOLDER): LegalDocuments {
-  const documents = new Map(readdirSync(folder).map((name) => [name, readFileSync(path.join(folder, name))]));
+  const documents = new Map(
+    readdirSync(folder).map((name) => [name, readFileSync(path.join(folder, name), 'utf8')]),
+  );
   let versions = initialLegalVersions();
   let status = 'OK';
   const requests: string[] = [];
@@ -63,64 +57,48 @@ export function createLegalDocuments(folder: string = LEGAL_DOCUMENTS_FOLDER): L
   const setVersion = (language: string, document: string, version: string) => {
     versions[language] = { ...(versions[language] ?? {}), [document]: version };
   };
+  const reset = () => {
+    versions = initialLegalVersions();
+    status = 'OK';
+    requests.length = 0;
+  };
 
-  async function control(req: http.IncomingMessage, res: http.ServerResponse, action: string): Promise<void> {
+  function control(request: StandInRequest, action: string): StandInAnswer {
     if (action === 'reset') {
-      versions = initialLegalVersions();
-      status = 'OK';
-      sendJson(res, 200, { status: 'OK' });
-      return;
+      reset();
+      return jsonAnswer(200, { status: 'OK' });
     }
     try {
-      const body = JSON.parse(await readBody(req)) as Record<string, unknown>;
-      const { language, document, version } = body;
+      const { language, document, version } = JSON.parse(request.body.toString('utf8')) as Record<
+        string,
+        unknown
+      >;
       if (typeof language !== 'string' || typeof document !== 'string' || typeof version !== 'string') {
-        sendJson(res, 400, { error: 'language, document and version are texts' });
-        return;
+        return jsonAnswer(400, { error: 'language, document and version are texts' });
       }
       setVersion(language, document, version);
-      sendJson(res, 200, { status: 'OK' });
+      return jsonAnswer(200, { status: 'OK' });
     } catch {
-      sendJson(res, 400, { error: 'body is not JSON' });
+      return jsonAnswer(400, { error: 'body is not JSON' });
     }
   }
 
-  function handle(req: http.IncomingMessage, res: http.ServerResponse): boolean {
-    const { pathname } = new URL(req.url ?? '/', 'http://legal');
+  function handle(request: StandInRequest): StandInAnswer | undefined {
+    const pathname = request.url.pathname;
     const parts = pathname.split('/').filter(Boolean);
-    if (parts[0] !== 'legal') return false;
+    if (parts[0] !== 'legal') return undefined;
     requests.push(pathname);
     const [, first, second] = parts;
-    if (req.method === 'POST' && first === 'control' && (second === 'version' || second === 'reset')) {
-      void control(req, res, second);
-    } else if (req.method !== 'GET' || first === undefined || second === undefined || parts.length !== 3) {
-      sendJson(res, 404, { error: 'not found' });
-    } else if (second === 'versions') {
-      sendJson(res, 200, status === 'OK' ? { status, result: versions[first] ?? {} } : { status });
-    } else {
-      const document = documents.get(second);
-      if (!document) {
-        sendJson(res, 404, { error: 'not found' });
-      } else {
-        res.statusCode = 200;
-        res.setHeader('Content-Type', 'text/html; charset=utf-8');
-        res.end(document);
-      }
-    }
-    return true;
+    if (parts.length !== 3 || first === undefined || second === undefined) return NOT_FOUND_JSON;
+    if (request.method === 'POST' && first === 'control') return control(request, second);
+    if (request.method !== 'GET') return NOT_FOUND_JSON;
+    if (second === 'versions')
+      return jsonAnswer(200, status === 'OK' ? { status, result: versions[first] ?? {} } : { status });
+    const document = documents.get(second);
+    return document === undefined ? NOT_FOUND_JSON : htmlAnswer(200, document);
   }
 
-  return {
-    handle,
-    setVersion,
-    setStatus: (next) => (status = next),
-    reset: () => {
-      versions = initialLegalVersions();
-      status = 'OK';
-      requests.length = 0;
-    },
-    requests,
-  };
+  return { handle, setVersion, setStatus: (next) => (status = next), reset, requests };
 }
 
 /** A running loopback server that holds only the legal documents (tests; the sign-in stand-in mounts `handle`). */
@@ -134,19 +112,11 @@ export interface LegalServer {
 
 export async function startLegalServer(): Promise<LegalServer> {
   const legal = createLegalDocuments();
-  const server = http.createServer((req, res) => {
-    if (!legal.handle(req, res)) sendJson(res, 404, { error: 'not found' });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const server = await startLoopbackServer((request) => legal.handle(request) ?? NOT_FOUND_JSON);
   return {
-    origin,
-    names: { [LEGAL_HOST_NAME]: origin },
+    origin: server.origin,
+    names: { [LEGAL_HOST_NAME]: server.origin },
     legal,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => server.close(),
   };
 }
