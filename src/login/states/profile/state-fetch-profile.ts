@@ -49,8 +49,9 @@ export class StateFetchProfile extends LoginState {
     const user = this.data.sessionUser;
     if (!user) {
       Logs.reportCrash('StateFetchProfile was called while no user in session data');
-      LoginService.instance.setError(LoginErrorWidget.fromHtml(Localized.unknown_request_error_message));
+      // Going back clears the overlay, so the message is shown over the state below.
       LoginService.instance.pop();
+      LoginService.instance.setError(LoginErrorWidget.fromHtml(Localized.unknown_request_error_message));
       return;
     }
     if (!ConnectivityChecker.instance.isConnected) {
