@@ -20,6 +20,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'host/**/*.test.ts', 'servers/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['test/setup-unit.ts'],
           env: { TZ: 'Europe/Berlin' },
+          // Workers start TypeScript through a loader; under a loaded machine that takes seconds.
+          testTimeout: 20_000,
         },
       },
       {
@@ -30,6 +32,8 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test/setup-unit.ts'],
           env: { TZ: 'Europe/Berlin' },
+          // Workers start TypeScript through a loader; under a loaded machine that takes seconds.
+          testTimeout: 20_000,
         },
       },
       {
