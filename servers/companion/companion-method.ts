@@ -1,0 +1,23 @@
+import type { FixturePlayer } from '../fixtures/players';
+import type { StandInWorld } from '../fixtures/stand-in-world';
+import type { StandInAnswer } from '../http/loopback-server';
+
+/** One call as a method of the companion stand-in receives it. */
+export interface CompanionCall {
+  /** The call's parameters: the JSON body of "/call_signed/" or the query of "/call/". */
+  params: Record<string, unknown>;
+  /** The signed-in player of a signed call; none for "/call/". */
+  player: FixturePlayer | undefined;
+  world: StandInWorld;
+}
+
+/** A remote method the companion stand-in answers; features add theirs to `COMPANION_METHODS`. */
+export interface CompanionMethod {
+  classname: string;
+  method: string;
+  /** Signed methods are answered on "/call_signed/" only, unsigned ones on "/call/" only. */
+  signed: boolean;
+  /** A banned player may still call it (the own profile, which shows the ban). */
+  allowedWhileBanned?: boolean;
+  answer(call: CompanionCall): StandInAnswer | Promise<StandInAnswer>;
+}

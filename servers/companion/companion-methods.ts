@@ -1,0 +1,5 @@
+import { PROFILE_CALLS } from './calls/profile-calls';
+import type { CompanionMethod } from './companion-method';
+
+/** Every remote method the companion stand-in answers, one list per feature. */
+export const COMPANION_METHODS: readonly CompanionMethod[] = [...PROFILE_CALLS];

@@ -1,0 +1,82 @@
+import type { StandInWorld } from '../fixtures/stand-in-world';
+import { jsonAnswer, NOT_FOUND, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
+import type { CompanionMethod } from './companion-method';
+import { COMPANION_METHODS } from './companion-methods';
+import { checkSignature } from './signature-check';
+import { errorAnswer } from './wire-answers';
+
+function jsonParams(body: Buffer): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(body.toString('utf8')) as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The publisher's companion server: signed calls on "/call_signed/", unsigned ones on
+ * "/call/", and the token renewal; every signed call's signature is checked.
+ */
+export class CompanionServer {
+  /** Calls answered so far, as "classname.method". */
+  readonly calls: string[] = [];
+
+  constructor(
+    private readonly _world: StandInWorld,
+    private readonly _methods: readonly CompanionMethod[] = COMPANION_METHODS,
+  ) {}
+
+  handle(request: StandInRequest): StandInAnswer | Promise<StandInAnswer> {
+    const path = request.url.pathname;
+    if (path === '/call_signed/' && request.method === 'POST') return this._signedCall(request);
+    if (path === '/call/' && request.method === 'GET') {
+      return this._answer(Object.fromEntries(request.url.searchParams), false, undefined);
+    }
+    if (path === '/api/permissions/refreshJwt' && request.method === 'POST') return this._refreshJwt(request);
+    return NOT_FOUND;
+  }
+
+  private _signedCall(request: StandInRequest): StandInAnswer | Promise<StandInAnswer> {
+    const params = jsonParams(request.body);
+    if (!params) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
+    const verdict = checkSignature(this._world, request);
+    if (!verdict.ok) return errorAnswer(401, verdict.message);
+    return this._answer(params, true, verdict.player);
+  }
+
+  private _answer(
+    params: Record<string, unknown>,
+    signed: boolean,
+    player: StandInWorld['players'][number] | undefined,
+  ): StandInAnswer | Promise<StandInAnswer> {
+    const method = this._methods.find(
+      (candidate) =>
+        candidate.classname === params['classname'] &&
+        candidate.method === params['method'] &&
+        candidate.signed === signed,
+    );
+    if (!method)
+      return errorAnswer(
+        404,
+        `!ERROR:UNKNOWN_METHOD ${String(params['classname'])}.${String(params['method'])}`,
+      );
+    if (player?.banned && !method.allowedWhileBanned) return errorAnswer(403, 'DENIED_DUE_TO_PENALTY');
+    this.calls.push(`${method.classname}.${method.method}`);
+    return method.answer({ params, player, world: this._world });
+  }
+
+  private _refreshJwt(request: StandInRequest): StandInAnswer {
+    const params = jsonParams(request.body);
+    const verdict = checkSignature(this._world, request, true);
+    if (!verdict.ok) return jsonAnswer(401, { status: 'ERROR', error: verdict.message });
+    if (params?.['jwt'] !== verdict.token)
+      return jsonAnswer(400, { status: 'ERROR', error: 'jwt does not match' });
+    if (verdict.player.banned) return jsonAnswer(403, { status: 'ERROR', error: 'DENIED_DUE_TO_PENALTY' });
+    const claims = this._world.readToken(verdict.token)!;
+    this.calls.push('refreshJwt');
+    return jsonAnswer(200, { status: 'OK', jwt: this._world.issueToken(verdict.player, claims.pub_key) });
+  }
+}

@@ -1,0 +1,46 @@
+import type { StandInWorld } from '../fixtures/stand-in-world';
+import { htmlAnswer, NOT_FOUND, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
+import { legalDocuments } from './legal-documents';
+import { passwordSignIn, shortTokenSignIn, twoStepApproval } from './password-sign-in';
+import { TwoStepCodes } from './two-step-codes';
+import { WebSignIn } from './web-sign-in';
+
+const SHORT_TOKEN_PATH = /^\/(en|ru|ja)\/sso\/loginByShortToken$/;
+const ACCOUNT_PAGE_PATH = /^\/(en|ru|ja)\/(signup|restore)$/;
+
+export interface SignInServerOptions {
+  /** Delay before the authenticator approves a two-step sign-in; 0 approves at once. */
+  approvalDelayMs?: number;
+}
+
+/** The publisher's sign-in server: password, two-step, short-token and web sign-in, legal documents. */
+export class SignInServer {
+  readonly codes = new TwoStepCodes();
+  private readonly _web: WebSignIn;
+
+  constructor(
+    private readonly _world: StandInWorld,
+    signInOrigin: string,
+    private readonly _options: SignInServerOptions = {},
+  ) {
+    this._web = new WebSignIn(_world, signInOrigin);
+  }
+
+  handle(request: StandInRequest): StandInAnswer | Promise<StandInAnswer> {
+    const path = request.url.pathname;
+    if (path === '/login.php') return passwordSignIn(this._world, this.codes, request);
+    if (SHORT_TOKEN_PATH.test(path)) return shortTokenSignIn(this._world, request);
+    if (path === '/proxy/api/auth/requestTwoStep') {
+      return twoStepApproval(this.codes, request, this._options.approvalDelayMs ?? 2000);
+    }
+    const page = ACCOUNT_PAGE_PATH.exec(path);
+    if (page)
+      return htmlAnswer(200, `<!doctype html><title>${page[2]}</title><h1>Account ${page[2]} (demo)</h1>`);
+    return this._web.signInServer(request) ?? legalDocuments(request) ?? NOT_FOUND;
+  }
+
+  /** The account providers' sign-in pages. */
+  providerPages(request: StandInRequest): StandInAnswer {
+    return this._web.providerPages(request);
+  }
+}

@@ -1,0 +1,14 @@
+/** A method of the companion server's remote class "eaw_Profile" with its version. */
+export class ProfileRequestMethod {
+  static readonly CLASS_NAME = 'eaw_Profile';
+  static readonly getPrivate = new ProfileRequestMethod('jzx_getPrivate', 10);
+  static readonly getPublic = new ProfileRequestMethod('jzx_getPublic', 8);
+  static readonly getTrophies = new ProfileRequestMethod('jzx_getTrophies', 8);
+  static readonly synchronizeContacts = new ProfileRequestMethod('jzx_synchronizeContacts', 10);
+  static readonly getInternalIP = new ProfileRequestMethod('jzx_getInternalIP', 2);
+
+  private constructor(
+    readonly method: string,
+    readonly version: number,
+  ) {}
+}
