@@ -15,14 +15,6 @@ export const BUILD_SETTINGS = {
   staticHost: 'static.quorzen.example',
   /** The publisher's web pages. */
   webHost: 'www.quorzen.example',
-  /** The publisher's companion server (remote procedure calls). */
-  companionHost: 'companion.quorzen.example',
-  /** The publisher's sign-in server: sign-in calls, web sign-in pages and legal documents. */
-  signInHost: 'login.quorzen.example',
-  /** The publisher's picture host. */
-  staticHost: 'static.quorzen.example',
-  /** The publisher's web pages. */
-  webHost: 'www.quorzen.example',
   /** The host name that the app's sign-in links carry. */
   signInLinkHost: 'link.quorzen.example',
 } as const;
