@@ -17,4 +17,6 @@ export const BUILD_SETTINGS = {
   webHost: 'www.quorzen.example',
   /** The host name that the app's sign-in links carry. */
   signInLinkHost: 'link.quorzen.example',
+  /** The dynamic-link host of the sign-in QR codes that the game shows; its "link" parameter is a sign-in link. */
+  dynamicLinkHost: 'qr.quorzen.example',
 } as const;
