@@ -42,7 +42,8 @@ function replacedTables(dao: WikiDao, db: AppDatabase) {
   ];
 }
 
-async function writeWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
+/** Empties the 14 tables and writes the rows of one file (inside the caller's transaction). */
+export async function writeWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
   const dao = db.wikiDao;
   await dao.clearTables(replacedTables(dao, db));
   await dao.insertAll(rows.parameters, dao.parameterCommons);
