@@ -10,7 +10,8 @@ interface Props {
   isMultiSelect: boolean;
 }
 
-// Space above and below each army's icon.
+// The height inside a button of the bar, and the space above and below each army's icon in it.
+const ICON_BOX = 26;
 const ARMY_ICONS: readonly { army: ArmyType; inset: number }[] = [
   { army: ArmyType.aviation, inset: 2 },
   { army: ArmyType.army, inset: 4 },
@@ -32,14 +33,11 @@ export function ArmyFilter({ onChanged, selected, isMultiSelect }: Props) {
             label={army.localized}
             onTap={() => onChanged(selected, army)}
           >
-            <div
-              style={{ height: '100%', boxSizing: 'border-box', padding: `${inset}px 0`, display: 'flex' }}
-            >
-              <AssetImage
-                name={army.iconPath}
-                color={isSelected ? FILTER_SELECTED_CONTENT : FILTER_CONTENT}
-              />
-            </div>
+            <AssetImage
+              name={army.iconPath}
+              height={ICON_BOX - 2 * inset}
+              color={isSelected ? FILTER_SELECTED_CONTENT : FILTER_CONTENT}
+            />
           </FilterButton>
         );
       })}
