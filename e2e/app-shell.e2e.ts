@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { RING_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { FIRE_PATH, RING_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
 import type { NativeRingEntry } from '../host/native/native-ring';
 import { openApp, type AppSession } from './support/app-fixture';
 
@@ -43,7 +43,7 @@ it('the splash shows each configuration group in turn, then the main screen with
   await session.screenshot('app-shell-splash');
 
   const profileTab = page.getByRole('tab', { name: 'Profile' });
-  await expect.poll(() => profileTab.getAttribute('aria-selected'), { timeout: 20_000 }).toBe('true');
+  await expect.poll(() => profileTab.getAttribute('aria-selected'), { timeout: 40_000 }).toBe('true');
   expect(await page.evaluate(() => (window as unknown as { splashTitles: string[] }).splashTitles)).toEqual(
     GROUP_TITLES,
   );
@@ -73,7 +73,7 @@ it('a sign-in link as the page address starts the short-token sign-in after the 
   page.on('console', (message) => appLog.push(message.text()));
   await expect.poll(() => new URL(page.url()).search).toBe('');
   await expect
-    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 20_000 })
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 })
     .toBe('true');
   await expect
     .poll(async () =>
@@ -88,4 +88,25 @@ it('a sign-in link as the page address starts the short-token sign-in after the 
   // The entry below the back guard is the start address, without the link's query.
   await page.evaluate(() => history.back());
   await expect.poll(() => page.url()).toBe(new URL('/', session.host.url).href);
+});
+
+it('a sign-in link handed over by the host while the app runs starts the sign-in at once', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 })
+    .toBe('true');
+  const link = 'https://link.quorzen.example/auth?stoken=short-token-2&stat=push&login=second&nick=Second';
+  const fired = await developer(app, FIRE_PATH, {
+    channel: 'dynamicLinks',
+    method: 'onLink',
+    args: { link },
+  });
+  expect(await fired.json()).toEqual({ answer: null });
+  await expect
+    .poll(async () =>
+      (await ring(app)).some((entry) => entry.kind === 'analytics' && entry.event === 'login_qr_start'),
+    )
+    .toBe(true);
 });

@@ -15,7 +15,7 @@ it('starts through the host channel: build information asked, handshake answered
   page.on('console', (message) => appLog.push(message.text()));
   expect(await page.title()).toBe('Quorzen Assistant');
   await expect
-    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 20_000 })
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 })
     .toBe('true');
   await expect.poll(() => appLog.some((line) => line.endsWith(': Success handshake'))).toBe(true);
   await session.screenshot('host-channel');

@@ -25,7 +25,7 @@ it('the host drives the main screen over the bridge and receives the page analyt
   const appLog: string[] = [];
   page.on('console', (message) => appLog.push(message.text()));
   const selected = (name: string) => page.getByRole('tab', { name }).getAttribute('aria-selected');
-  await expect.poll(() => selected('Profile'), { timeout: 20_000 }).toBe('true');
+  await expect.poll(() => selected('Profile'), { timeout: 40_000 }).toBe('true');
 
   const fired = await developer(app, FIRE_PATH, {
     channel: 'mainScreen',

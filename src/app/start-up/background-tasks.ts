@@ -37,7 +37,7 @@ export async function registerBackgroundTasks(): Promise<void> {
 }
 
 /** Runs one task by name; an unknown name fails the run with "failed". */
-export async function runBackgroundTask(taskName: string): Promise<boolean> {
+async function runBackgroundTask(taskName: string): Promise<boolean> {
   Logs.printLog(`BackgroundTaskManager execute task ${taskName}`);
   await initializeStorageOnce();
   const task = BackgroundTaskKey.byName(taskName);

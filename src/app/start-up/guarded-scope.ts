@@ -3,7 +3,7 @@ import { Logs } from '../../bridge/logs';
 import { uncaughtErrors } from '../../platform/uncaught-errors';
 
 /** A stack trace for reports that carry none. */
-export const MISSING_STACK_TRACE = 'missing stack trace';
+const MISSING_STACK_TRACE = 'missing stack trace';
 
 /**
  * The error handler of the app's guarded scope: every error that nothing else caught

@@ -3,7 +3,7 @@ import type { DynamicLinkData, DynamicLinks } from '../dynamic-links';
 import type { MethodChannels } from '../method-channels';
 
 /** The host hands links over on this channel: method "onLink" with {link}. */
-export const DYNAMIC_LINKS_CHANNEL = 'com.morvanenet.qzassistant_2/dynamicLinks';
+const DYNAMIC_LINKS_CHANNEL = 'com.morvanenet.qzassistant_2/dynamicLinks';
 const SIGN_IN_PATH = /^\/auth\/?$/;
 
 /**
