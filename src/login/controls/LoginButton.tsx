@@ -45,13 +45,13 @@ function LoginButtonBase({
   };
   if (!action) {
     return (
-      <div role="button" aria-disabled={!enabled || undefined} style={frame}>
+      <div role="button" aria-disabled={!enabled || undefined} data-login-button="" style={frame}>
         {content}
       </div>
     );
   }
   return (
-    <div aria-disabled={!enabled || undefined} style={frame}>
+    <div aria-disabled={!enabled || undefined} data-login-button="" style={frame}>
       <InkWell onTap={action} borderRadius={3}>
         {content}
       </InkWell>

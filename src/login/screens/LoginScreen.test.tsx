@@ -25,11 +25,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A state whose screen has no body. */
-class BodylessState extends ScriptedState {
-  override buildScreen(): string {
-    return null as unknown as string;
-  }
+/** A state whose screen is the given body. */
+function bodyState(built: unknown) {
+  return class extends ScriptedState {
+    override buildScreen(): string {
+      return built as string;
+    }
+  };
 }
 
 /** An overlay that only records back requests; it draws nothing. */
@@ -90,7 +92,8 @@ describe('the login screen host', () => {
   });
 
   it('an empty page (no body, no overlay) still steps back one state', async () => {
-    stateFabric.register('enter_password', (data) => new BodylessState(data, 'enter_password', world));
+    const Bodyless = bodyState(null);
+    stateFabric.register('enter_password', (data) => new Bodyless(data, 'enter_password', world));
     await showLoginScreen(['enter_login', 'enter_password']);
     expect(body()).toBe('');
     await back();
@@ -122,5 +125,23 @@ describe('the login screen host', () => {
     await settle();
     expect(service().session?.screenState).toBeNull();
     expect(world.stopped.at(-1)).toBe('enter_login');
+  });
+
+  it.each([
+    ['the waiting screen of the profile fetch', { screen: 'SimpleFetchProfileScreen' }, 1],
+    ['the waiting screen of a page-address fetch', { screen: 'OauthFetchUrlScreen' }, 1],
+    ['a body without a registered view', { screen: 'NoSuchScreen' }, 0],
+  ])('draws a named body through its view: %s', async (_case, built, spinners) => {
+    const Named = bodyState(built);
+    stateFabric.register('enter_password', (data) => new Named(data, 'enter_password', world));
+    await showLoginScreen(['enter_login', 'enter_password']);
+    expect(screen.queryAllByRole('heading', { name: 'Authorization' })).toHaveLength(spinners);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(spinners);
+    if (spinners === 0) expect(body()).toBe('');
+    // The app bar offers the way back, which goes through the guard too.
+    if (spinners > 0) {
+      await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+      expect(stack()).toEqual(['enter_login']);
+    }
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useRoute } from '../../ui/navigation/navigation-context';
 import { LoginErrorOverlay } from '../errors/LoginErrorOverlay';
 import { LoginService } from '../service/login-service';
 import { loginBackRequest } from './login-back-guard';
+import { LoginBody } from './LoginBody';
 import { LoginScreenHolder } from './login-screen-holder';
 
 const layer = { position: 'absolute', inset: 0 } as const;
@@ -26,7 +27,11 @@ export function LoginScreen() {
   useEffect(() => route?.addPopGuard(() => loginBackRequest(holder)), [route, holder]);
   return (
     <div data-testid="login-screen" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {loginWidget !== null && <div style={layer}>{loginWidget as ReactNode}</div>}
+      {loginWidget !== null && (
+        <div style={layer}>
+          <LoginBody body={loginWidget} />
+        </div>
+      )}
       {errorWidget !== null && (
         <div style={layer}>
           <LoginErrorOverlay error={errorWidget} />

@@ -1,11 +1,27 @@
 import { ChooseAccountWidget } from '../controls/ChooseAccountWidget';
 import { loginPages } from '../seams/login-pages';
+import { loginBodyViews } from './login-body-views';
 import { LoginScreen } from './LoginScreen';
+import { OauthFetchUrlScreen } from './OauthFetchUrlScreen';
+import { OauthLoginScreen } from './OauthLoginScreen';
+import { PlainView } from './PlainView';
+import { SimpleFetchProfileScreen } from './SimpleFetchProfileScreen';
 
-/** Gives the login service and session their pages: the login screen and the choose-account message. */
+/**
+ * Gives the login service and session their pages (the login screen and the
+ * choose-account message) and registers the views of the plain and waiting bodies.
+ */
 export function installLoginPages(): () => void {
-  return loginPages.set({
-    loginScreen: () => <LoginScreen />,
-    chooseAccount: (options) => <ChooseAccountWidget {...options} />,
-  });
+  const undo = [
+    loginPages.set({
+      loginScreen: () => <LoginScreen />,
+      chooseAccount: (options) => <ChooseAccountWidget {...options} />,
+    }),
+    loginBodyViews.register('OauthLoginScreen', OauthLoginScreen),
+    loginBodyViews.register('OauthFetchUrlScreen', OauthFetchUrlScreen),
+    loginBodyViews.register('SimpleFetchProfileScreen', SimpleFetchProfileScreen),
+    loginBodyViews.register('PlainView', PlainView),
+    loginBodyViews.register('EmptyView', () => null),
+  ];
+  return () => undo.forEach((step) => step());
 }

@@ -1,0 +1,21 @@
+import { createElement, isValidElement, type ReactNode } from 'react';
+import { Logs } from '../../bridge/logs';
+import type { LoginScreenBody } from '../session/login-screen-state';
+import { isNamedLoginBody, loginBodyViews } from './login-body-views';
+
+const reported = new Set<string>();
+
+/** The body a login state built: a named body through its registered view, else drawn as it is. */
+export function LoginBody({ body }: { body: LoginScreenBody }) {
+  if (isNamedLoginBody(body) && !isValidElement(body)) {
+    const View = loginBodyViews.get(body.screen);
+    // The view is looked up, not made, here: the registry keeps one per screen name.
+    if (View) return createElement(View, { body });
+    if (!reported.has(body.screen)) {
+      reported.add(body.screen);
+      Logs.printLog(`Login screen: no view for the body ${body.screen}`);
+    }
+    return null;
+  }
+  return <>{body as ReactNode}</>;
+}
