@@ -15,6 +15,7 @@ import { NodeNtpClient } from '../src/platform/node/node-ntp-client';
 import { registerDeviceFacility } from './facilities/device-facility';
 import { registerConnectivityFacility } from './facilities/connectivity-facility';
 import { registerConfigNetworkFacility } from './facilities/config-network-facility';
+import { registerStandInAssets } from './stand-in-assets';
 
 /** What a module of the host is given to register its answers. */
 export interface HostModuleContext {
@@ -47,4 +48,5 @@ export const HOST_MODULES: HostModule[] = [
   ({ handlers, names }) => registerConfigNetworkFacility(handlers, names),
   (context) => registerNativeHost(context),
   ({ routes }) => registerKitGalleryPicture(routes),
+  ({ routes, names, http }) => registerStandInAssets(routes, names, http),
 ];

@@ -12,6 +12,7 @@ import { ConsoleStandardOutput } from './console-standard-output';
 import { HostMethodChannels } from './host-method-channels';
 import { NavigatorSystemLocale } from './navigator-system-locale';
 import { httpClient } from '../http-client';
+import { hostPageAddresses, pageAddresses } from '../page-addresses';
 import { BrowserDatabaseWorker } from './browser-database-worker';
 import { HostDnsResolver } from './host-dns-resolver';
 import { HostHttpClient } from './host-http-client';
@@ -34,6 +35,7 @@ export function installBrowserPlatform(): void {
   frameScheduler.set(new AnimationFrameScheduler());
   systemBack.set(new HistorySystemBack());
   httpClient.set(new HostHttpClient(host));
+  pageAddresses.set(hostPageAddresses);
   dnsResolver.set(new HostDnsResolver(host));
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));

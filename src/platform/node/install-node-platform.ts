@@ -3,6 +3,7 @@ import { dnsResolver } from '../dns-resolver';
 import { frameScheduler } from '../frame-scheduler';
 import { TimerFrameScheduler } from './timer-frame-scheduler';
 import { httpClient } from '../http-client';
+import { directPageAddresses, pageAddresses } from '../page-addresses';
 import { methodChannels } from '../method-channels';
 import { standardOutput } from '../standard-output';
 import { systemLocale } from '../system-locale';
@@ -29,6 +30,7 @@ import { ScriptedGoogleSignIn } from './scripted-google-sign-in';
  */
 export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
+  pageAddresses.set(directPageAddresses);
   dnsResolver.set(new NodeDnsResolver(names));
   databaseWorkerHost.set(new NodeDatabaseWorker());
   ntpClient.set(new NodeNtpClient(names));
