@@ -7,13 +7,17 @@ export interface Listenable {
 export class ChangeNotifier implements Listenable {
   private readonly _listeners = new Set<() => void>();
   private _disposed = false;
-  /** Grows with every notification, so a view can tell two states apart. */
-  version = 0;
+  private _version = 0;
 
   subscribe(listener: () => void): () => void {
     if (this._disposed) return () => undefined;
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
+  }
+
+  /** Grows with every notification, so a view can tell two states apart. */
+  get version(): number {
+    return this._version;
   }
 
   get isDisposed(): boolean {
@@ -22,7 +26,7 @@ export class ChangeNotifier implements Listenable {
 
   protected notifyListeners(): void {
     if (this._disposed) return;
-    this.version += 1;
+    this._version += 1;
     for (const listener of [...this._listeners]) listener();
   }
 
