@@ -23,7 +23,7 @@ export class ScriptedCall {
   error: RequestError | null = null;
   readonly cancelToken = { isCancelled: false };
   cancelReason: string | null | undefined;
-  sendTime: number | null = null;
+  sendTime: Date | undefined;
   sends = 0;
   attempts = 2;
   private _user: User | null = null;
@@ -32,12 +32,7 @@ export class ScriptedCall {
   constructor(
     readonly method: keyof LoginRequests,
     readonly args: Record<string, unknown>,
-    readonly kind?: 'password',
   ) {}
-
-  get login(): string {
-    return String(this.args['login'] ?? '');
-  }
 
   get isRunning(): boolean {
     return this._finish !== undefined;
@@ -45,7 +40,7 @@ export class ScriptedCall {
 
   sendRequest(): Promise<void> {
     this.sends += 1;
-    this.sendTime = Date.now();
+    this.sendTime = new Date();
     return new Promise((resolve) => (this._finish = resolve));
   }
 
@@ -74,10 +69,21 @@ export class ScriptedCall {
     this._end();
   }
 
-  private _end(): void {
+  protected _end(): void {
     const finish = this._finish;
     this._finish = undefined;
     finish?.();
+  }
+}
+
+/** A scripted password sign-in: it carries its login and `sendClient`, as the real one does. */
+export class ScriptedPasswordCall extends ScriptedCall {
+  get login(): string {
+    return String(this.args['login']);
+  }
+
+  get sendClient(): boolean {
+    return this.args['sendClient'] === true;
   }
 }
 
@@ -117,14 +123,14 @@ export async function publisherWorld(
   requestLinks.set({ getLink: (key) => options.links?.[key] ?? `https://${key}.example/` });
   const calls: ScriptedCall[] = [];
   const make =
-    (method: keyof LoginRequests, kind?: 'password') =>
+    (method: keyof LoginRequests, Call = ScriptedCall) =>
     (args: Record<string, unknown>): ScriptedCall => {
-      const call = new ScriptedCall(method, args, kind);
+      const call = new Call(method, args);
       calls.push(call);
       return call;
     };
   const requests = {
-    loginSSO: (options: Record<string, unknown>) => make('loginSSO', 'password')(options),
+    loginSSO: (options: Record<string, unknown>) => make('loginSSO', ScriptedPasswordCall)(options),
     refreshJwt: (jwt: string) => make('refreshJwt')({ jwt }),
     shortToken: (stoken: string) => make('shortToken')({ stoken }),
     totpCode: (userId: string, requestId: string) => make('totpCode')({ userId, requestId }),

@@ -11,6 +11,7 @@ import { loginPages } from '../seams/login-pages';
 import { squadLogCache } from '../seams/squad-log-cache';
 import type { LoginError, LoginScreenState } from '../session/login-screen-state';
 import { LoginSession } from '../session/login-session';
+import { registerPublisherLoginStates } from '../states/register-publisher-login-states';
 import { LoginType, type User } from '../user/user';
 import { UserPreferences } from '../user/user-preferences';
 import { LoginListener } from './login-listener';
@@ -41,11 +42,12 @@ export class LoginService {
   }
 
   /**
-   * Registers the login channel's handlers, tells the per-user settings sets of every
+   * Registers the login channel's handlers and the publisher-account states, tells the per-user settings sets of every
    * sign-out and serves the shared screen parts' sign-in buttons.
    */
   initialize(): void {
     registerLoginNativeHandlers();
+    registerPublisherLoginStates();
     signInSession.set({
       hasUser: () => UserPreferences.instance.user !== undefined,
       login: () => this.login(),

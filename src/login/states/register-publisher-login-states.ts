@@ -11,6 +11,8 @@ import { StateLoginCodeInProgress } from './password/state-login-code-in-progres
 import { StateLoginInProgress } from './password/state-login-in-progress';
 import { StateRegistration } from './password/state-registration';
 import { StateFetchProfile } from './profile/state-fetch-profile';
+import { SERVER_LOGIN_REQUESTS } from './sign-in/server-login-requests';
+import { loginRequests } from './sign-in/sign-in-requests';
 import { ShortTokenLoginInprogress } from './silent/short-token-login-in-progress';
 import { StateSilentLogin } from './silent/state-silent-login';
 import { StateSilentLoginInProgress } from './silent/state-silent-login-in-progress';
@@ -35,8 +37,9 @@ export const PUBLISHER_LOGIN_STATES: Readonly<Partial<Record<LoginStateName, Log
   agreement_details: (data) => new StateAgreementDetails(data),
 };
 
-/** Registers the publisher-account states with the state factory. */
+/** Registers the publisher-account states with the state factory and their sign-in server calls. */
 export function registerPublisherLoginStates(): void {
+  loginRequests.set(SERVER_LOGIN_REQUESTS);
   for (const [name, factory] of Object.entries(PUBLISHER_LOGIN_STATES)) {
     stateFabric.register(name as LoginStateName, factory);
   }

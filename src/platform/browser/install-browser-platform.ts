@@ -21,9 +21,11 @@ import { ntpClient } from '../ntp-client';
 import { HostSocketTransport } from './host-socket-transport';
 import { installBrowserStorage } from './install-browser-storage';
 import { installBrowserConfigFacilities } from './install-browser-config-facilities';
+import { installBrowserShell } from './install-browser-shell';
 import { urlLauncher } from '../url-launcher';
 import { WindowUrlLauncher } from './window-url-launcher';
-import { installBrowserShell } from './install-browser-shell';
+import { camera } from '../camera';
+import { MediaCamera } from './media-camera';
 
 /** Installs the web build's implementation of every platform facility. */
 export function installBrowserPlatform(): void {
@@ -40,6 +42,7 @@ export function installBrowserPlatform(): void {
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
   urlLauncher.set(new WindowUrlLauncher());
+  camera.set(new MediaCamera());
   installBrowserStorage(host);
   installBrowserConfigFacilities(host);
   installBrowserShell();

@@ -18,9 +18,11 @@ import { NodeNtpClient } from './node-ntp-client';
 import { ntpClient } from '../ntp-client';
 import { installNodeStorage } from './install-node-storage';
 import { installNodeConfigFacilities } from './install-node-config-facilities';
+import { installNodeShell } from './install-node-shell';
 import { urlLauncher } from '../url-launcher';
 import { RecordingUrlLauncher } from './recording-url-launcher';
-import { installNodeShell } from './install-node-shell';
+import { camera } from '../camera';
+import { FedCamera } from './fed-camera';
 import { googleSignIn } from '../google-sign-in';
 import { ScriptedGoogleSignIn } from './scripted-google-sign-in';
 
@@ -35,6 +37,7 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   databaseWorkerHost.set(new NodeDatabaseWorker());
   ntpClient.set(new NodeNtpClient(names));
   urlLauncher.set(new RecordingUrlLauncher());
+  camera.set(new FedCamera());
   googleSignIn.set(new ScriptedGoogleSignIn());
   standardOutput.set(new CapturedStandardOutput());
   methodChannels.set(new InMemoryMethodChannels());

@@ -77,7 +77,7 @@ export class StateEnterCodePullCode extends LoginState implements EnterCodeScree
 
   private get _timeFromLastTry(): number {
     const sent = this._request?.sendTime;
-    return sent === null || sent === undefined ? 0 : Math.floor((Date.now() - sent) / 1000);
+    return sent === undefined ? 0 : Math.floor((Date.now() - sent.getTime()) / 1000);
   }
 
   onSendCode(code: string): void {

@@ -14,7 +14,7 @@ export interface LoginCall<R> {
 
 /** A sign-in call whose success gives the signed-in user record. */
 export interface SignInCall<R = unknown> extends LoginCall<R> {
-  createUser(): User | null;
+  createUser(): User | null | undefined;
 }
 
 /** The answer fields of the password sign-in that name a pending two-step sign-in. */
@@ -25,14 +25,14 @@ export interface PendingSignInIds {
 
 /** The password sign-in: its answer is kept also on failure, so the ids can be read. */
 export interface PasswordSignInCall extends SignInCall<PendingSignInIds> {
-  readonly kind: 'password';
   readonly login: string;
+  readonly sendClient: boolean;
 }
 
 /** The long poll of an approval in the authenticator app. */
 export interface TotpCodeCall extends LoginCall<{ readonly Message?: string | null }> {
-  /** Device time of the last send in milliseconds; null before it was sent. */
-  readonly sendTime: number | null;
+  /** Device time of the last send; none before it was sent. */
+  readonly sendTime: Date | undefined;
 }
 
 /** The private-profile call made with the user being signed in. */
@@ -67,5 +67,5 @@ export function signInRequests(): LoginRequests {
 
 /** True for a password sign-in call. */
 export function isPasswordSignIn(call: LoginCall<unknown> | null): call is PasswordSignInCall {
-  return (call as Partial<PasswordSignInCall> | null)?.kind === 'password';
+  return typeof (call as Partial<PasswordSignInCall> | null)?.sendClient === 'boolean';
 }
