@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { argbToCss } from '../../ui/style/color';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
@@ -5,7 +6,7 @@ import { TextStyleFactory } from '../../ui/style/text-style-factory';
 const TEXT_COLOR = 0xff90a4ae;
 
 /** The page of an entry whose feature has not landed yet. */
-export function NotAvailableYetPage({ title }: { title: string }) {
+export function NotAvailableYetPage({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <section
       aria-label={title}
@@ -24,6 +25,7 @@ export function NotAvailableYetPage({ title }: { title: string }) {
       <p style={{ margin: 0, color: argbToCss(TEXT_COLOR), ...textStyleToCss(TextStyleFactory.smallBody()) }}>
         not available yet
       </p>
+      {children}
     </section>
   );
 }

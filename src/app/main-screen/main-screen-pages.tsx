@@ -7,6 +7,9 @@ import type { MainScreenConnector } from './main-screen-connector';
 import { NotAvailableYetPage } from './NotAvailableYetPage';
 import { Screens } from './screens';
 
+/** The developer page of the shared screen parts. */
+const KIT_GALLERY_ADDRESS = '/?page=kit';
+
 const FEATURE_SCREENS = new Map<Screens, FeatureScreenKey>([
   [Screens.profile, 'privateProfile'],
   [Screens.vehicles, 'wiki'],
@@ -27,5 +30,14 @@ export function mainScreenPage(screen: Screens, connector: MainScreenConnector):
   const key = FEATURE_SCREENS.get(screen);
   const builder = key === undefined ? undefined : FeatureRegistry.instance.screen(key);
   if (builder) return () => builder() as ReactNode;
+  if (screen === Screens.admin) {
+    return () => (
+      <NotAvailableYetPage title={screen.localizedTitle}>
+        <a href={KIT_GALLERY_ADDRESS} style={{ color: 'inherit' }}>
+          Kit gallery
+        </a>
+      </NotAvailableYetPage>
+    );
+  }
   return () => <NotAvailableYetPage title={screen.localizedTitle} />;
 }
