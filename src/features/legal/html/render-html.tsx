@@ -2,6 +2,7 @@ import { createElement, Fragment, type CSSProperties, type ReactNode } from 'rea
 import type { HtmlElementNode, HtmlNode } from './html-node';
 import { styleOfDeclarations, type HtmlStyle, type HtmlStyleMap } from './html-style';
 import { cleanInlineStyle } from './inline-style';
+import { openableAddress } from './openable-address';
 
 /** Renders an element in place of the standard rendering when its matcher accepts it. */
 export interface CustomRender {
@@ -110,17 +111,6 @@ const RENAMED: Readonly<Record<string, string>> = {
   strike: 's',
 };
 const VOID_TAGS = new Set(['br', 'hr', 'col', 'wbr']);
-
-/** Only absolute http(s) addresses open. */
-export function openableAddress(address: string | null): string | null {
-  if (address === null) return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The tag's style from the map, then its alignment attribute, then its cleaned inline style. */
 export function elementStyle(node: HtmlElementNode, styleMap: HtmlStyleMap): HtmlStyle {
