@@ -9,7 +9,7 @@ import {
 import { DataHandler } from './data-handler';
 
 /** The fields every texts file carries besides its texts. */
-export interface TextsMessage {
+interface TextsMessage {
   readonly dataVersion: number;
   readonly lang: string;
 }

@@ -14,7 +14,7 @@ import { reportConfigImportFailure } from '../config-import-report';
 import { DataHandler } from '../data-handler';
 
 /** Key of the game-events file's data version. */
-export const GAME_EVENTS_COMMONS_VERSION_KEY = 'game_events_common';
+const GAME_EVENTS_COMMONS_VERSION_KEY = 'game_events_common';
 
 const FAILURE_LINES = {
   log: 'GameEventsHandler handleData error: ',
@@ -23,7 +23,7 @@ const FAILURE_LINES = {
 };
 
 /** The rows of one game-events file, one list per table. */
-export interface GameEventRows {
+interface GameEventRows {
   events: GameEventTableData[];
   stages: GameEventStageTableData[];
   conditions: GameEventConditionTableData[];
@@ -33,7 +33,7 @@ export interface GameEventRows {
 const dateText = (value: bigint | undefined) => (value ?? 0n).toString();
 
 /** Builds every row of the game-events file: per event its stage list, condition and event row; then the stages. */
-export function buildGameEventRows(message: GameEvents): GameEventRows {
+function buildGameEventRows(message: GameEvents): GameEventRows {
   const rows: GameEventRows = { events: [], stages: [], conditions: [], stageLists: [] };
   for (const event of message.events) {
     for (const stage of event.stages)

@@ -3,7 +3,7 @@ import { AppDatabase } from '../../app-database';
 import { LINE_SEPARATOR, LocalizedTextsHandler, type TextEntry } from '../localized-texts-handler';
 
 /** Start of the game-event texts' data-version key; "_" and the language follow. */
-export const GAME_EVENTS_LOCALIZED_VERSION_PREFIX = 'game_events_loc';
+const GAME_EVENTS_LOCALIZED_VERSION_PREFIX = 'game_events_loc';
 
 /** Importer of one language's game-event texts: name, description and short description per event. */
 export class GameEventsLocalizedHandler extends LocalizedTextsHandler<GameEventsLocs> {

@@ -14,7 +14,7 @@ import { reportConfigImportFailure } from '../config-import-report';
 import { DataHandler } from '../data-handler';
 
 /** Key of the history-pages file's data version. */
-export const HISTORY_PAGES_COMMONS_VERSION_KEY = 'history_pages_common';
+const HISTORY_PAGES_COMMONS_VERSION_KEY = 'history_pages_common';
 
 const FAILURE_LINES = {
   log: 'HistoryPagesHandler handleData error: ',
@@ -23,7 +23,7 @@ const FAILURE_LINES = {
 };
 
 /** The rows of one history-pages file. */
-export interface HistoryPageRows {
+interface HistoryPageRows {
   header: HistoryPagesTableData;
   pages: HistoryPageTableData[];
   missions: HistoryPageMissionsTableData[];
@@ -31,7 +31,7 @@ export interface HistoryPageRows {
 }
 
 /** Builds every row of the file; a page's missions are kept as listed, its units once each. */
-export function buildHistoryPageRows(message: HistoryPages): HistoryPageRows {
+function buildHistoryPageRows(message: HistoryPages): HistoryPageRows {
   const rows: HistoryPageRows = {
     header: historyPagesTableTable.make({
       gameVersion: message.gameVersion,

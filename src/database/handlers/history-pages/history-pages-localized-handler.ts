@@ -3,7 +3,7 @@ import { AppDatabase } from '../../app-database';
 import { LocalizedTextsHandler, nameDescMultiplierShort, type TextEntry } from '../localized-texts-handler';
 
 /** Start of the history-page texts' data-version key; "_" and the language follow. */
-export const HISTORY_PAGES_LOCALIZED_VERSION_PREFIX = 'history_pages_loc';
+const HISTORY_PAGES_LOCALIZED_VERSION_PREFIX = 'history_pages_loc';
 
 /** Importer of one language's history-page texts: four texts per page. */
 export class HistoryPagesLocalizedHandler extends LocalizedTextsHandler<HistoryPagesLocs> {

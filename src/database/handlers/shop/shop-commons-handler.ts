@@ -6,7 +6,7 @@ import { DataHandler } from '../data-handler';
 import { _preparingData, emptyShopRows, type ShopRows } from './shop-catalogue-rows';
 
 /** Key of the catalogue file's data version. */
-export const SHOP_COMMONS_VERSION_KEY = 'shop_common';
+const SHOP_COMMONS_VERSION_KEY = 'shop_common';
 
 const FAILURE_LINES = {
   log: 'ShopCommonsHandler handleData error: ',

@@ -3,7 +3,7 @@ import { AppDatabase } from '../../app-database';
 import { LocalizedTextsHandler, type TextEntry } from '../localized-texts-handler';
 
 /** Start of the shop texts' data-version key; "_" and the language follow. */
-export const SHOP_LOCALIZED_VERSION_PREFIX = 'shop_loc';
+const SHOP_LOCALIZED_VERSION_PREFIX = 'shop_loc';
 
 /** Importer of one language's shop texts, kept under the ids of the file. */
 export class ShopLocalizedHandler extends LocalizedTextsHandler<ShopLocs> {

@@ -20,7 +20,7 @@ import { flagValue } from '../import-values';
 import { LINE_SEPARATOR } from '../localized-texts-handler';
 
 /** Key of the unlocks file's data version. */
-export const UNLOCKS_COMMONS_VERSION_KEY = 'unlock_common';
+const UNLOCKS_COMMONS_VERSION_KEY = 'unlock_common';
 
 const FAILURE_LINES = {
   log: 'UnlocksCommonsHandler handleData error: ',
@@ -29,7 +29,7 @@ const FAILURE_LINES = {
 };
 
 /** The rows of one unlocks file, one list per table. */
-export interface UnlockRows {
+interface UnlockRows {
   unlocks: UnlockData[];
   battlePass: BPUnlockInfoData[];
   rewards: RewardData[];
@@ -38,7 +38,7 @@ export interface UnlockRows {
 }
 
 /** Builds every row of the unlocks file; each (type, group) pair gets one group row, at its first use. */
-export function _fillUnlocks(message: Unlocks, rows: UnlockRows): void {
+function _fillUnlocks(message: Unlocks, rows: UnlockRows): void {
   const groupsByType = new Map<number, Set<string>>();
   for (const unlock of message.unlocks) {
     const id = unlock.unlockId;

@@ -3,7 +3,7 @@ import { AppDatabase } from '../../app-database';
 import { LocalizedTextsHandler, nameDescMultiplierShort, type TextEntry } from '../localized-texts-handler';
 
 /** Start of the unlock texts' data-version key; "_" and the language follow. */
-export const UNLOCKS_LOCALIZED_VERSION_PREFIX = 'unlock_loc';
+const UNLOCKS_LOCALIZED_VERSION_PREFIX = 'unlock_loc';
 
 /** Importer of one language's unlock texts: four texts per unlock, then the unsorted texts. */
 export class UnlocksLocalizedHandler extends LocalizedTextsHandler<UnlockLocs> {

@@ -11,7 +11,7 @@ import { calculationsCacheSeam } from './calculations-cache-seam';
 import { buildWikiCommonsRows, type WikiCommonsRows } from './wiki-commons-rows';
 
 /** Key of the encyclopedia file's data version. */
-export const WIKI_COMMONS_VERSION_KEY = 'WikiCommons';
+const WIKI_COMMONS_VERSION_KEY = 'WikiCommons';
 
 /** The calculation archive, relative to the documents folder. */
 export const CALCULATIONS_ARCHIVE_PATH = 'templates/calculations.archive.bin';

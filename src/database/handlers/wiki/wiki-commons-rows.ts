@@ -33,7 +33,7 @@ import type {
 import { flagValue } from '../import-values';
 
 /** Owner of the variables that belong to no vehicle or modification. */
-export const COMMON_VARIABLES_OWNER = 'commonVariables';
+const COMMON_VARIABLES_OWNER = 'commonVariables';
 
 /** The rows of one encyclopedia file, one list per table, and the tag numbers of this import. */
 export interface WikiCommonsRows {
@@ -67,7 +67,7 @@ const isMode = (value: number) => memberName(WikiModeValueSchema, value) !== und
 const ARMY_TYPES = CompactWiKiItemTypeSchema.values;
 
 /** Armies, countries, ranks, the tags of a known army type and the parameter kinds. */
-export function _fillCommonParams(message: WikiFullCommons, rows: WikiCommonsRows): void {
+function _fillCommonParams(message: WikiFullCommons, rows: WikiCommonsRows): void {
   for (const id of message.armiesIds) rows.armies.push({ id });
   for (const id of message.countriesIds) rows.countries.push({ id });
   for (const id of message.ranks) rows.ranks.push({ id });
@@ -88,7 +88,7 @@ export function _fillCommonParams(message: WikiFullCommons, rows: WikiCommonsRow
 }
 
 /** Variable names, one script per army type (a missing one is logged and skipped) and the common variables. */
-export function _fillCommonVariables(message: WikiFullCommons, rows: WikiCommonsRows): void {
+function _fillCommonVariables(message: WikiFullCommons, rows: WikiCommonsRows): void {
   message.variablesNames.forEach((varName, varIndex) => rows.variableNames.push({ varIndex, varName }));
   for (const armyType of ARMY_TYPES) {
     const script = message.scripts[armyType.number];
@@ -103,7 +103,7 @@ export function _fillCommonVariables(message: WikiFullCommons, rows: WikiCommons
 }
 
 /** The base modifications with their variables and effect variables. */
-export function _fillBaseModifications(message: WikiFullCommons, rows: WikiCommonsRows): void {
+function _fillBaseModifications(message: WikiFullCommons, rows: WikiCommonsRows): void {
   for (const modification of message.baseModifications) {
     _fillVariables(modification.variables, rows, modification.id);
     _fillVariables(modification.effectsVariables, rows, modification.id, { effectsVariables: true });
@@ -120,7 +120,7 @@ export function _fillBaseModifications(message: WikiFullCommons, rows: WikiCommo
 }
 
 /** One row per stored number: reals, booleans as 1.0 or 0.0, and arrays by array position. */
-export function _fillVariables(
+function _fillVariables(
   variables: readonly Variable[],
   rows: WikiCommonsRows,
   ownerId: string,
@@ -149,10 +149,7 @@ export function _fillVariables(
 }
 
 /** Per-mode values of a vehicle's parameters; the maximum is the last of two or more numbers. */
-export function _getParamValues(
-  values: readonly WikiParameter[],
-  wikiItemNumericId: number,
-): ParameterValue[] {
+function _getParamValues(values: readonly WikiParameter[], wikiItemNumericId: number): ParameterValue[] {
   const result: ParameterValue[] = [];
   values.forEach((parameter, parameterNumericId) => {
     if (parameter.values.length === 0 || paramKindName(parameterNumericId) === undefined) return;
@@ -177,7 +174,7 @@ function elementAt(list: readonly string[], position: number, what: string): str
 }
 
 /** The vehicles of `baseItems` or (extended) `extendedItems` with their tags, variables, values and modifications. */
-export function _fillWikiItems(message: WikiFullCommons, rows: WikiCommonsRows, extended: boolean): void {
+function _fillWikiItems(message: WikiFullCommons, rows: WikiCommonsRows, extended: boolean): void {
   const armies: readonly WikiArmyList[] = extended ? message.extendedItems : message.baseItems;
   const baseByNumber = new Map<number, string>();
   for (const base of message.baseModifications) {

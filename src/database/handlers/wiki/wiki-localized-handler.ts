@@ -3,7 +3,7 @@ import { AppDatabase } from '../../app-database';
 import { LocalizedTextsHandler, type TextEntry } from '../localized-texts-handler';
 
 /** Start of the encyclopedia texts' data-version key; "_" and the language follow. */
-export const WIKI_LOCALIZED_VERSION_PREFIX = 'WikiLocalized';
+const WIKI_LOCALIZED_VERSION_PREFIX = 'WikiLocalized';
 
 /** Importer of one language's encyclopedia texts, shared by the three language configurations. */
 export class WikiLocalizedHandler extends LocalizedTextsHandler<WikiFullLocalized> {
