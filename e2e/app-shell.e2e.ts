@@ -1,7 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
 import { FIRE_PATH, RING_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
 import type { NativeRingEntry } from '../host/native/native-ring';
-import { openApp, type AppSession } from './support/app-fixture';
+import path from 'node:path';
+import { ARTIFACTS_DIR, openApp, type AppSession } from './support/app-fixture';
 
 let session: AppSession | undefined;
 
@@ -109,4 +110,18 @@ it('a sign-in link handed over by the host while the app runs starts the sign-in
       (await ring(app)).some((entry) => entry.kind === 'analytics' && entry.event === 'login_qr_start'),
     )
     .toBe(true);
+});
+
+it('a second tab of the app says that the app is open in another tab', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 })
+    .toBe('true');
+  const second = await context.newPage();
+  await second.goto(page.url());
+  await expect
+    .poll(() => second.getByRole('alert').textContent(), { timeout: 40_000 })
+    .toContain('Quorzen Assistant is open in another tab');
+  await second.screenshot({ path: path.join(ARTIFACTS_DIR, 'app-shell-second-tab.png') });
 });
