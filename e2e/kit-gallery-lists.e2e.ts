@@ -44,3 +44,18 @@ it('the paged list asks for the next page once per scroll to its end; the search
   expect(await state.textContent()).toBe('120 rows, 3 pages asked for, finished');
   await session.screenshot('kit-gallery-lists');
 });
+
+it('a form whose view shrinks scrolls its fields to the top of the view', async () => {
+  session = await openApp({ path: '/?page=kit' });
+  const { page } = session;
+  const section = page.getByRole('region', { name: 'Lists and filters' });
+  const scroller = section.getByTestId('scroll-correction-scroller');
+  await scroller.scrollIntoViewIfNeeded();
+  const offset = () => scroller.evaluate((element) => Math.round(element.scrollTop));
+  expect(await offset()).toBe(0);
+  // 100 px of logo, then the fields, then the form's end at 300 px: a view of 160 px cannot show
+  // both the fields' top and the end, so the fields' top goes to the top of the view.
+  await section.getByRole('button', { name: 'Keyboard' }).click();
+  await expect.poll(offset).toBe(100);
+  await session.screenshot('kit-gallery-scroll-correction');
+});

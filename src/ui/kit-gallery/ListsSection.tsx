@@ -11,12 +11,13 @@ import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { DemoPageSource } from './demo-page-source';
 import { GallerySection } from './GallerySection';
+import { ScrollCorrectionDemo } from './ScrollCorrectionDemo';
 
 const ROWS = 120;
 const text = textStyleToCss(TextStyleFactory.smallBody());
 const insertions = [{ position: 0, title: 'First rows' }];
 
-/** Filter bars, the search app bar and a paged list fed by a stand-in source. */
+/** Filter bars, the search app bar, a paged list fed by a stand-in source and a self-correcting form. */
 export function ListsSection() {
   const [source] = useState(() => new DemoPageSource(ROWS));
   const [list] = useState(() => new DataList(source));
@@ -64,6 +65,7 @@ export function ListsSection() {
           moreView={<p style={{ ...text, margin: 12 }}>Loading more…</p>}
         />
       </div>
+      <ScrollCorrectionDemo />
     </GallerySection>
   );
 }
