@@ -196,4 +196,16 @@ describe('ShopCommonsHandler', () => {
       [line!.replace('handleData error: ', 'error: '), undefined],
     ]);
   });
+
+  it('skips an item of a type without a branch, with a log line and a report carrying the trace', async () => {
+    const items: Items = [
+      { id: 'z', type: 99 as ItemType },
+      { id: 'p', type: ItemType.pilot },
+    ];
+    expect(await new ShopCommonsHandler().handleData(shop(15, items))).toBe(true);
+    expect(await world.rows(pilotShopItemTable)).toEqual([{ id: 'p', type: 19 }]);
+    const text = 'Unsupported type 99 was received while shop config handling';
+    expect(world.printLog).toHaveBeenCalledWith(text, { stackTrace: expect.any(String) });
+    expect(world.reportCrash).toHaveBeenCalledWith(text, expect.any(String));
+  });
 });

@@ -263,6 +263,14 @@ describe('WikiCommonsHandler', () => {
     expect(documents.files.get(CALCULATIONS_ARCHIVE_PATH)).toEqual(stored);
   });
 
+  it('keeps the 101 parameter kinds of a longer parameter list', async () => {
+    const commonParams = Array.from({ length: 103 }, (_, order) => ({ order }));
+    expect(await WikiCommonsHandler.instance.handleData(commons({ commonParams }))).toBe(true);
+    const rows = await world.rows(parameterCommonsTable);
+    expect(rows).toHaveLength(101);
+    expect(rows.at(-1)).toEqual({ numeric_id: 100, id: 'temp_wiki_item56', order_value: 100, compare: 'no' });
+  });
+
   it('empty vehicle lists empty the vehicle tables and replace the rest', async () => {
     await WikiCommonsHandler.instance.handleData(commons());
     expect(
