@@ -39,16 +39,8 @@ export function FiltersWrapper<T extends FiltersData>(props: Props<T>) {
 FiltersWrapper.singleBuilder = function singleBuilder<T extends FiltersData>(
   builder: (data: T | undefined) => ReactNode,
   filters: FiltersType<T>,
-  options: Omit<Props<T>, 'filters' | 'builder' | 'loadingBuilder'> = {},
 ) {
-  return (
-    <FiltersWrapper
-      filters={filters}
-      builder={builder}
-      loadingBuilder={() => builder(undefined)}
-      {...options}
-    />
-  );
+  return <FiltersWrapper filters={filters} builder={builder} loadingBuilder={() => builder(undefined)} />;
 };
 
 function FiltersWrapperState<T extends FiltersData>({

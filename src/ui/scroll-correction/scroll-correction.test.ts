@@ -71,6 +71,16 @@ describe('ScrollCorrectionController', () => {
     expect(collect(new ScrollCorrectionController(), entries)).toEqual(expected);
   });
 
+  it('keeps the merge until a report or a new pass changes it', () => {
+    const controller = new ScrollCorrectionController();
+    collect(controller, [[0, 10, 20]]);
+    const merged = controller.finalCorrection;
+    expect(controller.finalCorrection).toBe(merged);
+    controller._startCollecting();
+    controller.addCorrection(range(12, 14), 1);
+    expect(pair(controller.finalCorrection)).toEqual([12, 14]);
+  });
+
   it('a marker reported twice in one pass is merged, the later report winning', () => {
     expect(
       collect(new ScrollCorrectionController(), [
