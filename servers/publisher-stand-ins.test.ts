@@ -116,6 +116,15 @@ describe('web sign-in on the sign-in stand-in', () => {
   });
 });
 
+it('tells end-to-end tests the newest two-step code of a login', async () => {
+  const form = new URLSearchParams({ login: 'ace@quorzen.example' });
+  const codeUrl = `${LOGIN}/stand-in/two-step-code?${form.toString()}`;
+  expect((await send('GET', codeUrl)).status).toBe(404);
+  const ace = standIns.world.players.find((player) => player.login === 'ace@quorzen.example')!;
+  const pending = standIns.signIn.codes.start(ace);
+  expect(json(await send('GET', codeUrl))).toEqual({ code: pending.code });
+});
+
 describe('legal documents and the companion server', () => {
   it('publishes the legal versions', async () => {
     expect(json(await send('GET', `${LOGIN}/legal/versions`))).toEqual({

@@ -1,11 +1,19 @@
 import type { StandInWorld } from '../fixtures/stand-in-world';
-import { htmlAnswer, NOT_FOUND, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
+import {
+  htmlAnswer,
+  jsonAnswer,
+  NOT_FOUND,
+  type StandInAnswer,
+  type StandInRequest,
+} from '../http/loopback-server';
 import { legalDocuments } from './legal-documents';
 import { passwordSignIn, shortTokenSignIn, twoStepApproval } from './password-sign-in';
 import { TwoStepCodes } from './two-step-codes';
 import { WebSignIn } from './web-sign-in';
 
 const SHORT_TOKEN_PATH = /^\/(en|ru|ja)\/sso\/loginByShortToken$/;
+/** Stand-in only: GET with "login" gives that player's newest two-step code (end-to-end tests). */
+export const TWO_STEP_CODE_PATH = '/stand-in/two-step-code';
 const ACCOUNT_PAGE_PATH = /^\/(en|ru|ja)\/(signup|restore)$/;
 
 export interface SignInServerOptions {
@@ -33,10 +41,19 @@ export class SignInServer {
     if (path === '/proxy/api/auth/requestTwoStep') {
       return twoStepApproval(this.codes, request, this._options.approvalDelayMs ?? 2000);
     }
+    if (path === TWO_STEP_CODE_PATH) return this._twoStepCodeOf(request);
     const page = ACCOUNT_PAGE_PATH.exec(path);
     if (page)
       return htmlAnswer(200, `<!doctype html><title>${page[2]}</title><h1>Account ${page[2]} (demo)</h1>`);
     return this._web.signInServer(request) ?? legalDocuments(request) ?? NOT_FOUND;
+  }
+
+  // The player's authenticator, for end-to-end tests: the newest code of a login.
+  private _twoStepCodeOf(request: StandInRequest): StandInAnswer {
+    const login = request.url.searchParams.get('login');
+    const player = this._world.players.find((candidate) => candidate.login === login);
+    const code = player && this.codes.codeOf(player);
+    return code ? jsonAnswer(200, { code }) : NOT_FOUND;
   }
 
   /** The account providers' sign-in pages. */
