@@ -9,8 +9,8 @@ import {
   type StandInRequest,
 } from '../http/loopback-server';
 
-/** The HTML documents the stand-in serves under "/legal/<language>/<name>". */
-export const LEGAL_DOCUMENTS_FOLDER = fileURLToPath(new URL('./documents/', import.meta.url));
+/** The HTML documents the stand-in serves under "/legal/<language>/<name>" (found from the module's file name: DOM test environments replace the global URL class). */
+export const LEGAL_DOCUMENTS_FOLDER = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'documents');
 
 /** The sign-in host's placeholder name, which the legal addresses of the links file use. */
 export const LEGAL_HOST_NAME = 'login.quorzen.example';
