@@ -16,6 +16,7 @@ import { registerDeviceFacility } from './facilities/device-facility';
 import { registerConnectivityFacility } from './facilities/connectivity-facility';
 import { registerConfigNetworkFacility } from './facilities/config-network-facility';
 import { registerStandInAssets } from './stand-in-assets';
+import { registerWebViewProxy } from './web-view/web-view-proxy';
 
 /** What a module of the host is given to register its answers. */
 export interface HostModuleContext {
@@ -49,4 +50,5 @@ export const HOST_MODULES: HostModule[] = [
   (context) => registerNativeHost(context),
   ({ routes }) => registerKitGalleryPicture(routes),
   ({ routes, names, http }) => registerStandInAssets(routes, names, http),
+  ({ routes, handlers, http }) => registerWebViewProxy(routes, handlers, http),
 ];

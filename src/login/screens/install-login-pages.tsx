@@ -4,6 +4,7 @@ import { loginBodyViews } from './login-body-views';
 import { LoginScreen } from './LoginScreen';
 import { OauthFetchUrlScreen } from './OauthFetchUrlScreen';
 import { OauthLoginScreen } from './OauthLoginScreen';
+import { OauthWebViewScreen } from './OauthWebViewScreen';
 import { PlainView } from './PlainView';
 import { SimpleFetchProfileScreen } from './SimpleFetchProfileScreen';
 
@@ -19,6 +20,7 @@ export function installLoginPages(): () => void {
     }),
     loginBodyViews.register('OauthLoginScreen', OauthLoginScreen),
     loginBodyViews.register('OauthFetchUrlScreen', OauthFetchUrlScreen),
+    loginBodyViews.register('OauthWebViewScreen', OauthWebViewScreen),
     loginBodyViews.register('SimpleFetchProfileScreen', SimpleFetchProfileScreen),
     loginBodyViews.register('PlainView', PlainView),
     loginBodyViews.register('EmptyView', () => null),

@@ -12,6 +12,7 @@ import { squadLogCache } from '../seams/squad-log-cache';
 import type { LoginError, LoginScreenState } from '../session/login-screen-state';
 import { LoginSession } from '../session/login-session';
 import { registerPublisherLoginStates } from '../states/register-publisher-login-states';
+import { registerOauthStates } from '../states/oauth/register-oauth-states';
 import { LoginType, type User } from '../user/user';
 import { UserPreferences } from '../user/user-preferences';
 import { LoginListener } from './login-listener';
@@ -48,6 +49,7 @@ export class LoginService {
   initialize(): void {
     registerLoginNativeHandlers();
     registerPublisherLoginStates();
+    registerOauthStates();
     signInSession.set({
       hasUser: () => UserPreferences.instance.user !== undefined,
       login: () => this.login(),

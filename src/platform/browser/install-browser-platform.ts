@@ -24,6 +24,10 @@ import { installBrowserConfigFacilities } from './install-browser-config-facilit
 import { installBrowserShell } from './install-browser-shell';
 import { urlLauncher } from '../url-launcher';
 import { WindowUrlLauncher } from './window-url-launcher';
+import { webViewPlatform } from '../web-view';
+import { ProxiedWebViewPlatform } from './proxied-web-view';
+import { googleSignIn } from '../google-sign-in';
+import { StandInGoogleSignIn } from './stand-in-google-sign-in';
 import { camera } from '../camera';
 import { MediaCamera } from './media-camera';
 
@@ -42,6 +46,8 @@ export function installBrowserPlatform(): void {
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
   urlLauncher.set(new WindowUrlLauncher());
+  webViewPlatform.set(new ProxiedWebViewPlatform(host));
+  googleSignIn.set(new StandInGoogleSignIn());
   camera.set(new MediaCamera());
   installBrowserStorage(host);
   installBrowserConfigFacilities(host);

@@ -1,0 +1,30 @@
+/**
+ * How the web build's web view reaches pages: through the host on the app's own origin, as
+ * /web-view/<opening>/<scheme>/<host[:port]>/<path>?<query>; each opening has its own cookies.
+ */
+export const WEB_VIEW_PROXY_PREFIX = '/web-view/';
+
+/** The name under which the page keeps the bridge of each opening, for its frame's hook. */
+export const WEB_VIEW_BRIDGES = '__qzWebViews';
+
+/** The proxy path of an http(s) address for one opening; none for any other scheme. */
+export function proxyPathOf(opening: string, address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  return `${WEB_VIEW_PROXY_PREFIX}${opening}/${url.protocol.slice(0, -1)}/${url.host}${url.pathname}${url.search}`;
+}
+
+/** The opening and the original address of a proxy path (with its query); none when it is none. */
+export function originalOfProxyPath(pathAndQuery: string): { opening: string; address: string } | null {
+  if (!pathAndQuery.startsWith(WEB_VIEW_PROXY_PREFIX)) return null;
+  const match = /^([\w-]+)\/(https?)\/([^/?#]+)(.*)$/.exec(pathAndQuery.slice(WEB_VIEW_PROXY_PREFIX.length));
+  if (!match) return null;
+  const [, opening, scheme, authority, rest] = match as unknown as [string, string, string, string, string];
+  const tail = rest === '' || rest.startsWith('/') ? rest : `/${rest}`;
+  return { opening, address: `${scheme}://${authority}${tail === '' ? '/' : tail}` };
+}
