@@ -12,7 +12,6 @@ import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { LoginColors } from '../controls/login-colors';
 import { LoginDimFrame } from '../controls/LoginDimFrame';
-import { LoginService } from '../service/login-service';
 import { BanBlock } from './BanBlock';
 import { banDurationContent, showsBanDuration } from './ban-duration';
 import type { BanError } from './ban-error';
@@ -66,7 +65,8 @@ export function BanErrorView({ error }: { error: BanError }) {
   useLanguageDependant();
   const [now] = useState(() => NTPWrapper.instance.now);
   const { ban, login } = error;
-  const pop = () => LoginService.instance.pop();
+  // Close, the dark layer and back all do what the overlay does on a back request.
+  const pop = () => void error.onWillPop();
   const openRules = () => {
     try {
       openGameRules();

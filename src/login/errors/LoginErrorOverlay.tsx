@@ -15,7 +15,7 @@ import { NetworkErrorView } from './NetworkErrorView';
 export function LoginErrorOverlay({ error }: { error: LoginError }) {
   if (error instanceof BanError) return <BanErrorView error={error} />;
   if (error instanceof NetworkError) return <NetworkErrorView error={error} />;
-  if (error instanceof LoginErrorWidget) return <LoginErrorWidgetView child={error.child} />;
+  if (error instanceof LoginErrorWidget) return <LoginErrorWidgetView error={error} />;
   if (error instanceof BadNetworkSpeedError) {
     return (
       <LoginBasePopupWidget

@@ -6,8 +6,7 @@ import { argbToCss } from '../../ui/style/color';
 import { MaterialText } from '../../ui/style/MaterialText';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { LoginColors } from '../controls/login-colors';
-import { LoginService } from '../service/login-service';
-import type { LoginErrorContent } from './login-error-widget';
+import type { LoginErrorContent, LoginErrorWidget } from './login-error-widget';
 import { LoginHtmlView } from './LoginHtmlView';
 
 const CARD = 0xffcfd8dc;
@@ -26,8 +25,9 @@ function Content({ child }: { child: LoginErrorContent }) {
   }
 }
 
-/** The message box over the login screen: a light card with the content and OK, which steps back. */
-export function LoginErrorWidgetView({ child }: { child: LoginErrorContent }) {
+/** The message box over the login screen: a light card with the content and OK, which does what back does. */
+export function LoginErrorWidgetView({ error }: { error: LoginErrorWidget }) {
+  const child = error.child;
   useLanguageDependant();
   return (
     <div style={{ position: 'absolute', inset: 0, background: argbToCss(DIM), display: 'flex' }}>
@@ -50,7 +50,7 @@ export function LoginErrorWidgetView({ child }: { child: LoginErrorContent }) {
           <Content child={child} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-          <InkWell onTap={() => LoginService.instance.pop()} borderRadius={4} splashColor={0x33c84632}>
+          <InkWell onTap={() => void error.onWillPop()} borderRadius={4} splashColor={0x33c84632}>
             <div
               style={{
                 padding: '8px 12px',

@@ -5,6 +5,7 @@ import { CardsSection } from './CardsSection';
 import { ContainersSection } from './ContainersSection';
 import { DialogsSection } from './DialogsSection';
 import { ImagesSection } from './ImagesSection';
+import { LoginSection } from './LoginSection';
 import { ListsSection } from './ListsSection';
 import { MenuSection } from './MenuSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
@@ -21,5 +22,6 @@ export const GALLERY_SECTIONS: readonly { id: string; Section: ComponentType }[]
   { id: 'menu', Section: MenuSection },
   { id: 'dialogs', Section: DialogsSection },
   { id: 'containers', Section: ContainersSection },
+  { id: 'login', Section: LoginSection },
   { id: 'lists', Section: ListsSection },
 ];

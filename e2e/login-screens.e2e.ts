@@ -1,0 +1,69 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, PHONE_VIEWPORT, type AppSession } from './support/app-fixture';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'login-screens');
+  session = undefined;
+});
+
+async function openLoginGallery(button: string): Promise<AppSession> {
+  const opened = await openApp({ path: '/?page=kit' });
+  await opened.page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+  await opened.page.getByRole('button', { name: button, exact: true }).click();
+  return opened;
+}
+
+it('shows the ban card over the login page at phone size and keeps its screenshot', async () => {
+  session = await openLoginGallery('Ban overlay');
+  const { page } = session;
+  const card = page.getByTestId('ban-card');
+  await card.waitFor();
+  expect(await card.locator('b').textContent()).toBe('pilot@example.com');
+  for (const text of [
+    'Account pilot@example.com has been denied access to the game.',
+    'Limitation period',
+    '30d. (29d. left)',
+    'Reason',
+    'Use of forbidden software',
+    'RULES',
+    'CLOSE',
+  ]) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  const box = await card.boundingBox();
+  expect(box?.width).toBe(PHONE_VIEWPORT.width);
+  const comment = page.getByRole('button', { name: "Moderator's comment" });
+  expect(await comment.getAttribute('aria-expanded')).toBe('false');
+  await session.screenshot('login-ban-error');
+
+  await comment.click();
+  await expect.poll(() => comment.getAttribute('aria-expanded')).toBe('true');
+  await page.getByText(/Automatic aiming was seen/).waitFor({ state: 'visible' });
+  await session.screenshot('login-ban-error-comment-open');
+
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+  await expect.poll(() => card.count()).toBe(0);
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+});
+
+it('the login footer fills the screen below a short form; the length limit refuses a long paste', async () => {
+  session = await openLoginGallery('Login controls');
+  const { page } = session;
+  const footer = page.getByTestId('login-footer');
+  await footer.waitFor();
+  const box = await footer.boundingBox();
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(PHONE_VIEWPORT.height);
+
+  const code = page.getByRole('textbox', { name: 'Security code' });
+  await code.fill('1234567');
+  expect(await code.inputValue()).toBe('');
+  await code.fill('123456');
+  expect(await code.inputValue()).toBe('123456');
+
+  // A disabled button that explains itself still takes the tap.
+  await page.getByText('DISABLED (0)').click({ force: true });
+  await page.getByText('DISABLED (1)').waitFor();
+  await session.screenshot('login-controls');
+});

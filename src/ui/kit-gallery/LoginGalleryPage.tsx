@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { HorizontalLineWrapper } from '../../login/controls/HorizontalLineWrapper';
+import { LoginAppBar } from '../../login/controls/LoginAppBar';
+import { LoginButton } from '../../login/controls/LoginButton';
+import { LoginCheckbox } from '../../login/controls/LoginCheckbox';
+import { LoginLoading } from '../../login/controls/LoginLoading';
+import { LoginScrollView } from '../../login/controls/LoginScrollView';
+import { LoginTextField } from '../../login/controls/LoginTextField';
+import { MaxLengthFormatter } from '../../login/controls/max-length-formatter';
+import { SliverLoginLogo } from '../../login/controls/SliverLoginLogo';
+import { SliverLoginPaddedFooter } from '../../login/controls/SliverLoginPaddedFooter';
+import { SliverToBoxLoginAdapter } from '../../login/controls/SliverToBoxLoginAdapter';
+import { TextEditingController } from '../../login/controls/text-editing';
+import { LoginErrorOverlay } from '../../login/errors/LoginErrorOverlay';
+import { useNavigator } from '../navigation/navigation-context';
+import { Colors } from '../style/color';
+import { MaterialText } from '../style/MaterialText';
+import { TextStyleFactory } from '../style/text-style-factory';
+import { galleryOverlay, type GalleryOverlayName } from './login-gallery-overlays';
+
+const LENGTH_LIMIT = 6;
+
+/** A login form built from the login controls, with one login overlay above it when asked. */
+export function LoginGalleryPage({ overlay }: { overlay: GalleryOverlayName | null }) {
+  const navigator = useNavigator();
+  const [login] = useState(() => new TextEditingController('pilot@example.com'));
+  const [code] = useState(() => new TextEditingController(''));
+  const [remember, setRemember] = useState(false);
+  const [disabledTaps, setDisabledTaps] = useState(0);
+  const [shown] = useState(() =>
+    overlay ? galleryOverlay(overlay, () => navigator.pop(), new Date()) : null,
+  );
+  const form = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <LoginAppBar title="Login controls" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoginScrollView>
+          <SliverLoginLogo />
+          <SliverToBoxLoginAdapter
+            child={
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <LoginTextField controller={login} hintText="Login" textInputAction="next" />
+                <LoginTextField.small
+                  controller={code}
+                  hintText="Security code"
+                  errorText={`At most ${LENGTH_LIMIT} digits`}
+                  inputFormatters={[new MaxLengthFormatter(LENGTH_LIMIT)]}
+                />
+                <LoginButton text="NEXT" onTap={() => undefined} />
+                <LoginButton
+                  enabled={false}
+                  text={`DISABLED (${disabledTaps})`}
+                  onDisabledTap={() => setDisabledTaps((taps) => taps + 1)}
+                />
+                <LoginButton.smallGray text="Retry" onTap={() => undefined} />
+                <HorizontalLineWrapper child={<MaterialText text="OR" style={TextStyleFactory.body()} />} />
+              </div>
+            }
+          />
+          <SliverLoginPaddedFooter
+            child={
+              <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '16px 0' }}>
+                <LoginCheckbox label="Remember this device" value={remember} onChanged={setRemember} />
+                <MaterialText
+                  text="Remember this device for 30 days"
+                  style={TextStyleFactory.smallBody({ color: Colors.white })}
+                />
+              </div>
+            }
+          />
+        </LoginScrollView>
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <LoginLoading isLoading={false} child={form} />
+      {shown && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <LoginErrorOverlay error={shown} />
+        </div>
+      )}
+    </div>
+  );
+}

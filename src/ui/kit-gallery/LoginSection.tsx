@@ -1,0 +1,21 @@
+import { QZAGreyButton } from '../kit/QZAGreyButton';
+import { useNavigator } from '../navigation/navigation-context';
+import { PageRoute } from '../navigation/route';
+import { GallerySection } from './GallerySection';
+import { GALLERY_OVERLAYS, type GalleryOverlayName } from './login-gallery-overlays';
+import { LoginGalleryPage } from './LoginGalleryPage';
+
+/** Opens the login page: its controls alone, or with one of the login overlays above them. */
+export function LoginSection() {
+  const navigator = useNavigator();
+  const open = (overlay: GalleryOverlayName | null) =>
+    void navigator.push(new PageRoute(() => <LoginGalleryPage overlay={overlay} />));
+  return (
+    <GallerySection title="Login screens">
+      <QZAGreyButton label="Login controls" onTap={() => open(null)} />
+      {GALLERY_OVERLAYS.map((name) => (
+        <QZAGreyButton key={name} label={`${name} overlay`} onTap={() => open(name)} />
+      ))}
+    </GallerySection>
+  );
+}
