@@ -27,6 +27,6 @@ it('loads stand-in pictures and pages from the host origin without outside look-
     frame.title = 'legal';
     document.body.append(frame);
   }, throughHost('https://login.quorzen.example/legal/en/termsofuse.html'));
-  const heading = page.frameLocator('iframe[title="legal"]').getByRole('heading');
-  await expect.poll(() => heading.textContent()).toBe('Terms of use (en), version 3');
+  const heading = page.frameLocator('iframe[title="legal"]').getByRole('heading', { level: 1 });
+  await expect.poll(() => heading.textContent()).toBe('Terms of Service');
 });

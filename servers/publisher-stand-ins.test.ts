@@ -127,9 +127,9 @@ it('tells end-to-end tests the newest two-step code of a login', async () => {
 
 describe('legal documents and the companion server', () => {
   it('publishes the legal versions', async () => {
-    expect(json(await send('GET', `${LOGIN}/legal/versions`))).toEqual({
+    expect(json(await send('GET', `${LOGIN}/legal/ja/versions`))).toEqual({
       status: 'OK',
-      result: { termsofuse: '3', privacypolicy: '2' },
+      result: { termsofuse: 'ja-1', privacypolicy: 'ja-1' },
     });
   });
 

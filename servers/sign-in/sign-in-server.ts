@@ -6,7 +6,7 @@ import {
   type StandInAnswer,
   type StandInRequest,
 } from '../http/loopback-server';
-import { legalDocuments } from './legal-documents';
+import { createLegalDocuments } from '../legal/legal-documents';
 import { passwordSignIn, shortTokenSignIn, twoStepApproval } from './password-sign-in';
 import { TwoStepCodes } from './two-step-codes';
 import { WebSignIn } from './web-sign-in';
@@ -24,6 +24,8 @@ export interface SignInServerOptions {
 /** The publisher's sign-in server: password, two-step, short-token and web sign-in, legal documents. */
 export class SignInServer {
   readonly codes = new TwoStepCodes();
+  /** Legal document versions per language and the documents. */
+  readonly legal = createLegalDocuments();
   private readonly _web: WebSignIn;
 
   constructor(
@@ -45,7 +47,7 @@ export class SignInServer {
     const page = ACCOUNT_PAGE_PATH.exec(path);
     if (page)
       return htmlAnswer(200, `<!doctype html><title>${page[2]}</title><h1>Account ${page[2]} (demo)</h1>`);
-    return this._web.signInServer(request) ?? legalDocuments(request) ?? NOT_FOUND;
+    return this._web.signInServer(request) ?? this.legal.handle(request) ?? NOT_FOUND;
   }
 
   // The player's authenticator, for end-to-end tests: the newest code of a login.

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../test/stand-in-sign-in-fixture';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../servers/fixtures/players';
-import { LEGAL_VERSIONS } from '../../../servers/sign-in/legal-documents';
 import * as profilePb from '../../proto/gen/profile_signed_pb';
 import { NTPWrapper } from '../../request/clock/ntp-wrapper';
 import { ErrorTag } from '../../request/errors/error-tag';
@@ -191,5 +190,5 @@ describe('token refresh', () => {
 it('downloads a legal document', async () => {
   const request = new AgreementRequest('https://login.quorzen.example/legal/en/termsofuse.html');
   await request.sendRequest();
-  expect(request.response).toContain(`version ${LEGAL_VERSIONS['termsofuse']}`);
+  expect(request.response).toContain('<h1>Terms of Service</h1>');
 });
