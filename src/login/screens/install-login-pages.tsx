@@ -6,6 +6,7 @@ import { OauthFetchUrlScreen } from './OauthFetchUrlScreen';
 import { OauthLoginScreen } from './OauthLoginScreen';
 import { OauthWebViewScreen } from './OauthWebViewScreen';
 import { PlainView } from './PlainView';
+import { installPublisherScreens } from './publisher/install-publisher-screens';
 import { SimpleFetchProfileScreen } from './SimpleFetchProfileScreen';
 
 /**
@@ -24,6 +25,7 @@ export function installLoginPages(): () => void {
     loginBodyViews.register('SimpleFetchProfileScreen', SimpleFetchProfileScreen),
     loginBodyViews.register('PlainView', PlainView),
     loginBodyViews.register('EmptyView', () => null),
+    installPublisherScreens(),
   ];
   return () => undo.forEach((step) => step());
 }
