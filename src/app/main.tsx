@@ -3,6 +3,7 @@ import './app.css';
 import { isDatabaseInUseElsewhere } from '../database/engine/database-error';
 import { AppDatabase } from '../database/app-database';
 import { FEATURE_MODULES } from '../features/feature-modules';
+import { installLoginPages } from '../login/screens/install-login-pages';
 import { launchScreen } from '../platform/launch-screen';
 import { FeatureRegistry } from './feature-registry/feature-registry';
 import { QZAApp } from './QZAApp';
@@ -29,6 +30,7 @@ export function main({ container, restart }: MainOptions): void {
   launchScreen.get().hold();
   guardedScope.listen();
   FeatureRegistry.instance.registerAll(FEATURE_MODULES);
+  installLoginPages();
   const root = createRoot(container, {
     onUncaughtError: (error, info) => guardedScope.handleError(error, info.componentStack),
   });
