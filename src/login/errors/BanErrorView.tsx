@@ -75,7 +75,7 @@ export function BanErrorView({ error }: { error: BanError }) {
     }
   };
   return (
-    <LoginDimFrame onDimTap={pop} label={Localized.account_banned_reason_title}>
+    <LoginDimFrame onDimTap={pop} label={Localized.account_banned_message.replaceAll('{login}', () => login)}>
       <div
         data-testid="ban-card"
         style={{
