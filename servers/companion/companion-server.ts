@@ -74,7 +74,6 @@ export class CompanionServer {
     if (!verdict.ok) return jsonAnswer(401, { status: 'ERROR', error: verdict.message });
     if (params?.['jwt'] !== verdict.token)
       return jsonAnswer(400, { status: 'ERROR', error: 'jwt does not match' });
-    if (verdict.player.banned) return jsonAnswer(403, { status: 'ERROR', error: 'DENIED_DUE_TO_PENALTY' });
     const claims = this._world.readToken(verdict.token)!;
     this.calls.push('refreshJwt');
     return jsonAnswer(200, { status: 'OK', jwt: this._world.issueToken(verdict.player, claims.pub_key) });

@@ -174,15 +174,15 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['a token the server did not issue', 'DemoPilot', (user: User) => user.corruptJwt(), 401],
-    ['a banned player', 'BannedRider', () => undefined, 403],
-  ])('answers %s with TOKEN and signs nobody out', async (_case, nick, spoil, status) => {
-    const user = await signedInUser(nick);
+    ['a token the server did not issue', (user: User) => user.corruptJwt()],
+    ['a token expired too long ago', () => world.shiftServerClock(40 * 86_400_000)],
+  ])('answers %s with TOKEN and signs nobody out', async (_case, spoil) => {
+    const user = await signedInUser('DemoPilot');
     spoil(user);
     UserPreferences.instance.updateUser(user);
     const request = new RefreshJwtRequest(user.token!);
     await request.sendRequest();
-    expect(request.error).toMatchObject({ status, tag: ErrorTag.TOKEN, message: null });
+    expect(request.error).toMatchObject({ status: 401, tag: ErrorTag.TOKEN, message: null });
     expect(UserPreferences.instance.user).toBeDefined();
   });
 });
