@@ -129,6 +129,13 @@ describe('two-step pull answers', () => {
     if (tag === null) expect(request.response).toMatchObject({ Message: '123456', UserId: '77', State: 1 });
   });
 
+  it('keeps the code out of its printed form', () => {
+    const request = new TotpCodeRequest('77', 'r1');
+    request.parseAnswer(reply(200, '{"status":"OK","Message":"654321"}'));
+    expect(request.toString()).not.toContain('654321');
+    expect(request.toString()).toContain('OK');
+  });
+
   it('gives the timeout its "error" text', () => {
     const request = new TotpCodeRequest('77', 'r1');
     request.parseAnswer(reply(504, '{"error":"Timed out"}'));

@@ -1,5 +1,6 @@
 import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
+import { REDACTED, redactedText } from '../../request/redacted-text';
 import { Request } from '../../request/request';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
@@ -75,5 +76,10 @@ export class TotpCodeRequest extends Request<string, TotpCodeResponse> {
     const text = this.response.error;
     const timedOut = TIMEOUT_STATUSES.has(reply.status) || text === 'Wrong request';
     this.error = timedOut && text !== undefined ? new RequestError(408, ErrorTag.TIMEOUT, text) : unknown;
+  }
+
+  // "Message" carries the two-step code.
+  protected override printedResponse(): string {
+    return redactedText(this.response && { ...this.response, Message: REDACTED });
   }
 }
