@@ -10,15 +10,15 @@ import {
 } from '../http/loopback-server';
 
 /** The HTML documents the stand-in serves under "/legal/<language>/<name>" (found from the module's file name: DOM test environments replace the global URL class). */
-export const LEGAL_DOCUMENTS_FOLDER = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'documents');
+const LEGAL_DOCUMENTS_FOLDER = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'documents');
 
 /** The sign-in host's placeholder name, which the legal addresses of the links file use. */
-export const LEGAL_HOST_NAME = 'login.quorzen.example';
+const LEGAL_HOST_NAME = 'login.quorzen.example';
 
 const LANGUAGES = ['en', 'ru', 'ja'] as const;
 
 /** The published versions every language starts with. */
-export function initialLegalVersions(): Record<string, Record<string, string>> {
+function initialLegalVersions(): Record<string, Record<string, string>> {
   return Object.fromEntries(
     LANGUAGES.map((lang) => [lang, { termsofuse: `${lang}-1`, privacypolicy: `${lang}-1` }]),
   );
@@ -110,6 +110,7 @@ export interface LegalServer {
   close(): Promise<void>;
 }
 
+/** Starts the legal documents alone on 127.0.0.1, for tests that need no other sign-in answer. */
 export async function startLegalServer(): Promise<LegalServer> {
   const legal = createLegalDocuments();
   const server = await startLoopbackServer((request) => legal.handle(request) ?? NOT_FOUND_JSON);

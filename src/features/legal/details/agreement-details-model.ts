@@ -4,7 +4,7 @@ import { urlLauncher } from '../../../platform/url-launcher';
 import { openableAddress } from '../html/openable-address';
 
 /** Opens an http(s) address outside the app when the platform can; anything else is ignored. */
-export async function openDocumentLink(url: string | null): Promise<void> {
+async function openDocumentLink(url: string | null): Promise<void> {
   const address = openableAddress(url);
   if (address === null) return;
   try {

@@ -86,7 +86,7 @@ interface Props {
 }
 
 /** A table laid out on a CSS grid by the placement rules, scrolling sideways when wide. */
-export function TableSection({ table, context }: Props) {
+function TableSection({ table, context }: Props) {
   const { parts, rows } = tableParts(table);
   const placement = placeTable(parts, { widthBounded: false, screenWidth: context.screenWidth });
   const tableStyle = elementStyle(table, context.styleMap);

@@ -115,7 +115,7 @@ function placeCells(rows: readonly (readonly RowChild[])[], columnCount: number)
 }
 
 /** The rows of a table, in order: rows of its sections and its direct rows. */
-export function tableRows(parts: readonly TablePart[]): (readonly RowChild[])[] {
+function tableRows(parts: readonly TablePart[]): (readonly RowChild[])[] {
   return parts.flatMap((part) =>
     part.kind === 'section' ? part.rows : part.kind === 'row' ? [part.children] : [],
   );

@@ -32,8 +32,8 @@ export class LegalVersionsRequest extends SimpleJsonRequestMixin(Request<unknown
   }
 
   override parseSuccessfulAnswer(data: unknown): LegalVersions | null {
-    const answer = isPlainObject(data) ? data : {};
-    const status = answer['status'];
+    if (!isPlainObject(data)) return this.wrongFormat();
+    const status = data['status'];
     if (status !== 'OK') {
       this.error = new RequestError(
         400,
@@ -42,12 +42,14 @@ export class LegalVersionsRequest extends SimpleJsonRequestMixin(Request<unknown
       );
       return null;
     }
-    const result = answer['result'];
-    if (!isPlainObject(result)) {
-      this.error = new RequestError(400, ErrorTag.UNPARSED, 'Server has returned wrong formatted data');
-      return null;
-    }
+    const result = data['result'];
+    if (!isPlainObject(result)) return this.wrongFormat();
     return new Map(Object.entries(result).map(([name, version]) => [name, String(version)]));
+  }
+
+  private wrongFormat(): null {
+    this.error = new RequestError(400, ErrorTag.UNPARSED, 'Server has returned wrong formatted data');
+    return null;
   }
 
   /** Tests: forget the shared client. */

@@ -48,6 +48,12 @@ describe('LegalVersionsRequest', () => {
       [400, ErrorTag.UNPARSED, 'Server has returned wrong formatted data'],
       null,
     ],
+    [
+      'an answer that is no object fails as UNPARSED',
+      'OK',
+      [400, ErrorTag.UNPARSED, 'Server has returned wrong formatted data'],
+      null,
+    ],
   ])('%s', (_case, answer, error, response) => {
     const request = new LegalVersionsRequest('en');
     request.response = request.parseSuccessfulAnswer(answer);
