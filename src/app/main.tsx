@@ -3,7 +3,6 @@ import './app.css';
 import { isDatabaseInUseElsewhere } from '../database/engine/database-error';
 import { AppDatabase } from '../database/app-database';
 import { FEATURE_MODULES } from '../features/feature-modules';
-import { installLoginPages } from '../login/screens/install-login-pages';
 import { launchScreen } from '../platform/launch-screen';
 import { FeatureRegistry } from './feature-registry/feature-registry';
 import { QZAApp } from './QZAApp';
@@ -29,19 +28,22 @@ function stopView(root: Root, reason: StartStopReason, restart: () => void): voi
 export function main({ container, restart }: MainOptions): void {
   launchScreen.get().hold();
   guardedScope.listen();
-  FeatureRegistry.instance.registerAll(FEATURE_MODULES);
-  installLoginPages();
   const root = createRoot(container, {
     onUncaughtError: (error, info) => guardedScope.handleError(error, info.componentStack),
   });
-  runStartUpBody(() => {
+  const startRoot = () => {
     root.render(<QZAApp />);
     AppDatabase.instance.whenOpen().catch((error: unknown) => {
       if (isDatabaseInUseElsewhere(error)) stopView(root, 'inUseElsewhere', restart);
       else guardedScope.handleError(error);
     });
-  }).catch((error: unknown) => {
-    guardedScope.handleError(error);
-    stopView(root, 'failed', restart);
-  });
+  };
+  // A feature that fails to register stops the start as a failed step does.
+  Promise.resolve()
+    .then(() => FeatureRegistry.instance.registerAll(FEATURE_MODULES))
+    .then(() => runStartUpBody(startRoot))
+    .catch((error: unknown) => {
+      guardedScope.handleError(error);
+      stopView(root, 'failed', restart);
+    });
 }

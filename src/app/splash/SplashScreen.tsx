@@ -91,12 +91,17 @@ export function SplashScreen({ builder }: Props) {
     >
       <div
         style={{
+          // The upper half, so that the logo stays clear of the progress below the centre.
           position: 'absolute',
-          inset: 0,
-          bottom: value * logoGap(),
+          left: 0,
+          right: 0,
+          top: 0,
+          height: '50%',
+          boxSizing: 'border-box',
+          paddingBottom: value * logoGap(),
           display: 'flex',
           justifyContent: 'center',
-          alignItems: 'flex-start',
+          alignItems: 'flex-end',
           opacity: value,
         }}
       >
