@@ -1,4 +1,3 @@
-import { main } from './app/main';
 import { ChannelsManager } from './bridge/channels-manager';
 import { installBrowserPlatform } from './platform/browser/install-browser-platform';
 
@@ -9,5 +8,6 @@ if (isKitGallery) {
   ChannelsManager.instance.sendHandshake();
   void import('./ui/kit-gallery/start-kit-gallery').then(({ startKitGallery }) => startKitGallery(container));
 } else {
-  main({ container, restart: () => location.reload() });
+  // Loaded once the platform is installed: no module of the app runs before its facilities exist.
+  void import('./app/main').then(({ main }) => main({ container, restart: () => location.reload() }));
 }
