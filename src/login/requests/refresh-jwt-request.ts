@@ -10,6 +10,8 @@ import { UserPreferences } from '../user/user-preferences';
 import { wrongJwtError } from './jwt-check';
 
 /** Statuses by which the companion server refuses the stored credentials. */
+const TIME_SYNC_COMPLAINT = 'Time sync error';
+
 const REFUSED_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 
 abstract class RefreshJwtAnswer extends Request<unknown, string> {
@@ -67,11 +69,17 @@ export class RefreshJwtRequest extends SignedCompanionRequestMixin(AuthorizedReq
       return;
     }
     if (reply.status !== 200) {
+      const text = answerText(reply.data);
+      // A clock complaint left after the resend is no verdict on the credentials.
+      if (reply.status === 401 && text.includes(TIME_SYNC_COMPLAINT)) {
+        this.error = new RequestError(401, ErrorTag.SYNC_TIME, TIME_SYNC_COMPLAINT);
+        return;
+      }
       const refused = REFUSED_STATUSES.has(reply.status)
         ? new RequestError(reply.status, ErrorTag.TOKEN)
         : null;
       this.error =
-        parseAuthorizeError(reply.status, answerText(reply.data)) ??
+        parseAuthorizeError(reply.status, text) ??
         refused ??
         new RequestError(400, ErrorTag.NETWORK, 'missing answer data');
       return;

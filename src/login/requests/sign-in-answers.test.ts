@@ -166,8 +166,8 @@ describe('token refresh answers', () => {
       401,
       { error: 'Time sync error' },
       401,
-      ErrorTag.TOKEN,
-      null,
+      ErrorTag.SYNC_TIME,
+      'Time sync error',
     ],
     ['no body', 200, null, 400, ErrorTag.NETWORK, 'missing answer data'],
     [
