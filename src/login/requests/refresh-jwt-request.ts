@@ -9,9 +9,9 @@ import type { User } from '../user/user';
 import { UserPreferences } from '../user/user-preferences';
 import { wrongJwtError } from './jwt-check';
 
-/** Statuses by which the companion server refuses the stored credentials. */
 const TIME_SYNC_COMPLAINT = 'Time sync error';
 
+/** Statuses by which the companion server refuses the stored credentials. */
 const REFUSED_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 
 abstract class RefreshJwtAnswer extends Request<unknown, string> {
