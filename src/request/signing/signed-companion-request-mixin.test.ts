@@ -138,7 +138,11 @@ describe('SignedCompanionRequestMixin', () => {
 
   it('signs nothing for a call whose extra map carries no request', async () => {
     loopback.handle((_req, res) => res.end('ok'));
-    await signedClients.companionAppSignClient.request({ method: 'POST', path: '/call_signed/', data: { a: 1 } });
+    await signedClients.companionAppSignClient.request({
+      method: 'POST',
+      path: '/call_signed/',
+      data: { a: 1 },
+    });
     const [seen] = loopback.seen;
     expect(seen!.body).toBe('{"a":1}');
     expect(seen!.headers['request-sign']).toBeUndefined();
@@ -149,5 +153,29 @@ describe('SignedCompanionRequestMixin', () => {
     await request.sendRequest();
     expect(request.error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
     expect(loopback.seen).toHaveLength(0);
+  });
+
+  it('ends as 400 UNPARSED when a parameter has no JSON form', async () => {
+    const request = new EchoSignedRequest(signedUser(), { big: 1n });
+    await request.sendRequest();
+    expect(request.error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
+    expect(request.error?.message).toContain('no JSON form');
+    expect(loopback.seen).toHaveLength(0);
+  });
+
+  it('ends a resend that fails in transport as that client failure, not as the clock complaint', async () => {
+    NTPWrapper.resetForTests(Object.assign(new NTPWrapper(), { refresh: vi.fn(async () => true) }));
+    let answered = false;
+    loopback.handle((_req, res) => {
+      if (answered) return void res.socket?.destroy();
+      answered = true;
+      res.writeHead(401);
+      res.end('Time sync error');
+    });
+    const request = new EchoSignedRequest(signedUser(), { a: 1 });
+    await request.sendRequest();
+    expect(request.response).toBeNull();
+    expect([request.error?.status, request.error?.tag]).toEqual([400, ErrorTag.NETWORK]);
+    expect(loopback.seen.length).toBeGreaterThanOrEqual(2);
   });
 });
