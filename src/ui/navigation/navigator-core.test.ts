@@ -243,6 +243,7 @@ describe('RoutesCountObserver', () => {
   it.each<{ steps: Step[]; calls: string[]; count: number }>([
     { steps: ['page', 'dialog', 'pop', 'pop'], calls: ['hide', 'show'], count: 1 },
     { steps: ['page', 'page', 'remove covered', 'pop'], calls: ['hide', 'show'], count: 1 },
+    { steps: ['page', 'page', 'remove covered', 'remove covered'], calls: ['hide', 'show'], count: 1 },
     { steps: ['dialog', 'pop', 'page', 'pop'], calls: ['hide', 'show', 'hide', 'show'], count: 1 },
     { steps: ['page', 'page', 'pop'], calls: ['hide'], count: 2 },
   ])('$steps sends $calls', ({ steps, calls: expected, count }) => {
