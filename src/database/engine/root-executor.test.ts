@@ -116,6 +116,15 @@ describe('the database connection', () => {
     expect(await ids()).toEqual([]);
   });
 
+  it('fails a bound statement with the engine message only, without its text or values', async () => {
+    await db.customStatement('INSERT INTO items VALUES (?, ?)', ['private-token', 1]);
+    const attempt = db.customStatement('INSERT INTO items VALUES (?, ?)', ['private-token', 2]);
+    const error = await attempt.catch((failure: unknown) => failure as Error);
+    expect(error).toBeInstanceOf(DatabaseError);
+    expect(error.message).toContain('UNIQUE');
+    expect(`${error.message}\n${error.stack ?? ''}`).not.toMatch(/private-token|INSERT INTO/);
+  });
+
   it('names a statement that waits on the root executor inside a transaction body', async () => {
     const logged: string[] = [];
     vi.mocked(Logs.printLog).mockImplementation((message) => void logged.push(String(message)));
