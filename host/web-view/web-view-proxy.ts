@@ -30,7 +30,7 @@ function errorTextOf(failure: unknown): string {
     case 'receiveTimeout':
       return 'net::ERR_TIMED_OUT';
     default:
-      return /ENOTFOUND|EAI_AGAIN|name/i.test(failure.message)
+      return /ENOTFOUND|EAI_AGAIN|host lookup/i.test(failure.message)
         ? 'net::ERR_NAME_NOT_RESOLVED'
         : 'net::ERR_FAILED';
   }

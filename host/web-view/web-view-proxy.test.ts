@@ -1,0 +1,128 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { staticNameTable } from '../../src/platform/name-table';
+import { NodeHttpClient } from '../../src/platform/node/node-http-client';
+import { proxyPathOf } from '../../src/platform/web-view-proxy-path';
+import { WebViewProxy } from './web-view-proxy';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+let standIn: http.Server;
+let proxyServer: http.Server;
+let proxy: WebViewProxy;
+let proxyOrigin: string;
+let answer: Handler;
+const seen: { url: string; cookie: string | undefined; method: string }[] = [];
+
+async function listen(server: http.Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+beforeAll(async () => {
+  standIn = http.createServer((req, res) => {
+    seen.push({ url: req.url ?? '', cookie: req.headers.cookie, method: req.method ?? '' });
+    answer(req, res);
+  });
+  const standInOrigin = await listen(standIn);
+  // A port that was just free: nothing listens there.
+  const closed = http.createServer();
+  const closedOrigin = await listen(closed);
+  await new Promise((resolve) => closed.close(resolve));
+  proxy = new WebViewProxy(
+    new NodeHttpClient(
+      staticNameTable(
+        { 'pages.provider.example': standInOrigin, 'closed.provider.example': closedOrigin },
+        true,
+      ),
+    ),
+  );
+  proxyServer = http.createServer((req, res) => void proxy.serve(req, res));
+  proxyOrigin = await listen(proxyServer);
+});
+afterAll(async () => {
+  for (const server of [standIn, proxyServer]) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
+});
+beforeEach(() => {
+  seen.length = 0;
+  answer = (_req, res) => res.end();
+});
+
+const OPENING = 'opening-0001';
+const through = (address: string, opening = OPENING, init?: RequestInit) =>
+  fetch(proxyOrigin + proxyPathOf(opening, address)!, { redirect: 'manual', ...init });
+
+describe('web view proxy', () => {
+  it('refuses an opening the page did not open', async () => {
+    const response = await through('https://pages.provider.example/x', 'never-opened');
+    expect(response.status).toBe(403);
+    expect(seen).toEqual([]);
+  });
+
+  it('puts the hook first into each page, with the opening and the original address', async () => {
+    proxy.open(OPENING);
+    answer = (_req, res) => {
+      res.setHeader('Content-Type', 'text/html');
+      res.end('<html><head><title>p</title></head><body>hi</body></html>');
+    };
+    const response = await through('https://pages.provider.example/sign/in?x=1');
+    const html = await response.text();
+    expect(seen[0]!.url).toBe('/sign/in?x=1');
+    expect(html.startsWith('<html><head><script>')).toBe(true);
+    expect(html).toContain('"opening":"opening-0001","address":"https://pages.provider.example/sign/in?x=1"');
+    expect(html).toContain('<title>p</title></head><body>hi</body>');
+    expect(response.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('turns a redirect into a navigation of the page, so the app sees the address first', async () => {
+    proxy.open(OPENING);
+    answer = (_req, res) => {
+      res.statusCode = 302;
+      res.setHeader('Location', 'https://login.quorzen.example/return?code=1</script>');
+      res.end();
+    };
+    const response = await through('https://pages.provider.example/go', OPENING, {
+      method: 'POST',
+      body: 'a=1',
+    });
+    const html = await response.text();
+    expect([response.status, seen.length, seen[0]!.method]).toEqual([200, 1, 'POST']);
+    expect(html).toContain('location.href = "https://login.quorzen.example/return?code=1%3C/script%3E";');
+  });
+
+  it('keeps cookies per opening, and clearing them empties every jar', async () => {
+    proxy.open(OPENING);
+    proxy.open('opening-0002');
+    answer = (_req, res) => {
+      res.setHeader('Set-Cookie', ['session=s1; Path=/; HttpOnly', 'seen=1']);
+      res.end('ok');
+    };
+    const first = await through('https://pages.provider.example/a');
+    expect(first.headers.get('set-cookie')).toBeNull();
+    await through('https://pages.provider.example/b');
+    await through('https://pages.provider.example/c', 'opening-0002');
+    expect(proxy.clearCookies()).toBe(true);
+    answer = (_req, res) => res.end('ok');
+    await through('https://pages.provider.example/d');
+    expect(seen.map((entry) => entry.cookie)).toEqual([
+      undefined,
+      'session=s1; seen=1',
+      undefined,
+      undefined,
+    ]);
+    expect(proxy.clearCookies()).toBe(false);
+  });
+
+  it.each([
+    ['a name outside the table', 'https://elsewhere.example/', 'net::ERR_NAME_NOT_RESOLVED'],
+    ['a refused connection', 'https://closed.provider.example/', 'net::ERR_CONNECTION_REFUSED'],
+  ])('%s loads as an error page that reports the engine error', async (_name, address, error) => {
+    proxy.open(OPENING);
+    const response = await through(address);
+    expect(response.status).toBe(502);
+    expect(await response.text()).toContain(`"error":"${error}"`);
+  });
+});
