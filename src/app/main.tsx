@@ -3,6 +3,7 @@ import './app.css';
 import { isDatabaseInUseElsewhere } from '../database/engine/database-error';
 import { AppDatabase } from '../database/app-database';
 import { FEATURE_MODULES } from '../features/feature-modules';
+import { installLoginPages } from '../login/screens/install-login-pages';
 import { launchScreen } from '../platform/launch-screen';
 import { FeatureRegistry } from './feature-registry/feature-registry';
 import { QZAApp } from './QZAApp';
@@ -40,7 +41,10 @@ export function main({ container, restart }: MainOptions): void {
   };
   // A feature that fails to register stops the start as a failed step does.
   Promise.resolve()
-    .then(() => FeatureRegistry.instance.registerAll(FEATURE_MODULES))
+    .then(() => {
+      FeatureRegistry.instance.registerAll(FEATURE_MODULES);
+      installLoginPages();
+    })
     .then(() => runStartUpBody(startRoot))
     .catch((error: unknown) => {
       guardedScope.handleError(error);

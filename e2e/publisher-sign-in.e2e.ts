@@ -1,0 +1,156 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, expect, it } from 'vitest';
+import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { BUILD_SETTINGS } from '../src/settings/build-settings';
+import { openApp, type AppSession } from './support/app-fixture';
+import { writeQrVideo } from './support/qr-video';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'publisher-sign-in');
+  session = undefined;
+});
+
+interface Opened {
+  app: AppSession;
+  log: string[];
+  /** Addresses the app opened outside itself. */
+  opened: () => Promise<string[]>;
+}
+
+/** Opens the app with a recorder of outside openings and waits for the main screen. */
+async function open(chromiumArgs?: string[]): Promise<Opened> {
+  const app = await openApp({ chromiumArgs });
+  session = app;
+  const log: string[] = [];
+  app.page.on('console', (message) => log.push(message.text()));
+  await app.context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await app.page.reload();
+  await mainScreen(app);
+  const opened = () => app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  return { app, log, opened };
+}
+
+const mainScreen = (app: AppSession) =>
+  expect.poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
+
+/** The native host's "login" message. */
+async function hostLogin(app: AppSession): Promise<void> {
+  await fetch(new URL(FIRE_PATH, app.host.url), {
+    method: 'POST',
+    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
+    body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
+  });
+}
+
+const finished = (log: string[], nick: string) =>
+  expect
+    .poll(() => log.some((line) => line.includes(`finish login session with user.name=${nick}`)), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+
+/** From the main screen through the login and the agreements to the password sign-in. */
+async function signInWithPassword({ app }: Opened, login: string): Promise<void> {
+  const { page } = app;
+  await hostLogin(app);
+  const field = page.getByRole('textbox', { name: 'Login' });
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill(login);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  const password = page.getByLabel('Password');
+  await password.waitFor();
+  await password.fill('demo-pass');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+it('signs in with login and password, stays signed in after a reload, and renews the token silently', async () => {
+  const opened = await open();
+  const { app, log } = opened;
+  const { page } = app;
+  await hostLogin(app);
+  await page.getByRole('textbox', { name: 'Login' }).waitFor({ timeout: 20_000 });
+  const recovery = page.getByRole('link', { name: 'Forgot your password?' });
+  await page.getByRole('textbox', { name: 'Login' }).fill('pilot@quorzen.example');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await app.screenshot('publisher-sign-in-agreements');
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await recovery.click();
+  expect((await opened.opened()).length).toBe(1);
+  await page.getByLabel('Password').fill('demo-pass');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await finished(log, 'DemoPilot');
+  await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);
+
+  log.length = 0;
+  await page.reload();
+  await mainScreen(app);
+  expect(log.some((line) => /Request: (LoginSSORequest|RefreshJwtRequest) send/.test(line))).toBe(false);
+
+  await hostLogin(app);
+  await finished(log, 'DemoPilot');
+  expect(log.some((line) => line.includes('Request: RefreshJwtRequest send request'))).toBe(true);
+  expect(log.some((line) => line.includes('StateEnterLogin'))).toBe(false);
+});
+
+it('a two-step account is approved through the authenticator long poll', async () => {
+  const opened = await open();
+  await signInWithPassword(opened, 'ace@quorzen.example');
+  await opened.app.page.getByText('Request has been sent. Please confirm login').waitFor({ timeout: 20_000 });
+  await opened.app.screenshot('publisher-sign-in-approval');
+  await finished(opened.log, 'TwoStepAce');
+  expect(opened.log.some((line) => line.includes('Request: TotpCodeRequest send request'))).toBe(true);
+});
+
+it('the banned player ends on the ban overlay with the typed login', async () => {
+  const opened = await open();
+  await signInWithPassword(opened, 'banned@quorzen.example');
+  const card = opened.app.page.getByTestId('ban-card');
+  await card.waitFor({ timeout: 20_000 });
+  expect(await card.locator('b').textContent()).toBe('banned@quorzen.example');
+  await opened.app.screenshot('publisher-sign-in-banned');
+  expect(opened.log.some((line) => line.includes('finish login session with user.name=BannedRider'))).toBe(
+    false,
+  );
+});
+
+it('registration opens the registration page outside the app', async () => {
+  const opened = await open();
+  await hostLogin(opened.app);
+  await opened.app.page.getByRole('button', { name: 'REGISTER NOW!' }).click();
+  await expect.poll(() => opened.opened()).toHaveLength(1);
+  expect((await opened.opened())[0]).toMatch(/^https?:\/\//);
+  await opened.app.page.getByRole('textbox', { name: 'Login' }).waitFor();
+});
+
+// The QR button follows the feature switch, which the demo start-up leaves at its built-in "off"
+// until the remote features file is downloaded; run it once that file reaches the page.
+it.skip('a QR code shown to the camera starts a short-token sign-in', async () => {
+  const link = `https://${BUILD_SETTINGS.signInLinkHost}/auth/?stoken=demo-pilot-short-token&stat=qr&login=pilot%40quorzen.example&nick=DemoPilot`;
+  const video = await writeQrVideo(
+    path.join(tmpdir(), `qz-qr-${process.pid}.y4m`),
+    `https://${BUILD_SETTINGS.dynamicLinkHost}/?link=${encodeURIComponent(link)}`,
+  );
+  const opened = await open([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  const { app, log } = opened;
+  await app.context.grantPermissions(['camera']);
+  await hostLogin(app);
+  await app.page.getByRole('button', { name: 'Scanning a QR code' }).click();
+  await app.page.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 20_000 });
+  await finished(log, 'DemoPilot');
+  expect(log.some((line) => line.includes('Request: LoginSSOShortTokenRequest send request'))).toBe(true);
+});
