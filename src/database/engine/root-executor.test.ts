@@ -119,7 +119,10 @@ describe('the database connection', () => {
   it('fails a bound statement with the engine message only, without its text or values', async () => {
     await db.customStatement('INSERT INTO items VALUES (?, ?)', ['private-token', 1]);
     const attempt = db.customStatement('INSERT INTO items VALUES (?, ?)', ['private-token', 2]);
-    const error = await attempt.catch((failure: unknown) => failure as Error);
+    const error = (await attempt.then(
+      () => null,
+      (failure: unknown) => failure,
+    )) as Error;
     expect(error).toBeInstanceOf(DatabaseError);
     expect(error.message).toContain('UNIQUE');
     expect(`${error.message}\n${error.stack ?? ''}`).not.toMatch(/private-token|INSERT INTO/);
