@@ -25,15 +25,8 @@ const HOOK = `(function (facts, bridgesName) {
   });
 })`;
 
-/** What the app's page offers the hook of each of its frames. */
-export interface FrameBridge {
-  isPassing(destination: string): boolean;
-  navigationRequest(destination: string, documentAddress: string, formData: FormData | null): void;
-  pageFailed(description: string, address: string): void;
-}
-
 /** The inline script that starts a proxied HTML document. */
-export function frameHookScript(facts: FrameHookFacts): string {
+function frameHookScript(facts: FrameHookFacts): string {
   const call = `${HOOK}(${JSON.stringify(facts)}, ${JSON.stringify(WEB_VIEW_BRIDGES)});`;
   return `<script>${call.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 }

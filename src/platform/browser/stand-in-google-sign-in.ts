@@ -1,14 +1,14 @@
 import type { GoogleAccount, GoogleSignInClient, GoogleSignInPlatform } from '../google-sign-in';
 
 /** A Google account that the stand-in picker offers. */
-export interface StandInGoogleAccount {
+interface StandInGoogleAccount {
   readonly id: string;
   readonly displayName: string | null;
   readonly email: string;
 }
 
 /** The demo accounts: the first is linked to a demo player by the sign-in stand-in, the second to none. */
-export const STAND_IN_GOOGLE_ACCOUNTS: readonly StandInGoogleAccount[] = [
+const STAND_IN_GOOGLE_ACCOUNTS: readonly StandInGoogleAccount[] = [
   { id: 'google-pilot', displayName: 'Demo Pilot', email: 'pilot@google-accounts.example' },
   { id: 'google-unlinked', displayName: null, email: 'nobody@google-accounts.example' },
 ];

@@ -1,7 +1,7 @@
 import { requestLinks } from '../../../request/link-provider';
 
 /** The link `key` of the links configuration; "" when it is missing. */
-export function oauthLink(
+function oauthLink(
   key: 'loginHostName' | 'googleLoginOpenid' | 'googleOpenid' | 'googleReturnOpenid',
 ): string {
   return requestLinks.get().getLink(key);
