@@ -133,9 +133,7 @@ it('registration opens the registration page outside the app', async () => {
   await opened.app.page.getByRole('textbox', { name: 'Login' }).waitFor();
 });
 
-// The QR button follows the feature switch, which the demo start-up leaves at its built-in "off"
-// until the remote features file is downloaded; run it once that file reaches the page.
-it.skip('a QR code shown to the camera starts a short-token sign-in', async () => {
+it('a QR code shown to the camera starts a short-token sign-in', async () => {
   const link = `https://${BUILD_SETTINGS.signInLinkHost}/auth/?stoken=demo-pilot-short-token&stat=qr&login=pilot%40quorzen.example&nick=DemoPilot`;
   const video = await writeQrVideo(
     path.join(tmpdir(), `qz-qr-${process.pid}.y4m`),
@@ -149,8 +147,20 @@ it.skip('a QR code shown to the camera starts a short-token sign-in', async () =
   const { app, log } = opened;
   await app.context.grantPermissions(['camera']);
   await hostLogin(app);
-  await app.page.getByRole('button', { name: 'Scanning a QR code' }).click();
+  // The switch is on in the remote features file, which the configuration polling brings.
+  const field = app.page.getByRole('textbox', { name: 'Login' });
+  const qrButton = app.page.getByRole('button', { name: 'Scanning a QR code' });
+  await expect
+    .poll(
+      async () => {
+        await field.fill(`${Date.now()}`);
+        return qrButton.count();
+      },
+      { timeout: 120_000, interval: 2_000 },
+    )
+    .toBe(1);
+  await qrButton.click();
   await app.page.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 20_000 });
   await finished(log, 'DemoPilot');
   expect(log.some((line) => line.includes('Request: LoginSSOShortTokenRequest send request'))).toBe(true);
-});
+}, 180_000);
