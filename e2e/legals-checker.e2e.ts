@@ -1,0 +1,116 @@
+import { request } from 'node:http';
+import { afterEach, expect, it } from 'vitest';
+import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { openApp, type AppSession } from './support/app-fixture';
+
+const SIGN_IN_HOST = 'login.quorzen.example';
+const CHANGED_TITLE = 'Terms of Use have changed';
+
+let session: AppSession | undefined;
+let log: string[] = [];
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'legals-checker');
+  session = undefined;
+});
+
+const mainScreen = (app: AppSession) =>
+  expect.poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
+
+const logged = (pattern: RegExp, timeout = 30_000) =>
+  expect.poll(() => log.some((line) => pattern.test(line)), { timeout }).toBe(true);
+
+/** The native host's "login" message: a silent renewal for a stored player, else the login screen. */
+async function hostLogin(app: AppSession): Promise<void> {
+  await fetch(new URL(FIRE_PATH, app.host.url), {
+    method: 'POST',
+    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
+    body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
+  });
+}
+
+/** Publishes a new terms-of-use version at the legal stand-in (the publisher port tells servers apart by "Host"). */
+function publishTermsVersion(app: AppSession, version: string): Promise<number> {
+  const body = JSON.stringify({ language: 'en', document: 'termsofuse', version });
+  return new Promise((resolve, reject) => {
+    const call = request(
+      new URL('/legal/control/version', app.standIns.names[SIGN_IN_HOST]),
+      { method: 'POST', headers: { host: SIGN_IN_HOST, 'content-type': 'application/json' } },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve(answer.statusCode ?? 0));
+      },
+    );
+    call.on('error', reject);
+    call.end(body);
+  });
+}
+
+/** A demo player signed in through the login screens (accepting the documents there), then a new version and a restart. */
+async function signedInWithChangedDocuments(): Promise<AppSession> {
+  const app = await openApp();
+  session = app;
+  log = [];
+  app.page.on('console', (message) => log.push(message.text()));
+  const { page } = app;
+  await mainScreen(app);
+  await hostLogin(app);
+  const field = page.getByRole('textbox', { name: 'Login' });
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill('pilot@quorzen.example');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByLabel('Password').fill('demo-pass');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await logged(/finish login session with user\.name=DemoPilot/);
+  await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);
+  // The documents accepted at sign-in are current: no legal screen.
+  expect(await page.getByText(CHANGED_TITLE).count()).toBe(0);
+
+  expect(await publishTermsVersion(app, 'en-2')).toBe(200);
+  await page.reload();
+  await mainScreen(app);
+  await page.getByRole('heading', { name: CHANGED_TITLE }).waitFor({ timeout: 20_000 });
+  return app;
+}
+
+it('a changed document shows the legal screen after a restart; back from it signs the player out', async () => {
+  const app = await signedInWithChangedDocuments();
+  // The page's entrance has run before the picture.
+  await app.page.waitForTimeout(600);
+  await app.screenshot('legals-checker-changed');
+  await app.page.getByRole('link', { name: 'Morvane Terms of Service' }).click();
+  await app.page.getByText('Terms of Service', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  // Reading a document keeps the legal screen.
+  await app.page.getByRole('button', { name: 'ACCEPT' }).waitFor();
+
+  log = [];
+  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await logged(/UserPreferences: clear user: DemoPilot/);
+  await expect.poll(() => app.page.getByText(CHANGED_TITLE).count()).toBe(0);
+
+  // Signed out: the host's login message opens the login screen instead of renewing silently.
+  await app.page.reload();
+  await mainScreen(app);
+  await hostLogin(app);
+  await app.page.getByRole('textbox', { name: 'Login' }).waitFor({ timeout: 20_000 });
+});
+
+it('accepting the changed documents keeps the player signed in after a reload', async () => {
+  const app = await signedInWithChangedDocuments();
+  await app.page.getByRole('button', { name: 'ACCEPT' }).click();
+  await expect.poll(() => app.page.getByText(CHANGED_TITLE).count()).toBe(0);
+  await logged(/User pilot@quorzen\.example has accepted legals \{.*termsofuse:en-2/);
+
+  log = [];
+  await app.page.reload();
+  await mainScreen(app);
+  await logged(/LegalVersionsRequest get response/);
+  expect(await app.page.getByText(CHANGED_TITLE).count()).toBe(0);
+  expect(log.some((line) => line.includes('clear user'))).toBe(false);
+
+  await hostLogin(app);
+  await logged(/finish login session with user\.name=DemoPilot/);
+  expect(log.some((line) => line.includes('StateEnterLogin'))).toBe(false);
+});
