@@ -28,3 +28,15 @@ export function originalOfProxyPath(pathAndQuery: string): { opening: string; ad
   const tail = rest === '' || rest.startsWith('/') ? rest : `/${rest}`;
   return { opening, address: `${scheme}://${authority}${tail === '' ? '/' : tail}` };
 }
+
+/**
+ * A frame's destination in its original form: proxy paths are decoded, and a path of the
+ * app's origin that left the proxy prefix is relative to the document that asked for it.
+ */
+export function originalAddressOf(destination: string, appOrigin: string, documentAddress: string): string {
+  const url = new URL(destination);
+  if (url.origin !== appOrigin) return destination;
+  const proxied = originalOfProxyPath(url.pathname + url.search);
+  if (proxied) return proxied.address + url.hash;
+  return new URL(url.pathname + url.search + url.hash, documentAddress).href;
+}

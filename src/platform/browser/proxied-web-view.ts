@@ -1,6 +1,11 @@
 import type { HostTransport } from '../host-transport';
 import type { NavigationDelegate, WebViewController, WebViewPlatform } from '../web-view';
-import { originalOfProxyPath, proxyPathOf, WEB_VIEW_BRIDGES } from '../web-view-proxy-path';
+import {
+  originalAddressOf,
+  originalOfProxyPath,
+  proxyPathOf,
+  WEB_VIEW_BRIDGES,
+} from '../web-view-proxy-path';
 
 /** What the hook of a proxied document calls in this page (same origin, so synchronously). */
 interface FrameBridge {
@@ -80,7 +85,7 @@ class ProxiedWebViewController implements WebViewController {
 
   private _onNavigation(destination: string, documentAddress: string, formData: FormData | null): void {
     if (this._ended) return;
-    const address = this._originalOf(destination, documentAddress);
+    const address = originalAddressOf(destination, location.origin, documentAddress);
     const decision = this._delegate?.onNavigationRequest({ url: address, isMainFrame: true }) ?? 'navigate';
     if (decision === 'navigate') this._open(address, formData);
   }
@@ -118,15 +123,6 @@ class ProxiedWebViewController implements WebViewController {
     if (this._passing === null || destination !== this._passing) return false;
     this._passing = null;
     return true;
-  }
-
-  // Frame addresses are proxy paths; a path that left the proxy prefix is relative to the page.
-  private _originalOf(destination: string, documentAddress: string): string {
-    const url = new URL(destination);
-    if (url.origin !== location.origin) return destination;
-    const proxied = originalOfProxyPath(url.pathname + url.search);
-    if (proxied) return proxied.address + url.hash;
-    return new URL(url.pathname + url.search + url.hash, documentAddress).href;
   }
 
   private _onLoad(): void {
