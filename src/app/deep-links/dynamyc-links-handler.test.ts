@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellWorld, type ShellWorld } from '../../../test/shell-fixture';
 import { LoginService } from '../../login/service/login-service';
-import { AuthLink } from './auth-link';
+import { AuthLink } from '../../login/auth-link/auth-link';
 import { DynamycLinksHandler } from './dynamyc-links-handler';
 
 let world: ShellWorld;

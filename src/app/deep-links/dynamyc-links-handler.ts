@@ -1,6 +1,6 @@
 import { Logs } from '../../bridge/logs';
 import { dynamicLinks, type DynamicLinkData } from '../../platform/dynamic-links';
-import { AuthLink, SIGN_IN_LINK_PREFIX } from './auth-link';
+import { AuthLink, SIGN_IN_LINK_PREFIX } from '../../login/auth-link/auth-link';
 import type { LinkType } from './link-type';
 
 type LinkHandler = (text: string) => LinkType | null;
