@@ -12,7 +12,7 @@ type TextTable = TableDeclaration<typeof localizationColumns>;
 export type TextTables = Readonly<Record<TextLanguage, TextTable>>;
 
 /** Row constructors of each language's text table. */
-export function textRowFactories(tables: TextTables): Readonly<Record<TextLanguage, LocalizationFactory>> {
+function textRowFactories(tables: TextTables): Readonly<Record<TextLanguage, LocalizationFactory>> {
   const factory =
     (table: TextTable): LocalizationFactory =>
     (id, localText) =>
@@ -27,3 +27,17 @@ export function textRowFactories(tables: TextTables): Readonly<Record<TextLangua
 export abstract class ConfigAreaDao extends Localizer(
   ClearAllMethod(InsertMethods(SqliteVersion(DatabaseAccessor))),
 ) {}
+
+/** A configuration-area base whose `langTables` and `locFactory` serve the given text tables. */
+export function configAreaDaoWithTexts(tables: TextTables) {
+  const rows = textRowFactories(tables);
+  abstract class WithTexts extends ConfigAreaDao {
+    get langTables(): TextTables {
+      return tables;
+    }
+    get locFactory(): Readonly<Record<TextLanguage, LocalizationFactory>> {
+      return rows;
+    }
+  }
+  return WithTexts;
+}

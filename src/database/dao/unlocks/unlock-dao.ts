@@ -1,26 +1,16 @@
-import { ConfigAreaDao, textRowFactories, type TextTables } from '../config-area-dao';
+import { configAreaDaoWithTexts } from '../config-area-dao';
 import {
   enUnlockLocalizationsTable,
   jaUnlockLocalizationsTable,
   ruUnlockLocalizationsTable,
 } from '../../tables/unlocks/unlock-tables';
 
-const TEXT_TABLES: TextTables = {
+/** Data access of the unlock tables (unlocks, rewards, groups, battle-pass dates) and their texts. */
+export class UnlockDao extends configAreaDaoWithTexts({
   ru: ruUnlockLocalizationsTable,
   en: enUnlockLocalizationsTable,
   ja: jaUnlockLocalizationsTable,
-};
-const TEXT_ROWS = textRowFactories(TEXT_TABLES);
-
-/** Data access of the unlock tables (unlocks, rewards, groups, battle-pass dates) and their texts. */
-export class UnlockDao extends ConfigAreaDao {
-  get langTables() {
-    return TEXT_TABLES;
-  }
-  get locFactory() {
-    return TEXT_ROWS;
-  }
-
+}) {
   get unlock() {
     return this.attachedDatabase.unlock;
   }

@@ -1,29 +1,19 @@
-import { ConfigAreaDao, textRowFactories, type TextTables } from '../config-area-dao';
+import { configAreaDaoWithTexts } from '../config-area-dao';
 import {
   enLocalizationsTable,
   jaLocalizationsTable,
   ruLocalizationsTable,
 } from '../../tables/wiki/wiki-localization-tables';
 
-const TEXT_TABLES: TextTables = {
+/** Data access of the vehicle encyclopedia tables and their texts. */
+export class WikiDao extends configAreaDaoWithTexts({
   ru: ruLocalizationsTable,
   en: enLocalizationsTable,
   ja: jaLocalizationsTable,
-};
-const TEXT_ROWS = textRowFactories(TEXT_TABLES);
-
-/** Data access of the vehicle encyclopedia tables and their texts. */
-export class WikiDao extends ConfigAreaDao {
+}) {
   /** The owner key of a vehicle's modification variables: code, "," and modification id. */
   static variableOwnerByUnitAndMod(vehicleCode: string, modificationId: string): string {
     return `${vehicleCode},${modificationId}`;
-  }
-
-  get langTables() {
-    return TEXT_TABLES;
-  }
-  get locFactory() {
-    return TEXT_ROWS;
   }
 
   get parameterCommons() {
