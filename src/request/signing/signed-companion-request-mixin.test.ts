@@ -1,5 +1,6 @@
 import { constants, createHash, publicDecrypt } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureAppLog } from '../../../test/support/app-log';
 import { startLoopback, type Loopback } from '../../../test/support/request-loopback';
 import { RsaKeyGenerator } from '../../login/keys/rsa-key-generator';
 import { User } from '../../login/user/user';
@@ -153,6 +154,30 @@ describe('SignedCompanionRequestMixin', () => {
     await request.sendRequest();
     expect(request.error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
     expect(loopback.seen).toHaveLength(0);
+  });
+
+  it('writes neither the private key nor the token to the log, also when signing fails', async () => {
+    const log = captureAppLog();
+    NTPWrapper.resetForTests(Object.assign(new NTPWrapper(), { refresh: vi.fn(async () => true) }));
+    let complaints = 1;
+    loopback.handle((_req, res) => {
+      if (complaints-- > 0) {
+        res.writeHead(401);
+        res.end('Time sync error');
+      } else res.end('ok');
+    });
+    await new EchoSignedRequest(signedUser(), { a: 1 }).sendRequest();
+    const broken = privatePem.replace(/\n[^\n]+\n/, '\n!!\n');
+    await new EchoSignedRequest(signedUser({ privateKey: broken }), { a: 1 }).sendRequest();
+    const text = log.writes.join('\n');
+    expect(text).toContain('EchoSignedRequest');
+    for (const secret of [
+      ...privatePem.split('\n').filter((line) => line.length === 64),
+      'PRIVATE KEY',
+      'jwt-token',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
   });
 
   it('ends as 400 UNPARSED when a parameter has no JSON form', async () => {
