@@ -9,11 +9,6 @@ import { QZALegals } from '../versions/qza-legals';
 /** How often the versions are fetched again while a player is signed in. */
 export const LEGALS_CHECK_INTERVAL_MS = 600_000;
 
-interface ObservedLegals {
-  readonly legals: QZALegals;
-  readonly unsubscribe: () => void;
-}
-
 /**
  * Re-checks the legal document versions while the main screen exists and shows the
  * legal documents screen to a signed-in player who has not accepted them; leaving
@@ -21,7 +16,7 @@ interface ObservedLegals {
  */
 export class LegalsCheckerService {
   private static _instance: LegalsCheckerService | undefined;
-  private _observed: ObservedLegals | null = null;
+  private _stopObserving: (() => void) | null = null;
   private _languageSubscription: (() => void) | null = null;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _pendingLegalScreen: Promise<unknown> | null = null;
@@ -67,8 +62,8 @@ export class LegalsCheckerService {
 
   /** Stops observing, following the language and the timer; an open legal screen stays. */
   stopChecking(): void {
-    this._observed?.unsubscribe();
-    this._observed = null;
+    this._stopObserving?.();
+    this._stopObserving = null;
     this._languageSubscription?.();
     this._languageSubscription = null;
     if (this._timer !== null) clearInterval(this._timer);
@@ -77,8 +72,8 @@ export class LegalsCheckerService {
 
   // Exactly one language's versions are observed at a time.
   private _observe(legals: QZALegals): void {
-    this._observed?.unsubscribe();
-    this._observed = { legals, unsubscribe: legals.subscribe(() => this._onLegalsChanged(legals)) };
+    this._stopObserving?.();
+    this._stopObserving = legals.subscribe(() => this._onLegalsChanged(legals));
   }
 
   private _onLegalsChanged(legals: QZALegals): void {
