@@ -1,7 +1,9 @@
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, expect, it } from 'vitest';
 import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { TWO_STEP_CODE_PATH } from '../servers/sign-in/sign-in-server';
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import { openApp, type AppSession } from './support/app-fixture';
 import { writeQrVideo } from './support/qr-video';
@@ -101,6 +103,36 @@ it('signs in with login and password, stays signed in after a reload, and renews
   await finished(log, 'DemoPilot');
   expect(log.some((line) => line.includes('Request: RefreshJwtRequest send request'))).toBe(true);
   expect(log.some((line) => line.includes('StateEnterLogin'))).toBe(false);
+});
+
+/** The newest two-step code of `login`, as the player's authenticator shows it (the stand-in tells servers apart by "Host"). */
+function twoStepCode(app: AppSession, login: string): Promise<string> {
+  const host = BUILD_SETTINGS.signInHost;
+  const address = new URL(
+    `${TWO_STEP_CODE_PATH}?login=${encodeURIComponent(login)}`,
+    app.standIns.names[host],
+  );
+  return new Promise((resolve, reject) => {
+    const call = request(address, { headers: { host } }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve((JSON.parse(body) as { code: string }).code));
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
+
+it('a two-step account signs in with the typed code', async () => {
+  const opened = await open();
+  const { app } = opened;
+  await signInWithPassword(opened, 'ace@quorzen.example');
+  const field = app.page.getByLabel('Security code');
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill(await twoStepCode(app, 'ace@quorzen.example'));
+  await app.page.getByRole('button', { name: 'LOG IN' }).click();
+  await finished(opened.log, 'TwoStepAce');
+  expect(opened.log.some((line) => line.includes('TotpSession cancelled'))).toBe(true);
 });
 
 it('a two-step account is approved through the authenticator long poll', async () => {
