@@ -1,5 +1,4 @@
 import type { GameEvents } from '../../../proto/gen/game_events_pb';
-import { AppDatabase } from '../../app-database';
 import {
   gameEventConditionTableTable,
   gameEventStageListTableTable,
@@ -10,16 +9,16 @@ import {
   type GameEventStageTableData,
   type GameEventTableData,
 } from '../../tables/game-events/game-event-tables';
-import { reportConfigImportFailure } from '../config-import-report';
+import { importConfigFile } from '../config-file-import';
 import { DataHandler } from '../data-handler';
 
-/** Key of the game-events file's data version. */
-const GAME_EVENTS_COMMONS_VERSION_KEY = 'game_events_common';
-
-const FAILURE_LINES = {
-  log: 'GameEventsHandler handleData error: ',
-  report: 'GameEventsHandler error: ',
-  withTrace: true,
+const GAME_EVENTS_IMPORT = {
+  versionKey: 'game_events_common',
+  failure: {
+    log: 'GameEventsHandler handleData error: ',
+    report: 'GameEventsHandler error: ',
+    withTrace: true,
+  },
 };
 
 /** The rows of one game-events file, one list per table. */
@@ -84,11 +83,12 @@ function buildGameEventRows(message: GameEvents): GameEventRows {
  * stored; never throws.
  */
 export class GameEventsHandler extends DataHandler<GameEvents> {
-  async handleData(message: GameEvents): Promise<boolean> {
-    try {
-      const database = AppDatabase.instance;
-      const rows = buildGameEventRows(message);
-      await database.transaction(async (tx) => {
+  handleData(message: GameEvents): Promise<boolean> {
+    return importConfigFile(
+      GAME_EVENTS_IMPORT,
+      message.dataVersion,
+      () => buildGameEventRows(message),
+      async (tx, rows) => {
         const dao = tx.gameEventsDao;
         await dao.clearTables([
           tx.gameEventTable,
@@ -100,12 +100,7 @@ export class GameEventsHandler extends DataHandler<GameEvents> {
         await dao.insertAll(rows.stages, tx.gameEventStageTable);
         await dao.insertAll(rows.conditions, tx.gameEventConditionTable);
         await dao.insertAll(rows.stageLists, tx.gameEventStageListTable);
-        await tx.updateDataVersion(GAME_EVENTS_COMMONS_VERSION_KEY, message.dataVersion);
-      });
-      return true;
-    } catch (error) {
-      reportConfigImportFailure(FAILURE_LINES, error);
-      return false;
-    }
+      },
+    );
   }
 }

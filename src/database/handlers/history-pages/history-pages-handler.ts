@@ -1,5 +1,4 @@
 import type { HistoryPages } from '../../../proto/gen/history_pages_pb';
-import { AppDatabase } from '../../app-database';
 import {
   historyPageMissionsTableTable,
   historyPagesTableTable,
@@ -10,16 +9,16 @@ import {
   type HistoryPageTableData,
   type HistoryPageUnitsTableData,
 } from '../../tables/history-pages/history-page-tables';
-import { reportConfigImportFailure } from '../config-import-report';
+import { importConfigFile } from '../config-file-import';
 import { DataHandler } from '../data-handler';
 
-/** Key of the history-pages file's data version. */
-const HISTORY_PAGES_COMMONS_VERSION_KEY = 'history_pages_common';
-
-const FAILURE_LINES = {
-  log: 'HistoryPagesHandler handleData error: ',
-  report: 'HistoryPagesHandler error: ',
-  withTrace: true,
+const HISTORY_PAGES_IMPORT = {
+  versionKey: 'history_pages_common',
+  failure: {
+    log: 'HistoryPagesHandler handleData error: ',
+    report: 'HistoryPagesHandler error: ',
+    withTrace: true,
+  },
 };
 
 /** The rows of one history-pages file. */
@@ -69,11 +68,12 @@ function buildHistoryPageRows(message: HistoryPages): HistoryPageRows {
  * stored; never throws.
  */
 export class HistoryPagesHandler extends DataHandler<HistoryPages> {
-  async handleData(message: HistoryPages): Promise<boolean> {
-    try {
-      const database = AppDatabase.instance;
-      const rows = buildHistoryPageRows(message);
-      await database.transaction(async (tx) => {
+  handleData(message: HistoryPages): Promise<boolean> {
+    return importConfigFile(
+      HISTORY_PAGES_IMPORT,
+      message.dataVersion,
+      () => buildHistoryPageRows(message),
+      async (tx, rows) => {
         const dao = tx.historyPagesDao;
         await dao.clearTables([
           dao.historyPagesTable,
@@ -85,12 +85,7 @@ export class HistoryPagesHandler extends DataHandler<HistoryPages> {
         await dao.insertAll(rows.pages, tx.historyPageTable);
         await dao.insertAll(rows.missions, tx.historyPageMissionsTable);
         await dao.insertAll(rows.units, tx.historyPageUnitsTable);
-        await tx.updateDataVersion(HISTORY_PAGES_COMMONS_VERSION_KEY, message.dataVersion);
-      });
-      return true;
-    } catch (error) {
-      reportConfigImportFailure(FAILURE_LINES, error);
-      return false;
-    }
+      },
+    );
   }
 }

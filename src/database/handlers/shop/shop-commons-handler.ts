@@ -1,17 +1,17 @@
 import type { Shop } from '../../../proto/gen/shop_pb';
-import { AppDatabase } from '../../app-database';
+import type { AppDatabase } from '../../app-database';
 import type { ShopDao } from '../../dao/shop/shop-dao';
-import { reportConfigImportFailure } from '../config-import-report';
+import { importConfigFile } from '../config-file-import';
 import { DataHandler } from '../data-handler';
 import { _preparingData, emptyShopRows, type ShopRows } from './shop-catalogue-rows';
 
-/** Key of the catalogue file's data version. */
-const SHOP_COMMONS_VERSION_KEY = 'shop_common';
-
-const FAILURE_LINES = {
-  log: 'ShopCommonsHandler handleData error: ',
-  report: 'ShopCommonsHandler error: ',
-  withTrace: false,
+const SHOP_COMMONS_IMPORT = {
+  versionKey: 'shop_common',
+  failure: {
+    log: 'ShopCommonsHandler handleData error: ',
+    report: 'ShopCommonsHandler error: ',
+    withTrace: false,
+  },
 };
 
 /** The 25 catalogue tables in the order they are emptied; the text tables keep their rows. */
@@ -79,21 +79,20 @@ async function writeCatalogue(db: AppDatabase, dao: ShopDao, rows: ShopRows): Pr
  * never throws, and a failure keeps the previous catalogue.
  */
 export class ShopCommonsHandler extends DataHandler<Shop> {
-  async handleData(message: Shop): Promise<boolean> {
-    try {
-      const database = AppDatabase.instance;
-      const rows = emptyShopRows();
-      _preparingData(message, rows);
-      await database.transaction(async (tx) => {
+  handleData(message: Shop): Promise<boolean> {
+    return importConfigFile(
+      SHOP_COMMONS_IMPORT,
+      message.dataVersion,
+      () => {
+        const rows = emptyShopRows();
+        _preparingData(message, rows);
+        return rows;
+      },
+      async (tx, rows) => {
         const dao = tx.shopDao;
         await dao.clearTables(catalogueTables(tx));
         await writeCatalogue(tx, dao, rows);
-        await tx.updateDataVersion(SHOP_COMMONS_VERSION_KEY, message.dataVersion);
-      });
-      return true;
-    } catch (error) {
-      reportConfigImportFailure(FAILURE_LINES, error);
-      return false;
-    }
+      },
+    );
   }
 }

@@ -1,5 +1,4 @@
 import { UnlockType, type Unlocks } from '../../../proto/gen/unlocks_separated_pb';
-import { AppDatabase } from '../../app-database';
 import type {
   BPUnlockInfoData,
   GroupPivotData,
@@ -14,18 +13,18 @@ import {
   rewardTable,
   unlockTable,
 } from '../../tables/unlocks/unlock-tables';
-import { reportConfigImportFailure } from '../config-import-report';
+import { importConfigFile } from '../config-file-import';
 import { DataHandler } from '../data-handler';
 import { flagValue } from '../import-values';
 import { LINE_SEPARATOR } from '../localized-texts-handler';
 
-/** Key of the unlocks file's data version. */
-const UNLOCKS_COMMONS_VERSION_KEY = 'unlock_common';
-
-const FAILURE_LINES = {
-  log: 'UnlocksCommonsHandler handleData error: ',
-  report: 'UnlocksCommonsHandler error: ',
-  withTrace: false,
+const UNLOCKS_IMPORT = {
+  versionKey: 'unlock_common',
+  failure: {
+    log: 'UnlocksCommonsHandler handleData error: ',
+    report: 'UnlocksCommonsHandler error: ',
+    withTrace: false,
+  },
 };
 
 /** The rows of one unlocks file, one list per table. */
@@ -89,12 +88,16 @@ function _fillUnlocks(message: Unlocks, rows: UnlockRows): void {
  * data version in one transaction. Completes with whether it stored; never throws.
  */
 export class UnlocksCommonsHandler extends DataHandler<Unlocks> {
-  async handleData(message: Unlocks): Promise<boolean> {
-    try {
-      const database = AppDatabase.instance;
-      const rows: UnlockRows = { unlocks: [], battlePass: [], rewards: [], groups: [], pivots: [] };
-      _fillUnlocks(message, rows);
-      await database.transaction(async (tx) => {
+  handleData(message: Unlocks): Promise<boolean> {
+    return importConfigFile(
+      UNLOCKS_IMPORT,
+      message.dataVersion,
+      () => {
+        const rows: UnlockRows = { unlocks: [], battlePass: [], rewards: [], groups: [], pivots: [] };
+        _fillUnlocks(message, rows);
+        return rows;
+      },
+      async (tx, rows) => {
         const dao = tx.unlockDao;
         await dao.clearTables([dao.unlock, dao.groupTable, dao.groupPivot, dao.reward, dao.bPUnlockInfo]);
         await dao.insertAll(rows.groups, dao.groupTable);
@@ -102,12 +105,7 @@ export class UnlocksCommonsHandler extends DataHandler<Unlocks> {
         await dao.insertAll(rows.pivots, dao.groupPivot);
         await dao.insertAll(rows.unlocks, dao.unlock);
         await dao.insertAll(rows.battlePass, dao.bPUnlockInfo);
-        await tx.updateDataVersion(UNLOCKS_COMMONS_VERSION_KEY, message.dataVersion);
-      });
-      return true;
-    } catch (error) {
-      reportConfigImportFailure(FAILURE_LINES, error);
-      return false;
-    }
+      },
+    );
   }
 }
