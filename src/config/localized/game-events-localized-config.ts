@@ -1,10 +1,9 @@
-import { GameEventsLocsSchema } from '../../proto/gen/game_events_pb';
+import { GameEventsLocsSchema, type GameEventsLocs } from '../../proto/gen/game_events_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
-import { decodePayload } from '../compressed/decode-payload';
-import { ImporterHandle, type ImportOutcome } from '../importers/config-importers';
+import { ImporterHandle } from '../importers/config-importers';
 import { LocalizedTextsConfig, type LocalizedFiles } from './localized-texts-config';
 
-const FILES: LocalizedFiles = {
+const FILES: LocalizedFiles<GameEventsLocs> = {
   idPrefix: 'game_events_loc',
   filePrefix: 'game_events',
   tags: {
@@ -13,19 +12,15 @@ const FILES: LocalizedFiles = {
     ja: ETAG_KEYS.game_events_localized_ja,
   },
   cacheMap: 'gameEvents',
+  schema: GameEventsLocsSchema,
 };
 
 /** The game-event texts of one language. */
-export class GameEventsLocalizedConfig extends LocalizedTextsConfig {
+export class GameEventsLocalizedConfig extends LocalizedTextsConfig<GameEventsLocs> {
   readonly SCHEME_VERSION = 1;
   protected readonly importer = new ImporterHandle('gameEventsLocalized');
 
   constructor(languageCode: string) {
     super(FILES, languageCode);
-  }
-
-  protected decodeForImport(bytes: Uint8Array): () => Promise<ImportOutcome> {
-    const message = decodePayload(GameEventsLocsSchema, bytes);
-    return () => this.importer.get().handleData(message);
   }
 }

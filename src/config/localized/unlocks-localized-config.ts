@@ -1,10 +1,9 @@
-import { UnlockLocsSchema } from '../../proto/gen/unlocks_separated_pb';
+import { UnlockLocsSchema, type UnlockLocs } from '../../proto/gen/unlocks_separated_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
-import { decodePayload } from '../compressed/decode-payload';
-import { ImporterHandle, type ImportOutcome } from '../importers/config-importers';
+import { ImporterHandle } from '../importers/config-importers';
 import { LocalizedTextsConfig, type LocalizedFiles } from './localized-texts-config';
 
-const FILES: LocalizedFiles = {
+const FILES: LocalizedFiles<UnlockLocs> = {
   idPrefix: 'unlock_loc',
   filePrefix: 'unlock',
   tags: {
@@ -13,19 +12,15 @@ const FILES: LocalizedFiles = {
     ja: ETAG_KEYS.unlocksLocalizedJa,
   },
   cacheMap: 'unlock',
+  schema: UnlockLocsSchema,
 };
 
 /** The unlock texts of one language. */
-export class UnlocksLocalizedConfig extends LocalizedTextsConfig {
+export class UnlocksLocalizedConfig extends LocalizedTextsConfig<UnlockLocs> {
   readonly SCHEME_VERSION = 5;
   protected readonly importer = new ImporterHandle('unlocksLocalized');
 
   constructor(languageCode: string) {
     super(FILES, languageCode);
-  }
-
-  protected decodeForImport(bytes: Uint8Array): () => Promise<ImportOutcome> {
-    const message = decodePayload(UnlockLocsSchema, bytes);
-    return () => this.importer.get().handleData(message);
   }
 }
