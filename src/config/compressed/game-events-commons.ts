@@ -1,25 +1,20 @@
-import { GameEventsSchema } from '../../proto/gen/game_events_pb';
+import { GameEventsSchema, type GameEvents } from '../../proto/gen/game_events_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
-import { DBConfig } from '../db-config';
-import { awaitImport, ImporterHandle } from '../importers/config-importers';
-import { decodePayload } from './decode-payload';
+import { ImporterHandle } from '../importers/config-importers';
+import { ImportedConfig } from './imported-config';
 
 /** The game events with their stages and conditions. */
-export class GameEventsCommons extends DBConfig {
+export class GameEventsCommons extends ImportedConfig<GameEvents> {
   readonly id = 'game_events_common';
   readonly SCHEME_VERSION = 1;
-  private readonly _importer = new ImporterHandle('gameEventsCommons');
+  protected readonly importer = new ImporterHandle('gameEventsCommons');
 
   constructor() {
     super(
       'templates/game_events_commons.bin',
       'morvanePass/game_events_commons.zip',
       ETAG_KEYS.game_events_commons,
+      GameEventsSchema,
     );
-  }
-
-  async handle(bytes: Uint8Array): Promise<void> {
-    const message = decodePayload(GameEventsSchema, bytes);
-    await awaitImport(this._importer.kind, this._importer.get().handleData(message));
   }
 }
