@@ -30,7 +30,8 @@ export abstract class LocalizedTextsHandler<M extends TextsMessage> extends Data
   /** Opens every log and report line. */
   protected abstract readonly className: string;
   protected abstract readonly versionKeyPrefix: string;
-  protected abstract readonly failureLines: ImportFailureLines;
+  /** Whether a failure's crash report carries its stack trace. */
+  protected abstract readonly reportsTrace: boolean;
 
   /** The area's data-access object on `database`. */
   protected abstract daoOf(database: AppDatabase): ConfigAreaDao;
@@ -55,7 +56,7 @@ export abstract class LocalizedTextsHandler<M extends TextsMessage> extends Data
       });
       return true;
     } catch (error) {
-      reportConfigImportFailure(this.failureLines, error);
+      reportConfigImportFailure(this._failureLines(), error);
       return false;
     }
   }
@@ -69,6 +70,15 @@ export abstract class LocalizedTextsHandler<M extends TextsMessage> extends Data
     const rows: LocalizationRow[] = [];
     for (const [id, text] of this.texts(message)) rows.push(dao.getLocalizedDataClass(id, text, language));
     return rows;
+  }
+
+  /** "<class> handleData error: " in the log, "<class> error: " in the report. */
+  private _failureLines(): ImportFailureLines {
+    return {
+      log: `${this.className} handleData error: `,
+      report: `${this.className} error: `,
+      withTrace: this.reportsTrace,
+    };
   }
 
   /** A file in a language without a text table: logged and reported, nothing changes. */

@@ -9,11 +9,7 @@ const GAME_EVENTS_LOCALIZED_VERSION_PREFIX = 'game_events_loc';
 export class GameEventsLocalizedHandler extends LocalizedTextsHandler<GameEventsLocs> {
   protected readonly className = 'GameEventsLocalizedHandler';
   protected readonly versionKeyPrefix = GAME_EVENTS_LOCALIZED_VERSION_PREFIX;
-  protected readonly failureLines = {
-    log: 'GameEventsLocalizedHandler handleData error: ',
-    report: 'GameEventsLocalizedHandler error: ',
-    withTrace: true,
-  };
+  protected readonly reportsTrace = true;
 
   /** Every game-event text of the interface language, id → text. */
   static getAllLocalization(): Promise<Map<string, string>> {

@@ -9,11 +9,7 @@ const HISTORY_PAGES_LOCALIZED_VERSION_PREFIX = 'history_pages_loc';
 export class HistoryPagesLocalizedHandler extends LocalizedTextsHandler<HistoryPagesLocs> {
   protected readonly className = 'HistoryPagesLocalizedHandler';
   protected readonly versionKeyPrefix = HISTORY_PAGES_LOCALIZED_VERSION_PREFIX;
-  protected readonly failureLines = {
-    log: 'HistoryPagesLocalizedHandler handleData error: ',
-    report: 'HistoryPagesLocalizedHandler error: ',
-    withTrace: true,
-  };
+  protected readonly reportsTrace = true;
 
   /** Every history-page text of the interface language, id → text. */
   static getAllLocalization(): Promise<Map<string, string>> {

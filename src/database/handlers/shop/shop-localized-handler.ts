@@ -9,11 +9,7 @@ const SHOP_LOCALIZED_VERSION_PREFIX = 'shop_loc';
 export class ShopLocalizedHandler extends LocalizedTextsHandler<ShopLocs> {
   protected readonly className = 'ShopLocalizedHandler';
   protected readonly versionKeyPrefix = SHOP_LOCALIZED_VERSION_PREFIX;
-  protected readonly failureLines = {
-    log: 'ShopLocalizedHandler handleData error: ',
-    report: 'ShopLocalizedHandler error: ',
-    withTrace: false,
-  };
+  protected readonly reportsTrace = false;
 
   /** Every shop text of the interface language, id → text. */
   static getAllLocalization(): Promise<Map<string, string>> {

@@ -9,11 +9,7 @@ const UNLOCKS_LOCALIZED_VERSION_PREFIX = 'unlock_loc';
 export class UnlocksLocalizedHandler extends LocalizedTextsHandler<UnlockLocs> {
   protected readonly className = 'UnlocksLocalizedHandler';
   protected readonly versionKeyPrefix = UNLOCKS_LOCALIZED_VERSION_PREFIX;
-  protected readonly failureLines = {
-    log: 'UnlocksLocalizedHandler handleData error: ',
-    report: 'UnlocksLocalizedHandler error: ',
-    withTrace: false,
-  };
+  protected readonly reportsTrace = false;
 
   /** Every unlock text of the interface language, id → text. */
   static getAllLocalization(): Promise<Map<string, string>> {

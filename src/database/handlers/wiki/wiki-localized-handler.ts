@@ -11,11 +11,7 @@ export class WikiLocalizedHandler extends LocalizedTextsHandler<WikiFullLocalize
 
   protected readonly className = 'WikiLocalizedHandler';
   protected readonly versionKeyPrefix = WIKI_LOCALIZED_VERSION_PREFIX;
-  protected readonly failureLines = {
-    log: 'WikiLocalizedHandler handleData error: ',
-    report: 'WikiLocalizedHandler error: ',
-    withTrace: false,
-  };
+  protected readonly reportsTrace = false;
 
   /** The single encyclopedia texts importer. */
   static get instance(): WikiLocalizedHandler {
