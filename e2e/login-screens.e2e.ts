@@ -53,8 +53,13 @@ it('the login footer fills the screen below a short form; the length limit refus
   const { page } = session;
   const footer = page.getByTestId('login-footer');
   await footer.waitFor();
-  const box = await footer.boundingBox();
-  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(PHONE_VIEWPORT.height);
+  // The fonts arrive after the first layout; the footer settles once they have.
+  await expect
+    .poll(async () => {
+      const box = await footer.boundingBox();
+      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+    })
+    .toBe(PHONE_VIEWPORT.height);
 
   const code = page.getByRole('textbox', { name: 'Security code' });
   await code.fill('1234567');

@@ -1,5 +1,4 @@
 import { createRoot, type Root } from 'react-dom/client';
-import './app.css';
 import { isDatabaseInUseElsewhere } from '../database/engine/database-error';
 import { AppDatabase } from '../database/app-database';
 import { FEATURE_MODULES } from '../features/feature-modules';
