@@ -1,25 +1,19 @@
 import { create } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { QZACrashlytics } from '../../../bridge/crashlytics';
-import { Logs } from '../../../bridge/logs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as clanPb from '../../../proto/gen/clan_signed_pb';
-import { AppDatabase } from '../../app-database';
 import { SQUAD_TABLES } from '../../tables/squad/squad-tables';
-import { startTestWorker, testDatabase } from '../../testing/test-database';
+import { importWorld, type ImportWorld } from '../../testing/config-import-world';
 import { ClanHandler } from './clan-handler';
 
 const SQUAD = 77;
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})?Z$/;
 
-let db: AppDatabase;
-let printLog: MockInstance<typeof Logs.printLog>;
-let reportCrash: MockInstance<QZACrashlytics['reportCrash']>;
+let db: ImportWorld['db'];
+let printLog: ImportWorld['printLog'];
+let reportCrash: ImportWorld['reportCrash'];
 
 beforeEach(async () => {
-  printLog = vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);
-  reportCrash = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
-  db = testDatabase(await startTestWorker());
-  vi.spyOn(AppDatabase, 'instance', 'get').mockReturnValue(db);
+  ({ db, printLog, reportCrash } = await importWorld());
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,13 +1,10 @@
 import { create } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { QZACrashlytics } from '../../../bridge/crashlytics';
-import { Logs } from '../../../bridge/logs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
-import { AppDatabase } from '../../app-database';
 import { PROFILE_TABLES } from '../../tables/profile/profile-tables';
 import { hangarModificationItemTable } from '../../tables/profile/profile-shop-tables';
 import { fullProfileAnswer } from '../../testing/profile-answer-fixture';
-import { startTestWorker, testDatabase } from '../../testing/test-database';
+import { importWorld, type ImportWorld } from '../../testing/config-import-world';
 import { ProfileHandler } from './profile-handler';
 
 const USER = '1001';
@@ -32,15 +29,12 @@ const LEADERBOARD_NAMES = [
   'navalKills',
 ];
 
-let db: AppDatabase;
-let printLog: MockInstance<typeof Logs.printLog>;
-let reportCrash: MockInstance<QZACrashlytics['reportCrash']>;
+let db: ImportWorld['db'];
+let printLog: ImportWorld['printLog'];
+let reportCrash: ImportWorld['reportCrash'];
 
 beforeEach(async () => {
-  printLog = vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);
-  reportCrash = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
-  db = testDatabase(await startTestWorker());
-  vi.spyOn(AppDatabase, 'instance', 'get').mockReturnValue(db);
+  ({ db, printLog, reportCrash } = await importWorld());
 });
 
 afterEach(() => {
