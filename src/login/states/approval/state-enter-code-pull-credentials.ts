@@ -14,7 +14,7 @@ export class StateEnterCodePullCredentials extends SendLoginRequestState impleme
   }
 
   override startNeedSkipScreen(): boolean {
-    void this.makeRequest().then((request) => this.whenActive(() => void this.sendLoginRequest(request)));
+    this.sendNewRequest();
     return false;
   }
 

@@ -13,7 +13,7 @@ export class StateLoginCodeInProgress extends SendLoginRequestState implements E
   }
 
   override startNeedSkipScreen(): boolean {
-    void this.makeRequest().then((request) => this.whenActive(() => void this.sendLoginRequest(request)));
+    this.sendNewRequest();
     return false;
   }
 

@@ -1,5 +1,4 @@
 import { ChannelFilter } from '../../../bridge/channel-filter';
-import { Logs } from '../../../bridge/logs';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { LoginErrorParser } from '../../requests/login-error-parser';
 import type { LoginSessionData } from '../../session/login-session-data';
@@ -17,9 +16,7 @@ export class StateLoginInProgress extends SendLoginRequestState {
   }
 
   override startNeedSkipScreen(): boolean {
-    Logs.printLog(`${this.TAG}: send request for login ${this.data.login}`);
-    this.startLoadAnimation();
-    void this.makeRequest().then((request) => this.whenActive(() => void this.sendLoginRequest(request)));
+    this.sendNewRequestWithProgress();
     return false;
   }
 

@@ -34,6 +34,18 @@ export abstract class SendLoginRequestState extends LoginState {
   /** Builds a new call of this state. */
   abstract makeRequest(): Promise<SignInCall>;
 
+  /** Builds a new call and sends it once built, if this state is still active. */
+  sendNewRequest(): void {
+    void this.makeRequest().then((request) => this.whenActive(() => void this.sendLoginRequest(request)));
+  }
+
+  /** Logs the sign-in of the session's login, starts the load animation and sends a new call. */
+  sendNewRequestWithProgress(): void {
+    Logs.printLog(`${this.TAG}: send request for login ${this.data.login}`);
+    this.startLoadAnimation();
+    this.sendNewRequest();
+  }
+
   /** Sends `request` and handles its end. */
   async sendLoginRequest(request: SignInCall): Promise<void> {
     this._dropPreviousRequest();

@@ -12,7 +12,7 @@ export class ShortTokenLoginInprogress extends SendLoginRequestState {
   }
 
   override startNeedSkipScreen(): boolean {
-    void this.makeRequest().then((request) => this.whenActive(() => void this.sendLoginRequest(request)));
+    this.sendNewRequest();
     return false;
   }
 

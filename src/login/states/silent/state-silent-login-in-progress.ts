@@ -1,4 +1,3 @@
-import { Logs } from '../../../bridge/logs';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
@@ -15,9 +14,7 @@ export class StateSilentLoginInProgress extends SendLoginRequestState {
   }
 
   override startNeedSkipScreen(): boolean {
-    Logs.printLog(`${this.TAG}: send request for login ${this.data.login}`);
-    this.startLoadAnimation();
-    void this.makeRequest().then((request) => this.whenActive(() => void this.sendLoginRequest(request)));
+    this.sendNewRequestWithProgress();
     return false;
   }
 
