@@ -1,5 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameEventsLocsSchema } from '../../proto/gen/game_events_pb';
 import { HistoryPagesLocsSchema } from '../../proto/gen/history_pages_pb';
 import { ShopLocsSchema } from '../../proto/gen/shop_pb';
@@ -7,7 +7,7 @@ import { UnlockLocsSchema } from '../../proto/gen/unlocks_separated_pb';
 import { WikiFullLocalizedSchema } from '../../proto/gen/wiki_pb';
 import type { AppDatabase } from '../app-database';
 import type { ConfigAreaDao } from '../dao/config-area-dao';
-import { importWorld, type ImportWorld } from '../testing/config-import-world';
+import { importWorldPerTest } from '../testing/config-import-world';
 import type { DataHandler } from './data-handler';
 import { GameEventsLocalizedHandler } from './game-events/game-events-localized-handler';
 import { HistoryPagesLocalizedHandler } from './history-pages/history-pages-localized-handler';
@@ -15,13 +15,7 @@ import { ShopLocalizedHandler } from './shop/shop-localized-handler';
 import { UnlocksLocalizedHandler } from './unlocks/unlocks-localized-handler';
 import { WikiLocalizedHandler } from './wiki/wiki-localized-handler';
 
-let world: ImportWorld;
-
-beforeEach(async () => {
-  world = await importWorld();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const world = importWorldPerTest();
 
 interface Case {
   name: string;

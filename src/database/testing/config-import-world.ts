@@ -1,4 +1,4 @@
-import { vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { QZACrashlytics } from '../../bridge/crashlytics';
 import { Logs } from '../../bridge/logs';
 import type { SqlRow } from '../engine/sql-executor';
@@ -42,4 +42,24 @@ export async function importWorld(): Promise<ImportWorld> {
   };
   vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockImplementation(() => world.language);
   return world;
+}
+
+/**
+ * Gives each test of the file a fresh `importWorld()` and undoes its spies afterwards;
+ * the returned world always stands for the running test's one.
+ */
+export function importWorldPerTest(): ImportWorld {
+  let current: ImportWorld | undefined;
+  beforeEach(async () => {
+    current = await importWorld();
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const active = (): ImportWorld => {
+    if (!current) throw new Error('the import world exists only inside a test');
+    return current;
+  };
+  return new Proxy({} as ImportWorld, {
+    get: (_target, key) => Reflect.get(active(), key),
+    set: (_target, key, value) => Reflect.set(active(), key, value),
+  });
 }

@@ -1,5 +1,5 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameEventsSchema } from '../../../proto/gen/game_events_pb';
 import {
   gameEventConditionTableTable,
@@ -7,16 +7,10 @@ import {
   gameEventStageTableTable,
   gameEventTableTable,
 } from '../../tables/game-events/game-event-tables';
-import { importWorld, type ImportWorld } from '../../testing/config-import-world';
+import { importWorldPerTest } from '../../testing/config-import-world';
 import { GameEventsHandler } from './game-events-handler';
 
-let world: ImportWorld;
-
-beforeEach(async () => {
-  world = await importWorld();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const world = importWorldPerTest();
 
 const file = (
   dataVersion: number,

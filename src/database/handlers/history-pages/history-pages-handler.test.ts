@@ -1,5 +1,5 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HistoryPagesSchema } from '../../../proto/gen/history_pages_pb';
 import {
   historyPageMissionsTableTable,
@@ -7,16 +7,10 @@ import {
   historyPageTableTable,
   historyPageUnitsTableTable,
 } from '../../tables/history-pages/history-page-tables';
-import { importWorld, type ImportWorld } from '../../testing/config-import-world';
+import { importWorldPerTest } from '../../testing/config-import-world';
 import { HistoryPagesHandler } from './history-pages-handler';
 
-let world: ImportWorld;
-
-beforeEach(async () => {
-  world = await importWorld();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const world = importWorldPerTest();
 
 const file = (
   dataVersion: number,

@@ -1,5 +1,5 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ItemType, Quality, ShopSchema, TicketIcon } from '../../../proto/gen/shop_pb';
 import { SHOP_CATALOGUE_TABLES } from '../../tables/shop/shop-tables';
 import {
@@ -23,16 +23,10 @@ import {
 } from '../../tables/shop/reward-item-tables';
 import { ticketShopItemTable, unitModifierShopItemTable } from '../../tables/shop/unit-spare-ticket-tables';
 import { enShopLocalizationTable } from '../../tables/shop-texts/shop-localization-tables';
-import { importWorld, type ImportWorld } from '../../testing/config-import-world';
+import { importWorldPerTest } from '../../testing/config-import-world';
 import { ShopCommonsHandler } from './shop-commons-handler';
 
-let world: ImportWorld;
-
-beforeEach(async () => {
-  world = await importWorld();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const world = importWorldPerTest();
 
 type Items = MessageInitShape<typeof ShopSchema>['items'];
 const shop = (dataVersion: number, items: Items) => create(ShopSchema, { version: 5, dataVersion, items });

@@ -1,5 +1,5 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UnlocksSchema, UnlockType, type Unlocks } from '../../../proto/gen/unlocks_separated_pb';
 import {
   bPUnlockInfoTable,
@@ -8,16 +8,10 @@ import {
   rewardTable,
   unlockTable,
 } from '../../tables/unlocks/unlock-tables';
-import { importWorld, type ImportWorld } from '../../testing/config-import-world';
+import { importWorldPerTest } from '../../testing/config-import-world';
 import { UnlocksCommonsHandler } from './unlocks-commons-handler';
 
-let world: ImportWorld;
-
-beforeEach(async () => {
-  world = await importWorld();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const world = importWorldPerTest();
 
 const unlocks = (dataVersion: number, list: MessageInitShape<typeof UnlocksSchema>['unlocks']): Unlocks =>
   create(UnlocksSchema, { dataVersion, unlocks: list, pilots: ['p1'], gameVersion: '2.1' });
