@@ -1,15 +1,12 @@
 import { ErrorTag } from '../../request/errors/error-tag';
-import { RequestError } from '../../request/errors/request-error';
-import { Request } from '../../request/request';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { makeLinkedClient, type ClientTimeouts } from '../../request/transport/shared-clients';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { LoginType, User } from '../user/user';
 import { deviceIdentifier } from './device-identifier';
-import { wrongJwtError } from './jwt-check';
 import { multipartForm } from './multipart-form';
-import { signInKeys } from './sign-in-keys';
+import { SSOSignInRequest } from './sso-sign-in-request';
 import { LoginSSOResponse } from './sso-responses';
 
 /** Time-outs of the password and short-token sign-in clients. */
@@ -30,11 +27,8 @@ export const PASSWORD_STATUS_TAGS: ReadonlyMap<string, ErrorTag> = new Map([
 let authClient: ApiClient | undefined;
 
 /** The password sign-in, with an optional two-step code, as a multipart form to "login.php". */
-export class LoginSSORequest extends Request<unknown, LoginSSOResponse> {
-  override readonly responseType = 'json' as const;
+export class LoginSSORequest extends SSOSignInRequest<LoginSSOResponse> {
   readonly factor = deviceIdentifier();
-  publicKeyPem: string | undefined;
-  privateKeyPem: string | undefined;
 
   constructor(
     readonly login: string,
@@ -59,16 +53,14 @@ export class LoginSSORequest extends Request<unknown, LoginSSOResponse> {
   }
 
   override async makeRequest(): Promise<ClientResponse<unknown>> {
-    const keys = await signInKeys();
-    this.publicKeyPem = keys.publicKeyPem;
-    this.privateKeyPem = keys.privateKeyPem;
+    const publicKeyPem = await this.loadKeys();
     const form = multipartForm([
       ['login', this.login],
       ['password', this.password],
       ['2step', this.code || undefined],
       ['factor', this.factor],
       ['v', 2],
-      ['jwt_public_key', this.publicKeyPem],
+      ['jwt_public_key', publicKeyPem],
       ['lang', UserStorageManager.instance.interfaceLanguage],
       ...(this.sendClient ? [['client', this.factor] as const] : []),
     ]);
@@ -79,25 +71,8 @@ export class LoginSSORequest extends Request<unknown, LoginSSOResponse> {
     return LoginSSOResponse.fromJson(data);
   }
 
-  override parseAnswer(reply: ClientResponse<unknown>): void {
-    if (reply.data === null) {
-      this.error = new RequestError(400, ErrorTag.UNPARSED, 'missing answer data');
-      return;
-    }
-    try {
-      this.response = this.parseSuccessfulAnswer(reply.data);
-    } catch {
-      this.error = new RequestError(400, ErrorTag.UNKNOWN, 'wrong format');
-      return;
-    }
-    const { status } = this.response;
-    if (status === 'OK') this.error = wrongJwtError(this.response.jwt);
-    else
-      this.error = new RequestError(
-        400,
-        PASSWORD_STATUS_TAGS.get(status ?? '') ?? ErrorTag.UNPARSED,
-        'status error',
-      );
+  protected override statusErrorTag(status: string | undefined): ErrorTag {
+    return PASSWORD_STATUS_TAGS.get(status ?? '') ?? ErrorTag.UNPARSED;
   }
 
   /** The signed-in user of a successful answer; none without an answer. */

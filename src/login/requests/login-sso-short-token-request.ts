@@ -1,26 +1,18 @@
 import { Logs } from '../../bridge/logs';
-import { ErrorTag } from '../../request/errors/error-tag';
-import { RequestError } from '../../request/errors/request-error';
-import { Request } from '../../request/request';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { makeLinkedClient } from '../../request/transport/shared-clients';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { LoginType, User } from '../user/user';
 import { deviceIdentifier } from './device-identifier';
-import { wrongJwtError } from './jwt-check';
 import { SIGN_IN_CLIENT_TIMEOUTS } from './login-sso-request';
-import { signInKeys } from './sign-in-keys';
 import { LoginSSOShortTokenResponse } from './sso-responses';
+import { SSOSignInRequest } from './sso-sign-in-request';
 
 let authClient: ApiClient | undefined;
 
 /** The sign-in with a short token from a QR code or a link, as a URL-encoded form. */
-export class LoginSSOShortTokenRequest extends Request<unknown, LoginSSOShortTokenResponse> {
-  override readonly responseType = 'json' as const;
-  publicKeyPem: string | undefined;
-  privateKeyPem: string | undefined;
-
+export class LoginSSOShortTokenRequest extends SSOSignInRequest<LoginSSOShortTokenResponse> {
   constructor(readonly shortToken: string) {
     super();
   }
@@ -39,12 +31,10 @@ export class LoginSSOShortTokenRequest extends Request<unknown, LoginSSOShortTok
   }
 
   override async makeRequest(): Promise<ClientResponse<unknown>> {
-    const keys = await signInKeys();
-    this.publicKeyPem = keys.publicKeyPem;
-    this.privateKeyPem = keys.privateKeyPem;
+    const publicKeyPem = await this.loadKeys();
     const form = new URLSearchParams([
       ['short_token', this.shortToken],
-      ['jwt_public_key', this.publicKeyPem],
+      ['jwt_public_key', publicKeyPem],
       ['format', 'json'],
       ['with_jwt', '1'],
     ]);
@@ -56,23 +46,6 @@ export class LoginSSOShortTokenRequest extends Request<unknown, LoginSSOShortTok
 
   override parseSuccessfulAnswer(data: unknown): LoginSSOShortTokenResponse {
     return LoginSSOShortTokenResponse.fromJson(data);
-  }
-
-  override parseAnswer(reply: ClientResponse<unknown>): void {
-    if (reply.data === null) {
-      this.error = new RequestError(400, ErrorTag.UNPARSED, 'missing answer data');
-      return;
-    }
-    try {
-      this.response = this.parseSuccessfulAnswer(reply.data);
-    } catch {
-      this.error = new RequestError(400, ErrorTag.UNKNOWN, 'wrong format');
-      return;
-    }
-    this.error =
-      this.response.status === 'OK'
-        ? wrongJwtError(this.response.jwt)
-        : new RequestError(400, ErrorTag.UNPARSED, 'status error');
   }
 
   /** The signed-in user of a successful answer; none without an answer. */
