@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
 import { QZACrashlytics } from '../../bridge/crashlytics';
 import { Logs } from '../../bridge/logs';
 import type { SqlRow } from '../engine/sql-executor';
@@ -62,4 +62,11 @@ export function importWorldPerTest(): ImportWorld {
     get: (_target, key) => Reflect.get(active(), key),
     set: (_target, key, value) => Reflect.set(active(), key, value),
   });
+}
+
+/** The first crash report repeats the failure's `logLine` with "handleData error: " worded "error: ", with a trace. */
+export function expectFailureReportedWithTrace(world: ImportWorld, logLine: string | undefined): void {
+  const [report, trace] = world.reportCrash.mock.calls[0]!;
+  expect(report).toBe(logLine!.replace('handleData error: ', 'error: '));
+  expect(trace).toEqual(expect.any(String));
 }

@@ -7,7 +7,7 @@ import {
   gameEventStageTableTable,
   gameEventTableTable,
 } from '../../tables/game-events/game-event-tables';
-import { importWorldPerTest } from '../../testing/config-import-world';
+import { expectFailureReportedWithTrace, importWorldPerTest } from '../../testing/config-import-world';
 import { GameEventsHandler } from './game-events-handler';
 
 const world = importWorldPerTest();
@@ -117,8 +117,6 @@ describe('GameEventsHandler', () => {
     expect(await world.version('game_events_common')).toBe(6);
     const line = world.logLines().find((entry) => entry.startsWith('GameEventsHandler'));
     expect(line).toMatch(/^GameEventsHandler handleData error: SqliteError: UNIQUE constraint failed/);
-    const [report, trace] = world.reportCrash.mock.calls[0]!;
-    expect(report).toBe(line!.replace('handleData error: ', 'error: '));
-    expect(trace).toEqual(expect.any(String));
+    expectFailureReportedWithTrace(world, line);
   });
 });

@@ -7,7 +7,7 @@ import {
   historyPageTableTable,
   historyPageUnitsTableTable,
 } from '../../tables/history-pages/history-page-tables';
-import { importWorldPerTest } from '../../testing/config-import-world';
+import { expectFailureReportedWithTrace, importWorldPerTest } from '../../testing/config-import-world';
 import { HistoryPagesHandler } from './history-pages-handler';
 
 const world = importWorldPerTest();
@@ -80,8 +80,6 @@ describe('HistoryPagesHandler', () => {
     expect(line).toBe(
       'HistoryPagesHandler handleData error: SqliteError: UNIQUE constraint failed: history_page_missions_table.parent_id, history_page_missions_table.mission',
     );
-    const [report, trace] = world.reportCrash.mock.calls[0]!;
-    expect(report).toBe(line!.replace('handleData error: ', 'error: '));
-    expect(trace).toEqual(expect.any(String));
+    expectFailureReportedWithTrace(world, line);
   });
 });
