@@ -14,11 +14,17 @@ import { OAUTH_LOGIN_BODY, type OauthLoginBody } from './oauth-login-bodies';
 
 /** Hands what the web view caught to the sign-in server; its answer is the user's token. */
 export abstract class StateOauthLogin extends SendLoginRequestState {
-  protected constructor(data: LoginSessionData, name: LoginStateName) {
+  protected constructor(
+    data: LoginSessionData,
+    name: LoginStateName,
+    private readonly requestOf: (callback: string) => OauthLoginRequest,
+  ) {
     super(data, name);
   }
 
-  abstract override makeRequest(): Promise<OauthLoginRequest>;
+  override async makeRequest(): Promise<OauthLoginRequest> {
+    return this.requestOf(this.callback);
+  }
 
   override startNeedSkipScreen(): boolean {
     void this.login();
@@ -54,11 +60,7 @@ export class StateSteamLogin extends StateOauthLogin {
   readonly TAG = 'StateSteamLogin';
 
   constructor(data: LoginSessionData) {
-    super(data, 'steam_login');
-  }
-
-  override async makeRequest(): Promise<OauthLoginRequest> {
-    return new SteamLoginRequest(this.callback);
+    super(data, 'steam_login', (callback) => new SteamLoginRequest(callback));
   }
 }
 
@@ -66,11 +68,7 @@ export class StateXboxLogin extends StateOauthLoginThenAgreements {
   readonly TAG = 'StateXboxLogin';
 
   constructor(data: LoginSessionData) {
-    super(data, 'xbox_login');
-  }
-
-  override async makeRequest(): Promise<OauthLoginRequest> {
-    return new XboxLoginRequest(this.callback);
+    super(data, 'xbox_login', (callback) => new XboxLoginRequest(callback));
   }
 }
 
@@ -78,11 +76,7 @@ export class StatePsnLogin extends StateOauthLoginThenAgreements {
   readonly TAG = 'StatePsnLogin';
 
   constructor(data: LoginSessionData) {
-    super(data, 'psn_login');
-  }
-
-  override async makeRequest(): Promise<OauthLoginRequest> {
-    return new PsnLoginRequest(this.callback);
+    super(data, 'psn_login', (callback) => new PsnLoginRequest(callback));
   }
 }
 
@@ -90,10 +84,6 @@ export class StateGoogleLogin extends StateOauthLoginThenAgreements {
   readonly TAG = 'StateGoogleLogin';
 
   constructor(data: LoginSessionData) {
-    super(data, 'google_login');
-  }
-
-  override async makeRequest(): Promise<OauthLoginRequest> {
-    return new GoogleLoginRequest(this.callback);
+    super(data, 'google_login', (callback) => new GoogleLoginRequest(callback));
   }
 }
