@@ -18,7 +18,7 @@ import { LoginType, type User } from '../../user/user';
 import { LoginState } from '../login-state';
 import type { PublisherLoginBody } from '../login-screen-bodies';
 import { whenConnected } from '../sign-in/connection-wait';
-import { CancellableTimer, NETWORK_RETRY_DELAYS_MS, SLOW_NETWORK_MS } from '../sign-in/network-retry';
+import { CancellableTimer, NetworkRetries, SLOW_NETWORK_MS } from '../sign-in/network-retry';
 import { signInRequests, type LoginProfileCall } from '../sign-in/sign-in-requests';
 import { findActiveBan } from './find-active-ban';
 
@@ -28,8 +28,7 @@ const TAG = 'StateFetchProfile';
 export class StateFetchProfile extends LoginState {
   request: LoginProfileCall | null = null;
   networkTimer: CancellableTimer | null = null;
-  private _networkRetries = 0;
-  private _retryTimer: CancellableTimer | null = null;
+  private readonly _networkRetries = new NetworkRetries();
   private _connectionWait: (() => void) | null = null;
 
   constructor(data: LoginSessionData) {
@@ -74,7 +73,7 @@ export class StateFetchProfile extends LoginState {
       this.parseError(request.error.tag);
       return;
     }
-    this._networkRetries = 0;
+    this._networkRetries.reset();
     if (!request.response) {
       this.parseError(ErrorTag.UNPARSED);
       return;
@@ -85,7 +84,7 @@ export class StateFetchProfile extends LoginState {
   /** Network failures are resent a few times, then wait for the connection; other errors are shown. */
   parseError(tag: ErrorTag): void {
     if (tag !== ErrorTag.NETWORK) {
-      this._networkRetries = 0;
+      this._networkRetries.reset();
       const message = LoginErrorParser.instance.parserServerError(tag);
       LoginService.instance.setError(LoginErrorWidget.fromHtml(message));
       return;
@@ -94,13 +93,7 @@ export class StateFetchProfile extends LoginState {
       this._showConnectionError();
       return;
     }
-    const delay = NETWORK_RETRY_DELAYS_MS[this._networkRetries];
-    if (delay !== undefined) {
-      this._networkRetries += 1;
-      this._retryTimer = new CancellableTimer(delay, () => this.whenActive(() => void this.fetchProfile()));
-      return;
-    }
-    this._networkRetries = 0;
+    if (this._networkRetries.schedule(() => this.whenActive(() => void this.fetchProfile()))) return;
     this._waitForConnection(true);
     LoginService.instance.setError(new NetworkError(() => LoginService.instance.pop()));
   }
@@ -109,8 +102,7 @@ export class StateFetchProfile extends LoginState {
     this.request?.cancel();
     this.request = null;
     this._cancelNetworkErrorTimer();
-    this._retryTimer?.cancel();
-    this._retryTimer = null;
+    this._networkRetries.cancel();
     this._connectionWait?.();
     this._connectionWait = null;
   }

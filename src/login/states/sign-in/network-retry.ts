@@ -26,3 +26,32 @@ export class CancellableTimer {
     this._handle = undefined;
   }
 }
+
+/** The back-off resends of one state's call: how many were made and the one pending. */
+export class NetworkRetries {
+  private _count = 0;
+  private _timer: CancellableTimer | null = null;
+
+  /** Schedules `resend` after the next delay; false, with the count started over, once all are used. */
+  schedule(resend: () => void): boolean {
+    const delay = NETWORK_RETRY_DELAYS_MS[this._count];
+    if (delay === undefined) {
+      this._count = 0;
+      return false;
+    }
+    this._count += 1;
+    this._timer = new CancellableTimer(delay, resend);
+    return true;
+  }
+
+  /** Starts the count over after a call that did not fail on the network. */
+  reset(): void {
+    this._count = 0;
+  }
+
+  /** Drops the pending resend. */
+  cancel(): void {
+    this._timer?.cancel();
+    this._timer = null;
+  }
+}

@@ -10,7 +10,7 @@ import { LoginErrorParser } from '../../requests/login-error-parser';
 import { LoginService } from '../../service/login-service';
 import { LoginState } from '../login-state';
 import { whenConnected } from './connection-wait';
-import { CancellableTimer, NETWORK_RETRY_DELAYS_MS, SLOW_NETWORK_MS } from './network-retry';
+import { CancellableTimer, NetworkRetries, SLOW_NETWORK_MS } from './network-retry';
 import { isPasswordSignIn, type SignInCall } from './sign-in-requests';
 
 const INTERRUPTED = ': login request interrupted; session is null (after sending login request)';
@@ -24,8 +24,7 @@ export abstract class SendLoginRequestState extends LoginState {
   request: SignInCall | null = null;
   networkTimer: CancellableTimer | null = null;
   progressBanner: LoginProgressBanner | null = null;
-  private _networkRetries = 0;
-  private _retryTimer: CancellableTimer | null = null;
+  private readonly _networkRetries = new NetworkRetries();
   private _connectionWait: (() => void) | null = null;
 
   /** The name that starts this state's log lines. */
@@ -67,11 +66,11 @@ export abstract class SendLoginRequestState extends LoginState {
     }
     const error = request.error;
     if (error) {
-      if (error.tag !== ErrorTag.NETWORK) this._networkRetries = 0;
+      if (error.tag !== ErrorTag.NETWORK) this._networkRetries.reset();
       this.parseError(request, error.tag);
       return;
     }
-    this._networkRetries = 0;
+    this._networkRetries.reset();
     const user = request.createUser();
     if (!user) {
       Logs.printLog(this.TAG + ": couldn't create user from successful answer");
@@ -152,13 +151,7 @@ export abstract class SendLoginRequestState extends LoginState {
       this._showConnectionError();
       return;
     }
-    const delay = NETWORK_RETRY_DELAYS_MS[this._networkRetries];
-    if (delay !== undefined) {
-      this._networkRetries += 1;
-      this._retryTimer = new CancellableTimer(delay, () => this.whenActive(() => void this._resend()));
-      return;
-    }
-    this._networkRetries = 0;
+    if (this._networkRetries.schedule(() => this.whenActive(() => void this._resend()))) return;
     if (this.isSilent) {
       LoginService.instance.pop();
       return;
@@ -168,8 +161,7 @@ export abstract class SendLoginRequestState extends LoginState {
   }
 
   override onStop(): void {
-    this._retryTimer?.cancel();
-    this._retryTimer = null;
+    this._networkRetries.cancel();
     this._connectionWait?.();
     this._connectionWait = null;
     this._dropPreviousRequest();
