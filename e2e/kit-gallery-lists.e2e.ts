@@ -45,8 +45,7 @@ it('the paged list asks for the next page once per scroll to its end; the search
   await session.screenshot('kit-gallery-lists');
 });
 
-// TODO(#10): a second layout pass during the correction's animation leaves the offset short of 100.
-it.skip('a form whose view shrinks scrolls its fields to the top of the view', async () => {
+it('a form whose view shrinks scrolls its fields to the top of the view', async () => {
   session = await openApp({ path: '/?page=kit' });
   const { page } = session;
   const section = page.getByRole('region', { name: 'Lists and filters' });

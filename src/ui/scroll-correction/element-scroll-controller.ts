@@ -6,10 +6,14 @@ import type { CorrectionScrollController } from './correction-scroll-controller'
 export class ElementScrollController implements CorrectionScrollController {
   private _element: HTMLElement | null = null;
   private _animation: AnimationController | null = null;
+  private _animatedElement: HTMLElement | null = null;
 
-  /** Ref callback of the scrolling element. */
+  /**
+   * Ref callback of the scrolling element. A re-render detaches and re-attaches the same element,
+   * which keeps a running move; another element stops it.
+   */
   readonly attach = (element: HTMLElement | null): void => {
-    if (element === null) this._stopAnimation();
+    if (element !== null && element !== this._animatedElement) this._stopAnimation();
     this._element = element;
   };
 
@@ -28,9 +32,15 @@ export class ElementScrollController implements CorrectionScrollController {
     const from = element.scrollTop;
     const animation = new AnimationController({ durationMs });
     animation.subscribe(() => {
+      // Left detached past a frame: the element is gone.
+      if (this._element !== element) {
+        this._stopAnimation();
+        return;
+      }
       element.scrollTop = from + (offset - from) * curve(animation.value);
     });
     this._animation = animation;
+    this._animatedElement = element;
     void animation.forward().then(() => {
       if (this._animation === animation) this._stopAnimation();
     });
@@ -39,5 +49,6 @@ export class ElementScrollController implements CorrectionScrollController {
   private _stopAnimation(): void {
     this._animation?.dispose();
     this._animation = null;
+    this._animatedElement = null;
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { frameScheduler, type FrameCallback, type FrameScheduler } from '../../platform/frame-scheduler';
 import type { Curve } from '../animation/curves';
 import type { CorrectionScrollController } from './correction-scroll-controller';
+import { ElementScrollController } from './element-scroll-controller';
 import { ScrollCorrectionController } from './scroll-correction-controller';
 import { ScrollCorrectionInfo } from './scroll-correction-info';
 import { ScrollCorrectionerLayout } from './scroll-correctioner-layout';
@@ -111,10 +112,10 @@ class ManualFrames implements FrameScheduler {
     this.callbacks.push(callback);
     return () => undefined;
   }
-  drawFrame() {
+  drawFrame(timeMs = 0) {
     const due = this.callbacks;
     this.callbacks = [];
-    for (const callback of due) callback(0);
+    for (const callback of due) callback(timeMs);
   }
 }
 
@@ -196,5 +197,49 @@ describe('ScrollCorrectionerLayout', () => {
     expect(controller.isCollecting).toBe(false);
     controller.addCorrection(range(5, 6), 3);
     expect([...controller.corrections.keys()]).toEqual([0]);
+  });
+});
+
+describe('ElementScrollController', () => {
+  let frames: ManualFrames;
+  let previous: FrameScheduler;
+  beforeEach(() => {
+    previous = frameScheduler.get();
+    frames = new ManualFrames();
+    frameScheduler.set(frames);
+  });
+  afterEach(() => frameScheduler.set(previous));
+
+  const linear: Curve = (t) => t;
+
+  // A re-render calls the ref with null and then with the same element, between two frames.
+  it.each([
+    ['re-attached to the same element keeps moving to the target', true, 100],
+    ['left detached stops where it stood', false, 50],
+  ])('a move %s', (_name, reattach, end) => {
+    const element = { scrollTop: 0 } as HTMLElement;
+    const scroll = new ElementScrollController();
+    scroll.attach(element);
+    scroll.animateTo(100, 300, linear);
+    frames.drawFrame(0);
+    frames.drawFrame(150);
+    expect(element.scrollTop).toBe(50);
+    scroll.attach(null);
+    if (reattach) scroll.attach(element);
+    frames.drawFrame(300);
+    frames.drawFrame(450);
+    expect(element.scrollTop).toBe(end);
+  });
+
+  it('attaching another element stops the move', () => {
+    const element = { scrollTop: 0 } as HTMLElement;
+    const scroll = new ElementScrollController();
+    scroll.attach(element);
+    scroll.animateTo(100, 300, linear);
+    frames.drawFrame(0);
+    frames.drawFrame(150);
+    scroll.attach({ scrollTop: 0 } as HTMLElement);
+    frames.drawFrame(300);
+    expect(element.scrollTop).toBe(50);
   });
 });
