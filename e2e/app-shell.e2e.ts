@@ -74,7 +74,13 @@ it('a sign-in link as the page address starts the short-token sign-in after the 
   page.on('console', (message) => appLog.push(message.text()));
   await expect.poll(() => new URL(page.url()).search).toBe('');
   await expect
-    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 })
+    // The sign-in may already cover the main screen, which hides its bar from role queries.
+    .poll(
+      () => page.getByRole('tab', { name: 'Profile', includeHidden: true }).getAttribute('aria-selected'),
+      {
+        timeout: 40_000,
+      },
+    )
     .toBe('true');
   await expect
     .poll(async () =>
