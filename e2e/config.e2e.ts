@@ -1,31 +1,21 @@
 import { readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { startConfigFileServer, type ConfigFileServer } from '../servers/config/config-file-server';
 import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
 
-let distDir: string;
+let testPage: TestPage;
 let server: ConfigFileServer;
 let session: AppSession | undefined;
 
 beforeAll(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'qz-config-page-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    root: path.resolve('e2e/config-page'),
-    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
-    worker: { format: 'es' },
-  });
+  testPage = await buildTestPage('config-page');
   server = await startConfigFileServer();
 });
 
 afterAll(async () => {
   await server.close();
-  await rm(distDir, { recursive: true, force: true });
+  await testPage.remove();
 });
 
 afterEach(async (context) => {
@@ -34,7 +24,7 @@ afterEach(async (context) => {
 });
 
 it('keeps local copies in the private file system, reads the bundled templates and downloads through the host', async () => {
-  session = await openApp({ host: { distDir, standIns: server.names } });
+  session = await openApp({ host: { distDir: testPage.distDir, standIns: server.names } });
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
 

@@ -1,27 +1,16 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
 
-let distDir: string;
+let testPage: TestPage;
 let session: AppSession | undefined;
 
 beforeAll(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'qz-database-page-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    root: path.resolve('e2e/database-page'),
-    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
-    worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  });
+  testPage = await buildTestPage('database-page');
 });
 
 afterAll(async () => {
-  await rm(distDir, { recursive: true, force: true });
+  await testPage.remove();
 });
 
 afterEach(async (context) => {
@@ -30,7 +19,7 @@ afterEach(async (context) => {
 });
 
 it('keeps the database in the origin-private file system across a reload, at schema version 18', async () => {
-  session = await openApp({ host: { distDir } });
+  session = await openApp({ host: { distDir: testPage.distDir } });
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
   expect(await page.evaluate(() => window.databaseCheck.getDataVersion('shop_common'))).toBe(0);

@@ -1,30 +1,20 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { startLegalServer, type LegalServer } from '../servers/legal/legal-documents';
 import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
 
-let distDir: string;
+let testPage: TestPage;
 let server: LegalServer;
 let session: AppSession | undefined;
 
 beforeAll(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'qz-legal-page-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    root: path.resolve('e2e/legal-page'),
-    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
-    worker: { format: 'es' },
-  });
+  testPage = await buildTestPage('legal-page');
   server = await startLegalServer();
 });
 
 afterAll(async () => {
   await server.close();
-  await rm(distDir, { recursive: true, force: true });
+  await testPage.remove();
 });
 
 afterEach(async (context) => {
@@ -33,7 +23,10 @@ afterEach(async (context) => {
 });
 
 it('shows a document with tables at phone size, cells limited and wide tables scrolling sideways', async () => {
-  session = await openApp({ host: { distDir, standIns: server.names }, path: '/?doc=termsofuse.html' });
+  session = await openApp({
+    host: { distDir: testPage.distDir, standIns: server.names },
+    path: '/?doc=termsofuse.html',
+  });
   const { page } = session;
   await page.getByText('Terms of Service', { exact: true }).waitFor();
   const tables = page.getByTestId('legal-table');
@@ -65,7 +58,10 @@ it('shows a document with tables at phone size, cells limited and wide tables sc
 });
 
 it('shows the hostile document as text and runs nothing of it', async () => {
-  session = await openApp({ host: { distDir, standIns: server.names }, path: '/?doc=hostile.html' });
+  session = await openApp({
+    host: { distDir: testPage.distDir, standIns: server.names },
+    path: '/?doc=hostile.html',
+  });
   const { page } = session;
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

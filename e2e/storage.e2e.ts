@@ -1,25 +1,16 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
 
-let distDir: string;
+let testPage: TestPage;
 let session: AppSession | undefined;
 
 beforeAll(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'qz-storage-page-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    root: path.resolve('e2e/storage-page'),
-    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
-  });
+  testPage = await buildTestPage('storage-page');
 });
 
 afterAll(async () => {
-  await rm(distDir, { recursive: true, force: true });
+  await testPage.remove();
 });
 
 afterEach(async (context) => {
@@ -46,7 +37,7 @@ function readSealedBytes(): Promise<string[]> {
 }
 
 it('keeps preferences and secure entries across a reload, the secure ones sealed at rest', async () => {
-  session = await openApp({ host: { distDir } });
+  session = await openApp({ host: { distDir: testPage.distDir } });
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
   await page.evaluate(() => window.storageCheck.start());

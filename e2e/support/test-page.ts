@@ -1,0 +1,23 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+
+/** A small page of its own that a browser test serves through the host instead of the app. */
+export interface TestPage {
+  distDir: string;
+  remove(): Promise<void>;
+}
+
+/** Builds the page in `e2e/<folder>` into a temporary folder. */
+export async function buildTestPage(folder: string): Promise<TestPage> {
+  const distDir = await mkdtemp(path.join(tmpdir(), `qz-${folder}-`));
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: path.resolve('e2e', folder),
+    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
+    worker: { format: 'es' },
+  });
+  return { distDir, remove: () => rm(distDir, { recursive: true, force: true }) };
+}
