@@ -17,13 +17,15 @@ export const GAME_CLIENT_HOST = '127.0.0.42';
 export const GAME_CLIENT_PORT = 8111;
 
 /**
- * A fault scripted for one path: an error status, an empty body, bytes that are not
+ * A fault scripted for one path: an error status, an empty body, "{}" or "[]", bytes that are not
  * UTF-8, values of the wrong types, an HTML error page, no answer, a destroyed socket;
  * for the image, a body that trickles in slowly or stalls half-way.
  */
 export type GameClientFault =
   | 'notFound'
   | 'emptyBody'
+  | 'emptyObject'
+  | 'emptyArray'
   | 'nonUtf8'
   | 'wrongTypes'
   | 'htmlError'
@@ -131,6 +133,10 @@ export async function startGameClient(options: GameClientOptions = {}): Promise<
         return send(404, 'text/plain', Buffer.from('Not found'));
       case 'emptyBody':
         return send(200, 'application/json', Buffer.alloc(0));
+      case 'emptyObject':
+        return send(200, 'application/json', Buffer.from('{}'));
+      case 'emptyArray':
+        return send(200, 'application/json', Buffer.from('[]'));
       case 'nonUtf8':
         return send(200, 'application/json', Buffer.from([0x5b, 0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d, 0x5d]));
       case 'wrongTypes':

@@ -122,6 +122,22 @@ describe('faults of the polled answers', () => {
     expect((await polled(MapInfoRequest)).error!.tag).toBe(ErrorTag.UNPARSED);
   });
 
+  it.each([
+    ['{} as map information with valid true', MapInfoRequest, '/map_info.json', 'emptyObject', { valid: true, gridSize: null }],
+    ['{} as a flight state with every field empty', TacticalStateRequest, '/state', 'emptyObject', { valid: null, altitude: null }],
+  ] as [string, PolledClass, string, GameClientFault, object][])('reads %s', async (_case, Request, path, fault, expected) => {
+    answering(path, fault);
+    expect((await polled(Request)).data).toMatchObject(expected);
+  });
+
+  it.each([
+    ['[] as a flight state', TacticalStateRequest, '/state', 'emptyArray'],
+    ['{} as map objects', MapObjectsRequest, '/map_obj.json', 'emptyObject'],
+  ] as [string, PolledClass, string, GameClientFault][])('refuses %s as UNPARSED', async (_case, Request, path, fault) => {
+    answering(path, fault);
+    expect((await polled(Request)).error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
+  });
+
   it('reads an empty object list from an empty body', async () => {
     answering('/map_obj.json', 'emptyBody');
     expect((await polled(MapObjectsRequest)).data).toEqual([]);
