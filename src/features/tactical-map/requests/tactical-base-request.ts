@@ -40,7 +40,10 @@ export abstract class TacticalBaseRequest<T> {
     this._completion = { done, complete, completed: false };
     this.executeRequest().then(
       (value) => this.completeData(value),
-      (error: unknown) => this.completeError(tacticalRequestErrorOf(error)),
+      (error: unknown) => {
+        // The outcome of an exchange that was cancelled meanwhile is ignored, unlogged.
+        if (!this.isCompleted) this.completeError(tacticalRequestErrorOf(error));
+      },
     );
     return done;
   }
