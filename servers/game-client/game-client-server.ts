@@ -172,6 +172,8 @@ export async function startGameClient(options: GameClientOptions = {}): Promise<
         return send(world.status ?? 200, world.contentType, world.body);
     }
   });
+  // Idle kept-alive connections outlive a poller's longest pause (a 3 s time-out and a tick).
+  server.keepAliveTimeout = 30_000;
   server.on('connection', (socket) => {
     connectionCount += 1;
     connectionOf.set(socket, connectionCount);
