@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lanHttp } from '../../../platform/lan-http';
 import { NodeLanHttp } from '../../../platform/node/node-lan-http';
-import { FakeLanHttp } from '../test-support/fake-lan-http';
+import { ScriptedLanHttp } from '../../../platform/node/scripted-lan-http';
 import { TacticalImageWatcher } from './tactical-image-watcher';
 import { TacticalWatcher } from './tactical-watcher';
 
-let lan: FakeLanHttp;
+let lan: ScriptedLanHttp;
 let watcher: TacticalWatcher;
 let images: TacticalImageWatcher;
 
@@ -20,7 +20,7 @@ const nextCycle = () => vi.advanceTimersByTimeAsync(1000);
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
-  lan = new FakeLanHttp();
+  lan = new ScriptedLanHttp();
   lanHttp.set(lan);
   lan.answers.set('/map.img', { json: 'png' });
   mapInfo({ valid: true, map_generation: 4 });

@@ -4,20 +4,20 @@ import type { CapturedStandardOutput } from '../../../platform/node/captured-sta
 import { NodeLanHttp } from '../../../platform/node/node-lan-http';
 import { standardOutput } from '../../../platform/standard-output';
 import { ErrorTag } from '../../../request/errors/error-tag';
-import { FakeLanHttp } from '../test-support/fake-lan-http';
+import { ScriptedLanHttp } from '../../../platform/node/scripted-lan-http';
 import { _formattedTime, _offsetToSize } from './tactical-formatting';
 import { TacticalWatcher } from './tactical-watcher';
 import { TMWatcherStateInfo } from './tm-watcher-state-info';
 
 const BATTLE = { json: { valid: true, map_generation: 4 } };
 
-let lan: FakeLanHttp;
+let lan: ScriptedLanHttp;
 let log: CapturedStandardOutput;
 let watcher: TacticalWatcher | undefined;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 });
-  lan = new FakeLanHttp();
+  lan = new ScriptedLanHttp();
   lan.answers.set('/map_info.json', BATTLE);
   lanHttp.set(lan);
   log = standardOutput.get() as CapturedStandardOutput;

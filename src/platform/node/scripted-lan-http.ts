@@ -1,21 +1,21 @@
-import { LanHttpFailure, type LanHttp, type LanHttpClient, type LanHttpResponse } from '../../../platform/lan-http';
+import { LanHttpFailure, type LanHttp, type LanHttpClient, type LanHttpResponse } from '../lan-http';
 
 /** How the fake answers one path: a body, a refused connection, no answer, or a status. */
-export type FakeAnswer = { json: unknown } | { status: number } | 'refuse' | 'hang';
+export type ScriptedAnswer = { json: unknown } | { status: number } | 'refuse' | 'hang';
 
 // What each path answers unless a test says otherwise: a well-formed, empty answer.
-const DEFAULT_ANSWERS: Record<string, FakeAnswer> = {
+const DEFAULT_ANSWERS: Record<string, ScriptedAnswer> = {
   '/map_obj.json': { json: [] },
   '/gamechat': { json: [] },
   '/hudmsg': { json: { damage: [] } },
 };
 
 /** A client of the fake: exchanges settle as scripted, a hanging one fails when closed. */
-class FakeLanHttpClient implements LanHttpClient {
+class ScriptedLanHttpClient implements LanHttpClient {
   closed = false;
   private readonly _hanging = new Set<(error: Error) => void>();
 
-  constructor(private readonly _lan: FakeLanHttp) {}
+  constructor(private readonly _lan: ScriptedLanHttp) {}
 
   get(url: string): Promise<LanHttpResponse> {
     const path = new URL(url).pathname;
@@ -36,16 +36,16 @@ class FakeLanHttpClient implements LanHttpClient {
   }
 }
 
-/** A scripted game client behind the LAN HTTP facility, for fake-timer tests. */
-export class FakeLanHttp implements LanHttp {
+/** LAN HTTP with a scripted game client behind it, for Node tests (fake timers included). */
+export class ScriptedLanHttp implements LanHttp {
   /** Path → answer; a path without one answers an empty list or {}. */
-  readonly answers = new Map<string, FakeAnswer>();
-  readonly clients: FakeLanHttpClient[] = [];
+  readonly answers = new Map<string, ScriptedAnswer>();
+  readonly clients: ScriptedLanHttpClient[] = [];
   /** Every path asked for, in order. */
   readonly sent: string[] = [];
 
-  open(): FakeLanHttpClient {
-    const client = new FakeLanHttpClient(this);
+  open(): ScriptedLanHttpClient {
+    const client = new ScriptedLanHttpClient(this);
     this.clients.push(client);
     return client;
   }
