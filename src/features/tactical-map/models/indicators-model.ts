@@ -1,4 +1,4 @@
-import { readRecord, writeRecord, type JsonObject, type RecordOf } from './model-keys';
+import { keyTableModel, type RecordOf } from './model-keys';
 
 const INDICATORS_KEYS = [
   ['valid', 'valid', 'flag'],
@@ -54,7 +54,4 @@ const INDICATORS_KEYS = [
  */
 export type IndicatorsModel = RecordOf<typeof INDICATORS_KEYS>;
 
-export const IndicatorsModel = {
-  fromJson: (json: JsonObject): IndicatorsModel => readRecord(INDICATORS_KEYS, json),
-  toJson: (model: IndicatorsModel): Record<string, unknown> => writeRecord(INDICATORS_KEYS, model),
-};
+export const IndicatorsModel = keyTableModel(INDICATORS_KEYS);

@@ -1,4 +1,4 @@
-import { emptyRecord, readKey, readRecord, writeRecord, type JsonObject, type RecordOf } from './model-keys';
+import { emptyRecord, keyTableModel, readKey, type JsonObject, type RecordOf } from './model-keys';
 
 const MAP_INFO_KEYS = [
   ['valid', 'valid', 'bool'],
@@ -17,8 +17,7 @@ const MAP_INFO_KEYS = [
 export type MapInfoModel = RecordOf<typeof MAP_INFO_KEYS>;
 
 export const MapInfoModel = {
-  fromJson: (json: JsonObject): MapInfoModel => readRecord(MAP_INFO_KEYS, json),
-  toJson: (model: MapInfoModel): Record<string, unknown> => writeRecord(MAP_INFO_KEYS, model),
+  ...keyTableModel(MAP_INFO_KEYS),
   numToInt: (json: JsonObject, key: string): number | null => readKey(json, key, 'int'),
   listNumToDouble: (json: JsonObject, key: string): number[] | null => readKey(json, key, 'realList'),
   /** No map information: `valid` false and every other field empty. */

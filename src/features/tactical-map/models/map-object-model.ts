@@ -1,4 +1,4 @@
-import { readKey, readRecord, writeRecord, type JsonObject, type RecordOf } from './model-keys';
+import { keyTableModel, readKey, type JsonObject, type RecordOf } from './model-keys';
 
 const MAP_OBJECT_KEYS = [
   ['type', 'type', 'text'],
@@ -24,8 +24,7 @@ const MAP_OBJECT_KEYS = [
 export type MapObjectModel = RecordOf<typeof MAP_OBJECT_KEYS>;
 
 export const MapObjectModel = {
-  fromJson: (json: JsonObject): MapObjectModel => readRecord(MAP_OBJECT_KEYS, json),
-  toJson: (model: MapObjectModel): Record<string, unknown> => writeRecord(MAP_OBJECT_KEYS, model),
+  ...keyTableModel(MAP_OBJECT_KEYS),
   numToInt: (json: JsonObject, key: string): number | null => readKey(json, key, 'int'),
   listNumToInt: (json: JsonObject, key: string): number[] | null => readKey(json, key, 'intList'),
 };

@@ -72,3 +72,11 @@ export function writeRecord<T extends KeyTable>(table: T, record: RecordOf<T>): 
 export function emptyRecord<T extends KeyTable>(table: T): RecordOf<T> {
   return readRecord(table, {});
 }
+
+/** The reader and the writer of a record, both driven by its key table. */
+export function keyTableModel<T extends KeyTable>(table: T) {
+  return {
+    fromJson: (json: JsonObject): RecordOf<T> => readRecord(table, json),
+    toJson: (model: RecordOf<T>): Record<string, unknown> => writeRecord(table, model),
+  };
+}

@@ -1,4 +1,4 @@
-import { readRecord, writeRecord, type JsonObject, type RecordOf } from './model-keys';
+import { keyTableModel, type RecordOf } from './model-keys';
 
 // The keys carry their units; "1" means engine 1.
 const TACTICAL_STATE_KEYS = [
@@ -38,7 +38,4 @@ const TACTICAL_STATE_KEYS = [
 /** The flight state ("state"): controls, speeds, engine 1; `valid` stays empty when absent. */
 export type TacticalStateModel = RecordOf<typeof TACTICAL_STATE_KEYS>;
 
-export const TacticalStateModel = {
-  fromJson: (json: JsonObject): TacticalStateModel => readRecord(TACTICAL_STATE_KEYS, json),
-  toJson: (model: TacticalStateModel): Record<string, unknown> => writeRecord(TACTICAL_STATE_KEYS, model),
-};
+export const TacticalStateModel = keyTableModel(TACTICAL_STATE_KEYS);

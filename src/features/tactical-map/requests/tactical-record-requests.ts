@@ -1,4 +1,5 @@
 import { ConfigManager } from '../../../config/config-manager';
+import type { JsonObject } from '../models/model-keys';
 import type { LanHttpResponse } from '../../../platform/lan-http';
 import { IndicatorsModel } from '../models/indicators-model';
 import { MapInfoModel } from '../models/map-info-model';
@@ -8,18 +9,26 @@ import { asJsonObject, asJsonObjectList, bodyTextOf, tacticalUri } from './tacti
 import type { TacticalClient } from './tactical-client';
 import { TacticalPolledRequest } from './tactical-polled-request';
 
-/** "indicators": the instrument readings. */
-export class IndicatorsRequest extends TacticalPolledRequest<IndicatorsModel> {
-  readonly requestName = 'IndicatorsRequest';
+/** The request class of a path answered by one JSON object, read into a record by `fromJson`. */
+function objectRequest<T>(requestName: string, path: string, fromJson: (json: JsonObject) => T) {
+  return class extends TacticalPolledRequest<T> {
+    readonly requestName = requestName;
 
-  constructor(client: TacticalClient, ip: string, port: number) {
-    super(client, tacticalUri(ip, port, 'indicators'));
-  }
+    constructor(client: TacticalClient, ip: string, port: number) {
+      super(client, tacticalUri(ip, port, path));
+    }
 
-  protected readAnswer(response: LanHttpResponse): IndicatorsModel {
-    return IndicatorsModel.fromJson(asJsonObject(JSON.parse(bodyTextOf(response)), 'indicators'));
-  }
+    protected readAnswer(response: LanHttpResponse): T {
+      return fromJson(asJsonObject(JSON.parse(bodyTextOf(response)), path));
+    }
+  };
 }
+
+/** "indicators": the instrument readings. */
+export const IndicatorsRequest = objectRequest('IndicatorsRequest', 'indicators', IndicatorsModel.fromJson);
+
+/** "state": the flight state. */
+export const TacticalStateRequest = objectRequest('TacticalStateRequest', 'state', TacticalStateModel.fromJson);
 
 /**
  * "map_info.json": an empty body means no battle, unless the game client is known to
@@ -52,18 +61,5 @@ export class MapObjectsRequest extends TacticalPolledRequest<MapObjectModel[]> {
     const text = bodyTextOf(response);
     if (text === '') return [];
     return asJsonObjectList(JSON.parse(text), 'map_obj.json').map(MapObjectModel.fromJson);
-  }
-}
-
-/** "state": the flight state. */
-export class TacticalStateRequest extends TacticalPolledRequest<TacticalStateModel> {
-  readonly requestName = 'TacticalStateRequest';
-
-  constructor(client: TacticalClient, ip: string, port: number) {
-    super(client, tacticalUri(ip, port, 'state'));
-  }
-
-  protected readAnswer(response: LanHttpResponse): TacticalStateModel {
-    return TacticalStateModel.fromJson(asJsonObject(JSON.parse(bodyTextOf(response)), 'state'));
   }
 }
