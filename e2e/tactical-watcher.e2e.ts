@@ -28,8 +28,13 @@ it('polls the game client through the host and follows its map generation', asyn
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
   fake.control.pin(0);
-  await page.evaluate(({ host, port }) => window.tacticalCheck.watch(host, port), { host: fake.host, port: fake.port });
-  await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().state)).toBe('TMWatcherStateInfo.waitingForBattle');
+  await page.evaluate(({ host, port }) => window.tacticalCheck.watch(host, port), {
+    host: fake.host,
+    port: fake.port,
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.tacticalCheck.seen().state))
+    .toBe('TMWatcherStateInfo.waitingForBattle');
 
   fake.control.pin(10_000);
   await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().generations.at(-1))).toBe(0);
@@ -37,7 +42,9 @@ it('polls the game client through the host and follows its map generation', asyn
   fake.control.pin(22_000);
   await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().generations.at(-1))).toBe(2);
   expect(await page.evaluate(() => window.tacticalCheck.seen().state)).toBe('TMWatcherStateInfo.inBattle');
-  await expect.poll(() => fake.control.requests.filter((record) => record.path === '/map.img').length).toBe(2);
+  await expect
+    .poll(() => fake.control.requests.filter((record) => record.path === '/map.img').length)
+    .toBe(2);
 
   await page.evaluate(() => window.tacticalCheck.dispose());
   expect(session.foreignRequests).toEqual([]);

@@ -1,4 +1,9 @@
-import { LanHttpFailure, type LanHttp, type LanHttpClient, type LanHttpClientOptions } from '../../src/platform/lan-http';
+import {
+  LanHttpFailure,
+  type LanHttp,
+  type LanHttpClient,
+  type LanHttpClientOptions,
+} from '../../src/platform/lan-http';
 import type { LanHttpAnswer } from '../../src/platform/lan-http-wire';
 import type { HostCallContext, HostHandlers } from '../host-handlers';
 

@@ -98,7 +98,9 @@ function worldAnswer(path: string, moment: GameClientMoment, elapsedMs: number):
     case '/gamechat':
       return json(chatAt(moment));
     case '/map.img':
-      return moment.inBattle ? { body: battleMapPng(moment.mapGeneration), contentType: 'image/png' } : undefined;
+      return moment.inBattle
+        ? { body: battleMapPng(moment.mapGeneration), contentType: 'image/png' }
+        : undefined;
     default:
       return undefined;
   }
@@ -140,9 +142,17 @@ export async function startGameClient(options: GameClientOptions = {}): Promise<
       case 'nonUtf8':
         return send(200, 'application/json', Buffer.from([0x5b, 0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d, 0x5d]));
       case 'wrongTypes':
-        return send(200, 'application/json; charset=utf-8', Buffer.from(JSON.stringify(WRONG_TYPES[path] ?? {})));
+        return send(
+          200,
+          'application/json; charset=utf-8',
+          Buffer.from(JSON.stringify(WRONG_TYPES[path] ?? {})),
+        );
       case 'htmlError':
-        return send(404, 'text/html; charset=utf-8', Buffer.from('<html><body><h1>404 Not Found</h1></body></html>'));
+        return send(
+          404,
+          'text/html; charset=utf-8',
+          Buffer.from('<html><body><h1>404 Not Found</h1></body></html>'),
+        );
       case 'hang':
         return;
       case 'destroy':

@@ -16,7 +16,9 @@ export function ipv4Octets(text: string): number[] | undefined {
 }
 
 function inLocalNetwork([a, b]: number[]): boolean {
-  return a === 10 || (a === 172 && b! >= 16 && b! <= 31) || (a === 192 && b === 168) || (a === 169 && b === 254);
+  return (
+    a === 10 || (a === 172 && b! >= 16 && b! <= 31) || (a === 192 && b === 168) || (a === 169 && b === 254)
+  );
 }
 
 /** Why `target` may not be opened, or undefined when it may. */

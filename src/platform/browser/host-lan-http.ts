@@ -1,4 +1,10 @@
-import { LanHttpFailure, type LanHttp, type LanHttpClient, type LanHttpClientOptions, type LanHttpResponse } from '../lan-http';
+import {
+  LanHttpFailure,
+  type LanHttp,
+  type LanHttpClient,
+  type LanHttpClientOptions,
+  type LanHttpResponse,
+} from '../lan-http';
 import type { LanHttpAnswer } from '../lan-http-wire';
 import type { HostTransport } from '../host-transport';
 
@@ -15,7 +21,10 @@ class HostLanHttpClient implements LanHttpClient {
     if (this._closed) throw new LanHttpFailure('closed', 'Client is closed');
     let answer: LanHttpAnswer;
     try {
-      answer = (await this._host.call('lanHttp', 'get', { handle: await this._handle, url })) as LanHttpAnswer;
+      answer = (await this._host.call('lanHttp', 'get', {
+        handle: await this._handle,
+        url,
+      })) as LanHttpAnswer;
     } catch (error) {
       throw new LanHttpFailure('closed', `Host channel failed: ${String(error)}`);
     }
@@ -37,7 +46,9 @@ export class HostLanHttp implements LanHttp {
   constructor(private readonly _host: HostTransport) {}
 
   open(options: LanHttpClientOptions = {}): LanHttpClient {
-    const handle = this._host.call('lanHttp', 'open', options).then((answer) => (answer as { handle: number }).handle);
+    const handle = this._host
+      .call('lanHttp', 'open', options)
+      .then((answer) => (answer as { handle: number }).handle);
     // A failed open shows at the first exchange.
     handle.catch(() => undefined);
     return new HostLanHttpClient(this._host, handle);

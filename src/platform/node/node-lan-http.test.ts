@@ -72,7 +72,9 @@ describe('the network policy', () => {
     const client = new NodeLanHttp('localNetwork', request).open();
     await expect(client.get('http://192.168.1.20:8111/state')).rejects.toThrow('stubbed socket layer');
     expect(options).toMatchObject({ host: '192.168.1.20', port: '8111', path: '/state' });
-    const failed = await new Promise<unknown>((resolve) => options!.lookup!('game.example', {}, resolve as never));
+    const failed = await new Promise<unknown>((resolve) =>
+      options!.lookup!('game.example', {}, resolve as never),
+    );
     expect(failed).toMatchObject({ code: 'ENOTFOUND' });
   });
 });

@@ -66,7 +66,8 @@ class NodeLanHttpClient implements LanHttpClient {
       // URL keeps a given name as it is and normalises numeric forms, so the text checked
       // is the host of the address as written.
       const host = url.replace(/^http:\/\//, '').split(/[:/?#]/, 1)[0] ?? '';
-      const refusal = target.protocol === 'http:' ? lanTargetRefusal(host, this._scope) : `Not plain HTTP: ${url}`;
+      const refusal =
+        target.protocol === 'http:' ? lanTargetRefusal(host, this._scope) : `Not plain HTTP: ${url}`;
       if (refusal !== undefined || host !== target.hostname) {
         reject(new LanHttpFailure('refused', refusal ?? `Malformed address: ${JSON.stringify(url)}`));
         return;
@@ -82,7 +83,11 @@ class NodeLanHttpClient implements LanHttpClient {
     this._agent.destroy();
   }
 
-  private _exchange(target: URL, resolve: (response: LanHttpResponse) => void, reject: (error: Error) => void): void {
+  private _exchange(
+    target: URL,
+    resolve: (response: LanHttpResponse) => void,
+    reject: (error: Error) => void,
+  ): void {
     const { connectTimeoutMs, idleTimeoutMs } = this._options;
     let connectTimer: NodeJS.Timeout | undefined;
     let idleTimer: NodeJS.Timeout | undefined;

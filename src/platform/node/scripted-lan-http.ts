@@ -24,9 +24,14 @@ class ScriptedLanHttpClient implements LanHttpClient {
     const answer = this._lan.answers.get(path) ?? DEFAULT_ANSWERS[path] ?? { json: {} };
     if (answer === 'refuse') return Promise.reject(new LanHttpFailure('socket', 'connect ECONNREFUSED'));
     if (answer === 'hang') return new Promise((_resolve, reject) => this._hanging.add(reject));
-    if ('status' in answer) return Promise.resolve({ status: answer.status, headers: {}, body: new Uint8Array() });
+    if ('status' in answer)
+      return Promise.resolve({ status: answer.status, headers: {}, body: new Uint8Array() });
     const body = new TextEncoder().encode(JSON.stringify(answer.json));
-    return Promise.resolve({ status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body });
+    return Promise.resolve({
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body,
+    });
   }
 
   close(): void {

@@ -59,7 +59,9 @@ export function readKey<K extends FieldKind>(json: JsonObject, key: string, kind
 
 /** Reads every key of `table` into its record. */
 export function readRecord<T extends KeyTable>(table: T, json: JsonObject): RecordOf<T> {
-  return Object.fromEntries(table.map(([key, field, kind]) => [field, readKey(json, key, kind)])) as RecordOf<T>;
+  return Object.fromEntries(
+    table.map(([key, field, kind]) => [field, readKey(json, key, kind)]),
+  ) as RecordOf<T>;
 }
 
 /** Writes every key of `table` in table order, empty fields as null. */

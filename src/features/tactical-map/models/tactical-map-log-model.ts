@@ -44,7 +44,12 @@ export class TacticalMapLogModel {
 
   get hashCode(): number {
     return (
-      this.id ^ textHash(this.msg) ^ (this.enemy ? 1231 : 1237) ^ textHash(this.mode) ^ this.time ^ textHash(this.sender)
+      this.id ^
+      textHash(this.msg) ^
+      (this.enemy ? 1231 : 1237) ^
+      textHash(this.mode) ^
+      this.time ^
+      textHash(this.sender)
     );
   }
 

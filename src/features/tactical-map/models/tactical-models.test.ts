@@ -83,6 +83,8 @@ describe('log entries', () => {
     expect(a.hashCode).toBe(b.hashCode);
     expect(a.equals(TacticalMapLogModel.fromMap({ ...json, enemy: false }))).toBe(false);
     expect(a.equals({ ...json })).toBe(false);
-    expect(String(a)).toBe('TacticalMapLogModel(id: 2, msg: gl hf, enemy: true, mode: All, time: 9, sender: Falcon)');
+    expect(String(a)).toBe(
+      'TacticalMapLogModel(id: 2, msg: gl hf, enemy: true, mode: All, time: 9, sender: Falcon)',
+    );
   });
 });

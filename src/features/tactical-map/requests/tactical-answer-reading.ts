@@ -2,14 +2,20 @@ import type { LanHttpResponse } from '../../../platform/lan-http';
 import type { JsonObject } from '../models/model-keys';
 
 /** "http://ip:port/path?name=value&…", with exactly one slash before the path. */
-export function tacticalUri(ip: string, port: number, path: string, query: readonly (readonly [string, string])[] = []): string {
+export function tacticalUri(
+  ip: string,
+  port: number,
+  path: string,
+  query: readonly (readonly [string, string])[] = [],
+): string {
   const search = query.length === 0 ? '' : `?${query.map(([name, value]) => `${name}=${value}`).join('&')}`;
   return `http://${ip}:${port}/${path.replace(/^\//, '')}${search}`;
 }
 
 /** The body decoded with the Content-Type's charset, ISO-8859-1 when it names none. */
 export function bodyTextOf(response: LanHttpResponse): string {
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers['content-type'] ?? '')?.[1] ?? 'iso-8859-1';
+  const charset =
+    /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers['content-type'] ?? '')?.[1] ?? 'iso-8859-1';
   return new TextDecoder(charset).decode(response.body);
 }
 

@@ -5,7 +5,8 @@ import { TACTICAL_ERROR_CODE, tacticalRequestErrorOf } from './tactical-request-
 
 /** Whether a request writes its send and completion lines to the app log. */
 export const TacticalRequestLogPolicy = { enabled: 'enabled', disabled: 'disabled' } as const;
-export type TacticalRequestLogPolicy = (typeof TacticalRequestLogPolicy)[keyof typeof TacticalRequestLogPolicy];
+export type TacticalRequestLogPolicy =
+  (typeof TacticalRequestLogPolicy)[keyof typeof TacticalRequestLogPolicy];
 
 function textOf(value: unknown): string {
   if (value instanceof Uint8Array || Array.isArray(value)) {

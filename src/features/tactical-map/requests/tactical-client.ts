@@ -8,7 +8,9 @@ export const TACTICAL_CONNECT_TIMEOUT_MS = 5_000;
  * connections with the 5 s connection time-out. Once closed it is never used again.
  */
 export class TacticalClient {
-  private readonly _client: LanHttpClient = lanHttp.get().open({ connectTimeoutMs: TACTICAL_CONNECT_TIMEOUT_MS });
+  private readonly _client: LanHttpClient = lanHttp
+    .get()
+    .open({ connectTimeoutMs: TACTICAL_CONNECT_TIMEOUT_MS });
 
   /** A GET of `uri` without headers of the app's own. */
   send(uri: string): Promise<LanHttpResponse> {

@@ -16,7 +16,9 @@ abstract class TacticalLogListRequest extends TacticalPolledRequest<TacticalMapL
   protected readAnswer(response: LanHttpResponse): TacticalMapLogModel[] {
     try {
       const json: unknown = JSON.parse(utf8BodyOf(response));
-      return asJsonObjectList(this.entriesOf(json), 'The entries').map((entry) => TacticalMapLogModel.fromMap(entry));
+      return asJsonObjectList(this.entriesOf(json), 'The entries').map((entry) =>
+        TacticalMapLogModel.fromMap(entry),
+      );
     } catch (error) {
       Logs.printLog(`${this.requestName} parse error: ${String(error)}`);
       return [];

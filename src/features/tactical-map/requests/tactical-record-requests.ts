@@ -28,7 +28,11 @@ function objectRequest<T>(requestName: string, path: string, fromJson: (json: Js
 export const IndicatorsRequest = objectRequest('IndicatorsRequest', 'indicators', IndicatorsModel.fromJson);
 
 /** "state": the flight state. */
-export const TacticalStateRequest = objectRequest('TacticalStateRequest', 'state', TacticalStateModel.fromJson);
+export const TacticalStateRequest = objectRequest(
+  'TacticalStateRequest',
+  'state',
+  TacticalStateModel.fromJson,
+);
 
 /**
  * "map_info.json": an empty body means no battle, unless the game client is known to
@@ -43,7 +47,8 @@ export class MapInfoRequest extends TacticalPolledRequest<MapInfoModel> {
 
   protected readAnswer(response: LanHttpResponse): MapInfoModel {
     const text = bodyTextOf(response);
-    if (text === '' && !ConfigManager.instance.featuresConfig.clientHasMapInfoValid) return MapInfoModel.missing();
+    if (text === '' && !ConfigManager.instance.featuresConfig.clientHasMapInfoValid)
+      return MapInfoModel.missing();
     const model = MapInfoModel.fromJson(asJsonObject(JSON.parse(text), 'map_info.json'));
     return model.valid === null ? { ...model, valid: true } : model;
   }

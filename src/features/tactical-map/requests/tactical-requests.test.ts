@@ -1,5 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGameClient, type GameClientFault, type RunningGameClient } from '../../../../servers/game-client/game-client-server';
+import {
+  startGameClient,
+  type GameClientFault,
+  type RunningGameClient,
+} from '../../../../servers/game-client/game-client-server';
 import { ConfigManager } from '../../../config/config-manager';
 import type { CapturedStandardOutput } from '../../../platform/node/captured-standard-output';
 import { standardOutput } from '../../../platform/standard-output';
@@ -9,7 +13,12 @@ import type { TacticalBaseRequest } from './tactical-base-request';
 import { TacticalClient } from './tactical-client';
 import { TacticalImageRequest } from './tactical-image-request';
 import { TacticalChatRequest, TacticalLogRequest } from './tactical-log-requests';
-import { IndicatorsRequest, MapInfoRequest, MapObjectsRequest, TacticalStateRequest } from './tactical-record-requests';
+import {
+  IndicatorsRequest,
+  MapInfoRequest,
+  MapObjectsRequest,
+  TacticalStateRequest,
+} from './tactical-record-requests';
 
 // A moment of the fake's world in the middle of its first battle.
 const IN_BATTLE_MS = 10_000;
@@ -46,7 +55,9 @@ async function run<T>(request: TacticalBaseRequest<T>): Promise<TacticalBaseRequ
   return request;
 }
 
-function polled<T>(Request: new (client: TacticalClient, ip: string, port: number) => TacticalBaseRequest<T>) {
+function polled<T>(
+  Request: new (client: TacticalClient, ip: string, port: number) => TacticalBaseRequest<T>,
+) {
   return run(new Request(client, fake.host, fake.port));
 }
 
@@ -101,12 +112,15 @@ describe('faults of the polled answers', () => {
     ['wrong types', MapObjectsRequest, '/map_obj.json', 'wrongTypes'],
     ['an empty body', TacticalStateRequest, '/state', 'emptyBody'],
     ['a 404', IndicatorsRequest, '/indicators', 'notFound'],
-  ] as [string, PolledClass, string, GameClientFault][])('%s of %s ends UNPARSED', async (_case, Request, path, fault) => {
-    answering(path, fault);
-    const request = await polled(Request);
-    expect(request.data).toBeNull();
-    expect(request.error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
-  });
+  ] as [string, PolledClass, string, GameClientFault][])(
+    '%s of %s ends UNPARSED',
+    async (_case, Request, path, fault) => {
+      answering(path, fault);
+      const request = await polled(Request);
+      expect(request.data).toBeNull();
+      expect(request.error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
+    },
+  );
 
   it('ends a destroyed socket as a socket error, UNKNOWN', async () => {
     answering('/state', 'destroy');
@@ -117,26 +131,48 @@ describe('faults of the polled answers', () => {
 
   it('reads an empty map information as valid false unless the client always fills it', async () => {
     answering('/map_info.json', 'emptyBody');
-    expect((await polled(MapInfoRequest)).data).toMatchObject({ valid: false, mapGeneration: null, gridSize: null });
+    expect((await polled(MapInfoRequest)).data).toMatchObject({
+      valid: false,
+      mapGeneration: null,
+      gridSize: null,
+    });
     ConfigManager.instance.featuresConfig.clientHasMapInfoValid = true;
     expect((await polled(MapInfoRequest)).error!.tag).toBe(ErrorTag.UNPARSED);
   });
 
   it.each([
-    ['{} as map information with valid true', MapInfoRequest, '/map_info.json', 'emptyObject', { valid: true, gridSize: null }],
-    ['{} as a flight state with every field empty', TacticalStateRequest, '/state', 'emptyObject', { valid: null, altitude: null }],
-  ] as [string, PolledClass, string, GameClientFault, object][])('reads %s', async (_case, Request, path, fault, expected) => {
-    answering(path, fault);
-    expect((await polled(Request)).data).toMatchObject(expected);
-  });
+    [
+      '{} as map information with valid true',
+      MapInfoRequest,
+      '/map_info.json',
+      'emptyObject',
+      { valid: true, gridSize: null },
+    ],
+    [
+      '{} as a flight state with every field empty',
+      TacticalStateRequest,
+      '/state',
+      'emptyObject',
+      { valid: null, altitude: null },
+    ],
+  ] as [string, PolledClass, string, GameClientFault, object][])(
+    'reads %s',
+    async (_case, Request, path, fault, expected) => {
+      answering(path, fault);
+      expect((await polled(Request)).data).toMatchObject(expected);
+    },
+  );
 
   it.each([
     ['[] as a flight state', TacticalStateRequest, '/state', 'emptyArray'],
     ['{} as map objects', MapObjectsRequest, '/map_obj.json', 'emptyObject'],
-  ] as [string, PolledClass, string, GameClientFault][])('refuses %s as UNPARSED', async (_case, Request, path, fault) => {
-    answering(path, fault);
-    expect((await polled(Request)).error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
-  });
+  ] as [string, PolledClass, string, GameClientFault][])(
+    'refuses %s as UNPARSED',
+    async (_case, Request, path, fault) => {
+      answering(path, fault);
+      expect((await polled(Request)).error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
+    },
+  );
 
   it('reads an empty object list from an empty body', async () => {
     answering('/map_obj.json', 'emptyBody');
@@ -144,10 +180,34 @@ describe('faults of the polled answers', () => {
   });
 
   it.each([
-    ['a non-UTF-8 chat', TacticalChatRequest, '/gamechat', 'nonUtf8', /^TacticalChatRequest parse error: TypeError: /],
-    ['an HTML chat page', TacticalChatRequest, '/gamechat', 'htmlError', /^TacticalChatRequest parse error: SyntaxError: /],
-    ['a chat of wrong types', TacticalChatRequest, '/gamechat', 'wrongTypes', /^TacticalChatRequest parse error: TypeError: "id"/],
-    ['a battle log of wrong types', TacticalLogRequest, '/hudmsg', 'wrongTypes', /^TacticalLogRequest parse error: TypeError: "id"/],
+    [
+      'a non-UTF-8 chat',
+      TacticalChatRequest,
+      '/gamechat',
+      'nonUtf8',
+      /^TacticalChatRequest parse error: TypeError: /,
+    ],
+    [
+      'an HTML chat page',
+      TacticalChatRequest,
+      '/gamechat',
+      'htmlError',
+      /^TacticalChatRequest parse error: SyntaxError: /,
+    ],
+    [
+      'a chat of wrong types',
+      TacticalChatRequest,
+      '/gamechat',
+      'wrongTypes',
+      /^TacticalChatRequest parse error: TypeError: "id"/,
+    ],
+    [
+      'a battle log of wrong types',
+      TacticalLogRequest,
+      '/hudmsg',
+      'wrongTypes',
+      /^TacticalLogRequest parse error: TypeError: "id"/,
+    ],
   ] as [string, PolledClass, string, GameClientFault, RegExp][])(
     '%s completes with an empty list and one log line',
     async (_case, Request, path, fault, line) => {
@@ -164,11 +224,17 @@ describe('the image request', () => {
   it('fails a 404 as UNKNOWN after logging it with its trace, and logs its lifecycle', async () => {
     fake.control.pin(0);
     const request = await run(new TacticalImageRequest(fake.host, fake.port));
-    expect(request.error).toMatchObject({ status: 400, tag: ErrorTag.UNKNOWN, message: 'Error: Map image answered HTTP 404' });
+    expect(request.error).toMatchObject({
+      status: 400,
+      tag: ErrorTag.UNKNOWN,
+      message: 'Error: Map image answered HTTP 404',
+    });
     const lines = log.writes.join('\n');
     expect(lines).toContain('Send request TacticalImageRequest');
     expect(lines).toContain('StackTrace:');
-    expect(lines).toContain('Request TacticalImageRequest was completed with error: RequestError{status: 400, tag: ErrorTag.UNKNOWN');
+    expect(lines).toContain(
+      'Request TacticalImageRequest was completed with error: RequestError{status: 400, tag: ErrorTag.UNKNOWN',
+    );
   });
 
   it('logs the bytes of its data as a bracketed list', async () => {

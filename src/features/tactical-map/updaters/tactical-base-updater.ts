@@ -47,7 +47,9 @@ export abstract class TacticalBaseUpdater<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = await Promise.race([
       request.sendRequest().then(() => false),
-      new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), TACTICAL_SOURCE_TIMEOUT_MS))),
+      new Promise<boolean>(
+        (resolve) => (timer = setTimeout(() => resolve(true), TACTICAL_SOURCE_TIMEOUT_MS)),
+      ),
     ]);
     clearTimeout(timer);
     if (timedOut && !this.isDisposed && this.request === request) {

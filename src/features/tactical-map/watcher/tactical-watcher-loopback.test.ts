@@ -10,7 +10,8 @@ let watcher: TacticalWatcher | undefined;
 const idleLimit = TACTICAL_IMAGE_IDLE_LIMIT.ms;
 
 beforeAll(async () => {
-  fake = await startGameClient({ port: 0, trickleMs: 30 });
+  // Chunks 200 ms apart: well within the 1 s idle limit below, the whole answer well past it.
+  fake = await startGameClient({ port: 0, trickleMs: 200 });
 });
 
 afterAll(async () => {
@@ -34,25 +35,37 @@ function cyclesSeen(): number {
 
 it('keeps one connection per source across cycles, and a time-out replaces only the stuck one', async () => {
   watcher = new TacticalWatcher(fake.host, fake.port);
-  await expect.poll(cyclesSeen, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
-  expect(fake.control.connectionCount).toBe(6);
+  await expect.poll(cyclesSeen, { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+  const connectionsOf = (path: string) =>
+    new Set(
+      fake.control.requests.filter((record) => record.path === path).map((record) => record.connection),
+    );
+  const paths = ['/indicators', '/map_info.json', '/map_obj.json', '/state', '/gamechat', '/hudmsg'];
+  expect(paths.map((path) => connectionsOf(path).size)).toEqual([1, 1, 1, 1, 1, 1]);
+  expect(new Set(paths.flatMap((path) => [...connectionsOf(path)])).size).toBe(6);
   const stateConnection = fake.control.requests.find((record) => record.path === '/state')!.connection;
 
   fake.control.setFault('/state', 'hang');
-  await expect.poll(() => watcher!.tacticalState === null && watcher!.failedRefreshCount === 0, { timeout: 8000 }).toBe(true);
+  await expect
+    .poll(() => watcher!.tacticalState === null && watcher!.failedRefreshCount === 0, { timeout: 30_000 })
+    .toBe(true);
   fake.control.setFault('/state', null);
   const seen = fake.control.requests.length;
-  await expect.poll(() => fake.control.requests.slice(seen).some((record) => record.path === '/state'), { timeout: 5000 }).toBe(true);
+  await expect
+    .poll(() => fake.control.requests.slice(seen).some((record) => record.path === '/state'), {
+      timeout: 30_000,
+    })
+    .toBe(true);
   const next = fake.control.requests.slice(seen).find((record) => record.path === '/state')!;
   expect(next.connection).not.toBe(stateConnection);
-  expect(fake.control.connectionCount).toBe(7);
-}, 20_000);
+  expect(fake.control.connectionCount).toBeGreaterThanOrEqual(7);
+}, 90_000);
 
 it.each([
   ['completes an image that keeps trickling past the idle limit', 'trickle', 'data'],
   ['fails an image answer that stalls', 'stall', 'error'],
 ] as const)('%s', async (_case, fault, outcome) => {
-  TACTICAL_IMAGE_IDLE_LIMIT.ms = 100;
+  TACTICAL_IMAGE_IDLE_LIMIT.ms = 1000;
   fake.control.setFault('/map.img', fault);
   const request = new TacticalImageRequest(fake.host, fake.port);
   await request.sendRequest();

@@ -42,7 +42,14 @@ const logLines = () => log.writes.map((write) => write.replace(/^[^:]*:\d\d:\d\d
 describe('timing', () => {
   it('sends its first six requests at once, in updater order', async () => {
     await start();
-    expect(lan.sent).toEqual(['/indicators', '/map_info.json', '/map_obj.json', '/state', '/gamechat', '/hudmsg']);
+    expect(lan.sent).toEqual([
+      '/indicators',
+      '/map_info.json',
+      '/map_obj.json',
+      '/state',
+      '/gamechat',
+      '/hudmsg',
+    ]);
   });
 
   it('starts the next cycle at the first tick more than 500 ms after the last ended', async () => {

@@ -15,7 +15,9 @@ export class TMWatcherStateInfo {
   /** Lost after more than five failed cycles in a row, else in battle or waiting for one. */
   static of(watcher: TacticalWatcher): TMWatcherStateInfo {
     if (watcher.failedRefreshCount > TOLERATED_FAILED_CYCLES) return TMWatcherStateInfo.connectionLost;
-    return TacticalWatcherUtils.isInBattle(watcher) ? TMWatcherStateInfo.inBattle : TMWatcherStateInfo.waitingForBattle;
+    return TacticalWatcherUtils.isInBattle(watcher)
+      ? TMWatcherStateInfo.inBattle
+      : TMWatcherStateInfo.waitingForBattle;
   }
 
   toString(): string {
