@@ -46,6 +46,11 @@ class PageConnection implements HostCallContext {
     });
   }
 
+  onClose(listener: () => void): void {
+    if (this._socket.readyState === this._socket.CLOSED) listener();
+    else this._socket.once('close', listener);
+  }
+
   settle(message: Extract<HostMessage, { type: 'result' }>): void {
     const pending = this._pending.get(message.id);
     if (!pending) return;

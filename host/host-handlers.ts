@@ -2,6 +2,8 @@
 export interface HostCallContext {
   /** Calls back into the page that sent the call. */
   callPage(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** Runs `listener` once the page's channel has closed; absent where a call has no page. */
+  onClose?(listener: () => void): void;
 }
 
 export type HostHandler = (args: unknown, context: HostCallContext) => unknown;

@@ -31,6 +31,8 @@ export interface HostOptions {
   log?: HostLog;
   /** How the native side answers (network address, admin menu). */
   native?: NativeHostOptions;
+  /** Let game-client connections reach the private and link-local ranges, not only loopback. */
+  reachLocalNetwork?: boolean;
 }
 
 export interface RunningHost {
@@ -133,6 +135,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     secret,
     routes,
     native,
+    lanScope: options.reachLocalNetwork ? ('localNetwork' as const) : ('loopback' as const),
   };
   for (const register of HOST_MODULES) register(context);
 
