@@ -110,6 +110,34 @@ describe('opening gate', () => {
     },
   );
 
+  it('resumes an upgrade stopped inside a step at that step, keeping the steps before it', async () => {
+    await seedOldFile(15);
+    const calls: number[] = [];
+    let stopped!: () => void;
+    const reachedStep16 = new Promise<void>((resolve) => (stopped = resolve));
+    const steps = recordingSteps(calls);
+    steps[15] = async (executor) => {
+      await executor.execute('CREATE TABLE half_done (id TEXT)');
+      stopped();
+      return new Promise<boolean>(() => undefined);
+    };
+    void testDatabase(client, planWith(steps)).customSelect('SELECT 1');
+    await reachedStep16;
+    // What a closed tab leaves: the open transaction is gone, the committed steps stay.
+    await client.run('ROLLBACK');
+    expect(await userVersion()).toBe(16);
+
+    logs = [];
+    const resumed: number[] = [];
+    const db = testDatabase(client, planWith(recordingSteps(resumed)));
+    await db.customSelect('SELECT 1');
+    expect(logs).toEqual(['on upgrade db was called from=16 to=18']);
+    expect(resumed).toEqual([16, 17]);
+    expect(await userVersion()).toBe(18);
+    expect(await tableNames()).not.toContain('half_done');
+    expect(await db.getDataVersion('WikiCommons')).toBe(4);
+  });
+
   it('treats a missing step as incomplete and rebuilds', async () => {
     await seedOldFile(3);
     const db = testDatabase(client, planWith([]));

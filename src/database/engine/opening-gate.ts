@@ -27,7 +27,41 @@ async function createTables(executor: SqlExecutor, plan: SchemaPlan): Promise<vo
   for (const table of plan.tables) await executor.execute(table.createStatement);
 }
 
-/** Runs the steps from `from`; returns whether every one of them completed. */
+/** A step that returned false: its transaction is rolled back. */
+class IncompleteStep extends Error {}
+
+/**
+ * A step's view of its stamping transaction: a transaction the step opens becomes a
+ * savepoint, so that it still rolls back on its own; one inside that joins it.
+ */
+function stepExecutor(inner: SqlExecutor): SqlExecutor {
+  return {
+    inTransaction: false,
+    updates: inner.updates,
+    select: (sql, params) => inner.select(sql, params),
+    execute: (sql, params) => inner.execute(sql, params),
+    write: (sql, params, tables) => inner.write(sql, params, tables),
+    batch: (sql, width, values) => inner.batch(sql, width, values),
+    async transaction(body) {
+      await inner.execute('SAVEPOINT upgrade_step');
+      try {
+        const value = await body(inner);
+        await inner.execute('RELEASE upgrade_step');
+        return value;
+      } catch (error) {
+        await inner.execute('ROLLBACK TO upgrade_step');
+        await inner.execute('RELEASE upgrade_step');
+        throw error;
+      }
+    },
+  };
+}
+
+/**
+ * Runs the steps from `from`, each in its own transaction that also stamps the version it
+ * reached, so that an upgrade stopped half-way resumes at the next step; returns whether
+ * every one of them completed.
+ */
 async function runSteps(executor: SqlExecutor, plan: SchemaPlan, from: number): Promise<boolean> {
   for (let version = from; version < plan.schemaVersion; version++) {
     const step = plan.steps[version - 1];
@@ -36,9 +70,13 @@ async function runSteps(executor: SqlExecutor, plan: SchemaPlan, from: number): 
       return false;
     }
     try {
-      if (!(await step(executor))) return false;
+      await executor.transaction(async (inner) => {
+        if (!(await step(stepExecutor(inner)))) throw new IncompleteStep();
+        await inner.execute(`PRAGMA user_version = ${version + 1}`);
+      });
     } catch (error) {
-      Logs.reportCrash(error instanceof Error ? `${error.name}: ${error.message}` : 'upgrade step failed');
+      if (!(error instanceof IncompleteStep))
+        Logs.reportCrash(error instanceof Error ? `${error.name}: ${error.message}` : 'upgrade step failed');
       return false;
     }
   }
@@ -64,19 +102,16 @@ async function readKeptRows(executor: SqlExecutor, table: string): Promise<SqlRo
  */
 async function rebuild(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
   Logs.printLog('AppDatabase: an upgrade step did not complete; rebuilding the offline cache');
-  await executor.execute('BEGIN');
-  try {
+  await executor.transaction(async (inner) => {
     const kept = new Map<string, SqlRow[]>();
-    for (const table of plan.keptTables) kept.set(table, await readKeptRows(executor, table));
-    const existing = await executor.select(
+    for (const table of plan.keptTables) kept.set(table, await readKeptRows(inner, table));
+    const existing = await inner.select(
       "SELECT name, type FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'",
     );
     for (const { name, type } of existing) {
-      await executor.execute(
-        `DROP ${type === 'view' ? 'VIEW' : 'TABLE'} IF EXISTS ${quotedName(String(name))}`,
-      );
+      await inner.execute(`DROP ${type === 'view' ? 'VIEW' : 'TABLE'} IF EXISTS ${quotedName(String(name))}`);
     }
-    await createTables(executor, plan);
+    await createTables(inner, plan);
     let lost = 0;
     for (const [name, rows] of kept) {
       const table = plan.tables.find((candidate) => candidate.actualTableName === name);
@@ -86,7 +121,7 @@ async function rebuild(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
         const names = columns.map((column) => quotedName(column.sqlName)).join(', ');
         const marks = columns.map(() => '?').join(', ');
         const values = columns.map((column) => row[column.sqlName] as SqlParam);
-        await executor
+        await inner
           .execute(`INSERT OR REPLACE INTO ${name} (${names}) VALUES (${marks})`, values)
           .catch(() => {
             lost++;
@@ -94,36 +129,27 @@ async function rebuild(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
       }
     }
     if (lost > 0) Logs.printLog(`AppDatabase: ${lost} kept rows did not fit the new schema`);
-    await executor.execute('COMMIT');
-  } catch (error) {
-    await executor.execute('ROLLBACK').catch(() => undefined);
-    throw error;
-  }
+    await inner.execute(`PRAGMA user_version = ${plan.schemaVersion}`);
+  });
 }
 
 /**
  * The opening gate: reads the stored schema version, creates (0) or upgrades (any other
- * version but the current) on the held connection, then stamps the current version when
- * it was lower. An incomplete upgrade rebuilds the cache instead of stamping a broken file.
+ * version but the current) on the held connection; every step stamps the version it
+ * reached. An incomplete upgrade rebuilds the cache instead of stamping a broken file.
  */
 export async function openSchema(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
   const stored = await userVersion(executor);
   const target = plan.schemaVersion;
   if (stored === target) return;
   if (stored === 0) {
-    await executor.execute('BEGIN');
-    try {
-      await createTables(executor, plan);
-      await executor.execute(`PRAGMA user_version = ${target}`);
-      await executor.execute('COMMIT');
-    } catch (error) {
-      await executor.execute('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
+    await executor.transaction(async (inner) => {
+      await createTables(inner, plan);
+      await inner.execute(`PRAGMA user_version = ${target}`);
+    });
     return;
   }
   Logs.printLog(`on upgrade db was called from=${stored} to=${target}`);
   if (stored > target) return;
   if (!(await runSteps(executor, plan, stored))) await rebuild(executor, plan);
-  await executor.execute(`PRAGMA user_version = ${target}`);
 }
