@@ -8,6 +8,13 @@ import type { DatabaseWorkerClient } from './worker-client';
 /** Runs once on the held connection before the first statement (create or upgrade the schema). */
 export type OpeningGate = (executor: SqlExecutor) => Promise<void>;
 
+/** "name: message" of a failed start, with its cause when it has one. */
+function failureText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = error.cause === undefined ? '' : ` (cause: ${String(error.cause)})`;
+  return `${error.name}: ${error.message}${cause}`;
+}
+
 /** Options of the root executor. */
 export interface RootExecutorOptions {
   /** When set, a root statement that waits this long while a transaction body runs is logged by name. */
@@ -150,12 +157,17 @@ export class RootExecutor implements SqlExecutor {
 
   /** Starts the worker and runs the opening gate, once; later calls share the result. */
   private open(): Promise<DatabaseWorkerClient> {
-    this.opened ??= this.connecting().then(async (client) => {
-      const held = new HeldExecutor(client, this.updates, false);
-      await this.gate(held);
-      held.end();
-      return client;
-    });
+    this.opened ??= this.connecting()
+      .then(async (client) => {
+        const held = new HeldExecutor(client, this.updates, false);
+        await this.gate(held);
+        held.end();
+        return client;
+      })
+      .catch((error: unknown) => {
+        Logs.printLog(`AppDatabase: the database did not open: ${failureText(error)}`);
+        throw error;
+      });
     return this.opened;
   }
 

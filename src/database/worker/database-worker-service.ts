@@ -1,9 +1,8 @@
 import sqlite3InitModule, {
   type Database,
-  type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import { IN_USE_ELSEWHERE } from './in-use-elsewhere';
+import { causeText, installPool } from './opfs-pool';
 import { SqliteEngine, SqliteError } from './sqlite-engine';
 import type { WorkerEnvelope, WorkerError, WorkerResponse, WorkerStartRequest } from './worker-protocol';
 
@@ -16,35 +15,19 @@ export interface WorkerPort {
 /** Name of the pool that keeps the database in the origin-private file system. */
 const OPFS_POOL = 'qz-offline-data';
 
-// A page that was just reloaded may still hold the pool's files for a moment.
-const POOL_ATTEMPTS = 5;
-const POOL_RETRY_MS = 250;
-
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      const options = { name: OPFS_POOL, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
-      return await sqlite3.installOpfsSAHPoolVfs(options);
-    } catch (cause) {
-      if (attempt >= POOL_ATTEMPTS) {
-        const error = new Error('The offline database is open in another tab of the app.', { cause });
-        error.name = IN_USE_ELSEWHERE;
-        throw error;
-      }
-      await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS));
-    }
-  }
-}
-
 async function openDatabase(sqlite3: Sqlite3Static, request: WorkerStartRequest): Promise<Database> {
   if (request.storage === 'memory') return new sqlite3.oo1.DB(':memory:', 'c');
-  const pool = await installPool(sqlite3);
+  const options = { name: OPFS_POOL, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  const pool = await installPool(() => sqlite3.installOpfsSAHPoolVfs(options));
   return new pool.OpfsSAHPoolDb(request.path);
 }
 
 function toWorkerError(error: unknown): WorkerError {
   if (error instanceof SqliteError) return { name: error.name, message: error.message, code: error.code };
-  if (error instanceof Error) return { name: error.name, message: error.message };
+  if (error instanceof Error) {
+    const cause = error.cause === undefined ? {} : { cause: causeText(error.cause) };
+    return { name: error.name, message: error.message, ...cause };
+  }
   return { name: 'Error', message: String(error) };
 }
 

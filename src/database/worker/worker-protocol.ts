@@ -42,6 +42,8 @@ export interface WorkerError {
   name: string;
   message: string;
   code?: number;
+  /** The underlying failure's name and message, when there is one. */
+  cause?: string;
 }
 
 export type WorkerResponse =
