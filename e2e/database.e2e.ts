@@ -39,3 +39,47 @@ it('keeps the database in the origin-private file system across a reload, at sch
     message: 'The offline database is open in another tab of the app.',
   });
 });
+
+it.each(['pages', 'header'])(
+  'rebuilds a file with its %s overwritten after one reload, keeping the player rows; the next start is clean',
+  async (damage) => {
+    session = await openApp({ host: { distDir: testPage.distDir } });
+    const { page } = session;
+    const ready = () => expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+    const check = () =>
+      page.evaluate(async () => ({
+        userVersion: await window.databaseCheck.userVersion(),
+        wishes: await window.databaseCheck.select('SELECT id FROM wish_lists'),
+        squads: await window.databaseCheck.select('SELECT clan_id FROM favorite_clan'),
+        wikiItems: await window.databaseCheck.select('SELECT count(*) AS n FROM wiki_items'),
+        wikiVersion: await window.databaseCheck.getDataVersion('WikiCommons'),
+        quickCheck: await window.databaseCheck.select('PRAGMA quick_check'),
+        reports: window.databaseCheck.crashReports(),
+        rebuilds: window.databaseCheck.rebuilds(),
+      }));
+    await ready();
+    await page.evaluate(() => window.databaseCheck.fill());
+    const url = page.url();
+
+    await page.goto(`${url}?damage=${damage}`);
+    await ready();
+    const kept = {
+      userVersion: 18,
+      wishes: [{ id: 'tank_a' }],
+      squads: [{ clan_id: '42' }],
+      wikiItems: [{ n: 0 }],
+      wikiVersion: 0,
+      quickCheck: [{ quick_check: 'ok' }],
+    };
+    const condition = damage === 'header' ? 'unreadable' : 'damaged';
+    expect(await check()).toEqual({
+      ...kept,
+      reports: [`AppDatabase: the database file is ${condition}; rebuilding the offline cache`],
+      rebuilds: 1,
+    });
+
+    await page.goto(url);
+    await ready();
+    expect(await check()).toEqual({ ...kept, reports: [], rebuilds: 0 });
+  },
+);
