@@ -83,3 +83,33 @@ it.each(['pages', 'header'])(
     expect(await check()).toEqual({ ...kept, reports: [], rebuilds: 0 });
   },
 );
+
+it('resumes an upgrade from 15 that a closed page stopped in the step from 16, without a rebuild', async () => {
+  session = await openApp({ host: { distDir: testPage.distDir } });
+  const { page } = session;
+  const ready = () =>
+    expect.poll(() => page.locator('#state').textContent(), { timeout: 15_000 }).toBe('ready');
+  const url = page.url();
+  await page.goto(`${url}?upgrade=write-15`);
+  await ready();
+  await page.goto(`${url}?upgrade=stall-at-16`);
+  await ready();
+  await page.evaluate(() => void window.databaseCheck.whenOpenStarted());
+  await expect.poll(() => page.evaluate(() => window.databaseCheck.stalled())).toBe(true);
+
+  await page.goto(url);
+  await ready();
+  expect(await page.evaluate(() => window.databaseCheck.userVersion())).toBe(18);
+  const lines = await page.evaluate(() => window.databaseCheck.logLines());
+  const starts = lines.filter((line) => line.endsWith(' start') || line.includes('on upgrade db was called'));
+  expect(starts.map((line) => line.replace(/^.*?: /, ''))).toEqual([
+    'on upgrade db was called from=16 to=18',
+    'Migration16to17 start',
+    'Migration17to18 start',
+  ]);
+  expect(await page.evaluate(() => window.databaseCheck.select('SELECT id FROM wish_lists'))).toEqual([
+    { id: 'tank_a' },
+  ]);
+  expect(await page.evaluate(() => window.databaseCheck.rebuilds())).toBe(0);
+  expect(await page.evaluate(() => window.databaseCheck.crashReports())).toEqual([]);
+});

@@ -1,10 +1,14 @@
 // A page of the end-to-end tests only: it drives the offline database of the web build.
 import { QZACrashlytics } from '../../src/bridge/crashlytics';
-import { AppDatabase } from '../../src/database/app-database';
+import { AppDatabase, DATABASE_FILE_NAME } from '../../src/database/app-database';
 import { isDatabaseInUseElsewhere } from '../../src/database/engine/database-error';
 import type { SqlRow } from '../../src/database/engine/sql-executor';
+import { DatabaseWorkerClient } from '../../src/database/engine/worker-client';
+import { MIGRATE_LIST } from '../../src/database/migrations/migrate-list';
+import { writeOldSchemaFile } from '../../src/database/testing/old-schema-file';
 import { databaseWorkerHost } from '../../src/platform/database-worker';
 import { BrowserDatabaseWorker } from '../../src/platform/browser/browser-database-worker';
+import { standardOutput } from '../../src/platform/standard-output';
 import { damageDatabaseFile, type FileDamage } from './damage-file';
 
 export interface DatabaseCheck {
@@ -20,6 +24,12 @@ export interface DatabaseCheck {
   crashReports(): string[];
   /** How often the database told of a rebuilt cache since the page loaded. */
   rebuilds(): number;
+  /** The app log's lines since the page loaded. */
+  logLines(): string[];
+  /** Starts opening without waiting for it. */
+  whenOpenStarted(): void;
+  /** Whether the upgrade reached the step that never ends ("?upgrade=stall-at-16"). */
+  stalled(): boolean;
 }
 
 declare global {
@@ -31,7 +41,9 @@ declare global {
 const WIKI_ROWS = 1500;
 
 const reports: string[] = [];
+const logLines: string[] = [];
 let rebuilds = 0;
+let stalled = false;
 
 async function fill(): Promise<void> {
   const db = AppDatabase.instance;
@@ -49,8 +61,31 @@ async function fill(): Promise<void> {
   });
 }
 
+/** "?upgrade=write-15" writes a file at schema 15 holding a wish; "stall-at-16" makes the step from 16 never end. */
+async function prepareUpgrade(mode: string | null): Promise<void> {
+  if (mode === 'write-15') {
+    const host = databaseWorkerHost.get();
+    const path = `${await host.databasesFolder()}/${DATABASE_FILE_NAME}`;
+    const client = await DatabaseWorkerClient.start(host.start(), path, host.storage);
+    await writeOldSchemaFile(client, 15);
+    await client.run("INSERT INTO wish_lists (id) VALUES ('tank_a')");
+  }
+  if (mode === 'stall-at-16') {
+    AppDatabase.migrateList = MIGRATE_LIST.map((step, index) =>
+      index === 15
+        ? {
+            migrate: () => {
+              stalled = true;
+              return new Promise<boolean>(() => undefined);
+            },
+          }
+        : step,
+    );
+  }
+}
+
 function install(): void {
-  databaseWorkerHost.set(new BrowserDatabaseWorker());
+  standardOutput.set({ write: (text) => void logLines.push(text) });
   const crashlytics = QZACrashlytics.instance;
   crashlytics.reportCrash = (error) => void reports.push(String(error));
   AppDatabase.cacheRebuilds.subscribe(() => rebuilds++);
@@ -74,18 +109,25 @@ function install(): void {
     select: (sql) => AppDatabase.instance.customSelect(sql),
     crashReports: () => [...reports],
     rebuilds: () => rebuilds,
+    logLines: () => [...logLines],
+    stalled: () => stalled,
+    whenOpenStarted: () => void AppDatabase.instance.whenOpen().catch(() => undefined),
   };
 }
 
 // "?damage=pages" or "?damage=header" overwrites part of the file before the database opens.
-const damage = new URLSearchParams(location.search).get('damage') as FileDamage | null;
+const query = new URLSearchParams(location.search);
+const damage = query.get('damage') as FileDamage | null;
 const state = document.getElementById('state')!;
-(damage ? damageDatabaseFile(damage) : Promise.resolve()).then(
-  () => {
-    install();
-    state.textContent = 'ready';
-  },
-  (error: unknown) => {
-    state.textContent = `damage failed: ${String(error)}`;
-  },
-);
+databaseWorkerHost.set(new BrowserDatabaseWorker());
+(damage ? damageDatabaseFile(damage) : Promise.resolve())
+  .then(() => prepareUpgrade(query.get('upgrade')))
+  .then(
+    () => {
+      install();
+      state.textContent = 'ready';
+    },
+    (error: unknown) => {
+      state.textContent = `damage failed: ${String(error)}`;
+    },
+  );
