@@ -41,6 +41,8 @@ class ServedFile {
   /** Closes the connection, deletes the file and opens a new, empty one in its place. */
   recreate(): void {
     this.engine.close();
+    // A journal left behind would otherwise be played back into the new file.
+    this.pool?.unlink(`${this.path}-journal`);
     this.pool?.unlink(this.path);
     this.engine = this.open();
   }
