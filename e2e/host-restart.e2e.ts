@@ -4,6 +4,7 @@ import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
 import { silentHostLog } from '../host/host-log';
 import { startHost, type RunningHost } from '../host/host-server';
 import { openApp, type AppSession } from './support/app-fixture';
+import { typePasswordSignIn } from './support/password-sign-in';
 
 let session: AppSession | undefined;
 let restarted: RunningHost | undefined;
@@ -26,12 +27,7 @@ it('shows a network failure while the host is gone and signs in without a reload
     headers: { [SECRET_HEADER]: host.secret, 'content-type': 'application/json' },
     body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
   });
-  const field = page.getByRole('textbox', { name: 'Login' });
-  await field.waitFor({ timeout: 20_000 });
-  await field.fill('pilot@quorzen.example');
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
-  await page.getByLabel('Password').fill('demo-pass');
+  await typePasswordSignIn(page, 'pilot@quorzen.example');
 
   await host.close();
   await page.getByRole('button', { name: 'LOG IN' }).click();

@@ -72,6 +72,18 @@ function scrollTo(element: HTMLElement, top: number, height = 300, total = 1500)
   fireEvent.scroll(element);
 }
 
+/** A list `height` tall over `total` of content, its first page of 50 rows shown. */
+async function firstPageShown(height: number, total: number) {
+  layOut(height, total);
+  const source = new HandSource();
+  const list = new DataList(source);
+  act(() => list.reload());
+  const { rebuild } = mount(list);
+  await source.answer(rows(0, 50));
+  rebuild();
+  return { source, list, rebuild };
+}
+
 describe('PagedListView', () => {
   it('shows the loading view for the first page, then asks for the next page only when scrolled to the end', async () => {
     layOut(300, 1500);
@@ -100,13 +112,7 @@ describe('PagedListView', () => {
   });
 
   it('a later page that failed leaves a retry row under the rows, and the retry asks for that page again', async () => {
-    layOut(300, 1500);
-    const source = new HandSource();
-    const list = new DataList(source);
-    act(() => list.reload());
-    const { rebuild } = mount(list);
-    await source.answer(rows(0, 50));
-    rebuild();
+    const { source } = await firstPageShown(300, 1500);
     scrollTo(screen.getByRole('list', { name: 'Rows' }), 1200);
     await source.fail('offline');
     expect(screen.getByText('Row 49')).toBeTruthy();
@@ -117,13 +123,7 @@ describe('PagedListView', () => {
   });
 
   it('asks for further pages on its own while the rows do not fill the view, and stops at the end', async () => {
-    layOut(300, 300);
-    const source = new HandSource();
-    const list = new DataList(source);
-    act(() => list.reload());
-    const { rebuild } = mount(list);
-    await source.answer(rows(0, 50));
-    rebuild();
+    const { source, list, rebuild } = await firstPageShown(300, 300);
     expect(source.offsets).toEqual([0, 50]);
     await source.answer(rows(50, 3));
     rebuild();
