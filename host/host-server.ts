@@ -33,6 +33,8 @@ export interface HostOptions {
   native?: NativeHostOptions;
   /** Let game-client connections reach the private and link-local ranges, not only loopback. */
   reachLocalNetwork?: boolean;
+  /** The launch secret; a fresh one when absent. A restarted host passes its pages' secret. */
+  secret?: string;
 }
 
 export interface RunningHost {
@@ -57,7 +59,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   const bindAddress = options.bindAddress ?? '127.0.0.1';
   if (!LOOPBACK.test(bindAddress)) throw new Error(`The host binds to loopback only, not ${bindAddress}`);
   const log = options.log ?? consoleHostLog;
-  const secret = randomBytes(32).toString('hex');
+  const secret = options.secret ?? randomBytes(32).toString('hex');
   const demo = options.demo ?? true;
   const names = staticNameTable(options.standIns ?? {}, demo);
   const pageHead = pageHeadOf(secret, options.native);

@@ -197,6 +197,24 @@ describe('downloads', () => {
     );
   });
 
+  it('counts a download a success when a listener throws: the others are told and the throw reported once', async () => {
+    await startedWorld();
+    const config = world.manager.wikiCommonsConfig;
+    config.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    let notified = 0;
+    config.subscribe(() => notified++);
+
+    await world.manager.downloadRemoteSettings(config);
+    await settle();
+
+    expect(notified).toBe(1);
+    expect(successEvents()).toEqual(['remote_config_downloading_was_successed']);
+    const crashes = world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash');
+    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual(['Error: listener broke']);
+  });
+
   it('takes a remote file of the stored data version as skipped: ETag stored, no file written', async () => {
     await startedWorld();
     const config = world.manager.historyPageCommons;
