@@ -4,7 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ARTIFACTS_DIR, openPhonePage } from './support/app-fixture';
+import { ARTIFACTS_DIR, openPhonePage, PHONE_VIEWPORT } from './support/app-fixture';
 
 /** A program of this repository run as a new user runs it; its output so far and its end. */
 interface Run {
@@ -100,6 +100,24 @@ it('the printed developer call opens the sign-in screen, which offers Google on 
   await page.getByRole('textbox', { name: 'Login' }).waitFor({ timeout: 20_000 });
   await page.locator('[data-asset="img/login/login_google_icon.svg"]').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'demo-mode-sign-in-ios.png') });
+});
+
+it('a login of a few hundred characters ends in an ellipsis on the password screen', async () => {
+  await page
+    .getByRole('textbox', { name: 'Login' })
+    .fill(`${'a-very-long-login-'.repeat(16)}@quorzen.example`);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByLabel('Password').waitFor();
+  const caption = page.getByTestId('login-caption');
+  const shown = await caption.evaluate((element) => ({
+    clipped: element.scrollWidth > element.clientWidth,
+    overflow: getComputedStyle(element).textOverflow,
+    right: element.getBoundingClientRect().right,
+  }));
+  expect(shown).toEqual({ clipped: true, overflow: 'ellipsis', right: expect.any(Number) });
+  expect(shown.right).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'demo-mode-password-long-login.png') });
 });
 
 it('npm start on a busy port says so and ends with status 1 before building', async () => {

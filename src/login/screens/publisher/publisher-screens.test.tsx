@@ -106,6 +106,16 @@ describe('enter-password and enter-code screens', () => {
     expect(screen.getByTestId('login-loading')).toBeTruthy();
   });
 
+  it('the code screen shows its remember-device label beside the check box', async () => {
+    await toPassword();
+    act(() => service().setState('login_in_progress'));
+    await settle();
+    act(() => world.last('loginSSO').fail(ErrorTag.NEED_GOOGLE_CODE, { userId: '7', requestId: 'r' }));
+    await settle(0);
+    const box = screen.getByRole('checkbox', { name: 'Remember this device for 30 days' });
+    expect(box.parentElement?.textContent).toBe('Remember this device for 30 days');
+  });
+
   it('refuses a seventh character, counts down a pending approval and sends a typed code', async () => {
     await toPassword();
     act(() => service().setState('login_in_progress'));
