@@ -30,23 +30,11 @@ function isLocal(url: string): boolean {
   return hostname === '127.0.0.1' || hostname === 'localhost';
 }
 
-/**
- * Starts a host on the built app, opens it in headless chromium at phone size and
- * blocks (and records) every request to a host other than this machine.
- */
-export async function openApp(
-  options: { host?: HostOptions; path?: string; chromiumArgs?: string[]; locale?: string } = {},
-): Promise<AppSession> {
-  const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
-  const standIns = await startStandIns();
-  const host = await startHost({
-    port: 0,
-    demo: true,
-    log: silentHostLog,
-    distDir,
-    standIns: standIns.names,
-    ...options.host,
-  });
+/** A chromium page at phone size on `url` that blocks (and records) every request off this machine. */
+export async function openPhonePage(
+  url: string,
+  options: { path?: string; chromiumArgs?: string[]; locale?: string } = {},
+): Promise<{ browser: Browser; context: BrowserContext; page: Page; foreignRequests: string[] }> {
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -66,7 +54,28 @@ export async function openApp(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '/', host.url).href);
+  await page.goto(new URL(options.path ?? '/', url).href);
+  return { browser, context, page, foreignRequests };
+}
+
+/**
+ * Starts a host on the built app, opens it in headless chromium at phone size and
+ * blocks (and records) every request to a host other than this machine.
+ */
+export async function openApp(
+  options: { host?: HostOptions; path?: string; chromiumArgs?: string[]; locale?: string } = {},
+): Promise<AppSession> {
+  const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
+  const standIns = await startStandIns();
+  const host = await startHost({
+    port: 0,
+    demo: true,
+    log: silentHostLog,
+    distDir,
+    standIns: standIns.names,
+    ...options.host,
+  });
+  const { browser, context, page, foreignRequests } = await openPhonePage(host.url, options);
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {
     host,
@@ -81,7 +90,9 @@ export async function openApp(
       return file;
     },
     async close(failed = false, name = 'trace') {
-      await context.tracing.stop(failed ? { path: path.join(ARTIFACTS_DIR, `${name}-trace.zip`) } : undefined);
+      await context.tracing.stop(
+        failed ? { path: path.join(ARTIFACTS_DIR, `${name}-trace.zip`) } : undefined,
+      );
       await browser.close();
       await host.close();
       await standIns.close();

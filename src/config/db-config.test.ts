@@ -84,12 +84,6 @@ describe('applying a version', () => {
       report: /^unlock_common config update failed with: ProtoDecodeError/,
     },
     {
-      name: 'no registered importer',
-      prepare: () => configImporters.reset(),
-      bytes: file(5, 1),
-      report: /no importer of kind "unlocksCommons" is registered/,
-    },
-    {
       name: 'a failed import',
       prepare: (w: ConfigWorld) => w.db.failing.add('unlocksCommons'),
       bytes: file(5, 1),
@@ -99,6 +93,16 @@ describe('applying a version', () => {
     prepare(world);
     expect(await new UnlocksCommonsConfig().updateConfig(bytes)).toBe(UPDATE_STATUS.ERROR);
     expect(crashMessages(world).at(-1)).toMatch(report);
+    expect(world.db.versions.has('unlock_common')).toBe(false);
+  });
+
+  it('a configuration whose feature registered no importer is skipped with a log line, not a crash report', async () => {
+    configImporters.reset();
+    expect(await new UnlocksCommonsConfig().updateConfig(file(5, 1))).toBe(UPDATE_STATUS.ERROR);
+    expect(crashMessages(world)).toEqual([]);
+    expect(world.log()).toContain(
+      'unlock_common config update skipped: no importer of kind "unlocksCommons" is registered',
+    );
     expect(world.db.versions.has('unlock_common')).toBe(false);
   });
 

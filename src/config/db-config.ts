@@ -5,6 +5,7 @@ import { WikiConfigVersionSchema, type WikiConfigVersion } from '../proto/gen/wi
 import { BaseConfig, selectByDataVersion } from './base-config';
 import { errorText, reportConfigFailure } from './config-failure';
 import { dataVersions } from './data-version-source';
+import { MissingImporterError } from './importers/config-importers';
 import { UPDATE_STATUS } from './update-status';
 
 function readHeader(bytes: Uint8Array): WikiConfigVersion {
@@ -43,7 +44,10 @@ export abstract class DBConfig extends BaseConfig {
       await this.handle(bytes);
       return UPDATE_STATUS.SUCCESS;
     } catch (error) {
-      reportConfigFailure(`${this.id} config update failed with: ${errorText(error)}`, error);
+      // The feature that imports this file is not installed: nothing to report.
+      if (error instanceof MissingImporterError)
+        Logs.printLog(`${this.id} config update skipped: ${error.message}`);
+      else reportConfigFailure(`${this.id} config update failed with: ${errorText(error)}`, error);
       return UPDATE_STATUS.ERROR;
     }
   }

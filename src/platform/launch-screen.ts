@@ -8,4 +8,7 @@ export interface LaunchScreen {
   release(): void;
 }
 
+/** The first colours of the splash: the launch screen wears them, so nothing flashes between the two. */
+export const LAUNCH_BACKGROUND = 'linear-gradient(180deg, #eceff1 0%, #cfd8dc 100%)';
+
 export const launchScreen = facilitySlot<LaunchScreen>('launch screen');

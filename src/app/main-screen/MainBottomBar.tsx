@@ -1,6 +1,7 @@
 import menu2 from '@tabler/icons/outline/menu-2.svg?url';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../ui/kit/AssetImage';
+import { NAVIGATION_ICON_COLOR } from '../../ui/kit/ModalBottomSheetMenu';
 import { argbToCss } from '../../ui/style/color';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
@@ -14,7 +15,6 @@ interface Props {
 }
 
 const ITEM_BACKGROUND = 0xff3a4d5a;
-const OTHERS_ICON = 0xffb7bbbf;
 const WHITE = 0xffffffff;
 const ICON_HEIGHT = 23;
 const MENU_ICON = { url: menu2, ownColors: false };
@@ -47,7 +47,7 @@ export function MainBottomBar({ entries, selectedIndex, onTap }: Props) {
       key: 'others',
       label: Localized.menu_others,
       icon: (selected: boolean) => (
-        <AssetImage picture={MENU_ICON} height={ICON_HEIGHT} color={selected ? WHITE : OTHERS_ICON} />
+        <AssetImage picture={MENU_ICON} height={ICON_HEIGHT} color={selected ? WHITE : NAVIGATION_ICON_COLOR} />
       ),
     },
   ];
@@ -82,7 +82,7 @@ export function MainBottomBar({ entries, selectedIndex, onTap }: Props) {
               border: 'none',
               padding: 0,
               cursor: 'pointer',
-              color: argbToCss(OTHERS_ICON),
+              color: argbToCss(NAVIGATION_ICON_COLOR),
               background: selected ? argbToCss(ITEM_BACKGROUND) : 'transparent',
               transition: 'flex 200ms, background-color 200ms',
             }}

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Localized } from '../../locale/localized';
 import { deviceFacts } from '../../platform/device-facts';
-import { launchScreen } from '../../platform/launch-screen';
+import { LAUNCH_BACKGROUND, launchScreen } from '../../platform/launch-screen';
 import { BuildInfo } from '../../storage/build-info';
 import { AnimationController } from '../../ui/animation/animation-controller';
 import { useLanguageDependant } from '../../ui/kit/language-context';
@@ -17,8 +17,8 @@ import { useAnimationValue } from './use-animation-value';
 const LOGO_MS = 750;
 const TITLE_COLOR = 0xff425a64;
 const VERSION_COLOR = 0xff90a4ae;
-// The loading picture of the phone build: a light sky behind the logo.
-const BACKGROUND = 'linear-gradient(180deg, #eceff1 0%, #cfd8dc 100%)';
+// The welcome screen's logo starts in this colour over the same picture, so the two meet.
+const LOGO_COLOR = 0xff455a64;
 
 interface Props {
   /** Builds the screen that follows the splash. */
@@ -86,7 +86,8 @@ export function SplashScreen({ builder }: Props) {
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        background: BACKGROUND,
+        // The loading picture of the phone build: a light sky behind the logo.
+        background: LAUNCH_BACKGROUND,
       }}
     >
       <div
@@ -105,7 +106,7 @@ export function SplashScreen({ builder }: Props) {
           opacity: value,
         }}
       >
-        <QZLogoWidget color={TITLE_COLOR} />
+        <QZLogoWidget color={LOGO_COLOR} />
       </div>
       {group && (
         <div

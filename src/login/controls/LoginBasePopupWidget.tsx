@@ -23,6 +23,8 @@ export function LoginBasePopupWidget({ onCancel, title, description }: Props) {
       <div
         style={{
           background: argbToCss(LoginColors.panel),
+          // Lifts the full-width panel off the form, whose controls its edges would seem to cut.
+          boxShadow: '0 0 5px 1px #000',
           padding: '24px 24px 16px',
           display: 'flex',
           flexDirection: 'column',

@@ -1,8 +1,6 @@
-import type { LaunchScreen } from '../launch-screen';
+import { LAUNCH_BACKGROUND, type LaunchScreen } from '../launch-screen';
 
-const BACKGROUND = '#27323f';
-
-/** A plain cover over the page, in the app's dark background, until the first frame is let through. */
+/** A plain cover over the page, in the splash's colours, until the first frame is let through. */
 export class DomLaunchScreen implements LaunchScreen {
   private _cover: HTMLElement | null = null;
 
@@ -13,7 +11,7 @@ export class DomLaunchScreen implements LaunchScreen {
     const cover = this._document.createElement('div');
     cover.setAttribute('aria-hidden', 'true');
     cover.dataset.launchScreen = '';
-    cover.style.cssText = `position:fixed;inset:0;z-index:2147483647;background:${BACKGROUND}`;
+    cover.style.cssText = `position:fixed;inset:0;z-index:2147483647;background:${LAUNCH_BACKGROUND}`;
     this._document.body.appendChild(cover);
     this._cover = cover;
   }

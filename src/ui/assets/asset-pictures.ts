@@ -4,6 +4,7 @@ import ownItemLionIcon from './images/item-lion-icon.svg?url';
 import ownLionsIcon from './images/lions-icon.svg?url';
 import ownNeedLoginPlaceholderIcon from './images/need-login-placeholder-icon.svg?url';
 import ownQzLogo from './images/qz-logo.svg?url';
+import ownQzLoginLogo from './images/qz-login-logo.svg?url';
 import ownWarbondsColored from './images/warbonds-colored.svg?url';
 import starFilled from '@tabler/icons/filled/star.svg?url';
 import activity from '@tabler/icons/outline/activity.svg?url';
@@ -123,7 +124,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/shop/inventory/item_lion_icon.svg': own(ownItemLionIcon),
   'img/battlepass/warbonds_colored.svg': own(ownWarbondsColored),
   'img/common/qz_logo.svg': own(ownQzLogo),
-  'img/login/qz_logo.png': own(ownQzLogo),
+  'img/login/qz_logo.png': own(ownQzLoginLogo),
   'img/need_login_placeholder_icon.png': own(ownNeedLoginPlaceholderIcon),
   'img/menu_items/navigation/icon_menu_profile.svg': icon(user),
   'img/menu_items/navigation/icon_menu_wiki.svg': icon(tank),

@@ -6,15 +6,16 @@ import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { GallerySection } from './GallerySection';
 
-/** App bars: plain, with a moving title and the currency panel, with actions. */
+/** App bars: plain, with a moving title and the currency panel, with actions; without a back arrow each keeps its title spacing. */
 export function AppBarSection() {
   return (
     <GallerySection title="App bar">
-      <QZAAppBar title={Localized.menu_squads} automaticallyImplyLeading={false} />
+      <QZAAppBar title={Localized.menu_squads} needTitleSpacing automaticallyImplyLeading={false} />
       <QZAAppBar
         title="A title far too long to fit into the bar of a phone screen"
         implementAutoScroll
         showUserCurrency
+        needTitleSpacing
         automaticallyImplyLeading={false}
       />
       <QZAAppBar

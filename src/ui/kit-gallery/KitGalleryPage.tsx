@@ -10,7 +10,7 @@ export function KitGalleryPage() {
   const scroller = useStoredScrollOffset<HTMLElement>('kit-gallery');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QZAAppBar title="Kit gallery" showUserCurrency />
+      <QZAAppBar title="Kit gallery" showUserCurrency needTitleSpacing />
       <main ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
         {GALLERY_SECTIONS.map(({ id, Section }) => (
           <Section key={id} />

@@ -17,6 +17,8 @@ interface Props<T extends BottomSheetMenuItem> {
 const BACKGROUND = 0xff202b30;
 const LINE = 0xff4b616c;
 const TITLE = 0xff60878b;
+/** The colour the navigation icons of the set are drawn in where they show "in their own colours". */
+export const NAVIGATION_ICON_COLOR = 0xffb7bbbf;
 
 /** The main screen's menu panel of the "other" entries, one row per entry in list order. */
 export function ModalBottomSheetMenu<T extends BottomSheetMenuItem>({ items, onItemTap }: Props<T>) {
@@ -31,7 +33,7 @@ export function ModalBottomSheetMenu<T extends BottomSheetMenuItem>({ items, onI
         >
           <InkWell onTap={() => onItemTap(item)} label={item.screen.localizedTitle}>
             <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 16 }}>
-              <span style={{ width: 40, display: 'flex', color: argbToCss(TITLE) }}>
+              <span style={{ width: 40, display: 'flex', color: argbToCss(NAVIGATION_ICON_COLOR) }}>
                 <AssetImage name={item.screen.iconPath} height={23} />
               </span>
               <span

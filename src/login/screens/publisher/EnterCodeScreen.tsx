@@ -115,7 +115,7 @@ export function EnterCodeScreen({ body }: { body: Body }) {
       </div>
       <SliverLoginPaddedFooter
         child={
-          <div style={{ padding: '20px 0' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '20px 0' }}>
             <LoginCheckbox
               value={remember}
               label={Localized.remember_for_30_days}
@@ -124,6 +124,9 @@ export function EnterCodeScreen({ body }: { body: Body }) {
                 listener.onRememberChanged(value);
               }}
             />
+            <span aria-hidden="true" style={caption}>
+              {Localized.remember_for_30_days}
+            </span>
           </div>
         }
       />

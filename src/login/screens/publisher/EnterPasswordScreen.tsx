@@ -61,7 +61,18 @@ export function EnterPasswordScreen({ body }: { body: Body }) {
       <div
         style={{ padding: `20px ${LOGIN_SIDE_MARGIN}px`, display: 'flex', flexDirection: 'column', gap: 16 }}
       >
-        <div style={{ ...caption, textAlign: 'center' }}>{body.login}</div>
+        <div
+          data-testid="login-caption"
+          style={{
+            ...caption,
+            textAlign: 'center',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {body.login}
+        </div>
         <LoginTextField
           controller={controller}
           hintText={Localized.password_hint}

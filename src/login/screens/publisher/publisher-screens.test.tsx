@@ -97,6 +97,15 @@ describe('enter-password and enter-code screens', () => {
     await settle();
   }
 
+  /** The password sign-in answered that the account wants a two-step code. */
+  async function toCode(): Promise<void> {
+    await toPassword();
+    act(() => service().setState('login_in_progress'));
+    await settle();
+    act(() => world.last('loginSSO').fail(ErrorTag.NEED_GOOGLE_CODE, { userId: '7', requestId: 'r' }));
+    await settle(0);
+  }
+
   it('sends a password of blanks as typed and locks the screen while the request runs', async () => {
     await toPassword();
     await type(screen.getByLabelText('Password'), '   ');
@@ -106,12 +115,14 @@ describe('enter-password and enter-code screens', () => {
     expect(screen.getByTestId('login-loading')).toBeTruthy();
   });
 
+  it('the code screen shows its remember-device label beside the check box', async () => {
+    await toCode();
+    const box = screen.getByRole('checkbox', { name: 'Remember this device for 30 days' });
+    expect(box.parentElement?.textContent).toBe('Remember this device for 30 days');
+  });
+
   it('refuses a seventh character, counts down a pending approval and sends a typed code', async () => {
-    await toPassword();
-    act(() => service().setState('login_in_progress'));
-    await settle();
-    act(() => world.last('loginSSO').fail(ErrorTag.NEED_GOOGLE_CODE, { userId: '7', requestId: 'r' }));
-    await settle(0);
+    await toCode();
     const pending = screen.getByTestId('pending-approval');
     expect(pending.textContent).not.toMatch(/\d\d:\d\d/);
     await settle(1_000);
