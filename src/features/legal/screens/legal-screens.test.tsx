@@ -16,8 +16,8 @@ import { AppNavigatorHost } from '../../../ui/navigation/AppNavigatorHost';
 import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
-import { LegalVersionsRequest } from '../versions/legal-versions-request';
-import { QZALegals } from '../versions/qza-legals';
+import { LegalVersionsRequest } from '../../../legal/versions/legal-versions-request';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 import { LegalsScreen } from './LegalsScreen';
 
 let server: LegalServer;
