@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { appRouteObserver } from '../../../app/app-route-observer';
+import { appRouteObserver } from '../../../app/feature-registry';
 import { LanguageService } from '../../../locale/language-service';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';

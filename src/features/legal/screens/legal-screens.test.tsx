@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLegalServer, type LegalServer } from '../../../../servers/legal/legal-documents';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { appRouteObserver } from '../../../app/app-route-observer';
+import { appRouteObserver } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { AgreementRequest } from '../../../login/requests/agreement-request';
 import { HistorySystemBack } from '../../../platform/browser/history-system-back';

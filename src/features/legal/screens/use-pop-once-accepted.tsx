@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { appRouteObserver } from '../../../app/app-route-observer';
+import { appRouteObserver } from '../../../app/feature-registry';
 import { useRoute, useRouteAware } from '../../../ui/navigation/navigation-context';
 import type { RouteAware } from '../../../ui/navigation/route-observer';
 import { QZALegals } from '../../../legal/versions/qza-legals';
