@@ -108,7 +108,8 @@ it('registration opens the registration page outside the app', async () => {
   await hostLogin(opened.app);
   await opened.app.page.getByRole('button', { name: 'REGISTER NOW!' }).click();
   await expect.poll(() => opened.opened()).toHaveLength(1);
-  expect((await opened.opened())[0]).toMatch(/^https?:\/\//);
+  // The demo's placeholder host is reached through the host's own origin.
+  expect((await opened.opened())[0]).toMatch(/^\/stand-in-asset\?url=https%3A%2F%2F/);
   await opened.app.page.getByRole('textbox', { name: 'Login' }).waitFor();
 });
 
