@@ -3,6 +3,37 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+// The layers: the ground (src/ outside src/app and src/features) never imports the shell
+// or a feature; a feature reaches the shell only through src/app/feature-registry and
+// another feature only through its index.ts. Imports are relative, so each folder depth
+// gets its own patterns; the deepest folder of src/ lies well above this bound.
+const LAYER_DEPTHS = 10;
+const GROUND_RULE = 'The ground (src/ outside src/app and src/features) never imports the shell or a feature.';
+const SHELL_RULE = 'A feature imports the shell only through src/app/feature-registry.';
+const FEATURE_RULE = "A feature imports another feature only through that feature's index.ts.";
+const up = (count) => `^(\\.\\./){${count}}`;
+const layerRules = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
+const layerBlocks = Array.from({ length: LAYER_DEPTHS }, (_, depth) => {
+  const dirs = '*/'.repeat(depth);
+  return [
+    {
+      files: [`src/*/${dirs}*.{ts,tsx}`],
+      ignores: ['src/app/**', 'src/features/**'],
+      rules: layerRules([{ regex: `${up(depth + 1)}(features|app)(/|$)`, message: GROUND_RULE }]),
+    },
+    {
+      files: [`src/features/*/${dirs}*.{ts,tsx}`],
+      rules: layerRules([
+        { regex: `${up(depth + 1)}[^./][^/]*/`, message: FEATURE_RULE },
+        { regex: `${up(depth + 2)}features/[^/]+/`, message: FEATURE_RULE },
+        { regex: `${up(depth + 2)}app/(?!feature-registry$)`, message: SHELL_RULE },
+      ]),
+    },
+  ];
+}).flat();
+
 const nodeBuiltins = ['node:*', 'fs', 'path', 'http', 'https', 'net', 'dgram', 'dns', 'os', 'crypto', 'worker_threads', 'child_process'];
 
 export default tseslint.config(
@@ -46,6 +77,15 @@ export default tseslint.config(
         { patterns: [{ group: nodeBuiltins, message: 'Node facilities are reached through src/platform.' }] },
       ],
     },
+  },
+  ...layerBlocks,
+  {
+    // The list of feature modules is the shell's side of the features.
+    files: ['src/features/*.{ts,tsx}'],
+    rules: layerRules([
+      { regex: '^\\./[^/]+/', message: FEATURE_RULE },
+      { regex: '^\\.\\./app/(?!feature-registry$)', message: SHELL_RULE },
+    ]),
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

@@ -1,10 +1,9 @@
 import path from 'node:path';
 import { afterEach, expect, it } from 'vitest';
-import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
 import { silentHostLog } from '../host/host-log';
 import { startHost, type RunningHost } from '../host/host-server';
 import { openApp, type AppSession } from './support/app-fixture';
-import { typePasswordSignIn } from './support/password-sign-in';
+import { DEMO_PILOT, hostLogin, mainScreen, typePassword } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
 let restarted: RunningHost | undefined;
@@ -21,13 +20,9 @@ it('shows a network failure while the host is gone and signs in without a reload
   const { page, host } = session;
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
-  await expect.poll(() => page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
-  await fetch(new URL(FIRE_PATH, host.url), {
-    method: 'POST',
-    headers: { [SECRET_HEADER]: host.secret, 'content-type': 'application/json' },
-    body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
-  });
-  await typePasswordSignIn(page, 'pilot@quorzen.example');
+  await mainScreen(session);
+  await hostLogin(session);
+  await typePassword(page, DEMO_PILOT);
 
   await host.close();
   await page.getByRole('button', { name: 'LOG IN' }).click();

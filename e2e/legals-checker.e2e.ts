@@ -1,8 +1,7 @@
 import { request } from 'node:http';
 import { afterEach, expect, it } from 'vitest';
-import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
-import { typePasswordSignIn } from './support/password-sign-in';
 import { openApp, type AppSession } from './support/app-fixture';
+import { demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 
 const SIGN_IN_HOST = 'login.quorzen.example';
 const CHANGED_TITLE = 'Terms of Use have changed';
@@ -15,20 +14,8 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-const mainScreen = (app: AppSession) =>
-  expect.poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
-
 const logged = (pattern: RegExp, timeout = 30_000) =>
   expect.poll(() => log.some((line) => pattern.test(line)), { timeout }).toBe(true);
-
-/** The native host's "login" message: a silent renewal for a stored player, else the login screen. */
-async function hostLogin(app: AppSession): Promise<void> {
-  await fetch(new URL(FIRE_PATH, app.host.url), {
-    method: 'POST',
-    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
-    body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
-  });
-}
 
 /** Publishes a new terms-of-use version at the legal stand-in (the publisher port tells servers apart by "Host"). */
 function publishTermsVersion(app: AppSession, version: string): Promise<number> {
@@ -54,12 +41,7 @@ async function signedInWithChangedDocuments(): Promise<AppSession> {
   log = [];
   app.page.on('console', (message) => log.push(message.text()));
   const { page } = app;
-  await mainScreen(app);
-  await hostLogin(app);
-  await typePasswordSignIn(page, 'pilot@quorzen.example');
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await logged(/finish login session with user\.name=DemoPilot/);
-  await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);
+  await demoSignIn(app);
   // The documents accepted at sign-in are current: no legal screen.
   expect(await page.getByText(CHANGED_TITLE).count()).toBe(0);
 

@@ -1,11 +1,9 @@
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, expect, it } from 'vitest';
-import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
-import { TWO_STEP_CODE_PATH } from '../servers/sign-in/sign-in-server';
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import { openApp, type AppSession } from './support/app-fixture';
+import { demoPlayer, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 import { writeQrVideo } from './support/qr-video';
 
 let session: AppSession | undefined;
@@ -42,39 +40,12 @@ async function open(chromiumArgs?: string[]): Promise<Opened> {
   return { app, log, opened };
 }
 
-const mainScreen = (app: AppSession) =>
-  expect.poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
-
-/** The native host's "login" message. */
-async function hostLogin(app: AppSession): Promise<void> {
-  await fetch(new URL(FIRE_PATH, app.host.url), {
-    method: 'POST',
-    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
-    body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
-  });
-}
-
 const finished = (log: string[], nick: string) =>
   expect
     .poll(() => log.some((line) => line.includes(`finish login session with user.name=${nick}`)), {
       timeout: 30_000,
     })
     .toBe(true);
-
-/** From the main screen through the login and the agreements to the password sign-in. */
-async function signInWithPassword({ app }: Opened, login: string): Promise<void> {
-  const { page } = app;
-  await hostLogin(app);
-  const field = page.getByRole('textbox', { name: 'Login' });
-  await field.waitFor({ timeout: 20_000 });
-  await field.fill(login);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
-  const password = page.getByLabel('Password');
-  await password.waitFor();
-  await password.fill('demo-pass');
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
 
 it('signs in with login and password, stays signed in after a reload, and renews the token silently', async () => {
   const opened = await open();
@@ -105,39 +76,15 @@ it('signs in with login and password, stays signed in after a reload, and renews
   expect(log.some((line) => line.includes('StateEnterLogin'))).toBe(false);
 });
 
-/** The newest two-step code of `login`, as the player's authenticator shows it (the stand-in tells servers apart by "Host"). */
-function twoStepCode(app: AppSession, login: string): Promise<string> {
-  const host = BUILD_SETTINGS.signInHost;
-  const address = new URL(
-    `${TWO_STEP_CODE_PATH}?login=${encodeURIComponent(login)}`,
-    app.standIns.names[host],
-  );
-  return new Promise((resolve, reject) => {
-    const call = request(address, { headers: { host } }, (answer) => {
-      let body = '';
-      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      answer.on('end', () => resolve((JSON.parse(body) as { code: string }).code));
-    });
-    call.on('error', reject);
-    call.end();
-  });
-}
-
 it('a two-step account signs in with the typed code', async () => {
   const opened = await open();
-  const { app } = opened;
-  await signInWithPassword(opened, 'ace@quorzen.example');
-  const field = app.page.getByLabel('Security code');
-  await field.waitFor({ timeout: 20_000 });
-  await field.fill(await twoStepCode(app, 'ace@quorzen.example'));
-  await app.page.getByRole('button', { name: 'LOG IN' }).click();
-  await finished(opened.log, 'TwoStepAce');
+  await demoSignIn(opened.app, demoPlayer('ace@quorzen.example'));
   expect(opened.log.some((line) => line.includes('TotpSession cancelled'))).toBe(true);
 });
 
 it('a two-step account is approved through the authenticator long poll', async () => {
   const opened = await open();
-  await signInWithPassword(opened, 'ace@quorzen.example');
+  await demoSignIn(opened.app, demoPlayer('ace@quorzen.example'), { untilPassword: true });
   await opened.app.page.getByText('Request has been sent. Please confirm login').waitFor({ timeout: 20_000 });
   await opened.app.screenshot('publisher-sign-in-approval');
   await finished(opened.log, 'TwoStepAce');
@@ -146,7 +93,7 @@ it('a two-step account is approved through the authenticator long poll', async (
 
 it('the banned player ends on the ban overlay with the typed login', async () => {
   const opened = await open();
-  await signInWithPassword(opened, 'banned@quorzen.example');
+  await demoSignIn(opened.app, demoPlayer('banned@quorzen.example'), { untilPassword: true });
   const card = opened.app.page.getByTestId('ban-card');
   await card.waitFor({ timeout: 20_000 });
   expect(await card.locator('b').textContent()).toBe('banned@quorzen.example');
@@ -161,7 +108,8 @@ it('registration opens the registration page outside the app', async () => {
   await hostLogin(opened.app);
   await opened.app.page.getByRole('button', { name: 'REGISTER NOW!' }).click();
   await expect.poll(() => opened.opened()).toHaveLength(1);
-  expect((await opened.opened())[0]).toMatch(/^https?:\/\//);
+  // The demo's placeholder host is reached through the host's own origin.
+  expect((await opened.opened())[0]).toMatch(/^\/stand-in-asset\?url=https%3A%2F%2F/);
   await opened.app.page.getByRole('textbox', { name: 'Login' }).waitFor();
 });
 

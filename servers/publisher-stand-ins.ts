@@ -29,7 +29,7 @@ export async function startPublisherStandIns(
     [BUILD_SETTINGS.companionHost]: (request) => companion.handle(request),
     [BUILD_SETTINGS.signInHost]: (request) => signIn.handle(request),
     [PROVIDER_HOST]: (request) => signIn.providerPages(request),
-    [BUILD_SETTINGS.staticHost]: () => staticPictures(),
+    [BUILD_SETTINGS.staticHost]: (request) => staticPictures(request),
     [BUILD_SETTINGS.webHost]: (request) => webPages(request),
   };
   const server = await startLoopbackServer((request) => byHost[request.host]?.(request) ?? NOT_FOUND);

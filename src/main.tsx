@@ -1,12 +1,18 @@
 import { ChannelsManager } from './bridge/channels-manager';
 import { installBrowserPlatform } from './platform/browser/install-browser-platform';
+import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
+
+// The kit gallery's blocks of the features, each loaded from its feature's index.ts.
+const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [];
 
 installBrowserPlatform();
 const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
 if (isKitGallery) {
   ChannelsManager.instance.sendHandshake();
-  void import('./ui/kit-gallery/start-kit-gallery').then(({ startKitGallery }) => startKitGallery(container));
+  void Promise.all([import('./ui/kit-gallery/start-kit-gallery'), ...FEATURE_GALLERY_BLOCKS.map((load) => load())]).then(
+    ([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks),
+  );
 } else {
   // Loaded once the platform is installed: no module of the app runs before its facilities exist.
   void import('./app/main').then(({ main }) => main({ container, restart: () => location.reload() }));

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { ChannelName } from '../src/bridge/channels-manager';
-import type { LegalVersionsRequest } from '../src/features/legal/versions/legal-versions-request';
-import { QZALegals } from '../src/features/legal/versions/qza-legals';
+import type { LegalVersionsRequest } from '../src/legal/versions/legal-versions-request';
+import { QZALegals } from '../src/legal/versions/qza-legals';
 import { LoginService } from '../src/login/service/login-service';
 import type { LoginError } from '../src/login/session/login-screen-state';
 import type { PublisherLoginBody } from '../src/login/states/login-screen-bodies';

@@ -9,15 +9,17 @@ export interface TestPage {
   remove(): Promise<void>;
 }
 
-/** Builds the page in `e2e/<folder>` into a temporary folder. */
-export async function buildTestPage(folder: string): Promise<TestPage> {
+/** Builds the page in `e2e/<folder>` into a temporary folder; `withAppFiles` adds the app's public files. */
+export async function buildTestPage(folder: string, { withAppFiles = false } = {}): Promise<TestPage> {
   const distDir = await mkdtemp(path.join(tmpdir(), `qz-${folder}-`));
   await build({
     configFile: false,
     logLevel: 'silent',
     root: path.resolve('e2e', folder),
-    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
-    worker: { format: 'es' },
+    publicDir: withAppFiles ? path.resolve('public') : false,
+    // Log lines name classes by their constructor names, as in the app's build.
+    build: { outDir: distDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
+    worker: { format: 'es', rolldownOptions: { output: { keepNames: true } } },
   });
   return { distDir, remove: () => rm(distDir, { recursive: true, force: true }) };
 }

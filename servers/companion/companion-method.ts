@@ -11,6 +11,25 @@ export interface CompanionCall {
   world: StandInWorld;
 }
 
+/** One call the companion stand-in answered, as tests read it. */
+export interface CompanionCallRecord {
+  /** "classname.method", or "refreshJwt" for the token renewal. */
+  method: string;
+  /** The call's parameters (the token renewal's JSON body). */
+  params: Record<string, unknown>;
+  /** When it came, by the stand-in world's clock (ms since the epoch). */
+  time: number;
+}
+
+/**
+ * Answers a method's calls in place of its usual answer (an error, a refusal, a changed
+ * record); `usual` gives the answer it would have had.
+ */
+export type CompanionAnswer = (
+  call: CompanionCall,
+  usual: () => StandInAnswer | Promise<StandInAnswer>,
+) => StandInAnswer | Promise<StandInAnswer>;
+
 /** A remote method the companion stand-in answers; features add theirs to `COMPANION_METHODS`. */
 export interface CompanionMethod {
   classname: string;

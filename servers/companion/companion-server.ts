@@ -1,6 +1,6 @@
 import type { StandInWorld } from '../fixtures/stand-in-world';
 import { jsonAnswer, NOT_FOUND, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
-import type { CompanionMethod } from './companion-method';
+import type { CompanionAnswer, CompanionCallRecord, CompanionMethod } from './companion-method';
 import { COMPANION_METHODS } from './companion-methods';
 import { checkSignature } from './signature-check';
 import { errorAnswer } from './wire-answers';
@@ -21,13 +21,25 @@ function jsonParams(body: Buffer): Record<string, unknown> | undefined {
  * "/call/", and the token renewal; every signed call's signature is checked.
  */
 export class CompanionServer {
-  /** Calls answered so far, as "classname.method". */
-  readonly calls: string[] = [];
+  /** Calls answered so far, in order. */
+  readonly calls: CompanionCallRecord[] = [];
+  private readonly _answers = new Map<string, CompanionAnswer>();
 
   constructor(
     private readonly _world: StandInWorld,
     private readonly _methods: readonly CompanionMethod[] = COMPANION_METHODS,
   ) {}
+
+  /** Answers the next calls of "classname.method" with `answer`, until `restoreAnswer`. */
+  setAnswer(method: string, answer: CompanionAnswer): void {
+    this._answers.set(method, answer);
+  }
+
+  /** Gives the method its usual answer again; without a name, every method. */
+  restoreAnswer(method?: string): void {
+    if (method === undefined) this._answers.clear();
+    else this._answers.delete(method);
+  }
 
   handle(request: StandInRequest): StandInAnswer | Promise<StandInAnswer> {
     const path = request.url.pathname;
@@ -64,8 +76,12 @@ export class CompanionServer {
         `!ERROR:UNKNOWN_METHOD ${String(params['classname'])}.${String(params['method'])}`,
       );
     if (player?.banned && !method.allowedWhileBanned) return errorAnswer(403, 'DENIED_DUE_TO_PENALTY');
-    this.calls.push(`${method.classname}.${method.method}`);
-    return method.answer({ params, player, world: this._world });
+    const name = `${method.classname}.${method.method}`;
+    this.calls.push({ method: name, params, time: this._world.now() });
+    const call = { params, player, world: this._world };
+    const usual = () => method.answer(call);
+    const answer = this._answers.get(name);
+    return answer ? answer(call, usual) : usual();
   }
 
   private _refreshJwt(request: StandInRequest): StandInAnswer {
@@ -75,7 +91,7 @@ export class CompanionServer {
     if (params?.['jwt'] !== verdict.token)
       return jsonAnswer(400, { status: 'ERROR', error: 'jwt does not match' });
     const claims = this._world.readToken(verdict.token)!;
-    this.calls.push('refreshJwt');
+    this.calls.push({ method: 'refreshJwt', params: params ?? {}, time: this._world.now() });
     return jsonAnswer(200, { status: 'OK', jwt: this._world.issueToken(verdict.player, claims.pub_key) });
   }
 }

@@ -1,4 +1,3 @@
-import type { StandIns } from '../stand-ins';
 import { startGameClient } from './game-client-server';
 
 /**
@@ -6,12 +5,12 @@ import { startGameClient } from './game-client-server';
  * by name. Parallel test runs share the one port: when another run's fake already holds
  * it, that one serves (tests that script the fake start their own on a free port).
  */
-export async function startGameClientStandIn(): Promise<StandIns> {
+export async function startGameClientStandIn(): Promise<{ close(): Promise<void> }> {
   try {
     const gameClient = await startGameClient();
-    return { names: {}, close: () => gameClient.close() };
+    return { close: () => gameClient.close() };
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    return { names: {}, close: async () => undefined };
+    return { close: async () => undefined };
   }
 }

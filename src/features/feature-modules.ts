@@ -1,6 +1,5 @@
-import type { FeatureModule } from '../app/feature-registry/feature-registry';
-import { installLegalsChecker } from './legal/checker/install-legals-checker';
-import { installAgreementScreens } from './legal/screens/install-agreement-screens';
+import type { FeatureModule } from '../app/feature-registry';
+import { installAgreementScreens, installLegalsChecker } from './legal';
 
 /** Every feature's registration with the shell; a feature adds its one line here. */
 export const FEATURE_MODULES: readonly FeatureModule[] = [

@@ -10,14 +10,24 @@ export interface UrlLauncher {
 
 export const urlLauncher = facilitySlot<UrlLauncher>('url launcher');
 
-/** The address schemes that a browser or the phone opens outside the app. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+/**
+ * Where an address came from: `outside` (the network or the configuration) opens only
+ * when http(s); `app`, an address the app builds itself, may also be mailto or tel.
+ */
+export type AddressOrigin = 'outside' | 'app';
 
-/** True for an absolute address with one of `LAUNCHABLE_SCHEMES`. */
-export function hasLaunchableScheme(url: string): boolean {
+const OPENABLE_SCHEMES: Record<AddressOrigin, readonly string[]> = {
+  outside: ['http:', 'https:'],
+  app: ['http:', 'https:', 'mailto:', 'tel:'],
+};
+
+/** The address, made absolute, when it may open outside the app; null otherwise (relative, javascript:, data: …). */
+export function launchableAddress(address: string | null, origin: AddressOrigin = 'outside'): string | null {
+  if (address === null) return null;
   try {
-    return LAUNCHABLE_SCHEMES.includes(new URL(url).protocol);
+    const url = new URL(address);
+    return OPENABLE_SCHEMES[origin].includes(url.protocol) ? url.href : null;
   } catch {
-    return false;
+    return null;
   }
 }

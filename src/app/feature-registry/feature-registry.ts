@@ -1,5 +1,7 @@
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import type { MainScreenConnector } from '../main-screen/main-screen-connector';
+import type { FeatureRouteArguments, FeatureRouteName, RouteArgumentList, RouteLoad } from './feature-routes';
+import { NamedRoutes } from './named-routes';
 
 /** The feature screens that the main screen shows, by entry. */
 export type FeatureScreenKey =
@@ -7,6 +9,9 @@ export type FeatureScreenKey =
 
 /** Builds a screen (an element of the screen toolkit). */
 export type ScreenBuilder = () => unknown;
+
+/** Loads a main-screen entry's module on first use: `() => import('./x').then((m) => m.buildX)`. */
+export type ScreenLoad = () => Promise<ScreenBuilder>;
 
 /** The operations run once the configuration is loaded, in the order they run. */
 export const AFTER_CONFIG_ORDER = [
@@ -76,13 +81,15 @@ export interface AppObservableFactory {
 export type FeatureModule = (registry: FeatureRegistry) => void;
 
 /**
- * Where later features plug into the shell: screens, the after-configuration
- * initialisers, tutorial, legal checker, local notifications, battle-pass router,
- * background checks and app-wide observables. The shell reads only this registry.
+ * Where later features plug into the shell: main-screen entries, named routes, the
+ * after-configuration initialisers, tutorial, legal checker, local notifications,
+ * battle-pass router, background checks and app-wide observables. The shell reads
+ * only this registry.
  */
 export class FeatureRegistry {
   private static _instance: FeatureRegistry | undefined;
-  private readonly _screens = new Map<FeatureScreenKey, ScreenBuilder>();
+  private readonly _screens = new Map<FeatureScreenKey, ScreenLoad>();
+  private readonly _routes = new NamedRoutes<FeatureRouteArguments>();
   private readonly _initializers = new Map<AfterConfigInitializerKey, AfterConfigInitializerFactory>();
   private readonly _observables = new Map<AppObservableKey, AppObservableFactory>();
   tutorial: TutorialHooks | undefined;
@@ -105,13 +112,38 @@ export class FeatureRegistry {
     for (const register of modules) register(this);
   }
 
-  registerScreen(key: FeatureScreenKey, builder: ScreenBuilder): void {
-    this._screens.set(key, builder);
+  /** Registers a main-screen entry's loader; an entry registered twice is an error. */
+  registerScreen(key: FeatureScreenKey, load: ScreenLoad): void {
+    if (this._screens.has(key)) throw new Error(`The screen ${key} is registered twice`);
+    this._screens.set(key, load);
   }
 
-  /** The screen's builder, or none while its feature has not landed. */
-  screen(key: FeatureScreenKey): ScreenBuilder | undefined {
+  /** The entry's loader, or none while its feature has not landed. */
+  screen(key: FeatureScreenKey): ScreenLoad | undefined {
     return this._screens.get(key);
+  }
+
+  /** Registers a named route's loader; a name registered twice is an error. */
+  registerRoute<N extends FeatureRouteName>(name: N, load: RouteLoad<FeatureRouteArguments[N]>): void {
+    this._routes.register(name, load);
+  }
+
+  /** The named route's loader, or none while its feature has not landed. */
+  route<N extends FeatureRouteName>(name: N): RouteLoad<FeatureRouteArguments[N]> | undefined {
+    return this._routes.load(name);
+  }
+
+  /**
+   * Opens a feature's screen by name: pushes the named route on the navigator, or the
+   * not-available-yet page while its feature has not landed, and resolves with the
+   * route's result once it leaves.
+   */
+  pushRoute<N extends FeatureRouteName>(
+    navigator: NavigatorCore,
+    name: N,
+    ...args: RouteArgumentList<FeatureRouteArguments[N]>
+  ): Promise<unknown> {
+    return this._routes.push(navigator, name, ...args);
   }
 
   registerAfterConfigInitializer(
@@ -137,3 +169,4 @@ export class FeatureRegistry {
     return this._observables.get(key);
   }
 }
+

@@ -5,11 +5,13 @@ import { TextStyleFactory } from '../../ui/style/text-style-factory';
 
 const TEXT_COLOR = 0xff90a4ae;
 
-/** The page of an entry whose feature has not landed yet. */
-export function NotAvailableYetPage({ title, children }: { title: string; children?: ReactNode }) {
+const NOT_AVAILABLE_YET = 'not available yet';
+
+/** The page of an entry or a named route whose feature has not landed yet. */
+export function NotAvailableYetPage({ title, children }: { title?: string; children?: ReactNode }) {
   return (
     <section
-      aria-label={title}
+      aria-label={title ?? NOT_AVAILABLE_YET}
       style={{
         height: '100%',
         display: 'flex',
@@ -21,9 +23,11 @@ export function NotAvailableYetPage({ title, children }: { title: string; childr
         textAlign: 'center',
       }}
     >
-      <h1 style={{ margin: 0, ...textStyleToCss(TextStyleFactory.body({ color: 0xffffffff })) }}>{title}</h1>
+      {title !== undefined && (
+        <h1 style={{ margin: 0, ...textStyleToCss(TextStyleFactory.body({ color: 0xffffffff })) }}>{title}</h1>
+      )}
       <p style={{ margin: 0, color: argbToCss(TEXT_COLOR), ...textStyleToCss(TextStyleFactory.smallBody()) }}>
-        not available yet
+        {NOT_AVAILABLE_YET}
       </p>
       {children}
     </section>

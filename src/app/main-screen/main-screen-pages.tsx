@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { deviceFacts } from '../../platform/device-facts';
 import { AuthScreenWidget } from '../authenticator/AuthScreenWidget';
 import { IOSAuthenticatorScreen } from '../authenticator/IOSAuthenticatorScreen';
-import { FeatureRegistry, type FeatureScreenKey } from '../feature-registry/feature-registry';
+import { FeatureRegistry, type FeatureScreenKey, type ScreenLoad } from '../feature-registry/feature-registry';
 import type { MainScreenConnector } from './main-screen-connector';
 import { NotAvailableYetPage } from './NotAvailableYetPage';
 import { Screens } from './screens';
@@ -21,6 +21,18 @@ const FEATURE_SCREENS = new Map<Screens, FeatureScreenKey>([
   [Screens.admin, 'adminMenu'],
 ]);
 
+// One lazy component per loader, so that a page built again keeps its loaded module.
+const lazyScreens = new WeakMap<ScreenLoad, ComponentType>();
+
+function lazyScreen(load: ScreenLoad): ComponentType {
+  let screen = lazyScreens.get(load);
+  if (!screen) {
+    screen = lazy(() => load().then((build) => ({ default: () => build() as ReactNode })));
+    lazyScreens.set(load, screen);
+  }
+  return screen;
+}
+
 /** The page of an entry: the authenticator of the system, a registered feature screen, or the not-yet page. */
 export function mainScreenPage(screen: Screens, connector: MainScreenConnector): () => ReactNode {
   if (screen === Screens.authenticator) {
@@ -28,8 +40,15 @@ export function mainScreenPage(screen: Screens, connector: MainScreenConnector):
     return () => (ios ? <IOSAuthenticatorScreen /> : <AuthScreenWidget connector={connector} />);
   }
   const key = FEATURE_SCREENS.get(screen);
-  const builder = key === undefined ? undefined : FeatureRegistry.instance.screen(key);
-  if (builder) return () => builder() as ReactNode;
+  const load = key === undefined ? undefined : FeatureRegistry.instance.screen(key);
+  if (load) {
+    const Screen = lazyScreen(load);
+    return () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  }
   if (screen === Screens.admin) {
     return () => (
       <NotAvailableYetPage title={screen.localizedTitle}>

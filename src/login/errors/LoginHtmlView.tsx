@@ -1,6 +1,6 @@
 import { createElement, useId, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { Logs } from '../../bridge/logs';
-import { hasLaunchableScheme, urlLauncher } from '../../platform/url-launcher';
+import { launchableAddress, urlLauncher } from '../../platform/url-launcher';
 import { argbToCss, type ArgbColor } from '../../ui/style/color';
 import { textStyleToCss, type TextStyle } from '../../ui/style/text-style';
 
@@ -39,8 +39,8 @@ function toNode(node: Node, key: number): ReactNode {
   if (tag === 'br') return createElement('br', { key });
   if (tag === 'a') {
     const address = element.getAttribute('href')?.trim() ?? '';
-    // A link the platform could never open stays plain text.
-    if (!hasLaunchableScheme(address)) return createElement('span', { key }, ...toNodes(element));
+    // A link of the server's page opens only when http(s); any other stays plain text.
+    if (launchableAddress(address) === null) return createElement('span', { key }, ...toNodes(element));
     return createElement('a', { key, href: address }, ...toNodes(element));
   }
   if (TEXT_TAGS.has(tag)) return createElement(tag, { key }, ...toNodes(element));

@@ -1,4 +1,4 @@
-import { GetPrivateProfileRequest } from '../../features/profile/requests/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../../request/profile/get-private-profile-request';
 import type { User } from '../user/user';
 
 /**

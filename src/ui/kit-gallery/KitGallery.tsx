@@ -9,12 +9,13 @@ import { PageRoute } from '../navigation/route';
 import type { RootHandle } from '../navigation/root-context';
 import { ThemeRoot } from '../style/ThemeRoot';
 import { ThemeFactory } from '../style/theme-factory';
+import type { GalleryBlock } from './gallery-sections';
 import { KitGalleryPage } from './KitGalleryPage';
 
 /** The kit gallery as a page of its own: theme, language rebuilds and a root navigator. */
-export function KitGallery() {
+export function KitGallery({ featureBlocks }: { featureBlocks: readonly GalleryBlock[] }) {
   const [handle] = useState<RootHandle>(() => ({
-    navigator: new NavigatorCore({ initialRoutes: [new PageRoute(() => <KitGalleryPage />)] }),
+    navigator: new NavigatorCore({ initialRoutes: [new PageRoute(() => <KitGalleryPage featureBlocks={featureBlocks} />)] }),
     messageBar: new MessageBar(),
   }));
   const [language, setLanguage] = useState(() => LanguageService.instance.currentLanguage);

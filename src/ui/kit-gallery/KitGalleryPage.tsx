@@ -1,10 +1,10 @@
 import { useStoredScrollOffset } from '../containers/use-page-store';
 import { useLanguageDependant } from '../kit/language-context';
 import { QZAAppBar } from '../kit/QZAAppBar';
-import { GALLERY_SECTIONS } from './gallery-sections';
+import { GALLERY_SECTIONS, type GalleryBlock } from './gallery-sections';
 
-/** The developer page that shows every shared screen part in its states. */
-export function KitGalleryPage() {
+/** The developer page that shows every shared screen part, then the features' blocks, in their states. */
+export function KitGalleryPage({ featureBlocks }: { featureBlocks: readonly GalleryBlock[] }) {
   // The page is built once by its route: it follows the language through the context.
   useLanguageDependant();
   const scroller = useStoredScrollOffset<HTMLElement>('kit-gallery');
@@ -12,7 +12,7 @@ export function KitGalleryPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <QZAAppBar title="Kit gallery" showUserCurrency needTitleSpacing />
       <main ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
-        {GALLERY_SECTIONS.map(({ id, Section }) => (
+        {[...GALLERY_SECTIONS, ...featureBlocks].map(({ id, Section }) => (
           <Section key={id} />
         ))}
       </main>

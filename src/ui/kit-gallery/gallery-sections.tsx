@@ -11,8 +11,17 @@ import { MenuSection } from './MenuSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
 import { SessionSection } from './SessionSection';
 
-/** The gallery's blocks in page order; a shared part of another folder adds its block here with one line. */
-export const GALLERY_SECTIONS: readonly { id: string; Section: ComponentType }[] = [
+/** One block of the gallery: a section that shows some views in their states. */
+export interface GalleryBlock {
+  id: string;
+  Section: ComponentType;
+}
+
+/**
+ * The gallery's blocks of shared parts in page order; a shared part of another folder
+ * adds its block here with one line. Features hand theirs in through the entry.
+ */
+export const GALLERY_SECTIONS: readonly GalleryBlock[] = [
   { id: 'session', Section: SessionSection },
   { id: 'app-bar', Section: AppBarSection },
   { id: 'placeholders', Section: PlaceholdersSection },

@@ -3,14 +3,16 @@ import { profileBalanceSource } from '../kit/seams/profile-balances';
 import { signInSession } from '../kit/seams/sign-in-session';
 import { DemoProfileSource } from './demo-profile-source';
 import { DemoSignInSession } from './demo-sign-in-session';
+import type { GalleryBlock } from './gallery-sections';
 import { KitGallery } from './KitGallery';
 
 /**
  * Shows the gallery as the whole page. Outside the app the gallery has no sign-in or
- * profile service, so it fills those seams with its switch-driven stand-ins.
+ * profile service, so it fills those seams with its switch-driven stand-ins. The
+ * features' blocks follow the shared parts'.
  */
-export function startKitGallery(container: HTMLElement): void {
+export function startKitGallery(container: HTMLElement, featureBlocks: readonly GalleryBlock[]): void {
   signInSession.set(new DemoSignInSession(true));
   profileBalanceSource.set(new DemoProfileSource({ eagles: 123_456, lions: 1_234_567_890, warbonds: 800 }));
-  createRoot(container).render(<KitGallery />);
+  createRoot(container).render(<KitGallery featureBlocks={featureBlocks} />);
 }

@@ -1,4 +1,4 @@
-import type { FeatureRegistry } from '../../../app/feature-registry/feature-registry';
+import type { FeatureRegistry } from '../../../app/feature-registry';
 import { LegalsScreen } from '../screens/LegalsScreen';
 import { LegalsCheckerService } from './legals-checker-service';
 

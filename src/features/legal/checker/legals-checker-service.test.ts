@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { appRouteObserver } from '../../../app/app-route-observer';
+import { appRouteObserver } from '../../../app/feature-registry';
 import { LanguageService } from '../../../locale/language-service';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
@@ -14,8 +14,8 @@ import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { rootContext } from '../../../ui/navigation/root-context';
 import { PageRoute } from '../../../ui/navigation/route';
-import { LegalVersionsRequest } from '../versions/legal-versions-request';
-import { QZALegals } from '../versions/qza-legals';
+import { LegalVersionsRequest } from '../../../legal/versions/legal-versions-request';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 import { LEGALS_CHECK_INTERVAL_MS, LegalsCheckerService } from './legals-checker-service';
 
 /** What the fake versions endpoint answers per language: versions, or a failing status. */

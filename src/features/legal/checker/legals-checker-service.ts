@@ -4,7 +4,7 @@ import { LoginService } from '../../../login/service/login-service';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { rootContext } from '../../../ui/navigation/root-context';
 import { PageRoute, type RouteBuilder } from '../../../ui/navigation/route';
-import { QZALegals } from '../versions/qza-legals';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 
 /** How often the versions are fetched again while a player is signed in. */
 export const LEGALS_CHECK_INTERVAL_MS = 600_000;

@@ -1,11 +1,10 @@
 import { Logs } from '../../../bridge/logs';
 import { AgreementRequest } from '../../../login/requests/agreement-request';
-import { urlLauncher } from '../../../platform/url-launcher';
-import { openableAddress } from '../html/openable-address';
+import { launchableAddress, urlLauncher } from '../../../platform/url-launcher';
 
 /** Opens an http(s) address outside the app when the platform can; anything else is ignored. */
 async function openDocumentLink(url: string | null): Promise<void> {
-  const address = openableAddress(url);
+  const address = launchableAddress(url);
   if (address === null) return;
   try {
     if (await urlLauncher.get().canLaunch(address)) await urlLauncher.get().launch(address);

@@ -2,7 +2,7 @@ import { createElement, Fragment, type CSSProperties, type ReactNode } from 'rea
 import type { HtmlElementNode, HtmlNode } from './html-node';
 import { styleOfDeclarations, type HtmlStyle, type HtmlStyleMap } from './html-style';
 import { cleanInlineStyle } from './inline-style';
-import { openableAddress } from './openable-address';
+import { launchableAddress } from '../../../platform/url-launcher';
 
 /** Renders an element in place of the standard rendering when its matcher accepts it. */
 export interface CustomRender {
@@ -126,7 +126,7 @@ export function elementStyle(node: HtmlElementNode, styleMap: HtmlStyleMap): Htm
 
 function renderLink(node: HtmlElementNode, context: HtmlRenderContext, key: number): ReactNode {
   const href = node.attributes['href'];
-  const address = openableAddress(href === undefined ? null : context.resolveHref(href));
+  const address = launchableAddress(href === undefined ? null : context.resolveHref(href));
   const style = elementStyle(node, context.styleMap) as CSSProperties;
   return (
     <a

@@ -3,7 +3,7 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
 import { PageRoute } from '../../../ui/navigation/route';
-import { QZALegals } from '../versions/qza-legals';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 import { Agreements } from './Agreements';
 import { LegalDetailsScreen } from './LegalDetailsScreen';
 import { usePopOnceAccepted } from './use-pop-once-accepted';

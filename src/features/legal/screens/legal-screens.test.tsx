@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLegalServer, type LegalServer } from '../../../../servers/legal/legal-documents';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { appRouteObserver } from '../../../app/app-route-observer';
+import { appRouteObserver } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { AgreementRequest } from '../../../login/requests/agreement-request';
 import { HistorySystemBack } from '../../../platform/browser/history-system-back';
@@ -16,8 +16,8 @@ import { AppNavigatorHost } from '../../../ui/navigation/AppNavigatorHost';
 import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
-import { LegalVersionsRequest } from '../versions/legal-versions-request';
-import { QZALegals } from '../versions/qza-legals';
+import { LegalVersionsRequest } from '../../../legal/versions/legal-versions-request';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 import { LegalsScreen } from './LegalsScreen';
 
 let server: LegalServer;

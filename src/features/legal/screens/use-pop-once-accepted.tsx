@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { appRouteObserver } from '../../../app/app-route-observer';
+import { appRouteObserver } from '../../../app/feature-registry';
 import { useRoute, useRouteAware } from '../../../ui/navigation/navigation-context';
 import type { RouteAware } from '../../../ui/navigation/route-observer';
-import { QZALegals } from '../versions/qza-legals';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 
 /**
  * Pops the screen's own route when a route above it is popped and the signed-in

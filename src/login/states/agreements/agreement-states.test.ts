@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { publisherWorld, type PublisherWorld } from '../../../../test/publisher-login-fixture';
 import { signedUser } from '../../../../test/login-fixture';
-import { QZALegals } from '../../../features/legal/versions/qza-legals';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { LoginService } from '../../service/login-service';
 import { LoginType } from '../../user/user';

@@ -1,7 +1,7 @@
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
-import { QZALegals } from '../../../features/legal/versions/qza-legals';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';

@@ -1,5 +1,5 @@
 import { Logs } from '../../../bridge/logs';
-import { QZALegals } from '../../../features/legal/versions/qza-legals';
+import { QZALegals } from '../../../legal/versions/qza-legals';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';

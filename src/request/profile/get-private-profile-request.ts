@@ -1,13 +1,13 @@
-import { Logs } from '../../../bridge/logs';
-import { plainText } from '../../../bridge/plain-text';
-import { decodeMessage } from '../../../proto/decode-message';
-import * as profilePb from '../../../proto/gen/profile_signed_pb';
-import { Request } from '../../../request/request';
-import { SignedCompanionRequestMixin } from '../../../request/signing/signed-companion-request-mixin';
-import { AuthorizedRequestMixin } from '../../../request/traits/authorized-request-mixin';
-import { BinRequestMixin } from '../../../request/traits/bin-request-mixin';
-import type { ClientResponse } from '../../../request/transport/client-options';
-import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { Logs } from '../../bridge/logs';
+import { plainText } from '../../bridge/plain-text';
+import { decodeMessage } from '../../proto/decode-message';
+import * as profilePb from '../../proto/gen/profile_signed_pb';
+import { Request } from '../../request/request';
+import { SignedCompanionRequestMixin } from '../../request/signing/signed-companion-request-mixin';
+import { AuthorizedRequestMixin } from '../../request/traits/authorized-request-mixin';
+import { BinRequestMixin } from '../../request/traits/bin-request-mixin';
+import type { ClientResponse } from '../../request/transport/client-options';
+import { UserStorageManager } from '../../storage/user-storage-manager';
 import { ProfileRequestMethod } from './profile-request-method';
 
 abstract class ProfileAnswer extends Request<Uint8Array, profilePb.Profile> {}

@@ -1,11 +1,11 @@
-import { ErrorTag } from '../../../request/errors/error-tag';
-import { RequestError } from '../../../request/errors/request-error';
-import { requestLinks } from '../../../request/link-provider';
-import { Request } from '../../../request/request';
-import type { ApiClient } from '../../../request/transport/api-client';
-import type { ClientResponse } from '../../../request/transport/client-options';
-import { SimpleJsonRequestMixin } from '../../../request/traits/simple-json-request-mixin';
-import { PLAIN_CLIENT_TIMEOUTS } from '../../../request/transport/shared-clients';
+import { ErrorTag } from '../../request/errors/error-tag';
+import { RequestError } from '../../request/errors/request-error';
+import { requestLinks } from '../../request/link-provider';
+import { Request } from '../../request/request';
+import type { ApiClient } from '../../request/transport/api-client';
+import type { ClientResponse } from '../../request/transport/client-options';
+import { SimpleJsonRequestMixin } from '../../request/traits/simple-json-request-mixin';
+import { PLAIN_CLIENT_TIMEOUTS } from '../../request/transport/shared-clients';
 
 /** Document name → version text. */
 export type LegalVersions = ReadonlyMap<string, string>;

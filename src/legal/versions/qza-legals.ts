@@ -1,6 +1,6 @@
-import { Logs } from '../../../bridge/logs';
-import { UserPreferences } from '../../../login/user/user-preferences';
-import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { Logs } from '../../bridge/logs';
+import { UserPreferences } from '../../login/user/user-preferences';
+import { UserStorageManager } from '../../storage/user-storage-manager';
 import { LegalVersionsRequest, type LegalVersions } from './legal-versions-request';
 
 /** Makes the versions request of one language; tests replace it. */

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { CONFIG_FILES_FOLDER } from '../servers/config/config-file-server';
+import { openApp, type AppSession } from './support/app-fixture';
+import { demoSignIn } from './support/demo-sign-in';
+import { buildRoutePage, pushRoute } from './support/route-page';
+import type { TestPage } from './support/test-page';
+
+const FEATURES_FILE = 'features_assistant.json';
+
+let routePage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  routePage = await buildRoutePage();
+});
+
+afterAll(async () => {
+  await routePage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'feature-plumbing');
+  session = undefined;
+});
+
+it('signs the demo player in, sees its companion calls, a published configuration file and an unregistered route', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const app = session;
+  const log: string[] = [];
+  app.page.on('console', (message) => log.push(message.text()));
+
+  // A changed file gets a new ETag: the configuration polling, which starts a while after
+  // the start-up, downloads it.
+  const features = JSON.parse(readFileSync(path.join(CONFIG_FILES_FOLDER, FEATURES_FILE), 'utf8')) as {
+    data_version: number;
+  };
+  features.data_version += 1;
+  app.standIns.controls.setFile(FEATURES_FILE, new TextEncoder().encode(JSON.stringify(features)));
+
+  await demoSignIn(app);
+  const profileCall = app.standIns.controls.calls.find((call) => call.method === 'eaw_Profile.jzx_getPrivate');
+  expect(profileCall?.params['userid']).toBe('51000001');
+
+  await expect
+    .poll(() => log.some((line) => line.includes('loading config FeaturesConfig UPDATE_STATUS.SUCCESS')), { timeout: 150_000 })
+    .toBe(true);
+
+  await pushRoute(app, 'notBuiltYet');
+  const notAvailable = app.page.getByRole('region', { name: 'not available yet' });
+  await notAvailable.waitFor({ timeout: 10_000 });
+  await app.page.waitForTimeout(400);
+  await app.screenshot('feature-plumbing-not-available-yet');
+  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => notAvailable.count()).toBe(0);
+}, 240_000);

@@ -1,0 +1,33 @@
+// A page of the end-to-end tests only: the app's own start-up, plus a way to push any
+// named route on its root navigator, so that a screen deep in the app opens directly.
+import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+
+export interface RoutePage {
+  /** Whether the app's root navigator is up. */
+  ready(): boolean;
+  /** Pushes the named route (the not-available-yet page while it is unregistered). */
+  push(name: string, argument?: unknown): void;
+}
+
+declare global {
+  interface Window {
+    routePage: RoutePage;
+  }
+}
+
+installBrowserPlatform();
+const container = document.getElementById('root')!;
+void Promise.all([
+  import('../../src/app/main'),
+  import('../../src/app/feature-registry/feature-registry'),
+  import('../../src/ui/navigation/root-context'),
+]).then(([{ main }, { FeatureRegistry }, { rootContext }]) => {
+  window.routePage = {
+    ready: () => rootContext.current !== null,
+    push: (name, argument) => {
+      // The page takes any name: an unregistered one shows what the app shows for it.
+      void FeatureRegistry.instance.pushRoute(rootContext.current!.navigator, name as never, argument as never);
+    },
+  };
+  main({ container, restart: () => location.reload() });
+});

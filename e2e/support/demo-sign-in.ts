@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { FIRE_PATH, SECRET_HEADER } from '../../host/native/developer-endpoint';
+import { FIXTURE_PLAYERS, type FixturePlayer } from '../../servers/fixtures/players';
+import type { AppSession } from './app-fixture';
+
+/** The demo player of a login. */
+export function demoPlayer(login: string): FixturePlayer {
+  const player = FIXTURE_PLAYERS.find((candidate) => candidate.login === login);
+  if (!player) throw new Error(`No demo player ${login}`);
+  return player;
+}
+
+/** The demo player most tests sign in. */
+export const DEMO_PILOT = demoPlayer('pilot@quorzen.example');
+
+/** Waits until the main screen's tabs are up. */
+export const mainScreen = (app: AppSession) =>
+  expect.poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
+
+/** The native host's "login" message: a silent renewal for a stored player, else the login screen. */
+export async function hostLogin(app: AppSession): Promise<void> {
+  await fetch(new URL(FIRE_PATH, app.host.url), {
+    method: 'POST',
+    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
+    body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
+  });
+}
+
+/** From the login screen through the agreements to the password typed in, before "LOG IN". */
+export async function typePassword(page: Page, player: FixturePlayer): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Login' });
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill(player.login);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  const password = page.getByLabel('Password');
+  await password.waitFor();
+  await password.fill(player.password);
+}
+
+export interface DemoSignInOptions {
+  /** Stops once the password is sent: a two-step, banned or frozen player's screens follow. */
+  untilPassword?: boolean;
+}
+
+/**
+ * Signs a demo player in through the login screens from the main screen: login, the
+ * agreements, the password and, for a two-step player, the code the stand-in issued.
+ * Returns once the session is finished and the main screen is up again.
+ */
+export async function demoSignIn(
+  app: AppSession,
+  player: FixturePlayer = DEMO_PILOT,
+  options: DemoSignInOptions = {},
+): Promise<void> {
+  const { page } = app;
+  const log: string[] = [];
+  const listen = (message: { text(): string }) => log.push(message.text());
+  page.on('console', listen);
+  try {
+    await mainScreen(app);
+    await hostLogin(app);
+    await typePassword(page, player);
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    if (options.untilPassword) return;
+    if (player.twoStep) {
+      const code = page.getByLabel('Security code');
+      await code.waitFor({ timeout: 20_000 });
+      await code.fill(app.standIns.controls.twoStepCode(player.login)!);
+      await page.getByRole('button', { name: 'LOG IN' }).click();
+    }
+    await expect
+      .poll(() => log.some((line) => line.includes(`finish login session with user.name=${player.nick}`)), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);
+    await mainScreen(app);
+  } finally {
+    page.off('console', listen);
+  }
+}

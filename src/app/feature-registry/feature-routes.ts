@@ -1,0 +1,21 @@
+import type { Route } from '../../ui/navigation/route';
+
+/**
+ * Every named route of the features, mapped to the argument its screen takes
+ * (`undefined` for none). A feature adds its names here and registers them from
+ * its install function; other features open them by name only.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each feature adds its names
+export interface FeatureRouteArguments {}
+
+/** The name of a feature's route. */
+export type FeatureRouteName = keyof FeatureRouteArguments;
+
+/** Makes the route (a page or a dialog) of one named screen from its argument. */
+export type RouteMaker<A> = (argument: A) => Route;
+
+/** Loads a route's module on first use: `() => import('./x-route').then((m) => m.xRoute)`. */
+export type RouteLoad<A> = () => Promise<RouteMaker<A>>;
+
+/** The argument list of a name: none when its argument is `undefined`, else exactly one. */
+export type RouteArgumentList<A> = undefined extends A ? [argument?: A] : [argument: A];

@@ -1,0 +1,20 @@
+// What features use of the shell: features import the shell only from here.
+export {
+  FeatureRegistry,
+  START_SCREEN_TAG,
+  type AfterConfigInitializerKey,
+  type AppObservableKey,
+  type BackgroundChecks,
+  type BattlePassRouter,
+  type FeatureModule,
+  type FeatureScreenKey,
+  type LegalsChecker,
+  type LocalNotificationsHooks,
+  type ScreenLoad,
+  type TutorialHooks,
+} from './feature-registry';
+export type { FeatureRouteArguments, FeatureRouteName, RouteLoad, RouteMaker } from './feature-routes';
+export { useAppObservable } from '../app-observables-context';
+export { appRouteObserver } from '../app-route-observer';
+export { NotAvailableYetPage } from '../main-screen/NotAvailableYetPage';
+export { guardedScope } from '../start-up/guarded-scope';

@@ -1,0 +1,47 @@
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+// Files that do not exist: the lint config is matched against their paths only.
+const FORBIDDEN: [file: string, source: string, rule: string][] = [
+  ['src/login/requests/x.ts', '../../features/profile', 'never imports the shell or a feature'],
+  ['src/ui/kit-gallery/x.tsx', '../../features/legal', 'never imports the shell or a feature'],
+  ['src/platform/x.ts', '../app/main', 'never imports the shell or a feature'],
+  ['src/config/json/links/x.ts', '../../../app/feature-registry', 'never imports the shell or a feature'],
+  ['src/features/shop/x.ts', '../../app/app-route-observer', 'only through src/app/feature-registry'],
+  ['src/features/shop/screens/x.tsx', '../../../app/main-screen/NotAvailableYetPage', 'only through src/app/feature-registry'],
+  ['src/features/shop/screens/x.tsx', '../../profile/screens/ProfileScreen', "only through that feature's index.ts"],
+  ['src/features/shop/x.ts', '../../features/profile/x', "only through that feature's index.ts"],
+  ['src/features/feature-modules.ts', './shop/install-shop', "only through that feature's index.ts"],
+];
+
+const ALLOWED: [file: string, source: string][] = [
+  ['src/config/x.ts', './json/features/features-config'],
+  ['src/login/x.ts', '../legal/versions/qza-legals'],
+  ['src/features/shop/screens/x.tsx', '../../../app/feature-registry'],
+  ['src/features/shop/screens/x.tsx', '../../profile'],
+  ['src/features/shop/screens/x.tsx', '../details/ShopDetails'],
+  ['src/features/feature-modules.ts', './shop'],
+  ['src/app/main.tsx', '../features/feature-modules'],
+];
+
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint();
+});
+
+async function layerMessages(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, { filePath: file });
+  return result!.messages
+    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('layer rules', () => {
+  it.each(FORBIDDEN)('%s may not import %s', async (file, source, rule) => {
+    expect(await layerMessages(file, source)).toEqual([expect.stringContaining(rule)]);
+  });
+
+  it.each(ALLOWED)('%s may import %s', async (file, source) => {
+    expect(await layerMessages(file, source)).toEqual([]);
+  });
+});
