@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storageWorld } from '../../test/storage-fixture';
+import { settle, storageWorld } from '../../test/storage-fixture';
 import { AuthUser } from './auth-user';
 import { UserStorageManager } from './user-storage-manager';
 
@@ -18,6 +18,7 @@ describe('AuthUser', () => {
     const world = await withStored(undefined);
     const user = new AuthUser('42', 'pilot@mail.example', true);
     user.copyWith(false).saveUser();
+    await settle();
     expect(world.preferences.values.get('native_auth_attached_key')).toBe(
       '{"userId":"42","email":"pilot@mail.example","pushEnabled":false}',
     );
