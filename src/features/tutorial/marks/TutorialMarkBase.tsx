@@ -16,8 +16,9 @@ const NO_BOX = { display: 'contents' } as const;
 
 /**
  * Marks its child as the target of the hint `id` in the enclosing tutorial. It changes neither
- * look nor layout, and reports the child's visible rect to the tutorial's holder whenever it
- * changes (resize, scroll, visibility, re-render), at most once per animation frame.
+ * look nor layout (only a CSS child combinator would see its box-less element), and reports
+ * the child's visible rect to the tutorial's holder whenever it changes (resize, scroll,
+ * visibility, re-render), at most once per animation frame.
  */
 export function TutorialMarkBase({ id = null, children }: Props) {
   const root = useTutorialRoot();
