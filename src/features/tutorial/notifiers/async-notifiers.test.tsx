@@ -25,8 +25,9 @@ describe('asynchronous notifiers', () => {
       n.value = new Set(['a']);
     }, []],
     ['the same set changed in place: one', (n: AsyncSetNotifier<string>) => {
-      n.value.add('e');
-      n.value = n.value;
+      const same = n.value;
+      same.add('e');
+      n.value = same;
     }, [['a', 'e']]],
     ['dispose while pending: none', (n: AsyncSetNotifier<string>) => {
       n.value = new Set(['b']);
