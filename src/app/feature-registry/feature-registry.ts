@@ -32,8 +32,11 @@ export interface TutorialHooks {
   /** The given tags not seen yet, in order; empty when hints are switched off. */
   whereNotShownTags(tags: readonly string[]): string[];
   setShownTags(tags: readonly string[]): void;
-  /** A new welcome screen; it reports the start screen done to the deep links when it goes. */
-  startScreen(): unknown;
+  /**
+   * A new welcome screen; it reports the start screen done to the deep links when it goes.
+   * Absent while no welcome screen exists: the splash then goes on as if it had been seen.
+   */
+  startScreen?(): unknown;
 }
 
 /** The tag of the one-time welcome screen. */

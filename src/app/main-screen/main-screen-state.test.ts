@@ -64,7 +64,7 @@ describe('main screen start', () => {
     expect(state.currentItem.screen).toBe(Screens.profile);
     expect(state.currentItem.barIndex).toBe(0);
     expect(UserStorageManager.instance.nativeAuthAttachedUser).toBe(
-      authenticator ? JSON.stringify({ userId: '42', email: 'pilot@mail.example', pushEnabled: true }) : '',
+      authenticator ? '{"userId":"42","email":"pilot@mail.example","pushEnabled":true}' : '',
     );
   });
 

@@ -5,6 +5,7 @@ import { ConfigManager } from '../../config/config-manager';
 import { isBattlePassTag } from '../../config/json/push-tags/push-tag';
 import { screenOrientation, type DeviceOrientation } from '../../platform/screen-orientation';
 import { BuildInfo } from '../../storage/build-info';
+import { AuthUser } from '../../storage/auth-user';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { isFirstRoute } from '../../ui/navigation/route';
@@ -190,11 +191,7 @@ export class MainScreenState {
           UserStorageManager.instance.nativeAuthAttachedUser = '';
           return;
         }
-        UserStorageManager.instance.nativeAuthAttachedUser = JSON.stringify({
-          userId,
-          email,
-          pushEnabled: true,
-        });
+        new AuthUser(userId, email, true).saveUser();
         if (this._disposed || this._otherMenuItems.some((item) => item.screen === Screens.authenticator))
           return;
         this._otherMenuItems.splice(1, 0, this.getItem(Screens.authenticator));

@@ -52,6 +52,7 @@ describe('splash start screen', () => {
   it.each([
     ['seen before', () => (seen = true)],
     ['hints without a tutorial', () => (FeatureRegistry.instance.tutorial = undefined)],
+    ['hints without a welcome screen', () => delete FeatureRegistry.instance.tutorial!.startScreen],
   ])('reports the start screen done at once when the welcome screen was %s', async (_name, arrange) => {
     arrange();
     await new SplashState().launchStartScreenIfNeed(navigator);

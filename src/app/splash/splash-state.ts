@@ -3,7 +3,7 @@ import type { ConfigGroupType } from '../../config/config-group-type';
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { PageRoute } from '../../ui/navigation/route';
 import { DynamycLinksHandler } from '../deep-links/dynamyc-links-handler';
-import { FeatureRegistry, START_SCREEN_TAG } from '../feature-registry/feature-registry';
+import { FeatureRegistry, START_SCREEN_TAG, type TutorialHooks } from '../feature-registry/feature-registry';
 
 /** The welcome screen fades in over this time. */
 const WELCOME_FADE_MS = 250;
@@ -59,8 +59,9 @@ export class SplashState {
   /** Waits for the welcome screen when it has not been seen; otherwise the start screen is done. */
   async launchStartScreenIfNeed(navigator: NavigatorCore | null): Promise<void> {
     const tutorial = FeatureRegistry.instance.tutorial;
-    if (tutorial && navigator && tutorial.whereNotShownTags([START_SCREEN_TAG]).length > 0) {
-      await this._forceLaunchStartScreen(navigator);
+    const startScreen = tutorial?.startScreen?.bind(tutorial);
+    if (tutorial && startScreen && navigator && tutorial.whereNotShownTags([START_SCREEN_TAG]).length > 0) {
+      await this._forceLaunchStartScreen(navigator, tutorial, startScreen);
       return;
     }
     DynamycLinksHandler.instance.executeAuthLink({ startScreen: true });
@@ -73,12 +74,15 @@ export class SplashState {
     this._listeners.clear();
   }
 
-  private async _forceLaunchStartScreen(navigator: NavigatorCore): Promise<void> {
-    const tutorial = FeatureRegistry.instance.tutorial!;
+  private async _forceLaunchStartScreen(
+    navigator: NavigatorCore,
+    tutorial: TutorialHooks,
+    startScreen: () => unknown,
+  ): Promise<void> {
     // Marked seen first: an app killed while the welcome screen is open does not show it again.
     tutorial.setShownTags([START_SCREEN_TAG]);
     await navigator.push(
-      new PageRoute(() => tutorial.startScreen(), {
+      new PageRoute(startScreen, {
         transition: 'fade',
         transitionDurationMs: WELCOME_FADE_MS,
       }),
