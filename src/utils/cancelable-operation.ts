@@ -9,37 +9,41 @@ export interface CancelableOperation<T> {
   cancel(): void;
 }
 
+interface CompletionState {
+  canceled: boolean;
+  completed: boolean;
+}
+
 /** The side of a cancelable operation that completes it; a completion after a cancel is dropped. */
 export class CancelableCompleter<T> {
-  private _canceled = false;
-  private _completed = false;
+  private readonly _state: CompletionState = { canceled: false, completed: false };
   private _resolve!: (value: T) => void;
   readonly operation: CancelableOperation<T>;
 
   constructor() {
     const value = new Promise<T>((resolve) => (this._resolve = resolve));
-    const completer = this;
+    const state = this._state;
     this.operation = {
       value,
       get isCanceled() {
-        return completer._canceled;
+        return state.canceled;
       },
       get isCompleted() {
-        return completer._completed;
+        return state.completed;
       },
-      cancel: () => {
-        if (!this._completed) this._canceled = true;
+      cancel() {
+        if (!state.completed) state.canceled = true;
       },
     };
   }
 
   get isCanceled(): boolean {
-    return this._canceled;
+    return this._state.canceled;
   }
 
   complete(value: T): void {
-    if (this._canceled || this._completed) return;
-    this._completed = true;
+    if (this._state.canceled || this._state.completed) return;
+    this._state.completed = true;
     this._resolve(value);
   }
 
