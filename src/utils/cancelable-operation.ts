@@ -18,10 +18,14 @@ interface CompletionState {
 export class CancelableCompleter<T> {
   private readonly _state: CompletionState = { canceled: false, completed: false };
   private _resolve!: (value: T) => void;
+  private _reject!: (error: unknown) => void;
   readonly operation: CancelableOperation<T>;
 
   constructor() {
-    const value = new Promise<T>((resolve) => (this._resolve = resolve));
+    const value = new Promise<T>((resolve, reject) => {
+      this._resolve = resolve;
+      this._reject = reject;
+    });
     const state = this._state;
     this.operation = {
       value,
@@ -47,10 +51,23 @@ export class CancelableCompleter<T> {
     this._resolve(value);
   }
 
+  completeError(error: unknown): void {
+    if (this._state.canceled || this._state.completed) return;
+    this._state.completed = true;
+    this._reject(error);
+  }
+
   /** An operation that has its value already. */
   static completed<T>(value: T): CancelableOperation<T> {
     const completer = new CancelableCompleter<T>();
     completer.complete(value);
+    return completer.operation;
+  }
+
+  /** An operation that has failed already. */
+  static failed<T>(error: unknown): CancelableOperation<T> {
+    const completer = new CancelableCompleter<T>();
+    completer.completeError(error);
     return completer.operation;
   }
 }
