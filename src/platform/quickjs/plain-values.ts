@@ -1,4 +1,4 @@
-import type { QuickJSContext, QuickJSHandle } from 'quickjs-emscripten';
+import type { QuickJSContext, QuickJSHandle } from 'quickjs-emscripten-core';
 import type { PlainValue } from '../script-interpreter';
 
 /** A new handle in the context holding a copy of the value; maps become plain objects. */

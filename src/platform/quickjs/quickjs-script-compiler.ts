@@ -1,4 +1,4 @@
-import type { QuickJSWASMModule } from 'quickjs-emscripten';
+import type { QuickJSWASMModule } from 'quickjs-emscripten-core';
 import type { ScriptCompiler } from '../script-compiler';
 import { loadQuickJSModule } from './quickjs-module';
 import { CALCULATION_MODULE_NAMES } from './quickjs-script-interpreter';

@@ -5,7 +5,7 @@ import {
   type QuickJSRuntime,
   type QuickJSWASMModule,
   type VmCallResult,
-} from 'quickjs-emscripten';
+} from 'quickjs-emscripten-core';
 import {
   DEFAULT_SCRIPT_LIMITS,
   type HostFunction,
