@@ -1,4 +1,9 @@
-import type { NativeArgument, NativeHeap, NativeLibraries, NativeLibrary } from '../../src/platform/native-libraries';
+import type {
+  NativeArgument,
+  NativeHeap,
+  NativeLibraries,
+  NativeLibrary,
+} from '../../src/platform/native-libraries';
 
 /** A C heap in one buffer: a bump allocator that keeps every live block, so leaks show. */
 export class EmulatedHeap implements NativeHeap {
@@ -59,7 +64,13 @@ export class EmulatedHeap implements NativeHeap {
 /** One call the library received, with its arguments decoded. */
 export type LibraryCall =
   | { symbol: 'calculations_init'; folders: string[]; files: string[] }
-  | { symbol: 'calculations_calc_unit_mods'; unitName: string; diff: bigint; mods: string[]; modsArray: number }
+  | {
+      symbol: 'calculations_calc_unit_mods';
+      unitName: string;
+      diff: bigint;
+      mods: string[];
+      modsArray: number;
+    }
   | { symbol: 'calculations_destroy' };
 
 /**

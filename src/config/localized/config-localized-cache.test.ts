@@ -14,7 +14,13 @@ describe('the localized configuration text cache', () => {
 
   it.each(LOOKUPS)('%s reads only its own map once filled, an empty text being a text', (map) => {
     const cache = ConfigLocalizedCache.instance;
-    cache.replace(map, new Map([['k', 'Text'], ['empty', '']]));
+    cache.replace(
+      map,
+      new Map([
+        ['k', 'Text'],
+        ['empty', ''],
+      ]),
+    );
     expect(cache[map]('k')).toBe('Text');
     expect(cache[map]('empty')).toBe('');
     expect(cache[map]('other')).toBe('other');
@@ -23,7 +29,13 @@ describe('the localized configuration text cache', () => {
 
   it('swaps a whole map, as a fill after a language change does', () => {
     const cache = ConfigLocalizedCache.instance;
-    cache.replace('wiki', new Map([['p51', 'P-51'], ['mod_template', '%d']]));
+    cache.replace(
+      'wiki',
+      new Map([
+        ['p51', 'P-51'],
+        ['mod_template', '%d'],
+      ]),
+    );
     cache.replace('wiki', new Map([['p51', 'Р-51']]));
     expect(cache.wiki('p51')).toBe('Р-51');
     expect(cache.containsWikiKey('mod_template')).toBe(false);

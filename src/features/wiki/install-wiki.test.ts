@@ -41,7 +41,8 @@ describe('the encyclopedia at start-up', () => {
 
     const client = await startTestWorker();
     await writeOldSchemaFile(client, 13);
-    const source = "import { base } from 'armyCalculations';\nexport const calculateFleet = () => ({ 1: base });";
+    const source =
+      "import { base } from 'armyCalculations';\nexport const calculateFleet = () => ({ 1: base });";
     await client.run('INSERT INTO army_type_script (script, army_id) VALUES (?, ?)', [source, 'fleet']);
     const db = testDatabase(client);
     const rows = await db.customSelect('SELECT army_id, script_blob FROM army_script');

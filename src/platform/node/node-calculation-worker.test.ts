@@ -13,9 +13,11 @@ describe('the calculation worker thread', () => {
     const queue = QZVehicleCalculationsCancelable.createOnce(LIBRARY, withStandIn);
     await queue.init({ path: '/documents/templates/calculations.archive.bin' });
     const results = await Promise.all(
-      [queue.calcAir('p-51', 1, ['m1', 'm2']), queue.calcAir('throws', 1, []), queue.calcAir('broken', 2, ['m'])].map(
-        (operation) => operation.value,
-      ),
+      [
+        queue.calcAir('p-51', 1, ['m1', 'm2']),
+        queue.calcAir('throws', 1, []),
+        queue.calcAir('broken', 2, ['m']),
+      ].map((operation) => operation.value),
     );
     expect(results).toEqual([
       { maxSpeed: 102, climbSpeed: 12.5, turnTime: 1, success: true },

@@ -22,7 +22,9 @@ export class NodeCalculationWorker implements CalculationWorkerLauncher {
       onMessage: (listener) => void worker.on('message', listener),
       onFailure: (listener) => {
         worker.once('error', listener);
-        worker.once('exit', (code) => listener(new Error(`The calculation worker stopped (exit code ${code})`)));
+        worker.once('exit', (code) =>
+          listener(new Error(`The calculation worker stopped (exit code ${code})`)),
+        );
       },
     };
   }

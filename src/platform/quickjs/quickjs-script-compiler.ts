@@ -13,7 +13,9 @@ export class QuickJSScriptCompiler implements ScriptCompiler {
     try {
       // Parsing looks the imported modules up: the calculation modules parse as empty ones, any other is refused.
       runtime.setModuleLoader((name) =>
-        CALCULATION_MODULE_NAMES.includes(name) ? '' : { error: new Error(`Module "${name}" is not available`) },
+        CALCULATION_MODULE_NAMES.includes(name)
+          ? ''
+          : { error: new Error(`Module "${name}" is not available`) },
       );
       const context = runtime.newContext();
       const result = context.evalCode(source, 'compiled', { type: 'module', compileOnly: true });

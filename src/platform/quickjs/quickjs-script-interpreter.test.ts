@@ -54,8 +54,16 @@ describe('the sandboxed script interpreter', () => {
 
   it.each([
     ['an endless loop', 'export function run() { for (;;) {} }', /interrupted/i],
-    ['unbounded allocation', 'export function run() { const kept = []; for (;;) kept.push(new Float64Array(1e5)); }', /memory/i],
-    ['deep recursion', 'export function run() { const f = (n) => f(n + 1) + 1; return f(0); }', /InternalError: stack overflow/],
+    [
+      'unbounded allocation',
+      'export function run() { const kept = []; for (;;) kept.push(new Float64Array(1e5)); }',
+      /memory/i,
+    ],
+    [
+      'deep recursion',
+      'export function run() { const f = (n) => f(n + 1) + 1; return f(0); }',
+      /InternalError: stack overflow/,
+    ],
   ])('stops %s by its limit, and the interpreter still answers', async (_case, source, failure) => {
     const sandbox = await load({ armyCalculations: source + '\nexport const ok = () => 1;' });
     expect(() => sandbox.call('armyCalculations', 'run', [])).toThrow(failure);
@@ -78,7 +86,9 @@ describe('the sandboxed script interpreter', () => {
   });
 
   it('reports a script exception as a failure of the call', async () => {
-    const sandbox = await load({ armyCalculations: "export const run = () => { throw new TypeError('bad unit'); };" });
+    const sandbox = await load({
+      armyCalculations: "export const run = () => { throw new TypeError('bad unit'); };",
+    });
     expect(() => sandbox.call('armyCalculations', 'run', [])).toThrow('TypeError: bad unit');
     expect(() => sandbox.call('armyCalculations', 'missing', [])).toThrow(/exports no function/);
   });
@@ -90,7 +100,9 @@ describe('the calculation module container', () => {
   });
 
   it('compiles without running the module', async () => {
-    await expect(compiler.compileModule('for (;;) {} export const x = 1;')).resolves.toBeInstanceOf(Uint8Array);
+    await expect(compiler.compileModule('for (;;) {} export const x = 1;')).resolves.toBeInstanceOf(
+      Uint8Array,
+    );
   });
 
   it.each([
@@ -102,6 +114,8 @@ describe('the calculation module container', () => {
     const bytes = await compiler.compileModule('export const run = () => 42;');
     damage(bytes);
     await expect(CheckedScriptModule.check(bytes)).rejects.toThrow(failure);
-    await expect(CheckedScriptModule.check(bytes.subarray(0, 20))).rejects.toThrow(/Not a calculation module/);
+    await expect(CheckedScriptModule.check(bytes.subarray(0, 20))).rejects.toThrow(
+      /Not a calculation module/,
+    );
   });
 });

@@ -73,7 +73,9 @@ export class QuickJSScriptInterpreter implements ScriptInterpreter {
       if (context.typeof(fn) !== 'function')
         throw new Error(`Module "${moduleName}" exports no function "${functionName}"`);
       for (const arg of args) handles.push(plainToHandle(context, arg));
-      const result = this._unwrap(this._limited(() => context.callFunction(fn, context.undefined, ...handles)));
+      const result = this._unwrap(
+        this._limited(() => context.callFunction(fn, context.undefined, ...handles)),
+      );
       const value = context.dump(result) as PlainValue;
       result.dispose();
       return value;
@@ -104,7 +106,9 @@ export class QuickJSScriptInterpreter implements ScriptInterpreter {
   }
 
   private _limited<T>(run: () => T): T {
-    this._runtime.setInterruptHandler(shouldInterruptAfterDeadline(Date.now() + this._limits.callMilliseconds));
+    this._runtime.setInterruptHandler(
+      shouldInterruptAfterDeadline(Date.now() + this._limits.callMilliseconds),
+    );
     try {
       return run();
     } finally {

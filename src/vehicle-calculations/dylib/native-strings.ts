@@ -31,7 +31,9 @@ export function allocateStrings(heap: NativeHeap, texts: readonly string[]): Nat
   const addresses = texts.map((text) => allocateCString(heap, text));
   const pointer = heap.malloc(POINTER_BYTES * addresses.length);
   const view = heap.view();
-  addresses.forEach((address, index) => view.setBigUint64(pointer + index * POINTER_BYTES, BigInt(address), true));
+  addresses.forEach((address, index) =>
+    view.setBigUint64(pointer + index * POINTER_BYTES, BigInt(address), true),
+  );
   return { pointer, count: addresses.length };
 }
 

@@ -33,7 +33,9 @@ class ScriptedWorker implements CalculationWorkerLauncher {
   }
 
   get calcs(): CalcRequestMessage[] {
-    return this.posted.filter((message): message is CalcRequestMessage => (message as { type: string }).type === 'calc');
+    return this.posted.filter(
+      (message): message is CalcRequestMessage => (message as { type: string }).type === 'calc',
+    );
   }
 
   get kinds(): string[] {
@@ -41,7 +43,12 @@ class ScriptedWorker implements CalculationWorkerLauncher {
   }
 }
 
-const output = (maxSpeed: number): AirCalculationsOutput => ({ maxSpeed, climbSpeed: 1, turnTime: 2, success: true });
+const output = (maxSpeed: number): AirCalculationsOutput => ({
+  maxSpeed,
+  climbSpeed: 1,
+  turnTime: 2,
+  success: true,
+});
 const FAILED = { maxSpeed: 0, climbSpeed: 0, turnTime: 0, success: false };
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -53,7 +60,9 @@ beforeEach(() => {
   worker = new ScriptedWorker();
   developerLog = [];
   vi.spyOn(standardOutput.get(), 'write').mockImplementation((line) => void developerLog.push(line));
-  vi.spyOn(Logs, 'printLog').mockImplementation((message) => void developerLog.push(`log: ${String(message)}`));
+  vi.spyOn(Logs, 'printLog').mockImplementation(
+    (message) => void developerLog.push(`log: ${String(message)}`),
+  );
   queue = QZVehicleCalculationsCancelable.createOnce('mobile-calculations-library.so', worker, {
     calcTimeoutMs: 1000,
   });
@@ -129,7 +138,9 @@ describe('the calculation queue', () => {
   it('logs and drops an answer nobody waits for; refuses an unknown message', async () => {
     await ready();
     worker.answer(calcRequest('ghost', 2, []), 1);
-    expect(developerLog).toContain('cannot complete request _CalcRequest{unitName: ghost, diff: 2}: no completer found');
+    expect(developerLog).toContain(
+      'cannot complete request _CalcRequest{unitName: ghost, diff: 2}: no completer found',
+    );
     expect(() => worker.send({ type: 'surprise' })).toThrow('Unsupported message type: surprise');
   });
 
@@ -139,7 +150,9 @@ describe('the calculation queue', () => {
     expect(await queue.calcAir('u1', 0, []).value).toEqual(FAILED);
     expect(await queue.calcAir('u2', 0, []).value).toEqual(FAILED);
     expect(worker.calcs).toEqual([]);
-    expect(developerLog).toContain('log: QZVehicleCalculationsWorker: the calculation library did not open: cannot open');
+    expect(developerLog).toContain(
+      'log: QZVehicleCalculationsWorker: the calculation library did not open: cannot open',
+    );
   });
 
   it('fails the calculation in flight when the worker dies', async () => {
@@ -163,7 +176,9 @@ describe('the calculation queue', () => {
     worker.answer(worker.calcs[0]!, 9);
     worker.answer(worker.calcs[1]!, 5);
     expect(await next.value).toEqual(output(5));
-    expect(developerLog).toContain('cannot complete request _CalcRequest{unitName: slow, diff: 0}: no completer found');
+    expect(developerLog).toContain(
+      'cannot complete request _CalcRequest{unitName: slow, diff: 0}: no completer found',
+    );
   });
 });
 

@@ -31,7 +31,9 @@ export class QZVehicleCalculationsCancelable {
     launcher?: CalculationWorkerLauncher,
     settings?: CalculationSettings,
   ): QZVehicleCalculationsCancelable {
-    return new QZVehicleCalculationsCancelable(QZVehicleCalculationsWorker.createOnce(libraryName, launcher, settings));
+    return new QZVehicleCalculationsCancelable(
+      QZVehicleCalculationsWorker.createOnce(libraryName, launcher, settings),
+    );
   }
 
   init(file: CalculationDataFile): Promise<void> {
@@ -43,7 +45,11 @@ export class QZVehicleCalculationsCancelable {
   }
 
   /** Cancel the calculation by cancelling the returned operation. */
-  calcAir(unitName: string, diff: number, mods: readonly string[]): CancelableOperation<AirCalculationsOutput> {
+  calcAir(
+    unitName: string,
+    diff: number,
+    mods: readonly string[],
+  ): CancelableOperation<AirCalculationsOutput> {
     const completer = new CancelableCompleter<AirCalculationsOutput>();
     this._queue.push({ unitName, diff, mods: [...mods], completer });
     this._onQueueChanged();

@@ -6,7 +6,8 @@ import {
 } from '../qz-vehicle-calculations';
 import { QZVehicleCalculationsCancelable } from './qz-vehicle-calculations-cancelable';
 
-const beforeInit = (operation: string) => new Error(`QZVehicleCalculationsDylib.${operation} called before init`);
+const beforeInit = (operation: string) =>
+  new Error(`QZVehicleCalculationsDylib.${operation} called before init`);
 
 /** The api backed by the native library, on its worker; the worker starts with the first `init`. */
 export class QZVehicleCalculationsDylib extends QZVehicleCalculations {
@@ -30,7 +31,13 @@ export class QZVehicleCalculationsDylib extends QZVehicleCalculations {
     return this._queue ? this._queue.update(file) : Promise.reject(beforeInit('update'));
   }
 
-  calcAir(unitName: string, diff: number, mods: readonly string[]): CancelableOperation<AirCalculationsOutput> {
-    return this._queue ? this._queue.calcAir(unitName, diff, mods) : CancelableCompleter.failed(beforeInit('calcAir'));
+  calcAir(
+    unitName: string,
+    diff: number,
+    mods: readonly string[],
+  ): CancelableOperation<AirCalculationsOutput> {
+    return this._queue
+      ? this._queue.calcAir(unitName, diff, mods)
+      : CancelableCompleter.failed(beforeInit('calcAir'));
   }
 }

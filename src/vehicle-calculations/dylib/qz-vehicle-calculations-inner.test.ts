@@ -30,15 +30,31 @@ describe('the native calculation binding', () => {
   it('passes the data file as its folder ending in "/" and its name, and frees both arrays', () => {
     inner.init('/documents/templates/calculations.archive.bin');
     expect(library.calls).toEqual([
-      { symbol: 'calculations_init', folders: ['/documents/templates/'], files: ['calculations.archive.bin'] },
+      {
+        symbol: 'calculations_init',
+        folders: ['/documents/templates/'],
+        files: ['calculations.archive.bin'],
+      },
     ]);
     expect(library.heap.live.size).toBe(0);
   });
 
   it.each([
     ['no mods', 'p-51', [] as string[], 1, { maxSpeed: 100, climbSpeed: 12.5, turnTime: 1, success: true }],
-    ['UTF-8 names', 'як-3_ё', ['mod_ü', '弾薬'], 2, { maxSpeed: 102, climbSpeed: 12.5, turnTime: 2, success: true }],
-    ['a zero success byte', 'broken', ['a'], 0, { maxSpeed: 101, climbSpeed: 12.5, turnTime: 0, success: false }],
+    [
+      'UTF-8 names',
+      'як-3_ё',
+      ['mod_ü', '弾薬'],
+      2,
+      { maxSpeed: 102, climbSpeed: 12.5, turnTime: 2, success: true },
+    ],
+    [
+      'a zero success byte',
+      'broken',
+      ['a'],
+      0,
+      { maxSpeed: 101, climbSpeed: 12.5, turnTime: 0, success: false },
+    ],
   ])('calculates with %s, leaving nothing allocated', (_case, unitName, mods, diff, output) => {
     expect(inner.calc(unitName, diff, mods)).toEqual(output);
     const [call] = library.calls;

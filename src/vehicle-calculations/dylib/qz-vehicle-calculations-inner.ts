@@ -40,7 +40,12 @@ export class QZVehicleCalculationsInner {
     const folders = allocateStrings(library.heap, [`${folder}/`]);
     const files = allocateStrings(library.heap, [fileName]);
     try {
-      library.lookup('calculations_init')(folders.pointer, BigInt(folders.count), files.pointer, BigInt(files.count));
+      library.lookup('calculations_init')(
+        folders.pointer,
+        BigInt(folders.count),
+        files.pointer,
+        BigInt(files.count),
+      );
     } finally {
       freeStrings(library.heap, folders);
       freeStrings(library.heap, files);

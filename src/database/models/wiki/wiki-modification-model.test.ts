@@ -11,7 +11,8 @@ const variable = (id: number, isEffect: boolean): WikiVariableModel => ({
   isEffect,
 });
 
-const modification = () => new WikiModificationModel('cls', 'grp', 'img.png', 7, 'mod_a', WikiParamType.weapon);
+const modification = () =>
+  new WikiModificationModel('cls', 'grp', 'img.png', 7, 'mod_a', WikiParamType.weapon);
 
 describe('WikiModificationModel', () => {
   it('takes its fields in constructor order and starts without variables', () => {
@@ -24,12 +25,9 @@ describe('WikiModificationModel', () => {
       modificationId: 'mod_a',
       type: WikiParamType.weapon,
     });
-    expect([model.allBaseVariables, model.allVariables, model.variables, model.baseEffectsVariables]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    expect([model.allBaseVariables, model.allVariables, model.variables, model.baseEffectsVariables]).toEqual(
+      [[], [], [], []],
+    );
   });
 
   it('stores an absent list as empty and returns what it stored', () => {

@@ -2,7 +2,8 @@ import type { WikiParamType } from './wiki-param-type';
 import type { WikiVariableModel } from './wiki-variable-model';
 
 const plain = (variables: readonly WikiVariableModel[]) => variables.filter((variable) => !variable.isEffect);
-const effects = (variables: readonly WikiVariableModel[]) => variables.filter((variable) => variable.isEffect);
+const effects = (variables: readonly WikiVariableModel[]) =>
+  variables.filter((variable) => variable.isEffect);
 
 /** One modification or weapon of a vehicle, with its calculation variables. */
 export class WikiModificationModel {

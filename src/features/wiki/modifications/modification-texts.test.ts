@@ -5,7 +5,14 @@ import { WikiParamType } from '../../../database/models/wiki/wiki-param-type';
 import { requestLinks } from '../../../request/link-provider';
 import { classLocalized, descriptionLocalized, iconUrl, titleLocalized } from './modification-texts';
 
-const model = new WikiModificationModel('cls_engine', '', 'engine.png', 3, 'mod_engine', WikiParamType.modification);
+const model = new WikiModificationModel(
+  'cls_engine',
+  '',
+  'engine.png',
+  3,
+  'mod_engine',
+  WikiParamType.modification,
+);
 
 beforeEach(() => {
   requestLinks.set({ getLink: (key) => `https://links.test/${key}` });
