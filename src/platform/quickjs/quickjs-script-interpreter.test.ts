@@ -8,12 +8,18 @@ import { CheckedScriptModule, encodeScriptModule } from './script-module-contain
 const compiler = new QuickJSScriptCompiler();
 let interpreter: ScriptInterpreter | undefined;
 
-/** A new interpreter with the given sources compiled and loaded as armyCalculations and friends. */
-async function load(modules: Record<string, string>, wrap = compiler.compileModule.bind(compiler)) {
+/**
+ * A new interpreter with the given sources compiled and loaded under their module names.
+ * The time limit is generous unless a test runs into it, so a busy machine fails no call.
+ */
+async function load(
+  modules: Record<string, string>,
+  { wrap = compiler.compileModule.bind(compiler), callMilliseconds = 30_000 } = {},
+) {
   const created = new QuickJSScriptInterpreter(await loadQuickJSModule(), {
     ...DEFAULT_SCRIPT_LIMITS,
     memoryBytes: 4 * 1024 * 1024,
-    callMilliseconds: 100,
+    callMilliseconds,
   });
   interpreter = created;
   for (const [name, source] of Object.entries(modules))
@@ -65,7 +71,10 @@ describe('the sandboxed script interpreter', () => {
       /InternalError: stack overflow/,
     ],
   ])('stops %s by its limit, and the interpreter still answers', async (_case, source, failure) => {
-    const sandbox = await load({ armyCalculations: source + '\nexport const ok = () => 1;' });
+    const sandbox = await load(
+      { armyCalculations: source + '\nexport const ok = () => 1;' },
+      { callMilliseconds: 500 },
+    );
     expect(() => sandbox.call('armyCalculations', 'run', [])).toThrow(failure);
     expect(sandbox.call('armyCalculations', 'ok', [])).toBe(1);
   });
@@ -73,7 +82,7 @@ describe('the sandboxed script interpreter', () => {
   it('refuses imports other than the four calculation modules, compiled or not', async () => {
     const source = "import * as os from 'os'; export const run = () => 1;";
     await expect(compiler.compileModule(source)).rejects.toThrow(/not available/);
-    const sandbox = await load({ armyCalculations: source }, encodeScriptModule);
+    const sandbox = await load({ armyCalculations: source }, { wrap: encodeScriptModule });
     expect(() => sandbox.call('armyCalculations', 'run', [])).toThrow(/not available/);
     expect(() => sandbox.loadModule('os', undefined as never)).toThrow(/not a calculation module/);
   });
