@@ -113,3 +113,21 @@ it('resumes an upgrade from 15 that a closed page stopped in the step from 16, w
   expect(await page.evaluate(() => window.databaseCheck.rebuilds())).toBe(0);
   expect(await page.evaluate(() => window.databaseCheck.crashReports())).toEqual([]);
 });
+
+it('runs a compiled calculation module and answers air calculations from the worker', async () => {
+  session = await openApp({ host: { distDir: testPage.distDir } });
+  const { page } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  const source = 'export const run = (a, b) => ({ 1: abs(a) + b, kind: typeof fetch });';
+  expect(await page.evaluate((text) => window.databaseCheck.runModule(text, [-2, 3]), source)).toEqual({
+    1: 5,
+    kind: 'undefined',
+  });
+  // The web build has no native library: the worker answers, as failed.
+  expect(await page.evaluate(() => window.databaseCheck.calcAir('p-51'))).toEqual({
+    maxSpeed: 0,
+    climbSpeed: 0,
+    turnTime: 0,
+    success: false,
+  });
+});

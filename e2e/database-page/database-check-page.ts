@@ -8,7 +8,14 @@ import { MIGRATE_LIST } from '../../src/database/migrations/migrate-list';
 import { writeOldSchemaFile } from '../../src/database/testing/old-schema-file';
 import { databaseWorkerHost } from '../../src/platform/database-worker';
 import { BrowserDatabaseWorker } from '../../src/platform/browser/browser-database-worker';
+import { BrowserCalculationWorker } from '../../src/platform/browser/browser-calculation-worker';
+import { loadQuickJSModule } from '../../src/platform/quickjs/quickjs-module';
+import { QuickJSScriptCompiler } from '../../src/platform/quickjs/quickjs-script-compiler';
+import { QuickJSScriptInterpreter } from '../../src/platform/quickjs/quickjs-script-interpreter';
+import { CheckedScriptModule } from '../../src/platform/quickjs/script-module-container';
 import { standardOutput } from '../../src/platform/standard-output';
+import type { AirCalculationsOutput } from '../../src/vehicle-calculations/qz-vehicle-calculations';
+import { QZVehicleCalculationsCancelable } from '../../src/vehicle-calculations/dylib/qz-vehicle-calculations-cancelable';
 import { damageDatabaseFile, type FileDamage } from './damage-file';
 
 export interface DatabaseCheck {
@@ -30,6 +37,10 @@ export interface DatabaseCheck {
   whenOpenStarted(): void;
   /** Whether the upgrade reached the step that never ends ("?upgrade=stall-at-16"). */
   stalled(): boolean;
+  /** Compiles the module as armyCalculations and calls its `run` with the arguments. */
+  runModule(source: string, args: number[]): Promise<unknown>;
+  /** One air calculation through the calculation worker. */
+  calcAir(unitName: string): Promise<AirCalculationsOutput>;
 }
 
 declare global {
@@ -84,6 +95,27 @@ async function prepareUpgrade(mode: string | null): Promise<void> {
   }
 }
 
+async function runModule(source: string, args: number[]): Promise<unknown> {
+  const module = await CheckedScriptModule.check(await new QuickJSScriptCompiler().compileModule(source));
+  const interpreter = new QuickJSScriptInterpreter(await loadQuickJSModule());
+  try {
+    interpreter.registerHostFunction('abs', (value) => Math.abs(value as number));
+    interpreter.loadModule('armyCalculations', module);
+    return interpreter.call('armyCalculations', 'run', args);
+  } finally {
+    interpreter.dispose();
+  }
+}
+
+async function calcAir(unitName: string): Promise<AirCalculationsOutput> {
+  const queue = QZVehicleCalculationsCancelable.createOnce(
+    'mobile-calculations-library.so',
+    new BrowserCalculationWorker(),
+  );
+  await queue.init({ path: '/documents/templates/calculations.archive.bin' });
+  return queue.calcAir(unitName, 0, []).value;
+}
+
 function install(): void {
   standardOutput.set({ write: (text) => void logLines.push(text) });
   const crashlytics = QZACrashlytics.instance;
@@ -112,6 +144,8 @@ function install(): void {
     logLines: () => [...logLines],
     stalled: () => stalled,
     whenOpenStarted: () => void AppDatabase.instance.whenOpen().catch(() => undefined),
+    runModule,
+    calcAir,
   };
 }
 

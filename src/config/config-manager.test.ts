@@ -71,7 +71,7 @@ describe('start-up loading', () => {
     expect(world.db.versions.get('WikiCommons')).toBe(1);
     expect(world.db.versions.get('unlock_loc_en')).toBe(1);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
-    expect(ConfigLocalizedCache.instance.shop).toEqual(
+    expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
       new Map([['shopLocalized', 'texts of shopLocalized']]),
     );
     expect(callbacks).toEqual(['squads', 'notifications']);

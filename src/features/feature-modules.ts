@@ -2,6 +2,7 @@ import type { FeatureModule } from '../app/feature-registry';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installPushSettings } from './settings';
 import { installTutorial } from './tutorial';
+import { installWiki } from './wiki';
 
 /** Every feature's registration with the shell; a feature adds its one line here. */
 export const FEATURE_MODULES: readonly FeatureModule[] = [
@@ -10,4 +11,6 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installLegalsChecker,
   installTutorial,
   installPushSettings,
+  // The calculation api and the script compiler, before the database opens.
+  installWiki,
 ];

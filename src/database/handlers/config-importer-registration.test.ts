@@ -116,7 +116,7 @@ describe('the database importers behind the configurations', () => {
 
     expect(await new WikiLocalizedConfig('ja').updateConfig(texts('ja'))).toBe(UPDATE_STATUS.SUCCESS);
     expect(await world.version('WikiLocalized_ja')).toBe(2);
-    expect(ConfigLocalizedCache.instance.wiki).toEqual(new Map([['p51', 'ja']]));
+    expect(ConfigLocalizedCache.instance.wikiTexts).toEqual(new Map([['p51', 'ja']]));
 
     const events = create(GameEventsLocsSchema, {
       version: 1,
@@ -127,6 +127,6 @@ describe('the database importers behind the configurations', () => {
     expect(
       await new GameEventsLocalizedConfig('ja').updateConfig(toBinary(GameEventsLocsSchema, events)),
     ).toBe(UPDATE_STATUS.SUCCESS);
-    expect(ConfigLocalizedCache.instance.gameEvents.get('e')).toBe('イベント');
+    expect(ConfigLocalizedCache.instance.gameEventsTexts.get('e')).toBe('イベント');
   });
 });

@@ -32,6 +32,9 @@ import { googleSignIn } from '../google-sign-in';
 import { StandInGoogleSignIn } from './stand-in-google-sign-in';
 import { camera } from '../camera';
 import { MediaCamera } from './media-camera';
+import { calculationWorkerLauncher } from '../calculation-worker';
+import { nativeLibraries, noNativeLibraries } from '../native-libraries';
+import { BrowserCalculationWorker } from './browser-calculation-worker';
 
 /** Installs the web build's implementation of every platform facility. */
 export function installBrowserPlatform(): void {
@@ -52,6 +55,8 @@ export function installBrowserPlatform(): void {
   webViewPlatform.set(new ProxiedWebViewPlatform(host));
   googleSignIn.set(new StandInGoogleSignIn());
   camera.set(new MediaCamera());
+  nativeLibraries.set(noNativeLibraries);
+  calculationWorkerLauncher.set(new BrowserCalculationWorker());
   installBrowserStorage(host);
   installBrowserConfigFacilities(host);
   installBrowserShell();

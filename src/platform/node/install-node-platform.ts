@@ -27,6 +27,9 @@ import { camera } from '../camera';
 import { FedCamera } from './fed-camera';
 import { googleSignIn } from '../google-sign-in';
 import { ScriptedGoogleSignIn } from './scripted-google-sign-in';
+import { calculationWorkerLauncher } from '../calculation-worker';
+import { nativeLibraries, noNativeLibraries } from '../native-libraries';
+import { NodeCalculationWorker } from './node-calculation-worker';
 
 /**
  * Installs the Node implementation of every platform facility that Node has (tests,
@@ -46,6 +49,8 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   methodChannels.set(new InMemoryMethodChannels());
   systemLocale.set(new FixedSystemLocale());
   frameScheduler.set(new TimerFrameScheduler());
+  nativeLibraries.set(noNativeLibraries);
+  calculationWorkerLauncher.set(new NodeCalculationWorker());
   installNodeStorage();
   installNodeConfigFacilities(names);
   installNodeShell();

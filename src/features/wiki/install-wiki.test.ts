@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shellWorld } from '../../../test/shell-fixture';
+import { FeatureRegistry } from '../../app/feature-registry';
+import { Logs } from '../../bridge/logs';
+import { writeOldSchemaFile } from '../../database/testing/old-schema-file';
+import { startTestWorker, testDatabase } from '../../database/testing/test-database';
+import { deviceFacts, type DeviceFacts } from '../../platform/device-facts';
+import { CheckedScriptModule } from '../../platform/quickjs/script-module-container';
+import { scriptCompilerFactory } from '../../platform/script-compiler';
+import { QZVehicleCalculationsPlatform } from '../../vehicle-calculations/qz-vehicle-calculations-platform';
+import { QZVehicleCalculationsStub } from '../../vehicle-calculations/stub/qz-vehicle-calculations-stub';
+import { FEATURE_MODULES } from '../feature-modules';
+
+let logs: string[];
+let platformFacts: DeviceFacts;
+
+beforeEach(() => {
+  shellWorld();
+  QZVehicleCalculationsPlatform.resetForTests();
+  scriptCompilerFactory.reset();
+  logs = [];
+  vi.spyOn(Logs, 'printLog').mockImplementation((message) => void logs.push(String(message)));
+  vi.spyOn(Logs, 'reportCrash').mockImplementation((message) => void logs.push(`crash: ${String(message)}`));
+  platformFacts = deviceFacts.get();
+  deviceFacts.set(Object.create(platformFacts, { operatingSystem: { value: 'other' } }) as DeviceFacts);
+});
+
+afterEach(() => {
+  deviceFacts.set(platformFacts);
+  QZVehicleCalculationsPlatform.resetForTests();
+  scriptCompilerFactory.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the encyclopedia at start-up', () => {
+  it('registers the calculation stub and the script compiler, so a version-13 file upgrades', async () => {
+    // As main() does, before the start-up body opens the database.
+    FeatureRegistry.instance.registerAll(FEATURE_MODULES);
+    expect(QZVehicleCalculationsPlatform.api).toBeInstanceOf(QZVehicleCalculationsStub);
+    expect(scriptCompilerFactory.isSet()).toBe(true);
+
+    const client = await startTestWorker();
+    await writeOldSchemaFile(client, 13);
+    const source =
+      "import { base } from 'armyCalculations';\nexport const calculateFleet = () => ({ 1: base });";
+    await client.run('INSERT INTO army_type_script (script, army_id) VALUES (?, ?)', [source, 'fleet']);
+    const db = testDatabase(client);
+    const rows = await db.customSelect('SELECT army_id, script_blob FROM army_script');
+    expect(logs.some((line) => line.startsWith('crash:') || line.includes('rebuilding'))).toBe(false);
+    expect(logs).toContain('Migration13to14 finish');
+    expect(rows.map((row) => row.army_id)).toEqual(['fleet']);
+    const bytes = Uint8Array.from(JSON.parse(String(rows[0]!.script_blob)) as number[]);
+    expect((await CheckedScriptModule.check(bytes)).source).toBe(source);
+  });
+});

@@ -1,0 +1,19 @@
+import type { AirCalculationsOutput } from '../qz-vehicle-calculations';
+
+/** Size of the result record the library fills; only four fields of it are read. */
+export const AIR_RECORD_BYTES = 120;
+
+const MAX_SPEED_OFFSET = 0;
+const CLIMB_SPEED_OFFSET = 32;
+const TURN_TIME_OFFSET = 36;
+const SUCCESS_OFFSET = 116;
+
+/** The output held by the record at `address`; it refers to no native memory. */
+export function readAirRecord(view: DataView, address: number): AirCalculationsOutput {
+  return {
+    maxSpeed: view.getFloat32(address + MAX_SPEED_OFFSET, true),
+    climbSpeed: view.getFloat32(address + CLIMB_SPEED_OFFSET, true),
+    turnTime: view.getFloat32(address + TURN_TIME_OFFSET, true),
+    success: view.getUint8(address + SUCCESS_OFFSET) !== 0,
+  };
+}
