@@ -2,6 +2,8 @@
 export interface HostCallContext {
   /** Calls back into the page that sent the call. */
   callPage(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** Aborted when that page's connection closes. */
+  readonly closed: AbortSignal;
 }
 
 export type HostHandler = (args: unknown, context: HostCallContext) => unknown;

@@ -36,7 +36,10 @@ describe('host answers of the device facilities', () => {
     registerConnectivityFacility(handlers, true);
     registerDeviceFacility(handlers);
     const call = (channel: string, method: string) =>
-      handlers.find(channel, method)!(null, { callPage: async () => null });
+      handlers.find(channel, method)!(null, {
+        callPage: async () => null,
+        closed: new AbortController().signal,
+      });
     expect(call('connectivity', 'check')).toEqual({ result: 'wifi' });
     expect(call('device', 'androidDetails')).toMatchObject({
       model: expect.any(String),
