@@ -8,6 +8,7 @@ import {
 } from '../web-view-proxy-path';
 
 const OFFLINE = 'net::ERR_INTERNET_DISCONNECTED';
+const NOT_OPENED = 'net::ERR_FAILED';
 
 function newOpening(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(12)), (byte) =>
@@ -109,8 +110,13 @@ class ProxiedWebViewController implements WebViewController {
       this._delegate?.onWebResourceError({ description: OFFLINE, url: address });
       return;
     }
+    if (path !== null && !this._proxyOrigin) {
+      // The host did not open this view: its pages are never loaded past the proxy.
+      this._delegate?.onWebResourceError({ description: NOT_OPENED, url: address });
+      return;
+    }
     this._delegate?.onPageStarted(address);
-    const target = path === null || !this._proxyOrigin ? address : new URL(path, this._proxyOrigin).href;
+    const target = path === null ? address : new URL(path, this._proxyOrigin).href;
     if (form) {
       // Posted from this page into the frame: a navigation of another origin, not one the hook hands back.
       const element = document.createElement('form');
