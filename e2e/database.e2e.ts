@@ -39,3 +39,77 @@ it('keeps the database in the origin-private file system across a reload, at sch
     message: 'The offline database is open in another tab of the app.',
   });
 });
+
+it.each(['pages', 'header'])(
+  'rebuilds a file with its %s overwritten after one reload, keeping the player rows; the next start is clean',
+  async (damage) => {
+    session = await openApp({ host: { distDir: testPage.distDir } });
+    const { page } = session;
+    const ready = () => expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+    const check = () =>
+      page.evaluate(async () => ({
+        userVersion: await window.databaseCheck.userVersion(),
+        wishes: await window.databaseCheck.select('SELECT id FROM wish_lists'),
+        squads: await window.databaseCheck.select('SELECT clan_id FROM favorite_clan'),
+        wikiItems: await window.databaseCheck.select('SELECT count(*) AS n FROM wiki_items'),
+        wikiVersion: await window.databaseCheck.getDataVersion('WikiCommons'),
+        quickCheck: await window.databaseCheck.select('PRAGMA quick_check'),
+        reports: window.databaseCheck.crashReports(),
+        rebuilds: window.databaseCheck.rebuilds(),
+      }));
+    await ready();
+    await page.evaluate(() => window.databaseCheck.fill());
+    const url = page.url();
+
+    await page.goto(`${url}?damage=${damage}`);
+    await ready();
+    const kept = {
+      userVersion: 18,
+      wishes: [{ id: 'tank_a' }],
+      squads: [{ clan_id: '42' }],
+      wikiItems: [{ n: 0 }],
+      wikiVersion: 0,
+      quickCheck: [{ quick_check: 'ok' }],
+    };
+    const condition = damage === 'header' ? 'unreadable' : 'damaged';
+    expect(await check()).toEqual({
+      ...kept,
+      reports: [`AppDatabase: the database file is ${condition}; rebuilding the offline cache`],
+      rebuilds: 1,
+    });
+
+    await page.goto(url);
+    await ready();
+    expect(await check()).toEqual({ ...kept, reports: [], rebuilds: 0 });
+  },
+);
+
+it('resumes an upgrade from 15 that a closed page stopped in the step from 16, without a rebuild', async () => {
+  session = await openApp({ host: { distDir: testPage.distDir } });
+  const { page } = session;
+  const ready = () =>
+    expect.poll(() => page.locator('#state').textContent(), { timeout: 15_000 }).toBe('ready');
+  const url = page.url();
+  await page.goto(`${url}?upgrade=write-15`);
+  await ready();
+  await page.goto(`${url}?upgrade=stall-at-16`);
+  await ready();
+  await page.evaluate(() => void window.databaseCheck.whenOpenStarted());
+  await expect.poll(() => page.evaluate(() => window.databaseCheck.stalled())).toBe(true);
+
+  await page.goto(url);
+  await ready();
+  expect(await page.evaluate(() => window.databaseCheck.userVersion())).toBe(18);
+  const lines = await page.evaluate(() => window.databaseCheck.logLines());
+  const starts = lines.filter((line) => line.endsWith(' start') || line.includes('on upgrade db was called'));
+  expect(starts.map((line) => line.replace(/^.*?: /, ''))).toEqual([
+    'on upgrade db was called from=16 to=18',
+    'Migration16to17 start',
+    'Migration17to18 start',
+  ]);
+  expect(await page.evaluate(() => window.databaseCheck.select('SELECT id FROM wish_lists'))).toEqual([
+    { id: 'tank_a' },
+  ]);
+  expect(await page.evaluate(() => window.databaseCheck.rebuilds())).toBe(0);
+  expect(await page.evaluate(() => window.databaseCheck.crashReports())).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { afterEach, expect, it } from 'vitest';
 import { FIRE_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { typePasswordSignIn } from './support/password-sign-in';
 import { openApp, type AppSession } from './support/app-fixture';
 
 const SIGN_IN_HOST = 'login.quorzen.example';
@@ -55,12 +56,7 @@ async function signedInWithChangedDocuments(): Promise<AppSession> {
   const { page } = app;
   await mainScreen(app);
   await hostLogin(app);
-  const field = page.getByRole('textbox', { name: 'Login' });
-  await field.waitFor({ timeout: 20_000 });
-  await field.fill('pilot@quorzen.example');
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
-  await page.getByLabel('Password').fill('demo-pass');
+  await typePasswordSignIn(page, 'pilot@quorzen.example');
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await logged(/finish login session with user\.name=DemoPilot/);
   await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);

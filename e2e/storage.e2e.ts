@@ -67,3 +67,15 @@ it('keeps preferences and secure entries across a reload, the secure ones sealed
     expect(bytes).not.toContain('plain-password-secret');
   }
 });
+
+it('two tabs on a fresh profile share one sealing key', async () => {
+  session = await openApp({ host: { distDir: testPage.distDir } });
+  const { page } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  expect(await page.evaluate(() => window.storageCheck.sealInTwoTabs('qz-secure-race'))).toEqual([
+    'two',
+    'one',
+    'one',
+    'two',
+  ]);
+});

@@ -41,18 +41,12 @@ function secretsMatch(given: string, expected: string): boolean {
 class PageConnection implements HostCallContext {
   private _nextId = 1;
   private readonly _pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
-  private readonly _closed = new AbortController();
 
   constructor(private readonly _socket: WebSocket) {
     _socket.on('close', () => {
-      this._closed.abort();
       for (const pending of this._pending.values()) pending.reject(new Error('Page disconnected'));
       this._pending.clear();
     });
-  }
-
-  get closed(): AbortSignal {
-    return this._closed.signal;
   }
 
   send(message: HostMessage): void {
@@ -65,6 +59,11 @@ class PageConnection implements HostCallContext {
       this._pending.set(id, { resolve, reject });
       this.send({ type: 'call', id, channel, method, args });
     });
+  }
+
+  onClose(listener: () => void): void {
+    if (this._socket.readyState === this._socket.CLOSED) listener();
+    else this._socket.once('close', listener);
   }
 
   settle(message: Extract<HostMessage, { type: 'result' }>): void {

@@ -2,8 +2,8 @@
 export interface HostCallContext {
   /** Calls back into the page that sent the call. */
   callPage(channel: string, method: string, args?: unknown): Promise<unknown>;
-  /** Aborted when that page's connection closes. */
-  readonly closed: AbortSignal;
+  /** Runs `listener` once the page's channel has closed; absent where a call has no page. */
+  onClose?(listener: () => void): void;
 }
 
 export type HostHandler = (args: unknown, context: HostCallContext) => unknown;

@@ -9,6 +9,9 @@ import type { NativeHostOptions } from './native/native-host-options';
 import { registerNativeHost } from './native/native-host';
 import { registerKitGalleryPicture } from './kit-gallery-picture';
 import { registerHttpFacility } from './facilities/http-facility';
+import { registerLanHttpFacility } from './facilities/lan-http-facility';
+import { NodeLanHttp } from '../src/platform/node/node-lan-http';
+import type { LanNetworkScope } from '../src/platform/lan-network-policy';
 import { registerDnsFacility } from './facilities/dns-facility';
 import { registerNtpFacility } from './facilities/ntp-facility';
 import { NodeNtpClient } from '../src/platform/node/node-ntp-client';
@@ -38,6 +41,8 @@ export interface HostModuleContext {
   webView: { routes: HostRoutes; origin: string };
   /** How the native side answers; defaults when the host was started without them. */
   native: NativeHostOptions;
+  /** Which addresses game-client connections may reach: loopback unless the player asked for more. */
+  lanScope: LanNetworkScope;
 }
 
 export type HostModule = (context: HostModuleContext) => void;
@@ -46,6 +51,7 @@ export type HostModule = (context: HostModuleContext) => void;
 export const HOST_MODULES: HostModule[] = [
   ({ handlers }) => handlers.register('host', 'ping', (args) => ({ pong: args ?? null, at: Date.now() })),
   ({ handlers, http }) => registerHttpFacility(handlers, http),
+  ({ handlers, lanScope }) => registerLanHttpFacility(handlers, new NodeLanHttp(lanScope)),
   ({ handlers, dns }) => registerDnsFacility(handlers, dns),
   ({ handlers, names }) => registerNtpFacility(handlers, new NodeNtpClient(names)),
   ({ handlers }) => registerDeviceFacility(handlers),

@@ -32,6 +32,10 @@ export interface HostOptions {
   log?: HostLog;
   /** How the native side answers (network address, admin menu). */
   native?: NativeHostOptions;
+  /** Let game-client connections reach the private and link-local ranges, not only loopback. */
+  reachLocalNetwork?: boolean;
+  /** The launch secret; a fresh one when absent. A restarted host passes its pages' secret. */
+  secret?: string;
 }
 
 export interface RunningHost {
@@ -70,7 +74,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   const bindAddress = options.bindAddress ?? '127.0.0.1';
   if (!LOOPBACK.test(bindAddress)) throw new Error(`The host binds to loopback only, not ${bindAddress}`);
   const log = options.log ?? consoleHostLog;
-  const secret = randomBytes(32).toString('hex');
+  const secret = options.secret ?? randomBytes(32).toString('hex');
   const demo = options.demo ?? true;
   const names = staticNameTable(options.standIns ?? {}, demo);
   const pageHead = pageHeadOf(secret, options.native);
@@ -161,6 +165,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     appOrigins: () => appNames.origins,
     webView: { routes: webViewRoutes, origin: webViewOrigin },
     native,
+    lanScope: options.reachLocalNetwork ? ('localNetwork' as const) : ('loopback' as const),
   };
   for (const register of HOST_MODULES) register(context);
 

@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import { startConfigFileServer } from './config/config-file-server';
+import { startGameClientStandIn } from './game-client/game-client-stand-in';
 import { startNtpResponder } from './ntp/ntp-responder';
 import { startPublisherStandIns } from './publisher-stand-ins';
 
@@ -25,7 +26,12 @@ async function startTimeServer(): Promise<StandIns> {
 }
 
 /** Every stand-in of the demo mode and the end-to-end tests. */
-export const STAND_INS: StandInStarter[] = [startTimeServer, startConfigFileServer, startPublisherStandIns];
+export const STAND_INS: StandInStarter[] = [
+  startTimeServer,
+  startConfigFileServer,
+  startPublisherStandIns,
+  startGameClientStandIn,
+];
 
 /** Starts every stand-in; their name tables are merged. */
 export async function startStandIns(starters: StandInStarter[] = STAND_INS): Promise<StandIns> {

@@ -1,6 +1,7 @@
 // A page of the end-to-end tests only: it drives the storage layer of the web build.
 import { LoginType, User } from '../../src/login/user/user';
 import { UserPreferences } from '../../src/login/user/user-preferences';
+import { createIndexedDbSecureStorage } from '../../src/platform/browser/indexeddb-secure-storage';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 
@@ -13,6 +14,8 @@ export interface StorageCheck {
     pushData: string | undefined;
     password: string | undefined;
   }>;
+  /** Two storages on one fresh database seal at once, as two tabs would; what each reads of both. */
+  sealInTwoTabs(databaseName: string): Promise<(string | undefined)[]>;
 }
 
 declare global {
@@ -45,6 +48,12 @@ window.storageCheck = {
       pushData: await manager.getPushTokenData(),
       password: UserPreferences.instance.user?.password,
     };
+  },
+  async sealInTwoTabs(databaseName) {
+    const first = createIndexedDbSecureStorage(databaseName);
+    const second = createIndexedDbSecureStorage(databaseName);
+    await Promise.all([first.write('first', 'one'), second.write('second', 'two')]);
+    return Promise.all([first.read('second'), second.read('first'), first.read('first'), second.read('second')]);
   },
 };
 document.getElementById('state')!.textContent = 'ready';

@@ -36,10 +36,7 @@ describe('host answers of the device facilities', () => {
     registerConnectivityFacility(handlers, true);
     registerDeviceFacility(handlers);
     const call = (channel: string, method: string) =>
-      handlers.find(channel, method)!(null, {
-        callPage: async () => null,
-        closed: new AbortController().signal,
-      });
+      handlers.find(channel, method)!(null, { callPage: async () => null });
     expect(call('connectivity', 'check')).toEqual({ result: 'wifi' });
     expect(call('device', 'androidDetails')).toMatchObject({
       model: expect.any(String),

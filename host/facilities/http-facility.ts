@@ -10,18 +10,24 @@ import type { HostCallContext, HostHandlers } from '../host-handlers';
 export function registerHttpFacility(handlers: HostHandlers, client: HttpClient): void {
   const inFlight = new WeakMap<HostCallContext, Map<number, AbortController>>();
   const tableOf = (page: HostCallContext) => {
-    const table = inFlight.get(page) ?? new Map<number, AbortController>();
-    inFlight.set(page, table);
+    let table = inFlight.get(page);
+    if (!table) {
+      const created = new Map<number, AbortController>();
+      page.onClose?.(() => {
+        for (const controller of created.values()) controller.abort();
+      });
+      inFlight.set(page, created);
+      table = created;
+    }
     return table;
   };
   handlers.register('http', 'send', async (args, page): Promise<HostHttpAnswer> => {
     const { id, request } = args as { id: number; request: HttpRequest };
     const table = tableOf(page);
     const controller = new AbortController();
-    const signal = AbortSignal.any([controller.signal, page.closed]);
     table.set(id, controller);
     try {
-      return { ok: true, response: await client.send(request, signal) };
+      return { ok: true, response: await client.send(request, controller.signal) };
     } catch (error) {
       const failure = error instanceof HttpFailure ? error : new HttpFailure('other', String(error));
       return { ok: false, kind: failure.kind, message: failure.message };

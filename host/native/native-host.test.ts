@@ -139,6 +139,16 @@ describe('the host as the native side of the bridge', () => {
     expect(everything).not.toMatch(/tok-secret|key-secret|chard-secret/);
   });
 
+  it('never logs the e-mail of a player signing in', async () => {
+    for (const filter of [ChannelFilter.Login_pullMPCode, ChannelFilter.Login_getQZACode]) {
+      await bridge.invokeMethod(filter, { login: 'pilot@quorzen.example', date: 1 });
+    }
+    const everything = hostLog.join('\n');
+    expect(everything).toContain('login/pullMPCode {"login":"[redacted]","date":1}');
+    expect(everything).toContain('login/getQZACode {"login":"[redacted]","date":1}');
+    expect(everything).not.toContain('pilot@quorzen.example');
+  });
+
   it.each([
     ['no secret', FIRE_PATH, { secret: null, body: { channel: 'login', method: 'login' } }, 403],
     ['a wrong secret', RING_PATH, { method: 'GET', secret: 'guess' }, 403],

@@ -2,10 +2,13 @@ import { CHANNEL_PREFIX } from '../../src/bridge/channel-name';
 
 const REDACTED = '[redacted]';
 
-// Calls whose arguments carry the user record (token, private key, password) or owner-only profile data.
+// Calls whose arguments carry the user record (token, private key, password), owner-only
+// profile data or the e-mail of a player signing in.
 const SECRET_ARGUMENTS: Record<string, string[]> = {
   'login/onLogin': ['user'],
   'login/onUpdateUser': ['user'],
+  'login/pullMPCode': ['login'],
+  'login/getQZACode': ['login'],
   'profile/updateProfile': ['profile'],
 };
 // Incoming calls whose answers carry the user record.

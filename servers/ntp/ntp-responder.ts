@@ -2,6 +2,16 @@ import dgram from 'node:dgram';
 import type { AddressInfo } from 'node:net';
 import { NTP_PACKET_SIZE, writeNtpTimestampMs } from '../../src/platform/node/node-ntp-client';
 
+/** How the responder answers: well, or with one of the faults of real time servers. */
+export type NtpAnswerShape =
+  | 'good'
+  | 'kissOfDeath'
+  | 'stratum0'
+  | 'leap3'
+  | 'zeroTransmit'
+  | 'wrongOriginate'
+  | 'foreignSource';
+
 export interface NtpResponder {
   port: number;
   /** Server time minus real time, in ms. */
@@ -10,13 +20,42 @@ export interface NtpResponder {
   readonly queries: number;
   /** While true, queries are dropped (the client times out). */
   silent: boolean;
+  shape: NtpAnswerShape;
   close(): Promise<void>;
+}
+
+function shapeAnswer(answer: Buffer, shape: NtpAnswerShape): void {
+  switch (shape) {
+    case 'kissOfDeath':
+      // A rate-limit refusal: alarm, stratum 0, the code "RATE", no times.
+      answer[0] = 0xe4;
+      answer[1] = 0;
+      answer.write('RATE', 12, 'latin1');
+      answer.fill(0, 32);
+      break;
+    case 'stratum0':
+      answer[1] = 0;
+      break;
+    case 'leap3':
+      answer[0] = 0xe4;
+      break;
+    case 'zeroTransmit':
+      answer.fill(0, 40);
+      break;
+    case 'wrongOriginate':
+      answer[31] = answer[31]! ^ 0xff;
+      break;
+    case 'good':
+    case 'foreignSource':
+      break;
+  }
 }
 
 /** A loopback time server: answers SNTP client queries with the real time plus a skew. */
 export async function startNtpResponder(skewMs = 0): Promise<NtpResponder> {
   const socket = dgram.createSocket('udp4');
-  const state = { port: 0, skewMs, queries: 0, silent: false };
+  const stranger = dgram.createSocket('udp4');
+  const state = { port: 0, skewMs, queries: 0, silent: false, shape: 'good' as NtpAnswerShape };
   socket.on('message', (query, peer) => {
     if (state.silent || query.length < NTP_PACKET_SIZE) return;
     state.queries++;
@@ -27,11 +66,17 @@ export async function startNtpResponder(skewMs = 0): Promise<NtpResponder> {
     const now = Date.now() + state.skewMs;
     writeNtpTimestampMs(answer, 32, now);
     writeNtpTimestampMs(answer, 40, now);
-    socket.send(answer, peer.port, peer.address);
+    shapeAnswer(answer, state.shape);
+    (state.shape === 'foreignSource' ? stranger : socket).send(answer, peer.port, peer.address);
   });
   await new Promise<void>((resolve) => socket.bind(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => stranger.bind(0, '127.0.0.1', resolve));
   state.port = (socket.address() as AddressInfo).port;
+  const closeSocket = (closing: dgram.Socket) => new Promise<void>((resolve) => closing.close(() => resolve()));
   return Object.assign(state, {
-    close: () => new Promise<void>((resolve) => socket.close(() => resolve())),
+    close: async () => {
+      await closeSocket(stranger);
+      await closeSocket(socket);
+    },
   });
 }

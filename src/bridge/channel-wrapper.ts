@@ -2,6 +2,7 @@ import { methodChannels } from '../platform/method-channels';
 import { ChannelFilter } from './channel-filter';
 import type { ChannelLogger } from './channel-logger';
 import type { ChannelArguments, ChannelListener, NativeHandler } from './channel-types';
+import { notifyGuarded } from './guarded-listeners';
 
 /** What a wrapper asks of the bridge that owns it. */
 export interface ChannelWrapperOwner {
@@ -56,7 +57,7 @@ export class ChannelWrapper {
     if (!filter) return null;
     const args = toArgumentsMap(rawArgs, filter);
     this._owner.loggerFor(filter).onReceive(filter, args);
-    for (const listener of [...this._getListeners(method)]) listener(args);
+    notifyGuarded(this._getListeners(method), args);
     const handler = this._owner.handlerFor(filter);
     return handler ? ((await handler(args)) ?? null) : null;
   }

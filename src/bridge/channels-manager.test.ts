@@ -5,6 +5,7 @@ import { methodChannels } from '../platform/method-channels';
 import type { CapturedStandardOutput } from '../platform/node/captured-standard-output';
 import { InMemoryMethodChannels } from '../platform/node/in-memory-method-channels';
 import { ChannelFilter, ChannelName, ChannelsManager } from './channels-manager';
+import { QZACrashlytics } from './crashlytics';
 import { NativeHandlerRegistry, registerNativeHandler } from './native-handler-registry';
 
 let native: InMemoryMethodChannels;
@@ -185,6 +186,24 @@ describe('incoming calls', () => {
       seen: '7',
     });
     expect(order).toEqual(['first 7', 'second', 'handler']);
+  });
+
+  it('a throwing listener is reported once while the other listeners and the handler still run', async () => {
+    const reports = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const order: string[] = [];
+    bridge.addListener(ChannelFilter.Profile_addProfile, () => {
+      throw new Error('listener broke');
+    });
+    bridge.addListener(ChannelFilter.Profile_addProfile, () => order.push('second'));
+    registerNativeHandler(ChannelFilter.Profile_addProfile, () => {
+      order.push('handler');
+      return { ok: true };
+    });
+    await expect(native.callApp(ChannelName.profile, 'addProfile', {})).resolves.toEqual({ ok: true });
+    expect(order).toEqual(['second', 'handler']);
+    expect(reports).toHaveBeenCalledOnce();
+    expect(String(reports.mock.calls[0]![0])).toContain('listener broke');
+    reports.mockRestore();
   });
 
   it('a call with only listeners is answered with none; none arguments arrive as an empty map', async () => {

@@ -88,6 +88,13 @@ describe('QZACrashlytics', () => {
     expect((reports()[0] as { trace: unknown[] }).trace).toHaveLength(3);
   });
 
+  it('redacts credentials in the message as log lines do', () => {
+    QZACrashlytics.instance.reportCrash({ user: 'pilot', token: 'secret-jwt', nested: { password: 'pw' } });
+    expect(reports()).toEqual([
+      { message: '{user: pilot, token: <redacted>, nested: {password: <redacted>}}', cause: 'unknown', trace: [] },
+    ]);
+  });
+
   it('a trace it cannot parse gives "unknown" and an empty list, with both failures logged', () => {
     QZACrashlytics.instance.reportCrash('bad', '');
     expect(reports()).toEqual([{ message: 'bad', cause: 'unknown', trace: [] }]);

@@ -2,6 +2,7 @@ import { ChannelFilter } from './channel-filter';
 import { ChannelsManager } from './channels-manager';
 import { frameText, parseTrace, toCrashFrame, type CrashFrame } from './crash-trace';
 import { currentStackTrace, Logs } from './logs';
+import { redactedText } from '../request/redacted-text';
 import { plainText } from './plain-text';
 
 /** The arguments of firebase/reportCrash. */
@@ -35,11 +36,14 @@ export class QZACrashlytics {
       );
   }
 
-  /** The report of one error: its text, the first frame as the cause and every frame of the trace. */
+  /**
+   * The report of one error: its text with credentials redacted as in log lines, the first
+   * frame as the cause and every frame of the trace.
+   */
   buildReport(error: unknown, trace?: string | null): CrashReport {
     const hasTrace = trace !== undefined && trace !== null;
     return {
-      message: plainText(error),
+      message: redactedText(error),
       cause: hasTrace ? this._cause(trace) : 'unknown',
       trace: hasTrace ? this._traces(trace) : [],
     };

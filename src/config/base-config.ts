@@ -1,3 +1,4 @@
+import { notifyGuarded } from '../bridge/guarded-listeners';
 import type { ETAG_KEYS } from '../storage/etag/etag-keys';
 import type { UPDATE_STATUS } from './update-status';
 
@@ -45,8 +46,9 @@ export abstract class BaseConfig {
     return () => this.removeListener(listener);
   }
 
+  /** Tells every listener; one that throws is reported and the others are still told. */
   notifyListeners(): void {
-    for (const listener of [...this._listeners]) listener();
+    notifyGuarded(this._listeners);
   }
 }
 

@@ -5,6 +5,7 @@ import { sentEvents, settle } from '../../test/storage-fixture';
 import { CONFIG_FILES_FOLDER } from '../../servers/config/config-file-server';
 import { systemCompress, systemDecompress } from '../../test/bzip2/system-bzip2';
 import { FolderAssetBundle } from '../platform/node/folder-asset-bundle';
+import { AppDatabase } from '../database/app-database';
 import { ETAG_KEYS } from '../storage/etag/etag-keys';
 import { UserStorageManager } from '../storage/user-storage-manager';
 import { ConfigLocalizedCache } from './localized/config-localized-cache';
@@ -196,6 +197,24 @@ describe('downloads', () => {
     );
   });
 
+  it('counts a download a success when a listener throws: the others are told and the throw reported once', async () => {
+    await startedWorld();
+    const config = world.manager.wikiCommonsConfig;
+    config.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    let notified = 0;
+    config.subscribe(() => notified++);
+
+    await world.manager.downloadRemoteSettings(config);
+    await settle();
+
+    expect(notified).toBe(1);
+    expect(successEvents()).toEqual(['remote_config_downloading_was_successed']);
+    const crashes = world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash');
+    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual(['Error: listener broke']);
+  });
+
   it('takes a remote file of the stored data version as skipped: ETag stored, no file written', async () => {
     await startedWorld();
     const config = world.manager.historyPageCommons;
@@ -238,6 +257,27 @@ describe('downloads', () => {
       .map((call) => call.args as { event: string; params: Record<string, string> })
       .filter((call) => call.event === 'remote_config_downloading_was_failured');
     expect(failures.map((call) => call.params)).toEqual([{ type: 'ShopCommonsConfig', error }]);
+  });
+
+  it('forgets the ETags of the database files once the database was rebuilt, keeping the others', async () => {
+    await startedWorld();
+    const store = UserStorageManager.instance.eTagData!;
+    await world.manager.downloadRemoteSettings(world.manager.wikiCommonsConfig);
+    await world.manager.downloadRemoteSettings(world.manager.squadConfig);
+    const squadTag = store.getValue(ETAG_KEYS.squad);
+    expect(store.getValue(ETAG_KEYS.wikiCommons)).not.toBe('');
+    expect(squadTag).not.toBe('');
+    store.setValue(ETAG_KEYS.shopLocalizedJa, '"ja"');
+    try {
+      AppDatabase.cacheRebuilds.notify();
+      expect(store.getValue(ETAG_KEYS.wikiCommons)).toBe('');
+      expect(store.getValue(ETAG_KEYS.shopLocalizedJa)).toBe('');
+      expect(store.getValue(ETAG_KEYS.squad)).toBe(squadTag);
+      await world.manager.downloadRemoteSettings(world.manager.wikiCommonsConfig);
+      expect(world.server.requests.at(-1)).toMatchObject({ ifNoneMatch: '', status: 200 });
+    } finally {
+      AppDatabase.cacheRebuilds.reset();
+    }
   });
 
   it('reports a failed import as an update error and fetches the file again on the next poll', async () => {

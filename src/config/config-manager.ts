@@ -1,10 +1,12 @@
 import { Logs } from '../bridge/logs';
+import { AppDatabase } from '../database/app-database';
 import { registerLocalizationConfigUpdater } from '../locale/localization-config-updater';
 import { UserStorageManager } from '../storage/user-storage-manager';
 import type { BaseConfig } from './base-config';
 import { errorText, reportConfigFailure } from './config-failure';
 import { ConfigGroupType } from './config-group-type';
 import { ConfigManagerBase } from './config-manager-base';
+import { DBConfig } from './db-config';
 import { GameEventsCommons } from './compressed/game-events-commons';
 import { HistoryPageCommons } from './compressed/history-page-commons';
 import { ShopCommonsConfig } from './compressed/shop-commons-config';
@@ -70,6 +72,7 @@ export class ConfigManager extends ConfigManagerBase {
   private _pollingTimer: ReturnType<typeof setInterval> | undefined;
   private _pollingStart: ReturnType<typeof setTimeout> | undefined;
   private _unregisterUpdater: (() => void) | undefined;
+  private _stopRebuildWatch: (() => void) | undefined;
 
   private constructor() {
     super();
@@ -106,6 +109,7 @@ export class ConfigManager extends ConfigManagerBase {
       manager.stopPolling();
       clearTimeout(manager._pollingStart);
       manager._unregisterUpdater?.();
+      manager._stopRebuildWatch?.();
     }
     ConfigManager._instance = undefined;
   }
@@ -149,6 +153,7 @@ export class ConfigManager extends ConfigManagerBase {
       type: ConfigGroupType.localizedTextsGroup,
       configs: this.localizedConfigs.filter((config) => config.canBeUpdated),
     });
+    this._stopRebuildWatch = AppDatabase.cacheRebuilds.subscribe(() => this._forgetDatabaseETags());
     yield* this.loadConfigGroups();
     await this._updateCacheConfigs();
     for (const callback of this.afterInitCallbacks ?? []) this._runUnawaited(callback);
@@ -219,6 +224,12 @@ export class ConfigManager extends ConfigManagerBase {
     const current = this.localizedConfigs.filter((config) => config.canBeUpdated);
     for (const config of current) await this.updateConfigSettings(config);
     await this._updateCacheConfigs();
+  }
+
+  // A rebuilt database holds none of the imported files: every one is fetched again, not "not modified".
+  private _forgetDatabaseETags(): void {
+    const configs = [...this.configGroups.flatMap((group) => group.configs), ...this.localizedConfigs];
+    for (const config of configs) if (config instanceof DBConfig) this.eTagData.setValue(config.etagKey, '');
   }
 
   private _localizedByKind(): LocalizedTextsConfig[][] {

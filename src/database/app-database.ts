@@ -8,7 +8,9 @@ import { ShopDao } from './dao/shop/shop-dao';
 import { UnlockDao } from './dao/unlocks/unlock-dao';
 import { WikiDao } from './dao/wiki/wiki-dao';
 import { kyselyOver } from './engine/executor-dialect';
-import { openSchema, type SchemaPlan } from './engine/opening-gate';
+import { CacheRebuildNotice } from './engine/cache-rebuild-notice';
+import { schemaGate } from './engine/opening-gate';
+import type { SchemaPlan } from './engine/schema-plan';
 import { RootExecutor } from './engine/root-executor';
 import { TypedWrites } from './engine/typed-writes';
 import type { SqlExecutor, SqlRow } from './engine/sql-executor';
@@ -64,6 +66,8 @@ export class AppDatabase {
   private static slot: AppDatabase | undefined;
   /** The upgrade steps, position i − 1 taking schema i to i + 1. */
   static migrateList: readonly MigrationStep[] = MIGRATE_LIST;
+  /** Told when the offline cache was rebuilt (a damaged file or an incomplete upgrade): fetch every configuration again. */
+  static readonly cacheRebuilds = new CacheRebuildNotice();
   /** The admin menu's migration hook: reports the call and yields false outside debug builds. */
   static readonly runDebugMigration = runDebugMigration;
 
@@ -87,7 +91,7 @@ export class AppDatabase {
     if (!AppDatabase.slot) {
       const root = new RootExecutor(
         createDatabaseWorker,
-        (executor) => openSchema(executor, AppDatabase.schemaPlan()),
+        schemaGate(() => AppDatabase.schemaPlan()),
         { debugWaitMs: import.meta.env?.DEV ? DEBUG_WAIT_MS : undefined },
       );
       setTimeout(() => root.prepare(), 0);
@@ -101,9 +105,10 @@ export class AppDatabase {
     return new AppDatabase(executor, shared);
   }
 
-  /** Tests only: forgets the single instance. */
+  /** Tests only: forgets the single instance and any rebuild. */
   static resetInstanceForTests(): void {
     AppDatabase.slot = undefined;
+    AppDatabase.cacheRebuilds.reset();
   }
 
   /** The schema as the opening gate runs it: create order, steps over this database, kept tables. */
@@ -115,6 +120,7 @@ export class AppDatabase {
         (step) => (executor: SqlExecutor) => step.migrate(AppDatabase.connect(executor)),
       ),
       keptTables: KEPT_ON_REBUILD,
+      onRebuilt: () => AppDatabase.cacheRebuilds.notify(),
     };
   }
 

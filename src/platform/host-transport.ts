@@ -12,4 +12,12 @@ export interface HostTransport {
   setIncomingHandler(handler: IncomingCallHandler): void;
 }
 
+/** The channel to the host is closed: nothing was sent, as when a connection is refused. */
+export class HostChannelClosed extends Error {
+  constructor() {
+    super('Host channel closed');
+    this.name = 'HostChannelClosed';
+  }
+}
+
 export const hostTransport = facilitySlot<HostTransport>('host transport');

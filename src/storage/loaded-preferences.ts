@@ -1,3 +1,4 @@
+import { Logs } from '../bridge/logs';
 import type { PreferencesBackend, PreferenceValue } from '../platform/preferences';
 
 /**
@@ -6,6 +7,7 @@ import type { PreferencesBackend, PreferenceValue } from '../platform/preference
  */
 export class LoadedPreferences {
   private _pending: Promise<void> = Promise.resolve();
+  private readonly _reportedKeys = new Set<string>();
 
   private constructor(
     private readonly _backend: PreferencesBackend,
@@ -64,7 +66,7 @@ export class LoadedPreferences {
 
   remove(key: string): void {
     this._values.delete(key);
-    this._persist(() => this._backend.remove(key));
+    this._persist(key, () => this._backend.remove(key));
   }
 
   /** Completes when every write started so far has been persisted (or has failed). */
@@ -74,11 +76,21 @@ export class LoadedPreferences {
 
   private _set(key: string, value: PreferenceValue): void {
     this._values.set(key, value);
-    this._persist(() => this._backend.write(key, value));
+    this._persist(key, () => this._backend.write(key, value));
   }
 
-  // Writes go out in order; a failed write is not reported.
-  private _persist(write: () => Promise<void>): void {
-    this._pending = this._pending.then(write).catch(() => undefined);
+  // Writes go out in order. A failed one leaves the copy ahead of the disk: it is logged,
+  // and reported the first time for its key.
+  private _persist(key: string, write: () => Promise<void>): void {
+    this._pending = this._pending.then(write).catch((error: unknown) => {
+      const message = `Preferences: storing ${key} failed: ${error instanceof Error ? error.message : String(error)}`;
+      const stackTrace = error instanceof Error ? error.stack : undefined;
+      if (this._reportedKeys.has(key)) {
+        Logs.printLog(message, { stackTrace });
+        return;
+      }
+      this._reportedKeys.add(key);
+      Logs.reportCrash(message, { stackTrace });
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { IN_USE_ELSEWHERE } from '../worker/in-use-elsewhere';
+import { IN_USE_ELSEWHERE } from '../worker/start-error-names';
 import type { WorkerError } from '../worker/worker-protocol';
 
 /**
@@ -9,7 +9,7 @@ export class DatabaseError extends Error {
   readonly code: number | undefined;
 
   constructor(error: WorkerError) {
-    super(error.message);
+    super(error.message, error.cause === undefined ? undefined : { cause: error.cause });
     this.name = error.name === 'Error' ? 'DatabaseError' : error.name;
     this.code = error.code;
   }

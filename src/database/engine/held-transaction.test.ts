@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../bridge/logs';
 import { versionsTable } from '../tables/common/versions';
 import { startTestWorker, testDatabase } from '../testing/test-database';
-import type { UpgradeStep } from './opening-gate';
+import type { UpgradeStep } from './schema-plan';
 
 beforeEach(() => {
   vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);

@@ -4,7 +4,9 @@ import { startTestWorker, testDatabase } from '../testing/test-database';
 import { versionsTable } from '../tables/common/versions';
 import { integer, text } from '../toolkit/column';
 import { declareTable } from '../toolkit/table-declaration';
-import type { SchemaPlan, UpgradeStep } from './opening-gate';
+import type { SchemaPlan, UpgradeStep } from './schema-plan';
+import type { AppDatabase } from '../app-database';
+import { damageOf } from './damaged-file';
 import type { DatabaseWorkerClient } from './worker-client';
 
 const wishLists = declareTable('WishLists', {
@@ -13,12 +15,15 @@ const wishLists = declareTable('WishLists', {
 });
 const wikiItems = declareTable('WikiItems', { columns: { id: text(), rank: integer() }, primaryKey: ['id'] });
 
+let rebuilds: number;
+
 function planWith(steps: UpgradeStep[]): SchemaPlan {
   return {
     schemaVersion: 18,
     tables: [versionsTable, wishLists, wikiItems],
     steps,
     keptTables: ['wish_lists'],
+    onRebuilt: () => rebuilds++,
   };
 }
 
@@ -41,6 +46,7 @@ let logs: string[];
 beforeEach(async () => {
   client = await startTestWorker();
   logs = [];
+  rebuilds = 0;
   vi.spyOn(Logs, 'printLog').mockImplementation((message) => void logs.push(String(message)));
   vi.spyOn(Logs, 'reportCrash').mockImplementation((message) => void logs.push(`crash: ${String(message)}`));
 });
@@ -110,6 +116,34 @@ describe('opening gate', () => {
     },
   );
 
+  it('resumes an upgrade stopped inside a step at that step, keeping the steps before it', async () => {
+    await seedOldFile(15);
+    const calls: number[] = [];
+    let stopped!: () => void;
+    const reachedStep16 = new Promise<void>((resolve) => (stopped = resolve));
+    const steps = recordingSteps(calls);
+    steps[15] = async (executor) => {
+      await executor.execute('CREATE TABLE half_done (id TEXT)');
+      stopped();
+      return new Promise<boolean>(() => undefined);
+    };
+    void testDatabase(client, planWith(steps)).customSelect('SELECT 1');
+    await reachedStep16;
+    // What a closed tab leaves: the open transaction is gone, the committed steps stay.
+    await client.run('ROLLBACK');
+    expect(await userVersion()).toBe(16);
+
+    logs = [];
+    const resumed: number[] = [];
+    const db = testDatabase(client, planWith(recordingSteps(resumed)));
+    await db.customSelect('SELECT 1');
+    expect(logs).toEqual(['on upgrade db was called from=16 to=18']);
+    expect(resumed).toEqual([16, 17]);
+    expect(await userVersion()).toBe(18);
+    expect(await tableNames()).not.toContain('half_done');
+    expect(await db.getDataVersion('WikiCommons')).toBe(4);
+  });
+
   it('treats a missing step as incomplete and rebuilds', async () => {
     await seedOldFile(3);
     const db = testDatabase(client, planWith([]));
@@ -135,5 +169,64 @@ describe('opening gate', () => {
     await db.customSelect('SELECT 1');
     expect(logs).toEqual([]);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('a damaged file', () => {
+  /** A file at 18 holding a kept row, cache rows and a data version. */
+  async function filledFile(): Promise<AppDatabase> {
+    const db = testDatabase(client, planWith(recordingSteps([])));
+    await db.customStatement("INSERT INTO wish_lists VALUES ('1', 'tank_a')");
+    for (let index = 0; index < 40; index++)
+      await db.customStatement('INSERT INTO wiki_items VALUES (?, ?)', [
+        `item_${index}`.padEnd(300, 'x'),
+        index,
+      ]);
+    await db.updateDataVersion('WikiCommons', 4);
+    return db;
+  }
+
+  /** Points the cache table at the kept table's key index, as a page overwritten on disk would. */
+  async function damageWikiItems(): Promise<void> {
+    await client.run('PRAGMA writable_schema = ON');
+    await client.run(
+      "UPDATE sqlite_master SET rootpage = (SELECT rootpage FROM sqlite_master WHERE name = 'sqlite_autoindex_wish_lists_1') WHERE name = 'wiki_items'",
+    );
+    await client.run('PRAGMA writable_schema = RESET');
+  }
+
+  async function expectRebuilt(db: AppDatabase): Promise<void> {
+    expect(await db.customSelect('SELECT * FROM wish_lists')).toEqual([{ userid_: '1', item_id: 'tank_a' }]);
+    expect(await db.customSelect('SELECT count(*) AS n FROM wiki_items')).toEqual([{ n: 0 }]);
+    expect(await db.getDataVersion('WikiCommons')).toBe(0);
+    expect(await userVersion()).toBe(18);
+    expect(await db.customSelect('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    expect(logs.filter((line) => line.startsWith('crash:'))).toHaveLength(1);
+    expect(rebuilds).toBe(1);
+  }
+
+  it('is found by the opening check and rebuilt with the kept rows, reported once', async () => {
+    await filledFile();
+    await damageWikiItems();
+    logs = [];
+    const reopened = testDatabase(client, planWith(recordingSteps([])));
+    await expectRebuilt(reopened);
+    expect(logs).toContain('crash: AppDatabase: the database file is damaged; rebuilding the offline cache');
+  });
+
+  it('is rebuilt after the first statement that finds it damaged; that one still fails, later ones run', async () => {
+    const db = await filledFile();
+    logs = [];
+    await damageWikiItems();
+    const failures = await Promise.all(
+      ['SELECT * FROM wiki_items', 'SELECT rank FROM wiki_items'].map((sql) =>
+        db.customSelect(sql).then(
+          () => undefined,
+          (error: unknown) => damageOf(error),
+        ),
+      ),
+    );
+    expect(failures).toEqual(['damaged', undefined]);
+    await expectRebuilt(db);
   });
 });

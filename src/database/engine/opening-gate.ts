@@ -1,33 +1,49 @@
 import { Logs } from '../../bridge/logs';
-import type { AnyTable } from '../toolkit/table-declaration';
-import type { SqlParam } from '../worker/worker-protocol';
-import type { SqlExecutor, SqlRow } from './sql-executor';
-
-/** One upgrade step, from schema i to i + 1; false (or a throw) means it did not complete. */
-export type UpgradeStep = (executor: SqlExecutor) => Promise<boolean>;
-
-/** What the opening gate needs to know about the schema. */
-export interface SchemaPlan {
-  readonly schemaVersion: number;
-  /** Every table, in create order. */
-  readonly tables: readonly AnyTable[];
-  /** Step i − 1 takes schema i to i + 1. */
-  readonly steps: readonly UpgradeStep[];
-  /** Tables whose rows (the player's own) survive a rebuild of the offline cache. */
-  readonly keptTables: readonly string[];
-}
+import { rebuildCache } from './cache-rebuild';
+import { checkFile, type FileCondition } from './damaged-file';
+import { createTables, type DatabaseFile, type SchemaPlan } from './schema-plan';
+import type { SqlExecutor } from './sql-executor';
 
 async function userVersion(executor: SqlExecutor): Promise<number> {
   const [row] = await executor.select('PRAGMA user_version');
   return Number(row?.user_version ?? 0);
 }
 
-async function createTables(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
-  Logs.printLog('on create db was called');
-  for (const table of plan.tables) await executor.execute(table.createStatement);
+/** A step that returned false: its transaction is rolled back. */
+class IncompleteStep extends Error {}
+
+/**
+ * A step's view of its stamping transaction: a transaction the step opens becomes a
+ * savepoint, so that it still rolls back on its own; one inside that joins it.
+ */
+function stepExecutor(inner: SqlExecutor): SqlExecutor {
+  return {
+    inTransaction: false,
+    updates: inner.updates,
+    select: (sql, params) => inner.select(sql, params),
+    execute: (sql, params) => inner.execute(sql, params),
+    write: (sql, params, tables) => inner.write(sql, params, tables),
+    batch: (sql, width, values) => inner.batch(sql, width, values),
+    async transaction(body) {
+      await inner.execute('SAVEPOINT upgrade_step');
+      try {
+        const value = await body(inner);
+        await inner.execute('RELEASE upgrade_step');
+        return value;
+      } catch (error) {
+        await inner.execute('ROLLBACK TO upgrade_step');
+        await inner.execute('RELEASE upgrade_step');
+        throw error;
+      }
+    },
+  };
 }
 
-/** Runs the steps from `from`; returns whether every one of them completed. */
+/**
+ * Runs the steps from `from`, each in its own transaction that also stamps the version it
+ * reached, so that an upgrade stopped half-way resumes at the next step; returns whether
+ * every one of them completed.
+ */
 async function runSteps(executor: SqlExecutor, plan: SchemaPlan, from: number): Promise<boolean> {
   for (let version = from; version < plan.schemaVersion; version++) {
     const step = plan.steps[version - 1];
@@ -36,94 +52,80 @@ async function runSteps(executor: SqlExecutor, plan: SchemaPlan, from: number): 
       return false;
     }
     try {
-      if (!(await step(executor))) return false;
+      await executor.transaction(async (inner) => {
+        if (!(await step(stepExecutor(inner)))) throw new IncompleteStep();
+        await inner.execute(`PRAGMA user_version = ${version + 1}`);
+      });
     } catch (error) {
-      Logs.reportCrash(error instanceof Error ? `${error.name}: ${error.message}` : 'upgrade step failed');
+      if (!(error instanceof IncompleteStep))
+        Logs.reportCrash(error instanceof Error ? `${error.name}: ${error.message}` : 'upgrade step failed');
       return false;
     }
   }
   return true;
 }
 
-function quotedName(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
-}
-
-async function readKeptRows(executor: SqlExecutor, table: string): Promise<SqlRow[]> {
-  try {
-    return await executor.select(`SELECT * FROM ${quotedName(table)}`);
-  } catch {
-    return [];
-  }
+/**
+ * Rebuilds a damaged file as a new one, keeping what can still be read of the player's own
+ * rows; reported once. An unreadable file gets a plain header first so its pages can be read.
+ */
+export async function recoverDamagedFile(
+  executor: SqlExecutor,
+  plan: SchemaPlan,
+  file: DatabaseFile,
+  condition: Exclude<FileCondition, 'sound'>,
+): Promise<void> {
+  Logs.reportCrash(`AppDatabase: the database file is ${condition}; rebuilding the offline cache`);
+  if (condition === 'unreadable') await file.repairHeader().catch(() => undefined);
+  await rebuildCache(executor, plan, file);
 }
 
 /**
- * Rebuilds the offline cache after an incomplete upgrade: keeps the player's own rows, drops
- * every table, creates the schema anew and puts the kept rows back by column name. The
- * versions table ends empty, so every configuration is imported again.
+ * The opening gate: checks the file (a damaged one is rebuilt), reads the stored schema
+ * version, creates (0) or upgrades (any other version but the current) on the held
+ * connection; every step stamps the version it reached. An incomplete upgrade rebuilds the
+ * cache instead of stamping a broken file.
  */
-async function rebuild(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
-  Logs.printLog('AppDatabase: an upgrade step did not complete; rebuilding the offline cache');
-  await executor.execute('BEGIN');
-  try {
-    const kept = new Map<string, SqlRow[]>();
-    for (const table of plan.keptTables) kept.set(table, await readKeptRows(executor, table));
-    const existing = await executor.select(
-      "SELECT name, type FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'",
-    );
-    for (const { name, type } of existing) {
-      await executor.execute(
-        `DROP ${type === 'view' ? 'VIEW' : 'TABLE'} IF EXISTS ${quotedName(String(name))}`,
-      );
-    }
-    await createTables(executor, plan);
-    let lost = 0;
-    for (const [name, rows] of kept) {
-      const table = plan.tables.find((candidate) => candidate.actualTableName === name);
-      if (!table) continue;
-      for (const row of rows) {
-        const columns = table.columns.filter((column) => column.sqlName in row);
-        const names = columns.map((column) => quotedName(column.sqlName)).join(', ');
-        const marks = columns.map(() => '?').join(', ');
-        const values = columns.map((column) => row[column.sqlName] as SqlParam);
-        await executor
-          .execute(`INSERT OR REPLACE INTO ${name} (${names}) VALUES (${marks})`, values)
-          .catch(() => {
-            lost++;
-          });
-      }
-    }
-    if (lost > 0) Logs.printLog(`AppDatabase: ${lost} kept rows did not fit the new schema`);
-    await executor.execute('COMMIT');
-  } catch (error) {
-    await executor.execute('ROLLBACK').catch(() => undefined);
-    throw error;
+export async function openSchema(executor: SqlExecutor, plan: SchemaPlan, file: DatabaseFile): Promise<void> {
+  const condition = await checkFile(executor);
+  if (condition !== 'sound') {
+    await recoverDamagedFile(executor, plan, file, condition);
+    return;
   }
-}
-
-/**
- * The opening gate: reads the stored schema version, creates (0) or upgrades (any other
- * version but the current) on the held connection, then stamps the current version when
- * it was lower. An incomplete upgrade rebuilds the cache instead of stamping a broken file.
- */
-export async function openSchema(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
   const stored = await userVersion(executor);
   const target = plan.schemaVersion;
   if (stored === target) return;
   if (stored === 0) {
-    await executor.execute('BEGIN');
-    try {
-      await createTables(executor, plan);
-      await executor.execute(`PRAGMA user_version = ${target}`);
-      await executor.execute('COMMIT');
-    } catch (error) {
-      await executor.execute('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
+    await executor.transaction(async (inner) => {
+      await createTables(inner, plan);
+      await inner.execute(`PRAGMA user_version = ${target}`);
+    });
     return;
   }
   Logs.printLog(`on upgrade db was called from=${stored} to=${target}`);
   if (stored > target) return;
-  if (!(await runSteps(executor, plan, stored))) await rebuild(executor, plan);
-  await executor.execute(`PRAGMA user_version = ${target}`);
+  if (!(await runSteps(executor, plan, stored))) {
+    Logs.printLog('AppDatabase: an upgrade step did not complete; rebuilding the offline cache');
+    await rebuildCache(executor, plan);
+  }
+}
+
+/** What the root executor runs on its connection: the opening, and the rebuild of a damaged file. */
+export interface SchemaGate {
+  /** Runs once on the held connection before the first statement. */
+  open(executor: SqlExecutor, file: DatabaseFile): Promise<void>;
+  /** Runs after a statement failed on a damaged file. */
+  recover(
+    executor: SqlExecutor,
+    file: DatabaseFile,
+    condition: Exclude<FileCondition, 'sound'>,
+  ): Promise<void>;
+}
+
+/** The gate of the schema `plan` gives (read when the gate runs). */
+export function schemaGate(plan: () => SchemaPlan): SchemaGate {
+  return {
+    open: (executor, file) => openSchema(executor, plan(), file),
+    recover: (executor, file, condition) => recoverDamagedFile(executor, plan(), file, condition),
+  };
 }

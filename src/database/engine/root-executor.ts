@@ -1,12 +1,18 @@
 import { Logs } from '../../bridge/logs';
 import type { RunResult, SqlParam } from '../worker/worker-protocol';
+import { damageOf } from './damaged-file';
+import type { SchemaGate } from './opening-gate';
 import type { SqlExecutor, SqlRow } from './sql-executor';
 import { statementLabel } from './statement-label';
 import { TableUpdateBus } from './table-update-bus';
 import type { DatabaseWorkerClient } from './worker-client';
 
-/** Runs once on the held connection before the first statement (create or upgrade the schema). */
-export type OpeningGate = (executor: SqlExecutor) => Promise<void>;
+/** "name: message" of a failed start, with its cause when it has one. */
+function failureText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = error.cause === undefined ? '' : ` (cause: ${String(error.cause)})`;
+  return `${error.name}: ${error.message}${cause}`;
+}
 
 /** Options of the root executor. */
 export interface RootExecutorOptions {
@@ -90,10 +96,11 @@ export class RootExecutor implements SqlExecutor {
   private started: Promise<DatabaseWorkerClient> | undefined;
   private opened: Promise<DatabaseWorkerClient> | undefined;
   private transactionRunning = false;
+  private recovered = false;
 
   constructor(
     private readonly connect: () => Promise<DatabaseWorkerClient>,
-    private readonly gate: OpeningGate,
+    private readonly gate: SchemaGate,
     private readonly options: RootExecutorOptions = {},
   ) {}
 
@@ -150,12 +157,17 @@ export class RootExecutor implements SqlExecutor {
 
   /** Starts the worker and runs the opening gate, once; later calls share the result. */
   private open(): Promise<DatabaseWorkerClient> {
-    this.opened ??= this.connecting().then(async (client) => {
-      const held = new HeldExecutor(client, this.updates, false);
-      await this.gate(held);
-      held.end();
-      return client;
-    });
+    this.opened ??= this.connecting()
+      .then(async (client) => {
+        const held = new HeldExecutor(client, this.updates, false);
+        await this.gate.open(held, client);
+        held.end();
+        return client;
+      })
+      .catch((error: unknown) => {
+        Logs.printLog(`AppDatabase: the database did not open: ${failureText(error)}`);
+        throw error;
+      });
     return this.opened;
   }
 
@@ -170,12 +182,31 @@ export class RootExecutor implements SqlExecutor {
       const held = new HeldExecutor(client, this.updates, false);
       try {
         return await work(held, client);
+      } catch (error) {
+        await this.recoverFrom(error, client);
+        throw error;
       } finally {
         held.end();
       }
     });
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  // A statement that finds the file damaged still fails; the file is rebuilt before the
+  // next one runs, once per process so that a file that keeps failing cannot loop.
+  private async recoverFrom(error: unknown, client: DatabaseWorkerClient): Promise<void> {
+    const condition = damageOf(error);
+    if (!condition || this.recovered) return;
+    this.recovered = true;
+    const held = new HeldExecutor(client, this.updates, false);
+    try {
+      await this.gate.recover(held, client, condition);
+    } catch (failure) {
+      Logs.printLog(`AppDatabase: the damaged file could not be rebuilt: ${failureText(failure)}`);
+    } finally {
+      held.end();
+    }
   }
 
   // A statement sent to the root executor from inside a transaction body waits forever;

@@ -8,6 +8,7 @@ import type {
   WorkerResponse,
 } from '../worker/worker-protocol';
 import { DatabaseError } from './database-error';
+import type { DatabaseFile } from './schema-plan';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
 
@@ -15,7 +16,7 @@ type Pending = { resolve(value: unknown): void; reject(error: Error): void };
  * The app's end of the database worker: numbered requests, answers matched by number.
  * Every pending call settles; once the worker fails, every call fails with that error.
  */
-export class DatabaseWorkerClient {
+export class DatabaseWorkerClient implements DatabaseFile {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private failure: Error | undefined;
@@ -38,6 +39,14 @@ export class DatabaseWorkerClient {
 
   run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
     return this.request({ type: 'run', sql, params }) as Promise<RunResult>;
+  }
+
+  async recreate(): Promise<void> {
+    await this.request({ type: 'recreate' });
+  }
+
+  async repairHeader(): Promise<void> {
+    await this.request({ type: 'repairHeader' });
   }
 
   async batch(sql: string, width: number, values: readonly string[]): Promise<number> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QZACrashlytics } from '../../bridge/crashlytics';
 import { Logs } from '../../bridge/logs';
 import { deviceFacts, type DeviceFacts } from '../../platform/device-facts';
 import { scriptCompilerFactory } from '../../platform/script-compiler';
@@ -294,4 +295,25 @@ describe('an upgrade step that does not complete', () => {
       }
     },
   );
+});
+
+describe('a file at version 13 with no script compiler installed', () => {
+  it('is rebuilt once, keeps the player rows and opens cleanly the next time', async () => {
+    scriptCompilerFactory.reset();
+    await writeOldSchemaFile(client, 13);
+    await seedRows(13);
+    await client.run("INSERT INTO army_type_script (script, army_id) VALUES ('tank()', 'army')");
+    const reports = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const { select } = await open();
+    expect(logs.filter((line) => line.includes('rebuilding the offline cache'))).toHaveLength(1);
+    expect(reports).toHaveBeenCalledOnce();
+    expect(await userVersion(select)).toBe(18);
+    expect(await values(select, 'SELECT vehicle_id FROM user_selected_wiki_item')).toEqual([['tank_a']]);
+    expect(await values(select, 'SELECT clan_id FROM favorite_clan')).toEqual([['42']]);
+
+    logs = [];
+    const again = await open();
+    expect(await userVersion(again.select)).toBe(18);
+    expect(logs).toEqual([]);
+  });
 });

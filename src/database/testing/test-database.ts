@@ -1,6 +1,7 @@
 import { databaseWorkerHost } from '../../platform/database-worker';
 import { AppDatabase } from '../app-database';
-import { openSchema, type SchemaPlan } from '../engine/opening-gate';
+import { schemaGate } from '../engine/opening-gate';
+import type { SchemaPlan } from '../engine/schema-plan';
 import { RootExecutor, type RootExecutorOptions } from '../engine/root-executor';
 import { DatabaseWorkerClient } from '../engine/worker-client';
 
@@ -19,7 +20,7 @@ export function testDatabase(
   return AppDatabase.connect(
     new RootExecutor(
       async () => client,
-      (executor) => openSchema(executor, plan),
+      schemaGate(() => plan),
       options,
     ),
   );

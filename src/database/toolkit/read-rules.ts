@@ -50,12 +50,19 @@ export function readColumnValue(column: Column, value: unknown): unknown {
   }
 }
 
+// An INTEGER field is a number: a stored integer it cannot hold exactly fails instead of rounding.
 function readInteger(column: Column, value: unknown): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'bigint') return Number(value);
-  const text = textOf(value);
-  if (!INTEGER_TEXT.test(text)) throw new RowMappingError(column, 'not an integer');
-  return Number.parseInt(text, 10);
+  let exact: bigint;
+  if (typeof value === 'bigint') exact = value;
+  else {
+    const text = textOf(value);
+    if (!INTEGER_TEXT.test(text)) throw new RowMappingError(column, 'not an integer');
+    exact = BigInt(text.trim());
+  }
+  const number = Number(exact);
+  if (!Number.isSafeInteger(number)) throw new RowMappingError(column, 'integer too large to read exactly');
+  return number;
 }
 
 function readReal(column: Column, value: unknown): number {

@@ -80,6 +80,8 @@ describe('reading stored values', () => {
   it.each([
     ['an INTEGER stored as a text of digits', { count: '42' }, 'count', 42],
     ['a 64-bit integer', { count: 7n }, 'count', 7],
+    ['the largest exact integer', { count: 2n ** 53n - 1n }, 'count', 2 ** 53 - 1],
+    ['the smallest exact integer as text', { count: '-9007199254740991' }, 'count', -(2 ** 53 - 1)],
     ['a number in a TEXT column', { id: 12 }, 'id', '12'],
     [
       'a BLOB given a text takes its characters',
@@ -104,6 +106,9 @@ describe('reading stored values', () => {
     ['a missing key of a NOT NULL column', { id: undefined }, 'mixed_item.id'],
     ['a text that is not an integer', { count: '4x' }, 'mixed_item.count'],
     ['a text in a REAL column', { ratio: 'abc' }, 'mixed_item.ratio'],
+    ['an integer beyond 2^53', { count: 2n ** 53n + 1n }, 'mixed_item.count'],
+    ['a negative integer beyond 2^53', { count: -(2n ** 63n) }, 'mixed_item.count'],
+    ['a text of digits beyond 2^53', { count: '9007199254740993' }, 'mixed_item.count'],
   ])('fails on %s, naming the column but not the value', (_case, stored, where) => {
     const read = () => mixed.fromData({ ...base, ...stored });
     expect(read).toThrow(RowMappingError);

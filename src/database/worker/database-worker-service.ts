@@ -1,11 +1,14 @@
-import sqlite3InitModule, {
-  type Database,
-  type SAHPoolUtil,
-  type Sqlite3Static,
-} from '@sqlite.org/sqlite-wasm';
-import { IN_USE_ELSEWHERE } from './in-use-elsewhere';
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { restoreHeader } from './file-header';
+import { causeText, installPool } from './opfs-pool';
 import { SqliteEngine, SqliteError } from './sqlite-engine';
-import type { WorkerEnvelope, WorkerError, WorkerResponse, WorkerStartRequest } from './worker-protocol';
+import type {
+  RunResult,
+  WorkerEnvelope,
+  WorkerError,
+  WorkerResponse,
+  WorkerStartRequest,
+} from './worker-protocol';
 
 /** The worker's side of its message port. */
 export interface WorkerPort {
@@ -16,35 +19,58 @@ export interface WorkerPort {
 /** Name of the pool that keeps the database in the origin-private file system. */
 const OPFS_POOL = 'qz-offline-data';
 
-// A page that was just reloaded may still hold the pool's files for a moment.
-const POOL_ATTEMPTS = 5;
-const POOL_RETRY_MS = 250;
+/** The file this worker serves, with what it takes to replace it. */
+class ServedFile {
+  engine: SqliteEngine;
 
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
-  for (let attempt = 1; ; attempt++) {
+  private constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly path: string,
+    private readonly pool: SAHPoolUtil | undefined,
+  ) {
+    this.engine = this.open();
+  }
+
+  static async start(sqlite3: Sqlite3Static, request: WorkerStartRequest): Promise<ServedFile> {
+    if (request.storage === 'memory') return new ServedFile(sqlite3, request.path, undefined);
+    const options = { name: OPFS_POOL, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+    const pool = await installPool(() => sqlite3.installOpfsSAHPoolVfs(options));
+    return new ServedFile(sqlite3, request.path, pool);
+  }
+
+  /** Closes the connection, deletes the file and opens a new, empty one in its place. */
+  recreate(): void {
+    this.engine.close();
+    // A journal left behind would otherwise be played back into the new file.
+    this.pool?.unlink(`${this.path}-journal`);
+    this.pool?.unlink(this.path);
+    this.engine = this.open();
+  }
+
+  /** Reopens the file with a plain header written over a damaged one, so that its pages can be read. */
+  async repairHeader(): Promise<void> {
+    if (!this.pool) return;
+    this.engine.close();
     try {
-      const options = { name: OPFS_POOL, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
-      return await sqlite3.installOpfsSAHPoolVfs(options);
-    } catch (cause) {
-      if (attempt >= POOL_ATTEMPTS) {
-        const error = new Error('The offline database is open in another tab of the app.', { cause });
-        error.name = IN_USE_ELSEWHERE;
-        throw error;
-      }
-      await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS));
+      const bytes = this.pool.exportFile(this.path);
+      if (restoreHeader(bytes)) await this.pool.importDb(this.path, bytes);
+    } finally {
+      this.engine = this.open();
     }
   }
-}
 
-async function openDatabase(sqlite3: Sqlite3Static, request: WorkerStartRequest): Promise<Database> {
-  if (request.storage === 'memory') return new sqlite3.oo1.DB(':memory:', 'c');
-  const pool = await installPool(sqlite3);
-  return new pool.OpfsSAHPoolDb(request.path);
+  private open(): SqliteEngine {
+    const db = this.pool ? new this.pool.OpfsSAHPoolDb(this.path) : new this.sqlite3.oo1.DB(':memory:', 'c');
+    return new SqliteEngine(this.sqlite3, db);
+  }
 }
 
 function toWorkerError(error: unknown): WorkerError {
   if (error instanceof SqliteError) return { name: error.name, message: error.message, code: error.code };
-  if (error instanceof Error) return { name: error.name, message: error.message };
+  if (error instanceof Error) {
+    const cause = error.cause === undefined ? {} : { cause: causeText(error.cause) };
+    return { name: error.name, message: error.message, ...cause };
+  }
   return { name: 'Error', message: String(error) };
 }
 
@@ -53,26 +79,34 @@ function toWorkerError(error: unknown): WorkerError {
  * later one runs in arrival order. A failed start fails every later request alike.
  */
 export function serveDatabase(port: WorkerPort): void {
-  let engine: Promise<SqliteEngine> | undefined;
+  let served: Promise<ServedFile> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
+
+  const serve = async (message: WorkerEnvelope): Promise<RunResult> => {
+    if (message.type === 'open') {
+      served ??= sqlite3InitModule().then((sqlite3) => ServedFile.start(sqlite3, message));
+      await served;
+      return { rows: [], changes: 0 };
+    }
+    if (!served) throw new Error('The database worker was not started');
+    const file = await served;
+    switch (message.type) {
+      case 'run':
+        return file.engine.run(message.sql, message.params);
+      case 'batch':
+        return { rows: [], changes: file.engine.batch(message.sql, message.width, message.values) };
+      case 'recreate':
+        file.recreate();
+        return { rows: [], changes: 0 };
+      case 'repairHeader':
+        await file.repairHeader();
+        return { rows: [], changes: 0 };
+    }
+  };
 
   const answer = async (message: WorkerEnvelope): Promise<void> => {
     try {
-      if (message.type === 'open') {
-        engine ??= sqlite3InitModule().then(
-          async (sqlite3) => new SqliteEngine(sqlite3, await openDatabase(sqlite3, message)),
-        );
-        await engine;
-        port.post({ id: message.id, ok: true, result: { rows: [], changes: 0 } });
-        return;
-      }
-      if (!engine) throw new Error('The database worker was not started');
-      const ready = await engine;
-      const result =
-        message.type === 'run'
-          ? ready.run(message.sql, message.params)
-          : { rows: [], changes: ready.batch(message.sql, message.width, message.values) };
-      port.post({ id: message.id, ok: true, result });
+      port.post({ id: message.id, ok: true, result: await serve(message) });
     } catch (error) {
       port.post({ id: message.id, ok: false, error: toWorkerError(error) });
     }

@@ -54,6 +54,11 @@ export class SqliteEngine {
     }
   }
 
+  /** Closes the connection; a transaction left open is rolled back. */
+  close(): void {
+    this.db.close();
+  }
+
   /** Runs one statement over every row of `values` (texts, `width` a row) inside a savepoint. */
   batch(sql: string, width: number, values: readonly string[]): number {
     if (width <= 0 || values.length % width !== 0) {

@@ -29,7 +29,18 @@ export interface BatchRequest {
   values: readonly string[];
 }
 
-export type WorkerRequest = WorkerStartRequest | RunRequest | BatchRequest;
+/** Closes the connection, deletes the file and opens a new, empty one at the same path. */
+export interface RecreateRequest {
+  type: 'recreate';
+}
+
+/** Writes a plain header over a damaged file header, so that the file's pages can be read again. */
+export interface RepairHeaderRequest {
+  type: 'repairHeader';
+}
+
+export type WorkerRequest =
+  WorkerStartRequest | RunRequest | BatchRequest | RecreateRequest | RepairHeaderRequest;
 
 /** Result of a statement: rows keyed by result column name. */
 export interface RunResult {
@@ -42,6 +53,8 @@ export interface WorkerError {
   name: string;
   message: string;
   code?: number;
+  /** The underlying failure's name and message, when there is one. */
+  cause?: string;
 }
 
 export type WorkerResponse =

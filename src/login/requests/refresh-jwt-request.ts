@@ -64,8 +64,12 @@ export class RefreshJwtRequest extends SignedCompanionRequestMixin(AuthorizedReq
   }
 
   override parseAnswer(reply: ClientResponse<unknown>): void {
+    // A failure status is the server's answer, never a network failure to resend.
     if (reply.data === null) {
-      this.error = new RequestError(400, ErrorTag.NETWORK, 'missing answer data');
+      this.error =
+        reply.status === 200
+          ? new RequestError(400, ErrorTag.NETWORK, 'missing answer data')
+          : new RequestError(reply.status, ErrorTag.UNKNOWN, 'missing answer data');
       return;
     }
     if (reply.status !== 200) {
@@ -79,9 +83,7 @@ export class RefreshJwtRequest extends SignedCompanionRequestMixin(AuthorizedReq
         ? new RequestError(reply.status, ErrorTag.TOKEN)
         : null;
       this.error =
-        parseAuthorizeError(reply.status, text) ??
-        refused ??
-        new RequestError(400, ErrorTag.NETWORK, 'missing answer data');
+        parseAuthorizeError(reply.status, text) ?? refused ?? new RequestError(reply.status, ErrorTag.UNKNOWN, text);
       return;
     }
     try {

@@ -160,7 +160,9 @@ describe('token refresh answers', () => {
       null,
     ],
     ['a signature complaint as text', 400, 'Sign error', 400, ErrorTag.TOKEN, null],
-    ['another failure status', 500, { error: 'boom' }, 400, ErrorTag.NETWORK, 'missing answer data'],
+    ['a server failure', 500, { error: 'boom' }, 500, ErrorTag.UNKNOWN, '{"error":"boom"}'],
+    ['a gateway failure as text', 502, 'Bad Gateway', 502, ErrorTag.UNKNOWN, 'Bad Gateway'],
+    ['a server failure without a body', 503, null, 503, ErrorTag.UNKNOWN, 'missing answer data'],
     [
       'a 401 clock complaint left after the resend',
       401,

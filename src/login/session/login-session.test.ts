@@ -8,6 +8,9 @@ import {
 } from '../../../test/login-fixture';
 import { logMessages } from '../../../test/support/app-log';
 import { UserStorageManager } from '../../storage/user-storage-manager';
+import { rootContext } from '../../ui/navigation/root-context';
+import { loginPages } from '../seams/login-pages';
+import { LoginListener } from '../service/login-listener';
 import { LoginService } from '../service/login-service';
 import { UserPreferences } from '../user/user-preferences';
 import type { LoginError } from './login-screen-state';
@@ -234,5 +237,28 @@ describe('a silent state that meets a server error before any screen', () => {
     expect(UserPreferences.instance.user).toBeUndefined();
     service().login();
     expect(service().session).not.toBeNull();
+  });
+});
+
+describe('a session that cannot show its login screen', () => {
+  it.each([
+    ['no login pages', () => loginPages.reset()],
+    ['no navigator', () => rootContext.clear()],
+  ])('with %s ends as failed, so waiting calls settle and a later sign-in starts again', (_name, remove) => {
+    remove();
+    world.scripts.silent_login_state = () => {
+      service().pop();
+      return true;
+    };
+    let signedOut = 0;
+    service().subscribe(new LoginListener({ onLogout: () => signedOut++ }));
+    service().login();
+    expect(world.events()).toEqual(['login_state_silent', 'login_state_enter_login', 'login_failed']);
+    expect(service().session).toBeNull();
+    expect(signedOut).toBe(1);
+    expect(world.stopped).toContain('enter_login');
+    service().login();
+    expect(service().session).toBeNull();
+    expect(world.events().filter((event) => event === 'login_failed')).toHaveLength(2);
   });
 });

@@ -196,7 +196,12 @@ export class LoginSession {
     state.isActive = true;
     if (!this.screenState && !state.isSilent && !this.screenPushed) {
       this.screenPushed = true;
-      this._pushScreen();
+      // Without a login screen nobody can go on: the session fails, so that waiting calls settle.
+      if (!this._pushScreen()) {
+        this._stopCurrentState();
+        this.finish(false, null);
+        return;
+      }
     }
     if (state.startNeedSkipScreen()) return;
     const current = this.currentState;
@@ -204,16 +209,18 @@ export class LoginSession {
     if (this.screenState) this.screenState.loginWidget = current.buildScreen();
   }
 
-  private _pushScreen(): void {
+  /** Pushes the login screen; false when there is no navigator or login screen to show. */
+  private _pushScreen(): boolean {
     const pages = loginPages.get();
     const navigator = rootContext.current?.navigator;
     if (!pages || !navigator) {
       Logs.printLog('Login: no navigator or login screen to show');
-      return;
+      return false;
     }
     const route = new PageRoute(() => pages.loginScreen());
     this._screenRoute = route;
     void navigator.push(route);
+    return true;
   }
 
   private _stopCurrentState(): void {

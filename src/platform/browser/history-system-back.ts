@@ -4,8 +4,8 @@ const GUARD = { quorzenBackGuard: true };
 
 /**
  * The browser's back button as the system back: one extra history entry stands guard,
- * and each back request that the app uses puts it back. A request the app does not use
- * leaves it off, so the next back leaves the page.
+ * and each back request that the app uses, or whose handler fails, puts it back. A request
+ * the app does not use leaves it off, so the next back leaves the page.
  */
 export class HistorySystemBack implements SystemBack {
   constructor(private readonly target: Window = window) {}
@@ -15,9 +15,13 @@ export class HistorySystemBack implements SystemBack {
     if (!isGuard(history.state)) history.pushState(GUARD, '');
     const onPopState = (event: PopStateEvent) => {
       if (isGuard(event.state)) return;
-      void handler().then((used) => {
-        if (used) history.pushState(GUARD, '');
-      });
+      // A handler that fails has not let the app go: the guard goes back up.
+      void Promise.resolve()
+        .then(handler)
+        .catch(() => true)
+        .then((used) => {
+          if (used) history.pushState(GUARD, '');
+        });
     };
     this.target.addEventListener('popstate', onPopState);
     return () => this.target.removeEventListener('popstate', onPopState);

@@ -1,5 +1,5 @@
 import { HttpFailure, type HttpClient, type HttpFailureKind, type HttpRequest, type HttpResponse } from '../http-client';
-import type { HostTransport } from '../host-transport';
+import { HostChannelClosed, type HostTransport } from '../host-transport';
 import type { HostHttpAnswer } from '../host-http-answer';
 
 let nextRequestId = 1;
@@ -18,7 +18,8 @@ export class HostHttpClient implements HttpClient {
       if (!answer.ok) throw new HttpFailure(answer.kind as HttpFailureKind, answer.message);
       return answer.response;
     } catch (error) {
-      throw error instanceof HttpFailure ? error : new HttpFailure('other', String(error));
+      if (error instanceof HttpFailure) throw error;
+      throw new HttpFailure(error instanceof HostChannelClosed ? 'connectionRefused' : 'other', String(error));
     } finally {
       signal?.removeEventListener('abort', onAbort);
     }

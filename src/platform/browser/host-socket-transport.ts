@@ -1,11 +1,14 @@
 import { decodeHostMessage, encodeHostMessage, type HostMessage } from '../host-wire';
-import type { HostTransport, IncomingCallHandler } from '../host-transport';
+import { HostChannelClosed, type HostTransport, type IncomingCallHandler } from '../host-transport';
 import { HOST_CHANNEL_PATH } from '../host-channel-path';
 
 interface Pending {
   resolve(value: unknown): void;
   reject(error: Error): void;
 }
+
+/** Waits before each new connection attempt after the channel closed, the last one repeating. */
+export const RECONNECT_DELAYS_MS: readonly number[] = [250, 500, 1_000, 2_000, 5_000];
 
 /** Reads the per-launch secret that the host wrote into the served page. */
 export function readHostSecret(doc: Document = document): string {
@@ -14,31 +17,29 @@ export function readHostSecret(doc: Document = document): string {
 
 /**
  * The host channel of the web build: one WebSocket on the page's origin, opened with
- * the launch secret. Calls sent before the host says "ready" wait for it; a closed
- * socket fails every pending call.
+ * the launch secret. Calls sent before the host first says "ready" wait for it. Once the
+ * socket closes, pending and new calls fail at once while the channel reconnects with
+ * back-off; calls go through again as soon as the host answers "ready".
  */
 export class HostSocketTransport implements HostTransport {
   private readonly _pending = new Map<number, Pending>();
   private _nextId = 1;
   private _incoming: IncomingCallHandler = () => Promise.resolve(null);
-  private readonly _ready: Promise<WebSocket>;
+  private _socket: WebSocket | undefined;
+  /** The first connection, which calls wait for; none once it opened or failed. */
+  private _firstConnection: Promise<void> | undefined;
+  private _failedAttempts = 0;
 
-  constructor(url: string, secret: string) {
-    this._ready = new Promise((resolve, reject) => {
-      const socket = new WebSocket(url);
-      socket.onopen = () => socket.send(encodeHostMessage({ type: 'hello', secret }));
-      socket.onerror = () => reject(new Error('Host channel failed'));
-      socket.onclose = () => {
-        reject(new Error('Host channel closed'));
-        for (const pending of this._pending.values()) pending.reject(new Error('Host channel closed'));
-        this._pending.clear();
-      };
-      socket.onmessage = (event) => {
-        const message = decodeHostMessage(String(event.data));
-        if (message.type === 'ready') resolve(socket);
-        else this._receive(socket, message);
-      };
+  constructor(
+    private readonly _url: string,
+    private readonly _secret: string,
+  ) {
+    this._firstConnection = new Promise<void>((resolve, reject) => {
+      this._connect(resolve, reject);
+    }).finally(() => {
+      this._firstConnection = undefined;
     });
+    this._firstConnection.catch(() => undefined);
   }
 
   static forPage(): HostSocketTransport {
@@ -48,7 +49,9 @@ export class HostSocketTransport implements HostTransport {
   }
 
   async call(channel: string, method: string, args: unknown = null): Promise<unknown> {
-    const socket = await this._ready;
+    await this._firstConnection?.catch(() => undefined);
+    const socket = this._socket;
+    if (!socket) throw new HostChannelClosed();
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
       this._pending.set(id, { resolve, reject });
@@ -60,6 +63,45 @@ export class HostSocketTransport implements HostTransport {
     this._incoming = handler;
   }
 
+  private _connect(onReady?: () => void, onFailure?: (error: Error) => void): void {
+    const socket = new WebSocket(this._url);
+    let ready = false;
+    socket.onopen = () => socket.send(encodeHostMessage({ type: 'hello', secret: this._secret }));
+    socket.onclose = () => {
+      if (ready) {
+        this._socket = undefined;
+        this._failPending();
+      } else {
+        this._failedAttempts += 1;
+        onFailure?.(new HostChannelClosed());
+      }
+      this._scheduleReconnect();
+    };
+    socket.onmessage = (event) => {
+      const message = decodeHostMessage(String(event.data));
+      if (message.type === 'ready') {
+        ready = true;
+        this._failedAttempts = 0;
+        this._socket = socket;
+        onReady?.();
+      } else if (ready) {
+        this._receive(socket, message);
+      }
+    };
+  }
+
+  private _scheduleReconnect(): void {
+    const delays = RECONNECT_DELAYS_MS;
+    const delay = delays[Math.min(this._failedAttempts, delays.length - 1)]!;
+    setTimeout(() => this._connect(), delay);
+  }
+
+  private _failPending(): void {
+    const pending = [...this._pending.values()];
+    this._pending.clear();
+    for (const call of pending) call.reject(new HostChannelClosed());
+  }
+
   private _receive(socket: WebSocket, message: HostMessage): void {
     if (message.type === 'result') {
       const pending = this._pending.get(message.id);
@@ -69,10 +111,12 @@ export class HostSocketTransport implements HostTransport {
       else pending.reject(new Error(message.error));
     } else if (message.type === 'call') {
       const { id } = message;
+      const answer = (reply: HostMessage) => {
+        if (socket.readyState === socket.OPEN) socket.send(encodeHostMessage(reply));
+      };
       this._incoming(message.channel, message.method, message.args).then(
-        (value) => socket.send(encodeHostMessage({ type: 'result', id, ok: true, value: value ?? null })),
-        (error: unknown) =>
-          socket.send(encodeHostMessage({ type: 'result', id, ok: false, error: String(error) })),
+        (value) => answer({ type: 'result', id, ok: true, value: value ?? null }),
+        (error: unknown) => answer({ type: 'result', id, ok: false, error: String(error) }),
       );
     }
   }

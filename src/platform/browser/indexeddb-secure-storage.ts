@@ -1,4 +1,4 @@
-import { createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, set, update, type UseStore } from 'idb-keyval';
 import {
   EncryptedSecureStorage,
   generateSealingKey,
@@ -39,7 +39,8 @@ class IndexedDbSealedValues implements SealedValueStore {
 
 /**
  * The key is made once, non-extractable, and kept as a CryptoKey object in its own
- * database: the page can use it but never read its bytes.
+ * database: the page can use it but never read its bytes. Tabs that make one at the same
+ * time store it only where none is stored yet, in one transaction: the first key stays.
  */
 function sealingKeyFrom(keyStore: UseStore): () => Promise<CryptoKey> {
   let key: Promise<CryptoKey> | undefined;
@@ -47,8 +48,13 @@ function sealingKeyFrom(keyStore: UseStore): () => Promise<CryptoKey> {
     const stored = await get<unknown>(SEALING_KEY_NAME, keyStore);
     if (stored instanceof CryptoKey) return stored;
     const created = await generateSealingKey();
-    await set(SEALING_KEY_NAME, created, keyStore);
-    return created;
+    let kept = created;
+    await update<unknown>(
+      SEALING_KEY_NAME,
+      (current) => (kept = current instanceof CryptoKey ? current : created),
+      keyStore,
+    );
+    return kept;
   };
   return () => {
     key ??= loadOrCreate().catch((error: unknown) => {

@@ -12,6 +12,8 @@ import { ConsoleStandardOutput } from './console-standard-output';
 import { HostMethodChannels } from './host-method-channels';
 import { NavigatorSystemLocale } from './navigator-system-locale';
 import { httpClient } from '../http-client';
+import { lanHttp } from '../lan-http';
+import { HostLanHttp } from './host-lan-http';
 import { hostPageAddresses, pageAddresses } from '../page-addresses';
 import { BrowserDatabaseWorker } from './browser-database-worker';
 import { HostDnsResolver } from './host-dns-resolver';
@@ -41,6 +43,7 @@ export function installBrowserPlatform(): void {
   frameScheduler.set(new AnimationFrameScheduler());
   systemBack.set(new HistorySystemBack());
   httpClient.set(new HostHttpClient(host));
+  lanHttp.set(new HostLanHttp(host));
   pageAddresses.set(hostPageAddresses);
   dnsResolver.set(new HostDnsResolver(host));
   databaseWorkerHost.set(new BrowserDatabaseWorker());

@@ -3,6 +3,8 @@ import { dnsResolver } from '../dns-resolver';
 import { frameScheduler } from '../frame-scheduler';
 import { TimerFrameScheduler } from './timer-frame-scheduler';
 import { httpClient } from '../http-client';
+import { lanHttp } from '../lan-http';
+import { NodeLanHttp } from './node-lan-http';
 import { directPageAddresses, pageAddresses } from '../page-addresses';
 import { methodChannels } from '../method-channels';
 import { standardOutput } from '../standard-output';
@@ -32,6 +34,7 @@ import { ScriptedGoogleSignIn } from './scripted-google-sign-in';
  */
 export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
+  lanHttp.set(new NodeLanHttp());
   pageAddresses.set(directPageAddresses);
   dnsResolver.set(new NodeDnsResolver(names));
   databaseWorkerHost.set(new NodeDatabaseWorker());

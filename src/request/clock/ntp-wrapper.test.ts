@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NodeNtpClient } from '../../platform/node/node-ntp-client';
 import { staticNameTable } from '../../platform/name-table';
-import { startNtpResponder, type NtpResponder } from '../../../servers/ntp/ntp-responder';
+import { startNtpResponder, type NtpAnswerShape, type NtpResponder } from '../../../servers/ntp/ntp-responder';
 import { NTPServerSelector } from './ntp-server-selector';
 import { NTPWrapper } from './ntp-wrapper';
 
@@ -16,7 +16,10 @@ beforeAll(async () => {
   );
 });
 afterAll(() => responder.close());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  responder.shape = 'good';
+});
 
 function wrapperOn(domain: string): NTPWrapper {
   return new NTPWrapper((host, timeout) => client.offsetMs(host, timeout), new NTPServerSelector(Math.random, domain));
@@ -47,6 +50,39 @@ describe('NTPWrapper against a loopback time server', () => {
     expect(await clock.refresh()).toBe(false);
     expect(clock.offsetMs).toBe(good);
     expect(clock.fallbackOffsetMs).toBe(good);
+  });
+});
+
+describe('answers of the time server', () => {
+  it.each<[string, NtpAnswerShape, string]>([
+    ['a kiss-of-death', 'kissOfDeath', 'kiss-of-death RATE'],
+    ['stratum 0', 'stratum0', 'stratum 0'],
+    ['leap indicator 3', 'leap3', 'server not synchronised'],
+    ['a zero transmit time', 'zeroTransmit', 'no transmit time'],
+    ['another originate time than our transmit time', 'wrongOriginate', 'originate time is not our transmit time'],
+  ])('refuses %s and keeps the previous offset', async (_name, shape, fault) => {
+    const clock = wrapperOn('pool.test');
+    await clock.refresh();
+    const good = clock.offsetMs;
+    responder.shape = shape;
+    await expect(client.offsetMs('0.pool.test', 2_000)).rejects.toThrow(`Invalid NTP answer from 0.pool.test: ${fault}`);
+    expect(await clock.refresh()).toBe(false);
+    expect([clock.offsetMs, clock.fallbackOffsetMs]).toEqual([good, good]);
+  });
+
+  it('takes no answer from another source than the server', async () => {
+    responder.shape = 'foreignSource';
+    const before = responder.queries;
+    await expect(client.offsetMs('0.pool.test', 300)).rejects.toThrow('timed out');
+    expect(responder.queries - before).toBe(1);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('never stores the offset %s', async (offset) => {
+    const broken = new NTPWrapper(async () => offset, new NTPServerSelector(() => 0.5, 'pool.test'));
+    broken.offsetMs = broken.fallbackOffsetMs = 250;
+    expect(await broken.refresh()).toBe(false);
+    expect([broken.offsetMs, broken.fallbackOffsetMs]).toEqual([250, 250]);
+    expect(broken.lastSyncTime).toBeUndefined();
   });
 });
 

@@ -58,6 +58,7 @@ export class NTPWrapper {
       await Promise.resolve();
       try {
         const offset = await this.offsetQuery(this.serverSelector.ntpServerUrl, QUERY_TIMEOUT_MS);
+        if (!Number.isFinite(offset)) throw new Error(`NTP offset ${offset} is not a number of milliseconds`);
         this.offsetMs = offset;
         this.lastSyncTime = new Date();
         this.fallbackOffsetMs = offset;

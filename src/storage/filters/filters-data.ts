@@ -1,3 +1,4 @@
+import { notifyGuarded } from '../../bridge/guarded-listeners';
 import type { FiltersManager } from './filters-manager';
 import { Schema } from './schema';
 
@@ -17,13 +18,11 @@ export abstract class FiltersData extends Schema {
     return () => this._listeners.delete(listener);
   }
 
-  /** Validates and stores the set; listeners are told after this call has returned. */
+  /** Validates and stores the set; listeners are told in a later task. */
   save(): void {
     this.validate();
     this.manager?._save(this);
     this.changeCount += 1;
-    queueMicrotask(() => {
-      for (const listener of [...this._listeners]) listener();
-    });
+    setTimeout(() => notifyGuarded(this._listeners), 0);
   }
 }

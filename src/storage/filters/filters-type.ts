@@ -1,3 +1,4 @@
+import { Logs } from '../../bridge/logs';
 import type { FiltersData } from './filters-data';
 import type { FiltersManager } from './filters-manager';
 import { SignOutListeners } from './sign-out-listeners';
@@ -31,6 +32,7 @@ export class FiltersType<T extends FiltersData> {
         },
         (error: unknown) => {
           if (this.pendingLoad === load) this.pendingLoad = undefined;
+          Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
           throw error;
         },
       );
@@ -39,10 +41,13 @@ export class FiltersType<T extends FiltersData> {
     return this.pendingLoad;
   }
 
-  /** The set at once when loaded; otherwise none, and the callback gets it once loaded. */
-  getFilters(callback: (data: T) => void): T | undefined {
+  /**
+   * The set at once when loaded; otherwise none, and the callback gets it once loaded.
+   * A failed load (reported once by the load) goes to `onError`.
+   */
+  getFilters(callback: (data: T) => void, onError: (error: unknown) => void = () => undefined): T | undefined {
     if (this.loadedManager !== undefined) return this.loadedManager.data;
-    void this.getFiltersAsync().then(callback);
+    this.getFiltersAsync().then(callback, onError);
     return undefined;
   }
 

@@ -164,15 +164,32 @@ describe('settings-set loading', () => {
 });
 
 describe('settings-set saving', () => {
-  it('counts the change and tells each listener once, after save returned', async () => {
+  it('counts the change and tells each listener once, in a later task', async () => {
     const manager = await load('');
     const heard: number[] = [];
     manager.data.subscribe(() => heard.push(manager.data.changeCount));
     manager.data.save();
     expect(heard).toEqual([]);
     expect(manager.data.changeCount).toBe(1);
+    await Promise.resolve();
+    expect(heard).toEqual([]);
     await nextTask();
     expect(heard).toEqual([1]);
+  });
+
+  it('tells the other listeners when one throws, and reports that one once', async () => {
+    const world = storageWorld();
+    const manager = await load('');
+    manager.data.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    const listener = vi.fn();
+    manager.data.subscribe(listener);
+    manager.data.save();
+    await nextTask();
+    expect(listener).toHaveBeenCalledOnce();
+    const crashes = world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash');
+    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual(['Error: listener broke']);
   });
 
   it('reports a failed write and keeps the set, the count and the notification', async () => {

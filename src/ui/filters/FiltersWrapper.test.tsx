@@ -1,14 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QZACrashlytics } from '../../bridge/crashlytics';
+import { FiltersType } from '../../storage/filters/filters-type';
 import { FiltersAnalytics } from './filters-analytics';
 import { testFilters, TestKind, type TestFiltersData } from '../../../test/support/filter-test-sets';
 import { FiltersWrapper } from './FiltersWrapper';
 
 afterEach(cleanup);
 
+// Loads settle in microtasks; a saved set tells its listeners in the next task.
 const flush = () =>
   act(async () => {
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 class RecordingTracker extends FiltersAnalytics<TestFiltersData> {
@@ -125,5 +129,19 @@ describe('FiltersWrapper', () => {
     );
     rerender(<FiltersWrapper filters={second.filters} builder={builder} loadingBuilder={loading} />);
     expect(screen.getByText('loading')).toBeTruthy();
+  });
+
+  it('a set that fails to load leaves the loading view for the error view, reported once', async () => {
+    const reports = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const filters = FiltersType.create<TestFiltersData>(() => {
+      throw new Error('no storage');
+    });
+    render(<FiltersWrapper filters={filters} builder={builder} loadingBuilder={loading} />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await flush();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByText('An unknown error has occurred')).toBeTruthy();
+    expect(reports).toHaveBeenCalledOnce();
+    reports.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { FiltersData } from '../../storage/filters/filters-data';
 import type { FiltersType } from '../../storage/filters/filters-type';
+import { Localized } from '../../locale/localized';
+import { ErrorPlaceholder } from '../kit/ErrorPlaceholder';
 import type { FiltersAnalytics } from './filters-analytics';
 
 interface Props<T extends FiltersData> {
@@ -8,6 +10,8 @@ interface Props<T extends FiltersData> {
   builder: (data: T) => ReactNode;
   /** The view while the set loads; nothing is shown without one. */
   loadingBuilder?: () => ReactNode;
+  /** The view when the set failed to load; a plain message by default. */
+  errorBuilder?: (error: unknown) => ReactNode;
   /** True on screens whose purpose is to change the set: it is saved when the screen closes. */
   editing?: boolean;
   /** A new tracker of the set's changes, for one visit of the screen. */
@@ -27,9 +31,11 @@ function holderKey(filters: object): number {
   return key;
 }
 
+const defaultErrorView = () => ErrorPlaceholder.fromError(Localized.confirm_popup_smth_wrong);
+
 /**
  * Binds one persisted filter set to a part of a screen: a loading view until the set is
- * loaded, a rebuild on every change, a save when an editing screen closes, and its tracker.
+ * loaded (an error view when it fails to), a rebuild on every change, a save when an editing screen closes, and its tracker.
  */
 export function FiltersWrapper<T extends FiltersData>(props: Props<T>) {
   return <FiltersWrapperState key={holderKey(props.filters)} {...props} />;
@@ -47,11 +53,13 @@ function FiltersWrapperState<T extends FiltersData>({
   filters,
   builder,
   loadingBuilder,
+  errorBuilder = defaultErrorView,
   editing = false,
   analyticsGenerator,
 }: Props<T>) {
   // A set already at hand is drawn at once, never through the loading view.
   const [data, setData] = useState<T | undefined>(() => filters.loadedManager?.data);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The first values count: the state keeps them for its whole life.
   const [initial] = useState(() => ({ editing, analyticsGenerator }));
@@ -67,11 +75,16 @@ function FiltersWrapperState<T extends FiltersData>({
       analytics = initial.analyticsGenerator?.();
       analytics?.startTracking(set);
     };
-    const atHand = filters.getFilters((set) => {
-      if (!mounted) return;
-      attach(set);
-      setData(set);
-    });
+    const atHand = filters.getFilters(
+      (set) => {
+        if (!mounted) return;
+        attach(set);
+        setData(set);
+      },
+      (error) => {
+        if (mounted) setFailure({ error });
+      },
+    );
     if (atHand !== undefined) {
       attach(atHand);
       // Loaded between the first build and now: draw it on the next turn.
@@ -87,6 +100,7 @@ function FiltersWrapperState<T extends FiltersData>({
     };
   }, [filters, initial]);
 
+  if (data === undefined && failure !== undefined) return <>{errorBuilder(failure.error)}</>;
   if (data === undefined) return <>{loadingBuilder?.() ?? null}</>;
   return <>{builder(data)}</>;
 }

@@ -4,7 +4,23 @@ import { DataList } from './data-list';
 import type { DataSource } from './data-source';
 import { PagedListView } from './PagedListView';
 
-afterEach(cleanup);
+const LAYOUT_KEYS = ['clientHeight', 'scrollHeight'] as const;
+const layoutDescriptors = LAYOUT_KEYS.map((key) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, key));
+
+/** happy-dom lays nothing out: every element is `height` tall and holds `total` of content. */
+function layOut(height: number, total: number) {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => total });
+}
+
+afterEach(() => {
+  cleanup();
+  LAYOUT_KEYS.forEach((key, index) => {
+    const descriptor = layoutDescriptors[index];
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+  });
+});
 
 /** A source whose pages the test hands out. */
 class HandSource implements DataSource<string> {
@@ -56,8 +72,21 @@ function scrollTo(element: HTMLElement, top: number, height = 300, total = 1500)
   fireEvent.scroll(element);
 }
 
+/** A list `height` tall over `total` of content, its first page of 50 rows shown. */
+async function firstPageShown(height: number, total: number) {
+  layOut(height, total);
+  const source = new HandSource();
+  const list = new DataList(source);
+  act(() => list.reload());
+  const { rebuild } = mount(list);
+  await source.answer(rows(0, 50));
+  rebuild();
+  return { source, list, rebuild };
+}
+
 describe('PagedListView', () => {
   it('shows the loading view for the first page, then asks for the next page only when scrolled to the end', async () => {
+    layOut(300, 1500);
     const source = new HandSource();
     const list = new DataList(source);
     act(() => list.reload());
@@ -80,5 +109,25 @@ describe('PagedListView', () => {
     mount(list);
     await source.fail('offline');
     expect(screen.getByText('failed: offline')).toBeTruthy();
+  });
+
+  it('a later page that failed leaves a retry row under the rows, and the retry asks for that page again', async () => {
+    const { source } = await firstPageShown(300, 1500);
+    scrollTo(screen.getByRole('list', { name: 'Rows' }), 1200);
+    await source.fail('offline');
+    expect(screen.getByText('Row 49')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(source.offsets).toEqual([0, 50, 50]);
+    await source.answer(rows(50, 10));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('asks for further pages on its own while the rows do not fill the view, and stops at the end', async () => {
+    const { source, list, rebuild } = await firstPageShown(300, 300);
+    expect(source.offsets).toEqual([0, 50]);
+    await source.answer(rows(50, 3));
+    rebuild();
+    expect(source.offsets).toEqual([0, 50]);
+    expect(list.isFinished).toBe(true);
   });
 });

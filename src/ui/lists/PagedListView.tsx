@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { Localized } from '../../locale/localized';
+import { ErrorPlaceholder } from '../kit/ErrorPlaceholder';
 import type { DataList } from './data-list';
 import { findInsertion, type ListInsertionMixin } from './list-insertions-helper';
 import { useDataList } from './use-data-list';
@@ -14,8 +16,10 @@ interface Props<T, I extends ListInsertionMixin> {
   insertionBuilder?: (insertion: I) => ReactNode;
   /** Shown while the first page loads. */
   loadingView?: ReactNode;
-  /** Shown in place of the rows when the list holds a failure. */
+  /** Shown in place of the rows when the first page failed. */
   errorBuilder?: (list: DataList<T>) => ReactNode;
+  /** The row under the items when a later page failed; a text with a retry button by default. */
+  errorRowBuilder?: (list: DataList<T>) => ReactNode;
   /** The row under the items while a later page loads. */
   moreView?: ReactNode;
   label?: string;
@@ -25,7 +29,18 @@ interface Props<T, I extends ListInsertionMixin> {
 const END_DISTANCE_PX = 48;
 const NO_INSERTIONS: readonly never[] = [];
 
-/** A virtualised view of a paged list that asks for the next page when the user scrolls to its end. */
+function defaultErrorRow<T>(list: DataList<T>): ReactNode {
+  return ErrorPlaceholder.simple(list.localizedError ?? Localized.confirm_popup_smth_wrong, {
+    buttonContent: Localized.retry_button,
+    onButtonTap: () => list.fetch(),
+  });
+}
+
+/**
+ * A virtualised view of a paged list that asks for the next page when the user scrolls to
+ * its end, and on its own while the rows do not fill the view. A later page that failed
+ * leaves an error row with a retry under the rows.
+ */
 export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMixin>({
   list,
   itemBuilder,
@@ -34,13 +49,16 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
   insertionBuilder,
   loadingView,
   errorBuilder,
+  errorRowBuilder = defaultErrorRow,
   moreView,
   label,
 }: Props<T, I>) {
   useDataList(list);
   const scroller = useRef<HTMLDivElement>(null);
   const showsMore = list.isFetching && list.length > 0 && moreView !== undefined;
-  const rowCount = list.length + (list.length > 0 ? insertions.length : 0) + (showsMore ? 1 : 0);
+  const showsError = !list.isFetching && list.length > 0 && list.error !== null;
+  const extraRow = showsMore || showsError;
+  const rowCount = list.length + (list.length > 0 ? insertions.length : 0) + (extraRow ? 1 : 0);
   // The view builds again on every list notification, so nothing of the virtualiser is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -48,6 +66,13 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
     overscan: 6,
+  });
+
+  // Rows that do not fill the view cannot be scrolled to their end: ask for more at once.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || list.length === 0 || list.error !== null || list.isFinished || list.isFetching) return;
+    if (element.scrollHeight - element.clientHeight <= END_DISTANCE_PX) list.fetch();
   });
 
   if (list.isReloading) return <>{loadingView}</>;
@@ -59,7 +84,7 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
   };
 
   const buildRow = (row: number): ReactNode => {
-    if (showsMore && row === rowCount - 1) return moreView;
+    if (extraRow && row === rowCount - 1) return showsMore ? moreView : errorRowBuilder(list);
     const { insertion, index } = findInsertion(list.length > 0 ? insertions : NO_INSERTIONS, row);
     if (insertion) return insertionBuilder?.(insertion);
     const item = list.at(index);

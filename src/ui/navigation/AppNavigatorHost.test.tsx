@@ -72,6 +72,36 @@ describe('AppNavigatorHost', () => {
     expect((screen.getByRole('textbox', { name: 'Note' }) as HTMLInputElement).value).toBe('typed text');
   });
 
+  it('a pop guard that throws on browser back is reported and the app keeps its page and its guard entry', async () => {
+    const { navigator } = mount();
+    const reportCrash = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
+    const page = new PageRoute(() => <h1>Guarded</h1>);
+    const removeGuard = page.addPopGuard(() => {
+      throw new Error('guard broke');
+    });
+    act(() => void navigator.push(page));
+    await settle();
+
+    await act(async () => {
+      window.history.back();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await settle();
+    expect(navigator.isCurrent(page)).toBe(true);
+    expect(window.history.state).toEqual({ quorzenBackGuard: true });
+    expect(reportCrash).toHaveBeenCalledOnce();
+    expect(reportCrash.mock.calls[0][0]).toMatchObject({ message: 'guard broke' });
+    reportCrash.mockRestore();
+
+    removeGuard();
+    await act(async () => {
+      window.history.back();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('is the app-wide handle while shown', () => {
     const handle = mount();
     expect(rootContext.current).toBe(handle);

@@ -16,21 +16,23 @@ const season = (group: string, extra: Record<string, unknown> = {}) => ({
 });
 
 let config: HistoryPageConfig;
+let world: ReturnType<typeof storageWorld>;
 
 beforeEach(() => {
-  storageWorld();
+  world = storageWorld();
   bindInterfaceLanguage(() => 'ja');
   config = new HistoryPageConfig();
 });
 
 describe('HistoryPageConfig', () => {
   it('reads both seasons; the title has no "en" fallback; missing texts are ""', async () => {
-    expect(
-      await applyFile(config, { current_season: season('s2'), previous_season: { season_title: {} } }),
-    ).toBe(UPDATE_STATUS.SUCCESS);
+    const datesOnly = { start_season_date: '1600000000', end_season_date: '1600001000', season_title: {} };
+    expect(await applyFile(config, { current_season: season('s2'), previous_season: datesOnly })).toBe(
+      UPDATE_STATUS.SUCCESS,
+    );
     expect(config.currentSeason!.group).toBe('s2');
     expect(config.currentSeason!.localizedTitle).toBe('');
-    expect(config.previousSeason!.beginDate).toBe('');
+    expect([config.previousSeason!.group, config.previousSeason!.seasonImage]).toEqual(['', '']);
     expect(config.currentSeason!.beginDateParsed.getTime()).toBe(1_700_000_000_000);
   });
 
@@ -41,6 +43,21 @@ describe('HistoryPageConfig', () => {
     );
     expect(await applyFile(config, { current_season: season('s3') })).toBe(UPDATE_STATUS.ERROR);
     expect([config.currentSeason!.group, config.previousSeason!.group]).toEqual(['s1', 's0']);
+  });
+
+  it.each([
+    ['without its start date', { start_season_date: undefined }, '"start_season_date" is missing'],
+    ['without its end date', { end_season_date: undefined }, '"end_season_date" is missing'],
+    ['with an empty start date', { start_season_date: '' }, 'Invalid radix-10 number: ""'],
+    ['with an end date that is no number', { end_season_date: 'soon' }, 'Invalid radix-10 number: "soon"'],
+  ])('refuses a season %s, reported, keeping the previous seasons', async (_name, dates, reason) => {
+    await applyFile(config, { current_season: season('s1'), previous_season: season('s0') });
+    expect(await applyFile(config, { current_season: season('s2', dates), previous_season: season('s1') })).toBe(
+      UPDATE_STATUS.ERROR,
+    );
+    expect([config.currentSeason!.group, config.previousSeason!.group]).toEqual(['s1', 's0']);
+    expect(config.currentSeason!.active).toBe(false);
+    expect(world.log()).toContain(reason);
   });
 
   it('compares seasons by value with consistent hash codes', () => {

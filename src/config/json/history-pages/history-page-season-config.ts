@@ -1,5 +1,5 @@
 import { readInterfaceLanguage } from '../../../locale/interface-language';
-import { TimeRangeEventBase } from '../../../features/events/models/time-range-event-base';
+import { parseSecondsText, TimeRangeEventBase } from '../../../features/events/models/time-range-event-base';
 import type { JsonObject } from '../../json-config';
 import { readTextMap } from '../json-reading';
 
@@ -8,6 +8,14 @@ function textOrEmpty(json: JsonObject, key: string): string {
   if (value === undefined) return '';
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
   return value;
+}
+
+/** A season date: required, a text of Unix seconds, so that the season's span can always be read. */
+function dateText(json: JsonObject, key: string): string {
+  if (json[key] === undefined) throw new TypeError(`"${key}" is missing`);
+  const text = textOrEmpty(json, key);
+  parseSecondsText(text);
+  return text;
 }
 
 function hashText(text: string, seed: number): number {
@@ -30,8 +38,8 @@ export class HistoryPageSeasonConfig extends TimeRangeEventBase {
 
   static fromJson(json: JsonObject): HistoryPageSeasonConfig {
     return new HistoryPageSeasonConfig(
-      textOrEmpty(json, 'start_season_date'),
-      textOrEmpty(json, 'end_season_date'),
+      dateText(json, 'start_season_date'),
+      dateText(json, 'end_season_date'),
       textOrEmpty(json, 'group'),
       textOrEmpty(json, 'season_image'),
       readTextMap(json, 'season_title'),

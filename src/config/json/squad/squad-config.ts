@@ -17,7 +17,10 @@ import { SquadComplaints, SquadRole } from './squad-role';
 
 const HOUR_MS = 3_600_000;
 
-/** A character rule from the network: compiled once; an invalid one is reported once and means no rule. */
+/**
+ * A character rule from the network: compiled once, in unicode mode or else in the looser
+ * plain dialect the server may use; one invalid in both is reported once and means no rule.
+ */
 class CharacterRule {
   private _compiled: RegExp | null | undefined;
 
@@ -30,9 +33,13 @@ class CharacterRule {
     if (this._compiled === undefined) {
       try {
         this._compiled = new RegExp(this.pattern, 'u');
-      } catch (error) {
-        reportConfigFailure(`SquadConfig ${this._name} pattern is invalid: ${String(error)}`, error);
-        this._compiled = null;
+      } catch {
+        try {
+          this._compiled = new RegExp(this.pattern);
+        } catch (error) {
+          reportConfigFailure(`SquadConfig ${this._name} pattern is invalid: ${String(error)}`, error);
+          this._compiled = null;
+        }
       }
     }
     return this._compiled;

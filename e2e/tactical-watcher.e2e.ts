@@ -1,0 +1,51 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { startGameClient, type RunningGameClient } from '../servers/game-client/game-client-server';
+import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
+
+let testPage: TestPage;
+let fake: RunningGameClient;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  testPage = await buildTestPage('tactical-page');
+  // A fake of this test's own on a free port, so its world can be pinned.
+  fake = await startGameClient({ port: 0 });
+});
+
+afterAll(async () => {
+  await testPage.remove();
+  await fake.close();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'tactical-watcher');
+  session = undefined;
+});
+
+it('polls the game client through the host and follows its map generation', async () => {
+  session = await openApp({ host: { distDir: testPage.distDir } });
+  const { page } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  fake.control.pin(0);
+  await page.evaluate(({ host, port }) => window.tacticalCheck.watch(host, port), {
+    host: fake.host,
+    port: fake.port,
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.tacticalCheck.seen().state))
+    .toBe('TMWatcherStateInfo.waitingForBattle');
+
+  fake.control.pin(10_000);
+  await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().generations.at(-1))).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().imageBytes)).toBeGreaterThan(1000);
+  fake.control.pin(22_000);
+  await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().generations.at(-1))).toBe(2);
+  expect(await page.evaluate(() => window.tacticalCheck.seen().state)).toBe('TMWatcherStateInfo.inBattle');
+  await expect
+    .poll(() => fake.control.requests.filter((record) => record.path === '/map.img').length)
+    .toBe(2);
+
+  await page.evaluate(() => window.tacticalCheck.dispose());
+  expect(session.foreignRequests).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import {
+  LanHttpFailure,
+  type LanHttp,
+  type LanHttpClient,
+  type LanHttpClientOptions,
+} from '../../src/platform/lan-http';
+import type { LanHttpAnswer } from '../../src/platform/lan-http-wire';
+import type { HostCallContext, HostHandlers } from '../host-handlers';
+
+/**
+ * Serves "lanHttp/open", "lanHttp/get" and "lanHttp/close": game-client clients whose
+ * pools live here. A handle belongs to the page that opened it and closes with its channel.
+ */
+export function registerLanHttpFacility(handlers: HostHandlers, lan: LanHttp): void {
+  const clients = new Map<number, { client: LanHttpClient; page: HostCallContext }>();
+  const pagesWatched = new WeakSet<HostCallContext>();
+  let nextHandle = 1;
+
+  const clientOf = (args: unknown, page: HostCallContext): LanHttpClient | undefined => {
+    const entry = clients.get((args as { handle: number }).handle);
+    return entry?.page === page ? entry.client : undefined;
+  };
+
+  handlers.register('lanHttp', 'open', (args, page) => {
+    const { connectTimeoutMs, idleTimeoutMs } = (args ?? {}) as LanHttpClientOptions;
+    const handle = nextHandle++;
+    clients.set(handle, { client: lan.open({ connectTimeoutMs, idleTimeoutMs }), page });
+    if (!pagesWatched.has(page)) {
+      pagesWatched.add(page);
+      page.onClose?.(() => {
+        for (const [id, entry] of clients) {
+          if (entry.page !== page) continue;
+          entry.client.close();
+          clients.delete(id);
+        }
+      });
+    }
+    return { handle };
+  });
+  handlers.register('lanHttp', 'get', async (args, page): Promise<LanHttpAnswer> => {
+    const client = clientOf(args, page);
+    if (!client) return { ok: false, kind: 'closed', message: 'Client is closed' };
+    try {
+      return { ok: true, response: await client.get((args as { url: string }).url) };
+    } catch (error) {
+      const failure = error instanceof LanHttpFailure ? error : new LanHttpFailure('socket', String(error));
+      return { ok: false, kind: failure.kind, message: failure.message };
+    }
+  });
+  handlers.register('lanHttp', 'close', (args, page) => {
+    const handle = (args as { handle: number }).handle;
+    clientOf(args, page)?.close();
+    if (clients.get(handle)?.page === page) clients.delete(handle);
+    return null;
+  });
+}

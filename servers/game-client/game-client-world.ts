@@ -1,0 +1,204 @@
+/**
+ * The fake game client's moving world as a function of time since it started: a wait,
+ * then a battle whose map generation rises, then the next wait. Everything is computed,
+ * so any moment can be replayed.
+ */
+export const WAIT_MS = 4_000;
+export const BATTLE_MS = 40_000;
+export const GENERATION_MS = 8_000;
+const GENERATIONS_PER_BATTLE = Math.ceil(BATTLE_MS / GENERATION_MS);
+
+const ALLY = '#174DFF';
+const ENEMY = '#FA0C00';
+const SQUAD = '#67FF2F';
+
+/** One object of every glyph class, for both sides. */
+const UNIT_ICONS = [
+  'Airdefence',
+  'Structure',
+  'waypoint',
+  'capture_zone',
+  'bombing_point',
+  'defending_point',
+  'respawn_base_tank',
+  'respawn_base_fighter',
+  'respawn_base_bomber',
+  'Fighter',
+  'Bomber',
+  'Assault',
+  'LightTank',
+  'MediumTank',
+  'HeavyTank',
+  'TankDestroyer',
+  'SPAA',
+  'Wheeled',
+  'Ship',
+  'Submarine',
+];
+const AIR_ICONS = new Set(['Fighter', 'Bomber', 'Assault']);
+
+const CHAT = [
+  ['Lead', 'Team', 'Cover the bridge'],
+  ['Wingman', 'Team', 'On my way'],
+  ['Falcon', 'All', 'gl hf'],
+  ['Ace', 'Squad', 'Bombers at angels two'],
+  ['Lead', 'Team', 'Capture B'],
+] as const;
+
+const EVENTS = [
+  'Lead (Fighter) shot down Raider (Bomber)',
+  'Wingman (LightTank) destroyed Hunter (SPAA)',
+  'Falcon has captured point B',
+  'Ace (Assault) set afire Scout (Wheeled)',
+];
+
+export interface GameClientMoment {
+  inBattle: boolean;
+  battle: number;
+  /** Seconds since the current battle began. */
+  battleSeconds: number;
+  mapGeneration: number;
+}
+
+export function momentAt(elapsedMs: number): GameClientMoment {
+  const period = WAIT_MS + BATTLE_MS;
+  const battle = Math.floor(elapsedMs / period);
+  const battleMs = (elapsedMs % period) - WAIT_MS;
+  const inBattle = battleMs >= 0;
+  const step = inBattle ? Math.floor(battleMs / GENERATION_MS) : 0;
+  return {
+    inBattle,
+    battle,
+    battleSeconds: inBattle ? Math.floor(battleMs / 1000) : 0,
+    mapGeneration: battle * GENERATIONS_PER_BATTLE + step,
+  };
+}
+
+export function mapInfoAt(moment: GameClientMoment): object {
+  if (!moment.inBattle) return { valid: false };
+  return {
+    valid: true,
+    grid_size: [65536, 65536],
+    grid_steps: [8192, 8192],
+    grid_zero: [-32768, 32768],
+    map_generation: moment.mapGeneration,
+    map_max: [32768, 32768],
+    map_min: [-32768, -32768],
+  };
+}
+
+function player(t: number): object {
+  const turn = t / 20;
+  return {
+    type: 'aircraft',
+    color: '#FAC81E',
+    blink: 0,
+    icon: 'Player',
+    icon_bg: 'none',
+    x: 0.5 + 0.3 * Math.cos(turn),
+    y: 0.5 + 0.25 * Math.sin(2 * turn),
+    dx: -0.3 * Math.sin(turn),
+    dy: 0.5 * Math.cos(2 * turn),
+  };
+}
+
+export function mapObjectsAt(moment: GameClientMoment, elapsedMs: number): object[] {
+  if (!moment.inBattle) return [];
+  const t = elapsedMs / 1000;
+  const units = UNIT_ICONS.flatMap((icon, index) =>
+    [ALLY, ENEMY].map((color, side) => {
+      const drift = AIR_ICONS.has(icon) ? 0.04 * Math.sin(t / 5 + index) : 0;
+      return {
+        type: AIR_ICONS.has(icon) ? 'aircraft' : 'ground_model',
+        color,
+        'color[]': side === 0 ? [23, 77, 255] : [250, 12, 0],
+        blink: icon === 'capture_zone' ? 1 : 0,
+        icon,
+        icon_bg: 'none',
+        x: 0.1 + (index % 5) * 0.2 + drift,
+        y: (side === 0 ? 0.7 : 0.1) + Math.floor(index / 5) * 0.06,
+        dx: side === 0 ? 0.2 : -0.2,
+        dy: side === 0 ? -1 : 1,
+      };
+    }),
+  );
+  const airfields = [ALLY, ENEMY, SQUAD].map((color, index) => ({
+    type: 'airfield',
+    color,
+    sx: 0.15 + index * 0.3,
+    sy: 0.5,
+    ex: 0.22 + index * 0.3,
+    ey: 0.45,
+  }));
+  return [...airfields, ...units, player(t)];
+}
+
+const wave = (t: number, period: number, low: number, high: number) =>
+  low + ((high - low) * (1 + Math.sin((2 * Math.PI * t) / period))) / 2;
+
+export function indicatorsAt(moment: GameClientMoment, elapsedMs: number): object {
+  if (!moment.inBattle) return { valid: false };
+  const t = elapsedMs / 1000;
+  return {
+    valid: true,
+    type: 'fighter_demo',
+    speed: wave(t, 30, 280, 520),
+    altitude_hour: wave(t, 40, 1000, 4000),
+    compass: (t * 9) % 360,
+    aviahorizon_pitch: wave(t, 12, -15, 20),
+    aviahorizon_roll: wave(t, 9, -35, 35),
+    gears: moment.battleSeconds < 10 ? 1 : 0,
+    flaps: wave(t, 25, 0, 0.4),
+    throttle: wave(t, 18, 0.6, 1.1),
+    prop_pitch: wave(t, 22, 0.5, 1),
+    oil_temperature: wave(t, 50, 60, 105),
+    water_temperature: wave(t, 45, 70, 115),
+  };
+}
+
+export function tacticalStateAt(moment: GameClientMoment, elapsedMs: number): object {
+  if (!moment.inBattle) return { valid: false };
+  const t = elapsedMs / 1000;
+  return {
+    valid: true,
+    'aileron, %': wave(t, 9, -30, 30),
+    'elevator, %': wave(t, 12, -20, 25),
+    'rudder, %': wave(t, 15, -10, 10),
+    'flaps, %': wave(t, 25, 0, 40),
+    'gear, %': moment.battleSeconds < 10 ? 100 : 0,
+    'H, m': wave(t, 40, 1000, 4000),
+    'TAS, km/h': wave(t, 30, 300, 560),
+    'IAS, km/h': wave(t, 30, 280, 520),
+    M: wave(t, 30, 0.25, 0.46),
+    'Mfuel, kg': Math.max(0, 300 - moment.battleSeconds * 2),
+    'Mfuel0, kg': 300,
+    'RPM 1': wave(t, 20, 2200, 2700),
+    'water temp 1, C': wave(t, 45, 70, 115),
+    'oil temp 1, C': wave(t, 50, 60, 105),
+  };
+}
+
+/** Chat lines of the current battle, one every 4 s of battle time. */
+export function chatAt(moment: GameClientMoment): object[] {
+  if (!moment.inBattle) return [];
+  const count = Math.floor(moment.battleSeconds / 4) + 1;
+  return Array.from({ length: count }, (_, id) => {
+    const [sender, mode, msg] = CHAT[id % CHAT.length]!;
+    return { id: id + 1, msg, sender, mode, enemy: mode === 'All' && id % 2 === 0, time: id * 4 };
+  });
+}
+
+/** Battle events of the current battle, one every 3 s of battle time. */
+export function hudMessagesAt(moment: GameClientMoment): object {
+  if (!moment.inBattle) return { events: [], damage: [] };
+  const count = Math.floor(moment.battleSeconds / 3) + 1;
+  const damage = Array.from({ length: count }, (_, id) => ({
+    id: id + 1,
+    msg: EVENTS[id % EVENTS.length],
+    sender: '',
+    enemy: id % 3 === 1,
+    mode: '',
+    time: id * 3,
+  }));
+  return { events: [], damage };
+}

@@ -1,0 +1,21 @@
+// The tactical map's game-client interface: the answer records, the requests, the
+// polling watcher and the image watcher. Screens of the tactical map build on these.
+export { IndicatorsModel } from './models/indicators-model';
+export { MapInfoModel } from './models/map-info-model';
+export { MapObjectModel } from './models/map-object-model';
+export { TacticalStateModel } from './models/tactical-state-model';
+export { TacticalMapLogModel } from './models/tactical-map-log-model';
+export { TacticalClient } from './requests/tactical-client';
+export { TacticalBaseRequest, TacticalRequestLogPolicy } from './requests/tactical-base-request';
+export { TACTICAL_IMAGE_IDLE_LIMIT, TacticalImageRequest } from './requests/tactical-image-request';
+export { TacticalWatcher } from './watcher/tactical-watcher';
+export { TacticalWatcherUtils } from './watcher/tactical-watcher-utils';
+export { TacticalImageWatcher } from './watcher/tactical-image-watcher';
+export { TMWatcherStateInfo } from './watcher/tm-watcher-state-info';
+export { _formattedTime, _offsetToSize } from './watcher/tactical-formatting';
+export {
+  TacticalWatcherScope,
+  useTacticalImageWatcher,
+  useTacticalWatcher,
+  useTacticalWatcherOf,
+} from './watcher/TacticalWatcherScope';

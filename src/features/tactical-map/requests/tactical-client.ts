@@ -1,0 +1,24 @@
+import { lanHttp, type LanHttpClient, type LanHttpResponse } from '../../../platform/lan-http';
+
+/** Time allowed to open a TCP connection to the game client. */
+export const TACTICAL_CONNECT_TIMEOUT_MS = 5_000;
+
+/**
+ * The HTTP client of the polled game-client requests: one pool of kept-alive
+ * connections with the 5 s connection time-out. Once closed it is never used again.
+ */
+export class TacticalClient {
+  private readonly _client: LanHttpClient = lanHttp
+    .get()
+    .open({ connectTimeoutMs: TACTICAL_CONNECT_TIMEOUT_MS });
+
+  /** A GET of `uri` without headers of the app's own. */
+  send(uri: string): Promise<LanHttpResponse> {
+    return this._client.get(uri);
+  }
+
+  /** Closes the pool forcibly: exchanges still in flight fail at once. */
+  close(): void {
+    this._client.close();
+  }
+}

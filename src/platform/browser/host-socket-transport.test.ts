@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeHostMessage, encodeHostMessage, type HostMessage } from '../host-wire';
+import { HostSocketTransport, RECONNECT_DELAYS_MS } from './host-socket-transport';
+
+/** A WebSocket the test plays the host of: it sees what the page sends and opens, answers or drops. */
+class FakeSocket {
+  static opened: FakeSocket[] = [];
+  readonly OPEN = 1;
+  readyState = 0;
+  readonly sent: HostMessage[] = [];
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
+
+  constructor(readonly url: string) {
+    FakeSocket.opened.push(this);
+  }
+
+  send(text: string): void {
+    this.sent.push(decodeHostMessage(text));
+  }
+
+  /** The host accepts the connection and the secret. */
+  accept(): void {
+    this.readyState = 1;
+    this.onopen?.();
+    this.deliver({ type: 'ready' });
+  }
+
+  deliver(message: HostMessage): void {
+    this.onmessage?.({ data: encodeHostMessage(message) });
+  }
+
+  drop(): void {
+    this.readyState = 3;
+    this.onclose?.();
+  }
+
+  get calls() {
+    return this.sent.filter((message) => message.type === 'call');
+  }
+}
+
+const latest = () => FakeSocket.opened.at(-1)!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  FakeSocket.opened = [];
+  vi.stubGlobal('WebSocket', FakeSocket);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('the host channel of the web build', () => {
+  it('holds calls until the host is ready, then sends them with the hello first', async () => {
+    const transport = new HostSocketTransport('ws://host/channel', 'page-secret');
+    const answer = transport.call('utils', 'getLocalIp');
+    await vi.advanceTimersByTimeAsync(0);
+    latest().accept();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(latest().sent[0]).toEqual({ type: 'hello', secret: 'page-secret' });
+    const [call] = latest().calls;
+    latest().deliver({ type: 'result', id: call!.id, ok: true, value: 'ip' });
+    await expect(answer).resolves.toBe('ip');
+  });
+
+  it('fails pending and new calls at once when the host goes away, and resumes once it is back', async () => {
+    const transport = new HostSocketTransport('ws://host/channel', 'page-secret');
+    latest().accept();
+    const pending = transport.call('http', 'send');
+    await vi.advanceTimersByTimeAsync(0);
+    latest().drop();
+    await expect(pending).rejects.toThrow('Host channel closed');
+    await expect(transport.call('http', 'send')).rejects.toThrow('Host channel closed');
+
+    // The host is still down: attempts go on with growing waits, calls keep failing at once.
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]!);
+    expect(FakeSocket.opened).toHaveLength(2);
+    latest().drop();
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]!);
+    expect(FakeSocket.opened).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[1]! - RECONNECT_DELAYS_MS[0]!);
+    expect(FakeSocket.opened).toHaveLength(3);
+    await expect(transport.call('http', 'send')).rejects.toThrow('Host channel closed');
+
+    latest().accept();
+    expect(latest().sent[0]).toEqual({ type: 'hello', secret: 'page-secret' });
+    const resumed = transport.call('http', 'send');
+    await vi.advanceTimersByTimeAsync(0);
+    const [call] = latest().calls;
+    latest().deliver({ type: 'result', id: call!.id, ok: true, value: 'answered' });
+    await expect(resumed).resolves.toBe('answered');
+  });
+
+  it('fails held calls when the first connection fails, and reconnects', async () => {
+    const transport = new HostSocketTransport('ws://host/channel', 'page-secret');
+    const held = transport.call('utils', 'getLocalIp');
+    latest().drop();
+    await expect(held).rejects.toThrow('Host channel closed');
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]!);
+    latest().accept();
+    const later = transport.call('utils', 'getLocalIp');
+    await vi.advanceTimersByTimeAsync(0);
+    latest().deliver({ type: 'result', id: latest().calls[0]!.id, ok: false, error: 'no ip' });
+    await expect(later).rejects.toThrow('no ip');
+  });
+
+  it('answers the host calls into the page', async () => {
+    const transport = new HostSocketTransport('ws://host/channel', 'page-secret');
+    transport.setIncomingHandler(async (channel, method) => `${channel}/${method}`);
+    latest().accept();
+    latest().deliver({ type: 'call', id: 7, channel: 'app', method: 'ping', args: null });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(latest().sent.at(-1)).toEqual({ type: 'result', id: 7, ok: true, value: 'app/ping' });
+  });
+});

@@ -1,0 +1,99 @@
+import { isIP } from 'node:net';
+import { describe, expect, it, vi } from 'vitest';
+import { LanHttpFailure } from '../lan-http';
+import { ipv4Octets, lanTargetRefusal } from '../lan-network-policy';
+import { NodeLanHttp, socketFailureOf, type LanRequestFunction } from './node-lan-http';
+
+describe('the network policy', () => {
+  it.each([
+    '127.0.0.1',
+    '0.0.0.0',
+    '255.255.255.255',
+    '10.0.0.1',
+    '0127.0.0.1',
+    '010.0.0.1',
+    '1.2.3',
+    '1.2.3.4.5',
+    '256.1.1.1',
+    '1.2.3.4 ',
+    ' 1.2.3.4',
+    '+1.2.3.4',
+    '1.2.3.0x4',
+    '１.2.3.4',
+    '::1',
+    'game.example',
+    '',
+  ])('reads %j as a dotted quad exactly when net.isIP says 4', (text) => {
+    expect(ipv4Octets(text) !== undefined).toBe(isIP(text) === 4);
+  });
+
+  it.each([
+    ['loopback', '127.0.0.42', undefined],
+    ['loopback', '10.0.0.1', /outside/],
+    ['loopback', '192.168.1.20', /outside/],
+    ['localNetwork', '10.0.0.1', undefined],
+    ['localNetwork', '172.16.5.5', undefined],
+    ['localNetwork', '172.32.0.1', /outside/],
+    ['localNetwork', '192.168.1.20', undefined],
+    ['localNetwork', '169.254.3.4', undefined],
+    ['localNetwork', '8.8.8.8', /outside/],
+    ['localNetwork', '0127.0.0.1', /Malformed/],
+  ] as const)('in the %s scope %s is %s', (scope, target, refusal) => {
+    const result = lanTargetRefusal(target, scope);
+    if (refusal === undefined) expect(result).toBeUndefined();
+    else expect(result).toMatch(refusal);
+  });
+
+  it.each([
+    'http://10.0.0.1:8111/state',
+    'http://192.168.1.20:8111/state',
+    'http://8.8.8.8:8111/state',
+    'http://0127.0.0.1:8111/state',
+    'http://010.0.0.1:8111/state',
+    'http://game.example:8111/state',
+    'http://me@127.0.0.1:8111/state',
+    'https://127.0.0.1:8111/state',
+  ])('refuses %s before any socket or look-up', async (url) => {
+    // The socket layer is the only way to a socket or a look-up; it must not be reached.
+    const request = vi.fn<LanRequestFunction>(() => {
+      throw new Error('a socket was opened');
+    });
+    const client = new NodeLanHttp('loopback', request).open({ connectTimeoutMs: 5000 });
+    await expect(client.get(url)).rejects.toMatchObject({ kind: 'refused' });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('opens an allowed target by its numeric text with a look-up that always fails', async () => {
+    let options: Parameters<LanRequestFunction>[0] | undefined;
+    const request = vi.fn<LanRequestFunction>((given) => {
+      options = given;
+      throw new Error('stubbed socket layer');
+    });
+    const client = new NodeLanHttp('localNetwork', request).open();
+    await expect(client.get('http://192.168.1.20:8111/state')).rejects.toThrow('stubbed socket layer');
+    expect(options).toMatchObject({ host: '192.168.1.20', port: '8111', path: '/state' });
+    const failed = await new Promise<unknown>((resolve) =>
+      options!.lookup!('game.example', {}, resolve as never),
+    );
+    expect(failed).toMatchObject({ code: 'ENOTFOUND' });
+  });
+});
+
+describe('socket errors', () => {
+  it.each([
+    ['ETIMEDOUT', 'connection timed out'],
+    ['EHOSTUNREACH', 'is unreachable'],
+    ['ENETUNREACH', 'is unreachable'],
+  ])('puts the phrase into the text of %s', (code, phrase) => {
+    const error = Object.assign(new Error(`connect ${code} 10.0.0.1:8111`), { code });
+    const failure = socketFailureOf(error, '10.0.0.1:8111');
+    expect(failure).toBeInstanceOf(LanHttpFailure);
+    expect(failure.message).toContain(phrase);
+    expect(failure.message).toContain(code);
+  });
+
+  it('keeps the text of any other socket error', () => {
+    const error = Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:8111'), { code: 'ECONNREFUSED' });
+    expect(socketFailureOf(error, '127.0.0.1:8111').message).toBe('connect ECONNREFUSED 127.0.0.1:8111');
+  });
+});
