@@ -67,6 +67,38 @@ it.each([
   120_000,
 );
 
+it("runs the provider page off the app's origin, where the app's storage is out of reach, and drops its opening on close", async () => {
+  const { app } = await openEnterLogin();
+  session = app;
+  const appDatabases = await app.page.evaluate(async () =>
+    (await indexedDB.databases()).map((db) => db.name),
+  );
+  expect(appDatabases.length).toBeGreaterThan(0);
+  await wayButton(app, 'xbox.svg').click();
+  await providerFrame(app).getByRole('link', { name: 'Decline' }).waitFor();
+  const frame = app.page.frames().find((candidate) => candidate.url().startsWith(app.host.webViewOrigin))!;
+  // What a script of the provider's page can reach.
+  const reach = await frame.evaluate(async () => {
+    let parentStorage: string;
+    try {
+      parentStorage = String(window.parent.localStorage.length);
+    } catch {
+      parentStorage = 'blocked';
+    }
+    return {
+      parentStorage,
+      databases: (await indexedDB.databases()).map((db) => db.name),
+      ownStorage: localStorage.length,
+    };
+  });
+  expect(reach).toEqual({ parentStorage: 'blocked', databases: [], ownStorage: 0 });
+  const frameAddress = frame.url();
+  expect((await fetch(frameAddress)).status).toBe(200);
+  await providerFrame(app).getByRole('link', { name: 'Decline' }).click();
+  await expect.poll(() => app.page.locator('[data-testid="oauth-web-view"]').count()).toBe(0);
+  await expect.poll(async () => (await fetch(frameAddress)).status).toBe(403);
+}, 120_000);
+
 it('an Xbox decline goes back to the enter-login screen without a message', async () => {
   const { app, log } = await openEnterLogin();
   session = app;

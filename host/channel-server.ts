@@ -2,10 +2,11 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { decodeHostMessage, encodeHostMessage, type HostMessage } from '../src/platform/host-wire';
+import { encodeHostMessage, type HostMessage } from '../src/platform/host-wire';
 import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
 import type { HostCallContext, HostHandlers } from './host-handlers';
 import type { HostLog } from './host-log';
+import { pageMessageOf } from './page-message';
 
 export interface ChannelServerOptions {
   server: Server;
@@ -13,7 +14,21 @@ export interface ChannelServerOptions {
   secret: string;
   /** Origins the page is served from; any other Origin is refused at the upgrade. */
   allowedOrigins: () => string[];
+  /** False for a request whose Host header names another server; it is refused with 421. */
+  hostAllowed: (request: IncomingMessage) => boolean;
   log: HostLog;
+}
+
+/** Largest message before the hello: enough for it, too little to fill memory. */
+const UNAUTHENTICATED_MAX_PAYLOAD = 64 * 1024;
+/** Largest message of a page that said hello: bodies and files cross as messages. */
+const AUTHENTICATED_MAX_PAYLOAD = 256 * 1024 * 1024;
+
+// The limit is fixed per server in ws; the receiver's own field is the only way to
+// raise it for one socket once that socket has authenticated.
+function raiseMaxPayload(ws: WebSocket): void {
+  const receiver = (ws as unknown as { _receiver?: { _maxPayload: number } })._receiver;
+  if (receiver) receiver._maxPayload = AUTHENTICATED_MAX_PAYLOAD;
 }
 
 function secretsMatch(given: string, expected: string): boolean {
@@ -65,7 +80,7 @@ class PageConnection implements HostCallContext {
  * only the app's Origin and the per-launch secret, then dispatches named calls.
  */
 export class ChannelServer {
-  private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 * 1024 });
+  private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: UNAUTHENTICATED_MAX_PAYLOAD });
   private readonly _pages = new Set<PageConnection>();
 
   constructor(private readonly _options: ChannelServerOptions) {
@@ -92,6 +107,11 @@ export class ChannelServer {
   private _upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
     if (path !== HOST_CHANNEL_PATH) return;
+    socket.on('error', () => socket.destroy());
+    if (!this._options.hostAllowed(request)) {
+      socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\n\r\n');
+      return;
+    }
     const origin = request.headers.origin ?? '';
     if (!this._options.allowedOrigins().includes(origin)) {
       this._options.log.write(`Channel refused: foreign origin ${JSON.stringify(origin)}`);
@@ -103,11 +123,11 @@ export class ChannelServer {
 
   private _accept(ws: WebSocket): void {
     let page: PageConnection | undefined;
-    ws.on('message', (data) => {
-      let message: HostMessage;
-      try {
-        message = decodeHostMessage(String(data));
-      } catch {
+    // ws closes the socket itself with the fitting code (1002, 1007, 1009); the host lives on.
+    ws.on('error', (error) => this._options.log.write(`Channel closed: ${error.message}`));
+    ws.on('message', (data, isBinary) => {
+      const message = pageMessageOf(data, isBinary);
+      if (!message) {
         ws.close(1003, 'Malformed message');
         return;
       }
@@ -117,6 +137,7 @@ export class ChannelServer {
           ws.close(1008, 'Not authorised');
           return;
         }
+        raiseMaxPayload(ws);
         page = new PageConnection(ws);
         this._pages.add(page);
         ws.on('close', () => page && this._pages.delete(page));
@@ -135,7 +156,12 @@ export class ChannelServer {
       const value = await handler(call.args, page);
       page.send({ type: 'result', id: call.id, ok: true, value: value ?? null });
     } catch (error) {
-      page.send({ type: 'result', id: call.id, ok: false, error: error instanceof Error ? error.message : String(error) });
+      page.send({
+        type: 'result',
+        id: call.id,
+        ok: false,
+        error: error instanceof Error ? error.message : String(error),
+      });
     }
   }
 }

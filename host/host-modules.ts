@@ -35,6 +35,10 @@ export interface HostModuleContext {
   secret: string;
   /** HTTP routes served before the app's files. */
   routes: HostRoutes;
+  /** The origins the app's page is served from. */
+  appOrigins: () => string[];
+  /** The web view's own loopback origin and its routes; it holds no secret and no channel. */
+  webView: { routes: HostRoutes; origin: string };
   /** How the native side answers; defaults when the host was started without them. */
   native: NativeHostOptions;
   /** Which addresses game-client connections may reach: loopback unless the player asked for more. */
@@ -56,5 +60,5 @@ export const HOST_MODULES: HostModule[] = [
   (context) => registerNativeHost(context),
   ({ routes }) => registerKitGalleryPicture(routes),
   ({ routes, names, http }) => registerStandInAssets(routes, names, http),
-  ({ routes, handlers, http }) => registerWebViewProxy(routes, handlers, http),
+  (context) => registerWebViewProxy(context),
 ];

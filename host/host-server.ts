@@ -12,6 +12,7 @@ import { HostHandlers } from './host-handlers';
 import { consoleHostLog, type HostLog } from './host-log';
 import { HOST_MODULES } from './host-modules';
 import { HostRoutes } from './host-routes';
+import { LoopbackNames } from './loopback-names';
 import type { NativeHostOptions } from './native/native-host-options';
 
 export interface HostOptions {
@@ -44,6 +45,8 @@ export interface RunningHost {
   handlers: HostHandlers;
   channel: ChannelServer;
   names: NameTable;
+  /** The second loopback origin that serves the web view's pages, apart from the app's. */
+  webViewOrigin: string;
   close(): Promise<void>;
 }
 
@@ -52,6 +55,18 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
 function pageHeadOf(secret: string, native: NativeHostOptions | undefined): string {
   const platform = native?.operatingSystem ?? 'android';
   return `    <meta name="qz-host-secret" content="${secret}" />\n    <meta name="qz-platform" content="${platform}" />\n  </head>`;
+}
+
+function listen(server: http.Server, port: number, address: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, address, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+async function closeServer(server: http.Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
 }
 
 /** Starts the host: it serves the app and answers it over the channel. */
@@ -110,21 +125,32 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   }
 
   const routes = new HostRoutes();
-  const server = http.createServer((req, res) => routes.handle(req, res) || appHandler(req, res));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, bindAddress, () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
-  const host = bindAddress.includes(':') ? `[${bindAddress}]` : bindAddress;
-  const url = `http://${host}:${port}/`;
+  let port = 0;
+  const appNames = new LoopbackNames(bindAddress, () => port);
+  const server = http.createServer(
+    (req, res) => appNames.refused(req, res) || routes.handle(req, res) || appHandler(req, res),
+  );
+  port = await listen(server, options.port ?? 0, bindAddress);
+  const url = `http://${appNames.urlHost}:${port}/`;
   const channel = new ChannelServer({
     server,
     handlers,
     secret,
     log,
-    allowedOrigins: () => [`http://${host}:${port}`, `http://localhost:${port}`],
+    allowedOrigins: () => appNames.origins,
+    hostAllowed: (request) => appNames.allows(request),
   });
+  // Provider pages of the web view run here: nothing of the app's origin is within their reach.
+  const webViewRoutes = new HostRoutes();
+  let webViewPort = 0;
+  const webViewNames = new LoopbackNames(bindAddress, () => webViewPort);
+  const webViewServer = http.createServer((req, res) => {
+    if (webViewNames.refused(req, res) || webViewRoutes.handle(req, res)) return;
+    res.statusCode = 404;
+    res.end('Not found');
+  });
+  webViewPort = await listen(webViewServer, 0, bindAddress);
+  const webViewOrigin = `http://${webViewNames.urlHost}:${webViewPort}`;
   const native = options.native ?? {};
   const context = {
     handlers,
@@ -136,6 +162,8 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     channel: () => channel,
     secret,
     routes,
+    appOrigins: () => appNames.origins,
+    webView: { routes: webViewRoutes, origin: webViewOrigin },
     native,
     lanScope: options.reachLocalNetwork ? ('localNetwork' as const) : ('loopback' as const),
   };
@@ -148,10 +176,10 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     handlers,
     channel,
     names,
+    webViewOrigin,
     async close() {
       channel.close();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await Promise.all([closeServer(server), closeServer(webViewServer)]);
       await closeVite();
     },
   };

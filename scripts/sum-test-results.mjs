@@ -1,8 +1,10 @@
-// Sums the JSON reports of every test run in a folder into one closing line.
+// Sums the JSON reports of every test run in a folder into one closing line. The second
+// argument is the run's exit status: a red run that no failed test explains stopped at a
+// step (gen, type check, lint, build) that counts as a failure.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const dir = process.argv[2];
+const [dir, status = '0'] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -12,4 +14,8 @@ for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
   failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
-process.stdout.write(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}\n`);
+const failedStep = status !== '0' && failed === 0;
+if (failedStep) failed += 1;
+process.stdout.write(
+  `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}${failedStep ? ' (a step outside the tests failed)' : ''}\n`,
+);

@@ -1,26 +1,44 @@
 import type { HttpClient, HttpRequest } from '../../src/platform/http-client';
 import { HttpFailure } from '../../src/platform/http-client';
 import type { HostHttpAnswer } from '../../src/platform/host-http-answer';
-import type { HostHandlers } from '../host-handlers';
+import type { HostCallContext, HostHandlers } from '../host-handlers';
 
-/** Serves "http/send" and "http/cancel": the page's HTTP exchanges, made here. */
+/**
+ * Serves "http/send" and "http/cancel": the page's HTTP exchanges, made here. Ids are the
+ * page's own, so each connection has its table, and a closed page's exchanges are aborted.
+ */
 export function registerHttpFacility(handlers: HostHandlers, client: HttpClient): void {
-  const inFlight = new Map<number, AbortController>();
-  handlers.register('http', 'send', async (args): Promise<HostHttpAnswer> => {
+  const inFlight = new WeakMap<HostCallContext, Map<number, AbortController>>();
+  const tableOf = (page: HostCallContext) => {
+    let table = inFlight.get(page);
+    if (!table) {
+      const created = new Map<number, AbortController>();
+      page.onClose?.(() => {
+        for (const controller of created.values()) controller.abort();
+      });
+      inFlight.set(page, created);
+      table = created;
+    }
+    return table;
+  };
+  handlers.register('http', 'send', async (args, page): Promise<HostHttpAnswer> => {
     const { id, request } = args as { id: number; request: HttpRequest };
+    const table = tableOf(page);
     const controller = new AbortController();
-    inFlight.set(id, controller);
+    table.set(id, controller);
     try {
       return { ok: true, response: await client.send(request, controller.signal) };
     } catch (error) {
       const failure = error instanceof HttpFailure ? error : new HttpFailure('other', String(error));
       return { ok: false, kind: failure.kind, message: failure.message };
     } finally {
-      inFlight.delete(id);
+      if (table.get(id) === controller) table.delete(id);
     }
   });
-  handlers.register('http', 'cancel', (args) => {
-    inFlight.get((args as { id: number }).id)?.abort();
+  handlers.register('http', 'cancel', (args, page) => {
+    tableOf(page)
+      .get((args as { id: number }).id)
+      ?.abort();
     return null;
   });
 }

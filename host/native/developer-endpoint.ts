@@ -21,6 +21,8 @@ export interface DeveloperEndpointSetup {
   secret: string;
   log: HostLog;
   ring: NativeRing;
+  /** Origins of the app's page; a browser request from any other is refused. */
+  appOrigins: () => string[];
   callPage: (channel: string, method: string, args: unknown) => Promise<unknown>;
 }
 
@@ -31,8 +33,10 @@ function send(response: ServerResponse, status: number, body: unknown): void {
   response.end(JSON.stringify(body));
 }
 
-function authorised(request: IncomingMessage, secret: string): boolean {
+function authorised(request: IncomingMessage, secret: string, appOrigins: string[]): boolean {
   if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) return false;
+  const origin = request.headers.origin;
+  if (origin !== undefined && !appOrigins.includes(origin)) return false;
   const given = Buffer.from(String(request.headers[SECRET_HEADER] ?? ''));
   const expected = Buffer.from(secret);
   return given.length === expected.length && timingSafeEqual(given, expected);
@@ -59,17 +63,19 @@ function fullChannel(channel: unknown): string | undefined {
 /**
  * Developer endpoint of the native side: fires incoming calls (login/*, profile/*,
  * mainScreen/goToScreen, firebase/onTokenUpdate …) into the page and shows the ring.
- * Loopback callers with the launch secret only.
+ * Loopback callers with the launch secret only, and from no page but the app's.
  */
 export function registerDeveloperEndpoint({
   routes,
   secret,
   log,
   ring,
+  appOrigins,
   callPage,
 }: DeveloperEndpointSetup): void {
+  const refused = (request: IncomingMessage) => !authorised(request, secret, appOrigins());
   routes.add(FIRE_PATH, async (request, response) => {
-    if (!authorised(request, secret)) return send(response, 403, { error: 'Not authorised' });
+    if (refused(request)) return send(response, 403, { error: 'Not authorised' });
     if (request.method !== 'POST') return send(response, 405, { error: 'Use POST' });
     let body: { channel?: unknown; method?: unknown; args?: unknown };
     try {
@@ -94,7 +100,7 @@ export function registerDeveloperEndpoint({
     }
   });
   routes.add(RING_PATH, (request, response) => {
-    if (!authorised(request, secret)) return send(response, 403, { error: 'Not authorised' });
+    if (refused(request)) return send(response, 403, { error: 'Not authorised' });
     if (request.method !== 'GET') return send(response, 405, { error: 'Use GET' });
     return send(response, 200, { entries: ring.entries() });
   });

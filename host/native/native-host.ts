@@ -22,6 +22,7 @@ export function registerNativeHost(context: HostModuleContext): void {
     secret,
     log,
     ring,
+    appOrigins: context.appOrigins,
     callPage: (channel, method, args) => context.channel().callNewestPage(channel, method, args),
   });
 }

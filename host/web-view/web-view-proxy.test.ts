@@ -36,6 +36,7 @@ beforeAll(async () => {
         true,
       ),
     ),
+    { appOrigins: () => [APP] },
   );
   proxyServer = http.createServer((req, res) => void proxy.serve(req, res));
   proxyOrigin = await listen(proxyServer);
@@ -52,6 +53,7 @@ beforeEach(() => {
 });
 
 const OPENING = 'opening-0001';
+const APP = 'http://127.0.0.1:4000';
 const through = (address: string, opening = OPENING, init?: RequestInit) =>
   fetch(proxyOrigin + proxyPathOf(opening, address)!, { redirect: 'manual', ...init });
 
@@ -62,8 +64,32 @@ describe('web view proxy', () => {
     expect(seen).toEqual([]);
   });
 
+  it('opens only for the app as the parent, and a closed opening is refused', async () => {
+    expect(() => proxy.open('opening-0003', 'http://evil.example')).toThrow(/parent/);
+    proxy.open('opening-0003', APP);
+    proxy.close('opening-0003');
+    expect((await through('https://pages.provider.example/x', 'opening-0003')).status).toBe(403);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    'http://127.0.0.1:9/',
+    'http://127.1.2.3/',
+    'http://0x7f000001/',
+    'http://localhost:9/',
+    'http://app.localhost/',
+    'http://[::1]:9/',
+    'http://[::ffff:127.0.0.1]/',
+    'http://0.0.0.0/',
+  ])('forwards nothing to a name of this machine: %s', async (address) => {
+    proxy.open(OPENING, APP);
+    const response = await through(address);
+    expect(response.status).toBe(403);
+    expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
+  });
+
   it('puts the hook first into each page, with the opening and the original address', async () => {
-    proxy.open(OPENING);
+    proxy.open(OPENING, APP);
     answer = (_req, res) => {
       res.setHeader('Content-Type', 'text/html');
       res.end('<html><head><title>p</title></head><body>hi</body></html>');
@@ -72,13 +98,15 @@ describe('web view proxy', () => {
     const html = await response.text();
     expect(seen[0]!.url).toBe('/sign/in?x=1');
     expect(html.startsWith('<html><head><script>')).toBe(true);
-    expect(html).toContain('"opening":"opening-0001","address":"https://pages.provider.example/sign/in?x=1"');
+    expect(html).toContain(
+      `"opening":"opening-0001","address":"https://pages.provider.example/sign/in?x=1","appOrigin":"${APP}"`,
+    );
     expect(html).toContain('<title>p</title></head><body>hi</body>');
     expect(response.headers.get('cache-control')).toBe('no-store');
   });
 
   it('turns a redirect into a navigation of the page, so the app sees the address first', async () => {
-    proxy.open(OPENING);
+    proxy.open(OPENING, APP);
     answer = (_req, res) => {
       res.statusCode = 302;
       res.setHeader('Location', 'https://login.quorzen.example/return?code=1</script>');
@@ -94,8 +122,8 @@ describe('web view proxy', () => {
   });
 
   it('keeps cookies per opening, and clearing them empties every jar', async () => {
-    proxy.open(OPENING);
-    proxy.open('opening-0002');
+    proxy.open(OPENING, APP);
+    proxy.open('opening-0002', APP);
     answer = (_req, res) => {
       res.setHeader('Set-Cookie', ['session=s1; Path=/; HttpOnly', 'seen=1']);
       res.end('ok');
@@ -120,7 +148,7 @@ describe('web view proxy', () => {
     ['a name outside the table', 'https://elsewhere.example/', 'net::ERR_NAME_NOT_RESOLVED'],
     ['a refused connection', 'https://closed.provider.example/', 'net::ERR_CONNECTION_REFUSED'],
   ])('%s loads as an error page that reports the engine error', async (_name, address, error) => {
-    proxy.open(OPENING);
+    proxy.open(OPENING, APP);
     const response = await through(address);
     expect(response.status).toBe(502);
     expect(await response.text()).toContain(`"error":"${error}"`);

@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BlockList, isIP } from 'node:net';
 import { HttpFailure, type HttpClient, type HttpResponse } from '../../src/platform/http-client';
+import type { NameTable } from '../../src/platform/name-table';
 import { originalOfProxyPath, WEB_VIEW_PROXY_PREFIX } from '../../src/platform/web-view-proxy-path';
-import type { HostHandlers } from '../host-handlers';
-import type { HostRoutes } from '../host-routes';
+import type { HostModuleContext } from '../host-modules';
 import { CookieJar } from './cookie-jar';
 import { withFrameHook } from './frame-hook';
 
@@ -10,6 +11,29 @@ const FORWARDED_HEADERS = ['accept', 'accept-language', 'content-type', 'user-ag
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 30_000;
+
+const LOOPBACK_ADDRESSES = new BlockList();
+LOOPBACK_ADDRESSES.addSubnet('127.0.0.0', 8, 'ipv4');
+LOOPBACK_ADDRESSES.addSubnet('0.0.0.0', 32, 'ipv4');
+LOOPBACK_ADDRESSES.addSubnet('::', 127, 'ipv6');
+LOOPBACK_ADDRESSES.addSubnet('::ffff:127.0.0.0', 104, 'ipv6');
+
+/** True for a name of this machine: the host and its stand-ins are not the web's pages. */
+function isLoopbackName(hostname: string): boolean {
+  const bare = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  const family = isIP(bare);
+  if (family !== 0) return LOOPBACK_ADDRESSES.check(bare, family === 4 ? 'ipv4' : 'ipv6');
+  return bare === 'localhost' || bare.endsWith('.localhost');
+}
+
+/** Who may use the proxy, and where it may forward to. */
+export interface WebViewProxyOptions {
+  /** Origins of the app's page: the only parent a proxied frame reports to. */
+  appOrigins: () => string[];
+  /** With `demo`, the stand-in table's names are reached even where they point to loopback. */
+  names?: NameTable;
+  demo?: boolean;
+}
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -49,22 +73,44 @@ function sendHtml(response: ServerResponse, status: number, html: string): void 
  * navigations so that the app sees each address before it is opened.
  */
 export class WebViewProxy {
-  private readonly _jars = new Map<string, CookieJar>();
+  private readonly _openings = new Map<string, { jar: CookieJar; appOrigin: string }>();
 
-  constructor(private readonly _http: HttpClient) {}
+  constructor(
+    private readonly _http: HttpClient,
+    private readonly _options: WebViewProxyOptions,
+  ) {}
 
   /** Starts an opening with an empty jar; only the page, over its channel, opens them. */
-  open(opening: unknown): void {
+  open(opening: unknown, appOrigin: unknown): void {
     if (typeof opening !== 'string' || !/^[\w-]{8,64}$/.test(opening))
       throw new Error('invalid web view opening');
-    this._jars.set(opening, new CookieJar());
+    if (typeof appOrigin !== 'string' || !this._options.appOrigins().includes(appOrigin))
+      throw new Error('invalid web view parent');
+    this._openings.set(opening, { jar: new CookieJar(), appOrigin });
+  }
+
+  /** Ends an opening: its jar is gone and its addresses are refused. */
+  close(opening: unknown): void {
+    if (typeof opening === 'string') this._openings.delete(opening);
+  }
+
+  /** True while `opening` is open. */
+  isOpen(opening: string): boolean {
+    return this._openings.has(opening);
   }
 
   /** Empties every opening's jar; true when there were cookies. */
   clearCookies(): boolean {
-    const hadCookies = [...this._jars.values()].some((jar) => !jar.isEmpty);
-    for (const opening of this._jars.keys()) this._jars.set(opening, new CookieJar());
+    const openings = [...this._openings.values()];
+    const hadCookies = openings.some(({ jar }) => !jar.isEmpty);
+    for (const opening of openings) opening.jar = new CookieJar();
     return hadCookies;
+  }
+
+  private _forwards(address: string): boolean {
+    const { hostname } = new URL(address);
+    if (this._options.demo && this._options.names?.originFor(hostname) !== undefined) return true;
+    return !isLoopbackName(hostname);
   }
 
   async serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -74,9 +120,19 @@ export class WebViewProxy {
       return;
     }
     const { opening, address } = original;
-    const jar = this._jars.get(opening);
-    if (!jar) {
+    const open = this._openings.get(opening);
+    if (!open) {
       sendHtml(response, 403, 'Unknown web view opening');
+      return;
+    }
+    const { jar, appOrigin } = open;
+    if (!this._forwards(address)) {
+      const error = 'net::ERR_ACCESS_DENIED';
+      sendHtml(
+        response,
+        403,
+        withFrameHook(`<html><body>${error}</body></html>`, { opening, address, appOrigin, error }),
+      );
       return;
     }
     const host = new URL(address).host;
@@ -105,7 +161,7 @@ export class WebViewProxy {
       sendHtml(
         response,
         502,
-        withFrameHook(`<html><body>${error}</body></html>`, { opening, address, error }),
+        withFrameHook(`<html><body>${error}</body></html>`, { opening, address, appOrigin, error }),
       );
       return;
     }
@@ -116,7 +172,7 @@ export class WebViewProxy {
       sendHtml(
         response,
         200,
-        withFrameHook(`<script>location.href = ${next};</script>`, { opening, address }),
+        withFrameHook(`<script>location.href = ${next};</script>`, { opening, address, appOrigin }),
       );
       return;
     }
@@ -125,7 +181,7 @@ export class WebViewProxy {
       sendHtml(
         response,
         answer.status,
-        withFrameHook(new TextDecoder().decode(answer.body), { opening, address }),
+        withFrameHook(new TextDecoder().decode(answer.body), { opening, address, appOrigin }),
       );
       return;
     }
@@ -136,10 +192,27 @@ export class WebViewProxy {
   }
 }
 
-/** Serves the web view's proxy path and its cookie clearing. */
-export function registerWebViewProxy(routes: HostRoutes, handlers: HostHandlers, http: HttpClient): void {
-  const proxy = new WebViewProxy(http);
-  routes.addPrefix(WEB_VIEW_PROXY_PREFIX, (request, response) => proxy.serve(request, response));
-  handlers.register('webView', 'open', (args) => proxy.open((args as { opening?: unknown } | null)?.opening));
+/**
+ * Serves the web view's proxy path on the web view's own origin, and its openings and
+ * cookie clearing over the app's channel.
+ */
+export function registerWebViewProxy({
+  webView,
+  handlers,
+  http,
+  names,
+  demo,
+  appOrigins,
+}: HostModuleContext): void {
+  const proxy = new WebViewProxy(http, { appOrigins, names, demo });
+  webView.routes.addPrefix(WEB_VIEW_PROXY_PREFIX, (request, response) => proxy.serve(request, response));
+  handlers.register('webView', 'open', (args) => {
+    const { opening, appOrigin } = (args ?? {}) as { opening?: unknown; appOrigin?: unknown };
+    proxy.open(opening, appOrigin);
+    return { origin: webView.origin };
+  });
+  handlers.register('webView', 'close', (args) =>
+    proxy.close((args as { opening?: unknown } | null)?.opening),
+  );
   handlers.register('webView', 'clearCookies', () => ({ hadCookies: proxy.clearCookies() }));
 }

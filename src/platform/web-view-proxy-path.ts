@@ -1,11 +1,18 @@
 /**
- * How the web build's web view reaches pages: through the host on the app's own origin, as
- * /web-view/<opening>/<scheme>/<host[:port]>/<path>?<query>; each opening has its own cookies.
+ * How the web build's web view reaches pages: through the host on an origin of its own (not
+ * the app's), as /web-view/<opening>/<scheme>/<host[:port]>/<path>?<query>; each opening has
+ * its own cookies.
  */
 export const WEB_VIEW_PROXY_PREFIX = '/web-view/';
 
-/** The name under which the page keeps the bridge of each opening, for its frame's hook. */
-export const WEB_VIEW_BRIDGES = '__qzWebViews';
+/** Tag of the messages that a proxied frame's hook posts to the app's page. */
+export const WEB_VIEW_MESSAGE = '__qzWebView';
+
+/** What the hook of a proxied document tells the app's page, with its opening. */
+export type WebViewFrameReport =
+  | { kind: 'navigation'; destination: string; documentAddress: string; form: [string, string][] | null }
+  | { kind: 'failed'; description: string; address: string }
+  | { kind: 'finished'; address: string };
 
 /** The proxy path of an http(s) address for one opening; none for any other scheme. */
 export function proxyPathOf(opening: string, address: string): string | null {
@@ -31,11 +38,11 @@ export function originalOfProxyPath(pathAndQuery: string): { opening: string; ad
 
 /**
  * A frame's destination in its original form: proxy paths are decoded, and a path of the
- * app's origin that left the proxy prefix is relative to the document that asked for it.
+ * proxy's origin that left the proxy prefix is relative to the document that asked for it.
  */
-export function originalAddressOf(destination: string, appOrigin: string, documentAddress: string): string {
+export function originalAddressOf(destination: string, proxyOrigin: string, documentAddress: string): string {
   const url = new URL(destination);
-  if (url.origin !== appOrigin) return destination;
+  if (url.origin !== proxyOrigin) return destination;
   const proxied = originalOfProxyPath(url.pathname + url.search);
   if (proxied) return proxied.address + url.hash;
   return new URL(url.pathname + url.search + url.hash, documentAddress).href;

@@ -2,21 +2,13 @@ import type { HostTransport } from '../host-transport';
 import type { NavigationDelegate, WebViewController, WebViewPlatform } from '../web-view';
 import {
   originalAddressOf,
-  originalOfProxyPath,
   proxyPathOf,
-  WEB_VIEW_BRIDGES,
+  WEB_VIEW_MESSAGE,
+  type WebViewFrameReport,
 } from '../web-view-proxy-path';
 
-/** What the hook of a proxied document calls in this page (same origin, so synchronously). */
-interface FrameBridge {
-  isPassing(destination: string): boolean;
-  navigationRequest(destination: string, documentAddress: string, formData: FormData | null): void;
-  pageFailed(description: string, address: string): void;
-}
-
-type BridgeWindow = Window & { [WEB_VIEW_BRIDGES]?: Record<string, FrameBridge | undefined> };
-
 const OFFLINE = 'net::ERR_INTERNET_DISCONNECTED';
+const NOT_OPENED = 'net::ERR_FAILED';
 
 function newOpening(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(12)), (byte) =>
@@ -24,31 +16,36 @@ function newOpening(): string {
   ).join('');
 }
 
+/** The origin the host serves the web view's pages from, as its opening call answers it. */
+function proxyOriginOf(answer: unknown): string | undefined {
+  const origin = (answer as { origin?: unknown } | null)?.origin;
+  return typeof origin === 'string' ? origin : undefined;
+}
+
 /**
- * The web build's web view: a frame that loads every address through the host's proxy
- * path on the app's origin, with its own cookie jar. Each navigation is offered to the
+ * The web build's web view: a frame that loads every address through the host's proxy on
+ * an origin of its own, so that a provider's page reaches nothing of the app's, with its
+ * own cookie jar. Each navigation is reported by the frame's hook and offered to the
  * delegate in its original form before it happens; allowed ones are re-issued through the proxy.
  */
 class ProxiedWebViewController implements WebViewController {
   private readonly _opening = newOpening();
   private readonly _frame = document.createElement('iframe');
-  private readonly _opened: Promise<unknown>;
+  private readonly _opened: Promise<string | undefined>;
+  private _proxyOrigin: string | undefined;
   private _delegate: NavigationDelegate | null = null;
-  private _passing: string | null = null;
   private _ended = false;
+  private readonly _onMessage = (event: MessageEvent) => this._onReport(event);
 
-  constructor(host: HostTransport) {
-    this._opened = host.call('webView', 'open', { opening: this._opening }).catch(() => undefined);
+  constructor(private readonly _host: HostTransport) {
+    this._opened = _host
+      .call('webView', 'open', { opening: this._opening, appOrigin: location.origin })
+      .then(proxyOriginOf, () => undefined)
+      .then((origin) => (this._proxyOrigin = origin));
     this._frame.title = 'Sign-in page';
+    this._frame.name = `web-view-${this._opening}`;
     Object.assign(this._frame.style, { border: '0', width: '100%', height: '100%', display: 'block' });
-    this._frame.addEventListener('load', () => this._onLoad());
-    const bridges = ((window as BridgeWindow)[WEB_VIEW_BRIDGES] ??= {});
-    bridges[this._opening] = {
-      isPassing: (destination) => this._takePassing(destination),
-      navigationRequest: (destination, documentAddress, formData) =>
-        this._onNavigation(destination, documentAddress, formData),
-      pageFailed: (description, address) => this._delegate?.onWebResourceError({ description, url: address }),
-    };
+    window.addEventListener('message', this._onMessage);
   }
 
   setJavaScriptEnabled(enabled: boolean): void {
@@ -79,63 +76,67 @@ class ProxiedWebViewController implements WebViewController {
     return () => {
       this._ended = true;
       this._frame.remove();
-      delete (window as BridgeWindow)[WEB_VIEW_BRIDGES]?.[this._opening];
+      window.removeEventListener('message', this._onMessage);
+      void this._host.call('webView', 'close', { opening: this._opening }).catch(() => undefined);
     };
   }
 
-  private _onNavigation(destination: string, documentAddress: string, formData: FormData | null): void {
-    if (this._ended) return;
-    const address = originalAddressOf(destination, location.origin, documentAddress);
-    const decision = this._delegate?.onNavigationRequest({ url: address, isMainFrame: true }) ?? 'navigate';
-    if (decision === 'navigate') this._open(address, formData);
+  /** A report of this opening's frame; messages of any other sender are ignored. */
+  private _onReport(event: MessageEvent): void {
+    if (this._ended || event.source !== this._frame.contentWindow || event.origin !== this._proxyOrigin)
+      return;
+    const data = event.data as (WebViewFrameReport & { [WEB_VIEW_MESSAGE]?: unknown }) | null;
+    if (data?.[WEB_VIEW_MESSAGE] !== this._opening) return;
+    switch (data.kind) {
+      case 'navigation':
+        return this._onNavigation(data.destination, data.documentAddress, data.form);
+      case 'failed':
+        return this._delegate?.onWebResourceError({ description: data.description, url: data.address });
+      case 'finished':
+        return this._delegate?.onPageFinished(data.address);
+    }
   }
 
-  private _open(address: string, formData: FormData | null): void {
+  private _onNavigation(destination: string, documentAddress: string, form: [string, string][] | null): void {
+    const address = originalAddressOf(destination, this._proxyOrigin ?? '', documentAddress);
+    const decision = this._delegate?.onNavigationRequest({ url: address, isMainFrame: true }) ?? 'navigate';
+    if (decision === 'navigate') this._open(address, form);
+  }
+
+  private _open(address: string, form: [string, string][] | null): void {
     if (this._ended) return;
     const path = proxyPathOf(this._opening, address);
     if (!navigator.onLine) {
       this._delegate?.onWebResourceError({ description: OFFLINE, url: address });
       return;
     }
+    if (path !== null && !this._proxyOrigin) {
+      // The host did not open this view: its pages are never loaded past the proxy.
+      this._delegate?.onWebResourceError({ description: NOT_OPENED, url: address });
+      return;
+    }
     this._delegate?.onPageStarted(address);
-    const target = path === null ? address : new URL(path, location.origin).href;
-    this._passing = target;
-    const frameDocument = this._frame.contentDocument;
-    if (formData && frameDocument) {
-      const form = frameDocument.createElement('form');
-      form.method = 'post';
-      form.action = target;
-      for (const [name, value] of formData) {
-        const input = frameDocument.createElement('input');
+    const target = path === null ? address : new URL(path, this._proxyOrigin).href;
+    if (form) {
+      // Posted from this page into the frame: a navigation of another origin, not one the hook hands back.
+      const element = document.createElement('form');
+      element.method = 'post';
+      element.action = target;
+      element.target = this._frame.name;
+      element.hidden = true;
+      for (const [name, value] of form) {
+        const input = document.createElement('input');
         input.type = 'hidden';
         input.name = name;
-        input.value = typeof value === 'string' ? value : value.name;
-        form.appendChild(input);
+        input.value = value;
+        element.appendChild(input);
       }
-      frameDocument.body.appendChild(form);
-      form.submit();
+      document.body.appendChild(element);
+      element.submit();
+      element.remove();
       return;
     }
     this._frame.src = target;
-  }
-
-  private _takePassing(destination: string): boolean {
-    if (this._passing === null || destination !== this._passing) return false;
-    this._passing = null;
-    return true;
-  }
-
-  private _onLoad(): void {
-    if (this._ended) return;
-    let href: string;
-    try {
-      href = this._frame.contentWindow?.location.href ?? '';
-    } catch {
-      return;
-    }
-    if (href === '' || href === 'about:blank') return;
-    const proxied = originalOfProxyPath(href.slice(location.origin.length));
-    this._delegate?.onPageFinished(proxied?.address ?? href);
   }
 }
 

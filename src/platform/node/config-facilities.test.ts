@@ -68,6 +68,13 @@ describe('the configuration GET', () => {
   ])('refuses $name without connecting', async ({ names, url, error }) => {
     await expect(new NodePlainHttpGet(names).get(url, {})).rejects.toThrow(error);
   });
+
+  it('fails an answer past its body limit', async () => {
+    const get = new NodePlainHttpGet(staticNameTable({ 'cdn-b.config.example': origin }, true), {
+      maxBodyBytes: 3,
+    });
+    await expect(get.get('https://cdn-b.config.example/x', {})).rejects.toThrow("client's limit of 3 bytes");
+  });
 });
 
 describe('the reachability probe', () => {

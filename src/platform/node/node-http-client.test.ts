@@ -6,36 +6,64 @@ import { staticNameTable } from '../name-table';
 import { NodeHttpClient } from './node-http-client';
 
 let server: http.Server;
+let other: http.Server;
 let base: string;
+let otherBase: string;
 const seen: http.IncomingHttpHeaders[] = [];
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    seen.push(req.headers);
-    if (req.url === '/silent') return; // never answers
-    if (req.url?.startsWith('/moved')) {
-      res.writeHead(302, { Location: '/echo' });
-      res.end('moved');
-      return;
-    }
-    if (req.url === '/loop') {
-      res.writeHead(302, { Location: '/loop' });
-      res.end();
-      return;
-    }
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString() }));
-    });
+function answerTestCall(req: http.IncomingMessage, res: http.ServerResponse): void {
+  seen.push(req.headers);
+  if (req.url === '/silent') return; // never answers
+  if (req.url === '/away') {
+    res.writeHead(307, { Location: `${otherBase}/echo` });
+    res.end();
+    return;
+  }
+  if (req.url?.startsWith('/big')) {
+    // Three 1 KiB chunks, with or without the length announced.
+    if (req.url === '/big-announced') res.setHeader('Content-Length', 3 * 1024);
+    for (let i = 0; i < 3; i++) res.write(Buffer.alloc(1024, 0x61));
+    res.end();
+    return;
+  }
+  if (req.url?.startsWith('/moved')) {
+    res.writeHead(302, { Location: '/echo' });
+    res.end('moved');
+    return;
+  }
+  if (req.url === '/loop') {
+    res.writeHead(302, { Location: '/loop' });
+    res.end();
+    return;
+  }
+  const chunks: Buffer[] = [];
+  req.on('data', (c: Buffer) => chunks.push(c));
+  req.on('end', () => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(
+      JSON.stringify({
+        method: req.method,
+        url: req.url,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString(),
+      }),
+    );
   });
+}
+
+beforeAll(async () => {
+  server = http.createServer(answerTestCall);
+  other = http.createServer(answerTestCall);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  otherBase = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
 });
 afterAll(() => {
-  server.closeAllConnections();
-  server.close();
+  for (const each of [server, other]) {
+    each.closeAllConnections();
+    each.close();
+  }
 });
 
 const client = new NodeHttpClient();
@@ -56,7 +84,9 @@ describe('NodeHttpClient', () => {
   });
 
   it('fails with a receive time-out when no answer head arrives', async () => {
-    const failure = await client.send({ method: 'GET', url: `${base}/silent`, receiveTimeoutMs: 150 }).catch((e: unknown) => e);
+    const failure = await client
+      .send({ method: 'GET', url: `${base}/silent`, receiveTimeoutMs: 150 })
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure).toMatchObject({ kind: 'receiveTimeout', message: 'Receive timed out [150ms]' });
   });
@@ -70,6 +100,38 @@ describe('NodeHttpClient', () => {
     expect(followed.status).toBe(200);
     expect(json(followed.body).url).toBe('/echo');
   });
+
+  it.each([
+    ['keeps', 'to the same origin', '/moved', 'Bearer t', '1-ab'],
+    ['drops', 'to another port', '/away', undefined, undefined],
+  ])('%s the credentials on a redirect %s', async (_keeps, _where, pathname, authorization, sign) => {
+    const response = await client.send({
+      method: 'GET',
+      url: base + pathname,
+      headers: { Authorization: 'Bearer t', 'Request-Sign': '1-ab', Cookie: 'a=1', 'X-Kept': 'yes' },
+    });
+    const { headers } = json(response.body);
+    expect([headers.authorization, headers['request-sign'], headers.cookie, headers['x-kept']]).toEqual([
+      authorization,
+      sign,
+      authorization && 'a=1',
+      'yes',
+    ]);
+  });
+
+  it.each(['/big', '/big-announced'])(
+    'fails on a body past the limit (%s) with no data',
+    async (pathname) => {
+      const limited = new NodeHttpClient(undefined, { maxBodyBytes: 2048 });
+      const failure = await limited.send({ method: 'GET', url: base + pathname }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect(failure).toMatchObject({
+        kind: 'other',
+        message: "Answer body is larger than the client's limit of 2048 bytes",
+      });
+      expect((await limited.send({ method: 'GET', url: `${base}/echo` })).status).toBe(200);
+    },
+  );
 
   it('stops after the redirect limit', async () => {
     await expect(client.send({ method: 'GET', url: `${base}/loop`, maxRedirects: 2 })).rejects.toMatchObject({
@@ -95,6 +157,8 @@ describe('NodeHttpClient', () => {
     const tabled = new NodeHttpClient(staticNameTable({ 'api.quorzen.example': base }, true));
     const response = await tabled.send({ method: 'GET', url: 'https://api.quorzen.example/echo?x=1' });
     expect(json(response.body)).toMatchObject({ url: '/echo?x=1', headers: { host: 'api.quorzen.example' } });
-    await expect(tabled.send({ method: 'GET', url: 'https://other.example/' })).rejects.toMatchObject({ kind: 'other' });
+    await expect(tabled.send({ method: 'GET', url: 'https://other.example/' })).rejects.toMatchObject({
+      kind: 'other',
+    });
   });
 });

@@ -2,9 +2,23 @@ import http from 'node:http';
 import https from 'node:https';
 import { HttpFailure, type HttpClient, type HttpRequest, type HttpResponse } from '../http-client';
 import { LOCAL_NAMES, type NameTable } from '../name-table';
+import { BoundedBody, bodyTooLarge, DEFAULT_MAX_BODY_BYTES, type BodyLimitOptions } from './bounded-body';
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const DEFAULT_MAX_REDIRECTS = 5;
+// Sent to the origin they were given for only, as browsers do on a redirect elsewhere.
+const ORIGIN_BOUND_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'request-sign']);
+
+/** The headers of a redirected request: no Host, and no credentials when it leaves the origin. */
+function redirectedHeaders(headers: Record<string, string>, from: URL, to: URL): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (lower === 'host' || (to.origin !== from.origin && ORIGIN_BOUND_HEADERS.has(lower))) continue;
+    kept[name] = value;
+  }
+  return kept;
+}
 
 function flattenHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
   const flat: Record<string, string> = {};
@@ -28,7 +42,14 @@ function failureOf(error: unknown): HttpFailure {
  * Node tests use it directly. Names in the table go to their loopback stand-ins.
  */
 export class NodeHttpClient implements HttpClient {
-  constructor(private readonly _names?: NameTable) {}
+  private readonly _maxBodyBytes: number;
+
+  constructor(
+    private readonly _names?: NameTable,
+    options: BodyLimitOptions = {},
+  ) {
+    this._maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  }
 
   async send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     const maxRedirects = request.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
@@ -43,11 +64,12 @@ export class NodeHttpClient implements HttpClient {
         throw new HttpFailure('tooManyRedirects', `Redirect limit of ${maxRedirects} exceeded`);
       }
       const keepsMethod = response.status === 307 || response.status === 308;
-      const { Host: _host, host: _lowerHost, ...headers } = current.headers ?? {};
+      const from = new URL(current.url);
+      const to = new URL(location, from);
       current = {
         ...current,
-        url: new URL(location, current.url).href,
-        headers,
+        url: to.href,
+        headers: redirectedHeaders(current.headers ?? {}, from, to),
         method: keepsMethod ? current.method : 'GET',
         body: keepsMethod ? current.body : undefined,
       };
@@ -109,16 +131,20 @@ export class NodeHttpClient implements HttpClient {
         if (request.receiveTimeoutMs === undefined) return;
         clearTimeout(receiveTimer);
         const ms = request.receiveTimeoutMs;
-        receiveTimer = setTimeout(() => fail(new HttpFailure('receiveTimeout', `Receive timed out [${ms}ms]`)), ms);
+        receiveTimer = setTimeout(
+          () => fail(new HttpFailure('receiveTimeout', `Receive timed out [${ms}ms]`)),
+          ms,
+        );
       };
       const onAbort = () => fail(new HttpFailure('cancelled', 'Request cancelled'));
       signal?.addEventListener('abort', onAbort, { once: true });
 
       const req = (secure ? https : http).request(options, (res) => {
         armReceive();
-        const chunks: Buffer[] = [];
+        const body = new BoundedBody(this._maxBodyBytes);
+        if (!body.fitsAnnounced(res)) return fail(bodyTooLarge(this._maxBodyBytes));
         res.on('data', (chunk: Buffer) => {
-          chunks.push(chunk);
+          if (!body.add(chunk)) return fail(bodyTooLarge(this._maxBodyBytes));
           armReceive();
         });
         res.on('error', (error) => fail(failureOf(error)));
@@ -130,14 +156,17 @@ export class NodeHttpClient implements HttpClient {
           resolve({
             status: res.statusCode ?? 0,
             headers: flattenHeaders(res.headers),
-            body: new Uint8Array(Buffer.concat(chunks)),
+            body: body.bytes(),
             url: request.url,
           });
         });
       });
       if (request.connectTimeoutMs !== undefined) {
         const ms = request.connectTimeoutMs;
-        connectTimer = setTimeout(() => fail(new HttpFailure('connectTimeout', `Connecting timed out [${ms}ms]`)), ms);
+        connectTimer = setTimeout(
+          () => fail(new HttpFailure('connectTimeout', `Connecting timed out [${ms}ms]`)),
+          ms,
+        );
       }
       req.on('socket', (socket) => {
         const connected = () => {

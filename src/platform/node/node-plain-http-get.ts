@@ -4,6 +4,7 @@ import { isIP } from 'node:net';
 import { HttpFailure, type HttpResponse } from '../http-client';
 import { LOCAL_NAMES, type NameTable } from '../name-table';
 import type { PlainHttpGet } from '../plain-http-get';
+import { BoundedBody, bodyTooLarge, DEFAULT_MAX_BODY_BYTES, type BodyLimitOptions } from './bounded-body';
 
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 30_000;
@@ -35,7 +36,14 @@ function serverName(url: URL, headers: Record<string, string>): string {
  * certificate against the server's name, also when connecting to a numeric address.
  */
 export class NodePlainHttpGet implements PlainHttpGet {
-  constructor(private readonly _names?: NameTable) {}
+  private readonly _maxBodyBytes: number;
+
+  constructor(
+    private readonly _names?: NameTable,
+    options: BodyLimitOptions = {},
+  ) {
+    this._maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  }
 
   get(address: string, headers: Record<string, string>): Promise<HttpResponse> {
     const url = new URL(address);
@@ -75,15 +83,22 @@ export class NodePlainHttpGet implements PlainHttpGet {
         ...(secure && isIP(name) === 0 ? { servername: name } : {}),
       };
       const request = (secure ? https : http).request(options, (response) => {
-        const chunks: Buffer[] = [];
+        const body = new BoundedBody(this._maxBodyBytes);
+        const tooLarge = () => {
+          reject(bodyTooLarge(this._maxBodyBytes));
+          response.destroy();
+        };
+        if (!body.fitsAnnounced(response)) return tooLarge();
         response.setTimeout(RECEIVE_TIMEOUT_MS, () => response.destroy(new Error('Receive timed out')));
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('data', (chunk: Buffer) => {
+          if (!body.add(chunk)) tooLarge();
+        });
         response.on('error', (error) => reject(new HttpFailure('other', error.message)));
         response.on('end', () =>
           resolve({
             status: response.statusCode ?? 0,
             headers: flatten(response.headers),
-            body: new Uint8Array(Buffer.concat(chunks)),
+            body: body.bytes(),
             url: address,
           }),
         );
