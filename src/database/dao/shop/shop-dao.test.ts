@@ -22,8 +22,8 @@ function fixtureMessage<M>(name: string, decode: (bytes: Uint8Array) => M): M {
   return decode(fixtureFiles('remote').find((file) => file.name === name)!.bytes);
 }
 
-/** The SQL and result of every statement the worker runs from now on. */
-function statementLog(): { sql: string; rows: Record<string, unknown>[] }[] {
+/** The SQL and result of every statement the worker runs from now on; `afterRun` sees each before its caller. */
+function statementLog(afterRun: (sql: string) => void = () => undefined) {
   const log: { sql: string; rows: Record<string, unknown>[] }[] = [];
   const run = DatabaseWorkerClient.prototype.run;
   vi.spyOn(DatabaseWorkerClient.prototype, 'run').mockImplementation(async function (
@@ -33,6 +33,7 @@ function statementLog(): { sql: string; rows: Record<string, unknown>[] }[] {
   ) {
     const result = await run.call(this, sql, params);
     log.push({ sql, rows: result.rows });
+    afterRun(sql);
     return result;
   });
   return log;
@@ -249,20 +250,12 @@ describe('ShopDao composite fetches', () => {
     await new ShopCommonsHandler().handleData(catalogue('old', 1));
     const transaction = vi.spyOn(world.db.executor, 'transaction');
     let importing: Promise<boolean> | undefined;
-    const run = DatabaseWorkerClient.prototype.run;
-    vi.spyOn(DatabaseWorkerClient.prototype, 'run').mockImplementation(async function (
-      this: DatabaseWorkerClient,
-      sql,
-      params,
-    ) {
-      const result = await run.call(this, sql, params);
-      if (sql === 'SELECT * FROM discount_shop' && !importing) {
-        // The import asks for its transaction before the parents' rows are handed back.
-        const calls = transaction.mock.calls.length;
-        importing = new ShopCommonsHandler().handleData(catalogue('new', 2));
-        await vi.waitFor(() => expect(transaction.mock.calls.length).toBeGreaterThan(calls));
-      }
-      return result;
+    statementLog((sql) => {
+      if (sql !== 'SELECT * FROM discount_shop' || importing) return;
+      // The import asks for its transaction before the parents' rows are handed back.
+      const calls = transaction.mock.calls.length;
+      importing = new ShopCommonsHandler().handleData(catalogue('new', 2));
+      expect(transaction.mock.calls.length).toBe(calls + 1);
     });
 
     expect(discountsBrief(await dao().fetchDiscounts())).toEqual([['d', ['old']]]);
