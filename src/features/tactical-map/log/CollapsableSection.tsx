@@ -46,8 +46,12 @@ function SectionState({ id, icon, title, children }: Props) {
     (listener) => controller.subscribe(listener),
     () => controller.value,
   );
+  const status = useSyncExternalStore(
+    (listener) => controller.subscribeStatus(listener),
+    () => controller.status,
+  );
   const curved = Curves.easeInOut(value);
-  const opening = controller.status === 'forward' || controller.status === 'completed';
+  const opening = status === 'forward' || status === 'completed';
 
   const toggle = () => {
     store.write(expandedKey(id), !opening);

@@ -33,7 +33,7 @@ function LogLines({ lines, textOf, playerName, label }: LineListProps) {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: lines.length,
-    getScrollElement: () => scrollView.current,
+    getScrollElement: () => scrollView,
     estimateSize: () => LINE_HEIGHT_GUESS,
     overscan: 10,
     scrollMargin,
@@ -44,7 +44,12 @@ function LogLines({ lines, textOf, playerName, label }: LineListProps) {
       ref={list}
       role="list"
       aria-label={label}
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), padding: '5px 20px', boxSizing: 'content-box' }}
+      style={{
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+        padding: '5px 20px',
+        boxSizing: 'content-box',
+      }}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const entry = lines[row.index]!;
@@ -68,7 +73,9 @@ function LogLines({ lines, textOf, playerName, label }: LineListProps) {
               textAlign: 'left',
             }}
           >
-            <span style={{ color: argbToCss(own ? Colors.white : TIME_COLOR) }}>{_formattedTime(entry.time)}</span>
+            <span style={{ color: argbToCss(own ? Colors.white : TIME_COLOR) }}>
+              {_formattedTime(entry.time)}
+            </span>
             <span style={{ color: argbToCss(own ? Colors.white : TEXT_COLOR) }}>{textOf(entry)}</span>
           </div>
         );

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { useStoredScrollOffset } from '../../../ui/containers/use-page-store';
@@ -51,14 +52,23 @@ function _buildLoadedSettings(settings: TacticalSettingsData) {
 /** The log tab: the chat and the battle events in foldable sections, as the tactical settings choose. */
 export function TacticalMapLogs() {
   useLanguageDependant();
-  const scrollView = useStoredScrollOffset<HTMLDivElement>('tacticalLogScroll');
+  const scrollViewRef = useStoredScrollOffset<HTMLDivElement>('tacticalLogScroll');
+  // The lists get the element once it is attached, which is after their own first layout.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollViewRef.current = element;
+      setScrollElement(element);
+    },
+    [scrollViewRef],
+  );
   return (
     <div
-      ref={scrollView}
+      ref={attach}
       data-testid="tactical-log-scroll"
       style={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
     >
-      <TabScrollContext.Provider value={scrollView}>
+      <TabScrollContext.Provider value={scrollElement}>
         <FiltersWrapper
           filters={TacticalSettingsManager.initializer}
           loadingBuilder={loadingView}

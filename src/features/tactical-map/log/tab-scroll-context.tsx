@@ -1,4 +1,4 @@
-import { createContext, type RefObject } from 'react';
+import { createContext } from 'react';
 
-/** The log tab's scroll view, against which its lists are virtualised. */
-export const TabScrollContext = createContext<RefObject<HTMLDivElement | null>>({ current: null });
+/** The log tab's scroll view, against which its lists are virtualised; none until it is attached. */
+export const TabScrollContext = createContext<HTMLDivElement | null>(null);

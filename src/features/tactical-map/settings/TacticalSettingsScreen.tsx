@@ -31,7 +31,15 @@ function choose(field: CustomValueField<TacticalLogsFilter>, value: TacticalLogs
 }
 
 /** One switch row: its text and a tick that keeps its place while hidden. */
-function _SettingsItem({ text, selected, skipDivider }: { text: string; selected: boolean; skipDivider: boolean }) {
+function _SettingsItem({
+  text,
+  selected,
+  skipDivider,
+}: {
+  text: string;
+  selected: boolean;
+  skipDivider: boolean;
+}) {
   return (
     <div
       style={{
@@ -42,7 +50,13 @@ function _SettingsItem({ text, selected, skipDivider }: { text: string; selected
         borderBottom: skipDivider ? undefined : `1px solid ${argbToCss(DIVIDER_COLOR)}`,
       }}
     >
-      <div style={{ ...textStyleToCss(TextStyleFactory.smallBody14({ color: Colors.white })), flex: 1, minWidth: 0 }}>
+      <div
+        style={{
+          ...textStyleToCss(TextStyleFactory.smallBody14({ color: Colors.white })),
+          flex: 1,
+          minWidth: 0,
+        }}
+      >
         {text}
       </div>
       <AssetImage
@@ -100,7 +114,9 @@ function LogsFilterItem({ field }: { field: CustomValueField<TacticalLogsFilter>
           role="radio"
           aria-checked={selected}
           style={{
-            ...textStyleToCss(TextStyleFactory.smallBody14({ color: selected ? Colors.white : UNSELECTED_TEXT })),
+            ...textStyleToCss(
+              TextStyleFactory.smallBody14({ color: selected ? Colors.white : UNSELECTED_TEXT }),
+            ),
             height: 40,
             borderRadius: 4,
             background: argbToCss(selected ? SELECTED_COLOR : BAR_COLOR),
@@ -120,7 +136,13 @@ function LogsFilterItem({ field }: { field: CustomValueField<TacticalLogsFilter>
   return (
     <div
       role="radiogroup"
-      style={{ height: 40, margin: '0 20px', display: 'flex', borderRadius: 4, background: argbToCss(BAR_COLOR) }}
+      style={{
+        height: 40,
+        margin: '0 20px',
+        display: 'flex',
+        borderRadius: 4,
+        background: argbToCss(BAR_COLOR),
+      }}
     >
       {segment(TacticalLogsFilter.all, Localized.tactical_settings_log_all_logs_item)}
       {segment(TacticalLogsFilter.onlyMy, Localized.tactical_settings_log_my_logs_item)}
@@ -135,14 +157,26 @@ function _buildLoadedSettings(settings: TacticalSettingsData): ReactNode {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <CollapsableSection id="tacticalSettingsMap" title={Localized.tactical_settings_map_section}>
-        {_buildFromField({ field: map.isGridEnabled, text: Localized.tactical_settings_map_grid_item, event: mapEvent })}
+        {_buildFromField({
+          field: map.isGridEnabled,
+          text: Localized.tactical_settings_map_grid_item,
+          event: mapEvent,
+        })}
         {_buildFromField({
           field: map.isEnemiesEnabled,
           text: Localized.tactical_settings_map_enemies_item,
           event: mapEvent,
         })}
-        {_buildFromField({ field: map.isAlliesEnabled, text: Localized.tactical_settings_map_allies_item, event: mapEvent })}
-        {_buildFromField({ field: map.isAirEnabled, text: Localized.tactical_settings_map_air_targets_item, event: mapEvent })}
+        {_buildFromField({
+          field: map.isAlliesEnabled,
+          text: Localized.tactical_settings_map_allies_item,
+          event: mapEvent,
+        })}
+        {_buildFromField({
+          field: map.isAirEnabled,
+          text: Localized.tactical_settings_map_air_targets_item,
+          event: mapEvent,
+        })}
         {_buildFromField({
           field: map.isGroundEnabled,
           text: Localized.tactical_settings_map_ground_targets_item,
@@ -151,7 +185,11 @@ function _buildLoadedSettings(settings: TacticalSettingsData): ReactNode {
         })}
       </CollapsableSection>
       <CollapsableSection id="tacticalSettingsLog" title={Localized.tactical_settings_log_section}>
-        {_buildFromField({ field: logs.isChatEnabled, text: Localized.tactical_settings_log_chat_item, event: logsEvent })}
+        {_buildFromField({
+          field: logs.isChatEnabled,
+          text: Localized.tactical_settings_log_chat_item,
+          event: logsEvent,
+        })}
         {_buildFromField({
           field: logs.isEventsEnabled,
           text: Localized.tactical_settings_log_events_item,
@@ -168,10 +206,21 @@ function _buildLoadedSettings(settings: TacticalSettingsData): ReactNode {
 export function TacticalSettingsScreen() {
   useLanguageDependant();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
       <QZAAppBar title={Localized.tactical_settings_title} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <FiltersWrapper filters={TacticalSettingsManager.initializer} editing builder={_buildLoadedSettings} />
+        <FiltersWrapper
+          filters={TacticalSettingsManager.initializer}
+          editing
+          builder={_buildLoadedSettings}
+        />
       </div>
     </div>
   );

@@ -18,7 +18,13 @@ export class _MapSettingsData extends Schema {
   }
 
   visitFields(): Field[] {
-    return [this.isGridEnabled, this.isEnemiesEnabled, this.isAlliesEnabled, this.isGroundEnabled, this.isAirEnabled];
+    return [
+      this.isGridEnabled,
+      this.isEnemiesEnabled,
+      this.isAlliesEnabled,
+      this.isGroundEnabled,
+      this.isAirEnabled,
+    ];
   }
 }
 

@@ -17,14 +17,17 @@ let world: StorageWorld;
 async function start(stored?: string): Promise<void> {
   world = storageWorld({
     secure: { storageVersion: '1' },
-    preferences: { preferencesVersion: 2, ...(stored === undefined ? {} : { tactical_map_settings: stored }) },
+    preferences: {
+      preferencesVersion: 2,
+      ...(stored === undefined ? {} : { tactical_map_settings: stored }),
+    },
   });
   await UserStorageManager.instance.initialize();
   analyticsActivationFlag.get().setActivated();
   TacticalSettingsManager.resetForTests();
 }
 
-const storedText = () => world.preferences.values.get('tactical_map_settings');
+const storedText = () => world.preferences.values.get('tactical_map_settings') as string | undefined;
 const flush = () =>
   act(async () => {
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
@@ -43,7 +46,12 @@ describe('TacticalSettingsData', () => {
   });
 
   it('reads a stored "filter" 1 as onlyMy, keeping the other values', async () => {
-    await start(DEFAULT_JSON.replace('"filter":0', '"filter":1').replace('"isGridEnabled":true', '"isGridEnabled":false'));
+    await start(
+      DEFAULT_JSON.replace('"filter":0', '"filter":1').replace(
+        '"isGridEnabled":true',
+        '"isGridEnabled":false',
+      ),
+    );
     const settings = await TacticalSettingsManager.initializer.getFiltersAsync();
     expect(settings.logs.filter.value).toBe(TacticalLogsFilter.onlyMy);
     expect(String(settings.logs.filter.value)).toBe('TacticalLogsFilter.onlyMy');
@@ -51,10 +59,16 @@ describe('TacticalSettingsData', () => {
   });
 
   it.each([
-    ['a filter index that names no member', DEFAULT_JSON.replace('"filter":0', '"filter":2').replace('true', 'false')],
+    [
+      'a filter index that names no member',
+      DEFAULT_JSON.replace('"filter":0', '"filter":2').replace('true', 'false'),
+    ],
     ['a missing key', DEFAULT_JSON.replace('"isAirEnabled":true', '"isAir":false').replace('true', 'false')],
     ['a missing section', '{"map":{"isGridEnabled":false}}'],
-    ['a flag that is not a boolean', DEFAULT_JSON.replace('"isChatEnabled":true', '"isChatEnabled":1').replace('true', 'false')],
+    [
+      'a flag that is not a boolean',
+      DEFAULT_JSON.replace('"isChatEnabled":true', '"isChatEnabled":1').replace('true', 'false'),
+    ],
     ['text that is not JSON', '{"map":'],
   ])('takes the defaults for the whole data on %s', async (_case, stored) => {
     await start(stored);
@@ -75,7 +89,15 @@ describe('TacticalSettingsScreen', () => {
   it('lists the rows in screen order, turns a switch over after its event and saves on leaving', async () => {
     const view = openScreen();
     await flush();
-    expect(rowTexts()).toEqual(['Grid mesh', 'Enemy marker', 'Allied marker', 'Air target', 'Ground target', 'Chat', 'Events']);
+    expect(rowTexts()).toEqual([
+      'Grid mesh',
+      'Enemy marker',
+      'Allied marker',
+      'Air target',
+      'Ground target',
+      'Chat',
+      'Events',
+    ]);
     fireEvent.click(screen.getByRole('switch', { name: 'Ground target' }));
     fireEvent.click(screen.getByRole('switch', { name: 'Chat' }));
     expect(screen.getByRole('switch', { name: 'Ground target' }).getAttribute('aria-checked')).toBe('false');
@@ -119,4 +141,3 @@ describe('TacticalSettingsScreen', () => {
     expect(JSON.parse(storedText()!).logs.filter).toBe(1);
   });
 });
-
