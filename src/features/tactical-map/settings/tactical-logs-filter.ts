@@ -1,5 +1,4 @@
-import { FieldFormatError } from '../../../storage/filters/field';
-import { CustomValueField } from '../../../storage/filters/value-fields';
+import { indexedValueField, type CustomValueField } from '../../../storage/filters/value-fields';
 
 /** Which entries the log tab lists: all of them, or only the signed-in player's own. */
 export class TacticalLogsFilter {
@@ -26,14 +25,11 @@ export function tacticalLogsFilterField(
   name: string,
   defaultValue: TacticalLogsFilter,
 ): CustomValueField<TacticalLogsFilter> {
-  return new CustomValueField(
+  return indexedValueField(
     name,
     defaultValue,
     (filter) => filter.index,
-    (json) => {
-      const filter = Number.isInteger(json) ? TacticalLogsFilter.ofIndex(json as number) : undefined;
-      if (filter === undefined) throw new FieldFormatError(`No logs filter ${JSON.stringify(json)}`);
-      return filter;
-    },
+    TacticalLogsFilter.ofIndex,
+    'logs filter',
   );
 }
