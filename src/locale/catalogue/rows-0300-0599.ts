@@ -236,7 +236,7 @@ export const CATALOGUE_ROWS_0300_0599 = [
   ['profile_compare_torpedoGunBoat_play_time', 'Play time - torpedo gun boats', 'Время в игре - торпедно-артиллерийские катера', 'プレイ時間 - 魚雷砲艇'],
   ['profile_compare_total_play_time', 'Total play time', 'Общее время в игре', '総プレイ時間'],
   ['profile_compare_trophies_title', 'Trophies comparison', 'Сравнение трофеев', 'トロフィーの比較'],
-  ['profile_compare_try_again_button', 'TRY AGAIN', 'ПОПРОБОВАТЬ ЕЩЁ РАЗ', 'もう一度試す'],
+  ['profile_compare_try_again_button', 'TRY AGAIN', 'ПОВТОРИТЬ', 'もう一度試す'],
   ['profile_compare_unknown_value', 'UNKN', 'НЕИЗВ', '不明'],
   ['profile_compate_tankDestroyer_play_time', 'Play time - tank destroyer', 'Время в игре - истребители танков', 'プレイ時間 - 駆逐戦車'],
   [null, 'Achievements', 'Достижения', '実績'],

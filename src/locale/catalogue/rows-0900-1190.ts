@@ -136,7 +136,7 @@ export const CATALOGUE_ROWS_0900_1190 = [
   ['tactical_settings_win_text_5', 'Then in the right-hand area, click “Create rule”.', 'Затем в правой области нажмите «Создать правило».', '次に、右側の領域で「新しい規則」をクリックします。'],
   ['tactical_settings_win_text_6', 'The Rule Creation Wizard window opens for a new incoming connection.', 'Откроется окно мастера создания правила для нового входящего подключения.', '新しい受信接続の規則を作成するウィザードが開きます。'],
   ['tactical_settings_win_text_7', 'Select the rule type “For a port” and click “Next”.\n\nSelect the TCP protocol.\n\nSelect “Specific local ports”, enter the number 8111, then click “Next”.\n\nSelect “Allow connection”, click “Next” and “Next” again.\n\nEnter a name for the rule (for example “Tactical Map”).', 'Выберите тип правила «Для порта» и нажмите «Далее».\n\nВыберите протокол TCP.\n\nВыберите «Определённые локальные порты», введите число 8111 и нажмите «Далее».\n\nВыберите «Разрешить подключение», нажмите «Далее» и ещё раз «Далее».\n\nВведите имя правила (например, «Тактическая карта»).', '規則の種類で「ポート」を選択し、「次へ」をクリックします。\n\nTCPプロトコルを選択します。\n\n「特定のローカルポート」を選択して8111と入力し、「次へ」をクリックします。\n\n「接続を許可する」を選択し、「次へ」を2回クリックします。\n\n規則の名前を入力します（例：「戦術マップ」）。'],
-  ['tactical_try_again_btn', 'TRY AGAIN', 'ПОПРОБОВАТЬ ЕЩЁ РАЗ', 'もう一度試す'],
+  ['tactical_try_again_btn', 'TRY AGAIN', 'ПОВТОРИТЬ', 'もう一度試す'],
   ['tactical_tutorial_help_btn_desc', 'Useful information', 'Полезная информация', '役立つ情報'],
   ['tactical_tutorial_help_btn_title', 'HELP', 'СПРАВКА', 'ヘルプ'],
   ['tactical_tutorial_instruments_tab_desc', 'The state of your combat vehicle', 'Состояние вашей боевой техники', '自分の兵器の状態'],
