@@ -9,7 +9,16 @@ import { requestSigningBenchmark } from './request-signing.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
 
 /** Every benchmark, in the order they print. */
-const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark, requestSigningBenchmark, configDownloadBenchmark, configImportBenchmark, unlocksPresenterBenchmark];
+const BENCHMARKS: Benchmark[] = [
+  hostHttpBenchmark,
+  bzip2DecoderBenchmark,
+  protoDecodeBenchmark,
+  databaseBulkWriteBenchmark,
+  requestSigningBenchmark,
+  configDownloadBenchmark,
+  configImportBenchmark,
+  unlocksPresenterBenchmark,
+];
 
 const only = process.argv[2];
 for (const benchmark of BENCHMARKS) {

@@ -1,11 +1,8 @@
 import { create } from '@bufbuild/protobuf';
-import { AppDatabase } from '../src/database/app-database';
 import { UnlocksCommonsHandler } from '../src/database/handlers/unlocks/unlocks-commons-handler';
-import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
 import { UnlocksPresenter } from '../src/features/unlocks';
-import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { UnlocksSchema, UnlockType } from '../src/proto/gen/unlocks_separated_pb';
-import { measure, type Benchmark } from './bench-kit';
+import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
 
 const UNLOCKS = 3_000;
 
@@ -39,9 +36,7 @@ const BARE_SELECTS = [
 export const unlocksPresenterBenchmark: Benchmark = {
   name: 'unlock catalogue load (3,000 unlocks)',
   async run() {
-    installNodePlatform();
-    const db = testDatabase(await startTestWorker());
-    Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
+    const db = await appDatabaseForBench();
     if (!(await new UnlocksCommonsHandler().handleData(catalogue())))
       throw new Error('the unlocks import failed');
     const presenter = UnlocksPresenter.instance;

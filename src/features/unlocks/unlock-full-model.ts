@@ -117,16 +117,21 @@ export class UnlockFullModel implements UnlockFields {
   }
 
   get titleLocalized(): string {
-    return ConfigLocalizedCache.instance.unlock(this.id);
+    return this.text('');
   }
   get descriptionLocalized(): string {
-    return ConfigLocalizedCache.instance.unlock(`${this.id}_desc`);
+    return this.text('_desc');
   }
   get shortDescriptionLocalized(): string {
-    return ConfigLocalizedCache.instance.unlock(`${this.id}_shortDesc`);
+    return this.text('_shortDesc');
   }
   get multiplierLocalized(): string {
-    return ConfigLocalizedCache.instance.unlock(`${this.id}_multiplier`);
+    return this.text('_multiplier');
+  }
+
+  /** The unlock text of the id followed by `suffix` (the key itself while none is known). */
+  private text(suffix: string): string {
+    return ConfigLocalizedCache.instance.unlock(`${this.id}${suffix}`);
   }
 
   /** The remote picture of decals, trophies and medals; null for the other kinds. */

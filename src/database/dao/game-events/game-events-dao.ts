@@ -65,19 +65,19 @@ export class GameEventsDao extends configAreaDaoWithTexts({
     for (const row of rows) {
       const event = gameEventTableTable.fromData(row);
       models.push(
-        new GameEventModel({
-          beginDate: event.beginDate,
-          finishDate: event.endDate,
-          id: event.id,
-          groupId: event.groupId,
-          maxProgress: event.stageCount,
-          reward: event.reward,
-          chapter: event.chapter,
-          groupLocId: event.groupLocId,
-          chapterLocId: event.chapterLocId,
-          icon: event.icon,
-          stages: await this.stagesOf(event.id),
-        }),
+        new GameEventModel(
+          event.beginDate,
+          event.endDate,
+          event.id,
+          event.groupId,
+          event.stageCount,
+          event.reward,
+          event.chapter,
+          event.groupLocId,
+          event.chapterLocId,
+          event.icon,
+          await this.stagesOf(event.id),
+        ),
       );
     }
     return models;
@@ -93,15 +93,15 @@ export class GameEventsDao extends configAreaDaoWithTexts({
       .execute();
     return rows.map((row) => {
       const stage = gameEventStageTableTable.fromData(row);
-      return new GameEventStageModel({
-        beginDate: stage.beginDate,
-        finishDate: stage.endDate,
-        id: stage.id,
-        groupId: stage.groupId,
-        maxProgress: stage.maxProgress,
-        chapter: stage.chapter,
-        costGold: stage.costGold,
-      });
+      return new GameEventStageModel(
+        stage.beginDate,
+        stage.endDate,
+        stage.id,
+        stage.groupId,
+        stage.maxProgress,
+        stage.chapter,
+        stage.costGold,
+      );
     });
   }
 

@@ -63,16 +63,16 @@ export class HistoryPagesDao extends configAreaDaoWithTexts({
         .where('parent_id', '=', page.id)
         .execute();
       pages.push(
-        new HistoryPageModel({
-          beginDate: page.beginDate,
-          finishDate: page.endDate,
-          id: page.id,
-          groupId: page.groupPage,
-          maxProgress: page.maxProgress,
-          reward: page.reward,
-          missions: missions.map((mission) => historyPageMissionsTableTable.fromData(mission).mission),
-          units: units.map((unit) => historyPageUnitsTableTable.fromData(unit).unit),
-        }),
+        new HistoryPageModel(
+          page.beginDate,
+          page.endDate,
+          page.id,
+          page.groupPage,
+          page.maxProgress,
+          page.reward,
+          missions.map((mission) => historyPageMissionsTableTable.fromData(mission).mission),
+          units.map((unit) => historyPageUnitsTableTable.fromData(unit).unit),
+        ),
       );
     }
     return pages;
