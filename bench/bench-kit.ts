@@ -1,3 +1,7 @@
+import { AppDatabase } from '../src/database/app-database';
+import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
+import { installNodePlatform } from '../src/platform/node/install-node-platform';
+
 /** Runs `fn` until about `budgetMs` has passed (after a warm-up) and returns ms per run. */
 export async function measure(fn: () => unknown, budgetMs = 1000, minRuns = 5): Promise<number> {
   await fn();
@@ -25,8 +29,18 @@ export interface BenchResult {
 export function formatResult(name: string, result: BenchResult): string {
   const lines = [`${name}: ${result.subject.label} ${result.subject.ms.toFixed(3)} ms`];
   for (const baseline of result.baselines) {
-    lines.push(`  ${(result.subject.ms / baseline.ms).toFixed(2)}× ${baseline.label} (${baseline.ms.toFixed(3)} ms)`);
+    lines.push(
+      `  ${(result.subject.ms / baseline.ms).toFixed(2)}× ${baseline.label} (${baseline.ms.toFixed(3)} ms)`,
+    );
   }
   if (result.note) lines.push(`  ${result.note}`);
   return lines.join('\n');
+}
+
+/** The Node platform and a fresh full-schema database on its own worker, standing in as the app's one. */
+export async function appDatabaseForBench(): Promise<AppDatabase> {
+  installNodePlatform();
+  const db = testDatabase(await startTestWorker());
+  Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
+  return db;
 }

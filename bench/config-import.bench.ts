@@ -1,16 +1,13 @@
 import { create, toBinary } from '@bufbuild/protobuf';
-import { AppDatabase } from '../src/database/app-database';
 import type { LocalizationRow } from '../src/database/tables/common/localization';
-import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
 import { WikiCommonsHandler, writeWikiRows } from '../src/database/handlers/wiki/wiki-commons-handler';
 import { buildWikiCommonsRows, type WikiCommonsRows } from '../src/database/handlers/wiki/wiki-commons-rows';
 import { WikiLocalizedHandler } from '../src/database/handlers/wiki/wiki-localized-handler';
-import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { decodeMessage } from '../src/proto/decode-message';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
 import { BZip2DecoderLocal } from '../src/utils/bzip2/bzip2-decoder-local';
 import { systemCompress } from '../test/bzip2/system-bzip2';
-import { measure, type Benchmark } from './bench-kit';
+import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
 
 const VEHICLES = 2_480;
 const LANGUAGES = ['ru', 'en', 'ja'] as const;
@@ -132,9 +129,7 @@ function decode<S extends typeof WikiFullCommonsSchema | typeof WikiFullLocalize
 export const configImportBenchmark: Benchmark = {
   name: 'encyclopedia import (2,480 vehicles and three languages of texts)',
   async run() {
-    installNodePlatform();
-    const db = testDatabase(await startTestWorker());
-    Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
+    const db = await appDatabaseForBench();
     const { bytes, vehicles } = fullEncyclopedia();
     if (vehicles !== VEHICLES) throw new Error(`generated ${vehicles} vehicles`);
     const compressed = systemCompress(bytes, 9);

@@ -9,11 +9,20 @@ export const requestSigningBenchmark: Benchmark = {
   async run() {
     const keys = await RsaKeyGenerator.getKeys();
     const pem = RsaKeyGenerator.encodePrivateKeyToPem(keys.privateKey);
-    const body = JSON.stringify({ classname: 'eaw_Profile', method: 'jzx_getPrivate', v: 10, userid: '123', factor: 'd' });
+    const body = JSON.stringify({
+      classname: 'eaw_Profile',
+      method: 'jzx_getPrivate',
+      v: 10,
+      userid: '123',
+      factor: 'd',
+    });
     const now = 1_700_000_000_000;
     const ours = await measure(() => requestSignOf(body, pem, now));
     const native = await measure(() => {
-      const digest = createHash('sha256').update(body).update(intToByteArrayR(now / 1000)).digest();
+      const digest = createHash('sha256')
+        .update(body)
+        .update(intToByteArrayR(now / 1000))
+        .digest();
       return privateEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, digest);
     });
     return {

@@ -3,10 +3,8 @@ import { AppDatabase } from '../src/database/app-database';
 import { allRowsSql, childRowsSql } from '../src/database/dao/shop/shop-table-reads';
 import { ShopCommonsHandler } from '../src/database/handlers/shop/shop-commons-handler';
 import { SHOP_CATALOGUE_TABLES } from '../src/database/tables/shop/shop-tables';
-import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
-import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { ItemType, ShopSchema, type Item as ItemMessage } from '../src/proto/gen/shop_pb';
-import { measure, type Benchmark } from './bench-kit';
+import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
 
 type Item = NonNullable<MessageInitShape<typeof ShopSchema>['items']>[number];
 /** The data fields of an item, as an init object. */
@@ -140,9 +138,7 @@ function fetchStatements(db: AppDatabase): string[] {
 export const shopFetchBenchmark: Benchmark = {
   name: 'shop catalogue read (about 5,000 items through the 20 fetches)',
   async run() {
-    installNodePlatform();
-    const db = testDatabase(await startTestWorker());
-    Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
+    const db = await appDatabaseForBench();
     const items = fullCatalogue();
     const message = create(ShopSchema, { version: 5, dataVersion: 1, items });
     if (!(await new ShopCommonsHandler().handleData(message))) throw new Error('the catalogue import failed');

@@ -2,10 +2,10 @@
 // the encoded messages) and the configuration stand-in's remote copies
 // (servers/config/files/*.zip, compressed with the system bzip2). Run once with
 // `npx tsx scripts/gen-config-templates.ts`; the output is committed.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { compressConfigFile } from './config-templates/compress';
 import { fixtureFiles } from './config-templates/fixture-messages';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,8 +18,7 @@ for (const file of fixtureFiles('template')) {
   writeFileSync(path.join(templates, `${file.name}.bin`), file.bytes);
 }
 for (const file of fixtureFiles('remote')) {
-  const compressed = execFileSync('bzip2', ['-9', '-c'], { input: file.bytes });
-  writeFileSync(path.join(remote, `${file.name}.zip`), compressed);
+  writeFileSync(path.join(remote, `${file.name}.zip`), compressConfigFile(file.bytes));
 }
 process.stdout.write(
   `config templates: ${fixtureFiles('template').length} templates and remote copies written\n`,

@@ -1,6 +1,7 @@
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import type { CompanionAnswer, CompanionCallRecord } from './companion/companion-method';
 import { startConfigFileServer } from './config/config-file-server';
+import { installDatedFiles } from './config/dated-files';
 import { startGameClientStandIn } from './game-client/game-client-stand-in';
 import { startNtpResponder } from './ntp/ntp-responder';
 import { startPublisherStandIns } from './publisher-stand-ins';
@@ -46,6 +47,7 @@ export async function startStandIns(): Promise<StandIns> {
     startPublisherStandIns(),
     startGameClientStandIn(),
   ]);
+  installDatedFiles(configFiles);
   const { companion, signIn, world } = publisher;
   return {
     names: { ...timeServerNames(time.port), ...configFiles.names, ...publisher.names },

@@ -107,34 +107,236 @@ function wikiDiff(edition: Edition, dataVersion: number): Uint8Array {
   });
 }
 
-function unlockIds(edition: Edition): string[] {
-  return edition === 'remote' ? ['first_victory', 'ace_of_the_day'] : ['first_victory'];
+/** Time range of one dated battle-pass challenge. */
+export interface ChallengeDates {
+  beginDate: bigint;
+  endDate: bigint;
 }
 
-function unlocks(edition: Edition, dataVersion: number): Uint8Array {
+/** The battle-pass season of the fixture (the battle-pass configuration's). */
+const BP_SEASON = 17;
+// The season of the battle-pass configuration template: 2026-12-01 to 2027-03-01, 10:00 UTC.
+const BP_SEASON_DATES = { beginDate: 1_796_119_200n, endDate: 1_803_895_200n };
+const WEEK = 7n * 86_400n;
+
+/** The dated challenges of the season. */
+const DATED_CHALLENGES = ['bp_s17_week_1', 'bp_s17_week_2', 'bp_s17_week_3'] as const;
+export type DatedChallenges = Record<(typeof DATED_CHALLENGES)[number] | 'bp_season_17_meta', ChallengeDates>;
+
+function templateChallengeDates(): DatedChallenges {
+  const week = (n: bigint) => ({
+    beginDate: BP_SEASON_DATES.beginDate + n * WEEK,
+    endDate: BP_SEASON_DATES.beginDate + (n + 1n) * WEEK,
+  });
+  return {
+    bp_s17_week_1: week(0n),
+    bp_s17_week_2: week(1n),
+    bp_s17_week_3: week(2n),
+    bp_season_17_meta: BP_SEASON_DATES,
+  };
+}
+
+type UnlockInit = NonNullable<MessageInitShape<typeof UnlocksSchema>['unlocks']>[number];
+type Texts = Record<Language, string>;
+
+/** One unlock of the fixture with its name and description in each language. */
+interface FixtureUnlock {
+  unlock: UnlockInit;
+  name: Texts;
+  desc: Texts;
+}
+
+const counting = (...targets: number[]) =>
+  targets.map((targetProgress) => ({ targetProgress, lions: 500, exp: 50 }));
+
+const texts = (en: string, ru: string, ja: string): Texts => ({ en, ru, ja });
+
+/** Unlocks of every kind: counting, by condition, hidden, in country and plain groups. */
+function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
+  const list: FixtureUnlock[] = [
+    {
+      unlock: {
+        unlockId: 'first_victory',
+        type: UnlockType.achievement,
+        rewards: [{ targetProgress: 1, lions: 1000, exp: 100 }],
+        conditionList: ['victory'],
+        groupNames: ['achievements'],
+      },
+      name: UNLOCK_TEXTS,
+      desc: texts('Win a battle', 'Победите в бою', '戦闘に勝利する'),
+    },
+    {
+      unlock: {
+        unlockId: 'sharpshooter',
+        type: UnlockType.achievement,
+        rewards: counting(10, 50, 100),
+        groupNames: ['achievements'],
+      },
+      name: texts('Sharpshooter', 'Меткий стрелок', '狙撃の名手'),
+      desc: texts('Destroy enemy vehicles', 'Уничтожайте технику противника', '敵車両を撃破する'),
+    },
+    {
+      unlock: {
+        unlockId: 'secret_path',
+        type: UnlockType.achievement,
+        rewards: [{ targetProgress: 1, lions: 2000 }],
+        conditionList: ['secret_path_found'],
+        groupNames: ['achievements'],
+        hideUntilUnlocked: true,
+      },
+      name: texts('Secret path', 'Тайная тропа', '秘密の道'),
+      desc: texts('Find the hidden road', 'Найдите скрытую дорогу', '隠された道を見つける'),
+    },
+    {
+      unlock: {
+        unlockId: 'medal_defender',
+        type: UnlockType.medal,
+        conditionList: ['defend_base', 'capture_point', 'survive'],
+        groupNames: ['country_usa'],
+        rewards: [{ targetProgress: 1, exp: 300 }],
+      },
+      name: texts('Defender', 'Защитник', '守護者'),
+      desc: texts('Defend|Capture|Survive', 'Защитите|Захватите|Выживите', '防衛|占領|生存'),
+    },
+    {
+      unlock: {
+        unlockId: 'tank_hunter',
+        type: UnlockType.challenge,
+        rewards: counting(5, 20, 60),
+        groupNames: ['country_germany'],
+      },
+      name: texts('Tank hunter', 'Охотник на танки', '戦車ハンター'),
+      desc: texts('Destroy tanks', 'Уничтожайте танки', '戦車を撃破する'),
+    },
+    {
+      unlock: {
+        unlockId: 'title_veteran',
+        type: UnlockType.title,
+        rewards: counting(1),
+        groupNames: ['titles'],
+      },
+      name: texts('Veteran', 'Ветеран', 'ベテラン'),
+      desc: texts('Play for a year', 'Играйте год', '1年間プレイする'),
+    },
+    {
+      unlock: { unlockId: 'Winter_Cup', type: UnlockType.trophy, rewards: counting(1) },
+      name: texts('Winter cup', 'Зимний кубок', 'ウィンターカップ'),
+      desc: texts('Win the winter tournament', 'Выиграйте зимний турнир', '冬の大会で優勝する'),
+    },
+    {
+      unlock: {
+        unlockId: 'warbond_pack',
+        type: UnlockType.warbond,
+        rewards: [{ targetProgress: 1, warbonds: 50 }],
+      },
+      name: texts('Warbond pack', 'Набор варбондов', 'ウォーボンドパック'),
+      desc: texts('Fifty warbonds', 'Пятьдесят варбондов', 'ウォーボンド50枚'),
+    },
+    {
+      unlock: {
+        unlockId: 'decal_skull',
+        type: UnlockType.decals,
+        rewards: counting(1),
+        groupNames: ['decals'],
+      },
+      name: texts('Skull decal', 'Наклейка «Череп»', 'ドクロのデカール'),
+      desc: texts('A decal for any vehicle', 'Наклейка для любой техники', 'どの車両にも貼れるデカール'),
+    },
+    {
+      unlock: {
+        unlockId: 'bp_unlock_title_1',
+        type: UnlockType.title,
+        rewards: counting(1),
+        groupNames: ['battle_pass'],
+      },
+      name: texts('Winter front', 'Зимний фронт', '冬の戦線'),
+      desc: texts('Battle-pass title', 'Титул боевого пропуска', 'バトルパスの称号'),
+    },
+    {
+      unlock: {
+        unlockId: 'bp_unlock_medal_1',
+        type: UnlockType.medal,
+        rewards: counting(1),
+        groupNames: ['battle_pass'],
+      },
+      name: texts('Frost medal', 'Медаль «Мороз»', '霜のメダル'),
+      desc: texts('Battle-pass medal', 'Медаль боевого пропуска', 'バトルパスのメダル'),
+    },
+    {
+      unlock: {
+        unlockId: 'bp_season_17_meta',
+        type: UnlockType.battlepass,
+        battlepassSeason: BP_SEASON,
+        rewards: [{ targetProgress: 3, bpExp: 1000 }],
+        timeRange: dates.bp_season_17_meta,
+      },
+      name: texts('Season master', 'Мастер сезона', 'シーズンマスター'),
+      desc: texts(
+        'Finish the weekly challenges',
+        'Выполните недельные испытания',
+        '週間チャレンジを達成する',
+      ),
+    },
+    ...DATED_CHALLENGES.map((unlockId, week) => ({
+      unlock: {
+        unlockId,
+        type: UnlockType.battlepass,
+        battlepassSeason: BP_SEASON,
+        rewards: [{ targetProgress: 10 * (week + 1), bpExp: 500, warbonds: 20 }],
+        timeRange: dates[unlockId],
+      },
+      name: texts(`Week ${week + 1}`, `Неделя ${week + 1}`, `第${week + 1}週`),
+      desc: texts('Win battles this week', 'Побеждайте в боях на этой неделе', '今週の戦闘に勝利する'),
+    })),
+  ];
+  if (edition === 'remote')
+    list.push({
+      unlock: {
+        unlockId: 'ace_of_the_day',
+        type: UnlockType.achievement,
+        rewards: [{ targetProgress: 1, lions: 1000, exp: 100 }],
+        conditionList: ['victory'],
+        groupNames: ['achievements'],
+      },
+      name: EXTRA_UNLOCK_TEXTS,
+      desc: EXTRA_UNLOCK_TEXTS,
+    });
+  return list;
+}
+
+/** The unlocks file; the dated challenges take `dates` (the season's weeks when none are given). */
+export function unlocks(edition: Edition, dataVersion: number, dates = templateChallengeDates()): Uint8Array {
   return encode(UnlocksSchema, {
     version: 5,
     dataVersion,
-    unlocks: unlockIds(edition).map((unlockId) => ({
-      unlockId,
-      type: UnlockType.achievement,
-      rewards: [{ targetProgress: 1, lions: 1000, exp: 100 }],
-      conditionList: ['victory'],
-      groupNames: ['achievements'],
-    })),
+    unlocks: catalogue(edition, dates).map((entry) => entry.unlock),
     defaultUnlocks: ['first_victory'],
     gameVersion: '2.41.0.1',
   });
 }
 
+const CONDITION_TEXTS: Record<string, Texts> = {
+  victory: texts('Win a battle', 'Победить в бою', '戦闘に勝利'),
+  secret_path_found: texts('Find the path', 'Найти тропу', '道を見つける'),
+  defend_base: texts('Defend the base', 'Защитить базу', '基地を防衛'),
+  capture_point: texts('Capture a point', 'Захватить точку', '拠点を占領'),
+  survive: texts('Survive the battle', 'Выжить в бою', '戦闘を生き延びる'),
+  achievements: texts('Achievements', 'Достижения', '実績'),
+};
+
 function unlockLocs(edition: Edition, dataVersion: number, lang: Language): Uint8Array {
-  const texts = edition === 'remote' ? [UNLOCK_TEXTS, EXTRA_UNLOCK_TEXTS] : [UNLOCK_TEXTS];
   return encode(UnlockLocsSchema, {
     version: 5,
     dataVersion,
     lang,
-    unlocks: unlockIds(edition).map((id, i) => ({ id, name: texts[i]![lang], desc: [texts[i]![lang]] })),
-    unsortedList: [{ id: 'achievements', value: texts[0]![lang] }],
+    unlocks: catalogue(edition, templateChallengeDates()).map(({ unlock, name, desc }) => ({
+      id: unlock.unlockId,
+      name: name[lang],
+      desc: desc[lang].split('|'),
+      shortDesc: desc[lang].split('|')[0],
+      multiplier: 'x1',
+    })),
+    unsortedList: Object.entries(CONDITION_TEXTS).map(([id, value]) => ({ id, value: value[lang] })),
   });
 }
 
@@ -146,37 +348,111 @@ function shopLocs(edition: Edition, dataVersion: number, lang: Language): Uint8A
   return encode(ShopLocsSchema, { version: 5, dataVersion, lang, locs: shopTexts(edition, lang) });
 }
 
-function historyPages(edition: Edition, dataVersion: number): Uint8Array {
+// Seasons of the history-pages configuration: 2026-09-01, 2026-12-01 and 2027-03-01, 10:00 UTC.
+const HISTORY_SEASONS = {
+  history_season_5: { beginDate: 1_788_256_800n, endDate: 1_796_119_200n },
+  history_season_6: { beginDate: 1_796_119_200n, endDate: 1_803_895_200n },
+};
+
+interface FixturePage {
+  page: NonNullable<MessageInitShape<typeof HistoryPagesSchema>['pages']>[number];
+  name: Texts;
+}
+
+/** Per season a main page listing its missions, and mission pages naming their vehicles. */
+function historyPageList(edition: Edition): FixturePage[] {
   const units = vehiclesOf(edition).map((vehicle) => vehicle.code);
+  const season6 = HISTORY_SEASONS.history_season_6;
+  return [
+    {
+      page: {
+        id: 'northern_skies',
+        reward: 'decal_winter',
+        group: 'history_season_6',
+        timeRange: season6,
+        maxProgress: 2,
+        missions: ['northern_skies_1', 'northern_skies_2'],
+      },
+      name: texts('Northern skies', 'Северное небо', '北の空'),
+    },
+    {
+      page: {
+        id: 'northern_skies_1',
+        reward: 'decal_winter',
+        group: 'history_season_6',
+        timeRange: season6,
+        maxProgress: 3,
+        units: units.slice(0, 2),
+      },
+      name: texts('Convoy escort', 'Сопровождение конвоя', '護送船団の護衛'),
+    },
+    {
+      page: {
+        id: 'northern_skies_2',
+        reward: 'decal_winter',
+        group: 'history_season_6',
+        timeRange: season6,
+        maxProgress: 5,
+        units,
+      },
+      name: texts('Frozen harbour', 'Замёрзшая гавань', '凍った港'),
+    },
+    {
+      page: {
+        id: 'desert_storm',
+        reward: 'decal_winter',
+        group: 'history_season_5',
+        timeRange: HISTORY_SEASONS.history_season_5,
+        maxProgress: 1,
+        missions: ['desert_storm_1'],
+      },
+      name: texts('Desert storm', 'Буря в пустыне', '砂漠の嵐'),
+    },
+    {
+      page: {
+        id: 'desert_storm_1',
+        reward: 'decal_winter',
+        group: 'history_season_5',
+        timeRange: HISTORY_SEASONS.history_season_5,
+        maxProgress: 4,
+        units: units.slice(2),
+      },
+      name: PAGE_TEXTS,
+    },
+  ];
+}
+
+function historyPages(edition: Edition, dataVersion: number): Uint8Array {
   return encode(HistoryPagesSchema, {
     version: 1,
     dataVersion,
-    pages: [
-      {
-        id: 'bulge',
-        reward: 'decal_winter',
-        group: 'ww2',
-        timeRange: SEASON,
-        maxProgress: 3,
-        units,
-        missions: ['bulge_1'],
-      },
-    ],
+    pages: historyPageList(edition).map((entry) => entry.page),
     gameVersion: '2.41.0.1',
   });
 }
 
-function historyPagesLocs(_edition: Edition, dataVersion: number, lang: Language): Uint8Array {
+function historyPagesLocs(edition: Edition, dataVersion: number, lang: Language): Uint8Array {
   return encode(HistoryPagesLocsSchema, {
     version: 1,
     dataVersion,
     lang,
-    pages: [{ id: 'bulge', name: PAGE_TEXTS[lang], desc: [PAGE_TEXTS[lang]] }],
+    pages: historyPageList(edition).map(({ page, name }) => ({
+      id: page.id,
+      name: name[lang],
+      desc: [name[lang]],
+      shortDesc: name[lang],
+      multiplier: 'x2',
+    })),
   });
 }
 
+const DAY = 86_400n;
+
+/** Game events of the two event groups: a chapter of two days, and a marathon whose stage sits in two chapters. */
 function gameEvents(edition: Edition, dataVersion: number): Uint8Array {
-  const stages = edition === 'remote' ? ['winter_1', 'winter_2'] : ['winter_1'];
+  const start = SEASON.beginDate;
+  const day = (n: bigint) => ({ beginDate: start + n * DAY, endDate: start + (n + 1n) * DAY });
+  const extra = edition === 'remote' ? ['winter_2'] : [];
   return encode(GameEventsSchema, {
     version: 1,
     dataVersion,
@@ -185,30 +461,108 @@ function gameEvents(edition: Edition, dataVersion: number): Uint8Array {
         id: 'winter_operation',
         reward: 'decal_winter',
         chapter: 'winter',
-        maxProgress: stages.length,
-        stages,
+        maxProgress: 1 + extra.length,
+        stages: ['winter_1', ...extra],
         condition: { country: 'country_usa', minRank: '1', unitType: 'aviation', activity: 0.5 },
         timeRange: SEASON,
+        groupId: 'winter_race',
+        groupLocId: 'winter_race_group',
+        chapterLocId: 'winter_chapter',
+      },
+      {
+        id: 'winter_finale',
+        reward: 'decal_winter',
+        chapter: 'winter',
+        maxProgress: 1,
+        stages: ['winter_final'],
+        groupId: 'winter_race',
+        groupLocId: 'winter_race_group',
+        chapterLocId: 'winter_chapter',
+      },
+      {
+        id: 'steel_marathon_1',
+        reward: 'decal_winter',
+        chapter: 'steel',
+        icon: 'img/events/steel.png',
+        maxProgress: 2,
+        stages: ['marathon_leg'],
+        timeRange: SEASON,
+        groupId: 'steel_marathon',
+        groupLocId: 'steel_marathon_group',
+        chapterLocId: 'steel_chapter',
       },
     ],
-    stages: stages.map((id) => ({ id, chapter: 'winter', timeRange: SEASON, maxProgress: 1 })),
+    stages: [
+      {
+        id: 'winter_1',
+        chapter: 'winter',
+        timeRange: day(0n),
+        maxProgress: 1,
+        group: 'winter_race',
+        costGold: 50,
+      },
+      {
+        id: 'winter_2',
+        chapter: 'winter',
+        timeRange: day(1n),
+        maxProgress: 1,
+        group: 'winter_race',
+        costGold: 50,
+      },
+      {
+        id: 'winter_final',
+        chapter: 'winter',
+        timeRange: day(2n),
+        maxProgress: 3,
+        group: 'winter_race',
+        costGold: 100,
+      },
+      { id: 'marathon_leg', chapter: 'steel', timeRange: day(0n), maxProgress: 5, group: 'steel_marathon' },
+      {
+        id: 'marathon_leg',
+        chapter: 'steel_bonus',
+        timeRange: day(3n),
+        maxProgress: 5,
+        group: 'steel_marathon',
+      },
+    ],
     gameVersion: '2.41.0.1',
   });
 }
+
+const GAME_EVENT_TEXTS: Record<string, Texts> = {
+  winter_operation: EVENT_TEXTS,
+  winter_finale: texts('Winter finale', 'Зимний финал', '冬のフィナーレ'),
+  steel_marathon_1: texts('Steel marathon', 'Стальной марафон', 'スチールマラソン'),
+  winter_1: texts('First snow', 'Первый снег', '初雪'),
+  winter_2: texts('Blizzard', 'Метель', '吹雪'),
+  winter_final: texts('Last stand', 'Последний рубеж', '最後の抵抗'),
+  marathon_leg: texts('Long road', 'Долгая дорога', '長い道'),
+  winter_race_group: texts('Winter race', 'Зимняя гонка', 'ウィンターレース'),
+  winter_chapter: texts('Winter', 'Зима', '冬'),
+  steel_marathon_group: texts('Steel marathon', 'Стальной марафон', 'スチールマラソン'),
+  steel_chapter: texts('Steel', 'Сталь', '鋼鉄'),
+};
 
 function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language): Uint8Array {
   return encode(GameEventsLocsSchema, {
     version: 1,
     dataVersion,
     lang,
-    events: [{ id: 'winter_operation', name: EVENT_TEXTS[lang], desc: [EVENT_TEXTS[lang]] }],
+    events: Object.entries(GAME_EVENT_TEXTS).map(([id, name]) => ({
+      id,
+      name: name[lang],
+      desc: [name[lang]],
+      shortDesc: name[lang],
+    })),
   });
 }
 
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  const shopDataVersion = dataVersion + 1;
+  // One above the first editions: these areas' generated content changed since.
+  const raisedDataVersion = dataVersion + 1;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,
@@ -217,14 +571,14 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   return [
     { name: 'wiki_commons', bytes: wikiCommons(edition, dataVersion) },
     { name: 'wiki_diff', bytes: wikiDiff(edition, dataVersion) },
-    { name: 'unlock_commons', bytes: unlocks(edition, dataVersion) },
-    { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
-    { name: 'history_pages_commons', bytes: historyPages(edition, dataVersion) },
-    { name: 'game_events_commons', bytes: gameEvents(edition, dataVersion) },
+    { name: 'unlock_commons', bytes: unlocks(edition, raisedDataVersion) },
+    { name: 'shop_common', bytes: shop(edition, raisedDataVersion) },
+    { name: 'history_pages_commons', bytes: historyPages(edition, raisedDataVersion) },
+    { name: 'game_events_commons', bytes: gameEvents(edition, raisedDataVersion) },
     ...localized('wiki', wikiLocalized),
-    ...localized('unlock', unlockLocs),
-    ...localized('shop', shopLocs, shopDataVersion),
-    ...localized('history_pages', historyPagesLocs),
-    ...localized('game_events', gameEventsLocs),
+    ...localized('unlock', unlockLocs, raisedDataVersion),
+    ...localized('shop', shopLocs, raisedDataVersion),
+    ...localized('history_pages', historyPagesLocs, raisedDataVersion),
+    ...localized('game_events', gameEventsLocs, raisedDataVersion),
   ];
 }

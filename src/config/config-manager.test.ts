@@ -69,7 +69,7 @@ describe('start-up loading', () => {
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
     expect(world.db.versions.get('WikiCommons')).toBe(1);
-    expect(world.db.versions.get('unlock_loc_en')).toBe(1);
+    expect(world.db.versions.get('unlock_loc_en')).toBe(2);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
       new Map([['shopLocalized', 'texts of shopLocalized']]),
@@ -133,7 +133,7 @@ describe('start-up loading', () => {
 
     await world.manager.updateConfigSettings(config);
 
-    expect(world.db.versions.get('unlock_common')).toBe(1);
+    expect(world.db.versions.get('unlock_common')).toBe(2);
     expect(world.documents.files.get(config.assetPath)).toEqual(template);
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });
@@ -336,7 +336,7 @@ describe('downloads', () => {
     await world.server.close();
 
     expect(await world.manager.downloadSingleConfig(config)).toBe(config);
-    expect(world.db.versions.get('unlock_common')).toBe(1);
+    expect(world.db.versions.get('unlock_common')).toBe(2);
     expect(successEvents()).toEqual([]);
   });
 
@@ -346,7 +346,7 @@ describe('downloads', () => {
     await settle();
     expect(UserStorageManager.instance.configsLastRefreshed.getTime()).toBeGreaterThan(0);
     expect(world.manager.isAnyConfigLoading).toBe(false);
-    expect(world.db.versions.get('game_events_loc_en')).toBe(2);
+    expect(world.db.versions.get('game_events_loc_en')).toBe(3);
     expect(world.documents.files.get('templates/game_events_ja_loc.bin')).toEqual(
       remoteCopy('game_events_ja_loc.zip'),
     );
@@ -360,6 +360,6 @@ describe('downloads', () => {
     await world.manager.updateLocalizationConfig();
 
     expect(world.db.versions.get('WikiLocalized_ja')).toBe(2);
-    expect(world.db.versions.get('game_events_loc_ja')).toBe(2);
+    expect(world.db.versions.get('game_events_loc_ja')).toBe(3);
   });
 });

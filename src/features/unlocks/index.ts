@@ -1,0 +1,7 @@
+// The unlock catalogue's public surface.
+export type { BPUnlockModel } from './bp-unlock-model';
+export { UnlockFullModel, type UnlockFields } from './unlock-full-model';
+export { UnlockKind } from './unlock-kind';
+export { buildUnlockModel } from './unlock-model-builder';
+export { UnlocksPresenter } from './unlocks-presenter';
+export type { UnlocksSnapshot } from './unlocks-snapshot';
