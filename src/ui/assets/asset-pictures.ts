@@ -1,6 +1,12 @@
 // Our own pictures keep their colours; the icon set draws in one colour, so it is shown as a mask.
 import ownEaglesIcon from './images/eagles-icon.svg?url';
+import ownFlagCompletedBg from './images/flag-completed-bg.svg?url';
+import ownFlagGreyBg from './images/flag-grey-bg.svg?url';
+import ownFlagLeftItem from './images/flag-left-item.svg?url';
+import ownFlagRightItem from './images/flag-right-item.svg?url';
 import ownItemLionIcon from './images/item-lion-icon.svg?url';
+import ownLeafLeftCompleted from './images/leaf-left-completed.svg?url';
+import ownLeafRightCompleted from './images/leaf-right-completed.svg?url';
 import ownLionsIcon from './images/lions-icon.svg?url';
 import ownNeedLoginPlaceholderIcon from './images/need-login-placeholder-icon.svg?url';
 import ownQzLogo from './images/qz-logo.svg?url';
@@ -223,6 +229,12 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/calendar/calendar_export_fab.svg': icon(calendarShare),
   'img/calendar/color_picker_select_icon.svg': icon(check),
   'img/calendar/icon_calendar.svg': icon(calendar),
+  'img/histories/flag_completed_bg.svg': own(ownFlagCompletedBg),
+  'img/histories/flag_grey_bg.svg': own(ownFlagGreyBg),
+  'img/histories/flag_left_item.svg': own(ownFlagLeftItem),
+  'img/histories/flag_right_item.svg': own(ownFlagRightItem),
+  'img/histories/leaf_left_icon_completed.svg': own(ownLeafLeftCompleted),
+  'img/histories/leaf_right_icon_completed.svg': own(ownLeafRightCompleted),
   'img/histories/history_page_book_icon.svg': icon(book),
   'img/shop/main/icon_menu_shop.svg': icon(buildingStore),
   'img/shop/main/shop_trash_icon.svg': icon(trash),
