@@ -5,6 +5,7 @@ import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 // The kit gallery's blocks of the features, each loaded from its feature's index.ts.
 const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/events').then((events) => events.eventBadgesGalleryBlock),
+  () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
 ];
 
 installBrowserPlatform();

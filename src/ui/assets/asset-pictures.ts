@@ -1,4 +1,5 @@
 // Our own pictures keep their colours; the icon set draws in one colour, so it is shown as a mask.
+import ownBpFlag from './images/bp-flag.svg?url';
 import ownEaglesIcon from './images/eagles-icon.svg?url';
 import ownFlagCompletedBg from './images/flag-completed-bg.svg?url';
 import ownFlagGreyBg from './images/flag-grey-bg.svg?url';
@@ -11,6 +12,7 @@ import ownLionsIcon from './images/lions-icon.svg?url';
 import ownNeedLoginPlaceholderIcon from './images/need-login-placeholder-icon.svg?url';
 import ownQzLogo from './images/qz-logo.svg?url';
 import ownQzLoginLogo from './images/qz-login-logo.svg?url';
+import ownShopLevel from './images/shop-level.svg?url';
 import ownWarbondsColored from './images/warbonds-colored.svg?url';
 import starFilled from '@tabler/icons/filled/star.svg?url';
 import activity from '@tabler/icons/outline/activity.svg?url';
@@ -91,7 +93,6 @@ import sortDescending from '@tabler/icons/outline/sort-descending.svg?url';
 import squareCheck from '@tabler/icons/outline/square-check.svg?url';
 import squarePlus from '@tabler/icons/outline/square-plus.svg?url';
 import stack2 from '@tabler/icons/outline/stack-2.svg?url';
-import stairsUp from '@tabler/icons/outline/stairs-up.svg?url';
 import star from '@tabler/icons/outline/star.svg?url';
 import switchHorizontal from '@tabler/icons/outline/switch-horizontal.svg?url';
 import tank from '@tabler/icons/outline/tank.svg?url';
@@ -214,7 +215,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/bp_task_icon_allert.svg': icon(alertCircle),
   'img/battlepass/main/add_level.svg': icon(squarePlus),
   'img/battlepass/main/button_notification.svg': icon(bell),
-  'img/battlepass/main/flag.svg': icon(flag),
+  'img/battlepass/main/flag.svg': own(ownBpFlag),
   'img/battlepass/main/pb_notification_icon.svg': icon(bell),
   'img/battlepass/main/rules.svg': icon(notebook),
   'img/battlepass/rewards/receiving_failed_icon.svg': icon(circleX),
@@ -223,7 +224,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/shop/medal.svg': icon(medal),
   'img/battlepass/shop/previous_season_action.svg': icon(history),
   'img/battlepass/shop/shop_fab.svg': icon(shoppingCart),
-  'img/battlepass/shop/shop_level.svg': icon(stairsUp),
+  'img/battlepass/shop/shop_level.svg': own(ownShopLevel),
   'img/battlepass/shop/types/rent.svg': icon(clock),
   'img/calendar/calendar_day_selector_arrow_icon.svg': icon(chevronDown),
   'img/calendar/calendar_export_fab.svg': icon(calendarShare),
