@@ -14,7 +14,7 @@ const PALE_YELLOW: ArgbColor = 0xfffff9c4;
 const FONT_RATIO = 1.8;
 
 /** The level as shown on the badge: Roman 0 to X, digits beyond. */
-export function shopLevelText(level: number): string {
+function shopLevelText(level: number): string {
   return castToRoman(level) ?? String(level);
 }
 

@@ -11,7 +11,7 @@ const WARBONDS_ICON = 'img/battlepass/warbonds_colored.svg';
 const TAB_BACKGROUND = 0xff1a2226;
 
 /** The balance and the season's limit ("80/100"); the balance alone while no season is configured. */
-export function warbondsCounterText(warbonds: number, limit: number | undefined): string {
+function warbondsCounterText(warbonds: number, limit: number | undefined): string {
   return limit === undefined ? String(warbonds) : `${warbonds}/${limit}`;
 }
 

@@ -135,6 +135,13 @@ describe('BPWarbondsCounter', () => {
     act(() => profile.setBalances({ warbonds: 95 }));
     expect(screen.getByTestId('warbonds-counter').textContent).toBe('95/100');
   });
+
+  it('shows the balance alone while no season is configured', () => {
+    ConfigManager.resetForTests();
+    profile.setBalances({ warbonds: 80 });
+    render(<BPWarbondsCounter child={<p>content</p>} />);
+    expect(screen.getByTestId('warbonds-counter').textContent).toBe('80');
+  });
 });
 
 describe('BPLevelFlag', () => {

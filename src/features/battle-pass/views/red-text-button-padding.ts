@@ -1,5 +1,5 @@
 /** The padding of the red button, in CSS pixels. */
-export interface ButtonPadding {
+interface ButtonPadding {
   horizontal: number;
   vertical: number;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -6,23 +6,6 @@ import { FlagIcon } from './FlagIcon';
 import { LaurelWreathIcon } from './LaurelWreathIcon';
 import { ProfileFlagButtonArrow } from './ProfileFlagButtonArrow';
 import { TriangleShadowPainter } from './TriangleShadowPainter';
-
-const caption = textStyleToCss(TextStyleFactory.smallestBody({ color: 0xff90a4ae }));
-const row = { display: 'flex', gap: 14, alignItems: 'flex-end', flexWrap: 'wrap' } as const;
-
-function Sample({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <figure
-      data-testid={id}
-      style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 24 }}>
-        {children}
-      </div>
-      <figcaption style={caption}>{label}</figcaption>
-    </figure>
-  );
-}
 
 /** A label box set just right of its ribbon fold, as the stage and store badges are. */
 function RibbonSample({ width, height }: { width: number; height: number }) {
@@ -48,69 +31,69 @@ function RibbonSample({ width, height }: { width: number; height: number }) {
 export function EventBadgesSection() {
   return (
     <GallerySection title="Event badges">
-      <div style={row}>
-        <Sample id="flag-completed" label="completed">
+      <GallerySampleRow>
+        <GallerySample id="flag-completed" label="completed">
           {FlagIcon.completed(<LaurelWreathIcon completed height={25} spacing={5} />)}
-        </Sample>
-        <Sample id="flag-grey" label="grey, 53">
+        </GallerySample>
+        <GallerySample id="flag-grey" label="grey, 53">
           <FlagIcon
             background="img/histories/flag_grey_bg.svg"
             height={53}
             child={<LaurelWreathIcon completed={false} color={0xff90a4ae} height={25} spacing={5} />}
           />
-        </Sample>
-        <Sample id="flag-bare" label="no background">
+        </GallerySample>
+        <GallerySample id="flag-bare" label="no background">
           <FlagIcon
             background=""
             height={60}
             child={<span style={textStyleToCss(TextStyleFactory.title({ color: 0xffffffff }))}>17</span>}
           />
-        </Sample>
-      </div>
-      <div style={row}>
-        <Sample id="wreath-completed" label="completed">
+        </GallerySample>
+      </GallerySampleRow>
+      <GallerySampleRow>
+        <GallerySample id="wreath-completed" label="completed">
           <LaurelWreathIcon completed height={30} spacing={6} />
-        </Sample>
-        <Sample id="wreath-open" label="open">
+        </GallerySample>
+        <GallerySample id="wreath-open" label="open">
           <LaurelWreathIcon completed={false} height={30} spacing={6} />
-        </Sample>
-        <Sample id="wreath-tinted" label="tinted, 75">
+        </GallerySample>
+        <GallerySample id="wreath-tinted" label="tinted, 75">
           <LaurelWreathIcon completed={false} color={0xffc4c4c4} height={75} spacing={10} />
-        </Sample>
-      </div>
-      <div style={row}>
-        <Sample id="arrow-plain" label="arrow">
+        </GallerySample>
+      </GallerySampleRow>
+      <GallerySampleRow>
+        <GallerySample id="arrow-plain" label="arrow">
           <div style={{ width: 24, height: 24, color: '#ffffff' }}>
             <ProfileFlagButtonArrow />
           </div>
-        </Sample>
-        <Sample id="arrow-tinted" label="tinted">
+        </GallerySample>
+        <GallerySample id="arrow-tinted" label="tinted">
           <div style={{ width: 24, height: 24 }}>
             <ProfileFlagButtonArrow color={0xffc84632} />
           </div>
-        </Sample>
-        <Sample id="arrow-inactive" label="inactive">
+        </GallerySample>
+        <GallerySample id="arrow-inactive" label="inactive">
           <div style={{ width: 24, height: 24, background: '#90a4ae', borderRadius: 3 }}>
             {ProfileFlagButtonArrow.inactive()}
           </div>
-        </Sample>
-      </div>
-      <div style={row}>
-        <Sample id="triangle-stage" label="stage badge">
+        </GallerySample>
+      </GallerySampleRow>
+      <GallerySampleRow>
+        <GallerySample id="triangle-stage" label="stage badge">
           <RibbonSample width={2} height={5} />
-        </Sample>
-        <Sample id="triangle-warbonds" label="warbond card">
+        </GallerySample>
+        <GallerySample id="triangle-warbonds" label="warbond card">
           <RibbonSample width={3} height={5} />
-        </Sample>
-        <Sample id="triangle-store" label="store price">
+        </GallerySample>
+        <GallerySample id="triangle-store" label="store price">
           <RibbonSample width={2} height={4} />
-        </Sample>
-        <Sample id="triangle-large" label="2×5 at ×8">
+        </GallerySample>
+        <GallerySample id="triangle-large" label="2×5 at ×8">
           <div style={{ background: '#90a4ae' }}>
             <TriangleShadowPainter width={16} height={40} />
           </div>
-        </Sample>
-      </div>
+        </GallerySample>
+      </GallerySampleRow>
     </GallerySection>
   );
 }

@@ -10,29 +10,21 @@ afterEach(cleanup);
 
 const url = (name: string) => assetPicture(name).url;
 
-describe('event badge pictures', () => {
-  it.each([
-    'img/histories/flag_completed_bg.svg',
-    'img/histories/flag_grey_bg.svg',
-    'img/histories/leaf_left_icon_completed.svg',
-    'img/histories/leaf_right_icon_completed.svg',
-    'img/histories/flag_left_item.svg',
-    'img/histories/flag_right_item.svg',
-    'img/profile/unlocks/card_arrow_up.svg',
-  ])('%s has a picture of its own', (name) => {
-    expect(assetPicture(name)).not.toBe(PLACEHOLDER_PICTURE);
-  });
+const PICTURES = [
+  'img/histories/flag_completed_bg.svg',
+  'img/histories/flag_grey_bg.svg',
+  'img/histories/leaf_left_icon_completed.svg',
+  'img/histories/leaf_right_icon_completed.svg',
+  'img/histories/flag_left_item.svg',
+  'img/histories/flag_right_item.svg',
+];
 
-  it('gives every leaf and flag a picture of its own', () => {
-    const names = [
-      'img/histories/flag_completed_bg.svg',
-      'img/histories/flag_grey_bg.svg',
-      'img/histories/leaf_left_icon_completed.svg',
-      'img/histories/leaf_right_icon_completed.svg',
-      'img/histories/flag_left_item.svg',
-      'img/histories/flag_right_item.svg',
-    ];
-    expect(new Set(names.map(url)).size).toBe(names.length);
+describe('event badge pictures', () => {
+  it('every flag and leaf, and the arrow, has a picture of its own', () => {
+    for (const name of [...PICTURES, 'img/profile/unlocks/card_arrow_up.svg']) {
+      expect(assetPicture(name), name).not.toBe(PLACEHOLDER_PICTURE);
+    }
+    expect(new Set(PICTURES.map(url)).size).toBe(PICTURES.length);
   });
 });
 
