@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { textMeasurer } from '../../../platform/text-measurer';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { redTextButtonPadding } from './red-text-button-padding';
-import { pageTextScale } from './page-text-scale';
 
 interface Props {
   /** Without one the button is disabled. */
@@ -29,7 +29,7 @@ export function RedTextButton({
   style,
   textColor,
 }: Props) {
-  const [textScale] = useState(pageTextScale);
+  const [textScale] = useState(() => textMeasurer.get().textScale());
   const padding = redTextButtonPadding(textScale, horizontalPadding);
   const fills = buttonSize.width === Infinity;
   return (

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyFile } from '../../../../test/support/json-config-files';
 import { ConfigManager } from '../../../config/config-manager';
+import type { FixedTextMeasurer } from '../../../platform/node/fixed-text-measurer';
+import { textMeasurer } from '../../../platform/text-measurer';
 import { assetPicture } from '../../../ui/assets/asset-picture';
 import { DemoProfileSource } from '../../../ui/kit-gallery/demo-profile-source';
 import { profileBalanceSource } from '../../../ui/kit/seams/profile-balances';
@@ -12,9 +14,11 @@ import { BPWarbondsCounter } from './BPWarbondsCounter';
 import { redTextButtonPadding } from './red-text-button-padding';
 import { RedTextButton } from './RedTextButton';
 
+const measurer = () => textMeasurer.get() as FixedTextMeasurer;
+
 afterEach(() => {
   cleanup();
-  document.documentElement.style.fontSize = '';
+  measurer().setTextScale(1);
 });
 
 describe('BPShopLevel', () => {
@@ -53,11 +57,11 @@ describe('RedTextButton', () => {
   });
 
   it.each([
-    ['', ['8px', '8px']],
-    ['24px', ['4px', '6px']],
-    ['40px', ['0px', '4px']],
-  ])('on a page whose root font size is "%s" is padded %j above and aside', (rootSize, padding) => {
-    document.documentElement.style.fontSize = rootSize;
+    [1, ['8px', '8px']],
+    [1.5, ['4px', '6px']],
+    [2.5, ['0px', '4px']],
+  ])('at the device text scale %d is padded %j above and aside', (scale, padding) => {
+    measurer().setTextScale(scale);
     render(<RedTextButton onPressed={() => undefined} child="BUY" />);
     const { paddingTop, paddingLeft } = screen.getByRole('button', { name: 'BUY' }).style;
     expect([paddingTop, paddingLeft]).toEqual(padding);
