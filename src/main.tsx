@@ -3,7 +3,10 @@ import { installBrowserPlatform } from './platform/browser/install-browser-platf
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 
 // The kit gallery's blocks of the features, each loaded from its feature's index.ts.
-const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [];
+const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
+  () => import('./features/events').then((events) => events.eventBadgesGalleryBlock),
+  () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
+];
 
 installBrowserPlatform();
 const container = document.getElementById('root')!;

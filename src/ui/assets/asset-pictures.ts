@@ -1,10 +1,18 @@
 // Our own pictures keep their colours; the icon set draws in one colour, so it is shown as a mask.
+import ownBpFlag from './images/bp-flag.svg?url';
 import ownEaglesIcon from './images/eagles-icon.svg?url';
+import ownFlagCompletedBg from './images/flag-completed-bg.svg?url';
+import ownFlagGreyBg from './images/flag-grey-bg.svg?url';
+import ownFlagLeftItem from './images/flag-left-item.svg?url';
+import ownFlagRightItem from './images/flag-right-item.svg?url';
 import ownItemLionIcon from './images/item-lion-icon.svg?url';
+import ownLeafLeftCompleted from './images/leaf-left-completed.svg?url';
+import ownLeafRightCompleted from './images/leaf-right-completed.svg?url';
 import ownLionsIcon from './images/lions-icon.svg?url';
 import ownNeedLoginPlaceholderIcon from './images/need-login-placeholder-icon.svg?url';
 import ownQzLogo from './images/qz-logo.svg?url';
 import ownQzLoginLogo from './images/qz-login-logo.svg?url';
+import ownShopLevel from './images/shop-level.svg?url';
 import ownWarbondsColored from './images/warbonds-colored.svg?url';
 import starFilled from '@tabler/icons/filled/star.svg?url';
 import activity from '@tabler/icons/outline/activity.svg?url';
@@ -85,7 +93,6 @@ import sortDescending from '@tabler/icons/outline/sort-descending.svg?url';
 import squareCheck from '@tabler/icons/outline/square-check.svg?url';
 import squarePlus from '@tabler/icons/outline/square-plus.svg?url';
 import stack2 from '@tabler/icons/outline/stack-2.svg?url';
-import stairsUp from '@tabler/icons/outline/stairs-up.svg?url';
 import star from '@tabler/icons/outline/star.svg?url';
 import switchHorizontal from '@tabler/icons/outline/switch-horizontal.svg?url';
 import tank from '@tabler/icons/outline/tank.svg?url';
@@ -208,7 +215,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/bp_task_icon_allert.svg': icon(alertCircle),
   'img/battlepass/main/add_level.svg': icon(squarePlus),
   'img/battlepass/main/button_notification.svg': icon(bell),
-  'img/battlepass/main/flag.svg': icon(flag),
+  'img/battlepass/main/flag.svg': own(ownBpFlag),
   'img/battlepass/main/pb_notification_icon.svg': icon(bell),
   'img/battlepass/main/rules.svg': icon(notebook),
   'img/battlepass/rewards/receiving_failed_icon.svg': icon(circleX),
@@ -217,12 +224,18 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/shop/medal.svg': icon(medal),
   'img/battlepass/shop/previous_season_action.svg': icon(history),
   'img/battlepass/shop/shop_fab.svg': icon(shoppingCart),
-  'img/battlepass/shop/shop_level.svg': icon(stairsUp),
+  'img/battlepass/shop/shop_level.svg': own(ownShopLevel),
   'img/battlepass/shop/types/rent.svg': icon(clock),
   'img/calendar/calendar_day_selector_arrow_icon.svg': icon(chevronDown),
   'img/calendar/calendar_export_fab.svg': icon(calendarShare),
   'img/calendar/color_picker_select_icon.svg': icon(check),
   'img/calendar/icon_calendar.svg': icon(calendar),
+  'img/histories/flag_completed_bg.svg': own(ownFlagCompletedBg),
+  'img/histories/flag_grey_bg.svg': own(ownFlagGreyBg),
+  'img/histories/flag_left_item.svg': own(ownFlagLeftItem),
+  'img/histories/flag_right_item.svg': own(ownFlagRightItem),
+  'img/histories/leaf_left_icon_completed.svg': own(ownLeafLeftCompleted),
+  'img/histories/leaf_right_icon_completed.svg': own(ownLeafRightCompleted),
   'img/histories/history_page_book_icon.svg': icon(book),
   'img/shop/main/icon_menu_shop.svg': icon(buildingStore),
   'img/shop/main/shop_trash_icon.svg': icon(trash),

@@ -6,13 +6,22 @@ import { DemoSignInSession } from './demo-sign-in-session';
 import type { GalleryBlock } from './gallery-sections';
 import { KitGallery } from './KitGallery';
 
+const GALLERY_BALANCES = { eagles: 123_456, lions: 1_234_567_890, warbonds: 800 };
+
 /**
  * Shows the gallery as the whole page. Outside the app the gallery has no sign-in or
  * profile service, so it fills those seams with its switch-driven stand-ins. The
  * features' blocks follow the shared parts'.
  */
 export function startKitGallery(container: HTMLElement, featureBlocks: readonly GalleryBlock[]): void {
-  signInSession.set(new DemoSignInSession(true));
-  profileBalanceSource.set(new DemoProfileSource({ eagles: 123_456, lions: 1_234_567_890, warbonds: 800 }));
+  const session = new DemoSignInSession(true);
+  const profile = new DemoProfileSource(GALLERY_BALANCES);
+  // The session switch signs the profile in and out with it.
+  session.subscribe({
+    onLogin: () => profile.setBalances(GALLERY_BALANCES),
+    onLogout: () => profile.setBalances(null),
+  });
+  signInSession.set(session);
+  profileBalanceSource.set(profile);
   createRoot(container).render(<KitGallery featureBlocks={featureBlocks} />);
 }
