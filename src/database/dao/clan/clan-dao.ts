@@ -43,7 +43,7 @@ import {
 } from '../../tables/squad/squad-requirement-tables';
 import type { AnyTable, RecordOf } from '../../toolkit/table-declaration';
 import type { ShortSquadRecord } from './short-squad-record';
-import { squadNumber } from './squad-number';
+import { parseDecimalInteger } from '../../../utils/decimal-integer';
 
 type AnyDb = Record<string, Record<string, unknown>>;
 
@@ -53,7 +53,10 @@ const HISTORICAL_STAT = 1;
 
 /** A single-row read of a squad found no row, or more than one. */
 export class SquadRowStateError extends Error {
-  constructor(table: AnyTable, count: number) {
+  constructor(
+    table: AnyTable,
+    readonly count: number,
+  ) {
     super(`Bad state: ${count === 0 ? 'no' : 'more than one'} ${table.actualTableName} row for the squad`);
     this.name = 'SquadRowStateError';
   }
@@ -61,7 +64,7 @@ export class SquadRowStateError extends Error {
 
 /** The short-record rows of one model, built before the database is touched. */
 function shortSquadRows(model: ShortSquadRecord) {
-  const clanId = squadNumber(model.clanId);
+  const clanId = parseDecimalInteger(model.clanId);
   const requirements = model.membershipReq;
   return {
     clanId,
@@ -148,44 +151,47 @@ export class ClanDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Databas
   }
 
   async clanById(clanId: string): Promise<ClanData | undefined> {
-    const rows = await this.rowsOf(clanTable, squadNumber(clanId));
+    const rows = await this.rowsOf(clanTable, parseDecimalInteger(clanId));
     if (rows.length > 1) throw new SquadRowStateError(clanTable, rows.length);
     return rows[0];
   }
   /** The historical statistics; a squad stored without them fails. */
   async clanStatById(clanId: string): Promise<ClanStatData> {
-    const rows = await this.rowsOf(clanStatTable, squadNumber(clanId), HISTORICAL_STAT);
+    const rows = await this.rowsOf(clanStatTable, parseDecimalInteger(clanId), HISTORICAL_STAT);
     return this.onlyRow(clanStatTable, rows);
   }
   clanMembersById(clanId: string): Promise<ClanMemberData[]> {
-    return this.rowsOf(clanMemberTable, squadNumber(clanId));
+    return this.rowsOf(clanMemberTable, parseDecimalInteger(clanId));
   }
   clanInvitationsById(clanId: string): Promise<ClanInvitationData[]> {
-    return this.rowsOf(clanInvitationTable, squadNumber(clanId));
+    return this.rowsOf(clanInvitationTable, parseDecimalInteger(clanId));
   }
   clanBlacklistById(clanId: string): Promise<ClanBlacklistData[]> {
-    return this.rowsOf(clanBlacklistTable, squadNumber(clanId));
+    return this.rowsOf(clanBlacklistTable, parseDecimalInteger(clanId));
   }
   clanRanksReqItems(clanId: string): Promise<ClanRanksReqItemData[]> {
-    return this.rowsOf(clanRanksReqItemTable, squadNumber(clanId));
+    return this.rowsOf(clanRanksReqItemTable, parseDecimalInteger(clanId));
   }
   clanBattlesReqItems(clanId: string): Promise<ClanBattlesReqItemData[]> {
-    return this.rowsOf(clanBattlesReqItemTable, squadNumber(clanId));
+    return this.rowsOf(clanBattlesReqItemTable, parseDecimalInteger(clanId));
   }
   async clanReqConfigById(clanId: string): Promise<ClanReqConfigData> {
-    return this.onlyRow(clanReqConfigTable, await this.rowsOf(clanReqConfigTable, squadNumber(clanId)));
+    return this.onlyRow(
+      clanReqConfigTable,
+      await this.rowsOf(clanReqConfigTable, parseDecimalInteger(clanId)),
+    );
   }
   clanBestRewardItemId(clanId: string): Promise<ClanBestRewardData[]> {
-    return this.rowsOf(clanBestRewardTable, squadNumber(clanId));
+    return this.rowsOf(clanBestRewardTable, parseDecimalInteger(clanId));
   }
   clanRewardItemId(clanId: string): Promise<ClanRewardLogData[]> {
-    return this.rowsOf(clanRewardLogTable, squadNumber(clanId));
+    return this.rowsOf(clanRewardLogTable, parseDecimalInteger(clanId));
   }
   clanRewardIcon(clanId: string): Promise<ClanRewardIconItemData[]> {
-    return this.rowsOf(clanRewardIconItemTable, squadNumber(clanId));
+    return this.rowsOf(clanRewardIconItemTable, parseDecimalInteger(clanId));
   }
   clanRegaliaById(clanId: string): Promise<ClanRegaliaData[]> {
-    return this.rowsOf(clanRegaliaTable, squadNumber(clanId));
+    return this.rowsOf(clanRegaliaTable, parseDecimalInteger(clanId));
   }
 
   /** The favourite rows of one user, in table order. */
@@ -289,7 +295,11 @@ export class ClanDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Databas
     return this.query<AnyDb>();
   }
 
-  private async rowsOf<T extends AnyTable>(table: T, clanId: number, statKind?: number): Promise<RecordOf<T>[]> {
+  private async rowsOf<T extends AnyTable>(
+    table: T,
+    clanId: number,
+    statKind?: number,
+  ): Promise<RecordOf<T>[]> {
     let query = this.anyDb().selectFrom(table.actualTableName).selectAll().where(CLAN_ID_COLUMN, '=', clanId);
     if (statKind !== undefined) query = query.where('type', '=', statKind);
     const rows = await query.execute();
