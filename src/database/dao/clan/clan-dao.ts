@@ -150,15 +150,19 @@ export class ClanDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Databas
     return this.attachedDatabase.favoriteClan;
   }
 
-  async clanById(clanId: string): Promise<ClanData | undefined> {
-    const rows = await this.rowsOf(clanTable, parseDecimalInteger(clanId));
-    if (rows.length > 1) throw new SquadRowStateError(clanTable, rows.length);
-    return rows[0];
+  /** Reads by squad id parse the id at call time: a text that is not a number throws before any query. */
+  clanById(clanId: string): Promise<ClanData | undefined> {
+    return this.rowsOf(clanTable, parseDecimalInteger(clanId)).then((rows) => {
+      if (rows.length > 1) throw new SquadRowStateError(clanTable, rows.length);
+      return rows[0];
+    });
   }
   /** The historical statistics; a squad stored without them fails. */
-  async clanStatById(clanId: string): Promise<ClanStatData> {
-    const rows = await this.rowsOf(clanStatTable, parseDecimalInteger(clanId), HISTORICAL_STAT);
-    return this.onlyRow(clanStatTable, rows);
+  clanStatById(clanId: string): Promise<ClanStatData> {
+    return this.onlyRow(
+      clanStatTable,
+      this.rowsOf(clanStatTable, parseDecimalInteger(clanId), HISTORICAL_STAT),
+    );
   }
   clanMembersById(clanId: string): Promise<ClanMemberData[]> {
     return this.rowsOf(clanMemberTable, parseDecimalInteger(clanId));
@@ -175,11 +179,8 @@ export class ClanDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Databas
   clanBattlesReqItems(clanId: string): Promise<ClanBattlesReqItemData[]> {
     return this.rowsOf(clanBattlesReqItemTable, parseDecimalInteger(clanId));
   }
-  async clanReqConfigById(clanId: string): Promise<ClanReqConfigData> {
-    return this.onlyRow(
-      clanReqConfigTable,
-      await this.rowsOf(clanReqConfigTable, parseDecimalInteger(clanId)),
-    );
+  clanReqConfigById(clanId: string): Promise<ClanReqConfigData> {
+    return this.onlyRow(clanReqConfigTable, this.rowsOf(clanReqConfigTable, parseDecimalInteger(clanId)));
   }
   clanBestRewardItemId(clanId: string): Promise<ClanBestRewardData[]> {
     return this.rowsOf(clanBestRewardTable, parseDecimalInteger(clanId));
@@ -306,7 +307,8 @@ export class ClanDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Databas
     return rows.map((row) => table.fromData(row) as RecordOf<T>);
   }
 
-  private onlyRow<T extends AnyTable>(table: T, rows: RecordOf<T>[]): RecordOf<T> {
+  private async onlyRow<T extends AnyTable>(table: T, read: Promise<RecordOf<T>[]>): Promise<RecordOf<T>> {
+    const rows = await read;
     if (rows.length !== 1) throw new SquadRowStateError(table, rows.length);
     return rows[0] as RecordOf<T>;
   }
