@@ -19,6 +19,12 @@ export const CLAN_CLASS = 'eaw_Clan';
 /** One form field of a squad call. */
 export type SquadFormValue = string | number | boolean;
 
+/** A method of the companion server's class and its version. */
+export interface SquadCallMethod {
+  readonly name: string;
+  readonly v: number;
+}
+
 /** The interface language as the squad calls send it under "lang". */
 export const interfaceLang = (): string => UserStorageManager.instance.interfaceLanguage;
 
@@ -32,15 +38,19 @@ export function squadCall<R>() {
     AuthorizedRequestMixin(BinRequestMixin(Answer)),
   ) {
     readonly classname: string = CLAN_CLASS;
-    abstract readonly method: string;
-    abstract readonly version: number;
+    abstract readonly requestMethod: SquadCallMethod;
 
     /** The fields after "v", in the order sent. */
     protected abstract params(): Record<string, SquadFormValue>;
 
     /** The whole form, in the order sent. */
     form(): Record<string, SquadFormValue> {
-      return { classname: this.classname, method: this.method, v: this.version, ...this.params() };
+      return {
+        classname: this.classname,
+        method: this.requestMethod.name,
+        v: this.requestMethod.v,
+        ...this.params(),
+      };
     }
 
     override makeRequest(): Promise<ClientResponse<Uint8Array>> {

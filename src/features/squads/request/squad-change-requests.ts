@@ -17,8 +17,7 @@ const CHANGED_TEXTS = ['name', 'tag', 'slogan', 'desc', 'region', 'announcement'
 
 /** Changes a squad's recruitment status and the texts given. */
 export class SquadChangeInfoRequest extends SquadSetterCall {
-  readonly method = 'jzx_changeInfo';
-  readonly version = 10;
+  readonly requestMethod = { name: 'jzx_changeInfo', v: 10 };
 
   constructor(
     readonly clanId: string,
@@ -31,10 +30,10 @@ export class SquadChangeInfoRequest extends SquadSetterCall {
   override form(): Record<string, SquadFormValue> {
     const form: Record<string, SquadFormValue> = {
       classname: this.classname,
-      method: this.method,
+      method: this.requestMethod.name,
       clan_id: this.clanId,
       status: statusText(this.opened),
-      v: this.version,
+      v: this.requestMethod.v,
       lang: interfaceLang(),
     };
     for (const key of CHANGED_TEXTS) {
@@ -63,8 +62,7 @@ export interface SquadRequirementsForm {
 }
 
 export class SquadSetRequirementsRequest extends SquadSetterCall {
-  readonly method = 'jzx_setRequirements';
-  readonly version = 10;
+  readonly requestMethod = { name: 'jzx_setRequirements', v: 10 };
 
   constructor(
     readonly clanid: string,
@@ -92,8 +90,7 @@ export class SquadSetRequirementsRequest extends SquadSetterCall {
 
 /** A complaint about a squad, in one of the configured categories. */
 export class SquadComplaintRequest extends SquadSetterCall {
-  readonly method = 'jzx_complaint';
-  readonly version = 10;
+  readonly requestMethod = { name: 'jzx_complaint', v: 10 };
 
   constructor(
     readonly clanid: string,
@@ -108,18 +105,8 @@ export class SquadComplaintRequest extends SquadSetterCall {
   }
 }
 
-/** A call that sends only the language, by its method. */
+/** A call that sends only the language. */
 abstract class LangOnlySquadCall extends SquadSetterCall {
-  abstract readonly requestMethod: SquadsRequestMethod;
-
-  get method(): string {
-    return this.requestMethod.name;
-  }
-
-  get version(): number {
-    return this.requestMethod.v;
-  }
-
   protected params(): Record<string, SquadFormValue> {
     return { lang: interfaceLang() };
   }

@@ -6,8 +6,7 @@ const ACCEPTED_ROLE = 3;
 
 /** Gives a member another grade. */
 export class ChangeSquadMemberRoleRequest extends SquadSetterCall {
-  readonly method = 'jzx_selectRole';
-  readonly version = 10;
+  readonly requestMethod = { name: 'jzx_selectRole', v: 10 };
 
   constructor(
     readonly role: number,
@@ -22,8 +21,7 @@ export class ChangeSquadMemberRoleRequest extends SquadSetterCall {
 }
 
 export class DismissSquadMemberRequest extends SquadSetterCall {
-  readonly method = 'jzx_dismissMember';
-  readonly version = 10;
+  readonly requestMethod = { name: 'jzx_dismissMember', v: 10 };
 
   constructor(readonly userid: string) {
     super();
@@ -36,8 +34,7 @@ export class DismissSquadMemberRequest extends SquadSetterCall {
 
 /** The signed-in player applies for membership. */
 export class SquadAddMembershipRequest extends SquadSetterCall {
-  readonly method = 'jzx_membershipRequest';
-  readonly version = 10;
+  readonly requestMethod = { name: 'jzx_membershipRequest', v: 10 };
 
   constructor(readonly clanid: string) {
     super();
@@ -50,18 +47,15 @@ export class SquadAddMembershipRequest extends SquadSetterCall {
 
 /** The signed-in player withdraws the pending application. */
 export class SquadCancelMembershipRequest extends SquadSetterCall {
-  readonly method = 'jzx_cancelMembershipRequest';
-  readonly version = 10;
+  readonly requestMethod = { name: 'jzx_cancelMembershipRequest', v: 10 };
 
   protected params(): Record<string, SquadFormValue> {
     return { lang: interfaceLang() };
   }
 }
 
-export class SquadInvitationAcceptRequest extends SquadSetterCall {
-  readonly method = 'jzx_acceptMembershipRequest';
-  readonly version = 10;
-
+/** An officer's decision on an application to the squad. */
+abstract class SquadApplicationDecision extends SquadSetterCall {
   constructor(
     readonly userid: string,
     readonly clanId: string,
@@ -69,30 +63,26 @@ export class SquadInvitationAcceptRequest extends SquadSetterCall {
     super();
   }
 
-  protected params(): Record<string, SquadFormValue> {
-    return {
-      userid: this.userid,
-      clan_id: this.clanId,
-      role: ACCEPTED_ROLE,
-      lang: interfaceLang(),
-      comments: '',
-    };
+  /** The fields, with `extra` after the squad id. */
+  protected decision(extra: Record<string, SquadFormValue>): Record<string, SquadFormValue> {
+    return { userid: this.userid, clan_id: this.clanId, ...extra, lang: interfaceLang(), comments: '' };
   }
 }
 
-export class SquadInvitationDeclineRequest extends SquadSetterCall {
-  readonly method = 'jzx_rejectMembershipRequest';
-  readonly version = 10;
-
-  constructor(
-    readonly userid: string,
-    readonly clanId: string,
-  ) {
-    super();
-  }
+/** Takes the applicant in, as a private. */
+export class SquadInvitationAcceptRequest extends SquadApplicationDecision {
+  readonly requestMethod = { name: 'jzx_acceptMembershipRequest', v: 10 };
 
   protected params(): Record<string, SquadFormValue> {
-    return { userid: this.userid, clan_id: this.clanId, lang: interfaceLang(), comments: '' };
+    return this.decision({ role: ACCEPTED_ROLE });
+  }
+}
+
+export class SquadInvitationDeclineRequest extends SquadApplicationDecision {
+  readonly requestMethod = { name: 'jzx_rejectMembershipRequest', v: 10 };
+
+  protected params(): Record<string, SquadFormValue> {
+    return this.decision({});
   }
 }
 
@@ -107,14 +97,6 @@ export class SquadInvitationBlockRequest extends SquadSetterCall {
   ) {
     super();
     this.requestMethod = remove ? SquadsRequestMethod.delFromBlacklist : SquadsRequestMethod.addToBlacklist;
-  }
-
-  get method(): string {
-    return this.requestMethod.name;
-  }
-
-  get version(): number {
-    return this.requestMethod.v;
   }
 
   protected params(): Record<string, SquadFormValue> {

@@ -5,8 +5,7 @@ import { SquadsRequestMethod } from './squads-request-method';
 
 /** One stored squad, fetched whole. */
 export class SquadGetByIdRequest extends squadCall<clanPb.Clan>() {
-  readonly method = 'jzx_get';
-  readonly version = 8;
+  readonly requestMethod = { name: 'jzx_get', v: 8 };
 
   constructor(readonly clanid: string) {
     super();
@@ -23,8 +22,7 @@ export class SquadGetByIdRequest extends squadCall<clanPb.Clan>() {
 
 /** One page of 20 entries of a squad's log, after the paging tag `last` ("" for the first page). */
 export class SquadGetLogRequest extends squadCall<clanPb.ClanLog>() {
-  readonly method = 'jzx_getLog';
-  readonly version = 8;
+  readonly requestMethod = { name: 'jzx_getLog', v: 8 };
 
   constructor(
     readonly clanid: string,
@@ -44,8 +42,7 @@ export class SquadGetLogRequest extends squadCall<clanPb.ClanLog>() {
 
 /** Five recommended squads from `start`. */
 export class SquadRecommendationsRequest extends squadCall<clanPb.ClanFindResult>() {
-  readonly method = 'jzx_recommend';
-  readonly version = 8;
+  readonly requestMethod = { name: 'jzx_recommend', v: 8 };
   private readonly _count = 5;
 
   constructor(readonly start: number) {
@@ -82,8 +79,6 @@ export interface SquadsSearchOptions {
 /** One page of squads whose name or tag starts with the search text. */
 export class SquadsSearchRequest extends squadCall<clanPb.ClanFindResult>() {
   readonly requestMethod = SquadsRequestMethod.findByPrefix;
-  readonly method = this.requestMethod.name;
-  readonly version = this.requestMethod.v;
 
   constructor(
     readonly search: SquadsSearchOptions,
@@ -123,8 +118,6 @@ export class SquadsSearchRequest extends squadCall<clanPb.ClanFindResult>() {
 /** One page of the squad leaderboard by realistic rating. */
 export class SquadsLeaderboardRequest extends squadCall<clanPb.ClanFindResult>() {
   readonly requestMethod = SquadsRequestMethod.getLeaderboard;
-  readonly method = this.requestMethod.name;
-  readonly version = this.requestMethod.v;
 
   constructor(
     readonly start: number,
@@ -154,8 +147,7 @@ export class SquadsLeaderboardRequest extends squadCall<clanPb.ClanFindResult>()
 /** The prices of founding and editing squads. */
 export class SquadShopRequest extends squadCall<shopPb.ClanShop>() {
   override readonly classname = 'eaw_Shop';
-  readonly method = 'jzx_getClan';
-  readonly version = 8;
+  readonly requestMethod = { name: 'jzx_getClan', v: 8 };
 
   protected params(): Record<string, SquadFormValue> {
     return {};
