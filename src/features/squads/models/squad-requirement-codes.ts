@@ -18,8 +18,15 @@ export class SquadMembershipReqType {
   }
 }
 
-function noElement(className: string, index: number): never {
-  throw new RangeError(`No element: ${className} ${index}`);
+/** The constant of `index` among `values`; an unknown index is an error. */
+function byIndexOrThrow<T extends { readonly index: number }>(
+  values: readonly T[],
+  index: number,
+  className: string,
+): T {
+  const found = values.find((value) => value.index === index);
+  if (!found) throw new RangeError(`No element: ${className} ${index}`);
+  return found;
 }
 
 /** The vehicle kind of a rank requirement; an unknown index is an error. */
@@ -34,10 +41,7 @@ export class SquadMembershipReqUnitType {
   private constructor(readonly index: number) {}
 
   static byIndex(index: number): SquadMembershipReqUnitType {
-    return (
-      SquadMembershipReqUnitType.values.find((type) => type.index === index) ??
-      noElement('SquadMembershipReqUnitType', index)
-    );
+    return byIndexOrThrow(SquadMembershipReqUnitType.values, index, 'SquadMembershipReqUnitType');
   }
 }
 
@@ -55,9 +59,6 @@ export class SquadMembershipReqBattleType {
   private constructor(readonly index: number) {}
 
   static byIndex(index: number): SquadMembershipReqBattleType {
-    return (
-      SquadMembershipReqBattleType.values.find((type) => type.index === index) ??
-      noElement('SquadMembershipReqBattleType', index)
-    );
+    return byIndexOrThrow(SquadMembershipReqBattleType.values, index, 'SquadMembershipReqBattleType');
   }
 }
