@@ -216,7 +216,7 @@ export class AppDatabase {
     return this.dao('profileDao', (database) => new ProfileDao(database));
   }
 
-  /** Writes of the stored squads' tables. */
+  /** The stored squads: reads by squad id, the importer's writes, and each user's favourite squads. */
   get clanDao(): ClanDao {
     return this.dao('clanDao', (database) => new ClanDao(database));
   }

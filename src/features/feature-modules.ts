@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../app/feature-registry';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installPushSettings } from './settings';
+import { installSquads } from './squads';
 import { installTutorial } from './tutorial';
 import { installWiki } from './wiki';
 
@@ -11,6 +12,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installLegalsChecker,
   installTutorial,
   installPushSettings,
+  installSquads,
   // The calculation api and the script compiler, before the database opens.
   installWiki,
 ];

@@ -1,6 +1,7 @@
 import { encodeProfile, privateProfileOf, publicProfileOf } from '../../fixtures/profiles';
 import type { CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer } from '../wire-answers';
+import { squadStoreOf } from './squad-store';
 
 const PROFILE_CLASS = 'eaw_Profile';
 
@@ -14,7 +15,8 @@ export const PROFILE_CALLS: readonly CompanionMethod[] = [
     answer: ({ params, player, world }) => {
       if (!player || String(params['userid']) !== player.userId)
         return errorAnswer(400, '!ERROR:WRONG_USER_ID');
-      return messageAnswer(encodeProfile(privateProfileOf(player, world.now())));
+      const profile = privateProfileOf(player, world.now());
+      return messageAnswer(encodeProfile(squadStoreOf(world).attachTo(profile, player.userId)));
     },
   },
   {

@@ -1,0 +1,2 @@
+// The squad feature's public surface.
+export { installSquads } from './install-squads';
