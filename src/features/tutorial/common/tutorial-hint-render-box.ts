@@ -26,6 +26,8 @@ export interface TutorialHintLayoutOptions {
   readonly margin?: EdgeInsets;
   readonly constraints?: BoxConstraints;
   readonly cropWidthByTitle?: boolean;
+  /** The bubble's view, for the overlay's view to show. */
+  readonly view?: unknown;
 }
 
 const NO_MARGIN: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };

@@ -56,6 +56,11 @@ export class TutorialHintsController extends TutorialHintsControllerBase<Tutoria
     this.enabledNotifier.value = this._enabledLocally && this.enabledGlobally;
   }
 
+  /** Asks the storage anew which of the screen's tags are not shown yet. */
+  refreshNotShownHints(tags: readonly TutorialTag[]): void {
+    this.notShownHints = new Set(TutorialStorage.instance.whereNotShownTags(tags));
+  }
+
   get enabled(): boolean {
     return this.enabledNotifier.value;
   }

@@ -16,9 +16,6 @@ export type TutorialPainterController<T> = TutorialHintsControllerBase<T> & {
   readonly enabledNotifier: { subscribe(listener: () => void): () => void };
 };
 
-/** A bubble whose view was asked for in this layout and is not on screen yet to be measured. */
-class HintNotBuiltYet extends Error {}
-
 export interface TutorialPainterOptions<T> {
   marksHolder: TutorialMarksHolder<T>;
   controller: TutorialPainterController<T>;
@@ -29,6 +26,8 @@ export interface TutorialPainterOptions<T> {
   measureTutorialRect(): Rect | null;
   /** Asks the view for a new layout (and so for the bubbles built since). */
   requestLayout(): void;
+  /** Tells the view that `lastPaint` changed. */
+  requestPaint?(): void;
 }
 
 /**
@@ -40,7 +39,7 @@ export interface TutorialPainterOptions<T> {
 export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
   private _controller: TutorialPainterController<T>;
   private _renderDelegate: TutorialHintRenderDelegateBase<T>;
-  private _delegate: TutorialHintDelegateBase<T, TutorialHintLayoutOptions>;
+  private readonly _delegate: TutorialHintDelegateBase<T, TutorialHintLayoutOptions>;
   private readonly _hintChildren = new Map<T, TutorialHintRenderBox<T>>();
   /** Bubbles asked for since the view last showed its children. */
   private readonly _unbuilt = new Set<T>();
@@ -51,11 +50,19 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
   private _attached = false;
   private _needsLayout = true;
   private _unsubscribe: (() => void)[] = [];
+  private _size: Size = { width: 0, height: 0 };
+  /** What the last paint drew, or none before it. */
+  lastPaint: TutorialPaintingContext<T> | null = null;
 
   constructor(private readonly options: TutorialPainterOptions<T>) {
     this._controller = options.controller;
     this._renderDelegate = options.renderDelegate;
     this._delegate = options.delegate;
+  }
+
+  /** The overlay's size at its last layout. */
+  get size(): Size {
+    return this._size;
   }
 
   get needsLayout(): boolean {
@@ -67,11 +74,13 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
     return this._hintChildren;
   }
 
-  get controller(): TutorialPainterController<T> {
-    return this._controller;
+  /** A rebuilt view's controller and renderers; a change of either lays out again. */
+  configure(controller: TutorialPainterController<T>, renderDelegate: TutorialHintRenderDelegateBase<T>): void {
+    this._setController(controller);
+    this._setRenderDelegate(renderDelegate);
   }
 
-  set controller(controller: TutorialPainterController<T>) {
+  private _setController(controller: TutorialPainterController<T>): void {
     if (controller === this._controller) return;
     if (this._attached) this._unlistenController();
     this._controller = controller;
@@ -79,18 +88,10 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
     this._markNeedsLayout();
   }
 
-  set renderDelegate(renderDelegate: TutorialHintRenderDelegateBase<T>) {
+  private _setRenderDelegate(renderDelegate: TutorialHintRenderDelegateBase<T>): void {
     if (renderDelegate === this._renderDelegate) return;
     this._renderDelegate = renderDelegate;
     if (this._attached) this._markNeedsLayout();
-  }
-
-  /** A new bubble delegate: bubbles it no longer has are dropped, the others built anew. */
-  set delegate(delegate: TutorialHintDelegateBase<T, TutorialHintLayoutOptions>) {
-    if (delegate === this._delegate) return;
-    this._delegate = delegate;
-    this._hintChildren.clear();
-    this._markNeedsLayout();
   }
 
   attach(): void {
@@ -166,37 +167,51 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
     return this.createOrGetChild(id);
   }
 
-  /** The bubble of that tag; a new one waits for its view to be shown before it can be measured. */
+  /** The bubble of that tag, built before the renderers ran; fails for a tag without a bubble. */
   createOrGetChild(id: T): TutorialHintRenderBox<T> {
-    const existing = this._hintChildren.get(id);
-    if (existing !== undefined && !this._unbuilt.has(id)) return existing;
-    if (existing === undefined) {
-      const hint = this._delegate.buildHint(id);
-      if (hint === null) throw new Error(`No hint view for ${String(id)}`);
-      this._hintChildren.set(id, new TutorialHintRenderBox(id, hint, this.options.measure));
-      this._unbuilt.add(id);
-    }
-    throw new HintNotBuiltYet();
+    const child = this._hintChildren.get(id);
+    if (child === undefined) throw new Error(`No hint view for ${String(id)}`);
+    return child;
   }
 
-  /** The view shows every bubble of `hintChildren` now: they can be measured. */
-  childrenBuilt(): void {
-    this._unbuilt.clear();
+  // Builds the bubbles the renderers will ask for; true while some of them still wait for
+  // their view to be shown before they can be measured.
+  private _buildHints(renderers: readonly TutorialHintRendererBase<T>[]): boolean {
+    for (const renderer of renderers) {
+      for (const id of renderer.ids) {
+        if (this._hintChildren.has(id)) continue;
+        const hint = this._delegate.buildHint(id);
+        if (hint === null) continue;
+        this._hintChildren.set(id, new TutorialHintRenderBox(id, hint, this.options.measure));
+        this._unbuilt.add(id);
+      }
+    }
+    return this._unbuilt.size > 0;
+  }
+
+  /** The view shows the bubbles of these tags now: they can be measured. */
+  childrenBuilt(ids: Iterable<T>): void {
+    for (const id of ids) this._unbuilt.delete(id);
   }
 
   /** The batch rule; `size` is the overlay's. */
   performLayout(size: Size): void {
     this._needsLayout = false;
+    this._size = size;
     const painted = new Set<T>();
     for (const renderer of this._activeRenderers) renderer.painter = null;
     this._activeRenderers = [];
-    let waiting = false;
     if (this._controller.enabled) {
       const origin = this.paintBoundsToTutorial();
       this._markInfos = this.options.marksHolder.markInfos({ x: origin.left, y: origin.top });
       const notShown = this._controller.notShownHints;
       const available = [...this._markInfos.keys()].filter((id) => notShown.has(id));
       this._activeRenderers = this._renderDelegate.generateRenderers(available);
+      if (this._buildHints(this._activeRenderers)) {
+        // The view shows the new bubbles (hidden), then lays out again; nothing changes till then.
+        this._markNeedsLayout();
+        return;
+      }
       let occupiedBottom = -Infinity;
       for (const renderer of this._activeRenderers) {
         renderer.painter = this;
@@ -205,20 +220,17 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
           occupiedBottom = Math.max(occupiedBottom, renderer.geometry.bottom);
           for (const id of renderer.geometry.paintedIds) painted.add(id);
         } catch (error) {
-          if (error instanceof HintNotBuiltYet) waiting = true;
-          else Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+          Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
           renderer.geometry = emptyGeometry();
         }
       }
     }
     this._performFinishLayout(painted);
-    // The bubbles asked for are shown (hidden) by the view, then laid out again.
-    if (waiting) this._markNeedsLayout();
   }
 
   private _performFinishLayout(painted: Set<T>): void {
     for (const id of [...this._hintChildren.keys()]) {
-      if (!painted.has(id) && !this._unbuilt.has(id)) this._hintChildren.delete(id);
+      if (!painted.has(id)) this._hintChildren.delete(id);
     }
     this._controller.paintedNowHints.value = painted;
   }
@@ -236,7 +248,9 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
         }
       }
     }
+    this.lastPaint = context;
     this.checkMoved();
+    this.options.requestPaint?.();
     return context;
   }
 
