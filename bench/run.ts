@@ -3,12 +3,13 @@ import { bzip2DecoderBenchmark } from './bzip2-decoder.bench';
 import { configDownloadBenchmark } from './config-download.bench';
 import { configImportBenchmark } from './config-import.bench';
 import { databaseBulkWriteBenchmark } from './database-bulk-write.bench';
+import { hintOverlayBenchmark } from './hint-overlay.bench';
 import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 
 /** Every benchmark, in the order they print. */
-const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark, requestSigningBenchmark, configDownloadBenchmark, configImportBenchmark];
+const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark, requestSigningBenchmark, configDownloadBenchmark, configImportBenchmark, hintOverlayBenchmark];
 
 const only = process.argv[2];
 for (const benchmark of BENCHMARKS) {

@@ -29,7 +29,15 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
   const element = useRef<HTMLDivElement>(null);
   const [marksHolder] = useState(() => new TutorialMarksHolder<TutorialTag>());
   useEffect(() => () => marksHolder.dispose(), [marksHolder]);
-  const root = useMemo<TutorialRoot>(() => ({ marksHolder, rootElement: () => element.current }), [marksHolder]);
+  const root = useMemo<TutorialRoot>(
+    () => ({
+      marksHolder,
+      rootElement: () => element.current,
+      tracks: (id) => controller.notShownHints.has(id),
+      trackingChanges: controller.notShownHintsNotifier,
+    }),
+    [marksHolder, controller],
+  );
   const painted = controller.paintedNowHints;
   return (
     <TutorialRootContext.Provider value={root}>

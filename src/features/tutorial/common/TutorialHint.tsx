@@ -16,7 +16,8 @@ export interface TutorialHintProps {
 
 const FILL = argbToCss(0x8a000000);
 
-const PART_STYLES: Record<HintPart, CSSProperties> = {
+// Built at each use: text sizes follow the device scale of that moment.
+const partStyles = (): Record<HintPart, CSSProperties> => ({
   title: {
     background: FILL,
     padding: '2px 10px',
@@ -27,14 +28,14 @@ const PART_STYLES: Record<HintPart, CSSProperties> = {
     padding: '0 10px 5px',
     ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xff90a4ae, fontWeight: 300, fontFamily: 'RobotoCondensed' })),
   },
-};
+});
 
 /** One box of a bubble; without a width it takes its natural width. */
 export function HintPartBox({ part, width, children, style }: { part: HintPart; width?: number; children: ReactNode; style?: CSSProperties }) {
   return (
     <div
       data-hint-part={part}
-      style={{ boxSizing: 'border-box', whiteSpace: 'pre-line', overflow: 'hidden', ...PART_STYLES[part], width, ...style }}
+      style={{ boxSizing: 'border-box', whiteSpace: 'pre-line', overflow: 'hidden', ...partStyles()[part], width, ...style }}
     >
       {children}
     </div>
