@@ -113,7 +113,10 @@ export function TutorialPainterWidget({ delegate, renderDelegate, marksHolder, c
       }),
   );
 
-  useLayoutEffect(() => dom.setViews(delegate, rootElement), [dom, delegate, rootElement]);
+  useLayoutEffect(() => {
+    dom.setViews(delegate, rootElement);
+    painter.rebuildHints();
+  }, [dom, painter, delegate, rootElement]);
 
   useLayoutEffect(() => {
     painter.attach();

@@ -112,6 +112,15 @@ describe('the overlay batch', () => {
     expect(painted.bubbles[0]!.offset.y).toBe(80);
   });
 
+  it('builds its bubbles anew from a rebuilt delegate and lays out again', async () => {
+    const { painter, settle } = world([below('bp_level')], { bp_level: rect(10, 10) });
+    const first = (await settle()).bubbles[0]!.box;
+    painter.rebuildHints();
+    const again = (await settle()).bubbles[0]!.box;
+    expect(again).not.toBe(first);
+    expect(again.size).toEqual(first.size);
+  });
+
   it('ignores mark changes while nothing is painted and no visible mark is unseen', async () => {
     const { controller, marksById, layouts, settle } = world([below('bp_level')], { bp_level: rect(10, 10) });
     controller.notShownHints = new Set();

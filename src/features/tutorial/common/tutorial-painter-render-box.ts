@@ -94,6 +94,20 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
     if (this._attached) this._markNeedsLayout();
   }
 
+  /** The view was rebuilt: every bubble is built anew from the delegate, or dropped when it has none. */
+  rebuildHints(): void {
+    for (const id of [...this._hintChildren.keys()]) {
+      const hint = this._delegate.buildHint(id);
+      if (hint === null) {
+        this._hintChildren.delete(id);
+        continue;
+      }
+      this._hintChildren.set(id, new TutorialHintRenderBox(id, hint, this.options.measure));
+      this._unbuilt.add(id);
+    }
+    if (this._hintChildren.size > 0) this._markNeedsLayout();
+  }
+
   attach(): void {
     this._attached = true;
     this._unsubscribe = [this.options.marksHolder.subscribe(() => this._onMarksHolderChanged())];
