@@ -3,6 +3,7 @@ import { bzip2DecoderBenchmark } from './bzip2-decoder.bench';
 import { configDownloadBenchmark } from './config-download.bench';
 import { configImportBenchmark } from './config-import.bench';
 import { databaseBulkWriteBenchmark } from './database-bulk-write.bench';
+import { hintOverlayBenchmark } from './hint-overlay.bench';
 import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
@@ -20,6 +21,7 @@ const BENCHMARKS: Benchmark[] = [
   configImportBenchmark,
   shopFetchBenchmark,
   unlocksPresenterBenchmark,
+  hintOverlayBenchmark,
 ];
 
 const only = process.argv[2];

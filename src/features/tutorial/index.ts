@@ -19,4 +19,18 @@ export {
   type TutorialWrapperName,
   type TutorialWrapperOptions,
 } from './tutorial-seams';
+export { TutorialSimple } from './common/TutorialSimple';
+export { TutorialHint, type TutorialHintProps } from './common/TutorialHint';
+export { TutorialHintsController } from './common/tutorial-hints-controller';
+export { TutorialHintRendererBase } from './common/tutorial-hint-renderer-base';
+export { TutorialRendererVertical } from './common/tutorial-renderer-vertical';
+export { TutorialRendererHorizontal } from './common/tutorial-renderer-horizontal';
+export { TutorialRendererHorizontalGroup } from './common/tutorial-renderer-horizontal-group';
+export { TutorialRendererUtils, type TutorialHighlightPainter } from './common/tutorial-renderer-utils';
+export type {
+  HintBorderPosition,
+  HintHorizontalAlignment,
+  HintHorizontalLineDirection,
+  HintVerticalLineDirection,
+} from './common/hint-enums';
 export { installTutorial } from './install-tutorial';

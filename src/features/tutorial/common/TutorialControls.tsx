@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { InkWell } from '../../../ui/kit/InkWell';
+import { useRoute } from '../../../ui/navigation/navigation-context';
+import type { TutorialTag } from '../tutorial-tag';
+import { tutorialControlActions, type TutorialControlActions } from './tutorial-controls-actions';
+import type { TutorialHintsController } from './tutorial-hints-controller';
+import { showTutorialSnackbar } from './TutorialSnackbar';
+
+/** Makes the controls of one screen from its controller. */
+export type TutorialControlsBuilder = (controller: TutorialHintsController) => React.ReactNode;
+
+/** Over the painted hints: a tap anywhere or the close button closes the batch; back closes them all. */
+export function TutorialControls({ onTapOverlay, onClose, onBack }: TutorialControlActions) {
+  const route = useRoute();
+  useEffect(() => route?.addPopGuard(onBack), [route, onBack]);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      <div data-tutorial-tap style={{ position: 'absolute', inset: 0 }} onClick={onTapOverlay} />
+      <InkWell onTap={onClose} borderRadius={40} label="Close" style={{ position: 'relative', display: 'inline-flex', padding: 20 }}>
+        <AssetImage name="img/squads/squad_reqs_dialog_btn_decline.svg" width={20} height={20} color={0xffffffff} />
+      </InkWell>
+    </div>
+  );
+}
+
+/** The controls builder of a screen with these tags. */
+TutorialControls.createDefaultBuilder = (tags: readonly TutorialTag[]): TutorialControlsBuilder =>
+  function build(controller) {
+    return <TutorialControls {...tutorialControlActions(tags, controller, showTutorialSnackbar)} />;
+  };
