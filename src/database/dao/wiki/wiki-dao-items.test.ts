@@ -15,7 +15,12 @@ const dao = () => world.db.wikiDao;
 const TRICKY_IDS = ["it's", 'say "hi"', '50%', 'a_b', 'x--y;'];
 
 const modes = (...values: number[][]) => ({ values: values.map((value) => ({ value })) });
-const item = (code: string, tags: string[], extra: object = {}) => ({ code, tags, img: `${code}.png`, ...extra });
+const item = (code: string, tags: string[], extra: object = {}) => ({
+  code,
+  tags,
+  img: `${code}.png`,
+  ...extra,
+});
 
 /**
  * Aviation in the USA: named, nameless, untagged and tricky-id vehicles with battle ratings
@@ -136,7 +141,12 @@ describe('the filtered vehicle list', () => {
   });
 
   it.each<[string, ItemsListOptions, ArmyType, string[]]>([
-    ['empty filter lists', { tags: [], countries: [], rankIds: [] }, ArmyType.all, [...NAMELESS, ...NAMED_ASCENDING]],
+    [
+      'empty filter lists',
+      { tags: [], countries: [], rankIds: [] },
+      ArmyType.all,
+      [...NAMELESS, ...NAMED_ASCENDING],
+    ],
     ['a tag', { tags: ['light_tank'] }, ArmyType.all, ['tiger', 'maus']],
     ['a country', { countries: ['germany'] }, ArmyType.all, ['tiger', 'maus']],
     ['a rank', { rankIds: ['II'] }, ArmyType.all, ['spit', 'tiger', 'maus']],
@@ -152,7 +162,10 @@ describe('the filtered vehicle list', () => {
     expect(ids(await list())).not.toContain('ext_1');
     expect(ids(await list({}, ['ext_1']))).toContain('ext_1');
     expect(await list({ isEquipmentList: true })).toEqual([]);
-    expect(ids(await list({ isEquipmentList: true }, ['ext_1', 'p51', 'untagged']))).toEqual(['ext_1', 'p51']);
+    expect(ids(await list({ isEquipmentList: true }, ['ext_1', 'p51', 'untagged']))).toEqual([
+      'ext_1',
+      'p51',
+    ]);
   });
 
   it('lists the wish list only when asked', async () => {
@@ -342,7 +355,7 @@ describe('the wish list', () => {
 
 describe('statements', () => {
   it('carry no value in their text', () => {
-    const value = "mark'\"%_--;";
+    const value = 'mark\'"%_--;';
     const statements = [
       WikiRequestHelper.makeShortItemsRequest(
         {

@@ -357,7 +357,9 @@ export class WikiDao extends configAreaDaoWithTexts({
         let arraySet: number | undefined;
         for (
           ;
-          index < rows.length && rows[index]!.id === first.id && rows[index]!.modeIndex === modeFirst.modeIndex;
+          index < rows.length &&
+          rows[index]!.id === first.id &&
+          rows[index]!.modeIndex === modeFirst.modeIndex;
           index++
         ) {
           const row = rows[index]!;
