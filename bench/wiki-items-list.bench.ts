@@ -30,7 +30,8 @@ async function copyTables(
       `INSERT INTO ${table.actualTableName} ${table.columnList} VALUES (${table.columns.map(() => '?').join(', ')})`,
     );
     target.exec('BEGIN');
-    for (const row of rows) insert.bind(table.columns.map((column) => row[column.sqlName]) as never).stepReset();
+    for (const row of rows)
+      insert.bind(table.columns.map((column) => row[column.sqlName]) as never).stepReset();
     target.exec('COMMIT');
     insert.finalize();
   }
@@ -108,7 +109,8 @@ export const wikiItemsListBenchmark: Benchmark = {
     const direct = await measure(
       () => {
         stepped = 0;
-        for (const { sql, params } of statements) stepped += engine.run(sql, params as SqlParam[]).rows.length;
+        for (const { sql, params } of statements)
+          stepped += engine.run(sql, params as SqlParam[]).rows.length;
       },
       4000,
       5,
