@@ -47,6 +47,7 @@ import {
   VEHICLE_MODIFICATION_PREFIX,
 } from './wiki-modification-statements';
 import {
+  listParam,
   NAME_ORDER_ID,
   WikiRequestHelper,
   type BoundStatement,
@@ -99,8 +100,6 @@ export interface ItemsListOptions {
 function userKey(): string {
   return UserPreferences.instance.user?.userId || EMPTY_USER;
 }
-
-const listParam = (ids: readonly string[]) => JSON.stringify(ids);
 
 /** Data access of the vehicle encyclopedia tables and their texts. */
 export class WikiDao extends configAreaDaoWithTexts({

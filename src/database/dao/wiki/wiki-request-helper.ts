@@ -33,9 +33,11 @@ export const NAME_ORDER_ID = 'name';
 /** The army ids that the all-forces value "%" stands for in the filter choices. */
 const ALL_ARMY_IDS = ['army', 'fleet', 'aviation', 'helicopters'];
 
-/** A list bound as one JSON parameter, read back as rows of `json_each`. */
+/** Matches one of a list bound as one JSON parameter (`listParam`), read back as rows of `json_each`. */
 const IN_LIST = 'IN (SELECT value FROM json_each(?))';
-const listParam = (ids: Iterable<string>): string => JSON.stringify([...ids]);
+
+/** A list of texts as the one bound JSON parameter that `json_each` reads. */
+export const listParam = (ids: Iterable<string>): string => JSON.stringify([...ids]);
 
 const WISHED = '(SELECT count(id) FROM wish_lists WHERE id = wi.id) wished';
 
