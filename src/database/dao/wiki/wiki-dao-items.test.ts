@@ -5,6 +5,11 @@ import { WikiCompareParam, WikiFullCommonsSchema, WikiFullLocalizedSchema } from
 import { WikiCommonsHandler } from '../../handlers/wiki/wiki-commons-handler';
 import { WikiLocalizedHandler } from '../../handlers/wiki/wiki-localized-handler';
 import { importWorldPerTest } from '../../testing/config-import-world';
+import {
+  encyclopediaTexts,
+  FULL_ENCYCLOPEDIA_VEHICLES,
+  fullEncyclopedia,
+} from '../../testing/full-encyclopedia';
 import type { ItemsListOptions } from './wiki-dao';
 import { WikiRequestHelper } from './wiki-request-helper';
 
@@ -380,4 +385,23 @@ describe('statements', () => {
     ];
     for (const { sql } of statements) expect(sql).not.toContain('mark');
   });
+});
+
+describe('over the full-size catalogue', () => {
+  it('lists every base vehicle once, by the value of the mode, largest first', async () => {
+    expect(await WikiCommonsHandler.instance.handleData(fullEncyclopedia())).toBe(true);
+    expect(await WikiLocalizedHandler.instance.handleData(encyclopediaTexts('en'))).toBe(true);
+    const rows = await list({ orderId: 'battle_rating' }, [], ArmyType.all, 2);
+    expect(rows).toHaveLength((FULL_ENCYCLOPEDIA_VEHICLES * 3) / 4);
+    expect(new Set(ids(rows)).size).toBe(rows.length);
+    const values = rows.map((row) => row.value as number);
+    expect(values.every((value, index) => index === 0 || values[index - 1]! >= value)).toBe(true);
+    expect(rows.every((row) => row.name === `en ${row.id.replace('_', ' ')}`)).toBe(true);
+    const available = Array.from(
+      { length: FULL_ENCYCLOPEDIA_VEHICLES },
+      (_unused, index) => `vehicle_${index}`,
+    );
+    expect(await list({}, available)).toHaveLength(FULL_ENCYCLOPEDIA_VEHICLES);
+    // A full-size import: generous on a loaded machine.
+  }, 60_000);
 });
