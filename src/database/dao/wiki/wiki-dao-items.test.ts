@@ -388,6 +388,7 @@ describe('statements', () => {
 });
 
 describe('over the full-size catalogue', () => {
+  // A full-size import: a time limit generous for a loaded machine.
   it('lists every base vehicle once, by the value of the mode, largest first', async () => {
     expect(await WikiCommonsHandler.instance.handleData(fullEncyclopedia())).toBe(true);
     expect(await WikiLocalizedHandler.instance.handleData(encyclopediaTexts('en'))).toBe(true);
@@ -402,6 +403,5 @@ describe('over the full-size catalogue', () => {
       (_unused, index) => `vehicle_${index}`,
     );
     expect(await list({}, available)).toHaveLength(FULL_ENCYCLOPEDIA_VEHICLES);
-    // A full-size import: generous on a loaded machine.
   }, 60_000);
 });
