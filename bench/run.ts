@@ -6,10 +6,11 @@ import { databaseBulkWriteBenchmark } from './database-bulk-write.bench';
 import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
+import { shopFetchBenchmark } from './shop-fetch.bench';
 import { wikiItemsListBenchmark } from './wiki-items-list.bench';
 
 /** Every benchmark, in the order they print. */
-const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark, requestSigningBenchmark, configDownloadBenchmark, configImportBenchmark, wikiItemsListBenchmark];
+const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark, requestSigningBenchmark, configDownloadBenchmark, configImportBenchmark, shopFetchBenchmark, wikiItemsListBenchmark];
 
 const only = process.argv[2];
 for (const benchmark of BENCHMARKS) {

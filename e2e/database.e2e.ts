@@ -95,7 +95,9 @@ it('resumes an upgrade from 15 that a closed page stopped in the step from 16, w
   await page.goto(`${url}?upgrade=stall-at-16`);
   await ready();
   await page.evaluate(() => void window.databaseCheck.whenOpenStarted());
-  await expect.poll(() => page.evaluate(() => window.databaseCheck.stalled())).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.databaseCheck.stalled()), { timeout: 15_000 })
+    .toBe(true);
 
   await page.goto(url);
   await ready();

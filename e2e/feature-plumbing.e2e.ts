@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { CONFIG_FILES_FOLDER } from '../servers/config/config-file-server';
 import { openApp, type AppSession } from './support/app-fixture';
 import { demoSignIn } from './support/demo-sign-in';
-import { buildRoutePage, pushRoute } from './support/route-page';
+import { buildRoutePage, measureTexts, pushRoute } from './support/route-page';
 import type { TestPage } from './support/test-page';
 
 const FEATURES_FILE = 'features_assistant.json';
@@ -55,3 +55,14 @@ it('signs the demo player in, sees its companion calls, a published configuratio
   await app.page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => notAvailable.count()).toBe(0);
 }, 240_000);
+
+it('measures texts in the page fonts: a longer text wider, Japanese too; the page text scale is 1', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const style = { fontFamily: 'Veltrane', fontSize: 16 } as const;
+  const [short, long, japanese] = await measureTexts(session, ['FILTER', 'FILTERS', 'フィルター'], style);
+  expect(long).toBeGreaterThan(short!);
+  expect(japanese).toBeGreaterThan(0);
+  const [spaced] = await measureTexts(session, ['FILTERS'], { ...style, letterSpacing: 2 });
+  expect(spaced).toBeCloseTo(long! + 7 * 2, 0);
+  expect(await session.page.evaluate(() => window.routePage.textScale())).toBe(1);
+}, 120_000);

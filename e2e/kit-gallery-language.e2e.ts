@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
 
 let session: AppSession | undefined;
 
@@ -8,15 +8,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'kit-gallery-language');
   session = undefined;
 });
-
-/** Makes the page's browser report `language` as its first language and announces the change. */
-async function switchBrowserLanguage(page: Page, language: string): Promise<void> {
-  await page.evaluate((tag) => {
-    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag });
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [tag] });
-    window.dispatchEvent(new Event('languagechange'));
-  }, language);
-}
 
 it('shows the gallery in Russian and then Japanese when the browser language changes, keeping a typed note', async () => {
   session = await openApp({ path: '/?page=kit' });

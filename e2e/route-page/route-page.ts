@@ -1,12 +1,18 @@
 // A page of the end-to-end tests only: the app's own start-up, plus a way to push any
 // named route on its root navigator, so that a screen deep in the app opens directly.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { textMeasurer } from '../../src/platform/text-measurer';
+import type { TextStyle } from '../../src/ui/style/text-style';
 
 export interface RoutePage {
   /** Whether the app's root navigator is up. */
   ready(): boolean;
   /** Pushes the named route (the not-available-yet page while it is unregistered). */
   push(name: string, argument?: unknown): void;
+  /** The width of a text in a style, as the app's text measurer gives it. */
+  measure(text: string, style: TextStyle): Promise<number>;
+  /** The device's text scale, as the app's text measurer gives it. */
+  textScale(): number;
 }
 
 declare global {
@@ -28,6 +34,8 @@ void Promise.all([
       // The page takes any name: an unregistered one shows what the app shows for it.
       void FeatureRegistry.instance.pushRoute(rootContext.current!.navigator, name as never, argument as never);
     },
+    measure: (text, style) => textMeasurer.get().measure(text, style),
+    textScale: () => textMeasurer.get().textScale(),
   };
   main({ container, restart: () => location.reload() });
 });

@@ -1,9 +1,10 @@
 // Small, consistent configuration messages: the built-in templates (data version 1) and
 // the richer copies of the configuration stand-in (data version 2, one more entry each).
+// The shop files are at 2 and 3: their catalogue grew to every item kind.
 import { create, toBinary, type DescMessage, type MessageInitShape } from '@bufbuild/protobuf';
 import { GameEventsLocsSchema, GameEventsSchema } from '../../src/proto/gen/game_events_pb';
 import { HistoryPagesLocsSchema, HistoryPagesSchema } from '../../src/proto/gen/history_pages_pb';
-import { ItemType, ShopLocsSchema, ShopSchema } from '../../src/proto/gen/shop_pb';
+import { ShopLocsSchema, ShopSchema } from '../../src/proto/gen/shop_pb';
 import { UnlockLocsSchema, UnlocksSchema, UnlockType } from '../../src/proto/gen/unlocks_separated_pb';
 import { ChangeType, WikiFullCommonsDiffSchema } from '../../src/proto/gen/wikiDiff_pb';
 import {
@@ -11,6 +12,7 @@ import {
   WikiFullCommonsSchema,
   WikiFullLocalizedSchema,
 } from '../../src/proto/gen/wiki_pb';
+import { shopItems, shopTexts } from './shop-fixture';
 
 export type Edition = 'template' | 'remote';
 
@@ -42,7 +44,6 @@ const UNLOCK_TEXTS = { en: 'First victory', ru: 'Первая победа', ja:
 const EXTRA_UNLOCK_TEXTS = { en: 'Ace of the day', ru: 'Ас дня', ja: '今日のエース' };
 const EVENT_TEXTS = { en: 'Winter operation', ru: 'Зимняя операция', ja: '冬季作戦' };
 const PAGE_TEXTS = { en: 'Battle of the Bulge', ru: 'Арденнская операция', ja: 'バルジの戦い' };
-const SHOP_TEXTS = { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' };
 
 function encode<Desc extends DescMessage>(schema: Desc, init: MessageInitShape<Desc>): Uint8Array {
   return toBinary(schema, create(schema, init));
@@ -137,32 +138,12 @@ function unlockLocs(edition: Edition, dataVersion: number, lang: Language): Uint
   });
 }
 
-function shopIds(edition: Edition): string[] {
-  return edition === 'remote' ? ['decal_winter', 'decal_spring'] : ['decal_winter'];
-}
-
 function shop(edition: Edition, dataVersion: number): Uint8Array {
-  return encode(ShopSchema, {
-    version: 5,
-    dataVersion,
-    items: shopIds(edition).map((id) => ({
-      id,
-      type: ItemType.decal,
-      decal: { name: `${id}_name`, desc: `${id}_desc`, iconUrl: `${id}.png`, resource: id },
-    })),
-  });
+  return encode(ShopSchema, { version: 5, dataVersion, items: shopItems(edition) });
 }
 
 function shopLocs(edition: Edition, dataVersion: number, lang: Language): Uint8Array {
-  return encode(ShopLocsSchema, {
-    version: 5,
-    dataVersion,
-    lang,
-    locs: shopIds(edition).flatMap((id) => [
-      { locId: `${id}_name`, locValue: SHOP_TEXTS[lang] },
-      { locId: `${id}_desc`, locValue: SHOP_TEXTS[lang] },
-    ]),
-  });
+  return encode(ShopLocsSchema, { version: 5, dataVersion, lang, locs: shopTexts(edition, lang) });
 }
 
 function historyPages(edition: Edition, dataVersion: number): Uint8Array {
@@ -227,18 +208,22 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  const localized = (prefix: string, make: (e: Edition, v: number, l: Language) => Uint8Array) =>
-    LANGUAGES.map((lang) => ({ name: `${prefix}_${lang}_loc`, bytes: make(edition, dataVersion, lang) }));
+  const shopDataVersion = dataVersion + 1;
+  const localized = (
+    prefix: string,
+    make: (e: Edition, v: number, l: Language) => Uint8Array,
+    version = dataVersion,
+  ) => LANGUAGES.map((lang) => ({ name: `${prefix}_${lang}_loc`, bytes: make(edition, version, lang) }));
   return [
     { name: 'wiki_commons', bytes: wikiCommons(edition, dataVersion) },
     { name: 'wiki_diff', bytes: wikiDiff(edition, dataVersion) },
     { name: 'unlock_commons', bytes: unlocks(edition, dataVersion) },
-    { name: 'shop_common', bytes: shop(edition, dataVersion) },
+    { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
     { name: 'history_pages_commons', bytes: historyPages(edition, dataVersion) },
     { name: 'game_events_commons', bytes: gameEvents(edition, dataVersion) },
     ...localized('wiki', wikiLocalized),
     ...localized('unlock', unlockLocs),
-    ...localized('shop', shopLocs),
+    ...localized('shop', shopLocs, shopDataVersion),
     ...localized('history_pages', historyPagesLocs),
     ...localized('game_events', gameEventsLocs),
   ];

@@ -3,6 +3,8 @@
  * then a battle whose map generation rises, then the next wait. Everything is computed,
  * so any moment can be replayed.
  */
+import { FIXTURE_PLAYERS } from '../fixtures/players';
+
 export const WAIT_MS = 4_000;
 export const BATTLE_MS = 40_000;
 export const GENERATION_MS = 8_000;
@@ -37,20 +39,26 @@ const UNIT_ICONS = [
 ];
 const AIR_ICONS = new Set(['Fighter', 'Bomber', 'Assault']);
 
+/** The first demo player, so that the log tab's own lines show after signing in as them. */
+const DEMO_NICK = FIXTURE_PLAYERS[0]!.nick;
+
 const CHAT = [
   ['Lead', 'Team', 'Cover the bridge'],
-  ['Wingman', 'Team', 'On my way'],
+  [DEMO_NICK, 'Team', 'On my way'],
   ['Falcon', 'All', 'gl hf'],
   ['Ace', 'Squad', 'Bombers at angels two'],
-  ['Lead', 'Team', 'Capture B'],
+  [DEMO_NICK, 'Squad', 'Capture B'],
+  // Another player whose name begins with the demo player's: not the demo player's line.
+  [`${DEMO_NICK}2`, 'All', 'o7'],
 ] as const;
 
+/** Battle events with their sender: the demo player's own, and one that only names them. */
 const EVENTS = [
-  'Lead (Fighter) shot down Raider (Bomber)',
-  'Wingman (LightTank) destroyed Hunter (SPAA)',
-  'Falcon has captured point B',
-  'Ace (Assault) set afire Scout (Wheeled)',
-];
+  ['Lead', 'Lead (Fighter) shot down Raider (Bomber)'],
+  [DEMO_NICK, `${DEMO_NICK} (LightTank) destroyed Hunter (SPAA)`],
+  ['Falcon', 'Falcon has captured point B'],
+  ['Ace', `Ace (Assault) set afire ${DEMO_NICK} (Fighter)`],
+] as const;
 
 export interface GameClientMoment {
   inBattle: boolean;
@@ -192,13 +200,16 @@ export function chatAt(moment: GameClientMoment): object[] {
 export function hudMessagesAt(moment: GameClientMoment): object {
   if (!moment.inBattle) return { events: [], damage: [] };
   const count = Math.floor(moment.battleSeconds / 3) + 1;
-  const damage = Array.from({ length: count }, (_, id) => ({
-    id: id + 1,
-    msg: EVENTS[id % EVENTS.length],
-    sender: '',
-    enemy: id % 3 === 1,
-    mode: '',
-    time: id * 3,
-  }));
+  const damage = Array.from({ length: count }, (_, id) => {
+    const [sender, msg] = EVENTS[id % EVENTS.length]!;
+    return {
+      id: id + 1,
+      msg,
+      sender,
+      enemy: id % 3 === 1,
+      mode: '',
+      time: id * 3,
+    };
+  });
   return { events: [], damage };
 }

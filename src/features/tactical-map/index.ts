@@ -1,5 +1,5 @@
-// The tactical map's game-client interface: the answer records, the requests, the
-// polling watcher and the image watcher. Screens of the tactical map build on these.
+// The tactical map's game-client interface (the answer records, the requests, the
+// polling watcher and the image watcher), its display settings and the log tab.
 export { IndicatorsModel } from './models/indicators-model';
 export { MapInfoModel } from './models/map-info-model';
 export { MapObjectModel } from './models/map-object-model';
@@ -19,3 +19,9 @@ export {
   useTacticalWatcher,
   useTacticalWatcherOf,
 } from './watcher/TacticalWatcherScope';
+export { TacticalLogsFilter } from './settings/tactical-logs-filter';
+export { TacticalSettingsData } from './settings/tactical-settings-data';
+export { TacticalSettingsManager } from './settings/tactical-settings-manager';
+export { TacticalSettingsScreen } from './settings/TacticalSettingsScreen';
+export { CollapsableSection } from './log/CollapsableSection';
+export { TacticalMapLogs } from './log/TacticalMapLogs';

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { bindInterfaceLanguage } from '../../locale/interface-language';
+import type { InterfaceLanguage } from '../../locale/language-codes';
 import { BanInfo } from '../ban/ban-info';
 import { banDurationContent, makeBanDuration, showsBanDuration } from './ban-duration';
 import { escapeHtml } from './html-escape';
@@ -8,6 +10,12 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
+
+let language: InterfaceLanguage = 'en';
+bindInterfaceLanguage(() => language);
+afterEach(() => {
+  language = 'en';
+});
 
 describe('ban duration texts', () => {
   it.each([
@@ -25,6 +33,18 @@ describe('ban duration texts', () => {
     ['under one second is empty', 999, ''],
   ])('%s', (_case, milliseconds, text) => {
     expect(makeBanDuration(milliseconds)).toBe(text);
+  });
+
+  it.each([
+    ['ru', '2д., 3ч.', '3ч., 15мин.', '15мин., 20с.'],
+    ['ja', '2日, 3時間', '3時間, 15分', '15分, 20秒'],
+  ] as const)('in %s, each unit reads as its own word', (current, days, hours, minutes) => {
+    language = current;
+    expect(
+      [2 * DAY + 3 * HOUR, 3 * HOUR + 15 * MINUTE, 15 * MINUTE + 20 * SECOND].map((length) =>
+        makeBanDuration(length),
+      ),
+    ).toEqual([days, hours, minutes]);
   });
 
   const start = new Date('2026-03-29T00:00:00+01:00');

@@ -26,6 +26,8 @@ import { installBrowserConfigFacilities } from './install-browser-config-facilit
 import { installBrowserShell } from './install-browser-shell';
 import { urlLauncher } from '../url-launcher';
 import { WindowUrlLauncher } from './window-url-launcher';
+import { textMeasurer } from '../text-measurer';
+import { CanvasTextMeasurer } from './canvas-text-measurer';
 import { webViewPlatform } from '../web-view';
 import { ProxiedWebViewPlatform } from './proxied-web-view';
 import { googleSignIn } from '../google-sign-in';
@@ -52,6 +54,7 @@ export function installBrowserPlatform(): void {
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
   urlLauncher.set(new WindowUrlLauncher());
+  textMeasurer.set(new CanvasTextMeasurer());
   webViewPlatform.set(new ProxiedWebViewPlatform(host));
   googleSignIn.set(new StandInGoogleSignIn());
   camera.set(new MediaCamera());

@@ -23,6 +23,8 @@ import { installNodeConfigFacilities } from './install-node-config-facilities';
 import { installNodeShell } from './install-node-shell';
 import { urlLauncher } from '../url-launcher';
 import { RecordingUrlLauncher } from './recording-url-launcher';
+import { textMeasurer } from '../text-measurer';
+import { FixedTextMeasurer } from './fixed-text-measurer';
 import { camera } from '../camera';
 import { FedCamera } from './fed-camera';
 import { googleSignIn } from '../google-sign-in';
@@ -43,6 +45,7 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   databaseWorkerHost.set(new NodeDatabaseWorker());
   ntpClient.set(new NodeNtpClient(names));
   urlLauncher.set(new RecordingUrlLauncher());
+  textMeasurer.set(new FixedTextMeasurer());
   camera.set(new FedCamera());
   googleSignIn.set(new ScriptedGoogleSignIn());
   standardOutput.set(new CapturedStandardOutput());

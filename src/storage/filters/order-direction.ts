@@ -1,5 +1,4 @@
-import { FieldFormatError } from './field';
-import { CustomValueField } from './value-fields';
+import { indexedValueField, type CustomValueField } from './value-fields';
 
 /** The direction of a sort set. */
 export class OrderDirection {
@@ -27,14 +26,11 @@ export function orderDirectionField(
   name: string,
   defaultValue: OrderDirection,
 ): CustomValueField<OrderDirection> {
-  return new CustomValueField(
+  return indexedValueField(
     name,
     defaultValue,
     (direction) => direction.id,
-    (json) => {
-      const direction = Number.isInteger(json) ? OrderDirection.ofId(json as number) : undefined;
-      if (direction === undefined) throw new FieldFormatError(`No order direction ${JSON.stringify(json)}`);
-      return direction;
-    },
+    OrderDirection.ofId,
+    'order direction',
   );
 }

@@ -96,4 +96,20 @@ export class CustomValueField<T> extends ValueField<T> {
   }
 }
 
+/** A value stored as its integer index; a number that names no value fails the read. */
+export function indexedValueField<T>(
+  name: string,
+  defaultValue: T,
+  indexOf: (value: T) => number,
+  ofIndex: (index: number) => T | undefined,
+  /** What the value is, for the failure's message. */
+  kind: string,
+): CustomValueField<T> {
+  return new CustomValueField(name, defaultValue, indexOf, (json) => {
+    const value = Number.isInteger(json) ? ofIndex(json as number) : undefined;
+    if (value === undefined) throw new FieldFormatError(`No ${kind} ${JSON.stringify(json)}`);
+    return value;
+  });
+}
+
 export { isString };

@@ -1,5 +1,4 @@
 import type { Shop } from '../../../proto/gen/shop_pb';
-import type { AppDatabase } from '../../app-database';
 import type { ShopDao } from '../../dao/shop/shop-dao';
 import { importConfigFile } from '../config-file-import';
 import { DataHandler } from '../data-handler';
@@ -15,62 +14,62 @@ const SHOP_COMMONS_IMPORT = {
 };
 
 /** The 25 catalogue tables in the order they are emptied; the text tables keep their rows. */
-function catalogueTables(db: AppDatabase) {
+function catalogueTables(dao: ShopDao) {
   return [
-    db.boosterShop,
-    db.discountShop,
-    db.discountDesc,
-    db.orderShop,
-    db.orderShopParam,
-    db.orderReward,
-    db.wagerShop,
-    db.wagerWin,
-    db.wagerWinCondition,
-    db.keyShopItem,
-    db.chestShopItem,
-    db.ticketShopItem,
-    db.unitShopItem,
-    db.unitModifierShopItem,
-    db.chestObjectShopItem,
-    db.spareShopItem,
-    db.unlockShopItem,
-    db.internalShopItem,
-    db.warpointsShopItem,
-    db.rentedUnitShopItem,
-    db.unitCouponModShopItem,
-    db.resourceShopItem,
-    db.warbondsShopItem,
-    db.pilotShopItem,
-    db.premiumRewardShopItem,
+    dao.boosterShop,
+    dao.discountShop,
+    dao.discountDesc,
+    dao.orderShop,
+    dao.orderShopParam,
+    dao.orderReward,
+    dao.wagerShop,
+    dao.wagerWin,
+    dao.wagerWinCondition,
+    dao.keyShopItem,
+    dao.chestShopItem,
+    dao.ticketShopItem,
+    dao.unitShopItem,
+    dao.unitModifierShopItem,
+    dao.chestObjectShopItem,
+    dao.spareShopItem,
+    dao.unlockShopItem,
+    dao.internalShopItem,
+    dao.warpointsShopItem,
+    dao.rentedUnitShopItem,
+    dao.unitCouponModShopItem,
+    dao.resourceShopItem,
+    dao.warbondsShopItem,
+    dao.pilotShopItem,
+    dao.premiumRewardShopItem,
   ];
 }
 
-async function writeCatalogue(db: AppDatabase, dao: ShopDao, rows: ShopRows): Promise<void> {
-  await dao.insertAll(rows.boosters, db.boosterShop);
-  await dao.insertAll(rows.discounts, db.discountShop);
-  await dao.insertAll(rows.discountDescs, db.discountDesc);
-  await dao.insertAll(rows.orders, db.orderShop);
-  await dao.insertAll(rows.orderParams, db.orderShopParam);
-  await dao.insertAll(rows.orderRewards, db.orderReward);
-  await dao.insertAll(rows.wagers, db.wagerShop);
-  await dao.insertAll(rows.wagerWinConditions, db.wagerWinCondition);
-  await dao.insertAll(rows.wagerWins, db.wagerWin);
-  await dao.insertAll(rows.keys, db.keyShopItem);
-  await dao.insertAll(rows.chests, db.chestShopItem);
-  await dao.insertAll(rows.chestObjects, db.chestObjectShopItem);
-  await dao.insertAll(rows.tickets, db.ticketShopItem);
-  await dao.insertAll(rows.units, db.unitShopItem);
-  await dao.insertAll(rows.unitModifiers, db.unitModifierShopItem);
-  await dao.insertAll(rows.spares, db.spareShopItem);
-  await dao.insertAll(rows.unlocks, db.unlockShopItem);
-  await dao.insertAll(rows.internals, db.internalShopItem);
-  await dao.insertAll(rows.warpoints, db.warpointsShopItem);
-  await dao.insertAll(rows.rentedUnits, db.rentedUnitShopItem);
-  await dao.insertAll(rows.unitCoupons, db.unitCouponModShopItem);
-  await dao.insertAll(rows.resources, db.resourceShopItem);
-  await dao.insertAll(rows.warbonds, db.warbondsShopItem);
-  await dao.insertAll(rows.pilots, db.pilotShopItem);
-  await dao.insertAll(rows.premiumRewards, db.premiumRewardShopItem);
+async function writeCatalogue(dao: ShopDao, rows: ShopRows): Promise<void> {
+  await dao.insertAll(rows.boosters, dao.boosterShop);
+  await dao.insertAll(rows.discounts, dao.discountShop);
+  await dao.insertAll(rows.discountDescs, dao.discountDesc);
+  await dao.insertAll(rows.orders, dao.orderShop);
+  await dao.insertAll(rows.orderParams, dao.orderShopParam);
+  await dao.insertAll(rows.orderRewards, dao.orderReward);
+  await dao.insertAll(rows.wagers, dao.wagerShop);
+  await dao.insertAll(rows.wagerWinConditions, dao.wagerWinCondition);
+  await dao.insertAll(rows.wagerWins, dao.wagerWin);
+  await dao.insertAll(rows.keys, dao.keyShopItem);
+  await dao.insertAll(rows.chests, dao.chestShopItem);
+  await dao.insertAll(rows.chestObjects, dao.chestObjectShopItem);
+  await dao.insertAll(rows.tickets, dao.ticketShopItem);
+  await dao.insertAll(rows.units, dao.unitShopItem);
+  await dao.insertAll(rows.unitModifiers, dao.unitModifierShopItem);
+  await dao.insertAll(rows.spares, dao.spareShopItem);
+  await dao.insertAll(rows.unlocks, dao.unlockShopItem);
+  await dao.insertAll(rows.internals, dao.internalShopItem);
+  await dao.insertAll(rows.warpoints, dao.warpointsShopItem);
+  await dao.insertAll(rows.rentedUnits, dao.rentedUnitShopItem);
+  await dao.insertAll(rows.unitCoupons, dao.unitCouponModShopItem);
+  await dao.insertAll(rows.resources, dao.resourceShopItem);
+  await dao.insertAll(rows.warbonds, dao.warbondsShopItem);
+  await dao.insertAll(rows.pilots, dao.pilotShopItem);
+  await dao.insertAll(rows.premiumRewards, dao.premiumRewardShopItem);
 }
 
 /**
@@ -90,8 +89,8 @@ export class ShopCommonsHandler extends DataHandler<Shop> {
       },
       async (tx, rows) => {
         const dao = tx.shopDao;
-        await dao.clearTables(catalogueTables(tx));
-        await writeCatalogue(tx, dao, rows);
+        await dao.clearTables(catalogueTables(dao));
+        await writeCatalogue(dao, rows);
       },
     );
   }

@@ -1,0 +1,85 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { FIXTURE_PLAYERS } from '../servers/fixtures/players';
+import { startGameClient, type RunningGameClient } from '../servers/game-client/game-client-server';
+import { BATTLE_MS, WAIT_MS } from '../servers/game-client/game-client-world';
+import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
+
+let testPage: TestPage;
+let fake: RunningGameClient;
+let session: AppSession | undefined;
+const demoNick = FIXTURE_PLAYERS[0]!.nick;
+
+beforeAll(async () => {
+  testPage = await buildTestPage('tactical-map-page');
+  fake = await startGameClient({ port: 0 });
+  // Late in a battle: many chat lines and events, the same on every screenshot.
+  fake.control.pin(WAIT_MS + BATTLE_MS - 4_000);
+});
+
+afterAll(async () => {
+  await testPage.remove();
+  await fake.close();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'tactical-map-logs');
+  session = undefined;
+});
+
+async function openLogTab(locale: string): Promise<AppSession> {
+  const opened = await openApp({ host: { distDir: testPage.distDir }, locale });
+  const { page } = opened;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  await page.evaluate((name) => window.tacticalMapCheck.signIn(name), demoNick);
+  await page.evaluate(({ host, port }) => window.tacticalMapCheck.open(host, port), {
+    host: fake.host,
+    port: fake.port,
+  });
+  await page.getByRole('list', { name: 'events' }).getByRole('listitem').first().waitFor();
+  return opened;
+}
+
+/** Opens the settings screen and waits until it covers the log tab. */
+async function openSettings(session: AppSession): Promise<void> {
+  await session.page.getByRole('button', { name: 'Open settings' }).click();
+  await session.page.getByRole('list', { name: 'events' }).waitFor({ state: 'hidden' });
+}
+
+const lineTexts = (session: AppSession, list: string) =>
+  session.page.getByRole('list', { name: list }).getByRole('listitem').allTextContents();
+
+it('lists the polled chat and events, and follows the settings once their screen closes', async () => {
+  session = await openLogTab('en-US');
+  const { page } = session;
+  const chat = await lineTexts(session, 'chat');
+  expect(chat[0]).toMatch(/^00:3\d {2}\[/);
+  expect(chat.some((line) => line.includes(`${demoNick}2:`))).toBe(true);
+  await session.screenshot('tactical-logs-en');
+
+  await openSettings(session);
+  await page.getByRole('switch', { name: 'Chat' }).click();
+  await page.getByRole('radio', { name: 'Only my logs' }).click();
+  expect(await page.getByRole('switch', { name: 'Chat' }).getAttribute('aria-checked')).toBe('false');
+  await session.screenshot('tactical-settings-en');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('region', { name: 'Chat' }).waitFor({ state: 'detached' });
+  await expect.poll(() => lineTexts(session!, 'events')).not.toHaveLength(0);
+  const events = await lineTexts(session, 'events');
+  expect(events.every((line) => line.includes(demoNick))).toBe(true);
+  expect(session.foreignRequests).toEqual([]);
+});
+
+it.each([
+  ['ru-RU', 'ru', 'Чат'],
+  ['ja-JP', 'ja', 'チャット'],
+])('shows the log tab and the settings in %s', async (locale, language, chatTitle) => {
+  session = await openLogTab(locale);
+  const { page } = session;
+  await page.getByRole('region', { name: chatTitle }).waitFor();
+  await session.screenshot(`tactical-logs-${language}`);
+  await openSettings(session);
+  await page.getByRole('radiogroup').waitFor();
+  await session.screenshot(`tactical-settings-${language}`);
+});

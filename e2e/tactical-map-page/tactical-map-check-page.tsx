@@ -1,0 +1,95 @@
+// A page of the end-to-end tests only: the log tab over a watcher of a game client, and
+// the settings screen it opens, until the tactical main screen holds them.
+import { createRoot } from 'react-dom/client';
+import { ChannelsManager } from '../../src/bridge/channels-manager';
+import {
+  TacticalImageWatcher,
+  TacticalMapLogs,
+  TacticalSettingsScreen,
+  TacticalWatcher,
+  TacticalWatcherScope,
+} from '../../src/features/tactical-map';
+import { User } from '../../src/login/user/user';
+import { UserPreferences } from '../../src/login/user/user-preferences';
+import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { UserStorageManager } from '../../src/storage/user-storage-manager';
+import { AssetImage } from '../../src/ui/kit/AssetImage';
+import { InkWell } from '../../src/ui/kit/InkWell';
+import { LanguageDependant } from '../../src/ui/kit/LanguageDependant';
+import { QZAAppBar } from '../../src/ui/kit/QZAAppBar';
+import { AppNavigatorHost } from '../../src/ui/navigation/AppNavigatorHost';
+import { useNavigator } from '../../src/ui/navigation/navigation-context';
+import { NavigatorCore } from '../../src/ui/navigation/navigator-core';
+import { PageRoute } from '../../src/ui/navigation/route';
+import { MessageBar } from '../../src/ui/navigation/message-bar';
+import { ThemeRoot } from '../../src/ui/style/ThemeRoot';
+import { ThemeFactory } from '../../src/ui/style/theme-factory';
+
+export interface TacticalMapCheck {
+  /** Holds a signed-in user of this name, as a sign-in would. */
+  signIn(name: string): void;
+  /** Shows the log tab over a watcher of the game client at this address. */
+  open(ip: string, port: number): void;
+}
+
+declare global {
+  interface Window {
+    tacticalMapCheck: TacticalMapCheck;
+  }
+}
+
+function LogTabPage() {
+  const navigator = useNavigator();
+  const openSettings = () => void navigator.push(new PageRoute(() => <TacticalSettingsScreen />));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
+      <QZAAppBar
+        title="Tactical map"
+        actions={[
+          <InkWell key="settings" label="Open settings" onTap={openSettings} style={{ padding: 16 }}>
+            <AssetImage name="img/profile/profile_settings_icon.svg" height={24} />
+          </InkWell>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TacticalMapLogs />
+      </div>
+    </div>
+  );
+}
+
+installBrowserPlatform();
+ChannelsManager.instance.sendHandshake();
+
+window.tacticalMapCheck = {
+  signIn(name) {
+    UserPreferences.instance.updateUser(new User({ userId: '51000001', name }));
+  },
+  open(ip, port) {
+    const watcher = new TacticalWatcher(ip, port);
+    const imageWatcher = new TacticalImageWatcher(watcher);
+    const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <LogTabPage />)] });
+    createRoot(document.getElementById('root')!).render(
+      <ThemeRoot theme={ThemeFactory.base()}>
+        <LanguageDependant language={UserStorageManager.instance.interfaceLanguage}>
+          <div lang={UserStorageManager.instance.interfaceLanguage} style={{ height: '100dvh' }}>
+            <TacticalWatcherScope watcher={watcher} imageWatcher={imageWatcher}>
+              <AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />
+            </TacticalWatcherScope>
+          </div>
+        </LanguageDependant>
+      </ThemeRoot>,
+    );
+  },
+};
+
+void UserStorageManager.instance.initialize().then(() => {
+  document.getElementById('state')!.textContent = 'ready';
+});

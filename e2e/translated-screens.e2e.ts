@@ -1,0 +1,71 @@
+import { afterEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, PHONE_VIEWPORT, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { hostLogin, mainScreen } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'translated-screens');
+  session = undefined;
+});
+
+const LANGUAGES = [
+  { tag: 'ru-RU', language: 'ru' },
+  { tag: 'ja-JP', language: 'ja' },
+] as const;
+
+/** Whether the element's text stays inside its own box and the box inside the phone's width. */
+async function fitsOnPhone(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const unclipped = await element.evaluate((node) => node.scrollWidth <= node.clientWidth);
+  return unclipped && box !== null && box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width;
+}
+
+it.each([
+  { language: 'ru', register: 'ЗАРЕГИСТРИРУЙТЕСЬ!', next: 'ДАЛЕЕ' },
+  { language: 'ja', register: '今すぐ登録！', next: '次へ' },
+] as const)('the login screen in $language keeps the registration label inside its button', async (texts) => {
+  session = await openApp();
+  const { page } = session;
+  await mainScreen(session);
+  await hostLogin(session);
+  await page.getByRole('textbox', { name: 'Login' }).waitFor({ timeout: 20_000 });
+  const { tag } = LANGUAGES.find(({ language }) => language === texts.language)!;
+  await switchBrowserLanguage(page, tag);
+  const register = page.getByRole('button', { name: texts.register });
+  await register.waitFor();
+  await page.getByRole('button', { name: texts.next, exact: true }).waitFor();
+  await register.scrollIntoViewIfNeeded();
+  expect(await fitsOnPhone(register)).toBe(true);
+  await session.screenshot(`translated-login-${texts.language}`);
+});
+
+it('the gallery message overlay and error placeholders read in Russian and Japanese', async () => {
+  session = await openApp({ path: '/?page=kit' });
+  const { page } = session;
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+  for (const [{ tag, language }, retry] of [
+    [LANGUAGES[0], 'Повторить'],
+    [LANGUAGES[1], 'もう一度試す'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    const placeholderButton = page.getByRole('button', { name: retry, exact: true });
+    await placeholderButton.scrollIntoViewIfNeeded();
+    expect(await fitsOnPhone(placeholderButton)).toBe(true);
+    await session.screenshot(`translated-placeholders-${language}`);
+  }
+  await switchBrowserLanguage(page, 'en-US');
+  await page.getByRole('button', { name: 'Message overlay', exact: true }).click();
+  await page.getByText('Invalid login or password.').waitFor();
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor({ state: 'hidden' });
+  for (const [{ tag, language }, ok] of [
+    [LANGUAGES[0], 'ОК'],
+    [LANGUAGES[1], 'OK'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    await page.getByText(ok, { exact: true }).waitFor();
+    await session.screenshot(`translated-message-${language}`);
+  }
+});

@@ -1,0 +1,338 @@
+// The shop catalogue of the fixtures: every item kind with detail rows, and its texts in
+// the three languages. The remote edition adds one decal.
+import type { MessageInitShape } from '@bufbuild/protobuf';
+import {
+  ArmyType,
+  BoosterType,
+  ChestType,
+  Country,
+  ItemType,
+  OrderAwardMode,
+  Quality,
+  Resource_Type,
+  TicketIcon,
+  UnitType,
+  WagerType,
+  WagerWinConditionsType,
+  type ShopSchema,
+} from '../../src/proto/gen/shop_pb';
+import type { Edition } from './fixture-messages';
+
+type ShopItem = NonNullable<MessageInitShape<typeof ShopSchema>['items']>[number];
+type Texts = { en: string; ru: string; ja: string };
+
+/** Name texts by item id; a description is stored under the id and "_desc" with the same text. */
+const NAMES: Record<string, Texts> = {
+  booster_xp_50: { en: 'Experience booster +50%', ru: 'Бустер опыта +50%', ja: '経験値ブースター +50%' },
+  booster_lions_25: {
+    en: 'Silver lions booster +25%',
+    ru: 'Бустер серебряных львов +25%',
+    ja: 'シルバーライオンブースター +25%',
+  },
+  order_air_ace: { en: 'Order: air ace', ru: 'Приказ: воздушный ас', ja: '指令: 空の英雄' },
+  order_hold_line: { en: 'Order: hold the line', ru: 'Приказ: держать позиции', ja: '指令: 戦線維持' },
+  wager_daily: { en: 'Daily wager', ru: 'Ежедневное пари', ja: 'デイリー賭け' },
+  spare_universal: { en: 'Universal backup', ru: 'Универсальный запасной', ja: '汎用予備機' },
+  ticket_winter_cup: {
+    en: 'Winter cup ticket',
+    ru: 'Билет на Зимний кубок',
+    ja: 'ウィンターカップのチケット',
+  },
+  key_gold: { en: 'Golden key', ru: 'Золотой ключ', ja: '金の鍵' },
+  chest_gold: { en: 'Golden chest', ru: 'Золотой сундук', ja: '金の宝箱' },
+  chest_bundle: { en: 'Starter bundle', ru: 'Стартовый набор', ja: 'スターターバンドル' },
+  decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
+  decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
+  skin_desert: { en: 'Desert skin', ru: 'Пустынный камуфляж', ja: '砂漠迷彩' },
+  attachable_net: { en: 'Camouflage net', ru: 'Маскировочная сеть', ja: '迷彩ネット' },
+  unit_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
+  unlock_ace: { en: 'Ace of the day', ru: 'Ас дня', ja: '今日のエース' },
+  internal_boosters: { en: 'Three experience boosters', ru: 'Три бустера опыта', ja: '経験値ブースター3個' },
+  warpoints_10k: { en: '10,000 silver lions', ru: '10 000 серебряных львов', ja: 'シルバーライオン 10,000' },
+  rented_m2a4: { en: 'M2A4 test drive', ru: 'Тест-драйв M2A4', ja: 'M2A4 試乗' },
+  coupon_p_26a: { en: 'P-26A coupon', ru: 'Купон на P-26A', ja: 'P-26A クーポン' },
+};
+
+const names = (id: string) => ({ name: `${id}_name`, desc: `${id}_desc` });
+
+const CATALOGUE: ShopItem[] = [
+  {
+    id: 'booster_xp_50',
+    type: ItemType.rateBooster,
+    booster: {
+      ...names('booster_xp_50'),
+      expiredTimeH: 24,
+      xpRate: 50,
+      boosterType: BoosterType.exp,
+      isPersonal: true,
+      numTotal: 3,
+    },
+  },
+  {
+    id: 'booster_lions_25',
+    type: ItemType.rateBooster,
+    booster: {
+      ...names('booster_lions_25'),
+      expiredTimeHAfterActivation: 2,
+      wpRate: 25,
+      spentInSessionTimeMin: 30,
+      event: 'battle',
+      stop: 'battles',
+      stopNum: 10,
+      boosterType: BoosterType.lions,
+    },
+  },
+  {
+    id: 'order_air_ace',
+    type: ItemType.missionOrder,
+    order: {
+      name: 'order_air_ace_name',
+      description: 'order_air_ace_desc',
+      timeTotal: 3600,
+      cooldown: 86_400,
+      awardMode: OrderAwardMode.awardModeMulProgress,
+      rewards: [1000, 2500],
+      params: [
+        { format: '%d', value: 'kills' },
+        { format: '%s', value: 'aircraft' },
+      ],
+    },
+  },
+  // An order without parameters or rewards.
+  {
+    id: 'order_hold_line',
+    type: ItemType.missionOrder,
+    order: { name: 'order_hold_line_name', description: 'order_hold_line_desc', timeTotal: 1800 },
+  },
+  // Two discounts whose ids differ only in case.
+  {
+    id: 'ABC',
+    type: ItemType.personalDiscounts,
+    discount: {
+      expiredTimeH: 72,
+      isSpecialOffer: true,
+      purchasesMaxCount: 1,
+      discounts: [
+        { item: 'm2a4', discount: 30 },
+        { item: 'pz-iv-f2', discount: 20 },
+      ],
+    },
+  },
+  {
+    id: 'abc',
+    type: ItemType.personalDiscounts,
+    discount: { expiredTimeHAfterActivation: 48, discounts: [{ item: 'p-26a', discount: 15 }] },
+  },
+  // One wager id with two wager types: both carry every stage and condition of the id.
+  {
+    id: 'wager_daily',
+    type: ItemType.wager,
+    wager: {
+      name: 'wager_daily_name',
+      wagerType: WagerType.w_gold,
+      maxWins: 5,
+      maxFails: 2,
+      minWager: 10,
+      maxWager: 100,
+      wagerStep: 10,
+      minRank: 1,
+      maxRank: 8,
+      condition: 'random_battle',
+      winConditionsType: WagerWinConditionsType.missionsWon,
+      winConditionsNum: 3,
+      winContitionsDesc: 'wager_daily_desc',
+      icon: 'wager_gold',
+      steps: [
+        { step: 1, goldReward: 20, multiplier: 1.5 },
+        { step: 2, goldReward: 50, multiplier: 2 },
+      ],
+      winContitionsValues: ['missions_won'],
+    },
+  },
+  {
+    id: 'wager_daily',
+    type: ItemType.wager,
+    wager: {
+      name: 'wager_daily_name',
+      wagerType: WagerType.w_lions,
+      maxWins: 3,
+      minWager: 1000,
+      maxWager: 10_000,
+      wagerStep: 1000,
+      winConditionsType: WagerWinConditionsType.killedPlayersScore,
+      winConditionsNum: 10,
+      winContitionsDesc: 'wager_daily_desc',
+      icon: 'wager_lions',
+      steps: [{ step: 1, wpReward: 5000, multiplier: 1.25 }],
+      winContitionsValues: ['players_killed'],
+    },
+  },
+  {
+    id: 'spare_universal',
+    type: ItemType.universalSpare,
+    spare: {
+      name: 'spare_universal_name',
+      numSpares: 1,
+      minRank: 1,
+      maxRank: 8,
+      unitType: ArmyType.army_aircraft,
+      country: Country.usa,
+    },
+  },
+  {
+    id: 'ticket_winter_cup',
+    type: ItemType.tournamentTicket,
+    ticket: {
+      name: 'ticket_winter_cup_name',
+      icon: TicketIcon.gold_red,
+      tournamentUrl: 'tournaments/winter_cup',
+      tournamentName: 'winter_cup',
+      maxDefeatCount: 3,
+      battleLimit: 20,
+    },
+  },
+  {
+    id: 'key_gold',
+    type: ItemType.key,
+    key: { ...names('key_gold'), iconUrl: 'key_gold.png', chestId: 'chest_gold' },
+  },
+  {
+    id: 'chest_gold',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_gold'),
+      iconUrl: 'chest_gold.png',
+      keyId: 'key_gold',
+      quality: Quality.rare,
+      type: ChestType.TROPHY,
+      items: [
+        { id: 'decal_winter', count: 1 },
+        { id: 'booster_xp_50', count: 2 },
+      ],
+    },
+  },
+  {
+    id: 'chest_bundle',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_bundle'),
+      iconUrl: 'chest_bundle.png',
+      quality: Quality.ultraRare,
+      type: ChestType.BUNDLE,
+      items: [
+        { id: 'unit_bf_109e', count: 1 },
+        { id: 'warpoints_10k', count: 1 },
+        { id: 'warbonds_100', count: 1 },
+      ],
+    },
+  },
+  {
+    id: 'decal_winter',
+    type: ItemType.decal,
+    decal: { ...names('decal_winter'), iconUrl: 'decal_winter.png', resource: 'decal_winter' },
+  },
+  {
+    id: 'skin_desert',
+    type: ItemType.skin,
+    skin: {
+      ...names('skin_desert'),
+      iconUrl: 'skin_desert.png',
+      resource: 'm2a4_desert',
+      quality: Quality.uncommon,
+    },
+  },
+  {
+    id: 'attachable_net',
+    type: ItemType.attachable,
+    attachable: {
+      ...names('attachable_net'),
+      iconUrl: 'attachable_net.png',
+      resource: 'net_1',
+      quality: Quality.common,
+    },
+  },
+  {
+    id: 'unit_bf_109e',
+    type: ItemType.unit,
+    unit: {
+      ...names('unit_bf_109e'),
+      iconUrl: 'bf-109e.png',
+      wikiId: 'bf-109e',
+      quality: Quality.rare,
+      type: UnitType.unitType_aircraft,
+    },
+  },
+  {
+    id: 'unlock_ace',
+    type: ItemType.unlock,
+    unlock: { ...names('unlock_ace'), iconUrl: 'unlock_ace.png', unlockId: 'ace_of_the_day' },
+  },
+  {
+    id: 'internal_boosters',
+    type: ItemType.internalItem,
+    internalItem: {
+      ...names('internal_boosters'),
+      iconUrl: 'booster_xp_50.png',
+      itemType: 'booster',
+      itemId: 'booster_xp_50',
+      count: 3,
+    },
+  },
+  {
+    id: 'warpoints_10k',
+    type: ItemType.warpoints,
+    warpoints: { ...names('warpoints_10k'), iconUrl: 'warpoints.png', amount: 10_000 },
+  },
+  {
+    id: 'rented_m2a4',
+    type: ItemType.rentedUnit,
+    rentedUnit: { ...names('rented_m2a4'), iconUrl: 'm2a4.png', wikiId: 'm2a4', hours: 24, spares: 2 },
+  },
+  {
+    id: 'coupon_p_26a',
+    type: ItemType.unitCouponMod,
+    unitCouponMod: {
+      ...names('coupon_p_26a'),
+      iconUrl: 'p-26a.png',
+      unitId: 'p-26a',
+      quality: Quality.uncommon,
+    },
+  },
+  {
+    id: 'resource_talisman',
+    type: ItemType.resource,
+    resource: {
+      type: Resource_Type.TALISMAN,
+      unitClass: ArmyType.army_tank,
+      minRank: 1,
+      maxRank: 5,
+      countries: ['country_usa', 'country_germany'],
+      count: 1,
+    },
+  },
+  { id: 'warbonds_100', type: ItemType.warbonds, warbonds: { amount: 100 } },
+  { id: 'pilot_veteran', type: ItemType.pilot },
+  { id: 'premium_month', type: ItemType.premiumShopReward },
+];
+
+const REMOTE_EXTRA: ShopItem = {
+  id: 'decal_spring',
+  type: ItemType.decal,
+  decal: { ...names('decal_spring'), iconUrl: 'decal_spring.png', resource: 'decal_spring' },
+};
+
+/** The catalogue items of one edition, in file order. */
+export function shopItems(edition: Edition): ShopItem[] {
+  return edition === 'remote' ? [...CATALOGUE, REMOTE_EXTRA] : CATALOGUE;
+}
+
+/** The shop texts of one language, id → text: each item's name and description. */
+export function shopTexts(edition: Edition, lang: keyof Texts): { locId: string; locValue: string }[] {
+  const ids = new Set(shopItems(edition).map((item) => item.id!));
+  return Object.entries(NAMES)
+    .filter(([id]) => ids.has(id))
+    .flatMap(([id, texts]) => [
+      { locId: `${id}_name`, locValue: texts[lang] },
+      { locId: `${id}_desc`, locValue: texts[lang] },
+    ]);
+}
