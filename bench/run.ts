@@ -9,6 +9,7 @@ import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
+import { wikiItemsListBenchmark } from './wiki-items-list.bench';
 
 /** Every benchmark, in the order they print. */
 const BENCHMARKS: Benchmark[] = [
@@ -22,6 +23,7 @@ const BENCHMARKS: Benchmark[] = [
   shopFetchBenchmark,
   unlocksPresenterBenchmark,
   hintOverlayBenchmark,
+  wikiItemsListBenchmark,
 ];
 
 const only = process.argv[2];

@@ -12,9 +12,11 @@ export const HANGAR_PREFIX = hangar.actualTableName;
 /** Result-column prefix of the encyclopedia row's columns. */
 export const WIKI_PREFIX = wiki.actualTableName;
 
-const qualified = (column: Column) => `${column.tableName}.${identifier(column.sqlName, column.quoted)}`;
+/** "table.column" of a declared column. */
+export const qualified = (column: Column) => `${column.tableName}.${identifier(column.sqlName, column.quoted)}`;
 
-function aliasedColumns(table: AnyTable): string[] {
+/** Every column of `table`, each named "table.column" in the result (read back with `fromData(row, table name)`). */
+export function aliasedColumns(table: AnyTable): string[] {
   return table.columns.map((column) => `${qualified(column)} AS "${column.tableName}.${column.sqlName}"`);
 }
 

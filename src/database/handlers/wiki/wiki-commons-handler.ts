@@ -23,14 +23,14 @@ const FAILURE_LINES = {
 };
 
 /** The 14 tables an import empties, in order. */
-function replacedTables(dao: WikiDao, db: AppDatabase) {
+function replacedTables(dao: WikiDao) {
   return [
     dao.parameterCommons,
     dao.baseModificationItem,
     dao.wikiModificationItem,
-    db.variableItem,
-    db.variableName,
-    db.armyScript,
+    dao.variableItem,
+    dao.variableName,
+    dao.armyScript,
     dao.armies,
     dao.ranks,
     dao.tags,
@@ -45,11 +45,11 @@ function replacedTables(dao: WikiDao, db: AppDatabase) {
 /** Empties the 14 tables and writes the rows of one file (inside the caller's transaction). */
 export async function writeWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
   const dao = db.wikiDao;
-  await dao.clearTables(replacedTables(dao, db));
+  await dao.clearTables(replacedTables(dao));
   await dao.insertAll(rows.parameters, dao.parameterCommons);
-  await dao.insertAll(rows.variables, db.variableItem);
-  await dao.insertAll(rows.variableNames, db.variableName);
-  await dao.insertAll(rows.scripts, db.armyScript);
+  await dao.insertAll(rows.variables, dao.variableItem);
+  await dao.insertAll(rows.variableNames, dao.variableName);
+  await dao.insertAll(rows.scripts, dao.armyScript);
   await dao.insertAll(rows.vehicleModifications, dao.wikiModificationItem);
   await dao.insertAll(rows.baseModifications, dao.baseModificationItem);
   await dao.insertAll(rows.armies, dao.armies);
