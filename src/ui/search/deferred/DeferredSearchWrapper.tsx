@@ -24,7 +24,7 @@ export function useDeferredSearch<Q, R>(
   const latest = useRef({ searchNotifier, options });
   useLayoutEffect(() => {
     latest.current = { searchNotifier, options };
-    if (search) search.options = options;
+    search?.setOptions(options);
   });
   useEffect(() => {
     const made = new DeferredSearch(latest.current.searchNotifier, latest.current.options);
@@ -32,7 +32,7 @@ export function useDeferredSearch<Q, R>(
     return () => made.dispose();
   }, []);
   useEffect(() => {
-    if (search) search.source = searchNotifier;
+    search?.follow(searchNotifier);
   }, [search, searchNotifier]);
   useSyncExternalStore(
     (listener) => search?.subscribe(listener) ?? (() => undefined),

@@ -96,7 +96,7 @@ describe('DeferredSearch', () => {
   });
 
   it('asks the delay with the snapshot from before the change', async () => {
-    const delay = vi.fn(() => 0);
+    const delay = vi.fn<DeferredSearchOptions<string, string>['delay']>(() => 0);
     start({ delay });
     await searches.finish('');
     field.setText('a');
@@ -172,7 +172,7 @@ describe('DeferredSearch', () => {
     await searches.finish('');
     const other = new Field();
     other.setText('other');
-    search.source = other;
+    search.follow(other);
     expect(searches.launched).toEqual(['', 'other']);
     expect(search.isFadedIn).toBe(false);
     field.setText('old field');

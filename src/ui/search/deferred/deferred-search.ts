@@ -34,7 +34,7 @@ export class DeferredSearch<Q, R> extends ChangeNotifier {
 
   constructor(
     source: ValueSource<Q>,
-    public options: DeferredSearchOptions<Q, R>,
+    private _options: DeferredSearchOptions<Q, R>,
   ) {
     super();
     this._source = source;
@@ -59,12 +59,13 @@ export class DeferredSearch<Q, R> extends ChangeNotifier {
     return this._fadedIn;
   }
 
-  get source(): ValueSource<Q> {
-    return this._source;
+  /** Options given later take effect from the next change on. */
+  setOptions(options: DeferredSearchOptions<Q, R>): void {
+    this._options = options;
   }
 
   /** Follows another source: searches for its value at once. */
-  set source(source: ValueSource<Q>) {
+  follow(source: ValueSource<Q>): void {
     if (source === this._source || this.isDisposed) return;
     this._unsubscribe();
     this._source = source;
@@ -75,14 +76,14 @@ export class DeferredSearch<Q, R> extends ChangeNotifier {
 
   private readonly _onSearchChanged = (): void => {
     const query = this._source.value;
-    const validator = this.options.researchValidator ?? defaultResearchValidator;
+    const validator = this._options.researchValidator ?? defaultResearchValidator;
     if (!validator(this._current, query)) return;
     if (this._current.isDone) this._fadedIn = false;
     this._launchDelayedSearch(query);
   };
 
   private _launchDelayedSearch(query: Q): void {
-    const delay = this.options.delay(this._current, query);
+    const delay = this._options.delay(this._current, query);
     const waiting = new DeferredSearchSnapshot<Q, R>(query, { state: 'waiting' });
     this._current = waiting;
     this.notifyListeners();
@@ -100,7 +101,7 @@ export class DeferredSearch<Q, R> extends ChangeNotifier {
     this.notifyListeners();
     let running: Promise<R>;
     try {
-      running = this.options.search(query);
+      running = this._options.search(query);
     } catch (error) {
       running = Promise.reject(error);
     }
