@@ -7,9 +7,10 @@ import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
+import { stickyHeadersBenchmark } from './sticky-headers.bench';
 
 /** Every benchmark, in the order they print. */
-const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark, requestSigningBenchmark, configDownloadBenchmark, configImportBenchmark, shopFetchBenchmark];
+const BENCHMARKS: Benchmark[] = [hostHttpBenchmark, bzip2DecoderBenchmark, protoDecodeBenchmark, databaseBulkWriteBenchmark, requestSigningBenchmark, configDownloadBenchmark, configImportBenchmark, shopFetchBenchmark, stickyHeadersBenchmark];
 
 const only = process.argv[2];
 for (const benchmark of BENCHMARKS) {

@@ -87,5 +87,8 @@ it.each(['ru-RU', 'ja-JP'])('shows the sticky headers block in %s', async (local
   const section = session.page.getByRole('region', { name: 'Sticky headers' });
   await section.scrollIntoViewIfNeeded();
   await section.getByText('Part 1.1').first().waitFor();
+  // The search field shows its hint in the page's language.
+  await section.getByRole('button').first().click();
+  await section.getByRole('searchbox').waitFor();
   await section.screenshot({ path: path.join(ARTIFACTS_DIR, `kit-gallery-sticky-headers-${locale}.png`) });
 });

@@ -21,7 +21,7 @@ export function Tracker<K>({ info, children }: Props<K>) {
     if (sameInfo(tracker.current.info, info)) return;
     tracker.current.info = info;
     root.notifyListeners();
-  });
+  }, [root, info]);
   useLayoutEffect(() => {
     const registered = tracker.current;
     registered.element = box.current;

@@ -8,6 +8,19 @@ interface Props<K> {
   rootBox: RefObject<HTMLDivElement | null>;
 }
 
+/** Where a painted header sits and how high it is stacked. */
+interface Place {
+  position: number;
+  layer: number;
+}
+
+/** Finds a header's index by its key: through a map when keys compare by identity. */
+function headerIndex<K>(entries: readonly HeaderEntry<K>[], equals: KeyEquals<K>): (key: K) => number {
+  if (equals !== Object.is) return (key) => entries.findIndex((entry) => equals(entry.key, key));
+  const indexes = new Map(entries.map((entry, index) => [entry.key, index]));
+  return (key) => indexes.get(key) ?? -1;
+}
+
 /**
  * The pinned headers over the scrolling view. Each header is laid out once; a change of the trackers
  * only moves the painted ones (once an animation frame) and hides the rest. Only painted headers take
@@ -24,12 +37,14 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
 
   useLayoutEffect(() => {
     let frame: number | undefined;
+    // What each header view shows now, so that a frame writes only what changed.
+    const shown: (Place | undefined)[] = [];
     const paint = () => {
       frame = undefined;
       const rootElement = rootBox.current;
       if (!rootElement) return;
       const { headers: entries, keyEquals: equals } = latest.current;
-      const indexOf = (key: K) => entries.findIndex((entry) => equals(entry.key, key));
+      const indexOf = headerIndex(entries, equals);
       const placed = placeStickyHeaders(
         root.measure(rootElement),
         (key) => {
@@ -38,17 +53,19 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
         },
         equals,
       );
-      const positions = new Map<number, { position: number; order: number }>();
-      placed.forEach(({ key, position }, order) => positions.set(indexOf(key), { position, order }));
+      const places = new Map<number, Place>();
+      // The outermost level is drawn on top.
+      placed.forEach(({ key, position }, order) => places.set(indexOf(key), { position, layer: placed.length - order }));
       views.current.forEach((view, index) => {
-        if (!view) return;
-        const place = positions.get(index);
+        const place = places.get(index);
+        const before = shown[index];
+        if (!view || (before?.position === place?.position && before?.layer === place?.layer)) return;
+        shown[index] = place;
         view.style.visibility = place ? 'visible' : 'hidden';
         view.style.pointerEvents = place ? 'auto' : 'none';
         if (!place) return;
         view.style.transform = `translateY(${place.position}px)`;
-        // The outermost level is drawn on top.
-        view.style.zIndex = String(placed.length - place.order);
+        view.style.zIndex = String(place.layer);
       });
     };
     const schedule = () => {
