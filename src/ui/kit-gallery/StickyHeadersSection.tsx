@@ -46,6 +46,8 @@ export function StickyHeadersSection() {
             textColor={RADIO_TEXT}
           />
         ))}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <RadioButton
           selected={tinted}
           label="Tinted radio"
