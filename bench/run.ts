@@ -8,6 +8,7 @@ import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
+import { stickyHeadersBenchmark } from './sticky-headers.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
 import { wikiItemsListBenchmark } from './wiki-items-list.bench';
 
@@ -24,6 +25,7 @@ const BENCHMARKS: Benchmark[] = [
   unlocksPresenterBenchmark,
   hintOverlayBenchmark,
   wikiItemsListBenchmark,
+  stickyHeadersBenchmark,
 ];
 
 const only = process.argv[2];

@@ -10,6 +10,7 @@ import { ListsSection } from './ListsSection';
 import { MenuSection } from './MenuSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
 import { SessionSection } from './SessionSection';
+import { StickyHeadersSection } from './StickyHeadersSection';
 
 /** One block of the gallery: a section that shows some views in their states. */
 export interface GalleryBlock {
@@ -33,4 +34,5 @@ export const GALLERY_SECTIONS: readonly GalleryBlock[] = [
   { id: 'containers', Section: ContainersSection },
   { id: 'login', Section: LoginSection },
   { id: 'lists', Section: ListsSection },
+  { id: 'sticky-headers', Section: StickyHeadersSection },
 ];

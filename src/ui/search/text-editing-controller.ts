@@ -8,6 +8,11 @@ export class TextEditingController extends ChangeNotifier {
     return this._text;
   }
 
+  /** The text, as a value source of searches reads it. */
+  get value(): string {
+    return this._text;
+  }
+
   setText(value: string): void {
     if (value === this._text) return;
     this._text = value;

@@ -1,0 +1,105 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { placeStickyHeaders, type KeyEquals } from './header-placement';
+import { TrackerRoot, type HeaderEntry } from './TrackerRoot';
+
+interface Props<K> {
+  headers: readonly HeaderEntry<K>[];
+  keyEquals: KeyEquals<K>;
+  rootBox: RefObject<HTMLDivElement | null>;
+}
+
+/** Where a painted header sits and how high it is stacked. */
+interface Place {
+  position: number;
+  layer: number;
+}
+
+/** Finds a header's index by its key: through a map when keys compare by identity. */
+function headerIndex<K>(entries: readonly HeaderEntry<K>[], equals: KeyEquals<K>): (key: K) => number {
+  if (equals !== Object.is) return (key) => entries.findIndex((entry) => equals(entry.key, key));
+  const indexes = new Map(entries.map((entry, index) => [entry.key, index]));
+  return (key) => indexes.get(key) ?? -1;
+}
+
+/**
+ * The pinned headers over the scrolling view. Each header is laid out once; a change of the trackers
+ * only moves the painted ones (once an animation frame) and hides the rest. Only painted headers take
+ * taps; elsewhere they reach the view below.
+ */
+export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
+  const root = TrackerRoot.of<K>();
+  const views = useRef<(HTMLDivElement | null)[]>([]);
+  const heights = useRef<number[]>([]);
+  const latest = useRef({ headers, keyEquals });
+  useLayoutEffect(() => {
+    latest.current = { headers, keyEquals };
+  });
+
+  useLayoutEffect(() => {
+    let frame: number | undefined;
+    // What each header view shows now, so that a frame writes only what changed.
+    const shown: (Place | undefined)[] = [];
+    const paint = () => {
+      frame = undefined;
+      const rootElement = rootBox.current;
+      if (!rootElement) return;
+      const { headers: entries, keyEquals: equals } = latest.current;
+      const indexOf = headerIndex(entries, equals);
+      const placed = placeStickyHeaders(
+        root.measure(rootElement),
+        (key) => {
+          const index = indexOf(key);
+          return index < 0 ? undefined : (heights.current[index] ?? 0);
+        },
+        equals,
+      );
+      const places = new Map<number, Place>();
+      // The outermost level is drawn on top.
+      placed.forEach(({ key, position }, order) => places.set(indexOf(key), { position, layer: placed.length - order }));
+      views.current.forEach((view, index) => {
+        const place = places.get(index);
+        const before = shown[index];
+        if (!view || (before?.position === place?.position && before?.layer === place?.layer)) return;
+        shown[index] = place;
+        view.style.visibility = place ? 'visible' : 'hidden';
+        view.style.pointerEvents = place ? 'auto' : 'none';
+        if (!place) return;
+        view.style.transform = `translateY(${place.position}px)`;
+        view.style.zIndex = String(place.layer);
+      });
+    };
+    const schedule = () => {
+      frame ??= requestAnimationFrame(paint);
+    };
+    views.current.length = headers.length;
+    const sizes = new ResizeObserver(() => {
+      heights.current = views.current.map((view) => view?.offsetHeight ?? 0);
+      schedule();
+    });
+    for (const view of views.current) if (view) sizes.observe(view);
+    root.addListener(schedule);
+    schedule();
+    return () => {
+      root.removeListener(schedule);
+      sizes.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [root, rootBox, headers]);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+      {headers.map((entry, index) => (
+        <div
+          key={index}
+          ref={(view) => {
+            views.current[index] = view;
+          }}
+          data-sticky-header=""
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, visibility: 'hidden', pointerEvents: 'none' }}
+        >
+          {entry.view}
+        </div>
+      ))}
+    </div>
+  );
+}
