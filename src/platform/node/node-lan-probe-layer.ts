@@ -9,8 +9,6 @@ export type LanConnectFunction = (options: net.NetConnectOpts) => net.Socket;
 
 const NO_HANDLE_LEFT = new Set(['EMFILE', 'ENFILE']);
 
-const refused: LanProbeAttempt = { outcome: Promise.resolve('failed'), cancel: () => undefined };
-
 /** Probe connections as Node sockets, opened only to addresses the network policy allows. */
 export class NodeSocketProbeLayer implements LanProbeLayer {
   constructor(
@@ -20,7 +18,9 @@ export class NodeSocketProbeLayer implements LanProbeLayer {
 
   attempt({ ip, port }: LanProbeTarget, timeoutMs: number): LanProbeAttempt {
     const validPort = Number.isInteger(port) && port > 0 && port < 65_536;
-    if (!validPort || lanTargetRefusal(ip, this._scope) !== undefined) return refused;
+    if (!validPort || lanTargetRefusal(ip, this._scope) !== undefined) {
+      return { outcome: Promise.resolve('failed'), cancel: () => undefined };
+    }
     let end: (outcome: LanProbeOutcome) => void = () => undefined;
     const outcome = new Promise<LanProbeOutcome>((resolve) => {
       const socket = this._connect({ host: ip, port, lookup: noLookup });

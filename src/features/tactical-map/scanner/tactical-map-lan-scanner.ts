@@ -10,6 +10,14 @@ import { SubNetMaskError } from './sub-net-mask-error';
 /** Addresses probed by one worker. */
 const CHUNK_SIZE = 1_000;
 
+/** The list cut into chunks of 1,000 consecutive entries, the last holding the rest. */
+export function probeChunks<T>(list: readonly T[]): T[][] {
+  const chunks: T[][] = [];
+  for (let start = 0; start < list.length; start += CHUNK_SIZE)
+    chunks.push(list.slice(start, start + CHUNK_SIZE));
+  return chunks;
+}
+
 /** The pending result of one scan; it completes once. */
 class PendingScan {
   completed = false;
@@ -127,10 +135,10 @@ export class TacticalMapLanScanner {
     scan: PendingScan,
     models: readonly TacticalMapLanModel[],
   ): Promise<TacticalMapLanModel | undefined> {
-    const chunkCount = Math.ceil(models.length / CHUNK_SIZE);
-    Logs.printLog(`TacticalMapLanScanner start ping chunks ${chunkCount} count`);
-    for (let start = 0; start < models.length && this.scanResult === scan; start += CHUNK_SIZE) {
-      const chunk = models.slice(start, start + CHUNK_SIZE);
+    const chunks = probeChunks(models);
+    Logs.printLog(`TacticalMapLanScanner start ping chunks ${chunks.length} count`);
+    for (const chunk of chunks) {
+      if (this.scanResult !== scan) return undefined;
       const run = lanProbeWorker.get().probe(chunk.map(({ ip, port }) => ({ ip, port })));
       this.pingWorker = run;
       const found = await run.found;

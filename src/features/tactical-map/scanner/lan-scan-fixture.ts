@@ -1,0 +1,29 @@
+import { ChannelName, ChannelsManager } from '../../../bridge/channels-manager';
+import { ConfigManager } from '../../../config/config-manager';
+import { deviceFacts, type DeviceFacts } from '../../../platform/device-facts';
+import { methodChannels } from '../../../platform/method-channels';
+import { InMemoryMethodChannels } from '../../../platform/node/in-memory-method-channels';
+
+/** What the native host answers to "getLocalIp": a base, or none. */
+export type LocalIpAnswer = { ip: string; mask: string } | null;
+
+/**
+ * Tests' native host after the handshake: "getLocalIp" answers each call with the next
+ * of `answers` (the last one repeating); the features file lists `ports`.
+ */
+export async function answerLocalIp(
+  ports: number[],
+  ...answers: LocalIpAnswer[]
+): Promise<{ asked: () => number }> {
+  let asked = 0;
+  const native = new InMemoryMethodChannels()
+    .answer(ChannelName.handshake, 'onReady', () => null)
+    .answer(ChannelName.utils, 'getLocalIp', () => answers[Math.min(asked++, answers.length - 1)] ?? null);
+  methodChannels.set(native);
+  deviceFacts.set({ operatingSystem: 'android' } as DeviceFacts);
+  ChannelsManager.reset();
+  ChannelsManager.instance.sendHandshake();
+  await native.callApp(ChannelName.handshake, 'onReady');
+  ConfigManager.instance.featuresConfig.ports = ports;
+  return { asked: () => asked };
+}
