@@ -3,12 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGameClient } from '../../../../servers/game-client/game-client-server';
 import { startSilentListener } from '../../../../servers/game-client/silent-listener';
 import { deviceFacts } from '../../../platform/device-facts';
-import type { LanProbeAttempt, LanProbeLayer, LanProbeOutcome } from '../../../platform/lan-probe-task';
-import { lanProbeWorker, type LanProbeTarget } from '../../../platform/lan-probe-worker';
+import { lanProbeWorker } from '../../../platform/lan-probe-worker';
 import { InProcessLanProbeWorker } from '../../../platform/node/in-process-lan-probe-worker';
 import { NodeSocketProbeLayer } from '../../../platform/node/node-lan-probe-layer';
 import { NodeLanProbeWorker } from '../../../platform/node/node-lan-probe-worker';
-import { answerLocalIp } from './lan-scan-fixture';
+import { answerLocalIp, HeldProbeLayer } from './lan-scan-fixture';
 import { probeChunks, TacticalMapLanScanner } from './tactical-map-lan-scanner';
 
 const LOOPBACK_BASE = { ip: '127.0.0.1', mask: '255.255.255.0' };
@@ -26,42 +25,6 @@ async function closedPort(): Promise<number> {
   const { port } = server.address() as net.AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return port;
-}
-
-/** Attempts that settle as `outcomeOf` says (asynchronously), or stay pending until cancelled. */
-class HeldProbeLayer implements LanProbeLayer {
-  readonly attempts: { target: LanProbeTarget; cancelled: boolean; settled: boolean }[] = [];
-  maxOpen = 0;
-
-  constructor(
-    private readonly _outcomeOf: (target: LanProbeTarget) => LanProbeOutcome | 'held' = () => 'held',
-  ) {}
-
-  get openCount(): number {
-    return this.attempts.filter((attempt) => !attempt.cancelled && !attempt.settled).length;
-  }
-
-  attempt(target: LanProbeTarget): LanProbeAttempt {
-    const record = { target, cancelled: false, settled: false };
-    this.attempts.push(record);
-    this.maxOpen = Math.max(this.maxOpen, this.openCount);
-    let settle!: (outcome: LanProbeOutcome) => void;
-    const outcome = new Promise<LanProbeOutcome>((resolve) => (settle = resolve));
-    const planned = this._outcomeOf(target);
-    if (planned !== 'held') {
-      setImmediate(() => {
-        record.settled = true;
-        settle(planned);
-      });
-    }
-    return {
-      outcome,
-      cancel: () => {
-        record.cancelled = true;
-        settle('failed');
-      },
-    };
-  }
 }
 
 describe('real loopback scans', () => {
