@@ -108,8 +108,26 @@ afterEach(() => {
 
 const storedConnection = () => world.preferences.values.get('tactical_map_last_connection');
 
+interface DiscoveryRow {
+  name: string;
+  setup: Setup;
+  /** "ip:port" → the status its game client answers. */
+  answers?: Record<string, number>;
+  /** "ip:port" of the hosts whose probe connection opens. */
+  listen?: string[];
+  server?: Record<string, unknown>;
+  longScan?: boolean;
+  sent: string[];
+  events: string[];
+  dialogs?: string[];
+  connected?: string;
+  refused?: boolean;
+  serverCalls?: number;
+  chunks?: number;
+}
+
 describe('finding an address', () => {
-  it.each([
+  it.each<DiscoveryRow>([
     {
       name: 'the last connection answers',
       setup: { stored: '{"ip":"127.0.0.42","port":8111}' },
