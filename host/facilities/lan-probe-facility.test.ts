@@ -2,17 +2,9 @@ import net from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { startSilentListener } from '../../servers/game-client/silent-listener';
 import { NodeSocketProbeLayer } from '../../src/platform/node/node-lan-probe-layer';
+import { pageContext } from '../../test/support/host-page-context';
 import { HostHandlers, type HostCallContext } from '../host-handlers';
 import { registerLanProbeFacility } from './lan-probe-facility';
-
-function pageContext(): HostCallContext & { closeChannel(): void } {
-  const listeners: (() => void)[] = [];
-  return {
-    callPage: async () => null,
-    onClose: (listener) => listeners.push(listener),
-    closeChannel: () => listeners.forEach((listener) => listener()),
-  };
-}
 
 function facility(connect?: (options: net.NetConnectOpts) => net.Socket) {
   const handlers = new HostHandlers();
