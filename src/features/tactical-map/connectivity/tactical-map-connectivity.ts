@@ -155,7 +155,7 @@ export class TacticalMapConnectivity extends ChangeNotifier {
   }
 
   /** Whether to go on with the scan; a refusal shows its dialog and reports itself. */
-  async _isValidMask(
+  private async _isValidMask(
     live: Live,
     dialogs: TacticalMapDialogs,
     analytics: TMConnectAnalytics,
