@@ -11,6 +11,8 @@ import { registerKitGalleryPicture } from './kit-gallery-picture';
 import { registerHttpFacility } from './facilities/http-facility';
 import { registerLanHttpFacility } from './facilities/lan-http-facility';
 import { NodeLanHttp } from '../src/platform/node/node-lan-http';
+import { registerLanProbeFacility } from './facilities/lan-probe-facility';
+import { NodeSocketProbeLayer } from '../src/platform/node/node-lan-probe-layer';
 import type { LanNetworkScope } from '../src/platform/lan-network-policy';
 import { registerDnsFacility } from './facilities/dns-facility';
 import { registerNtpFacility } from './facilities/ntp-facility';
@@ -52,6 +54,7 @@ export const HOST_MODULES: HostModule[] = [
   ({ handlers }) => handlers.register('host', 'ping', (args) => ({ pong: args ?? null, at: Date.now() })),
   ({ handlers, http }) => registerHttpFacility(handlers, http),
   ({ handlers, lanScope }) => registerLanHttpFacility(handlers, new NodeLanHttp(lanScope)),
+  ({ handlers, lanScope }) => registerLanProbeFacility(handlers, new NodeSocketProbeLayer(lanScope)),
   ({ handlers, dns }) => registerDnsFacility(handlers, dns),
   ({ handlers, names }) => registerNtpFacility(handlers, new NodeNtpClient(names)),
   ({ handlers }) => registerDeviceFacility(handlers),

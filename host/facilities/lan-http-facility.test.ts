@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ScriptedLanHttp } from '../../src/platform/node/scripted-lan-http';
 import type { LanHttpAnswer } from '../../src/platform/lan-http-wire';
+import { pageContext } from '../../test/support/host-page-context';
 import { HostHandlers, type HostCallContext } from '../host-handlers';
 import { registerLanHttpFacility } from './lan-http-facility';
-
-function pageContext(): HostCallContext & { closeChannel(): void } {
-  const listeners: (() => void)[] = [];
-  return {
-    callPage: async () => null,
-    onClose: (listener) => listeners.push(listener),
-    closeChannel: () => listeners.forEach((listener) => listener()),
-  };
-}
 
 describe('the LAN HTTP facility', () => {
   const lan = new ScriptedLanHttp();

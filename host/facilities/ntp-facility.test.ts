@@ -27,10 +27,13 @@ afterAll(async () => {
 
 it('answers time queries for the pool members from the loopback time server', async () => {
   for (const member of ['0', '1', '2']) {
-    const offset = await page.call('ntp', 'offset', { hostname: `${member}.${BUILD_SETTINGS.ntpPoolDomain}`, timeoutMs: 2000 });
+    const offset = await page.call('ntp', 'offset', {
+      hostname: `${member}.${BUILD_SETTINGS.ntpPoolDomain}`,
+      timeoutMs: 2000,
+    });
     expect(Math.abs(offset as number)).toBeLessThan(50);
   }
-  await expect(page.call('ntp', 'offset', { hostname: 'time.other.example', timeoutMs: 2000 })).rejects.toThrow(
-    /Failed host lookup/,
-  );
+  await expect(
+    page.call('ntp', 'offset', { hostname: 'time.other.example', timeoutMs: 2000 }),
+  ).rejects.toThrow(/Failed host lookup/);
 });

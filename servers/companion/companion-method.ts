@@ -8,6 +8,8 @@ export interface CompanionCall {
   params: Record<string, unknown>;
   /** The signed-in player of a signed call; none for "/call/". */
   player: FixturePlayer | undefined;
+  /** The call's HTTP headers, names in lower case. */
+  headers?: Record<string, string | string[] | undefined>;
   world: StandInWorld;
 }
 

@@ -1,6 +1,11 @@
 import { PROFILE_CALLS } from './calls/profile-calls';
 import { SQUAD_CALLS } from './calls/squad-calls';
+import { TACTICAL_MAP_CALLS } from './calls/tactical-map-calls';
 import type { CompanionMethod } from './companion-method';
 
 /** Every remote method the companion stand-in answers, one list per feature. */
-export const COMPANION_METHODS: readonly CompanionMethod[] = [...PROFILE_CALLS, ...SQUAD_CALLS];
+export const COMPANION_METHODS: readonly CompanionMethod[] = [
+  ...PROFILE_CALLS,
+  ...SQUAD_CALLS,
+  ...TACTICAL_MAP_CALLS,
+];

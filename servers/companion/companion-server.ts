@@ -45,7 +45,7 @@ export class CompanionServer {
     const path = request.url.pathname;
     if (path === '/call_signed/' && request.method === 'POST') return this._signedCall(request);
     if (path === '/call/' && request.method === 'GET') {
-      return this._answer(Object.fromEntries(request.url.searchParams), false, undefined);
+      return this._answer(Object.fromEntries(request.url.searchParams), false, undefined, request.headers);
     }
     if (path === '/api/permissions/refreshJwt' && request.method === 'POST') return this._refreshJwt(request);
     return NOT_FOUND;
@@ -63,6 +63,7 @@ export class CompanionServer {
     params: Record<string, unknown>,
     signed: boolean,
     player: StandInWorld['players'][number] | undefined,
+    headers?: StandInRequest['headers'],
   ): StandInAnswer | Promise<StandInAnswer> {
     const method = this._methods.find(
       (candidate) =>
@@ -78,7 +79,7 @@ export class CompanionServer {
     if (player?.banned && !method.allowedWhileBanned) return errorAnswer(403, 'DENIED_DUE_TO_PENALTY');
     const name = `${method.classname}.${method.method}`;
     this.calls.push({ method: name, params, time: this._world.now() });
-    const call = { params, player, world: this._world };
+    const call = { params, player, world: this._world, headers };
     const usual = () => method.answer(call);
     const answer = this._answers.get(name);
     return answer ? answer(call, usual) : usual();

@@ -1,4 +1,5 @@
-// The tactical map's game-client interface (the answer records, the requests, the
+// The tactical map: finding the game client (connectivity, LAN scanner, connection analytics),
+// its game-client interface (the answer records, the requests, the
 // polling watcher and the image watcher), its display settings and the log tab.
 export { IndicatorsModel } from './models/indicators-model';
 export { MapInfoModel } from './models/map-info-model';
@@ -25,3 +26,15 @@ export { TacticalSettingsManager } from './settings/tactical-settings-manager';
 export { TacticalSettingsScreen } from './settings/TacticalSettingsScreen';
 export { CollapsableSection } from './log/CollapsableSection';
 export { TacticalMapLogs } from './log/TacticalMapLogs';
+export { TacticalMapLanModel } from './connectivity/tactical-map-lan-model';
+export { TacticalMapConnectivity } from './connectivity/tactical-map-connectivity';
+export type { TacticalMapDialogs } from './connectivity/tactical-map-dialogs';
+export { TacticalMapAlertDialogs } from './connectivity/TacticalMapAlertDialogs';
+export { TacticalMapInternalIPRequest } from './connectivity/tactical-map-internal-ip-request';
+export { TacticalMapLanScanner } from './scanner/tactical-map-lan-scanner';
+export { SubNetMaskError } from './scanner/sub-net-mask-error';
+export { NetCalculator } from './scanner/net-calculator';
+export { TMConnectAnalytics } from './analytics/tm-connect-analytics';
+export { _TMIpSourceInfo } from './analytics/tm-ip-source-info';
+export { TMScanErrorInfo, TMScanSuccessInfo } from './analytics/tm-scan-infos';
+export { useTMConnectAnalytics, wrapTMConnectAnalytics } from './analytics/TMConnectAnalyticsScope';

@@ -15,6 +15,13 @@ export function readHostSecret(doc: Document = document): string {
   return doc.querySelector<HTMLMetaElement>('meta[name="qz-host-secret"]')?.content ?? '';
 }
 
+/** The host channel's WebSocket address on the page's origin. */
+export function hostChannelUrl(): string {
+  const url = new URL(HOST_CHANNEL_PATH, location.href);
+  url.protocol = location.protocol === 'https:' ? 'wss:' : 'ws:';
+  return url.href;
+}
+
 /**
  * The host channel of the web build: one WebSocket on the page's origin, opened with
  * the launch secret. Calls sent before the host first says "ready" wait for it. Once the
@@ -43,9 +50,7 @@ export class HostSocketTransport implements HostTransport {
   }
 
   static forPage(): HostSocketTransport {
-    const url = new URL(HOST_CHANNEL_PATH, location.href);
-    url.protocol = location.protocol === 'https:' ? 'wss:' : 'ws:';
-    return new HostSocketTransport(url.href, readHostSecret());
+    return new HostSocketTransport(hostChannelUrl(), readHostSecret());
   }
 
   async call(channel: string, method: string, args: unknown = null): Promise<unknown> {

@@ -20,7 +20,9 @@ import { HostDnsResolver } from './host-dns-resolver';
 import { HostHttpClient } from './host-http-client';
 import { HostNtpClient } from './host-ntp-client';
 import { ntpClient } from '../ntp-client';
-import { HostSocketTransport } from './host-socket-transport';
+import { hostChannelUrl, HostSocketTransport, readHostSecret } from './host-socket-transport';
+import { lanProbeWorker } from '../lan-probe-worker';
+import { BrowserLanProbeWorker } from './browser-lan-probe-worker';
 import { installBrowserStorage } from './install-browser-storage';
 import { installBrowserConfigFacilities } from './install-browser-config-facilities';
 import { installBrowserShell } from './install-browser-shell';
@@ -49,6 +51,7 @@ export function installBrowserPlatform(): void {
   systemBack.set(new HistorySystemBack());
   httpClient.set(new HostHttpClient(host));
   lanHttp.set(new HostLanHttp(host));
+  lanProbeWorker.set(new BrowserLanProbeWorker(hostChannelUrl(), readHostSecret()));
   pageAddresses.set(hostPageAddresses);
   dnsResolver.set(new HostDnsResolver(host));
   databaseWorkerHost.set(new BrowserDatabaseWorker());

@@ -5,6 +5,8 @@ import { TimerFrameScheduler } from './timer-frame-scheduler';
 import { httpClient } from '../http-client';
 import { lanHttp } from '../lan-http';
 import { NodeLanHttp } from './node-lan-http';
+import { lanProbeWorker } from '../lan-probe-worker';
+import { NodeLanProbeWorker } from './node-lan-probe-worker';
 import { directPageAddresses, pageAddresses } from '../page-addresses';
 import { methodChannels } from '../method-channels';
 import { standardOutput } from '../standard-output';
@@ -40,6 +42,7 @@ import { NodeCalculationWorker } from './node-calculation-worker';
 export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
   lanHttp.set(new NodeLanHttp());
+  lanProbeWorker.set(new NodeLanProbeWorker());
   pageAddresses.set(directPageAddresses);
   dnsResolver.set(new NodeDnsResolver(names));
   databaseWorkerHost.set(new NodeDatabaseWorker());

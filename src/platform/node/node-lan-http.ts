@@ -16,7 +16,7 @@ export type LanRequestFunction = (
 ) => http.ClientRequest;
 
 // Targets are numeric, so a name never reaches this; it fails should one ever do.
-const noLookup: LookupFunction = (hostname, _options, callback) => {
+export const noLookup: LookupFunction = (hostname, _options, callback) => {
   const error: NodeJS.ErrnoException = new Error(`Name look-up is disabled: ${hostname}`);
   error.code = 'ENOTFOUND';
   callback(error, '', 4);

@@ -1,4 +1,9 @@
-import { lanHttp, type LanHttpClient, type LanHttpResponse } from '../../../platform/lan-http';
+import {
+  lanHttp,
+  type LanHttpClient,
+  type LanHttpClientOptions,
+  type LanHttpResponse,
+} from '../../../platform/lan-http';
 
 /** Time allowed to open a TCP connection to the game client. */
 export const TACTICAL_CONNECT_TIMEOUT_MS = 5_000;
@@ -8,9 +13,12 @@ export const TACTICAL_CONNECT_TIMEOUT_MS = 5_000;
  * connections with the 5 s connection time-out. Once closed it is never used again.
  */
 export class TacticalClient {
-  private readonly _client: LanHttpClient = lanHttp
-    .get()
-    .open({ connectTimeoutMs: TACTICAL_CONNECT_TIMEOUT_MS });
+  private readonly _client: LanHttpClient;
+
+  /** `options` adds to the connection time-out (a time-out of the answer). */
+  constructor(options: LanHttpClientOptions = {}) {
+    this._client = lanHttp.get().open({ connectTimeoutMs: TACTICAL_CONNECT_TIMEOUT_MS, ...options });
+  }
 
   /** A GET of `uri` without headers of the app's own. */
   send(uri: string): Promise<LanHttpResponse> {
