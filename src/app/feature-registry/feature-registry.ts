@@ -172,4 +172,3 @@ export class FeatureRegistry {
     return this._observables.get(key);
   }
 }
-

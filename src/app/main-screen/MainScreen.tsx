@@ -1,8 +1,10 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Localized } from '../../locale/localized';
 import { useLanguageDependant } from '../../ui/kit/language-context';
 import { ModalBottomSheetMenu } from '../../ui/kit/ModalBottomSheetMenu';
+import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { useNavigator } from '../../ui/navigation/navigation-context';
-import { MainBottomBar } from './MainBottomBar';
+import { mainTabId, MainBottomBar } from './MainBottomBar';
 import { mainScreenPage } from './main-screen-pages';
 import { MainScreenState } from './main-screen-state';
 
@@ -22,6 +24,8 @@ export function MainScreen() {
   useEffect(() => () => state.dispose(), [state]);
   const current = state.currentItem;
   const menuOpen = state.isMenuOpen;
+  const panelId = useId();
+  const sheet = useModalFocus<HTMLDivElement>(() => state.closeMenu(), menuOpen);
   return (
     <div
       data-testid="main-screen"
@@ -34,7 +38,14 @@ export function MainScreen() {
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div key={current.screen.iconPath + current.screen.localizedTitle} style={{ height: '100%' }}>
+        <div
+          key={current.screen.iconPath + current.screen.localizedTitle}
+          id={panelId}
+          role="tabpanel"
+          aria-labelledby={mainTabId(panelId, current.barIndex)}
+          inert={menuOpen}
+          style={{ height: '100%' }}
+        >
           {current.page() as ReactNode}
         </div>
         {menuOpen && (
@@ -46,6 +57,12 @@ export function MainScreen() {
           />
         )}
         <div
+          ref={sheet.ref}
+          role="dialog"
+          aria-modal={menuOpen}
+          aria-label={Localized.menu_others}
+          tabIndex={-1}
+          onKeyDown={sheet.onKeyDown}
           inert={!menuOpen}
           aria-hidden={!menuOpen}
           style={{
@@ -70,6 +87,7 @@ export function MainScreen() {
         entries={state._mainMenuItems}
         selectedIndex={current.barIndex}
         onTap={(index) => state._onItemTapped(index)}
+        panelId={panelId}
       />
     </div>
   );

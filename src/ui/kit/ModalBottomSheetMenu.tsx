@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { argbToCss } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
@@ -20,18 +21,41 @@ const TITLE = 0xff60878b;
 /** The colour the navigation icons of the set are drawn in where they show "in their own colours". */
 export const NAVIGATION_ICON_COLOR = 0xffb7bbbf;
 
+const STEPS: Record<string, (index: number, count: number) => number> = {
+  ArrowDown: (index, count) => (index + 1) % count,
+  ArrowUp: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** Moves focus between the menu's entries with the arrow keys, Home and End. */
+function moveFocus(event: KeyboardEvent<HTMLElement>): void {
+  const step = STEPS[event.key];
+  if (!step) return;
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+  if (entries.length === 0) return;
+  event.preventDefault();
+  const index = entries.indexOf(document.activeElement as HTMLElement);
+  entries[step(index, entries.length)].focus();
+}
+
 /** The main screen's menu panel of the "other" entries, one row per entry in list order. */
 export function ModalBottomSheetMenu<T extends BottomSheetMenuItem>({ items, onItemTap }: Props<T>) {
   const line = argbToCss(LINE);
   return (
-    <div role="menu" style={{ background: argbToCss(BACKGROUND), borderTop: `1px solid ${line}` }}>
+    <div
+      role="menu"
+      aria-orientation="vertical"
+      onKeyDown={moveFocus}
+      style={{ background: argbToCss(BACKGROUND), borderTop: `1px solid ${line}` }}
+    >
       {items.map((item) => (
         <div
           key={item.screen.iconPath + item.screen.localizedTitle}
-          role="menuitem"
+          role="none"
           style={{ position: 'relative' }}
         >
-          <InkWell onTap={() => onItemTap(item)} label={item.screen.localizedTitle}>
+          <InkWell role="menuitem" onTap={() => onItemTap(item)} label={item.screen.localizedTitle}>
             <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 16 }}>
               <span style={{ width: 40, display: 'flex', color: argbToCss(NAVIGATION_ICON_COLOR) }}>
                 <AssetImage name={item.screen.iconPath} height={23} />
