@@ -9,7 +9,9 @@ const REPORTED_ONLY = new Set(['color-contrast']);
 
 function describe(violation: Result): string {
   const nodes = violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`);
-  return [`${violation.impact}: ${violation.id} (${violation.help}, ${violation.helpUrl})`, ...nodes].join('\n');
+  return [`${violation.impact}: ${violation.id} (${violation.help}, ${violation.helpUrl})`, ...nodes].join(
+    '\n',
+  );
 }
 
 /**
@@ -18,12 +20,11 @@ function describe(violation: Result): string {
  */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
-  const results = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
-        document,
-        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] } },
-      ),
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
+      document,
+      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] } },
+    ),
   );
   const failing = results.violations.filter(
     (violation) => FAILING_IMPACTS.has(violation.impact ?? '') && !REPORTED_ONLY.has(violation.id),
