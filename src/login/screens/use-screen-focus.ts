@@ -2,7 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { LoginScreenBody } from '../session/login-screen-state';
 import { isNamedLoginBody } from './login-body-views';
 
-const FIRST_STOP = 'input, textarea, h1, h2, h3, [role="heading"]';
+const FIELD = 'input, textarea';
+const HEADING = 'h1, h2, h3, [role="heading"]';
 
 /** What tells one sign-in screen from the next: its name, else the body itself. */
 function screenKey(body: LoginScreenBody | null): unknown {
@@ -19,7 +20,7 @@ export function useScreenFocus(body: LoginScreenBody | null): RefObject<HTMLDivE
   useEffect(() => {
     const root = ref.current;
     if (!root || key === null) return;
-    const target = root.querySelector<HTMLElement>(FIRST_STOP);
+    const target = root.querySelector<HTMLElement>(FIELD) ?? root.querySelector<HTMLElement>(HEADING);
     if (!target || root.contains(document.activeElement)) return;
     if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
     target.focus({ preventScroll: true });
