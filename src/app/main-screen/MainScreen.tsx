@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Localized } from '../../locale/localized';
 import { useLanguageDependant } from '../../ui/kit/language-context';
 import { ModalBottomSheetMenu } from '../../ui/kit/ModalBottomSheetMenu';
@@ -25,7 +25,8 @@ export function MainScreen() {
   const current = state.currentItem;
   const menuOpen = state.isMenuOpen;
   const panelId = useId();
-  const sheet = useModalFocus<HTMLDivElement>(() => state.closeMenu(), menuOpen);
+  const sheet = useRef<HTMLDivElement>(null);
+  const onSheetKeyDown = useModalFocus(sheet, () => state.closeMenu(), menuOpen);
   return (
     <div
       data-testid="main-screen"
@@ -57,12 +58,12 @@ export function MainScreen() {
           />
         )}
         <div
-          ref={sheet.ref}
+          ref={sheet}
           role="dialog"
           aria-modal={menuOpen}
           aria-label={Localized.menu_others}
           tabIndex={-1}
-          onKeyDown={sheet.onKeyDown}
+          onKeyDown={onSheetKeyDown}
           inert={!menuOpen}
           aria-hidden={!menuOpen}
           style={{

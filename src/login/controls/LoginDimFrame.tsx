@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { argbToCss, type ArgbColor } from '../../ui/style/color';
 import { LoginColors } from './login-colors';
@@ -19,9 +19,10 @@ interface Props {
  * Escape go to `onDimTap`. Focus moves into the panel and back when it closes.
  */
 export function LoginDimFrame({ onDimTap, label, children, dim = LoginColors.dim, sidePadding = 0 }: Props) {
-  const focus = useModalFocus<HTMLDivElement>(onDimTap);
+  const panel = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(panel, onDimTap);
   return (
-    <div style={{ position: 'absolute', inset: 0 }} onKeyDown={focus.onKeyDown}>
+    <div style={{ position: 'absolute', inset: 0 }} onKeyDown={onKeyDown}>
       <div
         data-testid="login-dim-layer"
         onClick={onDimTap}
@@ -39,7 +40,7 @@ export function LoginDimFrame({ onDimTap, label, children, dim = LoginColors.dim
         }}
       >
         <div
-          ref={focus.ref}
+          ref={panel}
           role="dialog"
           aria-modal="true"
           aria-label={label}

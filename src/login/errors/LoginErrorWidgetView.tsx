@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { Localized } from '../../locale/localized';
 import { InkWell } from '../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../ui/kit/language-context';
@@ -34,15 +34,16 @@ export function LoginErrorWidgetView({ error }: { error: LoginErrorWidget }) {
   const child = error.child;
   useLanguageDependant();
   const pop = () => void error.onWillPop();
-  const focus = useModalFocus<HTMLDivElement>(pop);
+  const card = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(card, pop);
   const contentId = useId();
   return (
     <div
       style={{ position: 'absolute', inset: 0, background: argbToCss(DIM), display: 'flex' }}
-      onKeyDown={focus.onKeyDown}
+      onKeyDown={onKeyDown}
     >
       <div
-        ref={focus.ref}
+        ref={card}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={contentId}

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Curves } from '../animation/curves';
 import { useModalFocus } from '../kit/use-modal-focus';
 import { argbToCss } from '../style/color';
@@ -39,7 +39,9 @@ export function RouteLayer({ navigator, route, covered }: Props) {
   // Built once per route, so frames of the transition do not rebuild the page.
   const content = useMemo(() => route.builder(route) as ReactNode, [route]);
   // A dialog takes the focus while it is up; Escape asks it to pop, as back does.
-  const dialogFocus = useModalFocus<HTMLDivElement>(
+  const dialog = useRef<HTMLDivElement>(null);
+  const onDialogKeyDown = useModalFocus(
+    dialog,
     () => {
       if (route.isCurrent) void navigator.maybePop();
     },
@@ -71,9 +73,9 @@ export function RouteLayer({ navigator, route, covered }: Props) {
         />
         {/* The content is the dialog itself: it carries the role, the name and aria-modal. */}
         <div
-          ref={dialogFocus.ref}
+          ref={dialog}
           tabIndex={-1}
-          onKeyDown={dialogFocus.onKeyDown}
+          onKeyDown={onDialogKeyDown}
           style={{
             outline: 'none',
             ...fill,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, type KeyboardEvent, type RefObject } from 'react';
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -12,15 +12,15 @@ function focusTarget(root: HTMLElement): HTMLElement {
 }
 
 /**
- * Focus for an overlay: moves into the overlay when it opens (on mount, or when `open` turns
+ * Focus for the overlay in `ref`: moves into it when it opens (on mount, or when `open` turns
  * true), back to where it was when it closes, and Escape calls `onEscape`. The returned
  * handler goes on the overlay's keydown.
  */
-export function useModalFocus<T extends HTMLElement>(
+export function useModalFocus(
+  ref: RefObject<HTMLElement | null>,
   onEscape: () => void,
   open = true,
-): { ref: RefObject<T | null>; onKeyDown: (event: KeyboardEvent) => void } {
-  const ref = useRef<T>(null);
+): (event: KeyboardEvent) => void {
   useEffect(() => {
     if (!open) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -29,11 +29,11 @@ export function useModalFocus<T extends HTMLElement>(
     return () => {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [open]);
+  }, [ref, open]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();
     onEscape();
   };
-  return { ref, onKeyDown };
+  return onKeyDown;
 }
