@@ -1,6 +1,7 @@
 import menu2 from '@tabler/icons/outline/menu-2.svg?url';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FOCUS_RING_CLASS } from '../../ui/kit/focus-ring';
+import { moveFocus, ROW_KEYS } from '../../ui/kit/roving-focus';
 import { AssetImage } from '../../ui/kit/AssetImage';
 import { NAVIGATION_ICON_COLOR } from '../../ui/kit/ModalBottomSheetMenu';
 import { argbToCss } from '../../ui/style/color';
@@ -24,23 +25,6 @@ const MENU_ICON = { url: menu2, ownColors: false };
 
 /** The id of the bar's tab at `index` under the panel `panelId`. */
 export const mainTabId = (panelId: string, index: number) => `${panelId}-tab-${index}`;
-
-const STEPS: Record<string, (index: number, count: number) => number> = {
-  ArrowRight: (index, count) => (index + 1) % count,
-  ArrowLeft: (index, count) => (index - 1 + count) % count,
-  Home: () => 0,
-  End: (_, count) => count - 1,
-};
-
-/** Arrow keys, Home and End move focus along the tabs; Enter or Space opens one. */
-function moveFocus(event: KeyboardEvent<HTMLElement>): void {
-  const step = STEPS[event.key];
-  if (!step) return;
-  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
-  event.preventDefault();
-  const index = tabs.indexOf(document.activeElement as HTMLElement);
-  tabs[step(Math.max(index, 0), tabs.length)]?.focus();
-}
 
 interface BarItem {
   key: string;
@@ -88,7 +72,11 @@ export function MainBottomBar({ entries, selectedIndex, onTap, panelId }: Props)
         borderTop: '1px solid #3c4650',
       }}
     >
-      <div role="tablist" onKeyDown={moveFocus} style={{ display: 'flex', flex: 1 }}>
+      <div
+        role="tablist"
+        onKeyDown={(event) => moveFocus(event, '[role="tab"]', ROW_KEYS)}
+        style={{ display: 'flex', flex: 1 }}
+      >
         {items.map((item, index) => {
           const selected = index === selectedIndex;
           return (

@@ -1,9 +1,9 @@
-import type { KeyboardEvent } from 'react';
 import { argbToCss } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { AssetImage } from './AssetImage';
 import { InkWell } from './InkWell';
+import { COLUMN_KEYS, moveFocus } from './roving-focus';
 
 /** What the menu reads of a main-screen entry: the icon and title of its screen descriptor. */
 export interface BottomSheetMenuItem {
@@ -21,24 +21,6 @@ const TITLE = 0xff60878b;
 /** The colour the navigation icons of the set are drawn in where they show "in their own colours". */
 export const NAVIGATION_ICON_COLOR = 0xffb7bbbf;
 
-const STEPS: Record<string, (index: number, count: number) => number> = {
-  ArrowDown: (index, count) => (index + 1) % count,
-  ArrowUp: (index, count) => (index - 1 + count) % count,
-  Home: () => 0,
-  End: (_, count) => count - 1,
-};
-
-/** Moves focus between the menu's entries with the arrow keys, Home and End. */
-function moveFocus(event: KeyboardEvent<HTMLElement>): void {
-  const step = STEPS[event.key];
-  if (!step) return;
-  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
-  if (entries.length === 0) return;
-  event.preventDefault();
-  const index = entries.indexOf(document.activeElement as HTMLElement);
-  entries[step(index, entries.length)].focus();
-}
-
 /** The main screen's menu panel of the "other" entries, one row per entry in list order. */
 export function ModalBottomSheetMenu<T extends BottomSheetMenuItem>({ items, onItemTap }: Props<T>) {
   const line = argbToCss(LINE);
@@ -46,7 +28,7 @@ export function ModalBottomSheetMenu<T extends BottomSheetMenuItem>({ items, onI
     <div
       role="menu"
       aria-orientation="vertical"
-      onKeyDown={moveFocus}
+      onKeyDown={(event) => moveFocus(event, '[role="menuitem"]', COLUMN_KEYS)}
       style={{ background: argbToCss(BACKGROUND), borderTop: `1px solid ${line}` }}
     >
       {items.map((item) => (
