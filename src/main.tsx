@@ -10,10 +10,9 @@ const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
 if (isKitGallery) {
   ChannelsManager.instance.sendHandshake();
-  void Promise.all([
-    import('./ui/kit-gallery/start-kit-gallery'),
-    ...FEATURE_GALLERY_BLOCKS.map((load) => load()),
-  ]).then(([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks));
+  void Promise.all([import('./ui/kit-gallery/start-kit-gallery'), ...FEATURE_GALLERY_BLOCKS.map((load) => load())]).then(
+    ([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks),
+  );
 } else {
   // Loaded once the platform is installed: no module of the app runs before its facilities exist.
   void import('./app/main').then(({ main }) => main({ container, restart: () => location.reload() }));

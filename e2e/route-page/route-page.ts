@@ -32,11 +32,7 @@ void Promise.all([
     ready: () => rootContext.current !== null,
     push: (name, argument) => {
       // The page takes any name: an unregistered one shows what the app shows for it.
-      void FeatureRegistry.instance.pushRoute(
-        rootContext.current!.navigator,
-        name as never,
-        argument as never,
-      );
+      void FeatureRegistry.instance.pushRoute(rootContext.current!.navigator, name as never, argument as never);
     },
     measure: (text, style) => textMeasurer.get().measure(text, style),
     textScale: () => textMeasurer.get().textScale(),

@@ -53,12 +53,7 @@ window.storageCheck = {
     const first = createIndexedDbSecureStorage(databaseName);
     const second = createIndexedDbSecureStorage(databaseName);
     await Promise.all([first.write('first', 'one'), second.write('second', 'two')]);
-    return Promise.all([
-      first.read('second'),
-      second.read('first'),
-      first.read('first'),
-      second.read('second'),
-    ]);
+    return Promise.all([first.read('second'), second.read('first'), first.read('first'), second.read('second')]);
   },
 };
 document.getElementById('state')!.textContent = 'ready';

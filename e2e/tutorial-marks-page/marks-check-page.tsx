@@ -60,17 +60,8 @@ function Row({ className, marked, count }: { className: string; marked: boolean;
       {index}
     </div>
   ));
-  if (marked)
-    cells[1] = (
-      <TutorialMarkBase key={1} id="bp_level">
-        {cells[1]}
-      </TutorialMarkBase>
-    );
-  return (
-    <div className={className} data-layout={`${className}${marked ? 'Marked' : 'Plain'}`}>
-      {cells}
-    </div>
-  );
+  if (marked) cells[1] = <TutorialMarkBase key={1} id="bp_level">{cells[1]}</TutorialMarkBase>;
+  return <div className={className} data-layout={`${className}${marked ? 'Marked' : 'Plain'}`}>{cells}</div>;
 }
 
 const controls = {
@@ -145,9 +136,7 @@ window.marksCheck = {
   },
   rerender: () => controls.rerender(),
   frames: () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-    ),
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
   layouts: () => ({
     flexMarked: boxes('rowMarked'),
     flexPlain: boxes('rowPlain'),

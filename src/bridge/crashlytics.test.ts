@@ -91,11 +91,7 @@ describe('QZACrashlytics', () => {
   it('redacts credentials in the message as log lines do', () => {
     QZACrashlytics.instance.reportCrash({ user: 'pilot', token: 'secret-jwt', nested: { password: 'pw' } });
     expect(reports()).toEqual([
-      {
-        message: '{user: pilot, token: <redacted>, nested: {password: <redacted>}}',
-        cause: 'unknown',
-        trace: [],
-      },
+      { message: '{user: pilot, token: <redacted>, nested: {password: <redacted>}}', cause: 'unknown', trace: [] },
     ]);
   });
 

@@ -212,9 +212,7 @@ describe('downloads', () => {
     expect(notified).toBe(1);
     expect(successEvents()).toEqual(['remote_config_downloading_was_successed']);
     const crashes = world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash');
-    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual([
-      'Error: listener broke',
-    ]);
+    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual(['Error: listener broke']);
   });
 
   it('takes a remote file of the stored data version as skipped: ETag stored, no file written', async () => {

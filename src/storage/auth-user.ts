@@ -62,8 +62,6 @@ export class AuthUser {
   }
 
   equals(other: AuthUser): boolean {
-    return (
-      this.userId === other.userId && this.email === other.email && this.pushEnabled === other.pushEnabled
-    );
+    return this.userId === other.userId && this.email === other.email && this.pushEnabled === other.pushEnabled;
   }
 }

@@ -172,3 +172,4 @@ export class FeatureRegistry {
     return this._observables.get(key);
   }
 }
+

@@ -35,7 +35,7 @@ export function readDer(bytes: Uint8Array, offset = 0): { object: DerObject; nex
 export function readSequence(object: DerObject): DerObject[] {
   if (object.tag !== DER_SEQUENCE) fail('expected a SEQUENCE');
   const elements: DerObject[] = [];
-  for (let offset = 0; offset < object.content.length;) {
+  for (let offset = 0; offset < object.content.length; ) {
     const { object: element, next } = readDer(object.content, offset);
     elements.push(element);
     offset = next;

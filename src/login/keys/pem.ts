@@ -10,11 +10,11 @@ export function armourPem(label: string, der: Uint8Array): string {
   return `-----BEGIN ${label}-----\n${lines.join('\n')}\n-----END ${label}-----`;
 }
 
-const BEGIN_LINES = ['PUBLIC KEY', 'RSA PRIVATE KEY', 'RSA PUBLIC KEY', 'PRIVATE KEY'].map((label) =>
-  `-----BEGIN${label}-----`.replace(/ /g, ''),
+const BEGIN_LINES = ['PUBLIC KEY', 'RSA PRIVATE KEY', 'RSA PUBLIC KEY', 'PRIVATE KEY'].map(
+  (label) => `-----BEGIN${label}-----`.replace(/ /g, ''),
 );
-const END_LINES = ['PUBLIC KEY', 'PRIVATE KEY', 'RSA PRIVATE KEY', 'RSA PUBLIC KEY'].map((label) =>
-  `-----END${label}-----`.replace(/ /g, ''),
+const END_LINES = ['PUBLIC KEY', 'PRIVATE KEY', 'RSA PRIVATE KEY', 'RSA PUBLIC KEY'].map(
+  (label) => `-----END${label}-----`.replace(/ /g, ''),
 );
 
 /** The Base64 body of a PEM text: blanks and line ends removed, the first matching armour lines cut. */

@@ -34,9 +34,7 @@ export interface RsaKeyPair {
 
 const MODULUS_BITS = 2048;
 const PUBLIC_EXPONENT = 65537n;
-const RSA_ENCRYPTION_OID = Uint8Array.from([
-  0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01,
-]);
+const RSA_ENCRYPTION_OID = Uint8Array.from([0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01]);
 const ALGORITHM = writeSequence(RSA_ENCRYPTION_OID, writeDer(DER_NULL, new Uint8Array(0)));
 
 let cachedPair: Promise<RsaKeyPair> | undefined;

@@ -83,9 +83,7 @@ export class RefreshJwtRequest extends SignedCompanionRequestMixin(AuthorizedReq
         ? new RequestError(reply.status, ErrorTag.TOKEN)
         : null;
       this.error =
-        parseAuthorizeError(reply.status, text) ??
-        refused ??
-        new RequestError(reply.status, ErrorTag.UNKNOWN, text);
+        parseAuthorizeError(reply.status, text) ?? refused ?? new RequestError(reply.status, ErrorTag.UNKNOWN, text);
       return;
     }
     try {

@@ -60,9 +60,7 @@ describe('password sign-in against the sign-in stand-in', () => {
     const profile = await profileOf(user);
     expect(profile.error).toBeNull();
     expect(profile.response?.baseInfo?.nick).toBe('DemoPilot');
-    expect(world.publisher.companion.calls.map((call) => call.method)).toEqual([
-      'eaw_Profile.jzx_getPrivate',
-    ]);
+    expect(world.publisher.companion.calls.map((call) => call.method)).toEqual(['eaw_Profile.jzx_getPrivate']);
   });
 
   it.each([

@@ -177,11 +177,7 @@ describe('native login messages', () => {
 
   it('logoutBanned refreshes the own profile of a signed-in player only, without waiting', async () => {
     const getCachedProfile = vi.fn(() => new Promise<unknown>(() => {}));
-    profileService.set({
-      getCachedProfile,
-      updateProfile: async () => true,
-      findActiveBan: async () => null,
-    });
+    profileService.set({ getCachedProfile, updateProfile: async () => true, findActiveBan: async () => null });
     expect(await call(ChannelName.login, 'logoutBanned')).toBeNull();
     storeUser(signedUser());
     expect(await call(ChannelName.login, 'logoutBanned')).toBeNull();

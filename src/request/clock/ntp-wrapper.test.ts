@@ -1,11 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NodeNtpClient } from '../../platform/node/node-ntp-client';
 import { staticNameTable } from '../../platform/name-table';
-import {
-  startNtpResponder,
-  type NtpAnswerShape,
-  type NtpResponder,
-} from '../../../servers/ntp/ntp-responder';
+import { startNtpResponder, type NtpAnswerShape, type NtpResponder } from '../../../servers/ntp/ntp-responder';
 import { NTPServerSelector } from './ntp-server-selector';
 import { NTPWrapper } from './ntp-wrapper';
 
@@ -26,10 +22,7 @@ afterEach(() => {
 });
 
 function wrapperOn(domain: string): NTPWrapper {
-  return new NTPWrapper(
-    (host, timeout) => client.offsetMs(host, timeout),
-    new NTPServerSelector(Math.random, domain),
-  );
+  return new NTPWrapper((host, timeout) => client.offsetMs(host, timeout), new NTPServerSelector(Math.random, domain));
 }
 
 describe('NTPWrapper against a loopback time server', () => {
@@ -44,11 +37,7 @@ describe('NTPWrapper against a loopback time server', () => {
   it('shares one exchange between overlapping refreshes', async () => {
     const clock = wrapperOn('pool.test');
     const before = responder.queries;
-    const results = await Promise.all([
-      clock.refresh(),
-      clock.refresh(),
-      clock.refreshIfNoSyncDuring_5Minutes(),
-    ]);
+    const results = await Promise.all([clock.refresh(), clock.refresh(), clock.refreshIfNoSyncDuring_5Minutes()]);
     expect(results).toEqual([true, true, true]);
     expect(responder.queries - before).toBe(1);
   });
@@ -70,19 +59,13 @@ describe('answers of the time server', () => {
     ['stratum 0', 'stratum0', 'stratum 0'],
     ['leap indicator 3', 'leap3', 'server not synchronised'],
     ['a zero transmit time', 'zeroTransmit', 'no transmit time'],
-    [
-      'another originate time than our transmit time',
-      'wrongOriginate',
-      'originate time is not our transmit time',
-    ],
+    ['another originate time than our transmit time', 'wrongOriginate', 'originate time is not our transmit time'],
   ])('refuses %s and keeps the previous offset', async (_name, shape, fault) => {
     const clock = wrapperOn('pool.test');
     await clock.refresh();
     const good = clock.offsetMs;
     responder.shape = shape;
-    await expect(client.offsetMs('0.pool.test', 2_000)).rejects.toThrow(
-      `Invalid NTP answer from 0.pool.test: ${fault}`,
-    );
+    await expect(client.offsetMs('0.pool.test', 2_000)).rejects.toThrow(`Invalid NTP answer from 0.pool.test: ${fault}`);
     expect(await clock.refresh()).toBe(false);
     expect([clock.offsetMs, clock.fallbackOffsetMs]).toEqual([good, good]);
   });

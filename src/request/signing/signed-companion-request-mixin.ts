@@ -109,9 +109,7 @@ export function SignedCompanionRequestMixin<TBase extends UserRequestClass>(Base
         if (text === undefined) throw new Error('no JSON form');
         return text;
       } catch (error) {
-        throw new SigningFailure(
-          `A parameter has no JSON form: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        throw new SigningFailure(`A parameter has no JSON form: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   }

@@ -24,8 +24,7 @@ function bodyText(data: unknown): string {
   if (data === null || data === undefined) return '';
   if (data instanceof Uint8Array) {
     let text = '';
-    for (let i = 0; i < data.length; i += 0x8000)
-      text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
     return text;
   }
   return typeof data === 'string' ? data : JSON.stringify(data);

@@ -35,11 +35,7 @@ let updateProfile: ReturnType<typeof vi.fn<(profile: profilePb.Profile) => Promi
 beforeEach(async () => {
   await loginWorld();
   updateProfile = vi.fn(async () => true);
-  profileService.set({
-    updateProfile,
-    getCachedProfile: async () => undefined,
-    findActiveBan: async () => null,
-  });
+  profileService.set({ updateProfile, getCachedProfile: async () => undefined, findActiveBan: async () => null });
 });
 
 describe('SetterParserMixin', () => {

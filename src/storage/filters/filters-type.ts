@@ -45,10 +45,7 @@ export class FiltersType<T extends FiltersData> {
    * The set at once when loaded; otherwise none, and the callback gets it once loaded.
    * A failed load (reported once by the load) goes to `onError`.
    */
-  getFilters(
-    callback: (data: T) => void,
-    onError: (error: unknown) => void = () => undefined,
-  ): T | undefined {
+  getFilters(callback: (data: T) => void, onError: (error: unknown) => void = () => undefined): T | undefined {
     if (this.loadedManager !== undefined) return this.loadedManager.data;
     this.getFiltersAsync().then(callback, onError);
     return undefined;

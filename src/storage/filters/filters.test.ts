@@ -189,9 +189,7 @@ describe('settings-set saving', () => {
     await nextTask();
     expect(listener).toHaveBeenCalledOnce();
     const crashes = world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash');
-    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual([
-      'Error: listener broke',
-    ]);
+    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual(['Error: listener broke']);
   });
 
   it('reports a failed write and keeps the set, the count and the notification', async () => {

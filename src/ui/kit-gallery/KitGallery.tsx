@@ -15,9 +15,7 @@ import { KitGalleryPage } from './KitGalleryPage';
 /** The kit gallery as a page of its own: theme, language rebuilds and a root navigator. */
 export function KitGallery({ featureBlocks }: { featureBlocks: readonly GalleryBlock[] }) {
   const [handle] = useState<RootHandle>(() => ({
-    navigator: new NavigatorCore({
-      initialRoutes: [new PageRoute(() => <KitGalleryPage featureBlocks={featureBlocks} />)],
-    }),
+    navigator: new NavigatorCore({ initialRoutes: [new PageRoute(() => <KitGalleryPage featureBlocks={featureBlocks} />)] }),
     messageBar: new MessageBar(),
   }));
   const [language, setLanguage] = useState(() => LanguageService.instance.currentLanguage);

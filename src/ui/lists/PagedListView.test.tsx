@@ -5,9 +5,7 @@ import type { DataSource } from './data-source';
 import { PagedListView } from './PagedListView';
 
 const LAYOUT_KEYS = ['clientHeight', 'scrollHeight'] as const;
-const layoutDescriptors = LAYOUT_KEYS.map((key) =>
-  Object.getOwnPropertyDescriptor(HTMLElement.prototype, key),
-);
+const layoutDescriptors = LAYOUT_KEYS.map((key) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, key));
 
 /** happy-dom lays nothing out: every element is `height` tall and holds `total` of content. */
 function layOut(height: number, total: number) {

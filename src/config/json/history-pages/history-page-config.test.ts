@@ -52,9 +52,9 @@ describe('HistoryPageConfig', () => {
     ['with an end date that is no number', { end_season_date: 'soon' }, 'Invalid radix-10 number: "soon"'],
   ])('refuses a season %s, reported, keeping the previous seasons', async (_name, dates, reason) => {
     await applyFile(config, { current_season: season('s1'), previous_season: season('s0') });
-    expect(
-      await applyFile(config, { current_season: season('s2', dates), previous_season: season('s1') }),
-    ).toBe(UPDATE_STATUS.ERROR);
+    expect(await applyFile(config, { current_season: season('s2', dates), previous_season: season('s1') })).toBe(
+      UPDATE_STATUS.ERROR,
+    );
     expect([config.currentSeason!.group, config.previousSeason!.group]).toEqual(['s1', 's0']);
     expect(config.currentSeason!.active).toBe(false);
     expect(world.log()).toContain(reason);

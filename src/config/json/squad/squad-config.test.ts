@@ -76,15 +76,12 @@ describe('SquadConfig', () => {
     ['unicode', '^[a-zа-я]+$', 'abcя', 'ab1'],
     ['plain only (an identity escape)', '^[a-z\\_]+$', 'ab_c', 'ab-c'],
     ['plain only (a lone brace)', '^a{$', 'a{', 'a'],
-  ])(
-    'compiles a %s name pattern as a rule, unreported',
-    async (_dialect, characterPattern, valid, invalid) => {
-      const fields = { ...squadFile().fields, name: { characterPattern, primary: true } };
-      await applyFile(config, squadFile({ fields }));
-      expect([config.nameRegExp?.test(valid), config.nameRegExp?.test(invalid)]).toEqual([true, false]);
-      expect(crashReports().filter((text) => text.includes('name pattern is invalid'))).toEqual([]);
-    },
-  );
+  ])('compiles a %s name pattern as a rule, unreported', async (_dialect, characterPattern, valid, invalid) => {
+    const fields = { ...squadFile().fields, name: { characterPattern, primary: true } };
+    await applyFile(config, squadFile({ fields }));
+    expect([config.nameRegExp?.test(valid), config.nameRegExp?.test(invalid)]).toEqual([true, false]);
+    expect(crashReports().filter((text) => text.includes('name pattern is invalid'))).toEqual([]);
+  });
 
   it('fails the update on an unknown right, keeping the fields assigned before it', async () => {
     await applyFile(config, squadFile());
