@@ -3,6 +3,7 @@ import { FIRE_PATH, RING_PATH, SECRET_HEADER } from '../host/native/developer-en
 import type { NativeRingEntry } from '../host/native/native-ring';
 import path from 'node:path';
 import { ARTIFACTS_DIR, openApp, type AppSession } from './support/app-fixture';
+import { expectNoAxeViolations } from './support/axe-check';
 
 let session: AppSession | undefined;
 
@@ -42,6 +43,7 @@ it('the splash shows each configuration group in turn, then the main screen with
   await page.reload();
   await page.getByTestId('splash').getByRole('status').waitFor();
   await session.screenshot('app-shell-splash');
+  await expectNoAxeViolations(page, 'the splash');
 
   const profileTab = page.getByRole('tab', { name: 'Profile' });
   await expect.poll(() => profileTab.getAttribute('aria-selected'), { timeout: 40_000 }).toBe('true');
@@ -51,6 +53,7 @@ it('the splash shows each configuration group in turn, then the main screen with
   const tabs = await page.getByRole('tab').allTextContents();
   expect(tabs).toHaveLength(5);
   await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+  await expectNoAxeViolations(page, 'the main screen');
 
   await page.getByRole('tab', { name: 'Others' }).click();
   const entries = page.getByRole('menuitem');
@@ -58,6 +61,7 @@ it('the splash shows each configuration group in turn, then the main screen with
     .poll(() => entries.allTextContents())
     .toEqual(['Tactical map', 'Event calendar', 'About the application', 'Admin panel']);
   await session.screenshot('app-shell-main-menu');
+  await expectNoAxeViolations(page, 'the Others sheet');
   await entries.filter({ hasText: 'Event calendar' }).click();
   await expect
     .poll(() => page.getByRole('tab', { name: 'Others' }).getAttribute('aria-selected'))

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { ARTIFACTS_DIR, openApp, type AppSession } from './support/app-fixture';
+import { expectNoAxeViolations } from './support/axe-check';
 
 let session: AppSession | undefined;
 
@@ -40,6 +41,7 @@ it('renders every shared part at phone size, loads the host picture and keeps a 
   expect(await page.getByTestId('network-fallback').textContent()).toContain('n/a');
 
   await session.screenshot('kit-gallery');
+  await expectNoAxeViolations(page, 'the kit gallery');
   for (const name of ['Buttons', 'Drop-down cards', 'Images', 'Bottom-sheet menu', 'Containers']) {
     const slug = name.toLowerCase().replace(/[^a-z]+/g, '-');
     await page.getByRole('region', { name }).screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-${slug}.png` });
@@ -48,6 +50,7 @@ it('renders every shared part at phone size, loads the host picture and keeps a 
   // A dialog opens over the gallery and its button closes it.
   await page.getByRole('button', { name: 'Error dialog', exact: true }).click();
   await page.getByRole('alertdialog', { name: 'Error' }).waitFor();
+  await expectNoAxeViolations(page, 'the error dialog');
   await page.getByRole('button', { name: 'CLOSE' }).click();
   await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
 

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, PHONE_VIEWPORT, type AppSession } from './support/app-fixture';
+import { expectNoAxeViolations } from './support/axe-check';
 
 let session: AppSession | undefined;
 
@@ -37,6 +38,7 @@ it('shows the ban card over the login page at phone size and keeps its screensho
   const comment = page.getByRole('button', { name: "Moderator's comment" });
   expect(await comment.getAttribute('aria-expanded')).toBe('false');
   await session.screenshot('login-ban-error');
+  await expectNoAxeViolations(page, 'the ban card');
 
   await comment.click();
   await expect.poll(() => comment.getAttribute('aria-expanded')).toBe('true');
@@ -71,4 +73,5 @@ it('the login footer fills the screen below a short form; the length limit refus
   await page.getByText('DISABLED (0)').click({ force: true });
   await page.getByText('DISABLED (1)').waitFor();
   await session.screenshot('login-controls');
+  await expectNoAxeViolations(page, 'the login controls');
 });

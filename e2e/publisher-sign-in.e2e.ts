@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterEach, expect, it } from 'vitest';
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import { openApp, type AppSession } from './support/app-fixture';
+import { expectNoAxeViolations } from './support/axe-check';
 import { demoPlayer, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 import { writeQrVideo } from './support/qr-video';
 
@@ -53,14 +54,17 @@ it('signs in with login and password, stays signed in after a reload, and renews
   const { page } = app;
   await hostLogin(app);
   await page.getByRole('textbox', { name: 'Login' }).waitFor({ timeout: 20_000 });
+  await expectNoAxeViolations(page, 'the enter-login screen');
   const recovery = page.getByRole('link', { name: 'Forgot your password?' });
   await page.getByRole('textbox', { name: 'Login' }).fill('pilot@quorzen.example');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await app.screenshot('publisher-sign-in-agreements');
+  await expectNoAxeViolations(page, 'the agreements screen');
   await page.getByRole('button', { name: 'ACCEPT' }).click();
   await recovery.click();
   expect((await opened.opened()).length).toBe(1);
   await page.getByLabel('Password').fill('demo-pass');
+  await expectNoAxeViolations(page, 'the password screen');
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await finished(log, 'DemoPilot');
   await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);
@@ -87,6 +91,7 @@ it('a two-step account is approved through the authenticator long poll', async (
   await demoSignIn(opened.app, demoPlayer('ace@quorzen.example'), { untilPassword: true });
   await opened.app.page.getByText('Request has been sent. Please confirm login').waitFor({ timeout: 20_000 });
   await opened.app.screenshot('publisher-sign-in-approval');
+  await expectNoAxeViolations(opened.app.page, 'the approval screen');
   await finished(opened.log, 'TwoStepAce');
   expect(opened.log.some((line) => line.includes('Request: TotpCodeRequest send request'))).toBe(true);
 });
@@ -98,6 +103,7 @@ it('the banned player ends on the ban overlay with the typed login', async () =>
   await card.waitFor({ timeout: 20_000 });
   expect(await card.locator('b').textContent()).toBe('banned@quorzen.example');
   await opened.app.screenshot('publisher-sign-in-banned');
+  await expectNoAxeViolations(opened.app.page, 'the ban card after sign-in');
   expect(opened.log.some((line) => line.includes('finish login session with user.name=BannedRider'))).toBe(
     false,
   );

@@ -86,9 +86,9 @@ export class QZAApp extends Component<Record<string, never>, State> {
       <ThemeRoot theme={ThemeFactory.base()}>
         <LanguageDependant language={language}>
           <AppObservablesContext.Provider value={this._observables}>
-            <div lang={language} style={{ width: '100%', height: '100dvh' }}>
+            <main lang={language} style={{ width: '100%', height: '100dvh' }}>
               <AppNavigatorHost handle={this._handle} />
-            </div>
+            </main>
           </AppObservablesContext.Provider>
         </LanguageDependant>
       </ThemeRoot>

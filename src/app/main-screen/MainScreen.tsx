@@ -1,8 +1,10 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Localized } from '../../locale/localized';
 import { useLanguageDependant } from '../../ui/kit/language-context';
 import { ModalBottomSheetMenu } from '../../ui/kit/ModalBottomSheetMenu';
+import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { useNavigator } from '../../ui/navigation/navigation-context';
-import { MainBottomBar } from './MainBottomBar';
+import { mainTabId, MainBottomBar } from './MainBottomBar';
 import { mainScreenPage } from './main-screen-pages';
 import { MainScreenState } from './main-screen-state';
 
@@ -22,6 +24,9 @@ export function MainScreen() {
   useEffect(() => () => state.dispose(), [state]);
   const current = state.currentItem;
   const menuOpen = state.isMenuOpen;
+  const panelId = useId();
+  const sheet = useRef<HTMLDivElement>(null);
+  const onSheetKeyDown = useModalFocus(sheet, () => state.closeMenu(), menuOpen);
   return (
     <div
       data-testid="main-screen"
@@ -34,7 +39,14 @@ export function MainScreen() {
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div key={current.screen.iconPath + current.screen.localizedTitle} style={{ height: '100%' }}>
+        <div
+          key={current.screen.iconPath + current.screen.localizedTitle}
+          id={panelId}
+          role="tabpanel"
+          aria-labelledby={mainTabId(panelId, current.barIndex)}
+          inert={menuOpen}
+          style={{ height: '100%' }}
+        >
           {current.page() as ReactNode}
         </div>
         {menuOpen && (
@@ -46,6 +58,12 @@ export function MainScreen() {
           />
         )}
         <div
+          ref={sheet}
+          role="dialog"
+          aria-modal={menuOpen}
+          aria-label={Localized.menu_others}
+          tabIndex={-1}
+          onKeyDown={onSheetKeyDown}
           inert={!menuOpen}
           aria-hidden={!menuOpen}
           style={{
@@ -70,6 +88,7 @@ export function MainScreen() {
         entries={state._mainMenuItems}
         selectedIndex={current.barIndex}
         onTap={(index) => state._onItemTapped(index)}
+        panelId={panelId}
       />
     </div>
   );

@@ -14,6 +14,8 @@ export interface LoginButtonProps {
   color?: ArgbColor;
   padding?: number;
   textColor?: ArgbColor;
+  /** The name read out where the text is only an icon. */
+  label?: string;
 }
 
 function LoginButtonBase({
@@ -24,6 +26,7 @@ function LoginButtonBase({
   color = LoginColors.accent,
   padding = 15,
   textColor = Colors.white,
+  label,
 }: LoginButtonProps) {
   const action = enabled ? onTap : onDisabledTap;
   const content = (
@@ -45,14 +48,20 @@ function LoginButtonBase({
   };
   if (!action) {
     return (
-      <div role="button" aria-disabled={!enabled || undefined} data-login-button="" style={frame}>
+      <div
+        role="button"
+        aria-label={label}
+        aria-disabled={!enabled || undefined}
+        data-login-button=""
+        style={frame}
+      >
         {content}
       </div>
     );
   }
   return (
-    <div aria-disabled={!enabled || undefined} data-login-button="" style={frame}>
-      <InkWell onTap={action} borderRadius={3}>
+    <div data-login-button="" style={frame}>
+      <InkWell onTap={action} borderRadius={3} label={label} disabled={!enabled}>
         {content}
       </InkWell>
     </div>
@@ -70,13 +79,15 @@ function LoginButtonGray({
   onTap,
   padding,
   text,
-}: Pick<LoginButtonProps, 'enabled' | 'onTap' | 'padding' | 'text'>) {
+  label,
+}: Pick<LoginButtonProps, 'enabled' | 'onTap' | 'padding' | 'text' | 'label'>) {
   return (
     <LoginButtonBase
       enabled={enabled}
       onTap={onTap}
       padding={padding}
       text={text}
+      label={label}
       color={LoginColors.slate}
       textColor={LoginColors.grey}
     />

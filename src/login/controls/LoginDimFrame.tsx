@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { argbToCss, type ArgbColor } from '../../ui/style/color';
 import { LoginColors } from './login-colors';
 
 interface Props {
-  /** A tap on the dim layer outside the panel. */
+  /** A tap on the dim layer outside the panel, or Escape. */
   onDimTap: () => void;
   /** The accessible name of the panel. */
   label: string;
@@ -13,10 +14,15 @@ interface Props {
   sidePadding?: number;
 }
 
-/** A dim layer over the whole page with a panel centred on it; taps on the layer go to `onDimTap`. */
+/**
+ * A dim layer over the whole page with a modal panel centred on it; taps on the layer and
+ * Escape go to `onDimTap`. Focus moves into the panel and back when it closes.
+ */
 export function LoginDimFrame({ onDimTap, label, children, dim = LoginColors.dim, sidePadding = 0 }: Props) {
+  const panel = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(panel, onDimTap);
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0 }} onKeyDown={onKeyDown}>
       <div
         data-testid="login-dim-layer"
         onClick={onDimTap}
@@ -33,7 +39,14 @@ export function LoginDimFrame({ onDimTap, label, children, dim = LoginColors.dim
           pointerEvents: 'none',
         }}
       >
-        <div role="dialog" aria-label={label} style={{ width: '100%', pointerEvents: 'auto' }}>
+        <div
+          ref={panel}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          tabIndex={-1}
+          style={{ width: '100%', pointerEvents: 'auto', outline: 'none' }}
+        >
           {children}
         </div>
       </div>

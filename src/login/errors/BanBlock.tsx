@@ -1,7 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+} from 'react';
 import { AnimationController } from '../../ui/animation/animation-controller';
 import { cubicBezier, Curves } from '../../ui/animation/curves';
 import { AssetImage } from '../../ui/kit/AssetImage';
+import { FOCUS_RING_CLASS } from '../../ui/kit/focus-ring';
 import { argbToCss, Colors } from '../../ui/style/color';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
@@ -76,6 +85,12 @@ export function BanBlock({ icon, title, content, collapsible }: Props) {
     if (!collapsible) return;
     void (controller.status === 'dismissed' ? controller.forward() : controller.reverse());
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    toggle();
+  };
+  const contentId = useId();
   const open = value > 0;
   const red = argbToCss(BAN_BLOCK_RED);
   return (
@@ -97,7 +112,11 @@ export function BanBlock({ icon, title, content, collapsible }: Props) {
         <div
           role={collapsible ? 'button' : undefined}
           aria-expanded={collapsible ? open : undefined}
+          aria-controls={collapsible ? contentId : undefined}
+          tabIndex={collapsible ? 0 : undefined}
+          className={collapsible ? FOCUS_RING_CLASS : undefined}
           onClick={toggle}
+          onKeyDown={collapsible ? onKeyDown : undefined}
           style={{
             height: HEADER,
             flex: 1,
@@ -123,6 +142,7 @@ export function BanBlock({ icon, title, content, collapsible }: Props) {
         </div>
       </div>
       <div
+        id={contentId}
         data-testid="ban-block-content"
         style={{
           display: 'grid',

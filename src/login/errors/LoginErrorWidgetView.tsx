@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { Localized } from '../../locale/localized';
 import { InkWell } from '../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../ui/kit/language-context';
+import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { argbToCss } from '../../ui/style/color';
 import { MaterialText } from '../../ui/style/MaterialText';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
@@ -25,16 +26,30 @@ function Content({ child }: { child: LoginErrorContent }) {
   }
 }
 
-/** The message box over the login screen: a light card with the content and OK, which does what back does. */
+/**
+ * The message box over the login screen: a light card with the content and OK; OK and
+ * Escape do what back does.
+ */
 export function LoginErrorWidgetView({ error }: { error: LoginErrorWidget }) {
   const child = error.child;
   useLanguageDependant();
+  const pop = () => void error.onWillPop();
+  const card = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(card, pop);
+  const contentId = useId();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: argbToCss(DIM), display: 'flex' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, background: argbToCss(DIM), display: 'flex' }}
+      onKeyDown={onKeyDown}
+    >
       <div
+        ref={card}
         role="alertdialog"
         aria-modal="true"
+        aria-labelledby={contentId}
+        tabIndex={-1}
         style={{
+          outline: 'none',
           margin: 38,
           alignSelf: 'center',
           width: '100%',
@@ -46,11 +61,14 @@ export function LoginErrorWidgetView({ error }: { error: LoginErrorWidget }) {
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ padding: '16px 16px 0', whiteSpace: child.kind === 'text' ? 'pre-line' : undefined }}>
+        <div
+          id={contentId}
+          style={{ padding: '16px 16px 0', whiteSpace: child.kind === 'text' ? 'pre-line' : undefined }}
+        >
           <Content child={child} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-          <InkWell onTap={() => void error.onWillPop()} borderRadius={4} splashColor={0x33c84632}>
+          <InkWell onTap={pop} borderRadius={4} splashColor={0x33c84632}>
             <div
               style={{
                 padding: '8px 12px',

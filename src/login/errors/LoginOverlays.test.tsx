@@ -57,29 +57,33 @@ async function showOverlay(overlay: LoginError) {
   act(() => service().setError(overlay));
 }
 
+type OverlayCase = [string, (onCancel: () => void) => LoginError, string[], number];
+
+const OVERLAYS: OverlayCase[] = [
+  ['BanError', () => new BanError('pilot', fixtureBan()), ['enter_login'], 0],
+  ['LoginErrorWidget', () => LoginErrorWidget.fromText('Wrong password'), ['enter_login'], 0],
+  [
+    'NetworkError',
+    (onCancel: () => void) => new NetworkError(onCancel),
+    ['enter_login', 'enter_password'],
+    1,
+  ],
+  [
+    'BadNetworkSpeedError',
+    (onCancel: () => void) => new BadNetworkSpeedError(onCancel),
+    ['enter_login', 'enter_password'],
+    1,
+  ],
+  [
+    'LoginProgressBanner',
+    (onCancel: () => void) => new LoginProgressBanner(onCancel),
+    ['enter_login', 'enter_password'],
+    1,
+  ],
+];
+
 describe('back requests on the overlays', () => {
-  it.each([
-    ['BanError', () => new BanError('pilot', fixtureBan()), ['enter_login'], 0],
-    ['LoginErrorWidget', () => LoginErrorWidget.fromText('Wrong password'), ['enter_login'], 0],
-    [
-      'NetworkError',
-      (onCancel: () => void) => new NetworkError(onCancel),
-      ['enter_login', 'enter_password'],
-      1,
-    ],
-    [
-      'BadNetworkSpeedError',
-      (onCancel: () => void) => new BadNetworkSpeedError(onCancel),
-      ['enter_login', 'enter_password'],
-      1,
-    ],
-    [
-      'LoginProgressBanner',
-      (onCancel: () => void) => new LoginProgressBanner(onCancel),
-      ['enter_login', 'enter_password'],
-      1,
-    ],
-  ])('%s', async (_name, make, afterStack, cancels) => {
+  it.each(OVERLAYS)('%s', async (_name, make, afterStack, cancels) => {
     const onCancel = vi.fn(() => expect(shownOverlay()).toBeNull());
     await showOverlay(make(onCancel));
     await act(async () => {
@@ -90,6 +94,23 @@ describe('back requests on the overlays', () => {
     expect(onCancel).toHaveBeenCalledTimes(cancels);
     expect(world.navigator.routes).toHaveLength(2);
   });
+
+  it.each(OVERLAYS)(
+    '%s takes the focus, leaves the page behind inert and closes on Escape',
+    async (_name, make, afterStack, cancels) => {
+      const onCancel = vi.fn();
+      await showOverlay(make(onCancel));
+      const overlay = [...document.querySelectorAll('[aria-modal="true"]')].at(-1)!;
+      expect(overlay.getAttribute('role')).toMatch(/^(alert)?dialog$/);
+      expect(overlay.contains(document.activeElement)).toBe(true);
+      expect(screen.getByTestId('login-screen').querySelector('[inert]')).not.toBeNull();
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      await flushAsync();
+      expect(stack()).toEqual(afterStack);
+      expect(shownOverlay()).toBeNull();
+      expect(onCancel).toHaveBeenCalledTimes(cancels);
+    },
+  );
 
   it('a NetworkError without a close action is removed by CLOSE and the state stays', async () => {
     await showOverlay(new NetworkError());

@@ -5,6 +5,7 @@ import { LoginService } from '../service/login-service';
 import { loginBackRequest } from './login-back-guard';
 import { LoginBody } from './LoginBody';
 import { LoginScreenHolder } from './login-screen-holder';
+import { useScreenFocus } from './use-screen-focus';
 
 const layer = { position: 'absolute', inset: 0 } as const;
 
@@ -20,6 +21,7 @@ export function LoginScreen() {
     (listener) => holder.subscribe(listener),
     () => holder.layers,
   );
+  const screenFocus = useScreenFocus(loginWidget);
   useEffect(() => {
     LoginService.instance.onScreenInit(holder);
     return () => LoginService.instance.onScreenDispose(holder);
@@ -28,7 +30,7 @@ export function LoginScreen() {
   return (
     <div data-testid="login-screen" style={{ position: 'relative', width: '100%', height: '100%' }}>
       {loginWidget !== null && (
-        <div style={layer}>
+        <div ref={screenFocus} style={layer} inert={errorWidget !== null}>
           <LoginBody body={loginWidget} />
         </div>
       )}

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../style/color';
+import { FOCUS_RING_CLASS } from './focus-ring';
 
 interface Props {
   onTap?: () => void;
@@ -9,6 +10,13 @@ interface Props {
   splashColor?: ArgbColor;
   style?: CSSProperties;
   label?: string;
+  /** The role it plays: a button unless it sits in a menu. */
+  role?: 'button' | 'menuitem';
+  /** Read as disabled; a tap still reaches `onTap` (a disabled button may explain itself). */
+  disabled?: boolean;
+  /** For a toggle: whether what it opens is open, and the id of that part. */
+  expanded?: boolean;
+  controls?: string;
 }
 
 const DEFAULT_SPLASH: ArgbColor = 0x33ffffff;
@@ -21,6 +29,10 @@ export function InkWell({
   splashColor = DEFAULT_SPLASH,
   style,
   label,
+  role = 'button',
+  disabled,
+  expanded,
+  controls,
 }: Props) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -31,9 +43,13 @@ export function InkWell({
   };
   return (
     <div
-      role="button"
+      role={role}
       tabIndex={0}
+      className={FOCUS_RING_CLASS}
       aria-label={label}
+      aria-disabled={disabled || undefined}
+      aria-expanded={expanded}
+      aria-controls={controls}
       data-pressed={pressed || undefined}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
@@ -47,7 +63,6 @@ export function InkWell({
         borderRadius,
         overflow: 'hidden',
         userSelect: 'none',
-        outline: 'none',
         ...style,
       }}
     >

@@ -3,6 +3,7 @@ import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { AssetImage } from './AssetImage';
 import { InkWell } from './InkWell';
+import { COLUMN_KEYS, moveFocus } from './roving-focus';
 
 /** What the menu reads of a main-screen entry: the icon and title of its screen descriptor. */
 export interface BottomSheetMenuItem {
@@ -24,14 +25,19 @@ export const NAVIGATION_ICON_COLOR = 0xffb7bbbf;
 export function ModalBottomSheetMenu<T extends BottomSheetMenuItem>({ items, onItemTap }: Props<T>) {
   const line = argbToCss(LINE);
   return (
-    <div role="menu" style={{ background: argbToCss(BACKGROUND), borderTop: `1px solid ${line}` }}>
+    <div
+      role="menu"
+      aria-orientation="vertical"
+      onKeyDown={(event) => moveFocus(event, '[role="menuitem"]', COLUMN_KEYS)}
+      style={{ background: argbToCss(BACKGROUND), borderTop: `1px solid ${line}` }}
+    >
       {items.map((item) => (
         <div
           key={item.screen.iconPath + item.screen.localizedTitle}
-          role="menuitem"
+          role="none"
           style={{ position: 'relative' }}
         >
-          <InkWell onTap={() => onItemTap(item)} label={item.screen.localizedTitle}>
+          <InkWell role="menuitem" onTap={() => onItemTap(item)} label={item.screen.localizedTitle}>
             <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 16 }}>
               <span style={{ width: 40, display: 'flex', color: argbToCss(NAVIGATION_ICON_COLOR) }}>
                 <AssetImage name={item.screen.iconPath} height={23} />

@@ -23,6 +23,7 @@ export function QZAAlertDialog({ title, content, actions }: Props) {
   return (
     <div
       role="alertdialog"
+      aria-modal="true"
       aria-labelledby={title === undefined ? undefined : titleId}
       style={{
         background: argbToCss(BACKGROUND),

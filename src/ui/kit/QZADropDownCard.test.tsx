@@ -21,7 +21,7 @@ function card(initiallyExpanded: boolean) {
   const root = screen.getByRole('button');
   return {
     root,
-    expanded: () => root.firstElementChild!.getAttribute('aria-expanded'),
+    expanded: () => root.getAttribute('aria-expanded'),
     rows: () => screen.getByTestId('drop-down-body').style.gridTemplateRows,
     arrow: () => (root.querySelector('[data-asset]') as HTMLElement).style.transform,
   };

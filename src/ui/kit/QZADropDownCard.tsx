@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AnimationController } from '../animation/animation-controller';
 import { argbToCss, type ArgbColor } from '../style/color';
 import { AssetImage } from './AssetImage';
@@ -45,13 +45,14 @@ export function QZADropDownCard({
     () => controller.value,
   );
   const expanded = value > 0;
+  const bodyId = useId();
   const toggle = () => {
     onExpansionChanged?.(!expanded);
     void (expanded ? controller.animateTo(0) : controller.animateTo(1));
   };
   return (
-    <InkWell onTap={toggle} borderRadius={10}>
-      <div aria-expanded={expanded} style={{ background: argbToCss(cardColor), borderRadius: 10 }}>
+    <InkWell onTap={toggle} borderRadius={10} expanded={expanded} controls={bodyId}>
+      <div style={{ background: argbToCss(cardColor), borderRadius: 10 }}>
         <div
           style={{
             height: headerHeight,
@@ -72,7 +73,11 @@ export function QZADropDownCard({
             style={{ transform: `rotate(${(1 - value) * 180}deg)` }}
           />
         </div>
-        <div style={{ display: 'grid', gridTemplateRows: `${value}fr` }} data-testid="drop-down-body">
+        <div
+          id={bodyId}
+          style={{ display: 'grid', gridTemplateRows: `${value}fr` }}
+          data-testid="drop-down-body"
+        >
           <div style={{ minHeight: 0, overflow: 'hidden', visibility: expanded ? 'visible' : 'hidden' }}>
             <div style={{ display: 'flex' }}>
               {extendedPosition === QZADropDownExtendedPosition.underBody && (

@@ -99,7 +99,7 @@ describe('ModalBottomSheetMenu', () => {
     const onItemTap = vi.fn();
     render(<ModalBottomSheetMenu items={items} onItemTap={onItemTap} />);
     expect(screen.getAllByRole('menuitem').map((row) => row.textContent)).toEqual(['Tactical map', 'About']);
-    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(onItemTap).toHaveBeenCalledWith(items[1]);
   });
 });

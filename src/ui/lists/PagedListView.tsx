@@ -4,6 +4,7 @@ import { Localized } from '../../locale/localized';
 import { ErrorPlaceholder } from '../kit/ErrorPlaceholder';
 import type { DataList } from './data-list';
 import { findInsertion, type ListInsertionMixin } from './list-insertions-helper';
+import { FOCUS_RING_CLASS } from '../kit/focus-ring';
 import { useDataList } from './use-data-list';
 
 interface Props<T, I extends ListInsertionMixin> {
@@ -96,6 +97,9 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
       ref={scroller}
       role="list"
       aria-label={label}
+      // The keyboard scrolls the list where no row holds a control.
+      tabIndex={0}
+      className={FOCUS_RING_CLASS}
       aria-busy={list.isFetching || undefined}
       onScroll={onScroll}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}

@@ -131,9 +131,9 @@ describe('AppNavigatorHost', () => {
 
   it('shows the page below a dialog', async () => {
     const { navigator } = mount();
-    act(() => void navigator.push(new DialogRoute(() => <p>Sure?</p>)));
+    act(() => void navigator.push(new DialogRoute(() => <p role="dialog" aria-label="Sure?" />)));
     await settle();
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Sure?' })).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'Note' })).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
-import { useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Curves } from '../animation/curves';
+import { useModalFocus } from '../kit/use-modal-focus';
 import { argbToCss } from '../style/color';
 import { RouteContext } from './navigation-context';
 import type { NavigatorCore } from './navigator-core';
@@ -37,6 +38,15 @@ export function RouteLayer({ navigator, route, covered }: Props) {
   );
   // Built once per route, so frames of the transition do not rebuild the page.
   const content = useMemo(() => route.builder(route) as ReactNode, [route]);
+  // A dialog takes the focus while it is up; Escape asks it to pop, as back does.
+  const dialog = useRef<HTMLDivElement>(null);
+  const onDialogKeyDown = useModalFocus(
+    dialog,
+    () => {
+      if (route.isCurrent) void navigator.maybePop();
+    },
+    route instanceof DialogRoute && !covered,
+  );
   const hidden: CSSProperties = covered ? { visibility: 'hidden', pointerEvents: 'none' } : {};
   const body = (
     <RouteContext.Provider value={route}>
@@ -61,10 +71,13 @@ export function RouteLayer({ navigator, route, covered }: Props) {
           onClick={dismiss}
           style={{ ...fill, background: argbToCss(route.barrierColor), opacity: value }}
         />
+        {/* The content is the dialog itself: it carries the role, the name and aria-modal. */}
         <div
-          role="dialog"
-          aria-modal="true"
+          ref={dialog}
+          tabIndex={-1}
+          onKeyDown={onDialogKeyDown}
           style={{
+            outline: 'none',
             ...fill,
             display: 'flex',
             alignItems: 'center',

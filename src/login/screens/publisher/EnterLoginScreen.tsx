@@ -58,11 +58,11 @@ async function openScanner(state: EnterLoginActions): Promise<void> {
   );
 }
 
-const SIGN_IN_LOGOS = {
-  steam: 'img/login/steam.svg',
-  google: 'img/login/login_google_icon.svg',
-  xbox: 'img/login/xbox.svg',
-  psn: 'img/login/psn.svg',
+const SIGN_IN_WAYS = {
+  steam: { logo: 'img/login/steam.svg', name: 'Steam' },
+  google: { logo: 'img/login/login_google_icon.svg', name: 'Google' },
+  xbox: { logo: 'img/login/xbox.svg', name: 'Xbox' },
+  psn: { logo: 'img/login/psn.svg', name: 'PSN' },
 } as const;
 
 /** The first screen of an interactive sign-in: the login, the other sign-in ways, a QR code, registration. */
@@ -77,10 +77,11 @@ export function EnterLoginScreen({ body }: { body: Body }) {
     const login = controller.text.trim();
     if (isLoginValid(login)) state.onEnterLogin(login);
   };
-  const way = (name: keyof typeof SIGN_IN_LOGOS, action: (login: string) => void) => (
+  const way = (name: keyof typeof SIGN_IN_WAYS, action: (login: string) => void) => (
     <div key={name} style={{ flex: 1 }}>
       <LoginButton.gray
-        text={<AssetImage name={SIGN_IN_LOGOS[name]} height={24} />}
+        label={SIGN_IN_WAYS[name].name}
+        text={<AssetImage name={SIGN_IN_WAYS[name].logo} height={24} />}
         onTap={() => action.call(state, controller.text)}
       />
     </div>

@@ -20,6 +20,7 @@ export function PermissionPopup() {
   return (
     <div
       role="dialog"
+      aria-modal="true"
       style={{
         position: 'relative',
         width: 320,

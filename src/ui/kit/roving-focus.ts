@@ -1,0 +1,38 @@
+/** What a key handler reads of a key press on the container. */
+interface KeyPress {
+  readonly key: string;
+  readonly currentTarget: HTMLElement;
+  preventDefault(): void;
+}
+
+/** The next position for a key, given the focused position (-1 for none) and the count. */
+type Step = (index: number, count: number) => number;
+
+const forward: Step = (index, count) => (index + 1) % count;
+const backward: Step = (index, count) => (Math.max(index, 0) - 1 + count) % count;
+const first: Step = () => 0;
+const last: Step = (_, count) => count - 1;
+
+/** Left and right keys along a row, up and down keys along a column; Home and End at both ends. */
+export const ROW_KEYS: Readonly<Record<string, Step>> = {
+  ArrowRight: forward,
+  ArrowLeft: backward,
+  Home: first,
+  End: last,
+};
+export const COLUMN_KEYS: Readonly<Record<string, Step>> = {
+  ArrowDown: forward,
+  ArrowUp: backward,
+  Home: first,
+  End: last,
+};
+
+/** Moves focus among the elements of `selector` in the event's element for the arrow keys of `keys`. */
+export function moveFocus(event: KeyPress, selector: string, keys: Readonly<Record<string, Step>>): void {
+  const step = keys[event.key];
+  if (!step) return;
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(selector)];
+  if (entries.length === 0) return;
+  event.preventDefault();
+  entries[step(entries.indexOf(document.activeElement as HTMLElement), entries.length)].focus();
+}
