@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef } from 'react';
+import { FOCUS_RING_CLASS } from '../kit/focus-ring';
 import { Tracker } from '../lists/sticky-headers/Tracker';
 import { TrackerRoot } from '../lists/sticky-headers/TrackerRoot';
 import { textStyleToCss } from '../style/text-style';
@@ -71,6 +72,9 @@ export function StickyHeadersList({ search, withTrackers = true, onTapRow }: Pro
       ref={scroller}
       role="list"
       aria-label="Grouped list"
+      // The keyboard scrolls the list where no row holds a control.
+      tabIndex={0}
+      className={FOCUS_RING_CLASS}
       data-testid="sticky-scroller"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
