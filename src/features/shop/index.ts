@@ -24,7 +24,11 @@ export {
 export { ResourceShopModel, SpareShopModel } from './catalogue/ranked-item-models';
 export { ResourceShopType, ShopCountry, ShopQuality, ShopVehicle } from './catalogue/shop-classifiers';
 export { ShopDaoService } from './catalogue/shop-dao-service';
-export { ShopItemBase, ShopItemDescLocalizationMixin, ShopItemLocalizationMixin } from './catalogue/shop-item-base';
+export {
+  ShopItemBase,
+  ShopItemDescLocalizationMixin,
+  ShopItemLocalizationMixin,
+} from './catalogue/shop-item-base';
 export { ShopItemType } from './catalogue/shop-item-type';
 export { UnitModifierShopModel } from './catalogue/unit-modifier-shop-model';
 export { UnlockShopModel } from './catalogue/unlock-shop-model';

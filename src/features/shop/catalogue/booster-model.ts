@@ -64,7 +64,8 @@ export class BoosterModel extends ShopItemLocalizationMixin {
     const parts: string[] = [];
     if (hours > 23) parts.push(`${Math.floor(hours / 24)}${Localized.account_banned_duration_days_postfix}`);
     const rest = ((hours % 24) + 24) % 24;
-    if (rest > 0 || parts.length === 0) parts.push(`${rest}${Localized.account_banned_duration_hours_postfix}`);
+    if (rest > 0 || parts.length === 0)
+      parts.push(`${rest}${Localized.account_banned_duration_hours_postfix}`);
     return parts.join(' ');
   }
 }

@@ -7,7 +7,10 @@ import type {
   WarbondsShopItemData,
   WarpointsShopItemData,
 } from '../../../database/tables/shop/reward-item-tables';
-import type { TicketShopItemData, UnitShopItemData } from '../../../database/tables/shop/unit-spare-ticket-tables';
+import type {
+  TicketShopItemData,
+  UnitShopItemData,
+} from '../../../database/tables/shop/unit-spare-ticket-tables';
 import { ShopQuality, ShopVehicle } from './shop-classifiers';
 import { ShopItemBase, ShopItemDescLocalizationMixin, ShopItemLocalizationMixin } from './shop-item-base';
 import { ShopItemType } from './shop-item-type';
@@ -69,7 +72,12 @@ export class UnitShopModel extends DescribedShopItem {
   }
 
   static fromData(row: UnitShopItemData): UnitShopModel {
-    return new UnitShopModel(row, row.wikiId, ShopQuality.valueOf(row.quality), ShopVehicle.valueOf(row.unitType));
+    return new UnitShopModel(
+      row,
+      row.wikiId,
+      ShopQuality.valueOf(row.quality),
+      ShopVehicle.valueOf(row.unitType),
+    );
   }
 }
 

@@ -1,6 +1,10 @@
 /** A booster's kind with its two icons. */
 export class BoosterType {
-  static readonly exp = new BoosterType(0, 'img/shop/inventory/item_exp_icon.svg', 'img/shop/icons/items_booster_RP.png');
+  static readonly exp = new BoosterType(
+    0,
+    'img/shop/inventory/item_exp_icon.svg',
+    'img/shop/icons/items_booster_RP.png',
+  );
   static readonly lions = new BoosterType(
     1,
     'img/shop/inventory/item_lion_icon.svg',

@@ -95,7 +95,11 @@ export class ShopCountry {
   static readonly china = new ShopCountry(8, 'china', () => Localized.profile_stat_country_china);
   static readonly sweden = new ShopCountry(9, 'sweden', () => Localized.profile_stat_country_sweden);
   static readonly israel = new ShopCountry(10, 'israel', () => Localized.profile_stat_country_israel);
-  static readonly australia = new ShopCountry(11, 'australia', () => Localized.profile_stat_country_australia);
+  static readonly australia = new ShopCountry(
+    11,
+    'australia',
+    () => Localized.profile_stat_country_australia,
+  );
   static readonly values: readonly ShopCountry[] = [
     ShopCountry.any,
     ShopCountry.usa,

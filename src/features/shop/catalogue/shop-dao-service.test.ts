@@ -66,7 +66,9 @@ describe('ShopDaoService', () => {
     await importFixtureShop();
     const service = ShopDaoService.instance;
     await settled((void service.initialize(), service));
-    const ids = service.getShopItems(['unit_bf_109e', 'nope', 'unit_bf_109e', 'key_gold']).map((item) => item.id);
+    const ids = service
+      .getShopItems(['unit_bf_109e', 'nope', 'unit_bf_109e', 'key_gold'])
+      .map((item) => item.id);
     expect(ids.sort()).toEqual(['key_gold', 'unit_bf_109e']);
     expect(service.getShopItems([])).toEqual([]);
     expect(service.getShopItemById('nope')).toBeUndefined();
@@ -83,7 +85,9 @@ describe('ShopDaoService', () => {
     expect(service.loaded).toBe(true);
     expect(service.getShopItemById('booster_lions_25')).toBeUndefined();
     expect(service.getShopItemById('unit_bf_109e')).toBeDefined();
-    expect(world.logLines()).toContain('fetchBoosters error: Error: Unknown booster type 7 of booster booster_xp_50');
+    expect(world.logLines()).toContain(
+      'fetchBoosters error: Error: Unknown booster type 7 of booster booster_xp_50',
+    );
     expect(world.reportCrash).toHaveBeenCalledWith(expect.any(Error), expect.any(String));
   });
 
@@ -144,7 +148,10 @@ describe('ShopDaoService', () => {
     expect(chest.findItemsInfo().map((entry) => entry.itemId)).toEqual(['key_gold']);
     chest.findItemsInfo();
     expect(world.reportCrash).toHaveBeenCalledTimes(1);
-    expect(world.reportCrash).toHaveBeenCalledWith('Failed to get some items for chest chest_x: gone x2', expect.any(String));
+    expect(world.reportCrash).toHaveBeenCalledWith(
+      'Failed to get some items for chest chest_x: gone x2',
+      expect.any(String),
+    );
   });
 
   it('names the battle pass a vehicle, a rented vehicle and one an internal item stands for, not a booster', async () => {

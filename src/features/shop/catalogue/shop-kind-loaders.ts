@@ -50,14 +50,22 @@ function countingLoader(name: string, read: (dao: ShopDao) => Promise<ShopItemBa
 
 /** The 19 kinds in their start order. */
 const KIND_LOADERS: readonly KindLoader[] = [
-  loader('fetchBoosters', async (dao) => (await dao.fetchBoosters()).map((row) => BoosterModel.fromData(row))),
-  loader('fetchWagers', async (dao) => (await dao.fetchWagers()).map((row) => WagerModel.fromDataWrapper(row))),
-  loader('fetchOrders', async (dao) => (await dao.fetchOrders()).map((row) => OrderModel.fromDataWrapper(row))),
+  loader('fetchBoosters', async (dao) =>
+    (await dao.fetchBoosters()).map((row) => BoosterModel.fromData(row)),
+  ),
+  loader('fetchWagers', async (dao) =>
+    (await dao.fetchWagers()).map((row) => WagerModel.fromDataWrapper(row)),
+  ),
+  loader('fetchOrders', async (dao) =>
+    (await dao.fetchOrders()).map((row) => OrderModel.fromDataWrapper(row)),
+  ),
   loader('fetchDiscounts', async (dao) =>
     (await dao.fetchDiscounts()).map((row) => DiscountModel.fromDataWrapper(row)),
   ),
   loader('fetchKeys', async (dao) => (await dao.fetchKeys()).map((row) => KeyShopModel.fromData(row))),
-  loader('fetchTickets', async (dao) => (await dao.fetchTickets()).map((row) => TicketShopModel.fromData(row))),
+  loader('fetchTickets', async (dao) =>
+    (await dao.fetchTickets()).map((row) => TicketShopModel.fromData(row)),
+  ),
   loader('fetchChests', async (dao) => {
     const chests = await dao.fetchChests();
     const contents = await dao.fetchChestItems();
@@ -73,7 +81,9 @@ const KIND_LOADERS: readonly KindLoader[] = [
     (await dao.fetchModifiers()).map((row) => UnitModifierShopModel.fromData(row)),
   ),
   loader('fetchSpares', async (dao) => (await dao.fetchSpares()).map((row) => SpareShopModel.fromData(row))),
-  loader('fetchUnlocks', async (dao) => (await dao.fetchUnlocks()).map((row) => UnlockShopModel.fromData(row))),
+  loader('fetchUnlocks', async (dao) =>
+    (await dao.fetchUnlocks()).map((row) => UnlockShopModel.fromData(row)),
+  ),
   loader('fetchInternalItems', async (dao) =>
     (await dao.fetchInternalItems()).map((row) => InternalItemShopModel.fromData(row)),
   ),
@@ -96,14 +106,20 @@ const KIND_LOADERS: readonly KindLoader[] = [
     async (dao) => (await dao.fetchWarbonds()).map((row) => WarbondsShopModel.fromData(row)),
     'crashReport',
   ),
-  countingLoader('fetchPilots', async (dao) => (await dao.fetchPilots()).map((row) => PilotShopModel.fromData(row))),
+  countingLoader('fetchPilots', async (dao) =>
+    (await dao.fetchPilots()).map((row) => PilotShopModel.fromData(row)),
+  ),
   countingLoader('ShopDaoService loadPremRewards', async (dao) =>
     (await dao.fetchPremRewards()).map((row) => PremRewardShopModel.fromData(row)),
   ),
 ];
 
 /** Reads one kind and hands its models over all at once; on failure logs or reports and rethrows. */
-async function runLoader(kind: KindLoader, dao: ShopDao, append: (models: ShopItemBase[]) => void): Promise<void> {
+async function runLoader(
+  kind: KindLoader,
+  dao: ShopDao,
+  append: (models: ShopItemBase[]) => void,
+): Promise<void> {
   Logs.printLog(kind.started);
   try {
     const models = await kind.read(dao);
