@@ -6,6 +6,7 @@ import { databaseBulkWriteBenchmark } from './database-bulk-write.bench';
 import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
+import { shopCatalogueBenchmark } from './shop-catalogue.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
 
@@ -19,6 +20,7 @@ const BENCHMARKS: Benchmark[] = [
   configDownloadBenchmark,
   configImportBenchmark,
   shopFetchBenchmark,
+  shopCatalogueBenchmark,
   unlocksPresenterBenchmark,
 ];
 
