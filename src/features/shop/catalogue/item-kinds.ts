@@ -1,3 +1,4 @@
+import { memberWith } from './constant-lookup';
 /** A booster's kind with its two icons. */
 export class BoosterType {
   static readonly exp = new BoosterType(
@@ -19,7 +20,7 @@ export class BoosterType {
   ) {}
 
   static ofIndex(index: number): BoosterType | null {
-    return BoosterType.values.find((type) => type.index === index) ?? null;
+    return memberWith(BoosterType.values, 'index', index);
   }
 }
 
@@ -35,7 +36,7 @@ export class WagerType {
   ) {}
 
   static ofIndex(index: number): WagerType | null {
-    return WagerType.values.find((type) => type.index === index) ?? null;
+    return memberWith(WagerType.values, 'index', index);
   }
 }
 
@@ -53,7 +54,7 @@ export class OrderAwardMode {
   private constructor(readonly index: number) {}
 
   static ofIndex(index: number): OrderAwardMode | null {
-    return OrderAwardMode.values.find((mode) => mode.index === index) ?? null;
+    return memberWith(OrderAwardMode.values, 'index', index);
   }
 }
 
@@ -71,6 +72,6 @@ export class WagerWinConditionsType {
   private constructor(readonly index: number) {}
 
   static ofIndex(index: number): WagerWinConditionsType | null {
-    return WagerWinConditionsType.values.find((type) => type.index === index) ?? null;
+    return memberWith(WagerWinConditionsType.values, 'index', index);
   }
 }

@@ -89,59 +89,27 @@ export interface WagerStepModel {
   readonly multiplier: number;
 }
 
-interface WagerFields {
-  readonly maxWins: number;
-  readonly maxFails: number;
-  readonly minWager: number;
-  readonly maxWager: number;
-  readonly steps: readonly WagerStepModel[];
-  readonly minRank: number;
-  readonly maxRank: number;
-  readonly condition: string;
-  readonly winConditionsType: WagerWinConditionsType;
-  readonly winConditionsNum: number;
-  readonly winConditions: readonly string[];
-  readonly winConditionsDesc: string;
-  readonly name: string;
-  readonly wagerType: WagerType;
-  readonly iconName: string;
-}
-
 /** A wager with its stages and win conditions. */
 export class WagerModel extends ShopItemLocalizationMixin {
-  readonly maxWins: number;
-  readonly maxFails: number;
-  readonly minWager: number;
-  readonly maxWager: number;
-  readonly steps: readonly WagerStepModel[];
-  readonly minRank: number;
-  readonly maxRank: number;
-  readonly condition: string;
-  readonly winConditionsType: WagerWinConditionsType;
-  readonly winConditionsNum: number;
-  readonly winConditions: readonly string[];
-  readonly winConditionsDesc: string;
-  readonly name: string;
-  readonly wagerType: WagerType;
-  readonly iconName: string;
-
-  private constructor(id: string, fields: WagerFields) {
+  private constructor(
+    id: string,
+    readonly maxWins: number,
+    readonly maxFails: number,
+    readonly minWager: number,
+    readonly maxWager: number,
+    readonly steps: readonly WagerStepModel[],
+    readonly minRank: number,
+    readonly maxRank: number,
+    readonly condition: string,
+    readonly winConditionsType: WagerWinConditionsType,
+    readonly winConditionsNum: number,
+    readonly winConditions: readonly string[],
+    readonly winConditionsDesc: string,
+    readonly name: string,
+    readonly wagerType: WagerType,
+    readonly iconName: string,
+  ) {
     super(id, ShopItemType.wager);
-    this.maxWins = fields.maxWins;
-    this.maxFails = fields.maxFails;
-    this.minWager = fields.minWager;
-    this.maxWager = fields.maxWager;
-    this.steps = fields.steps;
-    this.minRank = fields.minRank;
-    this.maxRank = fields.maxRank;
-    this.condition = fields.condition;
-    this.winConditionsType = fields.winConditionsType;
-    this.winConditionsNum = fields.winConditionsNum;
-    this.winConditions = fields.winConditions;
-    this.winConditionsDesc = fields.winConditionsDesc;
-    this.name = fields.name;
-    this.wagerType = fields.wagerType;
-    this.iconName = fields.iconName;
   }
 
   /** Fails on an unknown wager or win-condition kind. */
@@ -153,23 +121,24 @@ export class WagerModel extends ShopItemLocalizationMixin {
     if (!winConditionsType) {
       throw new Error(`Unknown win conditions type ${wager.winConditionsType} of wager ${wager.id}`);
     }
-    return new WagerModel(wager.id, {
-      maxWins: wager.maxWins,
-      maxFails: wager.maxFails,
-      minWager: wager.minWager,
-      maxWager: wager.maxWager,
-      steps: wrapper.wins.map(({ step, wpReward, multiplier }) => ({ step, wpReward, multiplier })),
-      minRank: wager.minRank,
-      maxRank: wager.maxRank,
-      condition: wager.condition,
+    return new WagerModel(
+      wager.id,
+      wager.maxWins,
+      wager.maxFails,
+      wager.minWager,
+      wager.maxWager,
+      wrapper.wins.map(({ step, wpReward, multiplier }) => ({ step, wpReward, multiplier })),
+      wager.minRank,
+      wager.maxRank,
+      wager.condition,
       winConditionsType,
-      winConditionsNum: wager.winConditionsNum,
-      winConditions: wrapper.winConditions.map(({ value }) => value),
-      winConditionsDesc: wager.winConditionsDesc,
-      name: wager.name,
+      wager.winConditionsNum,
+      wrapper.winConditions.map(({ value }) => value),
+      wager.winConditionsDesc,
+      wager.name,
       wagerType,
-      iconName: wager.iconName,
-    });
+      wager.iconName,
+    );
   }
 
   protected get nameKey(): string {

@@ -1,5 +1,6 @@
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
+import { memberWith } from './constant-lookup';
 
 /** An item's quality with its colour (ARGB). */
 export class ShopQuality {
@@ -24,7 +25,7 @@ export class ShopQuality {
 
   /** An unknown value is reported and read as `unknown`. */
   static valueOf(value: number): ShopQuality {
-    const found = ShopQuality.values.find((quality) => quality.value === value);
+    const found = memberWith(ShopQuality.values, 'value', value);
     if (found) return found;
     Logs.reportCrash(`Unknown quality received: ${value}`);
     return ShopQuality.unknown;
@@ -75,7 +76,7 @@ export class ShopVehicle {
 
   /** An unknown value is reported and read as `any`. */
   static valueOf(value: number): ShopVehicle {
-    const found = ShopVehicle.values.find((vehicle) => vehicle.value === value);
+    const found = memberWith(ShopVehicle.values, 'value', value);
     if (found) return found;
     Logs.reportCrash('Unknown value were received in SpareVehicle.valueOf');
     return ShopVehicle.any;
@@ -123,7 +124,7 @@ export class ShopCountry {
 
   /** An unknown value is reported and read as `any`. */
   static valueOf(value: number): ShopCountry {
-    const found = ShopCountry.values.find((country) => country.value === value);
+    const found = memberWith(ShopCountry.values, 'value', value);
     if (found) return found;
     Logs.reportCrash('Unknown value were received in ShopCountry.valueOf');
     return ShopCountry.any;
@@ -153,6 +154,6 @@ export class ResourceShopType {
 
   /** An unknown value is read as `unknown`, silently. */
   static valueOf(value: number): ResourceShopType {
-    return ResourceShopType.values.find((type) => type.value === value) ?? ResourceShopType.unknown;
+    return memberWith(ResourceShopType.values, 'value', value) ?? ResourceShopType.unknown;
   }
 }

@@ -1,4 +1,5 @@
 import { Localized } from '../../../locale/localized';
+import { memberWith } from './constant-lookup';
 
 /** The kind of a catalogue item; `all` is the filter value that stands for every kind. */
 export class ShopItemType {
@@ -83,7 +84,7 @@ export class ShopItemType {
 
   /** The member of this value; any other value is an error. */
   static byIndex(value: number): ShopItemType {
-    const found = ShopItemType.values.find((type) => type.value === value);
+    const found = memberWith(ShopItemType.values, 'value', value);
     if (!found) throw new Error(`Unknown shop item type: ${value}`);
     return found;
   }
