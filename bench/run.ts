@@ -7,6 +7,7 @@ import { hintOverlayBenchmark } from './hint-overlay.bench';
 import { hostHttpBenchmark } from './host-http.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
+import { shopCatalogueBenchmark } from './shop-catalogue.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
 import { stickyHeadersBenchmark } from './sticky-headers.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
@@ -22,6 +23,7 @@ const BENCHMARKS: Benchmark[] = [
   configDownloadBenchmark,
   configImportBenchmark,
   shopFetchBenchmark,
+  shopCatalogueBenchmark,
   unlocksPresenterBenchmark,
   hintOverlayBenchmark,
   wikiItemsListBenchmark,

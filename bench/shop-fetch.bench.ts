@@ -1,5 +1,6 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { AppDatabase } from '../src/database/app-database';
+import type { ShopDao } from '../src/database/dao/shop/shop-dao';
 import { allRowsSql, childRowsSql } from '../src/database/dao/shop/shop-table-reads';
 import { ShopCommonsHandler } from '../src/database/handlers/shop/shop-commons-handler';
 import { SHOP_CATALOGUE_TABLES } from '../src/database/tables/shop/shop-tables';
@@ -38,7 +39,7 @@ const OTHER_KINDS: [ItemType, (id: string) => ItemData][] = [
 ];
 
 /** About 5,000 items: orders, chests, discounts and wagers with detail rows, and every other kind. */
-function fullCatalogue(): Item[] {
+export function fullCatalogue(): Item[] {
   const items: Item[] = [];
   for (let i = 0; i < ORDERS; i++) {
     items.push({
@@ -100,6 +101,32 @@ function fullCatalogue(): Item[] {
   return items;
 }
 
+/** The 20 shop fetches, all started together. */
+export function fetchAllShopRows(dao: ShopDao) {
+  return Promise.all([
+    dao.fetchBoosters(),
+    dao.fetchKeys(),
+    dao.fetchTickets(),
+    dao.fetchChests(),
+    dao.fetchChestItems(),
+    dao.fetchUnits(),
+    dao.fetchModifiers(),
+    dao.fetchSpares(),
+    dao.fetchUnlocks(),
+    dao.fetchInternalItems(),
+    dao.fetchWarpoints(),
+    dao.fetchRentedUnits(),
+    dao.fetchUnitCouponModifiers(),
+    dao.fetchResources(),
+    dao.fetchWarbonds(),
+    dao.fetchPilots(),
+    dao.fetchPremRewards(),
+    dao.fetchDiscounts(),
+    dao.fetchOrders(),
+    dao.fetchWagers(),
+  ]);
+}
+
 /** The statements of the 20 fetches, parents before their children. */
 function fetchStatements(db: AppDatabase): string[] {
   const composite = [
@@ -143,30 +170,7 @@ export const shopFetchBenchmark: Benchmark = {
     const message = create(ShopSchema, { version: 5, dataVersion: 1, items });
     if (!(await new ShopCommonsHandler().handleData(message))) throw new Error('the catalogue import failed');
 
-    const dao = db.shopDao;
-    const fetchAll = () =>
-      Promise.all([
-        dao.fetchBoosters(),
-        dao.fetchKeys(),
-        dao.fetchTickets(),
-        dao.fetchChests(),
-        dao.fetchChestItems(),
-        dao.fetchUnits(),
-        dao.fetchModifiers(),
-        dao.fetchSpares(),
-        dao.fetchUnlocks(),
-        dao.fetchInternalItems(),
-        dao.fetchWarpoints(),
-        dao.fetchRentedUnits(),
-        dao.fetchUnitCouponModifiers(),
-        dao.fetchResources(),
-        dao.fetchWarbonds(),
-        dao.fetchPilots(),
-        dao.fetchPremRewards(),
-        dao.fetchDiscounts(),
-        dao.fetchOrders(),
-        dao.fetchWagers(),
-      ]);
+    const fetchAll = () => fetchAllShopRows(db.shopDao);
     const read = await fetchAll();
     const parentsRead = read[17].length + read[18].length + read[19].length;
     if (parentsRead !== DISCOUNTS + ORDERS + WAGER_IDS * 2) throw new Error(`read ${parentsRead} parents`);

@@ -1,6 +1,6 @@
 // Small, consistent configuration messages: the built-in templates (data version 1) and
 // the richer copies of the configuration stand-in (data version 2, one more entry each).
-// The shop files are at 2 and 3: their catalogue grew to every item kind.
+// The shop files are at 3 and 4: their catalogue grew to every item kind and a chest of mixed contents.
 import { create, toBinary, type DescMessage, type MessageInitShape } from '@bufbuild/protobuf';
 import { GameEventsLocsSchema, GameEventsSchema } from '../../src/proto/gen/game_events_pb';
 import { HistoryPagesLocsSchema, HistoryPagesSchema } from '../../src/proto/gen/history_pages_pb';
@@ -563,6 +563,7 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
   // One above the first editions: these areas' generated content changed since.
   const raisedDataVersion = dataVersion + 1;
+  const shopDataVersion = dataVersion + 2;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,
@@ -572,12 +573,12 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
     { name: 'wiki_commons', bytes: wikiCommons(edition, dataVersion) },
     { name: 'wiki_diff', bytes: wikiDiff(edition, dataVersion) },
     { name: 'unlock_commons', bytes: unlocks(edition, raisedDataVersion) },
-    { name: 'shop_common', bytes: shop(edition, raisedDataVersion) },
+    { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
     { name: 'history_pages_commons', bytes: historyPages(edition, raisedDataVersion) },
     { name: 'game_events_commons', bytes: gameEvents(edition, raisedDataVersion) },
     ...localized('wiki', wikiLocalized),
     ...localized('unlock', unlockLocs, raisedDataVersion),
-    ...localized('shop', shopLocs, raisedDataVersion),
+    ...localized('shop', shopLocs, shopDataVersion),
     ...localized('history_pages', historyPagesLocs, raisedDataVersion),
     ...localized('game_events', gameEventsLocs, raisedDataVersion),
   ];

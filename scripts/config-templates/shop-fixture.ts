@@ -48,6 +48,8 @@ const NAMES: Record<string, Texts> = {
   unit_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
   unlock_ace: { en: 'Ace of the day', ru: 'Ас дня', ja: '今日のエース' },
   internal_boosters: { en: 'Three experience boosters', ru: 'Три бустера опыта', ja: '経験値ブースター3個' },
+  internal_warbonds: { en: '100 warbonds', ru: '100 варбондов', ja: 'ウォーボンド 100' },
+  internal_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
   warpoints_10k: { en: '10,000 silver lions', ru: '10 000 серебряных львов', ja: 'シルバーライオン 10,000' },
   rented_m2a4: { en: 'M2A4 test drive', ru: 'Тест-драйв M2A4', ja: 'M2A4 試乗' },
   coupon_p_26a: { en: 'P-26A coupon', ru: 'Купон на P-26A', ja: 'P-26A クーポン' },
@@ -208,6 +210,9 @@ const CATALOGUE: ShopItem[] = [
       items: [
         { id: 'decal_winter', count: 1 },
         { id: 'booster_xp_50', count: 2 },
+        { id: 'booster_lions_25', count: 1 },
+        { id: 'warpoints_10k', count: 1 },
+        { id: 'internal_warbonds', count: 1 },
       ],
     },
   },
@@ -276,6 +281,28 @@ const CATALOGUE: ShopItem[] = [
       itemType: 'booster',
       itemId: 'booster_xp_50',
       count: 3,
+    },
+  },
+  {
+    id: 'internal_warbonds',
+    type: ItemType.internalItem,
+    internalItem: {
+      ...names('internal_warbonds'),
+      iconUrl: 'warbonds.png',
+      itemType: 'warbonds',
+      itemId: 'warbonds_100',
+      count: 1,
+    },
+  },
+  {
+    id: 'internal_bf_109e',
+    type: ItemType.internalItem,
+    internalItem: {
+      ...names('internal_bf_109e'),
+      iconUrl: 'bf_109e.png',
+      itemType: 'unit',
+      itemId: 'unit_bf_109e',
+      count: 1,
     },
   },
   {

@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../app/feature-registry';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installPushSettings } from './settings';
+import { installShopCatalogue } from './shop';
 import { installSquads } from './squads';
 import { installTutorial } from './tutorial';
 import { installWiki } from './wiki';
@@ -13,6 +14,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installTutorial,
   installPushSettings,
   installSquads,
+  installShopCatalogue,
   // The calculation api and the script compiler, before the database opens.
   installWiki,
 ];
