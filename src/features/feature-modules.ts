@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../app/feature-registry';
 import { installAgreementScreens, installLegalsChecker } from './legal';
+import { installProfile } from './profile';
 import { installPushSettings } from './settings';
 import { installSquads } from './squads';
 import { installTutorial } from './tutorial';
@@ -13,6 +14,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installTutorial,
   installPushSettings,
   installSquads,
+  installProfile,
   // The calculation api and the script compiler, before the database opens.
   installWiki,
 ];
