@@ -19,7 +19,9 @@ export type ProfileFormValue = string | number | null;
  */
 export function profileCall<R>() {
   abstract class Answer extends Request<Uint8Array, R> {}
-  abstract class ProfileCall extends SignedCompanionRequestMixin(AuthorizedRequestMixin(BinRequestMixin(Answer))) {
+  abstract class ProfileCall extends SignedCompanionRequestMixin(
+    AuthorizedRequestMixin(BinRequestMixin(Answer)),
+  ) {
     abstract readonly profileMethod: ProfileRequestMethod;
 
     /** The whole form, in the order sent. */

@@ -47,7 +47,10 @@ function parseUpdateTime(text: string): Date {
   return time;
 }
 
-async function commonStatistics(dao: ProfileDao, userId: string): Promise<CommonStatisticModel[] | undefined> {
+async function commonStatistics(
+  dao: ProfileDao,
+  userId: string,
+): Promise<CommonStatisticModel[] | undefined> {
   const common = await dao.commonStatisticsById(userId);
   if (common.length === 0) return undefined;
   const leaderBoardRows = await dao.leaderBoardById(userId);
@@ -88,7 +91,10 @@ export async function getProfileInner(
     const row = await dao.privateInfoById(userId);
     if (row) {
       const tags = await dao.clanNotificationTagById(userId);
-      privateInfo = PrivateInfoModel.from(row, tags.map((tag) => AvailableTagInfo.from(tag)));
+      privateInfo = PrivateInfoModel.from(
+        row,
+        tags.map((tag) => AvailableTagInfo.from(tag)),
+      );
     }
   }
   const levelRow = await dao.levelInfoById(userId);
@@ -115,10 +121,14 @@ export async function getProfileInner(
   let privateParts: Partial<ProfileFields> = {};
   if (isPrivate) {
     const squad = base.clanId ? await squadStore.get()?.getSquad(base.clanId) : undefined;
-    const trophies = (await dao.trophiesForUser(userId)).map((row) => ProfileTrophyItemModel.from(userId, row));
+    const trophies = (await dao.trophiesForUser(userId)).map((row) =>
+      ProfileTrophyItemModel.from(userId, row),
+    );
     const accessMode = await dao.getAccessMode(userId);
     const battlePassRow = await dao.getBattlePass(userId);
-    const historyPages = (await dao.getHistoryPages(userId)).map((row) => ProfileGameEventProgressModel.from(row));
+    const historyPages = (await dao.getHistoryPages(userId)).map((row) =>
+      ProfileGameEventProgressModel.from(row),
+    );
     privateParts = {
       squad,
       trophies,

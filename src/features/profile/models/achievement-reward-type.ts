@@ -16,6 +16,8 @@ export class AchievementRewardType {
 
   /** The member with this number; `noReward` for any other. */
   static byIndex(index: number): AchievementRewardType {
-    return AchievementRewardType.values.find((member) => member.value === index) ?? AchievementRewardType.noReward;
+    return (
+      AchievementRewardType.values.find((member) => member.value === index) ?? AchievementRewardType.noReward
+    );
   }
 }

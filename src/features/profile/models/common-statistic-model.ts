@@ -23,7 +23,9 @@ export class CommonStatisticModel {
       [BattleType.ab, BattleType.rb, BattleType.sb].map((type) => BattleStatisticPVPModel.empty(type)),
       [],
       [],
-      BattleType.values.flatMap((type) => type.params.map((param) => LeaderBoardItemModel.empty(type, param))),
+      BattleType.values.flatMap((type) =>
+        type.params.map((param) => LeaderBoardItemModel.empty(type, param)),
+      ),
       undefined,
       undefined,
     );

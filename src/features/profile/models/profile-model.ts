@@ -121,7 +121,9 @@ export class ProfileModel implements ProfileFields {
   }
 
   pvpStatisticFor(battleType: BattleType): BattleStatisticPVPModel | undefined {
-    return this.statisticFor(battleType)?.pvpStatistics.find((statistic) => statistic.battleType === battleType);
+    return this.statisticFor(battleType)?.pvpStatistics.find(
+      (statistic) => statistic.battleType === battleType,
+    );
   }
 
   leaderBoardFor(battleType: BattleType, param: StatParamType): LeaderBoardItemModel | undefined {

@@ -1,7 +1,19 @@
-import type { AchivementData, BattleListItemData, EquipmentStatisticData, ProfileTrophyItemData } from '../../../database/tables/profile/profile-battle-tables';
-import type { LevelInfoData, PrivateInfoData } from '../../../database/tables/profile/profile-identity-tables';
+import type {
+  AchivementData,
+  BattleListItemData,
+  EquipmentStatisticData,
+  ProfileTrophyItemData,
+} from '../../../database/tables/profile/profile-battle-tables';
+import type {
+  LevelInfoData,
+  PrivateInfoData,
+} from '../../../database/tables/profile/profile-identity-tables';
 import type { BattleStatisticData } from '../../../database/tables/profile/profile-statistic-tables';
-import type { ProfileBPItemData, ProfileHistoryPageData, ShopStatisticData } from '../../../database/tables/profile/profile-shop-tables';
+import type {
+  ProfileBPItemData,
+  ProfileHistoryPageData,
+  ShopStatisticData,
+} from '../../../database/tables/profile/profile-shop-tables';
 import { enumMembers, enumName } from '../../../proto/enum-lookup';
 import { CompactWiKiCountrySchema } from '../../../proto/gen/types_signed_pb';
 import { AvailableTagInfo } from '../../squads';

@@ -33,7 +33,11 @@ export class GetProfileProgressEventsRequest extends ShopUserRefNameRequestMixin
     const decoded = decodeMessage(profilePb.ProfileProgressSchema, data);
     if (decoded.ok) return decoded.message;
     Logs.printLog(`GetProfileProgressEventsRequest: parse protobuf error: ${plainText(decoded.error)}`);
-    this.error = new RequestError(400, ErrorTag.UNPARSED, 'ProfileProgress has returned wrong formatted data');
+    this.error = new RequestError(
+      400,
+      ErrorTag.UNPARSED,
+      'ProfileProgress has returned wrong formatted data',
+    );
     return null;
   }
 }

@@ -1,5 +1,9 @@
 import type * as profilePb from '../../../proto/gen/profile_signed_pb';
-import { decodeProfileAnswer, profileCall, type ProfileFormValue } from '../../../request/profile/profile-call';
+import {
+  decodeProfileAnswer,
+  profileCall,
+  type ProfileFormValue,
+} from '../../../request/profile/profile-call';
 import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
 
 /** Another player's (public) profile; also the own one when asked for by id. */

@@ -72,13 +72,26 @@ const BODY_PARAMS: ReadonlyMap<ArmyType, readonly P[]> = new Map([
   [ArmyType.army, [P.timeTank, P.timeSPAA, P.timeTankHeavy, P.timeTankDestroyer]],
   [
     ArmyType.fleet,
-    [P.timeShip, P.timeTorpedoBoat, P.timeGunBoat, P.timeTorpedoGunBoat, P.timeSubmarineChaser, P.timeDestroyer, P.timeNavalFerryBarge],
+    [
+      P.timeShip,
+      P.timeTorpedoBoat,
+      P.timeGunBoat,
+      P.timeTorpedoGunBoat,
+      P.timeSubmarineChaser,
+      P.timeDestroyer,
+      P.timeNavalFerryBarge,
+    ],
   ],
   [ArmyType.helicopters, [P.timeHelicopter]],
 ]);
 
 /** The order in which a per-vehicle time looks for its class. */
-const PROGRESS_CLASS_ORDER: readonly ArmyType[] = [ArmyType.aviation, ArmyType.helicopters, ArmyType.army, ArmyType.fleet];
+const PROGRESS_CLASS_ORDER: readonly ArmyType[] = [
+  ArmyType.aviation,
+  ArmyType.helicopters,
+  ArmyType.army,
+  ArmyType.fleet,
+];
 
 const CLASS_SUMS = new Set(ARMY_PARAMS.values());
 const VEHICLE_TIMES = new Set([...BODY_PARAMS.values()].flat());
@@ -115,7 +128,9 @@ export class BattleStatisticPVPModel implements PvpCounters {
     readonly battleType: BattleType,
     counters: Partial<PvpCounters> = {},
   ) {
-    const all = Object.fromEntries(COUNTER_NAMES.map((name) => [name, counters[name] ?? 0])) as unknown as PvpCounters;
+    const all = Object.fromEntries(
+      COUNTER_NAMES.map((name) => [name, counters[name] ?? 0]),
+    ) as unknown as PvpCounters;
     this.victories = all.victories;
     this.timeTankHeavy = all.timeTankHeavy;
     this.timeTankDestroyer = all.timeTankDestroyer;
