@@ -4,6 +4,7 @@ import { configDownloadBenchmark } from './config-download.bench';
 import { configImportBenchmark } from './config-import.bench';
 import { databaseBulkWriteBenchmark } from './database-bulk-write.bench';
 import { hostHttpBenchmark } from './host-http.bench';
+import { profileAssemblyBenchmark } from './profile-assembly.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
@@ -20,6 +21,7 @@ const BENCHMARKS: Benchmark[] = [
   configImportBenchmark,
   shopFetchBenchmark,
   unlocksPresenterBenchmark,
+  profileAssemblyBenchmark,
 ];
 
 const only = process.argv[2];
