@@ -52,37 +52,13 @@ export interface ProfileFields {
   readonly historyPages?: readonly ProfileGameEventProgressModel[];
 }
 
-/** One player's profile as the profile screens read it, assembled from the stored rows. */
-export class ProfileModel implements ProfileFields {
-  readonly inactive!: boolean;
-  readonly userId!: string;
-  readonly nick!: string;
-  readonly iconId!: string;
-  readonly title!: string;
-  readonly clanId!: string;
-  readonly clanTag!: string;
-  readonly clanType!: string;
-  readonly clanName!: string;
-  readonly clanMemberRole!: number;
-  readonly lastUpdateTime!: Date;
-  readonly privateInfo?: PrivateInfoModel;
-  readonly levelInfo?: LevelInfoModel;
-  readonly titles?: readonly string[];
-  readonly equipmentStatistics!: readonly EquipmentStatisticModel[];
-  readonly commonStatistics?: readonly CommonStatisticModel[];
-  readonly achievements?: readonly AchivementModel[];
-  readonly battleList!: readonly BattleListModel[];
-  readonly hangarList?: readonly string[];
-  readonly pilots?: readonly string[];
-  readonly shopStatistics?: readonly ShopStatisticModel[];
-  readonly shopItems?: readonly ProfileShopItemModel[];
-  readonly trophies?: readonly ProfileTrophyItemModel[];
-  readonly squad?: SquadModel;
-  readonly requestClanId!: string;
-  readonly trophiesAccessMode: TrophyAccessMode = TrophyAccessMode.ACCESS_UNKNOWN;
-  readonly battlePass?: ProfileBPModel;
-  readonly historyPages?: readonly ProfileGameEventProgressModel[];
+// The fields are declared on the class through this interface and set by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ProfileModel extends ProfileFields {}
 
+/** One player's profile as the profile screens read it, assembled from the stored rows. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ProfileModel {
   constructor(fields: ProfileFields) {
     Object.assign(this, fields);
   }

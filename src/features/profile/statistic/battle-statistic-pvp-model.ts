@@ -4,34 +4,7 @@ import { BattleStatisticParam as P } from '../../../game/battle-statistic-param'
 import { castToBattleType, type BattleType } from '../../../game/battle-type';
 import { IntToHours } from './int-to-hours';
 
-/** The 21 counters of the random-battle statistics. */
-export interface PvpCounters {
-  readonly victories: number;
-  readonly timeTankHeavy: number;
-  readonly timeTankDestroyer: number;
-  readonly timeTank: number;
-  readonly timeSPAA: number;
-  readonly timeFighter: number;
-  readonly timeBomber: number;
-  readonly timeAttacker: number;
-  readonly timeShip: number;
-  readonly timeTorpedoBoat: number;
-  readonly timeGunBoat: number;
-  readonly timeTorpedoGunBoat: number;
-  readonly timeSubmarineChaser: number;
-  readonly timeDestroyer: number;
-  readonly timeNavalFerryBarge: number;
-  readonly timeHelicopter: number;
-  readonly targetGround: number;
-  readonly targetAir: number;
-  readonly targetNaval: number;
-  readonly session: number;
-  readonly finished: number;
-}
-
-type CounterName = keyof PvpCounters;
-
-const COUNTER_NAMES: readonly CounterName[] = [
+const COUNTER_NAMES = [
   'victories',
   'timeTankHeavy',
   'timeTankDestroyer',
@@ -53,7 +26,12 @@ const COUNTER_NAMES: readonly CounterName[] = [
   'targetNaval',
   'session',
   'finished',
-];
+] as const;
+
+type CounterName = (typeof COUNTER_NAMES)[number];
+
+/** The 21 counters of the random-battle statistics. */
+export type PvpCounters = Readonly<Record<CounterName, number>>;
 
 const HEADER_PARAMS: readonly P[] = [P.victories, P.finished, P.session];
 const FOOTER_PARAMS: readonly P[] = [P.targetGround, P.targetAir, P.targetNaval];
@@ -99,59 +77,22 @@ const VEHICLE_TIMES = new Set([...BODY_PARAMS.values()].flat());
 const timeOfClass = (counters: PvpCounters, army: ArmyType): number =>
   (BODY_PARAMS.get(army) ?? []).reduce((total, time) => total + counters[time.id as CounterName], 0);
 
+// The counters are declared on the class through this interface and set by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface BattleStatisticPVPModel extends PvpCounters {}
+
 /** The random-battle statistics of one player in one battle type, with the statistics card's layout. */
-export class BattleStatisticPVPModel implements PvpCounters {
-  readonly victories: number;
-  readonly timeTankHeavy: number;
-  readonly timeTankDestroyer: number;
-  readonly timeTank: number;
-  readonly timeSPAA: number;
-  readonly timeFighter: number;
-  readonly timeBomber: number;
-  readonly timeAttacker: number;
-  readonly timeShip: number;
-  readonly timeTorpedoBoat: number;
-  readonly timeGunBoat: number;
-  readonly timeTorpedoGunBoat: number;
-  readonly timeSubmarineChaser: number;
-  readonly timeDestroyer: number;
-  readonly timeNavalFerryBarge: number;
-  readonly timeHelicopter: number;
-  readonly targetGround: number;
-  readonly targetAir: number;
-  readonly targetNaval: number;
-  readonly session: number;
-  readonly finished: number;
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class BattleStatisticPVPModel {
   private readonly _valueTable: ReadonlyMap<P, number>;
 
+  /** Each counter not given is 0. */
   constructor(
     readonly battleType: BattleType,
     counters: Partial<PvpCounters> = {},
   ) {
-    const all = Object.fromEntries(
-      COUNTER_NAMES.map((name) => [name, counters[name] ?? 0]),
-    ) as unknown as PvpCounters;
-    this.victories = all.victories;
-    this.timeTankHeavy = all.timeTankHeavy;
-    this.timeTankDestroyer = all.timeTankDestroyer;
-    this.timeTank = all.timeTank;
-    this.timeSPAA = all.timeSPAA;
-    this.timeFighter = all.timeFighter;
-    this.timeBomber = all.timeBomber;
-    this.timeAttacker = all.timeAttacker;
-    this.timeShip = all.timeShip;
-    this.timeTorpedoBoat = all.timeTorpedoBoat;
-    this.timeGunBoat = all.timeGunBoat;
-    this.timeTorpedoGunBoat = all.timeTorpedoGunBoat;
-    this.timeSubmarineChaser = all.timeSubmarineChaser;
-    this.timeDestroyer = all.timeDestroyer;
-    this.timeNavalFerryBarge = all.timeNavalFerryBarge;
-    this.timeHelicopter = all.timeHelicopter;
-    this.targetGround = all.targetGround;
-    this.targetAir = all.targetAir;
-    this.targetNaval = all.targetNaval;
-    this.session = all.session;
-    this.finished = all.finished;
+    const all = Object.fromEntries(COUNTER_NAMES.map((name) => [name, counters[name] ?? 0])) as PvpCounters;
+    Object.assign(this, all);
     const values = new Map<P, number>();
     for (const param of P.values) if (!CLASS_SUMS.has(param)) values.set(param, all[param.id as CounterName]);
     for (const [army, sum] of ARMY_PARAMS) values.set(sum, timeOfClass(all, army));
