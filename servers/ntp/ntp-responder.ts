@@ -4,7 +4,13 @@ import { NTP_PACKET_SIZE, writeNtpTimestampMs } from '../../src/platform/node/no
 
 /** How the responder answers: well, or with one of the faults of real time servers. */
 export type NtpAnswerShape =
-  'good' | 'kissOfDeath' | 'stratum0' | 'leap3' | 'zeroTransmit' | 'wrongOriginate' | 'foreignSource';
+  | 'good'
+  | 'kissOfDeath'
+  | 'stratum0'
+  | 'leap3'
+  | 'zeroTransmit'
+  | 'wrongOriginate'
+  | 'foreignSource';
 
 export interface NtpResponder {
   port: number;
@@ -66,8 +72,7 @@ export async function startNtpResponder(skewMs = 0): Promise<NtpResponder> {
   await new Promise<void>((resolve) => socket.bind(0, '127.0.0.1', resolve));
   await new Promise<void>((resolve) => stranger.bind(0, '127.0.0.1', resolve));
   state.port = (socket.address() as AddressInfo).port;
-  const closeSocket = (closing: dgram.Socket) =>
-    new Promise<void>((resolve) => closing.close(() => resolve()));
+  const closeSocket = (closing: dgram.Socket) => new Promise<void>((resolve) => closing.close(() => resolve()));
   return Object.assign(state, {
     close: async () => {
       await closeSocket(stranger);
