@@ -5,6 +5,7 @@ import { configImportBenchmark } from './config-import.bench';
 import { databaseBulkWriteBenchmark } from './database-bulk-write.bench';
 import { hintOverlayBenchmark } from './hint-overlay.bench';
 import { hostHttpBenchmark } from './host-http.bench';
+import { profileAssemblyBenchmark } from './profile-assembly.bench';
 import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 import { shopCatalogueBenchmark } from './shop-catalogue.bench';
@@ -28,6 +29,7 @@ const BENCHMARKS: Benchmark[] = [
   hintOverlayBenchmark,
   wikiItemsListBenchmark,
   stickyHeadersBenchmark,
+  profileAssemblyBenchmark,
 ];
 
 const only = process.argv[2];

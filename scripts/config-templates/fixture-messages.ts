@@ -49,6 +49,11 @@ function encode<Desc extends DescMessage>(schema: Desc, init: MessageInitShape<D
   return toBinary(schema, create(schema, init));
 }
 
+/** Every vehicle code of the wiki fixture (the remote edition's extra one included). */
+export const FIXTURE_VEHICLE_CODES: readonly string[] = [...VEHICLES, EXTRA_VEHICLE].map(
+  (vehicle) => vehicle.code,
+);
+
 function vehiclesOf(edition: Edition) {
   return edition === 'remote' ? [...VEHICLES, EXTRA_VEHICLE] : VEHICLES;
 }

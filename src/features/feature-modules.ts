@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../app/feature-registry';
 import { installAgreementScreens, installLegalsChecker } from './legal';
+import { installProfile } from './profile';
 import { installPushSettings } from './settings';
 import { installShopCatalogue } from './shop';
 import { installSquads } from './squads';
@@ -15,6 +16,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installPushSettings,
   installSquads,
   installShopCatalogue,
+  installProfile,
   // The calculation api and the script compiler, before the database opens.
   installWiki,
 ];

@@ -1,11 +1,63 @@
-import { encodeProfile, privateProfileOf, publicProfileOf } from '../../fixtures/profiles';
-import type { CompanionMethod } from '../companion-method';
+import { create, toBinary } from '@bufbuild/protobuf';
+import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
+import * as setterPb from '../../../src/proto/gen/setter_signed_pb';
+import {
+  encodeProfile,
+  profileProgressOf,
+  PUBLIC_ONLY_PLAYERS,
+  publicOnlyProfileOf,
+  publicProfileOf,
+  type ProfileChoices,
+} from '../../fixtures/profiles';
+import type { StandInAnswer } from '../../http/loopback-server';
+import type { CompanionCall, CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer } from '../wire-answers';
-import { squadStoreOf } from './squad-store';
+import { currentPrivateProfile, profileChoicesOf } from './current-profile';
 
 const PROFILE_CLASS = 'eaw_Profile';
 
-/** The profile reads of the remote class "eaw_Profile". */
+/** A settings change: a refusal text, or the choices to merge. */
+type Choice = (call: CompanionCall, owned: { pilots: string[]; titles: string[] }) => string | ProfileChoices;
+
+/** A settings call: applies the choice and answers a `Setter` with the caller's changed profile; a refusal is a failed `Setter`. */
+function setter(method: string, choose: Choice): CompanionMethod {
+  return {
+    classname: PROFILE_CLASS,
+    method,
+    signed: true,
+    answer: (call): StandInAnswer => {
+      const player = call.player;
+      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
+      const before = currentPrivateProfile(call.world, player);
+      const choice = choose(call, { pilots: before.availablePilots, titles: before.titles });
+      if (typeof choice === 'string') {
+        const refused = create(setterPb.SetterSchema, {
+          version: 1,
+          success: false,
+          reason: choice,
+          profile: before,
+        });
+        return messageAnswer(toBinary(setterPb.SetterSchema, refused));
+      }
+      Object.assign(profileChoicesOf(call.world, player.userId), choice);
+      const profile = currentPrivateProfile(call.world, player);
+      return messageAnswer(
+        toBinary(
+          setterPb.SetterSchema,
+          create(setterPb.SetterSchema, { version: 1, success: true, profile }),
+        ),
+      );
+    },
+  };
+}
+
+const ACCESS_MODES: Readonly<Record<string, profilePb.SteamTrophyAccessMode>> = {
+  PUBLIC: profilePb.SteamTrophyAccessMode.PUBLIC,
+  FRIENDS_ONLY: profilePb.SteamTrophyAccessMode.FRIENDS_ONLY,
+  PRIVATE: profilePb.SteamTrophyAccessMode.PRIVATE,
+};
+
+/** The calls of the remote class "eaw_Profile". */
 export const PROFILE_CALLS: readonly CompanionMethod[] = [
   {
     classname: PROFILE_CLASS,
@@ -15,8 +67,7 @@ export const PROFILE_CALLS: readonly CompanionMethod[] = [
     answer: ({ params, player, world }) => {
       if (!player || String(params['userid']) !== player.userId)
         return errorAnswer(400, '!ERROR:WRONG_USER_ID');
-      const profile = privateProfileOf(player, world.now());
-      return messageAnswer(encodeProfile(squadStoreOf(world).attachTo(profile, player.userId)));
+      return messageAnswer(encodeProfile(currentPrivateProfile(world, player)));
     },
   },
   {
@@ -24,9 +75,35 @@ export const PROFILE_CALLS: readonly CompanionMethod[] = [
     method: 'jzx_getPublic',
     signed: true,
     answer: ({ params, world }) => {
-      const target = world.playerById(String(params['userid']));
-      if (!target) return errorAnswer(404, '!ERROR:USER_NOT_FOUND');
-      return messageAnswer(encodeProfile(publicProfileOf(target, world.now())));
+      const userId = String(params['userid']);
+      const target = world.playerById(userId);
+      if (target)
+        return messageAnswer(encodeProfile(publicProfileOf(target, profileChoicesOf(world, userId))));
+      const publicOnly = PUBLIC_ONLY_PLAYERS.find((player) => player.userId === userId);
+      if (!publicOnly) return errorAnswer(404, '!ERROR:USER_NOT_FOUND');
+      if (publicOnly.obsolete) return errorAnswer(400, '!ERROR:OBSOLETE_USER_PROFILE');
+      return messageAnswer(encodeProfile(publicOnlyProfileOf(publicOnly)));
     },
   },
+  {
+    classname: PROFILE_CLASS,
+    method: 'jzx_getProfileProgressEvents',
+    signed: true,
+    answer: ({ player }) => {
+      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
+      return messageAnswer(toBinary(profilePb.ProfileProgressSchema, profileProgressOf(player)));
+    },
+  },
+  setter('jzx_selectPilot', ({ params }, owned) => {
+    const pilot = String(params['pilotid'] ?? '');
+    return owned.pilots.includes(pilot) ? { avatarId: pilot } : 'PILOT_NOT_OWNED';
+  }),
+  setter('jzx_selectTitle', ({ params }, owned) => {
+    const title = String(params['titleid'] ?? '');
+    return title === '' || owned.titles.includes(title) ? { title } : 'TITLE_NOT_OWNED';
+  }),
+  setter('jzx_selectTrophiesAccessMode', ({ params }) => {
+    const mode = ACCESS_MODES[String(params['mode'])];
+    return mode === undefined ? 'UNKNOWN_ACCESS_MODE' : { trophiesAccessMode: mode };
+  }),
 ];

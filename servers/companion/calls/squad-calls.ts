@@ -2,11 +2,11 @@ import { create, toBinary } from '@bufbuild/protobuf';
 import * as clanPb from '../../../src/proto/gen/clan_signed_pb';
 import * as setterPb from '../../../src/proto/gen/setter_signed_pb';
 import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
-import { privateProfileOf } from '../../fixtures/profiles';
 import { SquadGrade, squadMember } from '../../fixtures/squads';
 import type { StandInAnswer } from '../../http/loopback-server';
 import type { CompanionCall, CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer } from '../wire-answers';
+import { currentPrivateProfile } from './current-profile';
 import { SquadRefusal, squadStoreOf, type SquadStore } from './squad-store';
 
 const CLAN_CLASS = 'eaw_Clan';
@@ -91,7 +91,7 @@ function change(method: string, apply: (call: CompanionCall, store: SquadStore) 
         if (error instanceof SquadRefusal) return errorAnswer(400, `!ERROR:${error.code}`);
         throw error;
       }
-      const profile = store.attachTo(privateProfileOf(player, call.world.now()), player.userId);
+      const profile = currentPrivateProfile(call.world, player);
       const setter = create(setterPb.SetterSchema, { version: 1, success: true, profile });
       return messageAnswer(toBinary(setterPb.SetterSchema, setter));
     },

@@ -1,2 +1,4 @@
 // The squad feature's public surface.
 export { installSquads } from './install-squads';
+export { AvailableTagInfo } from './models/available-tag-info';
+export type { SquadModel } from './models/squad-model';

@@ -6,6 +6,10 @@ export class ProfileRequestMethod {
   static readonly getTrophies = new ProfileRequestMethod('jzx_getTrophies', 8);
   static readonly synchronizeContacts = new ProfileRequestMethod('jzx_synchronizeContacts', 10);
   static readonly getInternalIP = new ProfileRequestMethod('jzx_getInternalIP', 2);
+  static readonly getProfileProgressEvents = new ProfileRequestMethod('jzx_getProfileProgressEvents', 8);
+  static readonly selectPilot = new ProfileRequestMethod('jzx_selectPilot', 10);
+  static readonly selectTitle = new ProfileRequestMethod('jzx_selectTitle', 10);
+  static readonly selectTrophiesAccessMode = new ProfileRequestMethod('jzx_selectTrophiesAccessMode', 10);
 
   private constructor(
     readonly method: string,

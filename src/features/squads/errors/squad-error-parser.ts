@@ -1,6 +1,5 @@
 import { Localized } from '../../../locale/localized';
-
-type ErrorText = () => string;
+import { keyedErrorText, type ErrorText } from '../../../request/errors/keyed-error-text';
 
 /** The user's text of a squad error code found in a server error text. */
 export class SquadErrorParser {
@@ -39,15 +38,6 @@ export class SquadErrorParser {
 
   /** The text of the first squad code in `message`; none without one, and on any failure. */
   static parseError(message: unknown): string | null {
-    if (message === null || message === undefined) return null;
-    try {
-      const text = String(message);
-      for (const [code, errorText] of SquadErrorParser._defaultErrors) {
-        if (text.includes(code)) return errorText();
-      }
-      return null;
-    } catch {
-      return null;
-    }
+    return keyedErrorText(SquadErrorParser._defaultErrors, message);
   }
 }

@@ -1,0 +1,22 @@
+import type * as profilePb from '../../../src/proto/gen/profile_signed_pb';
+import { privateProfileOf, type ProfileChoices } from '../../fixtures/profiles';
+import type { FixturePlayer } from '../../fixtures/players';
+import type { StandInWorld } from '../../fixtures/stand-in-world';
+import { squadStoreOf } from './squad-store';
+
+const choicesByWorld = new WeakMap<StandInWorld, Map<string, ProfileChoices>>();
+
+/** The settings a player changed in this world, by user id (made empty on first use). */
+export function profileChoicesOf(world: StandInWorld, userId: string): ProfileChoices {
+  let byUser = choicesByWorld.get(world);
+  if (!byUser) choicesByWorld.set(world, (byUser = new Map()));
+  let choices = byUser.get(userId);
+  if (!choices) byUser.set(userId, (choices = {}));
+  return choices;
+}
+
+/** The player's private profile as it stands in this world: its changed settings and its squad. */
+export function currentPrivateProfile(world: StandInWorld, player: FixturePlayer): profilePb.Profile {
+  const profile = privateProfileOf(player, world.now(), profileChoicesOf(world, player.userId));
+  return squadStoreOf(world).attachTo(profile, player.userId);
+}

@@ -1,0 +1,2 @@
+// The profile feature's public surface.
+export { installProfile } from './install-profile';
