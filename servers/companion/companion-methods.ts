@@ -1,6 +1,11 @@
+import { HISTORY_PAGE_CALLS } from './calls/history-page-calls';
 import { PROFILE_CALLS } from './calls/profile-calls';
 import { SQUAD_CALLS } from './calls/squad-calls';
 import type { CompanionMethod } from './companion-method';
 
 /** Every remote method the companion stand-in answers, one list per feature. */
-export const COMPANION_METHODS: readonly CompanionMethod[] = [...PROFILE_CALLS, ...SQUAD_CALLS];
+export const COMPANION_METHODS: readonly CompanionMethod[] = [
+  ...PROFILE_CALLS,
+  ...SQUAD_CALLS,
+  ...HISTORY_PAGE_CALLS,
+];

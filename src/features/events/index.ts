@@ -8,3 +8,9 @@ export { eventBadgesGalleryBlock } from './badges/event-badges-gallery-block';
 export { GameEventsService } from './events/game-events-service';
 export { HistoryPagesService } from './histories/history-pages-service';
 export type { HistoryPageSeasonModel } from './histories/models/history-page-season-model';
+export { GameEventChallenge, type BPChallengeShape } from './events/game-event-challenge';
+export { HistoryPageProfileRequest } from './histories/history-page-profile-request';
+export {
+  HistoryPagesFollowedManager,
+  HistoryPagesFollowedData,
+} from './histories/history-pages-followed-manager';

@@ -6,6 +6,7 @@ export class ProfileRequestMethod {
   static readonly getTrophies = new ProfileRequestMethod('jzx_getTrophies', 8);
   static readonly synchronizeContacts = new ProfileRequestMethod('jzx_synchronizeContacts', 10);
   static readonly getInternalIP = new ProfileRequestMethod('jzx_getInternalIP', 2);
+  static readonly getHistoryPages = new ProfileRequestMethod('jzx_getHistoryPages', 8);
 
   private constructor(
     readonly method: string,
