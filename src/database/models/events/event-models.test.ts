@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { requestLinks } from '../../../request/link-provider';
 import type { InterfaceLanguage } from '../../../storage/interface-language';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { GameEventModel } from './game-event-model';
@@ -93,6 +94,9 @@ describe('game events', () => {
       'Chapter',
       'gl',
     ]);
+    requestLinks.set({ getLink: (key) => (key === 'resources' ? 'http://127.0.0.1:1/res' : '') });
+    expect(item.specialChapterIcon).toBe('http://127.0.0.1:1/res/events/ch.png');
+    requestLinks.reset();
   });
 });
 

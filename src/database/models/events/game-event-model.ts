@@ -1,6 +1,6 @@
-import { ConfigManager } from '../../../config/config-manager';
 import { QZALinks } from '../../../config/json/links/qza-links';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { requestLinks } from '../../../request/link-provider';
 import { GameEventBase } from './game-event-base';
 import type { GameEventStageModel } from './game-event-stage-model';
 
@@ -71,6 +71,6 @@ export class GameEventModel extends GameEventBase {
 
   /** The chapter's picture on the resources server. */
   get specialChapterIcon(): string {
-    return `${ConfigManager.instance.linksConfig.getLink(QZALinks.resources)}/events/${this.chapter}.png`;
+    return `${requestLinks.get().getLink(QZALinks.resources.key)}/events/${this.chapter}.png`;
   }
 }
