@@ -1,3 +1,4 @@
+import { HISTORY_PAGE_CALLS } from './calls/history-page-calls';
 import { PROFILE_CALLS } from './calls/profile-calls';
 import { SQUAD_CALLS } from './calls/squad-calls';
 import { TACTICAL_MAP_CALLS } from './calls/tactical-map-calls';
@@ -8,4 +9,5 @@ export const COMPANION_METHODS: readonly CompanionMethod[] = [
   ...PROFILE_CALLS,
   ...SQUAD_CALLS,
   ...TACTICAL_MAP_CALLS,
+  ...HISTORY_PAGE_CALLS,
 ];

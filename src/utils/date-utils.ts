@@ -125,6 +125,21 @@ export const DateUtils = {
     return datePart(d, zone, { day: 'numeric', month: 'long' }, 'month');
   },
 
+  /**
+   * The date written in a pattern of the letters "dd", "MMMM", "yyyy", "HH" and "mm"
+   * (two-digit day, month name, four-digit year, 24-hour hour and minute); other
+   * characters stand as they are.
+   */
+  formatPattern(d: Date, pattern: string, zone: DateZone = 'local'): string {
+    const f = fieldsOf(d, zone);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return pattern.replace(/dd|MMMM|yyyy|HH|mm/g, (letters) => {
+      if (letters === 'MMMM') return DateUtils.localizedMonth(d, zone);
+      if (letters === 'yyyy') return DateUtils.localizedYear(d, zone);
+      return two(letters === 'dd' ? f.day : letters === 'HH' ? f.hour : f.minute);
+    });
+  },
+
   /** The abbreviated weekday name ("E"). */
   localizedDay(d: Date, zone: DateZone = 'local'): string {
     return datePart(d, zone, { weekday: 'short' }, 'weekday');

@@ -1,7 +1,16 @@
 // The game events' public surface: the badges that the battle pass, the store and the
-// profile buttons share.
+// profile buttons share, and the event feeds that the calendar lays out.
 export { FlagIcon } from './badges/FlagIcon';
 export { LaurelWreathIcon } from './badges/LaurelWreathIcon';
 export { ProfileFlagButtonArrow } from './badges/ProfileFlagButtonArrow';
 export { TriangleShadowPainter } from './badges/TriangleShadowPainter';
 export { eventBadgesGalleryBlock } from './badges/event-badges-gallery-block';
+export { GameEventsService } from './events/game-events-service';
+export { HistoryPagesService } from './histories/history-pages-service';
+export type { HistoryPageSeasonModel } from './histories/models/history-page-season-model';
+export { GameEventChallenge, type BPChallengeShape } from './events/game-event-challenge';
+export { HistoryPageProfileRequest } from './histories/history-page-profile-request';
+export {
+  HistoryPagesFollowedManager,
+  HistoryPagesFollowedData,
+} from './histories/history-pages-followed-manager';

@@ -10,6 +10,7 @@ export class ProfileRequestMethod {
   static readonly selectPilot = new ProfileRequestMethod('jzx_selectPilot', 10);
   static readonly selectTitle = new ProfileRequestMethod('jzx_selectTitle', 10);
   static readonly selectTrophiesAccessMode = new ProfileRequestMethod('jzx_selectTrophiesAccessMode', 10);
+  static readonly getHistoryPages = new ProfileRequestMethod('jzx_getHistoryPages', 8);
 
   private constructor(
     readonly method: string,

@@ -1,3 +1,4 @@
+import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { GameEventBase } from './game-event-base';
 
 /** One history page: a mission of a season, or the season's main page. */
@@ -16,5 +17,22 @@ export class HistoryPageModel extends GameEventBase {
     readonly units: string[],
   ) {
     super(id, groupId, maxProgress);
+  }
+
+  /** A page listing missions and requiring no vehicles. */
+  get isMainPage(): boolean {
+    return this.missions.length > 0 && this.units.length === 0;
+  }
+
+  get titleLocalized(): string {
+    return ConfigLocalizedCache.instance.histories(this.id);
+  }
+
+  get shortDescriptionLocalized(): string {
+    return ConfigLocalizedCache.instance.histories(`${this.id}_shortDesc`);
+  }
+
+  get multiplierLocalized(): string {
+    return ConfigLocalizedCache.instance.histories(`${this.id}_multiplier`);
   }
 }

@@ -1,6 +1,14 @@
+import { DateUtils } from '../../../utils/date-utils';
+
+const DISPLAY_PATTERN = 'dd MMMM yyyy HH:mm';
+
+function isSecondsText(text: string): boolean {
+  return /^-?\d+$/.test(text);
+}
+
 /** A date text of Unix seconds as a local date-time; anything but a decimal integer is a format error. */
 export function parseSecondsText(text: string): Date {
-  if (!/^-?\d+$/.test(text)) throw new RangeError(`Invalid radix-10 number: "${text}"`);
+  if (!isSecondsText(text)) throw new RangeError(`Invalid radix-10 number: "${text}"`);
   return new Date(Number(text) * 1000);
 }
 
@@ -33,5 +41,23 @@ export abstract class TimeRangeEventBase {
   /** Running, begin and end included. */
   get active(): boolean {
     return !this.notReady && !this.endDateExpired;
+  }
+
+  /** Whether the day of `day` lies within the days of begin and end, both included. */
+  availableForDate(day: Date): boolean {
+    return DateUtils.isBetweenDays(day, this.beginDateParsed, this.finishDateParsed);
+  }
+
+  /** Whether both date texts can be read; an undated item stays out of date computations. */
+  get hasDates(): boolean {
+    return isSecondsText(this.beginDate) && isSecondsText(this.finishDate);
+  }
+
+  get formattedBeginDate(): string {
+    return DateUtils.formatPattern(this.beginDateParsed, DISPLAY_PATTERN);
+  }
+
+  get formattedEndDate(): string {
+    return DateUtils.formatPattern(this.finishDateParsed, DISPLAY_PATTERN);
   }
 }

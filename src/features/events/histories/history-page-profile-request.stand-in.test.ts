@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/players';
+import { storeUser } from '../../../../test/login-fixture';
+import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
+import { LoginSSORequest } from '../../../login/requests/login-sso-request';
+import { HistoryPageProfileRequest } from './history-page-profile-request';
+
+let world: StandInSignInWorld;
+beforeEach(async () => {
+  world = await standInSignInWorld();
+});
+afterEach(async () => {
+  await world.close();
+});
+
+describe('HistoryPageProfileRequest', () => {
+  it('sends only the method and returns the fixture progress', async () => {
+    const player = FIXTURE_PLAYERS[0]!;
+    const login = new LoginSSORequest(player.login, DEMO_PASSWORD, false);
+    await login.sendRequest();
+    storeUser(login.createUser()!);
+    const request = new HistoryPageProfileRequest();
+    await request.sendRequest();
+    // The signing adds the device factor last.
+    const body = Object.entries(world.publisher.companion.calls.at(-1)!.params).filter(
+      ([key]) => key !== 'factor',
+    );
+    expect(Object.fromEntries(body)).toEqual({
+      classname: 'eaw_Profile',
+      method: 'jzx_getHistoryPages',
+      v: 8,
+    });
+    expect(
+      request.response?.pages.map((page) => [page.id, page.progress, page.progressMax, page.earned]),
+    ).toEqual([
+      ['northern_skies_1', 1, 3, false],
+      ['northern_skies_2', 5, 5, true],
+      ['desert_storm_1', 2, 4, true],
+    ]);
+  });
+
+  it('gives no response for an unreadable answer', () => {
+    expect(new HistoryPageProfileRequest().parseSuccessfulAnswer(new Uint8Array([0xff, 0xff]))).toBeNull();
+  });
+});
