@@ -48,9 +48,9 @@ it('pins the group and part of the top row over a searched list; taps beside the
 
   // Header 32 + part 28 + 25 rows of 36 = 960: the next part's header row starts there.
   for (const [offset, expected] of [
-    [500, ['Group 2', 'Part 2.1']],
-    [960 - 40, ['Group 2', 'Part 2.1']],
-    [970, ['Group 2', 'Part 2.2']],
+    [500, ['Group 2', 'Section 2.1']],
+    [960 - 40, ['Group 2', 'Section 2.1']],
+    [970, ['Group 2', 'Section 2.2']],
   ] as const) {
     await scrollListTo(scroller, offset);
     const pinned = await pinnedHeaders(scroller);
@@ -61,7 +61,7 @@ it('pins the group and part of the top row over a searched list; taps beside the
   const pushed = await pinnedHeaders(scroller);
   expect(pushed).toEqual([
     { text: 'Group 2', top: 0, bottom: 32 },
-    { text: 'Part 2.1', top: 22, bottom: 50 },
+    { text: 'Section 2.1', top: 22, bottom: 50 },
   ]);
 
   await scrollListTo(scroller, 1500);
@@ -75,7 +75,7 @@ it('pins the group and part of the top row over a searched list; taps beside the
   await page.mouse.click(box.x + 100, box.y + part.bottom + 5);
   await expect.poll(() => tapped.textContent()).toMatch(/^Tapped: Row 2\.\d\.\d+$/);
   const row = (await tapped.textContent())?.replace('Tapped: Row ', '') ?? '';
-  expect(part.text).toBe(`Part ${row.split('.').slice(0, 2).join('.')}`);
+  expect(part.text).toBe(`Section ${row.split('.').slice(0, 2).join('.')}`);
 
   await section.getByRole('radio', { name: 'Second choice' }).click();
   expect(await section.getByRole('radio', { name: 'Second choice' }).getAttribute('aria-checked')).toBe('true');
@@ -86,7 +86,7 @@ it.each(['ru-RU', 'ja-JP'])('shows the sticky headers block in %s', async (local
   session = await openApp({ path: '/?page=kit', locale });
   const section = session.page.getByRole('region', { name: 'Sticky headers' });
   await section.scrollIntoViewIfNeeded();
-  await section.getByText('Part 1.1').first().waitFor();
+  await section.getByText('Section 1.1').first().waitFor();
   // The search field shows its hint in the page's language.
   await section.getByRole('button').first().click();
   await section.getByRole('searchbox').waitFor();

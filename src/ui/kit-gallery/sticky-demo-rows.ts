@@ -11,7 +11,7 @@ const PARTS = 4;
 const ITEMS = 25;
 
 export const groupLabel = (group: number) => `Group ${group}`;
-export const partLabel = (group: number, part: number) => `Part ${group}.${part}`;
+export const sectionLabel = (group: number, part: number) => `Section ${group}.${part}`;
 
 /** Every header key with its level and label, in list order. */
 export function stickyDemoHeaders(): { key: string; level: 0 | 1; label: string }[] {
@@ -19,7 +19,7 @@ export function stickyDemoHeaders(): { key: string; level: 0 | 1; label: string 
   for (let group = 1; group <= GROUPS; group++) {
     headers.push({ key: groupLabel(group), level: 0, label: groupLabel(group) });
     for (let part = 1; part <= PARTS; part++) {
-      headers.push({ key: partLabel(group, part), level: 1, label: partLabel(group, part) });
+      headers.push({ key: sectionLabel(group, part), level: 1, label: sectionLabel(group, part) });
     }
   }
   return headers;
@@ -31,13 +31,13 @@ export function stickyDemoRows(search: string): StickyDemoRow[] {
   for (let group = 1; group <= GROUPS; group++) {
     const groupRows: StickyDemoRow[] = [];
     for (let part = 1; part <= PARTS; part++) {
-      const info = [groupLabel(group), partLabel(group, part)];
+      const info = [groupLabel(group), sectionLabel(group, part)];
       const items: StickyDemoRow[] = [];
       for (let item = 1; item <= ITEMS; item++) {
         const label = `Row ${group}.${part}.${item}`;
         if (label.toLowerCase().includes(search)) items.push({ kind: 'item', label, info });
       }
-      if (items.length > 0) groupRows.push({ kind: 'part', label: partLabel(group, part), info }, ...items);
+      if (items.length > 0) groupRows.push({ kind: 'part', label: sectionLabel(group, part), info }, ...items);
     }
     if (groupRows.length > 0) rows.push({ kind: 'group', label: groupLabel(group), info: [groupLabel(group)] }, ...groupRows);
   }
