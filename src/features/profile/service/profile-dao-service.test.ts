@@ -202,6 +202,8 @@ describe('storing profiles', () => {
     expect(ban).not.toHaveBeenCalled();
     await nextTurn();
     expect(seen).toEqual([new ProfileUpdateEvent(OTHER, '77')]);
+    // Another player's profile is not the native host's.
+    expect(world.nativeUpdates()).not.toContainEqual(expect.objectContaining({ userId: OTHER }));
   });
 
   it('a subscriber reading the tables on an event sees the stored rows', async () => {
