@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
-import { FIRE_PATH, RING_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { FIRE_PATH, RING_PATH } from '../host/native/developer-endpoint';
 import { openApp, type AppSession } from './support/app-fixture';
+import { developer } from './support/host-developer';
 import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -9,14 +10,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'profile-channel');
   session = undefined;
 });
-
-function developer(app: AppSession, pathname: string, body?: unknown): Promise<Response> {
-  return fetch(new URL(pathname, app.host.url), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 it('"addProfile" of the signed-in player reloads the own profile once and hands it to the host without its token', async () => {
   const hostLog: string[] = [];
