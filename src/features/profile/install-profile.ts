@@ -20,7 +20,8 @@ export function installProfile(registry: FeatureRegistry): void {
   registerMessageErrorParser('profile', (message) => ProfileErrorParser.parseError(message));
   // The service and the database are created on first use, not here.
   profileService.set({
-    updateProfile: (profile, currentUserId) => ProfileDaoService.instance.updateProfile(profile, currentUserId),
+    updateProfile: (profile, currentUserId) =>
+      ProfileDaoService.instance.updateProfile(profile, currentUserId),
     findActiveBan: (profile) => ProfileDaoService.instance.findActiveBan(profile),
     getCachedProfile: (userId, options) => ProfileDaoService.instance.getCachedProfile(userId, options),
   });

@@ -68,17 +68,20 @@ describe('serving stored profiles', () => {
     ['1 min old after an app update', { ageMs: MINUTE, build: 7, refreshed: true }],
     ['2 min ahead of the device clock', { ageMs: -2 * MINUTE, refreshed: false }],
     ['2 min ahead after an app update', { ageMs: -2 * MINUTE, build: 7, refreshed: true }],
-  ])('a stored profile %s is served, refreshed only by the rules', async (_name, { ageMs, build, refreshed }) => {
-    const first = await world.service.getCachedProfile(OTHER);
-    expect(world.calls).toEqual([{ userId: OTHER, isPrivate: false }]);
-    BuildInfo.instance.versionCode = build ?? 0;
-    world.deviceNow = first.lastUpdateTime.getTime() + ageMs;
+  ])(
+    'a stored profile %s is served, refreshed only by the rules',
+    async (_name, { ageMs, build, refreshed }) => {
+      const first = await world.service.getCachedProfile(OTHER);
+      expect(world.calls).toEqual([{ userId: OTHER, isPrivate: false }]);
+      BuildInfo.instance.versionCode = build ?? 0;
+      world.deviceNow = first.lastUpdateTime.getTime() + ageMs;
 
-    const served = await world.service.getCachedProfile(OTHER);
-    expect(served.lastUpdateTime).toEqual(first.lastUpdateTime);
-    expect(world.calls).toHaveLength(refreshed ? 2 : 1);
-    expect(UserStorageManager.instance.profileAppVersionCode).toBe(build ?? 0);
-  });
+      const served = await world.service.getCachedProfile(OTHER);
+      expect(served.lastUpdateTime).toEqual(first.lastUpdateTime);
+      expect(world.calls).toHaveLength(refreshed ? 2 : 1);
+      expect(UserStorageManager.instance.profileAppVersionCode).toBe(build ?? 0);
+    },
+  );
 
   it('after an app update stores the build number once, so the next look within nine minutes does not refresh', async () => {
     const first = await world.service.getCachedProfile(OTHER);
@@ -142,7 +145,10 @@ describe('serving stored profiles', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['no user id', () => world.service.getCachedProfile(undefined)],
-    ['a forced update with nobody signed in', () => (UserPreferences.instance.clearUser(), world.service.forcedProfileUpdate())],
+    [
+      'a forced update with nobody signed in',
+      () => (UserPreferences.instance.clearUser(), world.service.forcedProfileUpdate()),
+    ],
   ])('fails with "null userId" for %s', async (_name, load) => {
     await expect(load()).rejects.toBe('null userId');
     expect(world.calls).toHaveLength(0);
@@ -267,7 +273,10 @@ describe('the native-host profile channel and the first use', () => {
   });
 
   it('starts the background checks once, at the first use', () => {
-    const checks = { getShopDiscount: vi.fn(async () => undefined), getEventsProgress: vi.fn(async () => undefined) };
+    const checks = {
+      getShopDiscount: vi.fn(async () => undefined),
+      getEventsProgress: vi.fn(async () => undefined),
+    };
     FeatureRegistry.instance.backgroundChecks = checks;
     ProfileDaoService.resetForTests();
     void ProfileDaoService.instance;

@@ -79,7 +79,8 @@ export class ProfileDaoService {
   private constructor(options: ProfileServiceOptions) {
     this._deviceNow = options.deviceNow ?? Date.now;
     this._serverNow = options.serverNow ?? (() => NTPWrapper.instance.now);
-    this._profileRequest = options.profileRequest ?? ((userId, isPrivate) => this._getProfileRequest(userId, isPrivate));
+    this._profileRequest =
+      options.profileRequest ?? ((userId, isPrivate) => this._getProfileRequest(userId, isPrivate));
     this._dao = AppDatabase.instance.profileDao;
     this._startBackgroundChecks();
   }
@@ -208,11 +209,18 @@ export class ProfileDaoService {
     return isPrivate ? this.privateCache : this.publicCache;
   }
 
-  private _getProfile(userId: string, isPrivate = this._isPrivate(userId)): Promise<ProfileModel | undefined> {
+  private _getProfile(
+    userId: string,
+    isPrivate = this._isPrivate(userId),
+  ): Promise<ProfileModel | undefined> {
     return getProfileInner(this._dao, userId, isPrivate);
   }
 
-  private async _serveStored(userId: string, isPrivate: boolean, completion: ProfileCompletion): Promise<void> {
+  private async _serveStored(
+    userId: string,
+    isPrivate: boolean,
+    completion: ProfileCompletion,
+  ): Promise<void> {
     let stored: ProfileModel | undefined;
     try {
       stored = await this._getProfile(userId, isPrivate);

@@ -12,7 +12,9 @@ export function Profile_addProfileHandler(args: ChannelArguments): null {
   if (userId === undefined || userId === null || userId === '') return null;
   ProfileDaoService.instance
     .getCachedProfile(String(userId), { forceUpdate: true })
-    .catch((failure: unknown) => Logs.printLog(`Profile: native profile reload failed: ${plainText(failure)}`));
+    .catch((failure: unknown) =>
+      Logs.printLog(`Profile: native profile reload failed: ${plainText(failure)}`),
+    );
   return null;
 }
 
@@ -28,6 +30,7 @@ export function registerProfileNativeHandlers(): void {
     [ChannelFilter.Profile_fetchProfileError, Profile_fetchProfileErrorHandler],
   ] as const;
   for (const [filter, handler] of handlers) {
-    if (NativeHandlerRegistry.instance.handlerFor(filter) === undefined) registerNativeHandler(filter, handler);
+    if (NativeHandlerRegistry.instance.handlerFor(filter) === undefined)
+      registerNativeHandler(filter, handler);
   }
 }

@@ -15,7 +15,8 @@ interface Props<T> {
 export function ViewModelPresenterWrapper<T>({ viewModel, builder }: Props<T>) {
   const [shown, setShown] = useState(() => ({ viewModel, snapshot: attachedSnapshot(viewModel) }));
   // Another view model replaces the snapshot at once, as when first attached.
-  const current = shown.viewModel === viewModel ? shown : { viewModel, snapshot: attachedSnapshot(viewModel) };
+  const current =
+    shown.viewModel === viewModel ? shown : { viewModel, snapshot: attachedSnapshot(viewModel) };
   if (current !== shown) setShown(current);
 
   useEffect(

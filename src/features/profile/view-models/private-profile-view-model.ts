@@ -61,7 +61,9 @@ export class PrivateProfileViewModel extends ChangeNotifier {
 
   /** The user's text of the last failure; the unknown-error text for anything but a server call's error. */
   localizedError(): string {
-    return this.error instanceof RequestError ? this.error.localized() : Localized.unknown_request_error_message;
+    return this.error instanceof RequestError
+      ? this.error.localized()
+      : Localized.unknown_request_error_message;
   }
 
   override dispose(): void {

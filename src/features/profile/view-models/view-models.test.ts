@@ -40,14 +40,30 @@ function counted<M extends { subscribe(listener: () => void): () => void }>(mode
   return counter;
 }
 
-/** A private view model whose first load has finished. */
-async function loadedPrivate(): Promise<PrivateProfileViewModel> {
-  const model = new PrivateProfileViewModel();
-  await expect.poll(() => model.profile?.userId).toBe(OWN);
+/** The model once its first load of `userId` has finished. */
+async function loadedModel<M extends { profile: { userId: string } | undefined }>(
+  model: M,
+  userId: string,
+): Promise<M> {
+  await expect.poll(() => model.profile?.userId).toBe(userId);
   // The first load's own event reaches the model too; its reload shares this one.
   await nextTurn();
-  await world.service.getCachedProfile(OWN);
+  await world.service.getCachedProfile(userId);
   return model;
+}
+
+const loadedPrivate = () => loadedModel(new PrivateProfileViewModel(), OWN);
+
+/** Fires another player's event, which loads nothing, then the followed one's; returns the load spy. */
+async function fireEvents(ignored: string, followed: string) {
+  const load = vi.spyOn(world.service, 'getCachedProfile');
+  world.service.eventBus.fire(new ProfileUpdateEvent(ignored));
+  await nextTurn();
+  expect(load).not.toHaveBeenCalled();
+  world.service.eventBus.fire(new ProfileUpdateEvent(followed));
+  await nextTurn();
+  expect(load).toHaveBeenCalledTimes(1);
+  return load;
 }
 
 describe('PrivateProfileViewModel', () => {
@@ -90,12 +106,7 @@ describe('PrivateProfileViewModel', () => {
 
   it("reloads for the signed-in player's event only", async () => {
     const model = await loadedPrivate();
-    const load = vi.spyOn(world.service, 'getCachedProfile');
-    world.service.eventBus.fire(new ProfileUpdateEvent(OTHER));
-    await nextTurn();
-    expect(load).not.toHaveBeenCalled();
-    world.service.eventBus.fire(new ProfileUpdateEvent(OWN));
-    await nextTurn();
+    const load = await fireEvents(OTHER, OWN);
     expect(load).toHaveBeenCalledWith(OWN, { forceUpdate: false });
     model.dispose();
   });
@@ -103,7 +114,11 @@ describe('PrivateProfileViewModel', () => {
   it.each<[string, unknown, string]>([
     ['no error', undefined, Localized.unknown_request_error_message],
     ['a ban', 'ban', Localized.unknown_request_error_message],
-    ['a server error', new RequestError(0, ErrorTag.NETWORK), new RequestError(0, ErrorTag.NETWORK).localized()],
+    [
+      'a server error',
+      new RequestError(0, ErrorTag.NETWORK),
+      new RequestError(0, ErrorTag.NETWORK).localized(),
+    ],
   ])('localizedError with %s', async (_name, error, text) => {
     const model = await loadedPrivate();
     model.error = error;
@@ -112,13 +127,7 @@ describe('PrivateProfileViewModel', () => {
 });
 
 describe('ProfileViewModel', () => {
-  async function loaded(userId = OTHER): Promise<ProfileViewModel> {
-    const model = new ProfileViewModel(userId);
-    await expect.poll(() => model.profile?.userId).toBe(userId);
-    await nextTurn();
-    await world.service.getCachedProfile(userId);
-    return model;
-  }
+  const loaded = () => loadedModel(new ProfileViewModel(OTHER), OTHER);
 
   it('a failed reload keeps the shown profile, and the presenter still shows it', async () => {
     const model = await loaded();
@@ -135,12 +144,7 @@ describe('ProfileViewModel', () => {
 
   it("reloads on its user's event, on resume and on a connectivity change while connected; not after dispose", async () => {
     const model = await loaded();
-    const load = vi.spyOn(world.service, 'getCachedProfile');
-    world.service.eventBus.fire(new ProfileUpdateEvent(OWN));
-    await nextTurn();
-    expect(load).not.toHaveBeenCalled();
-    world.service.eventBus.fire(new ProfileUpdateEvent(OTHER));
-    await nextTurn();
+    const load = await fireEvents(OWN, OTHER);
     lifecycle.emit('resumed');
     lifecycle.emit('paused');
     network.report('mobile');
