@@ -479,18 +479,17 @@ function historyPagesLocs(edition: Edition, dataVersion: number, lang: Language)
 const DAY = 86_400n;
 
 /** The dated game events and stages of the fixture ("marathon_leg_bonus": the marathon stage's second chapter). */
-const DATED_GAME_EVENTS = [
-  'winter_operation',
-  'frost_decal',
-  'steel_marathon_1',
-  'winter_1',
-  'winter_2',
-  'winter_final',
-  'marathon_leg',
-  'marathon_leg_bonus',
-] as const;
+type DatedGameEvent =
+  | 'winter_operation'
+  | 'frost_decal'
+  | 'steel_marathon_1'
+  | 'winter_1'
+  | 'winter_2'
+  | 'winter_final'
+  | 'marathon_leg'
+  | 'marathon_leg_bonus';
 /** Time range of each dated game event and stage. */
-export type GameEventDates = Record<(typeof DATED_GAME_EVENTS)[number], ChallengeDates>;
+export type GameEventDates = Record<DatedGameEvent, ChallengeDates>;
 
 /** The events over the fixture's season, the stages on its first days. */
 function templateGameEventDates(): GameEventDates {
