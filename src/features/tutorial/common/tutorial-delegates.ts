@@ -4,6 +4,7 @@ import type { TutorialHintRendererBase } from './tutorial-hint-renderer-base';
 import { TutorialRendererHorizontal } from './tutorial-renderer-horizontal';
 import { TutorialRendererHorizontalGroup } from './tutorial-renderer-horizontal-group';
 import { TutorialRendererVertical } from './tutorial-renderer-vertical';
+import { TacticalMapDashboardAndLogRenderer } from '../screens/tactical-map-dashboard-and-log-renderer';
 
 /** Builds the bubble view of a tag, or none. */
 export interface TutorialHintDelegateBase<T, Hint> {
@@ -32,7 +33,8 @@ function isKnownRenderer(renderer: TutorialHintRendererBase<TutorialTag>): boole
   return (
     renderer instanceof TutorialRendererVertical ||
     renderer instanceof TutorialRendererHorizontal ||
-    renderer instanceof TutorialRendererHorizontalGroup
+    renderer instanceof TutorialRendererHorizontalGroup ||
+    renderer instanceof TacticalMapDashboardAndLogRenderer
   );
 }
 
