@@ -18,11 +18,14 @@ async function open(options: PhonePageOptions = {}): Promise<Page> {
 
 const welcome = (page: Page) => page.getByTestId('start-screen');
 const profileTab = (page: Page) => page.getByRole('tab', { name: 'Profile', includeHidden: true });
-const filledDots = (page: Page) => page.locator('[data-testid="start-screen-dot"][data-filled="true"]').count();
+const filledDots = (page: Page) =>
+  page.locator('[data-testid="start-screen-dot"][data-filled="true"]').count();
 const sharpBarOpacity = (page: Page) =>
   page.getByTestId('start-screen-sharp-bar').evaluate((bar) => getComputedStyle(bar).opacity);
 const swipeTo = (page: Page, index: number) =>
-  page.getByTestId('start-screen-pages').evaluate((view, to) => view.scrollTo({ left: to * view.clientWidth }), index);
+  page
+    .getByTestId('start-screen-pages')
+    .evaluate((view, to) => view.scrollTo({ left: to * view.clientWidth }), index);
 
 async function screenshotBothPages(page: Page, language: string, next: string): Promise<void> {
   await welcome(page).waitFor({ timeout: 40_000 });
@@ -54,7 +57,9 @@ it('a fresh profile gets the welcome screen after the splash; closing it leads t
   await expect.poll(() => profileTab(page).getAttribute('aria-selected')).toBe('true');
 
   await page.reload();
-  await expect.poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 }).toBe('true');
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 })
+    .toBe('true');
   expect(await welcome(page).count()).toBe(0);
 }, 120_000);
 
@@ -63,20 +68,28 @@ it('the close button on the first page closes it as the check mark does', async 
   await welcome(page).waitFor({ timeout: 40_000 });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => welcome(page).count()).toBe(0);
-  await expect.poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).toBe('true');
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'))
+    .toBe('true');
 }, 120_000);
 
 it.each([
   ['ru-RU', 'Далее'],
   ['ja-JP', '次へ'],
-])('shows both pages in %s', async (locale, next) => {
-  const page = await open({ locale });
-  await screenshotBothPages(page, locale.slice(0, 2), next);
-}, 120_000);
+])(
+  'shows both pages in %s',
+  async (locale, next) => {
+    const page = await open({ locale });
+    await screenshotBothPages(page, locale.slice(0, 2), next);
+  },
+  120_000,
+);
 
 it('never shows with hints switched off in the common settings, even on a first start', async () => {
   const page = await open({ preferences: { common_settings_data: HINTS_OFF, preferencesVersion: 2 } });
-  await expect.poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 }).toBe('true');
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), { timeout: 40_000 })
+    .toBe('true');
   expect(await welcome(page).count()).toBe(0);
 }, 120_000);
 
@@ -89,5 +102,7 @@ it('a sign-in link waiting at start runs only once the welcome screen closes', a
   await page.waitForTimeout(1000);
   expect(appLog.some((line) => line.includes('login_qr_start'))).toBe(false);
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => appLog.some((line) => line.includes('login_qr_start')), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(() => appLog.some((line) => line.includes('login_qr_start')), { timeout: 20_000 })
+    .toBe(true);
 }, 120_000);

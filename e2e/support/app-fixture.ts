@@ -34,13 +34,19 @@ function isLocal(url: string): boolean {
 type StoredPreference = string | number | boolean | string[];
 
 /** The hint storage with the one-time welcome screen seen, in the form the app reads. */
-const WELCOME_SEEN: Record<string, StoredPreference> = { tutorial_data: '{"start_screen":1}', tutorial_data_version: 2 };
+const WELCOME_SEEN: Record<string, StoredPreference> = {
+  tutorial_data: '{"start_screen":1}',
+  tutorial_data_version: 2,
+};
 
 /**
  * Writes `values` into the app's preference store when the page's origin first creates it
  * (before any of the app's own requests can open it); later loads leave it alone.
  */
-async function seedPreferences(context: BrowserContext, values: Record<string, StoredPreference>): Promise<void> {
+async function seedPreferences(
+  context: BrowserContext,
+  values: Record<string, StoredPreference>,
+): Promise<void> {
   await context.addInitScript((seeded: Record<string, StoredPreference>) => {
     if (window !== window.top) return;
     const request = indexedDB.open('qz-preferences');

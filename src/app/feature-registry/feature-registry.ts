@@ -179,4 +179,3 @@ export class FeatureRegistry {
     return this._observables.get(key);
   }
 }
-

@@ -29,8 +29,22 @@ export function highlightedWord(text: string): RichTextParserParameter[] {
 export function StartScreenWelcomePage() {
   const body = textStyleToCss(TextStyleFactory.body({ color: GREY }));
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...body }}>
-      <div style={{ ...textStyleToCss(TextStyleFactory.title({ color: WHITE })), textAlign: 'center', whiteSpace: 'pre-line' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        ...body,
+      }}
+    >
+      <div
+        style={{
+          ...textStyleToCss(TextStyleFactory.title({ color: WHITE })),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {Localized.tutorial_start_title}
       </div>
       <p style={{ margin: '20px 0', whiteSpace: 'pre-line' }}>{Localized.tutorial_start_desc}</p>
@@ -44,7 +58,9 @@ export function StartScreenNavigationPage() {
   const small = TextStyleFactory.smallBody({ color: GREY });
   return (
     <div>
-      <div style={textStyleToCss(TextStyleFactory.title({ color: WHITE }))}>{Localized.tutorial_start_navigation_title}</div>
+      <div style={textStyleToCss(TextStyleFactory.title({ color: WHITE }))}>
+        {Localized.tutorial_start_navigation_title}
+      </div>
       <div style={{ height: 10 }} />
       {ROWS.map(([icon, key]) => {
         const text = Localized[key];

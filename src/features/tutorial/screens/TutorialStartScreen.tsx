@@ -107,7 +107,8 @@ export function TutorialStartScreen({ barEntries }: { barEntries: readonly Start
       style={{
         ...full,
         overflow: 'hidden',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         background: argbToCss(LOGO_FROM),
       }}
     >
@@ -133,22 +134,57 @@ export function TutorialStartScreen({ barEntries }: { barEntries: readonly Start
         >
           <QZLogoWidget color={lerpArgb(LOGO_FROM, LOGO_TO, value)} />
         </div>
-        <div style={{ position: 'absolute', left: 15, top: 20, right: 10, bottom: 100, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 15,
+            top: 20,
+            right: 10,
+            bottom: 100,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <div style={{ flex: 1 }} />
           <div
             ref={pageView}
             data-testid="start-screen-pages"
             onScroll={onScroll}
-            style={{ flex: 1, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+            style={{
+              flex: 1,
+              display: 'flex',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
           >
             {PAGES.map((Page, index) => (
-              <div key={index} style={{ flex: '0 0 100%', overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+              <div
+                key={index}
+                style={{
+                  flex: '0 0 100%',
+                  overflowY: 'auto',
+                  scrollSnapAlign: 'start',
+                  scrollSnapStop: 'always',
+                }}
+              >
                 <Page />
               </div>
             ))}
           </div>
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 60, height: 40, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 60,
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <div style={{ width: 70 }} />
           <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
             <Dots current={currentPage} />

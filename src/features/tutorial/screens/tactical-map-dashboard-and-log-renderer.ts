@@ -8,9 +8,15 @@ import type { TutorialTag } from '../tutorial-tag';
 import { TutorialScreenHighlights } from './tutorial-screen-highlights';
 
 const ZERO_RECT: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
-const TAGS = ['tactical_map_dashboard_button', 'tactical_map_log_button'] as const satisfies readonly TutorialTag[];
+const TAGS = [
+  'tactical_map_dashboard_button',
+  'tactical_map_log_button',
+] as const satisfies readonly TutorialTag[];
 
-const centerOf = (rect: Rect): Offset => ({ x: (rect.left + rect.right) / 2, y: (rect.top + rect.bottom) / 2 });
+const centerOf = (rect: Rect): Offset => ({
+  x: (rect.left + rect.right) / 2,
+  y: (rect.top + rect.bottom) / 2,
+});
 
 /**
  * The tactical map's two neighbouring tabs, instruments and battle log: both bubbles hang

@@ -22,7 +22,12 @@ export type TutorialHintTable = Partial<Record<TutorialTag, TutorialHintRow>>;
 export type TutorialHints = Partial<Record<TutorialTag, ReactElement<TutorialHintProps>>>;
 
 /** Margins read left, top, right, bottom. */
-export const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ left, top, right, bottom });
+export const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 
 export function buildHints(table: TutorialHintTable): TutorialHints {
   const hints: TutorialHints = {};

@@ -1,4 +1,8 @@
-import type { HintHorizontalAlignment, HintHorizontalLineDirection, HintVerticalLineDirection } from '../common/hint-enums';
+import type {
+  HintHorizontalAlignment,
+  HintHorizontalLineDirection,
+  HintVerticalLineDirection,
+} from '../common/hint-enums';
 import type { TutorialHintRendererBase } from '../common/tutorial-hint-renderer-base';
 import { TutorialRendererHorizontal } from '../common/tutorial-renderer-horizontal';
 import { TutorialRendererHorizontalGroup } from '../common/tutorial-renderer-horizontal-group';

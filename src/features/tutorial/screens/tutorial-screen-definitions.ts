@@ -31,9 +31,13 @@ const GAME_MODE: TutorialHintRow = {
   description: 'tutorial_wiki_game_mode_desc',
   margin: insets(0, 0, 10, 10),
 };
-const gameModeRenderer = () => vertical('wiki_details_mode', 'toTop', 'toRightOfLine', ABOVE_MARK, squareHighlight);
+const gameModeRenderer = () =>
+  vertical('wiki_details_mode', 'toTop', 'toRightOfLine', ABOVE_MARK, squareHighlight);
 
-const MODIFICATIONS = { title: 'tutorial_wiki_modifications_title', description: 'tutorial_wiki_modifications_desc' } as const;
+const MODIFICATIONS = {
+  title: 'tutorial_wiki_modifications_title',
+  description: 'tutorial_wiki_modifications_desc',
+} as const;
 const CURRENCY: TutorialHintRow = {
   title: 'shop_tutorial_currency_title',
   description: 'shop_tutorial_currency_desc',
@@ -52,7 +56,8 @@ const CALENDAR_EXPORT: TutorialHintRow = {
 const SEARCH_VEHICLE_TITLE = 'tutorial_wiki_search_btn_title';
 const STORE_BUTTON: TutorialHintRow = { title: 'tutorial_shop_btn_title', margin: insets(0, 0, 0, 10) };
 const storeButtonRenderer = () => vertical('store_button', 'toTop', 'toLeftOfLine', ABOVE_MARK);
-const currencyRenderer = () => vertical('currency_panel_updated', 'toBottom', 'toLeftOfLine', CENTER, squareHighlight);
+const currencyRenderer = () =>
+  vertical('currency_panel_updated', 'toBottom', 'toLeftOfLine', CENTER, squareHighlight);
 const wishlistRenderer = () => vertical('shop_wishlist_button', 'toBottom', 'toLeftOfLine', CENTER);
 const calendarExportRenderer = () => vertical('calendar_export_button', 'toTop', 'toLeftOfLine', CENTER);
 
@@ -121,7 +126,13 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
     },
     renderers: () => [
       vertical('calendar_color_settings_button', 'toBottom', 'toLeftOfLine', CENTER),
-      vertical('calendar_month_days', 'toBottom', 'toRightOfLine', BOTTOM_CENTER, TutorialScreenHighlights.monthDays),
+      vertical(
+        'calendar_month_days',
+        'toBottom',
+        'toRightOfLine',
+        BOTTOM_CENTER,
+        TutorialScreenHighlights.monthDays,
+      ),
     ],
     enableManually: false,
   },
@@ -147,8 +158,20 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
     },
     renderers: () => [
       vertical('calendar_month_mode_button', 'toBottom', 'toLeftOfLine', CENTER),
-      vertical('calendar_week_panel', 'toBottom', 'toRightOfLine', { x: -0.5, y: 1 }, TutorialScreenHighlights.weekPanel),
-      vertical('calendar_week_event_card', 'toBottom', 'toRightOfLine', { x: 0, y: 1.1 }, TutorialScreenHighlights.eventCard),
+      vertical(
+        'calendar_week_panel',
+        'toBottom',
+        'toRightOfLine',
+        { x: -0.5, y: 1 },
+        TutorialScreenHighlights.weekPanel,
+      ),
+      vertical(
+        'calendar_week_event_card',
+        'toBottom',
+        'toRightOfLine',
+        { x: 0, y: 1.1 },
+        TutorialScreenHighlights.eventCard,
+      ),
     ],
     enableManually: false,
   },
@@ -185,7 +208,11 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
 
   TutorialProfileMainScreen: {
     hints: {
-      profile_shop_button: { title: 'shop_tutorial_btn_title', description: 'shop_tutorial_btn_desc', margin: insets(40, 5, 0, 0) },
+      profile_shop_button: {
+        title: 'shop_tutorial_btn_title',
+        description: 'shop_tutorial_btn_desc',
+        margin: insets(40, 5, 0, 0),
+      },
       profile_settings_button: {
         title: 'tutorial_profile_settings_title',
         description: 'tutorial_profile_settings_desc',
@@ -223,7 +250,9 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
     renderers: () => [
       vertical('profile_shop_button', 'toBottom', 'toLeftOfLine', CENTER),
       vertical('profile_settings_button', 'toBottom', 'toLeftOfLine', CENTER),
-      group('profile_statistic_button', 'toBottom', 'profile_hangar_button', { expandedId: 'profile_hangar_button' }),
+      group('profile_statistic_button', 'toBottom', 'profile_hangar_button', {
+        expandedId: 'profile_hangar_button',
+      }),
       group('profile_unlock_button', 'toTop', 'profile_inventory_button'),
     ],
     enableManually: false,
@@ -243,7 +272,13 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
     renderers: () => [
       currencyRenderer(),
       wishlistRenderer(),
-      vertical('shop_navigation_section', 'toTop', 'toRightOfLine', TOP_CENTER, TutorialScreenHighlights.section),
+      vertical(
+        'shop_navigation_section',
+        'toTop',
+        'toRightOfLine',
+        TOP_CENTER,
+        TutorialScreenHighlights.section,
+      ),
       calendarExportRenderer(),
     ],
     enableManually: false,
@@ -271,7 +306,10 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
 
   TutorialSquadScreen: {
     hints: {
-      squad_search_button: { title: 'tutorial_squad_search_btn_title', description: 'tutorial_squad_search_btn_desc' },
+      squad_search_button: {
+        title: 'tutorial_squad_search_btn_title',
+        description: 'tutorial_squad_search_btn_desc',
+      },
       squad_leaderboards_button: { title: 'tutorial_squad_leaderboards_title', margin: insets(0, 10, 0, 0) },
       squad_favorites_button: { title: 'tutorial_squad_favorite_title', margin: insets(0, 10, 0, 0) },
       squad_statistics_button: {
@@ -331,7 +369,10 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
         description: 'tactical_tutorial_map_tab_desc',
         margin: insets(0, 10, 10, 0),
       },
-      tactical_map_settings_button: { title: 'tactical_tutorial_settings_btn_title', margin: insets(0, 10, 0, 0) },
+      tactical_map_settings_button: {
+        title: 'tactical_tutorial_settings_btn_title',
+        margin: insets(0, 10, 0, 0),
+      },
     },
     renderers: () => [
       horizontal('tactical_map_help_button', 'toLeft', CENTER),
@@ -360,7 +401,13 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
       currencyRenderer(),
       wishlistRenderer(),
       vertical('wiki_details_compare_button', 'toBottom', 'toLeftOfLine', CENTER),
-      vertical('wiki_details_modification', 'toTop', 'toRightOfLine', TOP_CENTER, TutorialScreenHighlights.modification),
+      vertical(
+        'wiki_details_modification',
+        'toTop',
+        'toRightOfLine',
+        TOP_CENTER,
+        TutorialScreenHighlights.modification,
+      ),
       gameModeRenderer(),
     ],
     enableManually: false,
@@ -383,7 +430,12 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
       wiki_details_mode: GAME_MODE,
     },
     renderers: ({ twoVehiclesCompared = false }) => [
-      horizontal('wiki_compare_drum', 'toRight', CENTER_RIGHT, TutorialScreenHighlights.drum(twoVehiclesCompared)),
+      horizontal(
+        'wiki_compare_drum',
+        'toRight',
+        CENTER_RIGHT,
+        TutorialScreenHighlights.drum(twoVehiclesCompared),
+      ),
       vertical('wiki_details_modification', 'toBottom', 'toLeftOfLine', CENTER, squareHighlight),
       gameModeRenderer(),
     ],
@@ -404,7 +456,13 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
       },
     },
     renderers: () => [
-      vertical('wiki_compare_selected_icon', 'toBottom', 'toLeftOfLine', BOTTOM_CENTER, TutorialScreenHighlights.compareSelectedIcon),
+      vertical(
+        'wiki_compare_selected_icon',
+        'toBottom',
+        'toLeftOfLine',
+        BOTTOM_CENTER,
+        TutorialScreenHighlights.compareSelectedIcon,
+      ),
       vertical('wiki_compare_my_button', 'toTop', 'toLeftOfLine', ABOVE_MARK, squareHighlight),
     ],
     enableManually: true,
@@ -412,7 +470,10 @@ export const TUTORIAL_SCREEN_DEFINITIONS: Record<TutorialWrapperName, TutorialSc
 
   TutorialWikiMainScreen: {
     hints: {
-      wiki_compare_button: { title: 'tutorial_wiki_compare_btn_title', description: 'tutorial_wiki_compare_btn_desc' },
+      wiki_compare_button: {
+        title: 'tutorial_wiki_compare_btn_title',
+        description: 'tutorial_wiki_compare_btn_desc',
+      },
       wiki_search_button: {
         title: SEARCH_VEHICLE_TITLE,
         description: 'tutorial_wiki_search_btn_desc',

@@ -18,7 +18,10 @@ export const TutorialScreenHighlights = {
 
   // Measured from the overlay's left edge, without the paint offset.
   weekPanel: ((context, _offset, rect) => {
-    context.clearRoundedRect({ left: 10, top: rect.top, right: ((rect.right - rect.left) * 5) / 7, bottom: rect.bottom }, 6);
+    context.clearRoundedRect(
+      { left: 10, top: rect.top, right: ((rect.right - rect.left) * 5) / 7, bottom: rect.bottom },
+      6,
+    );
   }) satisfies TutorialHighlightPainter,
 
   eventCard: ((context, offset, rect) => {
@@ -45,7 +48,9 @@ export const TutorialScreenHighlights = {
   /** With more than two compared vehicles the drum shows 40 more above and below its mark. */
   drum(twoVehiclesCompared: boolean): TutorialHighlightPainter {
     return (context, offset, rect) => {
-      const cleared = twoVehiclesCompared ? rect : RectUtils.inflateEdgeInsets(rect, { left: 0, top: 40, right: 0, bottom: 40 });
+      const cleared = twoVehiclesCompared
+        ? rect
+        : RectUtils.inflateEdgeInsets(rect, { left: 0, top: 40, right: 0, bottom: 40 });
       context.clearRoundedRect(cleared, 6);
       TutorialRendererUtils.paintSquareHighlightBorder(context, offset, rect, 'toRight');
     };
@@ -54,6 +59,9 @@ export const TutorialScreenHighlights = {
   // A 60 square centred 5 left of the icon's centre, without the paint offset.
   compareSelectedIcon: ((context, _offset, rect) => {
     const middle = center(rect);
-    context.clearRoundedRect({ left: middle.x - 35, top: middle.y - 30, right: middle.x + 25, bottom: middle.y + 30 }, 6);
+    context.clearRoundedRect(
+      { left: middle.x - 35, top: middle.y - 30, right: middle.x + 25, bottom: middle.y + 30 },
+      6,
+    );
   }) satisfies TutorialHighlightPainter,
 };

@@ -2,7 +2,12 @@ import type { TutorialTag } from '../tutorial-tag';
 import { insets, type TutorialHintTable } from './tutorial-hint-rows';
 import { CENTER, vertical, type TutorialRenderers } from './tutorial-renderer-rows';
 
-const CARD_TAGS = ['wiki_country_icon', 'wiki_role_icon', 'wiki_rank_icon', 'wiki_premium_icon'] as const satisfies readonly TutorialTag[];
+const CARD_TAGS = [
+  'wiki_country_icon',
+  'wiki_role_icon',
+  'wiki_rank_icon',
+  'wiki_premium_icon',
+] as const satisfies readonly TutorialTag[];
 
 /** The four hints of the vehicle card, shared by the vehicle lists' screens. */
 export const TutorialVehicleCard = {
