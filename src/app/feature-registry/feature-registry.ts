@@ -179,3 +179,4 @@ export class FeatureRegistry {
     return this._observables.get(key);
   }
 }
+

@@ -1,10 +1,10 @@
 import { Logs } from '../../../bridge/logs';
+import { TacticalMapDashboardAndLogRenderer } from '../screens/tactical-map-dashboard-and-log-renderer';
 import type { TutorialTag } from '../tutorial-tag';
 import type { TutorialHintRendererBase } from './tutorial-hint-renderer-base';
 import { TutorialRendererHorizontal } from './tutorial-renderer-horizontal';
 import { TutorialRendererHorizontalGroup } from './tutorial-renderer-horizontal-group';
 import { TutorialRendererVertical } from './tutorial-renderer-vertical';
-import { TacticalMapDashboardAndLogRenderer } from '../screens/tactical-map-dashboard-and-log-renderer';
 
 /** Builds the bubble view of a tag, or none. */
 export interface TutorialHintDelegateBase<T, Hint> {
@@ -47,9 +47,7 @@ export class TutorialSimpleRenderDelegate implements TutorialHintRenderDelegateB
     return this.renderers.filter((renderer) => {
       if (!isKnownRenderer(renderer)) {
         Logs.reportCrash(
-          new Error(
-            `Renderer ${renderer.constructor.name} has unknown type and cannot be processed by TutorialSimple.`,
-          ),
+          new Error(`Renderer ${renderer.constructor.name} has unknown type and cannot be processed by TutorialSimple.`),
         );
         return false;
       }
