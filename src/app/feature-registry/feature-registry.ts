@@ -26,6 +26,12 @@ export type AfterConfigInitializerKey = (typeof AFTER_CONFIG_ORDER)[number];
 /** Gets the service's single instance and returns its initialiser bound to it. */
 export type AfterConfigInitializerFactory = () => () => unknown;
 
+/** One main-menu entry drawn on the welcome screen's mock bottom bar. */
+export interface StartScreenBarEntry {
+  readonly iconPath: string;
+  readonly title: string;
+}
+
 /** The tutorial storage and the one-time welcome screen. */
 export interface TutorialHooks {
   initialize(): Promise<void>;
@@ -33,10 +39,11 @@ export interface TutorialHooks {
   whereNotShownTags(tags: readonly string[]): string[];
   setShownTags(tags: readonly string[]): void;
   /**
-   * A new welcome screen; it reports the start screen done to the deep links when it goes.
-   * Absent while no welcome screen exists: the splash then goes on as if it had been seen.
+   * A new welcome screen explaining the bottom bar's entries; the splash reports the start
+   * screen done to the deep links once it goes. Absent while no welcome screen exists: the
+   * splash then goes on as if it had been seen.
    */
-  startScreen?(): unknown;
+  startScreen?(barEntries: readonly StartScreenBarEntry[]): unknown;
 }
 
 /** The tag of the one-time welcome screen. */

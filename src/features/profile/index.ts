@@ -17,4 +17,4 @@ export { useViewModel } from './view-models/use-view-model';
 export { ViewModelPresenterWrapper } from './view-models/ViewModelPresenterWrapper';
 export type { PresenterSnapshot } from './view-models/presenter-snapshot';
 export { contactAvatars, contactImporter } from './seams/contact-store';
-export { historyPageProgressRequest } from './seams/update-history-page-info';
+export { historyPageInfo } from './seams/history-page-info';

@@ -16,7 +16,7 @@ import { BuildInfo } from '../../../storage/build-info';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { GetPublicProfileRequest } from '../requests/get-public-profile-request';
 import { contactImporter } from '../seams/contact-store';
-import { historyPageProgressRequest } from '../seams/update-history-page-info';
+import { historyPageInfo } from '../seams/history-page-info';
 import { nextTurn, profileServiceWorld, type ProfileServiceWorld } from '../testing/profile-service-world';
 import { ProfileDaoService } from './profile-dao-service';
 import { registerProfileNativeHandlers } from './profile-native-handlers';
@@ -35,7 +35,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   contactImporter.reset();
-  historyPageProgressRequest.reset();
+  historyPageInfo.reset();
   FeatureRegistry.resetForTests();
 });
 
@@ -247,12 +247,12 @@ describe('storing profiles', () => {
     await nextTurn();
     const seen = events();
     const pages = fullProfileAnswer(OWN).pages!;
-    historyPageProgressRequest.set(() => ({ response: null, sendRequest: async () => undefined }));
+    historyPageInfo.set({ fetchHistoryPages: async () => undefined });
     await world.service.updateHistoryPageInfo();
     await nextTurn();
     expect(seen).toEqual([]);
 
-    historyPageProgressRequest.set(() => ({ response: pages, sendRequest: async () => undefined }));
+    historyPageInfo.set({ fetchHistoryPages: async () => pages });
     await world.service.updateHistoryPageInfo();
     await nextTurn();
     expect(seen).toEqual([new ProfileUpdateEvent(OWN)]);

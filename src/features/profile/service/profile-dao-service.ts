@@ -23,7 +23,7 @@ import { getProfileInner } from '../database/get-profile-inner';
 import type { ProfileModel } from '../models/profile-model';
 import { GetPublicProfileRequest } from '../requests/get-public-profile-request';
 import { contactAvatars, contactImporter } from '../seams/contact-store';
-import { historyPageProgressRequest } from '../seams/update-history-page-info';
+import { historyPageInfo } from '../seams/history-page-info';
 import { ProfileCompletion } from './profile-completion';
 import { needsBackgroundRefresh, profileAgeMinutes } from './profile-refresh-rule';
 import { ProfileUpdateEvent } from './profile-update-event';
@@ -157,13 +157,12 @@ export class ProfileDaoService {
 
   /** Fetches the signed-in player's history-page progress, stores it and announces it; a failed call changes nothing. */
   async updateHistoryPageInfo(): Promise<void> {
-    const build = historyPageProgressRequest.get();
-    if (!build) return;
-    const request = build();
+    const call = historyPageInfo.get();
+    if (!call) return;
     const userId = signedInUserId();
-    await request.sendRequest();
-    if (!request.response || userId === undefined) return;
-    if (await new ProfileHandler().handleHistoryPages(request.response, userId)) {
+    const pages = await call.fetchHistoryPages();
+    if (!pages || userId === undefined) return;
+    if (await new ProfileHandler().handleHistoryPages(pages, userId)) {
       this.eventBus.fire(new ProfileUpdateEvent(userId));
     }
   }
