@@ -85,6 +85,8 @@ export type AppObservableKey =
 export interface AppObservableFactory {
   create(): unknown;
   dispose?(value: unknown): void;
+  /** Created by the root view once start-up is done, whether or not a screen reads it yet. */
+  eager?: boolean;
 }
 
 /** What a feature registers; the list of feature modules calls each with the registry. */
@@ -177,6 +179,11 @@ export class FeatureRegistry {
 
   appObservable(key: AppObservableKey): AppObservableFactory | undefined {
     return this._observables.get(key);
+  }
+
+  /** The keys of the observables that the root view creates once start-up is done. */
+  eagerAppObservables(): AppObservableKey[] {
+    return [...this._observables].filter(([, factory]) => factory.eager).map(([key]) => key);
   }
 }
 
