@@ -42,14 +42,23 @@ function modificationPicture(image: string): string {
 <circle cx="32" cy="32" r="5" fill="#eceff1"/></svg>`;
 }
 
+/** A path segment decoded; a malformed escape stays as it came. */
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function pictureOf(pathname: string): string {
   const avatarId = AVATAR_PATH.exec(pathname)?.[1];
   const index = FIXTURE_PLAYERS.findIndex((player) => player.avatarId === avatarId);
   if (index >= 0) return avatarPicture(index);
   const vehicle = VEHICLE_PATH.exec(pathname)?.[1];
-  if (vehicle !== undefined) return vehiclePicture(decodeURIComponent(vehicle));
+  if (vehicle !== undefined) return vehiclePicture(decoded(vehicle));
   const modification = MODIFICATION_PATH.exec(pathname)?.[1];
-  if (modification !== undefined) return modificationPicture(decodeURIComponent(modification));
+  if (modification !== undefined) return modificationPicture(decoded(modification));
   return PICTURE;
 }
 
