@@ -316,7 +316,7 @@ const VEHICLES: DemoVehicle[] = [
       '4 × 533-мм торпеды, 1 × 20-мм пушка',
       '533mm魚雷 ×4、20mm機関砲 ×1',
     ),
-    values: ship(20.6, 56, 0, 1.3),
+    values: ship(20.6, 56_000, 0, 1.3),
   },
   {
     code: 'z-20',
@@ -330,7 +330,7 @@ const VEHICLES: DemoVehicle[] = [
       '5 × 127-мм орудий, 8 × 533-мм торпед',
       '127mm砲 ×5、533mm魚雷 ×8',
     ),
-    values: ship(19.6, 3415, 1, 4.0),
+    values: ship(19.6, 3_415_000, 1, 4.0),
   },
   {
     code: 'ah-1g',
