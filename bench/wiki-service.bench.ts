@@ -47,16 +47,16 @@ function wideEncyclopedia() {
   return message;
 }
 
-/**
- * The wiki service over the full-size encyclopedia: one search keystroke (the four armies'
- * lists with a search text) and the full vehicle of 80 parameters, each against the same
- * statements sent bare through the database worker in the same run.
- */
-export const wikiServiceBenchmark: Benchmark = {
-  name: 'wiki service (2,480 vehicles: a search keystroke over four armies, a full vehicle of 80 parameters)',
-  async run() {
+let prepared: Promise<SqlExecutor> | undefined;
+
+/** One import of the wide full-size encyclopedia for both benchmarks; the database executor. */
+function encyclopediaDatabase(): Promise<SqlExecutor> {
+  prepared ??= (async () => {
     const db = await appDatabaseForBench();
-    Object.defineProperty(UserStorageManager.prototype, 'interfaceLanguage', { get: () => 'en', configurable: true });
+    Object.defineProperty(UserStorageManager.prototype, 'interfaceLanguage', {
+      get: () => 'en',
+      configurable: true,
+    });
     Object.defineProperty(UserStorageManager.prototype, 'vehicleBattleType', {
       get: () => ({ index: 0 }),
       configurable: true,
@@ -67,43 +67,73 @@ export const wikiServiceBenchmark: Benchmark = {
         throw new Error('texts import failed');
       }
     }
-    const service = WikiService.instance;
+    return db.executor;
+  })();
+  return prepared;
+}
+
+/** `operation` through the service against the statements it sends, sent bare through the worker. */
+async function againstBareStatements(
+  operation: () => Promise<unknown>,
+  inParallel: boolean,
+): Promise<{ ms: number; bareMs: number; statements: number }> {
+  const executor = await encyclopediaDatabase();
+  await operation();
+  const statements = await recordStatements(executor, operation);
+  const bare = async () => {
+    if (inParallel) await Promise.all(statements.map(({ sql, params }) => executor.select(sql, params)));
+    else for (const { sql, params } of statements) await executor.select(sql, params);
+  };
+  return {
+    ms: await measure(operation, 3000, 10),
+    bareMs: await measure(bare, 3000, 10),
+    statements: statements.length,
+  };
+}
+
+/** One search keystroke: the four armies' lists with a search text, as the main screen runs them. */
+export const wikiSearchKeystrokeBenchmark: Benchmark = {
+  name: 'wiki search keystroke (2,480 vehicles, four armies)',
+  async run() {
     const sets = ARMIES.map((army) => {
       const set = new WikiFiltersData(army);
       set.loadDefault();
       return set;
     });
-    const keystroke = () => Promise.all(sets.map((set) => service.getItemsListByWikiFilters(set, { itemName: 'vehicle 12' })));
-    const fullItem = () => service.getFullItem(WIDE_VEHICLE);
-
-    const item = await fullItem();
-    if (item.parameters.length !== WIDE_PARAMETERS + 1) throw new Error(`${item.parameters.length} parameters`);
+    const keystroke = () =>
+      Promise.all(
+        sets.map((set) => WikiService.instance.getItemsListByWikiFilters(set, { itemName: 'vehicle 12' })),
+      );
+    const { ms, bareMs, statements } = await againstBareStatements(keystroke, true);
     const found = (await keystroke()).reduce((sum, list) => sum + list.length, 0);
-
-    const executor = db.executor;
-    const keystrokeStatements = await recordStatements(executor, keystroke);
-    const fullItemStatements = await recordStatements(executor, fullItem);
-    const bare = (statements: readonly Statement[], parallel: boolean) => async () => {
-      if (parallel) await Promise.all(statements.map(({ sql, params }) => executor.select(sql, params)));
-      else for (const { sql, params } of statements) await executor.select(sql, params);
-    };
-
-    const keystrokeMs = await measure(keystroke, 3000, 10);
-    const keystrokeBareMs = await measure(bare(keystrokeStatements, true), 3000, 10);
-    const fullItemMs = await measure(fullItem, 3000, 10);
-    const fullItemBareMs = await measure(bare(fullItemStatements, false), 3000, 10);
     return {
-      subject: { label: 'a search keystroke (getItemsListByWikiFilters of four armies)', ms: keystrokeMs },
+      subject: { label: 'getItemsListByWikiFilters of four armies', ms },
       baselines: [
-        { label: 'its statements sent bare through the worker', ms: keystrokeBareMs },
+        { label: `its ${statements} statements sent bare through the database worker`, ms: bareMs },
+      ],
+      note: `${found} vehicles found; goal: ≤ 1.3×`,
+    };
+  },
+};
+
+/** The full vehicle of 80 parameters, as the details screen loads it. */
+export const wikiFullItemBenchmark: Benchmark = {
+  name: `wiki full vehicle (${WIDE_PARAMETERS} parameters, 2,480 vehicles)`,
+  async run() {
+    const fullItem = () => WikiService.instance.getFullItem(WIDE_VEHICLE);
+    const { ms, bareMs, statements } = await againstBareStatements(fullItem, false);
+    const item = await fullItem();
+    if (item.parameters.length !== WIDE_PARAMETERS + 1)
+      throw new Error(`${item.parameters.length} parameters`);
+    return {
+      subject: { label: 'getFullItem', ms },
+      baselines: [
         {
-          label: `getFullItem of ${WIDE_PARAMETERS} parameters (${fullItemMs.toFixed(3)} ms) against its own bare statements; this line's ratio is keystroke ÷ bare full item`,
-          ms: fullItemBareMs,
+          label: `its ${statements} statements sent bare through the database worker, one after the other`,
+          ms: bareMs,
         },
       ],
-      note:
-        `getFullItem ${(fullItemMs / fullItemBareMs).toFixed(2)}× its ${fullItemStatements.length} bare statements; ` +
-        `${found} vehicles found by a keystroke (${keystrokeStatements.length} statements); goal: each ≤ 1.3×`,
+      note: 'goal: ≤ 1.3×',
     };
   },
 };
