@@ -4,8 +4,14 @@ import { requestLinks } from '../../../request/link-provider';
 
 const RANKS = ['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'] as const;
 
-/** The fields of a vehicle summary. */
-export interface WikiItemShortFields {
+/** The fields of a vehicle summary; `value` only in lists sorted by a parameter. */
+export type WikiItemShortFields = Pick<
+  WikiItemShort,
+  'id' | 'country' | 'tagId' | 'wished' | 'rank' | 'parentArmyId' | 'isPremium'
+> & { readonly value?: string };
+
+/** The summary of one vehicle, as the lists show it. */
+export class WikiItemShort {
   /** The vehicle's id in the game data. */
   readonly id: string;
   readonly country: string;
@@ -19,18 +25,6 @@ export interface WikiItemShortFields {
   readonly parentArmyId: string;
   readonly isPremium: boolean;
   /** The value of the parameter a list is sorted by, as text; lists sorted by name have none. */
-  readonly value?: string;
-}
-
-/** The summary of one vehicle, as the lists show it. */
-export class WikiItemShort implements WikiItemShortFields {
-  readonly id: string;
-  readonly country: string;
-  readonly tagId: string;
-  readonly wished: boolean;
-  readonly rank: string;
-  readonly parentArmyId: string;
-  readonly isPremium: boolean;
   readonly value: string | undefined;
 
   constructor(fields: WikiItemShortFields) {
