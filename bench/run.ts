@@ -13,6 +13,7 @@ import { shopFetchBenchmark } from './shop-fetch.bench';
 import { stickyHeadersBenchmark } from './sticky-headers.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
 import { wikiItemsListBenchmark } from './wiki-items-list.bench';
+import { wikiFullItemBenchmark, wikiSearchKeystrokeBenchmark } from './wiki-service.bench';
 
 /** Every benchmark, in the order they print. */
 const BENCHMARKS: Benchmark[] = [
@@ -28,6 +29,8 @@ const BENCHMARKS: Benchmark[] = [
   unlocksPresenterBenchmark,
   hintOverlayBenchmark,
   wikiItemsListBenchmark,
+  wikiSearchKeystrokeBenchmark,
+  wikiFullItemBenchmark,
   stickyHeadersBenchmark,
   profileAssemblyBenchmark,
 ];
