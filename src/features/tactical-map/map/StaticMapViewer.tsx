@@ -8,10 +8,10 @@ import type { MapInfoModel } from '../models/map-info-model';
 import type { _MapSettingsData } from '../settings/tactical-settings-data';
 import type { TacticalWatcher } from '../watcher/tactical-watcher';
 import { vec, type Vec } from './map-geometry';
+import { GRID_NUMBER_FONT } from './grid-painter';
 import { paintStaticMap, type MapCanvasContext } from './paint-static-map';
 import { _buildStaticMap } from './static-map-layout';
-import { TM_ICONS_FAMILY } from './text-icon-info';
-import tmIconsUrl from './tm-icons.ttf?url';
+import { loadTmIcons } from './tm-icons-font';
 import type { TransformationController } from './transformation-controller';
 
 interface Props {
@@ -22,15 +22,15 @@ interface Props {
   settings: _MapSettingsData | null;
 }
 
-/** Both faces the layers paint with, loaded once for every map view. */
-let fontsReady: Promise<void> | null = null;
-function loadMapFonts(): Promise<void> {
-  const faces = fontFaces.get();
-  fontsReady ??= Promise.all([faces.load(TM_ICONS_FAMILY, tmIconsUrl), faces.ready('bold 20px Roboto')]).then(
-    () => undefined,
-    () => undefined,
-  );
-  return fontsReady;
+/** Both faces the layers paint with; a face that fails is painted by its fallback. */
+function loadMapFonts(): Promise<unknown> {
+  return Promise.all([
+    loadTmIcons(),
+    fontFaces
+      .get()
+      .ready(GRID_NUMBER_FONT)
+      .catch(() => undefined),
+  ]);
 }
 
 /**

@@ -4,12 +4,15 @@ import { paintAlignedText, type PaintContext } from './paint-context';
 import type { TransformationController } from './transformation-controller';
 
 const GRID_COLOR = 'rgba(144, 164, 174, 1)';
-const NUMBER_FONT = 'bold 20px Roboto';
+export const GRID_NUMBER_FONT = 'bold 20px Roboto';
 /** More lines than this on one axis mean a broken answer: that axis is left out. */
 export const MAX_GRID_LINES = 256;
 
 /** The product of the static scale and the user's zoom: sizes divided by it keep their size on the screen. */
-export function totalScale(helper: TacticalImageControllerHelper, controller: TransformationController): number {
+export function totalScale(
+  helper: TacticalImageControllerHelper,
+  controller: TransformationController,
+): number {
   return helper.scale * controller.value.scale;
 }
 
@@ -50,14 +53,24 @@ export class GridPainter {
     columns.forEach((x, index) => {
       this._line(ctx, toBox(vec(x, mapMax.y)), toBox(vec(x, mapMin.y)));
       const corner = toBox(vec(x + gridSteps.x, gridZero.y));
-      labels.push({ anchor: vec(corner.x - inset, corner.y + inset + shiftDown), ax: -1, ay: 1, text: `${index + 1}` });
+      labels.push({
+        anchor: vec(corner.x - inset, corner.y + inset + shiftDown),
+        ax: -1,
+        ay: 1,
+        text: `${index + 1}`,
+      });
     });
     const rows = gridLines(-gridZero.y, gridSteps.y, (y) => y < -gridZero.y + gridExtent.y);
     rows.forEach((negated, index) => {
       const y = -negated;
       this._line(ctx, toBox(vec(mapMin.x, y)), toBox(vec(mapMax.x, y)));
       const corner = toBox(vec(gridZero.x, y - gridSteps.y));
-      labels.push({ anchor: vec(corner.x + inset + shiftRight, corner.y - inset), ax: 1, ay: -1, text: `${index + 1}` });
+      labels.push({
+        anchor: vec(corner.x + inset + shiftRight, corner.y - inset),
+        ax: 1,
+        ay: -1,
+        text: `${index + 1}`,
+      });
     });
     for (const label of labels) this._paintLabel(ctx, label.anchor, label.ax, label.ay, label.text, t);
     ctx.restore();
@@ -74,7 +87,7 @@ export class GridPainter {
     ctx.save();
     ctx.translate(anchor.x, anchor.y);
     ctx.scale(1 / t, 1 / t);
-    ctx.font = NUMBER_FONT;
+    ctx.font = GRID_NUMBER_FONT;
     ctx.fillStyle = GRID_COLOR;
     paintAlignedText(ctx, text, ax, ay, false);
     ctx.lineWidth = 1;

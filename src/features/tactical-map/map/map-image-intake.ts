@@ -8,7 +8,8 @@ import { restoredTransformation, storeTransformation } from './transformation-ca
 import { IDENTITY_MATRIX, TransformationController } from './transformation-controller';
 
 /** The decoding of the current image: still running, its decoded picture, or failed. */
-export type MapImageState = { kind: 'pending' } | { kind: 'decoded'; image: DecodedImage } | { kind: 'failed' };
+export type MapImageState =
+  { kind: 'pending' } | { kind: 'decoded'; image: DecodedImage } | { kind: 'failed' };
 
 /**
  * The map view's intake of the image watcher's bytes: decodes each new image once, starts the
@@ -80,8 +81,12 @@ export class MapImageIntake extends ChangeNotifier {
     }
     const generation = this._mapInfo.mapGeneration ?? -1;
     this._transformationController?.dispose();
-    const controller = new TransformationController(restoredTransformation(this.store, generation) ?? IDENTITY_MATRIX);
-    controller.subscribe(() => storeTransformation(this.store, { generation, transformation: controller.value }));
+    const controller = new TransformationController(
+      restoredTransformation(this.store, generation) ?? IDENTITY_MATRIX,
+    );
+    controller.subscribe(() =>
+      storeTransformation(this.store, { generation, transformation: controller.value }),
+    );
     this._transformationController = controller;
     this._image = bytes;
     this._releaseImage();

@@ -6,7 +6,11 @@ import { RecordingContext } from './recording-context';
 import { _buildStaticMap } from './static-map-layout';
 import { TransformationController } from './transformation-controller';
 
-const info = (fields: Partial<MapInfoModel>): MapInfoModel => ({ ...MapInfoModel.missing(), valid: true, ...fields });
+const info = (fields: Partial<MapInfoModel>): MapInfoModel => ({
+  ...MapInfoModel.missing(),
+  valid: true,
+  ...fields,
+});
 
 /** The frame of the grid example: a grid that does not divide the map. */
 const uneven = info({
@@ -29,7 +33,9 @@ function paintGrid(mapInfo: MapInfoModel, view = vec(390, 700), image = square) 
 /** The numbers painted (each twice: fill then outline), and the map x or y of each line. */
 function gridOf(ctx: RecordingContext) {
   const moves = ctx.ops('moveTo').map((call) => call.args as [number, number]);
-  const lines = ctx.ops('lineTo').map((call, index) => ({ from: moves[index]!, to: call.args as [number, number] }));
+  const lines = ctx
+    .ops('lineTo')
+    .map((call, index) => ({ from: moves[index]!, to: call.args as [number, number] }));
   return {
     verticals: lines.filter((l) => l.from[0] === l.to[0]).length,
     horizontals: lines.filter((l) => l.from[1] === l.to[1]).length,
@@ -44,8 +50,28 @@ describe('static map layout', () => {
     expect(helper.gridExtent).toEqual({ x: 1100, y: 1900 });
     const grid = gridOf(ctx);
     expect(grid).toMatchObject({ verticals: 6, horizontals: 10, outlines: 16 });
-    expect(grid.numbers).toEqual(['1', '2', '3', '4', '5', '6', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
-    const columnXs = ctx.ops('moveTo').slice(0, 6).map((call) => (call.args as number[])[0]);
+    expect(grid.numbers).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+    const columnXs = ctx
+      .ops('moveTo')
+      .slice(0, 6)
+      .map((call) => (call.args as number[])[0]);
     const expected = [-100, 100, 300, 500, 700, 900].map((x) => helper.mapToBoxCoords(vec(x, 0)).x);
     columnXs.forEach((x, i) => expect(x).toBeCloseTo(expected[i]!));
   });
@@ -81,7 +107,11 @@ describe('static map layout', () => {
     ['tall', vec(390, 700), { x: 700, y: 700 }],
     ['wide', vec(800, 400), { x: 800, y: 800 }],
   ])('covers a %s screen with a box of the grid proportions', (_, view, box) => {
-    const layout = _buildStaticMap(info({ ...uneven, gridZero: [-1000, 1000], gridSteps: [500, 500] }), view, square);
+    const layout = _buildStaticMap(
+      info({ ...uneven, gridZero: [-1000, 1000], gridSteps: [500, 500] }),
+      view,
+      square,
+    );
     expect(layout.box).toEqual(box);
     expect(layout.imageRect).toEqual({ left: 0, top: 0, width: box.x, height: box.y });
     expect(layout.helper.scale).toBeCloseTo(1);
@@ -149,7 +179,11 @@ describe('grid painter', () => {
   it.each([
     ['a tiny step', { gridSteps: [0.001, 200] }, { verticals: 0, horizontals: 10 }],
     ['no step', { gridSteps: [0, 0] }, { verticals: 0, horizontals: 0 }],
-    ['the most lines', { gridSteps: [1100 / MAX_GRID_LINES, 1900 / 10] }, { verticals: MAX_GRID_LINES, horizontals: 10 }],
+    [
+      'the most lines',
+      { gridSteps: [1100 / MAX_GRID_LINES, 1900 / 10] },
+      { verticals: MAX_GRID_LINES, horizontals: 10 },
+    ],
   ])('leaves out an axis past the line cap: %s', (_, fields, counts) => {
     const { ctx } = paintGrid({ ...uneven, ...fields });
     expect(gridOf(ctx)).toMatchObject(counts);

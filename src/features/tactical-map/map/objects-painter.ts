@@ -29,7 +29,9 @@ export class ObjectsPainter {
     objects: readonly MapObjectModel[],
   ) {
     this._totalScale = totalScale(helper, transformationController);
-    this.painters = objects.map((object) => this._makePainterForObject(object)).sort((a, b) => a.priority - b.priority);
+    this.painters = objects
+      .map((object) => this._makePainterForObject(object))
+      .sort((a, b) => a.priority - b.priority);
   }
 
   paint(ctx: PaintContext): void {
@@ -37,8 +39,10 @@ export class ObjectsPainter {
   }
 
   private _makePainterForObject(object: MapObjectModel): _ObjectPainter {
-    if (object.icon === 'Player') return { object, priority: 1, paintFunction: (c, o) => this._paintPlayer(c, o) };
-    if (object.type === 'airfield') return { object, priority: -1, paintFunction: (c, o) => this._paintAirfield(c, o) };
+    if (object.icon === 'Player')
+      return { object, priority: 1, paintFunction: (c, o) => this._paintPlayer(c, o) };
+    if (object.type === 'airfield')
+      return { object, priority: -1, paintFunction: (c, o) => this._paintAirfield(c, o) };
     return { object, priority: 0, paintFunction: (c, o) => this._paintTextObject(c, o) };
   }
 

@@ -41,7 +41,13 @@ export function cssColor(argb: number): string {
  * Lays out `text` in the current font and paints it with its box placed by the alignment
  * (−1 left or top, 1 right or bottom, 0 centred) about the origin; `outline` strokes it instead.
  */
-export function paintAlignedText(ctx: PaintContext, text: string, ax: number, ay: number, outline: boolean): void {
+export function paintAlignedText(
+  ctx: PaintContext,
+  text: string,
+  ax: number,
+  ay: number,
+  outline: boolean,
+): void {
   const measure = ctx.measureText(text);
   const width = Math.ceil(measure.width);
   const height = Math.ceil(measure.fontBoundingBoxAscent + measure.fontBoundingBoxDescent);

@@ -26,7 +26,9 @@ interface MapFrame {
 }
 
 const pair = (list: number[] | null): Vec | null =>
-  list && list.length >= 2 && Number.isFinite(list[0]) && Number.isFinite(list[1]) ? vec(list[0]!, list[1]!) : null;
+  list && list.length >= 2 && Number.isFinite(list[0]) && Number.isFinite(list[1])
+    ? vec(list[0]!, list[1]!)
+    : null;
 
 /**
  * The frame of the map information, or null when it has no finite layout: a pair missing,
@@ -97,7 +99,12 @@ export function _buildStaticMap(info: MapInfoModel, view: Vec, image: Vec): Stat
   const bottomRight = mapToBoxCoords(vec(mapMax.x, mapMin.y));
   return {
     box,
-    imageRect: { left: topLeft.x, top: topLeft.y, width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y },
+    imageRect: {
+      left: topLeft.x,
+      top: topLeft.y,
+      width: bottomRight.x - topLeft.x,
+      height: bottomRight.y - topLeft.y,
+    },
     helper,
   };
 }
