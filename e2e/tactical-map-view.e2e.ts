@@ -47,9 +47,9 @@ async function openMapTab(locale: string): Promise<AppSession> {
   return opened;
 }
 
-/** Two fingers from 40 px apart to 160 px apart about the viewport's centre: a zoom by 4. */
+/** Two fingers from 40 px apart to 160 px apart about a point near the first markers: a zoom by 4. */
 async function pinchOpen(cdp: CDPSession): Promise<void> {
-  const [cx, cy] = [195, 420];
+  const [cx, cy] = [70, 200];
   const at = (spread: number) => [
     { x: cx - spread / 2, y: cy, id: 0 },
     { x: cx + spread / 2, y: cy, id: 1 },
