@@ -11,6 +11,7 @@ import { vec, type Vec } from './map-geometry';
 import { GRID_NUMBER_FONT } from './grid-painter';
 import { paintStaticMap, type MapCanvasContext } from './paint-static-map';
 import { _buildStaticMap } from './static-map-layout';
+import { SpriteGlyphDrawer } from './sprite-glyph-drawer';
 import { loadTmIcons } from './tm-icons-font';
 import type { TransformationController } from './transformation-controller';
 
@@ -20,6 +21,13 @@ interface Props {
   controller: TransformationController;
   watcher: TacticalWatcher;
   settings: _MapSettingsData | null;
+}
+
+let sprites: SpriteGlyphDrawer | null = null;
+/** The glyph pictures of this pixel density, kept across frames and map views. */
+function spritesFor(pixelRatio: number): SpriteGlyphDrawer {
+  if (sprites?.pixelRatio !== pixelRatio) sprites = new SpriteGlyphDrawer(pixelRatio);
+  return sprites;
 }
 
 /** Both faces the layers paint with; a face that fails is painted by its fallback. */
@@ -72,6 +80,7 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
     const context = canvas?.getContext('2d');
     if (!layout || !viewport || !canvas || !context || !fontsLoaded) return;
     const pixelRatio = window.devicePixelRatio || 1;
+    const glyphs = spritesFor(pixelRatio);
     const width = Math.round(viewport.x * pixelRatio);
     const height = Math.round(viewport.y * pixelRatio);
     // Resizing a canvas clears it: only on a real change.
@@ -90,6 +99,7 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
         viewport,
         settings,
         objects: watcher.mapObjects,
+        glyphs,
       });
     };
     const schedule = () => {

@@ -3,10 +3,11 @@ import type { _MapSettingsData } from '../settings/tactical-settings-data';
 import { totalScale } from './grid-painter';
 import { _tryParseHexColor, sideOfColor } from './map-colors';
 import { vec, type Vec } from './map-geometry';
-import { cssColor, paintAlignedText, type PaintContext } from './paint-context';
+import { textGlyphDrawer, type GlyphDrawer } from './glyph-drawer';
+import { cssColor, type PaintContext } from './paint-context';
 import { paintPlayerTriangle } from './player-icon-painter';
 import type { TacticalImageControllerHelper } from './tactical-image-controller-helper';
-import { TM_ICONS_FAMILY, _TextIconInfo } from './text-icon-info';
+import { _TextIconInfo } from './text-icon-info';
 import type { TransformationController } from './transformation-controller';
 
 interface _ObjectPainter {
@@ -27,6 +28,7 @@ export class ObjectsPainter {
     readonly transformationController: TransformationController,
     readonly settings: _MapSettingsData,
     objects: readonly MapObjectModel[],
+    private readonly glyphs: GlyphDrawer = textGlyphDrawer,
   ) {
     this._totalScale = totalScale(helper, transformationController);
     this.painters = objects
@@ -71,12 +73,7 @@ export class ObjectsPainter {
     ctx.translate(at.x, at.y);
     ctx.scale(1 / this._totalScale, 1 / this._totalScale);
     if (turns) ctx.rotate(Math.atan2(object.dx!, -object.dy!));
-    ctx.font = `${info.fontSize}px ${TM_ICONS_FAMILY}`;
-    ctx.fillStyle = cssColor(color);
-    paintAlignedText(ctx, info.glyph, 0, 0, false);
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = BLACK;
-    paintAlignedText(ctx, info.glyph, 0, 0, true);
+    this.glyphs.draw(ctx, info.glyph, info.fontSize, cssColor(color));
     ctx.restore();
   }
 

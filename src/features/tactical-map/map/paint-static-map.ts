@@ -1,5 +1,6 @@
 import type { MapObjectModel } from '../models/map-object-model';
 import type { _MapSettingsData } from '../settings/tactical-settings-data';
+import type { GlyphDrawer } from './glyph-drawer';
 import { GridPainter } from './grid-painter';
 import type { Vec } from './map-geometry';
 import { ObjectsPainter } from './objects-painter';
@@ -25,6 +26,7 @@ export interface MapFrame {
   /** The map switches, none while the settings load (then only the image is drawn). */
   settings: _MapSettingsData | null;
   objects: readonly MapObjectModel[] | null;
+  glyphs: GlyphDrawer;
 }
 
 /**
@@ -42,5 +44,5 @@ export function paintStaticMap(ctx: MapCanvasContext, frame: MapFrame): void {
   ctx.drawImage(frame.image, imageRect.left, imageRect.top, imageRect.width, imageRect.height);
   if (!settings) return;
   if (settings.isGridEnabled.value) new GridPainter(helper, controller).paint(ctx);
-  if (frame.objects) new ObjectsPainter(helper, controller, settings, frame.objects).paint(ctx);
+  if (frame.objects) new ObjectsPainter(helper, controller, settings, frame.objects, frame.glyphs).paint(ctx);
 }
