@@ -126,6 +126,18 @@ function player(t: number): object {
   };
 }
 
+/** A runway of each side in a row from `left`, `gap` apart, rising to the right. */
+function airfields(left: number, bottom: number, gap: number): object[] {
+  return [ALLY, ENEMY, SQUAD].map((color, index) => ({
+    type: 'airfield',
+    color,
+    sx: left + index * gap,
+    sy: bottom,
+    ex: left + 0.07 + index * gap,
+    ey: bottom - 0.05,
+  }));
+}
+
 /** Units of every icon spread over the map in rings, a few airfields, and the player. */
 function denseObjectsAt(t: number): object[] {
   const units = Array.from({ length: DENSE_OBJECT_COUNT - 4 }, (_, index) => {
@@ -144,15 +156,7 @@ function denseObjectsAt(t: number): object[] {
       dy: Math.sin(angle + 1),
     };
   });
-  const airfields = [ALLY, ENEMY, SQUAD].map((color, index) => ({
-    type: 'airfield',
-    color,
-    sx: 0.1 + index * 0.35,
-    sy: 0.85,
-    ex: 0.18 + index * 0.35,
-    ey: 0.8,
-  }));
-  return [...airfields, ...units, player(t)];
+  return [...airfields(0.1, 0.85, 0.35), ...units, player(t)];
 }
 
 export function mapObjectsAt(
@@ -180,15 +184,7 @@ export function mapObjectsAt(
       };
     }),
   );
-  const airfields = [ALLY, ENEMY, SQUAD].map((color, index) => ({
-    type: 'airfield',
-    color,
-    sx: 0.15 + index * 0.3,
-    sy: 0.5,
-    ex: 0.22 + index * 0.3,
-    ey: 0.45,
-  }));
-  return [...airfields, ...units, player(t)];
+  return [...airfields(0.15, 0.5, 0.3), ...units, player(t)];
 }
 
 const wave = (t: number, period: number, low: number, high: number) =>

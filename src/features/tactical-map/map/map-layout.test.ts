@@ -50,24 +50,8 @@ describe('static map layout', () => {
     expect(helper.gridExtent).toEqual({ x: 1100, y: 1900 });
     const grid = gridOf(ctx);
     expect(grid).toMatchObject({ verticals: 6, horizontals: 10, outlines: 16 });
-    expect(grid.numbers).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-      '10',
-    ]);
+    const numbers = (count: number) => Array.from({ length: count }, (_, n) => `${n + 1}`);
+    expect(grid.numbers).toEqual([...numbers(6), ...numbers(10)]);
     const columnXs = ctx
       .ops('moveTo')
       .slice(0, 6)
