@@ -1,19 +1,21 @@
 import { paintAlignedText, type PaintContext } from './paint-context';
-import { TM_ICONS_FAMILY } from './text-icon-info';
 
-/** Draws one icon glyph centred on the origin, filled in its colour and outlined in black. */
+/**
+ * Draws a short text in a font and colour, outlined in black, with its box placed by the
+ * alignment (−1 left or top, 1 right or bottom, 0 centred) about the origin.
+ */
 export interface GlyphDrawer {
-  draw(ctx: PaintContext, glyph: string, fontSize: number, color: string): void;
+  draw(ctx: PaintContext, text: string, font: string, color: string, ax: number, ay: number): void;
 }
 
-/** Lays the glyph out as text on every call. */
+/** Lays the text out on every call. */
 export const textGlyphDrawer: GlyphDrawer = {
-  draw(ctx, glyph, fontSize, color) {
-    ctx.font = `${fontSize}px ${TM_ICONS_FAMILY}`;
+  draw(ctx, text, font, color, ax, ay) {
+    ctx.font = font;
     ctx.fillStyle = color;
-    paintAlignedText(ctx, glyph, 0, 0, false);
+    paintAlignedText(ctx, text, ax, ay, false);
     ctx.lineWidth = 1;
     ctx.strokeStyle = 'rgba(0, 0, 0, 1)';
-    paintAlignedText(ctx, glyph, 0, 0, true);
+    paintAlignedText(ctx, text, ax, ay, true);
   },
 };

@@ -1,6 +1,7 @@
 import type { TacticalImageControllerHelper } from './tactical-image-controller-helper';
 import { vec, type Vec } from './map-geometry';
-import { paintAlignedText, type PaintContext } from './paint-context';
+import { textGlyphDrawer, type GlyphDrawer } from './glyph-drawer';
+import type { PaintContext } from './paint-context';
 import type { TransformationController } from './transformation-controller';
 
 const GRID_COLOR = 'rgba(144, 164, 174, 1)';
@@ -32,6 +33,7 @@ export class GridPainter {
   constructor(
     readonly helper: TacticalImageControllerHelper,
     readonly transformationController: TransformationController,
+    private readonly numbers: GlyphDrawer = textGlyphDrawer,
   ) {}
 
   paint(ctx: PaintContext): void {
@@ -87,12 +89,7 @@ export class GridPainter {
     ctx.save();
     ctx.translate(anchor.x, anchor.y);
     ctx.scale(1 / t, 1 / t);
-    ctx.font = GRID_NUMBER_FONT;
-    ctx.fillStyle = GRID_COLOR;
-    paintAlignedText(ctx, text, ax, ay, false);
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = 'rgba(0, 0, 0, 1)';
-    paintAlignedText(ctx, text, ax, ay, true);
+    this.numbers.draw(ctx, text, GRID_NUMBER_FONT, GRID_COLOR, ax, ay);
     ctx.restore();
   }
 }

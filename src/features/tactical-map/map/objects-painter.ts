@@ -7,7 +7,7 @@ import { textGlyphDrawer, type GlyphDrawer } from './glyph-drawer';
 import { cssColor, type PaintContext } from './paint-context';
 import { paintPlayerTriangle } from './player-icon-painter';
 import type { TacticalImageControllerHelper } from './tactical-image-controller-helper';
-import { _TextIconInfo } from './text-icon-info';
+import { TM_ICONS_FAMILY, _TextIconInfo } from './text-icon-info';
 import type { TransformationController } from './transformation-controller';
 
 interface _ObjectPainter {
@@ -73,7 +73,7 @@ export class ObjectsPainter {
     ctx.translate(at.x, at.y);
     ctx.scale(1 / this._totalScale, 1 / this._totalScale);
     if (turns) ctx.rotate(Math.atan2(object.dx!, -object.dy!));
-    this.glyphs.draw(ctx, info.glyph, info.fontSize, cssColor(color));
+    this.glyphs.draw(ctx, info.glyph, `${info.fontSize}px ${TM_ICONS_FAMILY}`, cssColor(color), 0, 0);
     ctx.restore();
   }
 

@@ -43,6 +43,6 @@ export function paintStaticMap(ctx: MapCanvasContext, frame: MapFrame): void {
   ctx.setTransform(s, 0, 0, s, r * user.x + s * helper.translation.x, r * user.y + s * helper.translation.y);
   ctx.drawImage(frame.image, imageRect.left, imageRect.top, imageRect.width, imageRect.height);
   if (!settings) return;
-  if (settings.isGridEnabled.value) new GridPainter(helper, controller).paint(ctx);
+  if (settings.isGridEnabled.value) new GridPainter(helper, controller, frame.glyphs).paint(ctx);
   if (frame.objects) new ObjectsPainter(helper, controller, settings, frame.objects, frame.glyphs).paint(ctx);
 }

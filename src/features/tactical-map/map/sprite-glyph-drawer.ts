@@ -1,10 +1,10 @@
 import type { GlyphDrawer } from './glyph-drawer';
 import { textGlyphDrawer } from './glyph-drawer';
 import type { PaintContext } from './paint-context';
-import { TM_ICONS_FAMILY } from './text-icon-info';
 
 interface Sprite {
   canvas: HTMLCanvasElement;
+  /** The text's layout box, rounded up as the text painter rounds it. */
   width: number;
   height: number;
 }
@@ -14,46 +14,44 @@ interface ImageContext extends PaintContext {
   drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
 }
 
+/** Room for the outline on every side of a sprite. */
+const PAD = 1;
+
 /**
- * Draws each glyph once as text into a small canvas at the screen's pixel density and then
- * copies it: markers keep their size on the screen, so one picture serves every zoom.
+ * Draws each text once into a small canvas at the screen's pixel density and then copies it:
+ * the map's numbers and markers keep their size on the screen, so one picture serves every zoom.
  */
 export class SpriteGlyphDrawer implements GlyphDrawer {
   private readonly _sprites = new Map<string, Sprite>();
 
   constructor(readonly pixelRatio: number) {}
 
-  draw(ctx: PaintContext, glyph: string, fontSize: number, color: string): void {
-    const sprite = this._sprite(ctx, glyph, fontSize, color);
-    if (!sprite) return textGlyphDrawer.draw(ctx, glyph, fontSize, color);
-    (ctx as ImageContext).drawImage(
-      sprite.canvas,
-      -sprite.width / 2,
-      -sprite.height / 2,
-      sprite.width,
-      sprite.height,
-    );
+  draw(ctx: PaintContext, text: string, font: string, color: string, ax: number, ay: number): void {
+    const sprite = this._sprite(ctx, text, font, color);
+    if (!sprite) return textGlyphDrawer.draw(ctx, text, font, color, ax, ay);
+    const x = ((ax - 1) / 2) * sprite.width - PAD;
+    const y = ((ay - 1) / 2) * sprite.height - PAD;
+    (ctx as ImageContext).drawImage(sprite.canvas, x, y, sprite.width + 2 * PAD, sprite.height + 2 * PAD);
   }
 
-  private _sprite(ctx: PaintContext, glyph: string, fontSize: number, color: string): Sprite | null {
-    const key = `${glyph}|${fontSize}|${color}`;
+  private _sprite(ctx: PaintContext, text: string, font: string, color: string): Sprite | null {
+    const key = `${text}|${font}|${color}`;
     const known = this._sprites.get(key);
     if (known) return known;
     ctx.save();
-    ctx.font = `${fontSize}px ${TM_ICONS_FAMILY}`;
-    const measure = ctx.measureText(glyph);
+    ctx.font = font;
+    const measure = ctx.measureText(text);
     ctx.restore();
-    // Room for the outline on every side.
-    const width = Math.ceil(measure.width) + 2;
-    const height = Math.ceil(measure.fontBoundingBoxAscent + measure.fontBoundingBoxDescent) + 2;
+    const width = Math.ceil(measure.width);
+    const height = Math.ceil(measure.fontBoundingBoxAscent + measure.fontBoundingBoxDescent);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.ceil(width * this.pixelRatio);
-    canvas.height = Math.ceil(height * this.pixelRatio);
+    canvas.width = Math.ceil((width + 2 * PAD) * this.pixelRatio);
+    canvas.height = Math.ceil((height + 2 * PAD) * this.pixelRatio);
     const context = canvas.getContext('2d');
     if (!context) return null;
-    context.scale(canvas.width / width, canvas.height / height);
-    context.translate(width / 2, height / 2);
-    textGlyphDrawer.draw(context as PaintContext, glyph, fontSize, color);
+    context.scale(canvas.width / (width + 2 * PAD), canvas.height / (height + 2 * PAD));
+    context.translate(PAD, PAD);
+    textGlyphDrawer.draw(context as PaintContext, text, font, color, 1, 1);
     const sprite = { canvas, width, height };
     this._sprites.set(key, sprite);
     return sprite;
