@@ -11,6 +11,7 @@ import { requestSigningBenchmark } from './request-signing.bench';
 import { shopCatalogueBenchmark } from './shop-catalogue.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
 import { stickyHeadersBenchmark } from './sticky-headers.bench';
+import { tacticalMapBenchmark } from './tactical-map.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
 import { wikiItemsListBenchmark } from './wiki-items-list.bench';
 import { wikiFullItemBenchmark, wikiSearchKeystrokeBenchmark } from './wiki-service.bench';
@@ -33,6 +34,7 @@ const BENCHMARKS: Benchmark[] = [
   wikiFullItemBenchmark,
   stickyHeadersBenchmark,
   profileAssemblyBenchmark,
+  tacticalMapBenchmark,
 ];
 
 const only = process.argv[2];
