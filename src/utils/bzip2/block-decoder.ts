@@ -3,6 +3,7 @@ import { dataError, readPastEnd } from './bzip2-errors';
 import { HuffmanTable, LOOKUP_BITS, LOOKUP_MASK, MAX_ALPHABET, MAX_CODE_LENGTH } from './huffman-table';
 import type { OutputBuffer } from './output-buffer';
 import { RANDOM_NUMBERS } from './random-table';
+import { TextOrderWalk } from './text-order-walk';
 
 const MAX_TABLES = 6;
 const MAX_SELECTORS = 18002;
@@ -24,6 +25,7 @@ export class BlockDecoder {
   private readonly tt: Int32Array;
   /** The decoded block (the sorted text's last column), then its bytes in text order. */
   private readonly block: Uint8Array;
+  private readonly textOrder: TextOrderWalk;
   private readonly tables = Array.from({ length: MAX_TABLES }, () => new HuffmanTable());
   private readonly lengths = new Uint8Array(MAX_ALPHABET);
   private readonly selectors = new Uint8Array(MAX_SELECTORS);
@@ -37,6 +39,7 @@ export class BlockDecoder {
     this.blockMax = blockSize100k * 100_000;
     this.tt = new Int32Array(this.blockMax);
     this.block = new Uint8Array(this.blockMax);
+    this.textOrder = new TextOrderWalk(this.blockMax);
   }
 
   /** Decodes one block (after its magic and checksum) and appends its bytes to `output`. */
@@ -256,12 +259,7 @@ export class BlockDecoder {
       tt[cumulative[b]!++] = (i << 8) | b;
     }
     const sorted = block;
-    let tPos = origPtr;
-    for (let k = 0; k < blockLength; k++) {
-      const entry = tt[tPos]!;
-      tPos = entry >>> 8;
-      sorted[k] = entry;
-    }
+    this.textOrder.walk(tt, origPtr, blockLength, sorted);
     if (randomised) this.derandomise(blockLength);
 
     let out = output.reserve(blockLength);

@@ -1,0 +1,114 @@
+/** Lanes walked at once: each waits on its own memory loads, so their misses overlap. */
+const LANES = 4;
+/** Stretches of the walk handed out to the lanes; more keep the lanes busy to the end. */
+const SEGMENTS = 64;
+/** Blocks shorter than this fit the caches well enough for the plain walk. */
+const MIN_LANE_BLOCK = 64 * 1024;
+/** Marks a segment's first entry in the sorting vector (entries use bits 0..27). */
+const MARK = 1 << 30;
+const POSITION_MASK = 0xfffff;
+
+/**
+ * Reads a block in text order from the block-sorting vector, whose entries hold the
+ * position they link to (<< 8) and their byte. One walk from the origin pointer waits on
+ * a cache miss a byte; here the vector is cut at marked entries into segments that a few
+ * lanes walk side by side, and the segments are then put back in text order.
+ */
+export class TextOrderWalk {
+  /** Per lane, room for a whole block: the lanes write at most one block between them. */
+  private readonly laneBytes: Uint8Array;
+  private readonly segmentStart = new Int32Array(SEGMENTS);
+  private readonly segmentOffset = new Int32Array(SEGMENTS);
+  private readonly segmentLength = new Int32Array(SEGMENTS);
+  private readonly segmentNext = new Int32Array(SEGMENTS);
+  private readonly lanePosition = new Int32Array(LANES);
+  private readonly laneOffset = new Int32Array(LANES);
+  private readonly laneSegment = new Int32Array(LANES);
+  private readonly blockMax: number;
+
+  constructor(blockMax: number) {
+    this.blockMax = blockMax;
+    this.laneBytes = new Uint8Array(blockMax >= MIN_LANE_BLOCK ? LANES * blockMax : 0);
+  }
+
+  /** Writes the `length` bytes of the block in text order, from `origPtr`, into `out`. */
+  walk(tt: Int32Array, origPtr: number, length: number, out: Uint8Array): void {
+    if (length < MIN_LANE_BLOCK || !this.walkInLanes(tt, origPtr, length, out)) plainWalk(tt, origPtr, length, out);
+  }
+
+  /** False when the links do not form one cycle (damaged data): the plain walk then decides. */
+  private walkInLanes(tt: Int32Array, origPtr: number, length: number, out: Uint8Array): boolean {
+    const { segmentStart, segmentOffset, segmentLength, segmentNext, lanePosition, laneOffset, laneSegment } = this;
+    const bytes = this.laneBytes;
+    const step = Math.floor(length / SEGMENTS);
+    let segments = 0;
+    segmentStart[segments++] = origPtr;
+    for (let i = 1; i < SEGMENTS; i++) if (i * step !== origPtr) segmentStart[segments++] = i * step;
+    for (let s = 0; s < segments; s++) tt[segmentStart[s]!]! |= MARK;
+
+    let nextSegment = 0;
+    let active = 0;
+    for (let lane = 0; lane < LANES; lane++) {
+      laneOffset[lane] = lane * this.blockMax;
+      if (nextSegment < segments) {
+        this.startSegment(tt, lane, nextSegment++);
+        active++;
+      } else {
+        lanePosition[lane] = -1;
+      }
+    }
+    while (active > 0) {
+      for (let lane = 0; lane < LANES; lane++) {
+        const p = lanePosition[lane]!;
+        if (p < 0) continue;
+        const entry = tt[p]!;
+        if ((entry & MARK) === 0) {
+          bytes[laneOffset[lane]!++] = entry;
+          lanePosition[lane] = entry >>> 8;
+          continue;
+        }
+        // The lane reached the next segment's start: close its segment, take another.
+        const segment = laneSegment[lane]!;
+        segmentLength[segment] = laneOffset[lane]! - segmentOffset[segment]!;
+        segmentNext[segment] = segmentStart.subarray(0, segments).indexOf(p);
+        if (nextSegment < segments) {
+          this.startSegment(tt, lane, nextSegment++);
+        } else {
+          lanePosition[lane] = -1;
+          active--;
+        }
+      }
+    }
+
+    let segment = 0;
+    let o = 0;
+    for (let seen = 0; seen < segments; seen++) {
+      const end = o + segmentLength[segment]!;
+      if (end > length) return false;
+      out.set(bytes.subarray(segmentOffset[segment], segmentOffset[segment]! + segmentLength[segment]!), o);
+      o = end;
+      segment = segmentNext[segment]!;
+      if (segment === 0) return seen === segments - 1 && o === length;
+    }
+    return false;
+  }
+
+  /** Points `lane` at a segment and takes its (marked) first entry. */
+  private startSegment(tt: Int32Array, lane: number, segment: number): void {
+    const entry = tt[this.segmentStart[segment]!]! & ~MARK;
+    this.laneSegment[lane] = segment;
+    this.segmentOffset[segment] = this.laneOffset[lane]!;
+    this.laneBytes[this.laneOffset[lane]!++] = entry;
+    this.lanePosition[lane] = entry >>> 8;
+  }
+}
+
+/** The walk from the origin pointer, one linked entry after another. */
+function plainWalk(tt: Int32Array, origPtr: number, length: number, out: Uint8Array): void {
+  let tPos = origPtr;
+  for (let k = 0; k < length; k++) {
+    const entry = tt[tPos]!;
+    tPos = (entry >>> 8) & POSITION_MASK;
+    out[k] = entry;
+  }
+}
