@@ -1,5 +1,5 @@
 /** Lanes walked at once: each waits on its own memory loads, so their misses overlap. */
-const LANES = 4;
+const LANES = 8;
 /** Stretches of the walk handed out to the lanes; more keep the lanes busy to the end. */
 const SEGMENTS = 64;
 /** Blocks shorter than this fit the caches well enough for the plain walk. */
