@@ -141,14 +141,21 @@ export class BlockDecoder {
       }
       groupLeft--;
 
-      while (count <= 24) {
-        if (position < inputLength) {
-          buffer = (buffer << 8) | bytes[position++]!;
-        } else {
-          buffer <<= 8;
-          padBits += 8;
+      if (count <= 24) {
+        if (count <= 16 && position + 1 < inputLength) {
+          buffer = (buffer << 16) | (bytes[position]! << 8) | bytes[position + 1]!;
+          position += 2;
+          count += 16;
         }
-        count += 8;
+        while (count <= 24) {
+          if (position < inputLength) {
+            buffer = (buffer << 8) | bytes[position++]!;
+          } else {
+            buffer <<= 8;
+            padBits += 8;
+          }
+          count += 8;
+        }
       }
       const entry = lookup[(buffer >>> (count - LOOKUP_BITS)) & LOOKUP_MASK]!;
       let symbol: number;
@@ -202,11 +209,8 @@ export class BlockDecoder {
       if (n < MTF_RUN) {
         const p = mtfbase[0]!;
         front = mtfa[p + n]!;
-        if (n > 6) {
-          mtfa.copyWithin(p + 1, p, p + n);
-        } else {
-          for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
-        }
+        // A loop beats copyWithin's call at these lengths.
+        for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
         mtfa[p] = front;
       } else {
         front = this.moveToFrontSlow(n);
@@ -282,8 +286,12 @@ export class BlockDecoder {
           output.length = o;
           out = output.reserve(count + blockLength - k);
         }
-        out.fill(ch, o, o + count);
-        o += count;
+        if (count < 32) {
+          for (const end = o + count; o < end;) out[o++] = ch;
+        } else {
+          out.fill(ch, o, o + count);
+          o += count;
+        }
       }
     }
     output.checkLimit(o);
