@@ -30,6 +30,7 @@ export class BlockDecoder {
   private readonly lengths = new Uint8Array(MAX_ALPHABET);
   private readonly selectors = new Uint8Array(MAX_SELECTORS);
   private readonly seqToUnseq = new Uint8Array(256);
+  /** Move-to-front list of the used byte values themselves. */
   private readonly mtfa = new Uint8Array(MTF_AREA);
   private readonly mtfbase = new Int32Array(256 / MTF_RUN);
   private readonly byteCounts = new Int32Array(256);
@@ -118,7 +119,7 @@ export class BlockDecoder {
 
     let k = MTF_AREA - 1;
     for (let run = 256 / MTF_RUN - 1; run >= 0; run--) {
-      for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = run * MTF_RUN + j;
+      for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = seqToUnseq[run * MTF_RUN + j]!;
       mtfbase[run] = k + 1;
     }
     byteCounts.fill(0);
@@ -188,7 +189,7 @@ export class BlockDecoder {
         continue;
       }
       if (runLength > 0) {
-        const value = seqToUnseq[mtfa[mtfbase[0]!]!]!;
+        const value = mtfa[mtfbase[0]!]!;
         if (blockLength + runLength > blockMax) throw dataError();
         byteCounts[value]! += runLength;
         // Most runs are short: a loop beats the call.
@@ -215,9 +216,8 @@ export class BlockDecoder {
       } else {
         front = this.moveToFrontSlow(n);
       }
-      const value = seqToUnseq[front]!;
-      byteCounts[value]!++;
-      block[blockLength++] = value;
+      byteCounts[front]!++;
+      block[blockLength++] = front;
     }
 
     reader.buffer = buffer;
