@@ -30,7 +30,8 @@ const shell = (command: string, args: string[]) => execFileSync(command, args, {
 const bzip2 = (level: number) => (source: string, file: string) =>
   writeFileSyncFromTool('bzip2', [`-${level}`, '-c', source], file);
 const lbzip2 = (source: string, file: string) => writeFileSyncFromTool('lbzip2', ['-9', '-c', source], file);
-const sevenZip = (source: string, file: string) => shell('7zz', ['a', '-tbzip2', '-mx=9', '-bd', file, source]);
+const sevenZip = (source: string, file: string) =>
+  shell('7zz', ['a', '-tbzip2', '-mx=9', '-bd', file, source]);
 
 function writeFileSyncFromTool(command: string, args: string[], file: string): void {
   execFileSync('sh', ['-c', '"$0" "$@" > "$OUT"', command, ...args], {
@@ -65,9 +66,15 @@ async function coldDecodeMs(compressed: Uint8Array, expectedLength: number): Pro
   let best = Infinity;
   for (let i = 0; i < COLD_RUNS; i++) {
     const reply = await new Promise<{ ms: number; length: number }>((resolve, reject) => {
-      const worker = new Worker(new URL('../src/platform/node/database-worker-bootstrap.mjs', import.meta.url), {
-        workerData: { entry: new URL('./bzip2-cold-decode-entry.ts', import.meta.url).href, input: compressed },
-      });
+      const worker = new Worker(
+        new URL('../src/platform/node/database-worker-bootstrap.mjs', import.meta.url),
+        {
+          workerData: {
+            entry: new URL('./bzip2-cold-decode-entry.ts', import.meta.url).href,
+            input: compressed,
+          },
+        },
+      );
       worker.once('message', (message: { ms: number; length: number }) => {
         void worker.terminate();
         resolve(message);
@@ -151,11 +158,18 @@ export const bzip2DecoderBenchmark: Benchmark = {
         processStart = Math.min(processStart, nativeDecodeMs(empty));
         for (const [i, f] of files.entries()) {
           const b = best[i]!;
-          b.warm = Math.min(b.warm, await measure(() => new BZip2DecoderLocal().decodeBytes(f.compressed), ROUND_BUDGET_MS, 2));
+          b.warm = Math.min(
+            b.warm,
+            await measure(() => new BZip2DecoderLocal().decodeBytes(f.compressed), ROUND_BUDGET_MS, 2),
+          );
           b.native = Math.min(b.native, nativeDecodeMs(f.file));
           b.wasm = Math.min(
             b.wasm,
-            await measure(() => wasm.decompress(f.compressed, f.original.length, { small: false }), ROUND_BUDGET_MS, 2),
+            await measure(
+              () => wasm.decompress(f.compressed, f.original.length, { small: false }),
+              ROUND_BUDGET_MS,
+              2,
+            ),
           );
         }
       }

@@ -33,12 +33,14 @@ export class TextOrderWalk {
 
   /** Writes the `length` bytes of the block in text order, from `origPtr`, into `out`. */
   walk(tt: Int32Array, origPtr: number, length: number, out: Uint8Array): void {
-    if (length < MIN_LANE_BLOCK || !this.walkInLanes(tt, origPtr, length, out)) plainWalk(tt, origPtr, length, out);
+    if (length < MIN_LANE_BLOCK || !this.walkInLanes(tt, origPtr, length, out))
+      plainWalk(tt, origPtr, length, out);
   }
 
   /** False when the links do not form one cycle (damaged data): the plain walk then decides. */
   private walkInLanes(tt: Int32Array, origPtr: number, length: number, out: Uint8Array): boolean {
-    const { segmentStart, segmentOffset, segmentLength, segmentNext, lanePosition, laneOffset, laneSegment } = this;
+    const { segmentStart, segmentOffset, segmentLength, segmentNext, lanePosition, laneOffset, laneSegment } =
+      this;
     const bytes = this.laneBytes;
     const step = Math.floor(length / SEGMENTS);
     let segments = 0;
