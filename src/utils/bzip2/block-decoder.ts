@@ -230,17 +230,22 @@ export class BlockDecoder {
   /** Move-to-front of a position of 16 or more: shift whole runs and compact when needed. */
   private moveToFrontSlow(n: number): number {
     const { mtfa, mtfbase } = this;
-    let run = n >>> 4;
-    let p = mtfbase[run]! + (n & 15);
+    const run = n >>> 4;
+    const runBase = mtfbase[run]!;
+    let p = runBase + (n & 15);
     const front = mtfa[p]!;
-    for (; p > mtfbase[run]!; p--) mtfa[p] = mtfa[p - 1]!;
-    mtfbase[run]!++;
-    for (; run > 0; run--) {
-      mtfbase[run]!--;
-      mtfa[mtfbase[run]!] = mtfa[mtfbase[run - 1]! + MTF_RUN - 1]!;
+    for (; p > runBase; p--) mtfa[p] = mtfa[p - 1]!;
+    // Each run below gives its last entry to the run above and starts one earlier.
+    let lower = mtfbase[run - 1]!;
+    mtfa[runBase] = mtfa[lower + MTF_RUN - 1]!;
+    for (let r = run - 1; r > 0; r--) {
+      const below = mtfbase[r - 1]!;
+      mtfbase[r] = --lower;
+      mtfa[lower] = mtfa[below + MTF_RUN - 1]!;
+      lower = below;
     }
-    mtfbase[0]!--;
-    mtfa[mtfbase[0]!] = front;
+    mtfbase[0] = --lower;
+    mtfa[lower] = front;
     if (mtfbase[0] === 0) {
       let k = MTF_AREA - 1;
       for (let r = 256 / MTF_RUN - 1; r >= 0; r--) {
