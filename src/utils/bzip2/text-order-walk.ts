@@ -2,6 +2,11 @@
 const LANES = 8;
 /** Stretches of the walk handed out to the lanes; more keep the lanes busy to the end. */
 const SEGMENTS = 64;
+/**
+ * Room of a lane, as a share of the block. The lanes step together, so each writes about
+ * an eighth of the block and a segment more; a lane that runs out hands over to the plain walk.
+ */
+const LANE_ROOM_SHARE = 0.5;
 /** Blocks shorter than this fit the caches well enough for the plain walk. */
 const MIN_LANE_BLOCK = 64 * 1024;
 /** Marks a segment's first entry in the sorting vector (entries use bits 0..27). */
@@ -15,8 +20,9 @@ const POSITION_MASK = 0xfffff;
  * lanes walk side by side, and the segments are then put back in text order.
  */
 export class TextOrderWalk {
-  /** Per lane, room for a whole block: the lanes write at most one block between them. */
+  /** The lanes' rooms, one after another, each `laneRoom` bytes. */
   private readonly laneBytes: Uint8Array;
+  private readonly laneRoom: number;
   private readonly segmentStart = new Int32Array(SEGMENTS);
   private readonly segmentOffset = new Int32Array(SEGMENTS);
   private readonly segmentLength = new Int32Array(SEGMENTS);
@@ -24,11 +30,10 @@ export class TextOrderWalk {
   private readonly lanePosition = new Int32Array(LANES);
   private readonly laneOffset = new Int32Array(LANES);
   private readonly laneSegment = new Int32Array(LANES);
-  private readonly blockMax: number;
 
   constructor(blockMax: number) {
-    this.blockMax = blockMax;
-    this.laneBytes = new Uint8Array(blockMax >= MIN_LANE_BLOCK ? LANES * blockMax : 0);
+    this.laneRoom = blockMax >= MIN_LANE_BLOCK ? Math.ceil(blockMax * LANE_ROOM_SHARE) : 0;
+    this.laneBytes = new Uint8Array(LANES * this.laneRoom);
   }
 
   /** Writes the `length` bytes of the block in text order, from `origPtr`, into `out`. */
@@ -37,11 +42,14 @@ export class TextOrderWalk {
       plainWalk(tt, origPtr, length, out);
   }
 
-  /** False when the links do not form one cycle (damaged data): the plain walk then decides. */
+  /**
+   * False when a lane runs out of room or the links do not form one cycle (damaged data):
+   * the plain walk then decides.
+   */
   private walkInLanes(tt: Int32Array, origPtr: number, length: number, out: Uint8Array): boolean {
     const { segmentStart, segmentOffset, segmentLength, segmentNext, lanePosition, laneOffset, laneSegment } =
       this;
-    const bytes = this.laneBytes;
+    const { laneBytes: bytes, laneRoom } = this;
     const step = Math.floor(length / SEGMENTS);
     let segments = 0;
     segmentStart[segments++] = origPtr;
@@ -51,7 +59,7 @@ export class TextOrderWalk {
     let nextSegment = 0;
     let active = 0;
     for (let lane = 0; lane < LANES; lane++) {
-      laneOffset[lane] = lane * this.blockMax;
+      laneOffset[lane] = lane * this.laneRoom;
       if (nextSegment < segments) {
         this.startSegment(tt, lane, nextSegment++);
         active++;
@@ -65,7 +73,11 @@ export class TextOrderWalk {
         if (p < 0) continue;
         const entry = tt[p]!;
         if ((entry & MARK) === 0) {
-          bytes[laneOffset[lane]!++] = entry;
+          const o = laneOffset[lane]!;
+          // One byte stays free for the first byte of the lane's next segment.
+          if (o >= (lane + 1) * laneRoom - 1) return false;
+          bytes[o] = entry;
+          laneOffset[lane] = o + 1;
           lanePosition[lane] = entry >>> 8;
           continue;
         }
