@@ -256,21 +256,37 @@ export class BlockDecoder {
     return front;
   }
 
-  /** Inverse block sort from the origin pointer, then the undo of the runs of four. */
+  /**
+   * Inverse block sort from the origin pointer, then the undo of the runs of four. Each
+   * long loop has a method of its own, so that the compiler's work on one loop does not
+   * wait for the code after it.
+   */
   private writeBlock(origPtr: number, blockLength: number, randomised: boolean, output: OutputBuffer): void {
+    this.linkSorted(blockLength);
+    this.textOrder.walk(this.tt, origPtr, blockLength, this.block);
+    if (randomised) this.derandomise(blockLength);
+    const length = this.undoRuns(blockLength, output);
+    output.checkLimit(length);
+    output.length = length;
+  }
+
+  /**
+   * Fills the block-sorting vector: each sorted position holds where its byte came from
+   * and the byte itself, so the walk reads the text in order with one load a byte.
+   */
+  private linkSorted(blockLength: number): void {
     const { tt, byteCounts, cumulative, block } = this;
     cumulative[0] = 0;
     for (let i = 0; i < 256; i++) cumulative[i + 1] = cumulative[i]! + byteCounts[i]!;
-    // Each sorted position holds where its byte came from and the byte itself, so the
-    // walk from the origin pointer reads the text in order with one load a byte.
     for (let i = 0; i < blockLength; i++) {
       const b = block[i]!;
       tt[cumulative[b]!++] = (i << 8) | b;
     }
-    const sorted = block;
-    this.textOrder.walk(tt, origPtr, blockLength, sorted);
-    if (randomised) this.derandomise(blockLength);
+  }
 
+  /** Appends the block (in text order) to `output` with its runs of four expanded; returns the new length. */
+  private undoRuns(blockLength: number, output: OutputBuffer): number {
+    const sorted = this.block;
     let out = output.reserve(blockLength);
     let o = output.length;
     let k = 0;
@@ -299,8 +315,7 @@ export class BlockDecoder {
         }
       }
     }
-    output.checkLimit(o);
-    output.length = o;
+    return o;
   }
 
   private derandomise(blockLength: number): void {

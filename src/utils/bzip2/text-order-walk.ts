@@ -44,22 +44,34 @@ export class TextOrderWalk {
 
   /**
    * False when a lane runs out of room or the links do not form one cycle (damaged data):
-   * the plain walk then decides.
+   * the plain walk then decides. Each long loop has a method of its own, so that the
+   * compiler's work on one loop does not wait for the code after it.
    */
   private walkInLanes(tt: Int32Array, origPtr: number, length: number, out: Uint8Array): boolean {
-    const { segmentStart, segmentOffset, segmentLength, segmentNext, lanePosition, laneOffset, laneSegment } =
-      this;
-    const { laneBytes: bytes, laneRoom } = this;
+    const segments = this.markSegments(tt, origPtr, length);
+    return this.runLanes(tt, segments) && this.joinSegments(segments, length, out);
+  }
+
+  /** Marks the segments' first entries: the origin pointer and evenly spaced positions. */
+  private markSegments(tt: Int32Array, origPtr: number, length: number): number {
+    const { segmentStart } = this;
     const step = Math.floor(length / SEGMENTS);
     let segments = 0;
     segmentStart[segments++] = origPtr;
     for (let i = 1; i < SEGMENTS; i++) if (i * step !== origPtr) segmentStart[segments++] = i * step;
     for (let s = 0; s < segments; s++) tt[segmentStart[s]!]! |= MARK;
+    return segments;
+  }
 
+  /** Walks every segment into a lane's room; false when a lane runs out of room. */
+  private runLanes(tt: Int32Array, segments: number): boolean {
+    const { segmentStart, segmentOffset, segmentLength, segmentNext, lanePosition, laneOffset, laneSegment } =
+      this;
+    const { laneBytes: bytes, laneRoom } = this;
     let nextSegment = 0;
     let active = 0;
     for (let lane = 0; lane < LANES; lane++) {
-      laneOffset[lane] = lane * this.laneRoom;
+      laneOffset[lane] = lane * laneRoom;
       if (nextSegment < segments) {
         this.startSegment(tt, lane, nextSegment++);
         active++;
@@ -93,13 +105,21 @@ export class TextOrderWalk {
         }
       }
     }
+    return true;
+  }
 
+  /** Copies the segments into `out` in text order; false unless they link up into one cycle. */
+  private joinSegments(segments: number, length: number, out: Uint8Array): boolean {
+    const { segmentOffset, segmentLength, segmentNext, laneBytes } = this;
     let segment = 0;
     let o = 0;
     for (let seen = 0; seen < segments; seen++) {
       const end = o + segmentLength[segment]!;
       if (end > length) return false;
-      out.set(bytes.subarray(segmentOffset[segment], segmentOffset[segment]! + segmentLength[segment]!), o);
+      out.set(
+        laneBytes.subarray(segmentOffset[segment], segmentOffset[segment]! + segmentLength[segment]!),
+        o,
+      );
       o = end;
       segment = segmentNext[segment]!;
       if (segment === 0) return seen === segments - 1 && o === length;
