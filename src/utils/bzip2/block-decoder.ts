@@ -131,9 +131,17 @@ export class BlockDecoder {
     let blockLength = 0;
     let runLength = 0;
     let runWeight = 1;
+    let ended = false;
 
     for (;;) {
       if (groupLeft === 0) {
+        // The reader's state is saved here, where the compiler has seen it written, also
+        // on the way out after the end of block.
+        reader.buffer = buffer;
+        reader.count = count;
+        reader.padBits = padBits;
+        reader.position = position;
+        if (ended) break;
         groupNo++;
         if (groupNo >= selectorCount) throw dataError();
         groupLeft = GROUP_SIZE;
@@ -202,7 +210,11 @@ export class BlockDecoder {
         runLength = 0;
         runWeight = 1;
       }
-      if (symbol === endOfBlock) break;
+      if (symbol === endOfBlock) {
+        ended = true;
+        groupLeft = 0;
+        continue;
+      }
       if (blockLength >= blockMax) throw dataError();
 
       let n = symbol - 1;
@@ -219,11 +231,6 @@ export class BlockDecoder {
       byteCounts[front]!++;
       block[blockLength++] = front;
     }
-
-    reader.buffer = buffer;
-    reader.count = count;
-    reader.padBits = padBits;
-    reader.position = position;
     return blockLength;
   }
 
