@@ -22,32 +22,41 @@ const BASELINE_BUDGET_MS = 600;
 
 interface Fixture {
   label: string;
-  original: Uint8Array;
-  /** Writes `file` from `source` (the original bytes on disk). */
-  compress: (source: string, file: string) => void;
-}
-
-const shell = (command: string, args: string[]) => execFileSync(command, args, { stdio: 'ignore' });
-const bzip2 = (level: number) => (source: string, file: string) =>
-  writeFileSyncFromTool('bzip2', [`-${level}`, '-c', source], file);
-const lbzip2 = (source: string, file: string) => writeFileSyncFromTool('lbzip2', ['-9', '-c', source], file);
-const sevenZip = (source: string, file: string) =>
-  shell('7zz', ['a', '-tbzip2', '-mx=9', '-bd', file, source]);
-
-function writeFileSyncFromTool(command: string, args: string[], file: string): void {
-  execFileSync('sh', ['-c', '"$0" "$@" > "$OUT"', command, ...args], {
-    stdio: 'ignore',
-    env: { ...process.env, OUT: file },
-  });
+  size: number;
+  seed: number;
+  /** The encoder; a fixture whose encoder is not installed is left out. */
+  tool: string;
+  /** Arguments that make `tool` compress `source` into `file` (or to its output, without `file`). */
+  args: (source: string, file: string) => string[];
+  writesFile?: boolean;
 }
 
 const FIXTURES: Fixture[] = [
-  { label: 'bzip2 -9, 400 KiB', original: mixedContent(400 * 1024, 3), compress: bzip2(9) },
-  { label: 'bzip2 -1, 7 MiB', original: mixedContent(7 * MiB, 5), compress: bzip2(1) },
-  { label: 'bzip2 -9, 12 MiB', original: mixedContent(12 * MiB, 7), compress: bzip2(9) },
-  { label: 'lbzip2 -9, 12 MiB', original: mixedContent(12 * MiB, 8), compress: lbzip2 },
-  { label: '7z bzip2, 12 MiB', original: mixedContent(12 * MiB, 9), compress: sevenZip },
+  { label: 'bzip2 -9, 400 KiB', size: 400 * 1024, seed: 3, tool: 'bzip2', args: (s) => ['-9', '-c', s] },
+  { label: 'bzip2 -1, 7 MiB', size: 7 * MiB, seed: 5, tool: 'bzip2', args: (s) => ['-1', '-c', s] },
+  { label: 'bzip2 -9, 12 MiB', size: 12 * MiB, seed: 7, tool: 'bzip2', args: (s) => ['-9', '-c', s] },
+  { label: 'lbzip2 -9, 12 MiB', size: 12 * MiB, seed: 8, tool: 'lbzip2', args: (s) => ['-9', '-c', s] },
+  {
+    label: '7z bzip2, 12 MiB',
+    size: 12 * MiB,
+    seed: 9,
+    tool: '7zz',
+    args: (s, f) => ['a', '-tbzip2', '-mx=9', '-bd', f, s],
+    writesFile: true,
+  },
 ];
+/** The file the summary line is about. */
+const MAIN_FIXTURE = 'bzip2 -9, 12 MiB';
+
+const installed = (tool: string) =>
+  spawnSync('sh', ['-c', 'command -v "$0"', tool], { stdio: 'ignore' }).status === 0;
+
+async function compressFixture(fixture: Fixture, source: string, file: string): Promise<Uint8Array> {
+  const args = fixture.args(source, file);
+  if (fixture.writesFile) execFileSync(fixture.tool, args, { stdio: 'ignore' });
+  else await writeFile(file, execFileSync(fixture.tool, args, { maxBuffer: 1 << 30 }));
+  return new Uint8Array(await readFile(file));
+}
 
 /** Best wall time of single runs of `fn`. */
 async function bestRunMs(fn: () => unknown): Promise<number> {
@@ -141,16 +150,21 @@ export const bzip2DecoderBenchmark: Benchmark = {
       const empty = path.join(dir, 'empty.bz2');
       await writeFile(empty, execFileSync('bzip2', ['-c'], { input: new Uint8Array(0) }));
       const files = [];
+      const missing: string[] = [];
       for (const [i, fixture] of FIXTURES.entries()) {
+        if (!installed(fixture.tool)) {
+          missing.push(fixture.tool);
+          continue;
+        }
+        const original = mixedContent(fixture.size, fixture.seed);
         const source = path.join(dir, `${i}.raw`);
         const file = path.join(dir, `${i}.bz2`);
-        await writeFile(source, fixture.original);
-        fixture.compress(source, file);
-        const compressed = new Uint8Array(await readFile(file));
+        await writeFile(source, original);
+        const compressed = await compressFixture(fixture, source, file);
         const decoded = new BZip2DecoderLocal().decodeBytes(compressed);
-        if (Buffer.compare(Buffer.from(decoded), Buffer.from(fixture.original)) !== 0)
+        if (Buffer.compare(Buffer.from(decoded), Buffer.from(original)) !== 0)
           throw new Error(`bzip2 decoder output differs on ${fixture.label}`);
-        files.push({ ...fixture, file, compressed });
+        files.push({ label: fixture.label, original, file, compressed });
       }
 
       // Cold calls first, while the machine is as it was before the warm rounds.
@@ -181,21 +195,24 @@ export const bzip2DecoderBenchmark: Benchmark = {
         wasm: best[i]!.wasm,
       }));
 
-      const main = files[2]!;
+      const mainIndex = files.findIndex((f) => f.label === MAIN_FIXTURE);
+      const main = files[mainIndex]!;
       const input = Buffer.from(main.compressed);
       const seek = await measure(() => seekBzip.decode(input), BASELINE_BUDGET_MS, 2);
       const stream = await measure(() => streamDecode(main.compressed), BASELINE_BUDGET_MS, 2);
-      const mainRow = rows[2]!;
+      const mainRow = rows[mainIndex]!;
       return {
         subject: { label: `BZip2DecoderLocal (${main.label})`, ms: mainRow.warm },
         baselines: [
           { label: 'bzip2 -d (native, without process start)', ms: mainRow.native },
-          { label: 'bzip2 -d (native, incl. process start)', ms: best[2]!.native },
+          { label: 'bzip2 -d (native, incl. process start)', ms: best[mainIndex]!.native },
           { label: '@foxglove/wasm-bz2', ms: mainRow.wasm },
           { label: 'seek-bzip', ms: seek },
           { label: 'unbzip2-stream', ms: stream },
         ],
-        note: fileTable(rows, processStart),
+        note:
+          fileTable(rows, processStart) +
+          (missing.length > 0 ? `\n  left out, not installed: ${missing.join(', ')}` : ''),
       };
     } finally {
       await rm(dir, { recursive: true, force: true });
