@@ -55,9 +55,18 @@ describe('the transitions of one entry', () => {
       add: ['1', 'insertContact: contactId = 7 already exist'],
       remove: ['gone', undefined],
     },
-    'sync add, pending': { add: ['1', 'insertContact: contactId = 7 already exist'], remove: ['2', undefined] },
-    'sync remove, not pending': { add: ['0', undefined], remove: ['2', 'Deleted contact not found: contactId = 7'] },
-    'sync remove, pending': { add: ['1', undefined], remove: ['2', 'Deleted contact not found: contactId = 7'] },
+    'sync add, pending': {
+      add: ['1', 'insertContact: contactId = 7 already exist'],
+      remove: ['2', undefined],
+    },
+    'sync remove, not pending': {
+      add: ['0', undefined],
+      remove: ['2', 'Deleted contact not found: contactId = 7'],
+    },
+    'sync remove, pending': {
+      add: ['1', undefined],
+      remove: ['2', 'Deleted contact not found: contactId = 7'],
+    },
   };
   const cases = BEFORE.flatMap(([name, sync, isPending]) =>
     (['add', 'remove'] as const).map((action) => [name, action, sync, isPending] as const),
@@ -80,7 +89,9 @@ describe('the transitions of one entry', () => {
     }
     expect(await stored()).toEqual(expectedSync === 'gone' ? [] : [`7 0 ${expectedSync}`]);
     // Adding also clears the blacklist first, which logs its own "not found".
-    const lines = world.logLines().filter((line) => line.endsWith('contactId = 7') || /already exist$/.test(line));
+    const lines = world
+      .logLines()
+      .filter((line) => line.endsWith('contactId = 7') || /already exist$/.test(line));
     const ownLines = action === 'add' ? lines.filter((line) => !line.startsWith('Deleted')) : lines;
     expect(ownLines).toEqual(expectedLog ? [expectedLog] : []);
   });
@@ -90,7 +101,9 @@ describe('contact changes', () => {
   it('turns a blocked player added as a friend into a hidden marker and a friend row', async () => {
     await store(row(9, ContactType.block, ContactSync.none));
     const seen: ContactModel[][] = [];
-    const stop = dao().watchContacts().subscribe((list) => seen.push(list));
+    const stop = dao()
+      .watchContacts()
+      .subscribe((list) => seen.push(list));
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     const all = await dao().insertOrUpdateContact(model(9), ContactType.friend);
     expect(all).toHaveLength(2);
@@ -129,7 +142,9 @@ describe('contact changes', () => {
     );
     expect(await stored()).toEqual(['1 0 0', '2 0 2', '3 1 1']);
     const seen: ContactModel[][] = [];
-    const stop = dao().watchContacts().subscribe((list) => seen.push(list));
+    const stop = dao()
+      .watchContacts()
+      .subscribe((list) => seen.push(list));
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]!.map((m) => `${m.contactId} ${m.type.name}`).sort()).toEqual(['1 friend', '3 block']);
     stop();
@@ -144,7 +159,9 @@ describe('contact changes', () => {
 describe('avatars', () => {
   it('replaces a player’s avatar and reads it back; none for an unknown player', async () => {
     const signals: string[][] = [];
-    const stop = dao().watchAvatars().subscribe((ids) => signals.push(ids));
+    const stop = dao()
+      .watchAvatars()
+      .subscribe((ids) => signals.push(ids));
     await dao().setAvatarForUser('a1', '77');
     await dao().setAvatarForUser('a2', '77');
     expect(await world.db.customSelect('SELECT uid_, avatarId_ FROM avatar_table')).toEqual([

@@ -129,7 +129,11 @@ export class ContactListDao extends ClearByIdMethod(InsertMethods(SqliteVersion(
   /** The player's avatar id; null when there is none, more than one, or on any failure. */
   async getAvatarForUser(uid: string): Promise<string | null> {
     try {
-      const rows = await this.anyDb().selectFrom(AVATAR).select('avatarId_').where('uid_', '=', uid).execute();
+      const rows = await this.anyDb()
+        .selectFrom(AVATAR)
+        .select('avatarId_')
+        .where('uid_', '=', uid)
+        .execute();
       return rows.length === 1 ? String(rows[0]!['avatarId_']) : null;
     } catch {
       return null;
@@ -137,7 +141,10 @@ export class ContactListDao extends ClearByIdMethod(InsertMethods(SqliteVersion(
   }
 
   /** Deletes the owner's given rows that are still removal markers; announces nothing (markers are hidden). */
-  async deleteRemovalMarkers(userId: string, rows: readonly Pick<ContactData, 'uid' | 'type'>[]): Promise<void> {
+  async deleteRemovalMarkers(
+    userId: string,
+    rows: readonly Pick<ContactData, 'uid' | 'type'>[],
+  ): Promise<void> {
     if (rows.length === 0) return;
     await this.attachedDatabase.transaction(async (database) => {
       for (const row of rows) {
@@ -181,7 +188,10 @@ export class ContactListDao extends ClearByIdMethod(InsertMethods(SqliteVersion(
   private async insertContact(model: ContactModel, type: ContactType): Promise<ContactModel[]> {
     const found = await this.findRow(model, type);
     if (!found) {
-      await this.attachedDatabase.tableWrites.insertRow(contactTable, fromModel(model, ContactSync.add, type));
+      await this.attachedDatabase.tableWrites.insertRow(
+        contactTable,
+        fromModel(model, ContactSync.add, type),
+      );
       return this.allModels();
     }
     if (found.sync === ContactSync.remove.code) {

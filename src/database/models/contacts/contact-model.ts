@@ -15,7 +15,13 @@ export class ContactModel {
   ) {}
 
   static fromData(row: ContactData): ContactModel {
-    return new ContactModel(String(row.uid), row.userId, row.nick, row.clanTag, ContactType.withIndex(row.type));
+    return new ContactModel(
+      String(row.uid),
+      row.userId,
+      row.nick,
+      row.clanTag,
+      ContactType.withIndex(row.type),
+    );
   }
 
   equals(other: unknown): boolean {

@@ -4,7 +4,11 @@ export class ContactType {
   static readonly friend = new ContactType('friend', 0, 'friend');
   static readonly block = new ContactType('block', 1, 'block');
 
-  static readonly values: readonly ContactType[] = [ContactType.invalid, ContactType.friend, ContactType.block];
+  static readonly values: readonly ContactType[] = [
+    ContactType.invalid,
+    ContactType.friend,
+    ContactType.block,
+  ];
 
   private constructor(
     readonly name: string,
