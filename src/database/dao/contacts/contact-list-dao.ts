@@ -140,17 +140,14 @@ export class ContactListDao extends ClearByIdMethod(InsertMethods(SqliteVersion(
     }
   }
 
-  /** Deletes the owner's given rows that are still removal markers; announces nothing (markers are hidden). */
-  async deleteRemovalMarkers(
-    userId: string,
-    rows: readonly Pick<ContactData, 'uid' | 'type'>[],
-  ): Promise<void> {
+  /** Deletes those of the given rows that are still removal markers; announces nothing (markers are hidden). */
+  async deleteRemovalMarkers(rows: readonly Pick<ContactData, 'userId' | 'uid' | 'type'>[]): Promise<void> {
     if (rows.length === 0) return;
     await this.attachedDatabase.transaction(async (database) => {
       for (const row of rows) {
         await database.customStatement(
           `DELETE FROM ${CONTACT} WHERE userid_ = ? AND uid_ = ? AND type_ = ? AND sync_ = ?`,
-          [userId, row.uid, row.type, ContactSync.remove.code],
+          [row.userId, row.uid, row.type, ContactSync.remove.code],
         );
       }
     });
