@@ -1,11 +1,11 @@
 import { create } from '@bufbuild/protobuf';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { loginWorld, signedUser, storeUser } from '../../../../test/login-fixture';
 import { ContactModel } from '../../../database/models/contacts/contact-model';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { contactTable, type ContactData } from '../../../database/tables/contacts/contact-tables';
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
-import { profileService } from '../../../login/seams/profile-service';
+import { profileService, type ProfileServiceSeam } from '../../../login/seams/profile-service';
 import { LoginService } from '../../../login/service/login-service';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
 import * as setterPb from '../../../proto/gen/setter_signed_pb';
@@ -15,7 +15,7 @@ import { ContactsDaoService } from './contacts-dao-service';
 const OWNER = '42';
 const PERIOD = 30_000;
 let world: ImportWorld;
-let updateProfile: ReturnType<typeof vi.fn>;
+let updateProfile: Mock<ProfileServiceSeam['updateProfile']>;
 /** The requests sent, in order. */
 let sent: UpdateContactListRequest[];
 /** What the next answer is; a pending promise holds the request in flight. */
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await loginWorld();
   world = await importWorld();
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  updateProfile = vi.fn(async () => true);
+  updateProfile = vi.fn<ProfileServiceSeam['updateProfile']>(async () => true);
   profileService.set({ updateProfile, findActiveBan: async () => null, getCachedProfile: async () => null });
   sent = [];
   answer = async () => setter(true, []);
