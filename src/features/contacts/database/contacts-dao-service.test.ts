@@ -107,6 +107,18 @@ describe('the synchronisation timer', () => {
   });
 });
 
+describe('avatars', () => {
+  it('stores an avatar without waiting, and logs a failure', async () => {
+    service().updateUserAvatar('cardicon_02', '77');
+    await vi.waitFor(async () => expect(await service().getAvatarForUser('77')).toBe('cardicon_02'));
+    vi.spyOn(world.db.contactListDao, 'setAvatarForUser').mockRejectedValueOnce(new Error('full'));
+    service().updateUserAvatar('cardicon_03', '77');
+    await vi.waitFor(() =>
+      expect(world.logLines()).toContain('ContactsDaoService updateUserAvatar error: Error: full'),
+    );
+  });
+});
+
 describe('one synchronisation', () => {
   beforeEach(() => {
     storeUser(signedUser({ userId: OWNER }));
@@ -153,6 +165,14 @@ describe('one synchronisation', () => {
     await tick();
     expect(sent).toHaveLength(2);
     expect(sent[1]!.changes.nicknames).toEqual(['nick1', 'nick2']);
+  });
+
+  it('logs a failed read of the rows and sends nothing', async () => {
+    vi.spyOn(world.db.contactListDao, 'getAllContacts').mockRejectedValueOnce(new Error('closed'));
+    await store(row(1, 0, 1));
+    await tick();
+    expect(sent).toHaveLength(0);
+    expect(world.logLines()).toContain('Updating contact list error: Error: closed');
   });
 
   it.each([

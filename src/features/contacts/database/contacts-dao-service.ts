@@ -143,7 +143,13 @@ export class ContactsDaoService {
   }
 
   private async _updateContactListRequest(): Promise<void> {
-    const rows = await this._dao.getAllContacts();
+    let rows: ContactData[];
+    try {
+      rows = await this._dao.getAllContacts();
+    } catch (error) {
+      Logs.printLog(`Updating contact list error: ${plainText(error)}`);
+      return;
+    }
     if (this._request) return;
     const changed = rows.filter((row) => row.sync !== ContactSync.none.code);
     if (changed.every((row) => this._pendingList.isPending(row))) return;
