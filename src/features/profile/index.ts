@@ -1,2 +1,3 @@
 // The profile feature's public surface.
 export { installProfile } from './install-profile';
+export { historyPageInfo } from './seams/history-page-info';
