@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/players';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
 import { storeUser } from '../../../../test/login-fixture';
-import { ContactHandler } from '../../../database/handlers/contacts/contact-handler';
 import { ContactModel } from '../../../database/models/contacts/contact-model';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
 import { profileService } from '../../../login/seams/profile-service';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
+import { contactAvatars, contactImporter, ProfileDaoService, ProfileUpdateEvent } from '../../profile';
 import { ContactsDaoService } from '../database/contacts-dao-service';
+import { installContacts } from '../install-contacts';
 import { ContactStatus } from '../status/contact-status';
 import { ContactsStatusRequest } from './contacts-status-request';
 
@@ -26,6 +27,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   ContactsDaoService.disposeForTests();
+  contactImporter.reset();
+  contactAvatars.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await world.close();
@@ -38,28 +41,25 @@ const stored = async () =>
 
 describe('the contact calls against the companion stand-in', () => {
   it('sends a friend added locally with the next tick and stores it back as a plain row', async () => {
-    const handler = new ContactHandler();
-    const imported: Promise<boolean>[] = [];
+    const profiles = ProfileDaoService.resetForTests();
     profileService.set({
-      updateProfile: (profile) => {
-        const done = handler.handleData(profile);
-        imported.push(done);
-        return done;
-      },
-      findActiveBan: async () => null,
-      getCachedProfile: async () => null,
+      updateProfile: (profile, currentUserId) => profiles.updateProfile(profile, currentUserId),
+      findActiveBan: (profile) => profiles.findActiveBan(profile),
+      getCachedProfile: (userId, options) => profiles.getCachedProfile(userId, options),
     });
+    installContacts();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const service = ContactsDaoService.instance;
     const rookie = new ContactModel(ROOKIE.userId, PILOT.userId, ROOKIE.nick, '', ContactType.friend);
     await service.addUser(rookie);
     expect(await stored()).toEqual(['SquadRookie 0 1 ']);
+    const updated = new Promise((resolve) => profiles.eventBus.on(ProfileUpdateEvent, resolve));
     await vi.advanceTimersByTimeAsync(30_000);
     await service.whenTicksDone();
     const call = world.publisher.companion.calls.at(-1)!;
     expect(call.method).toBe('eaw_Profile.jzx_synchronizeContacts');
     expect(call.params).toMatchObject({ nicknames: ['SquadRookie'], actions: ['add'], types: ['friend'] });
-    expect(await Promise.all(imported)).toEqual([true]);
+    await updated;
     // The stand-in's squad lists the public-only players' ids among its wingmen, hence their tag.
     expect(await stored()).toEqual([
       'OldTimer 0 0 IRNF',
@@ -68,6 +68,7 @@ describe('the contact calls against the companion stand-in', () => {
       'SquadLeader 0 0 IRNF',
       'SquadRookie 0 0 IRNF',
     ]);
+    await vi.waitFor(async () => expect(await service.getAvatarForUser(PILOT.userId)).toBe(PILOT.avatarId));
   });
 
   it('tells who is online and leaves out the player it never answers for', async () => {
