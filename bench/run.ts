@@ -10,6 +10,7 @@ import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 import { shopCatalogueBenchmark } from './shop-catalogue.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
+import { startUpBenchmark } from './start-up.bench';
 import { stickyHeadersBenchmark } from './sticky-headers.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
 import { wikiItemsListBenchmark } from './wiki-items-list.bench';
@@ -30,6 +31,7 @@ const BENCHMARKS: Benchmark[] = [
   wikiItemsListBenchmark,
   stickyHeadersBenchmark,
   profileAssemblyBenchmark,
+  startUpBenchmark,
 ];
 
 const only = process.argv[2];

@@ -1,6 +1,7 @@
 import { ChannelsManager } from './bridge/channels-manager';
 import { installBrowserPlatform } from './platform/browser/install-browser-platform';
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
+import { markStartUp } from './utils/start-up-marks';
 
 // The kit gallery's blocks of the features, each loaded from its feature's index.ts.
 const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
@@ -8,6 +9,7 @@ const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
 ];
 
+markStartUp('script evaluated');
 installBrowserPlatform();
 const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';

@@ -4,6 +4,7 @@ import { AppDatabase } from '../database/app-database';
 import { FEATURE_MODULES } from '../features/feature-modules';
 import { installLoginPages } from '../login/screens/install-login-pages';
 import { launchScreen } from '../platform/launch-screen';
+import { markStartUp, timeStartUp } from '../utils/start-up-marks';
 import { FeatureRegistry } from './feature-registry/feature-registry';
 import { QZAApp } from './QZAApp';
 import { guardedScope } from './start-up/guarded-scope';
@@ -26,6 +27,7 @@ function stopView(root: Root, reason: StartStopReason, restart: () => void): voi
  * scope and starts the root view; a failed step shows the could-not-start view.
  */
 export function main({ container, restart }: MainOptions): void {
+  markStartUp('app code loaded');
   launchScreen.get().hold();
   guardedScope.listen();
   const root = createRoot(container, {
@@ -33,7 +35,8 @@ export function main({ container, restart }: MainOptions): void {
   });
   const startRoot = () => {
     root.render(<QZAApp />);
-    AppDatabase.instance.whenOpen().catch((error: unknown) => {
+    const databaseOpened = timeStartUp('database worker and SQLite');
+    AppDatabase.instance.whenOpen().then(databaseOpened, (error: unknown) => {
       if (isDatabaseInUseElsewhere(error)) stopView(root, 'inUseElsewhere', restart);
       else guardedScope.handleError(error);
     });

@@ -4,6 +4,7 @@ import { QZACrashlytics } from '../bridge/crashlytics';
 import { Logs } from '../bridge/logs';
 import { assetBundle } from '../platform/asset-bundle';
 import { ConnectivityChecker } from '../storage/connectivity-checker';
+import { timeStartUp } from '../utils/start-up-marks';
 import { ETagDataBase } from '../storage/etag/etag-data-base';
 import type { BaseConfig } from './base-config';
 import { errorText } from './config-failure';
@@ -27,11 +28,15 @@ export class ConfigManagerBase {
   protected async *loadConfigGroups(): AsyncGenerator<number, void, undefined> {
     for (const [index, group] of this.configGroups.entries()) {
       yield index;
+      const groupDone = timeStartUp(`group ${group.type.value}`);
       for (const config of group.configs) {
         const started = Date.now();
+        const configDone = timeStartUp(`config ${config.className}`);
         await this.updateConfigSettings(config);
+        configDone();
         Logs.printLog(`${config.className} update time: ${Date.now() - started}`);
       }
+      groupDone();
     }
   }
 
