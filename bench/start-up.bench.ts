@@ -2,7 +2,7 @@ import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { toBinary } from '@bufbuild/protobuf';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { PHONE_VIEWPORT } from '../e2e/support/app-fixture';
 import { launchChromium } from '../e2e/support/chromium';
@@ -19,7 +19,8 @@ import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import type { Benchmark } from './bench-kit';
 
-const RUNS = 5;
+// QZ_START_UP_RUNS sets fewer runs while iterating.
+const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
 const CPU_THROTTLE = 4;
 /** The splash's logo animation: no start can be shorter. */
 const FLOOR_MS = 750;
@@ -89,7 +90,7 @@ function phasesOf(entries: { name: string; entryType: string; startTime: number;
   return { total: at.get(DONE_MARK) ?? Number.NaN, phases };
 }
 
-async function startFigures(page: import('playwright-core').Page): Promise<StartFigures> {
+async function startFigures(page: Page): Promise<StartFigures> {
   await page.waitForFunction((done) => performance.getEntriesByName(done).length > 0, DONE_MARK, {
     timeout: 120_000,
   });
@@ -102,18 +103,28 @@ async function startFigures(page: import('playwright-core').Page): Promise<Start
   return phasesOf(entries);
 }
 
-/** A first start on a fresh profile, then a reload of the same profile. */
-async function startTwice(browser: Browser, url: string): Promise<[first: StartFigures, cached: StartFigures]> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+/** One start of the app in a new page of `context`, the page closed after it. */
+async function startOnce(context: BrowserContext, url: string): Promise<StartFigures> {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.goto(url);
-    const first = await startFigures(page);
-    await page.reload();
-    const cached = await startFigures(page);
-    return [first, cached];
+    return await startFigures(page);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A first start on a fresh profile, then a start again on the same profile (its HTTP cache,
+ * stored files and database), as after the app's process ended.
+ */
+async function startTwice(browser: Browser, url: string): Promise<[first: StartFigures, cached: StartFigures]> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const first = await startOnce(context, url);
+    return [first, await startOnce(context, url)];
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
 import { ChannelsManager } from './bridge/channels-manager';
+import { databaseWorkerHost } from './platform/database-worker';
 import { installBrowserPlatform } from './platform/browser/install-browser-platform';
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 import { markStartUp } from './utils/start-up-marks';
@@ -19,6 +20,8 @@ if (isKitGallery) {
     ([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks),
   );
 } else {
+  // The database engine loads while the app's code does.
+  databaseWorkerHost.get().warmUp?.();
   // Loaded once the platform is installed: no module of the app runs before its facilities exist.
   void import('./app/main').then(({ main }) => main({ container, restart: () => location.reload() }));
 }

@@ -22,6 +22,14 @@ function stopView(root: Root, reason: StartStopReason, restart: () => void): voi
   launchScreen.get().release();
 }
 
+/** Opens the database alongside the start-up body; its failure is reported once the root view runs. */
+function openDatabase(): Promise<void> {
+  const opened = timeStartUp('database worker and SQLite');
+  const open = AppDatabase.instance.whenOpen();
+  open.then(opened, () => undefined);
+  return open;
+}
+
 /**
  * The app's entry: holds the first frame back, runs the start-up body in the guarded
  * scope and starts the root view; a failed step shows the could-not-start view.
@@ -33,10 +41,10 @@ export function main({ container, restart }: MainOptions): void {
   const root = createRoot(container, {
     onUncaughtError: (error, info) => guardedScope.handleError(error, info.componentStack),
   });
+  let databaseOpen: Promise<void> | undefined;
   const startRoot = () => {
     root.render(<QZAApp />);
-    const databaseOpened = timeStartUp('database worker and SQLite');
-    AppDatabase.instance.whenOpen().then(databaseOpened, (error: unknown) => {
+    databaseOpen?.catch((error: unknown) => {
       if (isDatabaseInUseElsewhere(error)) stopView(root, 'inUseElsewhere', restart);
       else guardedScope.handleError(error);
     });
@@ -46,6 +54,7 @@ export function main({ container, restart }: MainOptions): void {
     .then(() => {
       FeatureRegistry.instance.registerAll(FEATURE_MODULES);
       installLoginPages();
+      databaseOpen = openDatabase();
     })
     .then(() => runStartUpBody(startRoot))
     .catch((error: unknown) => {
