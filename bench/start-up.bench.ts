@@ -47,7 +47,9 @@ interface StartFigures {
 
 /** Full-size configuration files: the encyclopedia and its texts in the three languages. */
 function fullSizeFiles(): Map<string, Uint8Array> {
-  const files = new Map<string, Uint8Array>([['wiki_commons', toBinary(WikiFullCommonsSchema, fullEncyclopedia())]]);
+  const files = new Map<string, Uint8Array>([
+    ['wiki_commons', toBinary(WikiFullCommonsSchema, fullEncyclopedia())],
+  ]);
   for (const lang of ['en', 'ru', 'ja']) {
     files.set(`wiki_${lang}_loc`, toBinary(WikiFullLocalizedSchema, encyclopediaTexts(lang)));
   }
@@ -72,9 +74,13 @@ async function buildWithTemplates(files: Map<string, Uint8Array>): Promise<strin
   return distDir;
 }
 
-function phasesOf(entries: { name: string; entryType: string; startTime: number; duration: number }[]): StartFigures {
+function phasesOf(
+  entries: { name: string; entryType: string; startTime: number; duration: number }[],
+): StartFigures {
   const phases = new Map<string, number>();
-  const at = new Map(entries.filter((entry) => entry.entryType === 'mark').map((entry) => [entry.name, entry.startTime]));
+  const at = new Map(
+    entries.filter((entry) => entry.entryType === 'mark').map((entry) => [entry.name, entry.startTime]),
+  );
   let previous = 0;
   for (const step of CHAIN) {
     const time = at.get(`${START_UP_MARK_PREFIX}${step}`);
@@ -94,12 +100,14 @@ async function startFigures(page: Page): Promise<StartFigures> {
   await page.waitForFunction((done) => performance.getEntriesByName(done).length > 0, DONE_MARK, {
     timeout: 120_000,
   });
-  const entries = await page.evaluate((prefix) =>
-    performance
-      .getEntries()
-      .filter((entry) => entry.name.startsWith(prefix))
-      .map(({ name, entryType, startTime, duration }) => ({ name, entryType, startTime, duration })),
-  START_UP_MARK_PREFIX);
+  const entries = await page.evaluate(
+    (prefix) =>
+      performance
+        .getEntries()
+        .filter((entry) => entry.name.startsWith(prefix))
+        .map(({ name, entryType, startTime, duration }) => ({ name, entryType, startTime, duration })),
+    START_UP_MARK_PREFIX,
+  );
   return phasesOf(entries);
 }
 
@@ -120,8 +128,16 @@ async function startOnce(context: BrowserContext, url: string): Promise<StartFig
  * A first start on a fresh profile, then a start again on the same profile (its HTTP cache,
  * stored files and database), as after the app's process ended.
  */
-async function startTwice(browser: Browser, url: string): Promise<[first: StartFigures, cached: StartFigures]> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+async function startTwice(
+  browser: Browser,
+  url: string,
+): Promise<[first: StartFigures, cached: StartFigures]> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const first = await startOnce(context, url);
     return [first, await startOnce(context, url)];
@@ -143,8 +159,15 @@ function medianFigures(runs: StartFigures[]): StartFigures {
   };
 }
 
-function breakdown(title: string, figures: StartFigures, limitMs: number, exempt: (phase: string) => boolean): string {
-  const lines = [`${title}: ${figures.total.toFixed(0)} ms, ${(figures.total / FLOOR_MS).toFixed(2)}× the floor`];
+function breakdown(
+  title: string,
+  figures: StartFigures,
+  limitMs: number,
+  exempt: (phase: string) => boolean,
+): string {
+  const lines = [
+    `${title}: ${figures.total.toFixed(0)} ms, ${(figures.total / FLOOR_MS).toFixed(2)}× the floor`,
+  ];
   const over: string[] = [];
   for (const [phase, ms] of figures.phases) {
     const flag = !exempt(phase) && ms > limitMs ? '  over' : '';
@@ -156,7 +179,8 @@ function breakdown(title: string, figures: StartFigures, limitMs: number, exempt
 }
 
 // The imports are the groups and the configurations of the groups; each config is also inside its group.
-const isImport = (phase: string) => phase.startsWith('group ') || phase.startsWith('config ') || phase === '→ configuration loaded';
+const isImport = (phase: string) =>
+  phase.startsWith('group ') || phase.startsWith('config ') || phase === '→ configuration loaded';
 const isAnimation = (phase: string) => phase === 'splash animation';
 
 /**
@@ -171,7 +195,13 @@ export const startUpBenchmark: Benchmark = {
     const distDir = await buildWithTemplates(files);
     const standIns = await startStandIns();
     for (const [name, bytes] of files) standIns.controls.setFile(`${name}.zip`, systemCompress(bytes, 9));
-    const host = await startHost({ port: 0, demo: true, log: silentHostLog, distDir, standIns: standIns.names });
+    const host = await startHost({
+      port: 0,
+      demo: true,
+      log: silentHostLog,
+      distDir,
+      standIns: standIns.names,
+    });
     const browser = await launchChromium();
     try {
       const firsts: StartFigures[] = [];
@@ -187,9 +217,15 @@ export const startUpBenchmark: Benchmark = {
         subject: { label: 'cached start to the main screen (median of 5)', ms: warm.total },
         baselines: [{ label: 'the splash logo animation floor', ms: FLOOR_MS }],
         note: [
-          'goals: cached ≤ 1.6× the floor, no phase but the animation over 150 ms; first start: no phase but the imports over 300 ms',
+          'goals: cached ≤ 1.6× the floor, no phase but the animation over 150 ms; first start: no phase but the imports over 300 ms ' +
+            '(the imports against their bulk writes: the encyclopedia import benchmark)',
           breakdown('cached start', warm, 150, isAnimation),
-          breakdown('first start (fresh profile)', first, 300, (phase) => isAnimation(phase) || isImport(phase)),
+          breakdown(
+            'first start (fresh profile)',
+            first,
+            300,
+            (phase) => isAnimation(phase) || isImport(phase),
+          ),
         ].join('\n  '),
       };
     } finally {
