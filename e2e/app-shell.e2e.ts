@@ -1,8 +1,9 @@
 import { afterEach, expect, it } from 'vitest';
-import { FIRE_PATH, RING_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { FIRE_PATH, RING_PATH } from '../host/native/developer-endpoint';
 import type { NativeRingEntry } from '../host/native/native-ring';
 import path from 'node:path';
 import { ARTIFACTS_DIR, openApp, type AppSession } from './support/app-fixture';
+import { developer } from './support/host-developer';
 import { expectNoAxeViolations } from './support/axe-check';
 
 let session: AppSession | undefined;
@@ -13,14 +14,6 @@ afterEach(async (context) => {
 });
 
 const GROUP_TITLES = ['Settings update', 'Vehicle update', 'Hall of fame update', 'Localization update'];
-
-function developer(app: AppSession, pathname: string, body?: unknown): Promise<Response> {
-  return fetch(new URL(pathname, app.host.url), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 async function ring(app: AppSession): Promise<NativeRingEntry[]> {
   return ((await (await developer(app, RING_PATH)).json()) as { entries: NativeRingEntry[] }).entries;

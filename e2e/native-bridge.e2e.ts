@@ -1,7 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
-import { FIRE_PATH, RING_PATH, SECRET_HEADER } from '../host/native/developer-endpoint';
+import { FIRE_PATH, RING_PATH } from '../host/native/developer-endpoint';
 import type { NativeRingEntry } from '../host/native/native-ring';
 import { openApp, type AppSession } from './support/app-fixture';
+import { developer } from './support/host-developer';
 
 let session: AppSession | undefined;
 
@@ -9,14 +10,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'native-bridge');
   session = undefined;
 });
-
-function developer(app: AppSession, pathname: string, body?: unknown): Promise<Response> {
-  return fetch(new URL(pathname, app.host.url), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 it('the host drives the main screen over the bridge and receives the page analytics', async () => {
   session = await openApp();

@@ -30,10 +30,48 @@ function isLocal(url: string): boolean {
   return hostname === '127.0.0.1' || hostname === 'localhost';
 }
 
+/** A stored preference as the app's preference store keeps it. */
+type StoredPreference = string | number | boolean | string[];
+
+/** The hint storage with the one-time welcome screen seen, in the form the app reads. */
+const WELCOME_SEEN: Record<string, StoredPreference> = {
+  tutorial_data: '{"start_screen":1}',
+  tutorial_data_version: 2,
+};
+
+/**
+ * Writes `values` into the app's preference store when the page's origin first creates it
+ * (before any of the app's own requests can open it); later loads leave it alone.
+ */
+async function seedPreferences(
+  context: BrowserContext,
+  values: Record<string, StoredPreference>,
+): Promise<void> {
+  await context.addInitScript((seeded: Record<string, StoredPreference>) => {
+    if (window !== window.top) return;
+    const request = indexedDB.open('qz-preferences');
+    request.onupgradeneeded = () => {
+      const store = request.result.createObjectStore('values');
+      for (const [key, value] of Object.entries(seeded)) store.put(value, key);
+    };
+    request.onsuccess = () => request.result.close();
+  }, values);
+}
+
+export interface PhonePageOptions {
+  path?: string;
+  chromiumArgs?: string[];
+  locale?: string;
+  /** Show the one-time welcome screen of a first start; the tests skip it unless they ask for it. */
+  welcomeScreen?: boolean;
+  /** Preferences a fresh profile starts with. */
+  preferences?: Record<string, StoredPreference>;
+}
+
 /** A chromium page at phone size on `url` that blocks (and records) every request off this machine. */
 export async function openPhonePage(
   url: string,
-  options: { path?: string; chromiumArgs?: string[]; locale?: string } = {},
+  options: PhonePageOptions = {},
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page; foreignRequests: string[] }> {
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
@@ -46,6 +84,8 @@ export async function openPhonePage(
     timezoneId: 'Europe/Berlin',
   });
   await context.tracing.start({ screenshots: true, snapshots: true });
+  const preferences = { ...(options.welcomeScreen ? {} : WELCOME_SEEN), ...options.preferences };
+  if (Object.keys(preferences).length > 0) await seedPreferences(context, preferences);
   const foreignRequests: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -62,9 +102,7 @@ export async function openPhonePage(
  * Starts a host on the built app, opens it in headless chromium at phone size and
  * blocks (and records) every request to a host other than this machine.
  */
-export async function openApp(
-  options: { host?: HostOptions; path?: string; chromiumArgs?: string[]; locale?: string } = {},
-): Promise<AppSession> {
+export async function openApp(options: PhonePageOptions & { host?: HostOptions } = {}): Promise<AppSession> {
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
   const host = await startHost({

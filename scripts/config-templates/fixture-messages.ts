@@ -1,6 +1,7 @@
 // Small, consistent configuration messages: the built-in templates (data version 1) and
 // the richer copies of the configuration stand-in (data version 2, one more entry each).
-// The shop files are at 3 and 4: their catalogue grew to every item kind and a chest of mixed contents.
+// The shop files are at 3 and 4: their catalogue grew to every item kind and a chest of mixed contents;
+// the game-event and history-page files too: they gained a decal event and an upcoming page.
 import { create, toBinary, type DescMessage, type MessageInitShape } from '@bufbuild/protobuf';
 import { GameEventsLocsSchema, GameEventsSchema } from '../../src/proto/gen/game_events_pb';
 import { HistoryPagesLocsSchema, HistoryPagesSchema } from '../../src/proto/gen/history_pages_pb';
@@ -359,55 +360,75 @@ const HISTORY_SEASONS = {
   history_season_6: { beginDate: 1_796_119_200n, endDate: 1_803_895_200n },
 };
 
+/** The history pages of the fixture. */
+const HISTORY_PAGES = [
+  'northern_skies',
+  'northern_skies_1',
+  'northern_skies_2',
+  'northern_skies_3',
+  'desert_storm',
+  'desert_storm_1',
+] as const;
+/** Time range of each history page. */
+export type HistoryPageDates = Record<(typeof HISTORY_PAGES)[number], ChallengeDates>;
+
+/** Every page over its whole season. */
+function templateHistoryPageDates(): HistoryPageDates {
+  const season = (id: string) =>
+    id.startsWith('northern') ? HISTORY_SEASONS.history_season_6 : HISTORY_SEASONS.history_season_5;
+  return Object.fromEntries(HISTORY_PAGES.map((id) => [id, season(id)])) as HistoryPageDates;
+}
+
 interface FixturePage {
   page: NonNullable<MessageInitShape<typeof HistoryPagesSchema>['pages']>[number];
   name: Texts;
 }
 
 /** Per season a main page listing its missions, and mission pages naming their vehicles. */
-function historyPageList(edition: Edition): FixturePage[] {
+function historyPageList(edition: Edition, dates: HistoryPageDates): FixturePage[] {
   const units = vehiclesOf(edition).map((vehicle) => vehicle.code);
-  const season6 = HISTORY_SEASONS.history_season_6;
+  const season6 = { reward: 'decal_winter', group: 'history_season_6' };
+  const season5 = { reward: 'decal_winter', group: 'history_season_5' };
   return [
     {
       page: {
         id: 'northern_skies',
-        reward: 'decal_winter',
-        group: 'history_season_6',
-        timeRange: season6,
-        maxProgress: 2,
-        missions: ['northern_skies_1', 'northern_skies_2'],
+        ...season6,
+        timeRange: dates.northern_skies,
+        maxProgress: 3,
+        missions: ['northern_skies_1', 'northern_skies_2', 'northern_skies_3'],
       },
       name: texts('Northern skies', 'Северное небо', '北の空'),
     },
     {
       page: {
         id: 'northern_skies_1',
-        reward: 'decal_winter',
-        group: 'history_season_6',
-        timeRange: season6,
+        ...season6,
+        timeRange: dates.northern_skies_1,
         maxProgress: 3,
         units: units.slice(0, 2),
       },
       name: texts('Convoy escort', 'Сопровождение конвоя', '護送船団の護衛'),
     },
     {
-      page: {
-        id: 'northern_skies_2',
-        reward: 'decal_winter',
-        group: 'history_season_6',
-        timeRange: season6,
-        maxProgress: 5,
-        units,
-      },
+      page: { id: 'northern_skies_2', ...season6, timeRange: dates.northern_skies_2, maxProgress: 5, units },
       name: texts('Frozen harbour', 'Замёрзшая гавань', '凍った港'),
     },
     {
       page: {
+        id: 'northern_skies_3',
+        ...season6,
+        timeRange: dates.northern_skies_3,
+        maxProgress: 2,
+        units: units.slice(1),
+      },
+      name: texts('Polar night', 'Полярная ночь', '極夜'),
+    },
+    {
+      page: {
         id: 'desert_storm',
-        reward: 'decal_winter',
-        group: 'history_season_5',
-        timeRange: HISTORY_SEASONS.history_season_5,
+        ...season5,
+        timeRange: dates.desert_storm,
         maxProgress: 1,
         missions: ['desert_storm_1'],
       },
@@ -416,9 +437,8 @@ function historyPageList(edition: Edition): FixturePage[] {
     {
       page: {
         id: 'desert_storm_1',
-        reward: 'decal_winter',
-        group: 'history_season_5',
-        timeRange: HISTORY_SEASONS.history_season_5,
+        ...season5,
+        timeRange: dates.desert_storm_1,
         maxProgress: 4,
         units: units.slice(2),
       },
@@ -427,11 +447,16 @@ function historyPageList(edition: Edition): FixturePage[] {
   ];
 }
 
-function historyPages(edition: Edition, dataVersion: number): Uint8Array {
+/** The history-pages file; the pages take `dates` (their seasons when none are given). */
+export function historyPages(
+  edition: Edition,
+  dataVersion: number,
+  dates = templateHistoryPageDates(),
+): Uint8Array {
   return encode(HistoryPagesSchema, {
     version: 1,
     dataVersion,
-    pages: historyPageList(edition).map((entry) => entry.page),
+    pages: historyPageList(edition, dates).map((entry) => entry.page),
     gameVersion: '2.41.0.1',
   });
 }
@@ -441,7 +466,7 @@ function historyPagesLocs(edition: Edition, dataVersion: number, lang: Language)
     version: 1,
     dataVersion,
     lang,
-    pages: historyPageList(edition).map(({ page, name }) => ({
+    pages: historyPageList(edition, templateHistoryPageDates()).map(({ page, name }) => ({
       id: page.id,
       name: name[lang],
       desc: [name[lang]],
@@ -453,11 +478,50 @@ function historyPagesLocs(edition: Edition, dataVersion: number, lang: Language)
 
 const DAY = 86_400n;
 
-/** Game events of the two event groups: a chapter of two days, and a marathon whose stage sits in two chapters. */
-function gameEvents(edition: Edition, dataVersion: number): Uint8Array {
-  const start = SEASON.beginDate;
-  const day = (n: bigint) => ({ beginDate: start + n * DAY, endDate: start + (n + 1n) * DAY });
+/** The dated game events and stages of the fixture ("marathon_leg_bonus": the marathon stage's second chapter). */
+type DatedGameEvent =
+  | 'winter_operation'
+  | 'frost_decal'
+  | 'steel_marathon_1'
+  | 'winter_1'
+  | 'winter_2'
+  | 'winter_final'
+  | 'marathon_leg'
+  | 'marathon_leg_bonus';
+/** Time range of each dated game event and stage. */
+export type GameEventDates = Record<DatedGameEvent, ChallengeDates>;
+
+/** The events over the fixture's season, the stages on its first days. */
+function templateGameEventDates(): GameEventDates {
+  const day = (n: bigint) => ({
+    beginDate: SEASON.beginDate + n * DAY,
+    endDate: SEASON.beginDate + (n + 1n) * DAY,
+  });
+  return {
+    winter_operation: SEASON,
+    frost_decal: SEASON,
+    steel_marathon_1: SEASON,
+    winter_1: day(0n),
+    winter_2: day(1n),
+    winter_final: day(2n),
+    marathon_leg: day(0n),
+    marathon_leg_bonus: day(3n),
+  };
+}
+
+/**
+ * Game events of the two event groups: a chapter of two events, a decal event without stages,
+ * and a marathon whose stage sits in two chapters. The events and stages take `dates`.
+ */
+export function gameEvents(
+  edition: Edition,
+  dataVersion: number,
+  dates = templateGameEventDates(),
+): Uint8Array {
   const extra = edition === 'remote' ? ['winter_2'] : [];
+  const winterStage = { chapter: 'winter', maxProgress: 1, group: 'winter_race', costGold: 50 };
+  const winterRace = { groupId: 'winter_race', groupLocId: 'winter_race_group' };
+  const marathonLeg = { id: 'marathon_leg', maxProgress: 5, group: 'steel_marathon' };
   return encode(GameEventsSchema, {
     version: 1,
     dataVersion,
@@ -469,9 +533,8 @@ function gameEvents(edition: Edition, dataVersion: number): Uint8Array {
         maxProgress: 1 + extra.length,
         stages: ['winter_1', ...extra],
         condition: { country: 'country_usa', minRank: '1', unitType: 'aviation', activity: 0.5 },
-        timeRange: SEASON,
-        groupId: 'winter_race',
-        groupLocId: 'winter_race_group',
+        timeRange: dates.winter_operation,
+        ...winterRace,
         chapterLocId: 'winter_chapter',
       },
       {
@@ -480,9 +543,17 @@ function gameEvents(edition: Edition, dataVersion: number): Uint8Array {
         chapter: 'winter',
         maxProgress: 1,
         stages: ['winter_final'],
-        groupId: 'winter_race',
-        groupLocId: 'winter_race_group',
+        ...winterRace,
         chapterLocId: 'winter_chapter',
+      },
+      {
+        id: 'frost_decal',
+        reward: 'decal_winter',
+        chapter: 'frost',
+        maxProgress: 0,
+        timeRange: dates.frost_decal,
+        ...winterRace,
+        chapterLocId: 'frost_chapter',
       },
       {
         id: 'steel_marathon_1',
@@ -491,45 +562,18 @@ function gameEvents(edition: Edition, dataVersion: number): Uint8Array {
         icon: 'img/events/steel.png',
         maxProgress: 2,
         stages: ['marathon_leg'],
-        timeRange: SEASON,
+        timeRange: dates.steel_marathon_1,
         groupId: 'steel_marathon',
         groupLocId: 'steel_marathon_group',
         chapterLocId: 'steel_chapter',
       },
     ],
     stages: [
-      {
-        id: 'winter_1',
-        chapter: 'winter',
-        timeRange: day(0n),
-        maxProgress: 1,
-        group: 'winter_race',
-        costGold: 50,
-      },
-      {
-        id: 'winter_2',
-        chapter: 'winter',
-        timeRange: day(1n),
-        maxProgress: 1,
-        group: 'winter_race',
-        costGold: 50,
-      },
-      {
-        id: 'winter_final',
-        chapter: 'winter',
-        timeRange: day(2n),
-        maxProgress: 3,
-        group: 'winter_race',
-        costGold: 100,
-      },
-      { id: 'marathon_leg', chapter: 'steel', timeRange: day(0n), maxProgress: 5, group: 'steel_marathon' },
-      {
-        id: 'marathon_leg',
-        chapter: 'steel_bonus',
-        timeRange: day(3n),
-        maxProgress: 5,
-        group: 'steel_marathon',
-      },
+      { id: 'winter_1', ...winterStage, timeRange: dates.winter_1 },
+      { id: 'winter_2', ...winterStage, timeRange: dates.winter_2 },
+      { id: 'winter_final', ...winterStage, timeRange: dates.winter_final, maxProgress: 3, costGold: 100 },
+      { ...marathonLeg, chapter: 'steel', timeRange: dates.marathon_leg },
+      { ...marathonLeg, chapter: 'steel_bonus', timeRange: dates.marathon_leg_bonus },
     ],
     gameVersion: '2.41.0.1',
   });
@@ -542,11 +586,22 @@ const GAME_EVENT_TEXTS: Record<string, Texts> = {
   winter_1: texts('First snow', 'Первый снег', '初雪'),
   winter_2: texts('Blizzard', 'Метель', '吹雪'),
   winter_final: texts('Last stand', 'Последний рубеж', '最後の抵抗'),
+  frost_decal: texts('Frost decal', 'Наклейка «Иней»', '霜のデカール'),
   marathon_leg: texts('Long road', 'Долгая дорога', '長い道'),
   winter_race_group: texts('Winter race', 'Зимняя гонка', 'ウィンターレース'),
   winter_chapter: texts('Winter', 'Зима', '冬'),
   steel_marathon_group: texts('Steel marathon', 'Стальной марафон', 'スチールマラソン'),
   steel_chapter: texts('Steel', 'Сталь', '鋼鉄'),
+  frost_chapter: texts('Frost', 'Иней', '霜'),
+};
+
+/** Descriptions of more than the name: a title line, then label-and-value lines with progress placeholders. */
+const GAME_EVENT_DESCRIPTIONS: Record<string, Texts> = {
+  frost_decal: texts(
+    'Frost decal|Kills: {value} of {max}|Reward: decal',
+    'Наклейка «Иней»|Уничтожено: {value} из {max}|Награда: наклейка',
+    '霜のデカール|撃破数: {value} / {max}|報酬: デカール',
+  ),
 };
 
 function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language): Uint8Array {
@@ -557,7 +612,7 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
     events: Object.entries(GAME_EVENT_TEXTS).map(([id, name]) => ({
       id,
       name: name[lang],
-      desc: [name[lang]],
+      desc: (GAME_EVENT_DESCRIPTIONS[id]?.[lang] ?? name[lang]).split('|'),
       shortDesc: name[lang],
     })),
   });
@@ -569,6 +624,7 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // One above the first editions: these areas' generated content changed since.
   const raisedDataVersion = dataVersion + 1;
   const shopDataVersion = dataVersion + 2;
+  const eventsDataVersion = dataVersion + 2;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,
@@ -579,12 +635,12 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
     { name: 'wiki_diff', bytes: wikiDiff(edition, dataVersion) },
     { name: 'unlock_commons', bytes: unlocks(edition, raisedDataVersion) },
     { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
-    { name: 'history_pages_commons', bytes: historyPages(edition, raisedDataVersion) },
-    { name: 'game_events_commons', bytes: gameEvents(edition, raisedDataVersion) },
+    { name: 'history_pages_commons', bytes: historyPages(edition, eventsDataVersion) },
+    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion) },
     ...localized('wiki', wikiLocalized),
     ...localized('unlock', unlockLocs, raisedDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),
-    ...localized('history_pages', historyPagesLocs, raisedDataVersion),
-    ...localized('game_events', gameEventsLocs, raisedDataVersion),
+    ...localized('history_pages', historyPagesLocs, eventsDataVersion),
+    ...localized('game_events', gameEventsLocs, eventsDataVersion),
   ];
 }

@@ -198,20 +198,26 @@ export function battlePassFile(dataVersion) {
   };
 }
 
-export function historyPagesFile(dataVersion) {
+/** The history-page seasons' dates of the templates, as texts of Unix seconds. */
+const HISTORY_SEASON_DATES = {
+  current: { start: seconds('2026-12-01T10:00:00Z'), end: seconds('2027-03-01T10:00:00Z') },
+  previous: { start: seconds('2026-09-01T10:00:00Z'), end: seconds('2026-12-01T10:00:00Z') },
+};
+
+export function historyPagesFile(dataVersion, dates = HISTORY_SEASON_DATES) {
   return {
     version: 1,
     data_version: dataVersion,
     current_season: {
-      start_season_date: seconds('2026-12-01T10:00:00Z'),
-      end_season_date: seconds('2027-03-01T10:00:00Z'),
+      start_season_date: dates.current.start,
+      end_season_date: dates.current.end,
       group: 'history_season_6',
       season_image: `${STATIC}/history/season_6.png`,
       season_title: titles('Northern Skies', 'Северное небо', '北の空'),
     },
     previous_season: {
-      start_season_date: seconds('2026-09-01T10:00:00Z'),
-      end_season_date: seconds('2026-12-01T10:00:00Z'),
+      start_season_date: dates.previous.start,
+      end_season_date: dates.previous.end,
       group: 'history_season_5',
       season_image: `${STATIC}/history/season_5.png`,
       season_title: titles('Desert Storm', 'Буря в пустыне', '砂漠の嵐'),

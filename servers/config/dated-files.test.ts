@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { fromBinary } from '@bufbuild/protobuf';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GameEventsSchema } from '../../src/proto/gen/game_events_pb';
+import { HistoryPagesSchema } from '../../src/proto/gen/history_pages_pb';
 import { UnlocksSchema } from '../../src/proto/gen/unlocks_separated_pb';
 import { startConfigFileServer, type ConfigFileServer } from './config-file-server';
 import { fileDay, installDatedFiles } from './dated-files';
@@ -15,8 +17,21 @@ afterEach(async () => {
   server = undefined;
 });
 
-const unlocksOf = (bytes: Uint8Array) =>
-  fromBinary(UnlocksSchema, new Uint8Array(execFileSync('bzip2', ['-d', '-c'], { input: bytes })));
+const decompressed = (bytes: Uint8Array) =>
+  new Uint8Array(execFileSync('bzip2', ['-d', '-c'], { input: bytes }));
+const unlocksOf = (bytes: Uint8Array) => fromBinary(UnlocksSchema, decompressed(bytes));
+
+function datedFiles(now = NOW): Map<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>();
+  installDatedFiles({ setFile: (name, bytes) => files.set(name, bytes) }, now);
+  return files;
+}
+
+type Range = { beginDate: bigint; endDate: bigint } | undefined;
+const NOW_SECONDS = BigInt(NOW.getTime() / 1000);
+/** "ended", "running" or "upcoming" at NOW. */
+const phase = (range: Range) =>
+  range!.endDate < NOW_SECONDS ? 'ended' : range!.beginDate > NOW_SECONDS ? 'upcoming' : 'running';
 
 describe('dated configuration files', () => {
   it('date the battle-pass challenges around the start day and raise the data version each day', () => {
@@ -31,6 +46,50 @@ describe('dated configuration files', () => {
     expect(message.dataVersion).toBeGreaterThan(2);
     expect(fileDay(new Date('2027-01-16T00:00:00Z')).dataVersion).toBe(message.dataVersion + 1);
     expect(new Set(message.unlocks.map((unlock) => unlock.type))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7]));
+  });
+
+  it('give the history pages a current season of running, ended and upcoming pages and a running previous one', () => {
+    const files = datedFiles();
+    const message = fromBinary(HistoryPagesSchema, decompressed(files.get('history_pages_commons.zip')!));
+    const phases = Object.fromEntries(message.pages.map((page) => [page.id, phase(page.timeRange)]));
+    expect(phases).toEqual({
+      northern_skies: 'running',
+      northern_skies_1: 'running',
+      northern_skies_2: 'ended',
+      northern_skies_3: 'upcoming',
+      desert_storm: 'running',
+      desert_storm_1: 'running',
+    });
+    expect(message.dataVersion).toBe(fileDay(NOW).dataVersion);
+    const seasons = JSON.parse(new TextDecoder().decode(files.get('history_pages.json')));
+    expect(seasons.data_version).toBe(fileDay(NOW).dataVersion);
+    const mainPage = message.pages.find((page) => page.id === 'northern_skies')!;
+    expect(seasons.current_season).toMatchObject({
+      group: 'history_season_6',
+      start_season_date: String(mainPage.timeRange!.beginDate),
+      end_season_date: String(mainPage.timeRange!.endDate),
+    });
+    expect(BigInt(seasons.previous_season.end_season_date)).toBeGreaterThan(NOW_SECONDS);
+  });
+
+  it.each([
+    ['mid-month', '2027-01-15T17:30:00Z', '2027-02-10T00:00:00Z'],
+    ['on the last day of a year', '2026-12-31T23:00:00Z', '2027-01-10T00:00:00Z'],
+  ])('give the game events one running stage per race and a chapter into next month (%s)', (_, now, end) => {
+    const message = fromBinary(
+      GameEventsSchema,
+      decompressed(datedFiles(new Date(now)).get('game_events_commons.zip')!),
+    );
+    const at = BigInt(Date.parse(now) / 1000);
+    const running = message.stages.filter(
+      (stage) => stage.timeRange!.beginDate <= at && at <= stage.timeRange!.endDate,
+    );
+    expect(running.map((stage) => [stage.id, stage.group])).toEqual([['winter_2', 'winter_race']]);
+    expect(message.events.filter((event) => event.chapter === 'winter')).toHaveLength(2);
+    expect(message.events.find((event) => event.stages.length === 0)).toMatchObject({ id: 'frost_decal' });
+    const steel = message.events.find((event) => event.chapter === 'steel')!;
+    expect(steel.timeRange!.beginDate).toBeLessThanOrEqual(at);
+    expect(steel.timeRange!.endDate).toBe(BigInt(Date.parse(end) / 1000));
   });
 
   it('publish the files on the running stand-in with an ETag of the new content', async () => {

@@ -101,6 +101,7 @@ export class QZAApp extends Component<Record<string, never>, State> {
 
   private _buildMainScreen(): ReactNode {
     rootContext.set(this._handle);
+    this._observables.createEager();
     if (!ChannelsManager.instance.handshakeDone) ChannelsManager.instance.sendHandshake();
     return <MainScreen />;
   }

@@ -17,6 +17,11 @@ export class AppObservables {
     return value;
   }
 
+  /** Creates every observable registered as eager that does not exist yet. */
+  createEager(): void {
+    for (const key of FeatureRegistry.instance.eagerAppObservables()) this.read(key);
+  }
+
   dispose(): void {
     for (const [key, value] of this._created) FeatureRegistry.instance.appObservable(key)?.dispose?.(value);
     this._created.clear();

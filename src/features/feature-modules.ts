@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../app/feature-registry';
+import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installProfile } from './profile';
 import { installPushSettings } from './settings';
@@ -17,6 +18,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installSquads,
   installShopCatalogue,
   installProfile,
+  installEvents,
   // The calculation api and the script compiler, before the database opens.
   installWiki,
 ];

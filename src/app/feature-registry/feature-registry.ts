@@ -26,6 +26,12 @@ export type AfterConfigInitializerKey = (typeof AFTER_CONFIG_ORDER)[number];
 /** Gets the service's single instance and returns its initialiser bound to it. */
 export type AfterConfigInitializerFactory = () => () => unknown;
 
+/** One main-menu entry drawn on the welcome screen's mock bottom bar. */
+export interface StartScreenBarEntry {
+  readonly iconPath: string;
+  readonly title: string;
+}
+
 /** The tutorial storage and the one-time welcome screen. */
 export interface TutorialHooks {
   initialize(): Promise<void>;
@@ -33,10 +39,11 @@ export interface TutorialHooks {
   whereNotShownTags(tags: readonly string[]): string[];
   setShownTags(tags: readonly string[]): void;
   /**
-   * A new welcome screen; it reports the start screen done to the deep links when it goes.
-   * Absent while no welcome screen exists: the splash then goes on as if it had been seen.
+   * A new welcome screen explaining the bottom bar's entries; the splash reports the start
+   * screen done to the deep links once it goes. Absent while no welcome screen exists: the
+   * splash then goes on as if it had been seen.
    */
-  startScreen?(): unknown;
+  startScreen?(barEntries: readonly StartScreenBarEntry[]): unknown;
 }
 
 /** The tag of the one-time welcome screen. */
@@ -78,6 +85,8 @@ export type AppObservableKey =
 export interface AppObservableFactory {
   create(): unknown;
   dispose?(value: unknown): void;
+  /** Created by the root view once start-up is done, whether or not a screen reads it yet. */
+  eager?: boolean;
 }
 
 /** What a feature registers; the list of feature modules calls each with the registry. */
@@ -170,6 +179,11 @@ export class FeatureRegistry {
 
   appObservable(key: AppObservableKey): AppObservableFactory | undefined {
     return this._observables.get(key);
+  }
+
+  /** The keys of the observables that the root view creates once start-up is done. */
+  eagerAppObservables(): AppObservableKey[] {
+    return [...this._observables].filter(([, factory]) => factory.eager).map(([key]) => key);
   }
 }
 

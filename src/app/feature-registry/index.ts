@@ -11,6 +11,7 @@ export {
   type LegalsChecker,
   type LocalNotificationsHooks,
   type ScreenLoad,
+  type StartScreenBarEntry,
   type TutorialHooks,
 } from './feature-registry';
 export type { FeatureRouteArguments, FeatureRouteName, RouteLoad, RouteMaker } from './feature-routes';

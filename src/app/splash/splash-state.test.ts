@@ -22,8 +22,8 @@ beforeEach(() => {
       steps.push(`seen ${tags.join()}`);
       seen = true;
     },
-    startScreen: () => {
-      steps.push('welcome built');
+    startScreen: (barEntries) => {
+      steps.push(`welcome built with ${barEntries.map((entry) => entry.iconPath).join()}`);
       return null;
     },
   };
@@ -43,10 +43,11 @@ describe('splash start screen', () => {
     expect(navigator.routes).toHaveLength(2);
     await Promise.resolve();
     expect(done).toBe(false);
+    expect(steps).not.toContain(`links ${JSON.stringify({ startScreen: true })}`);
     navigator.pop();
     await launched;
-    // The welcome screen reports the start screen itself when it goes.
-    expect(steps).not.toContain(`links ${JSON.stringify({ startScreen: true })}`);
+    // A waiting sign-in link runs only once the welcome screen is gone.
+    expect(steps.at(-1)).toBe(`links ${JSON.stringify({ startScreen: true })}`);
   });
 
   it.each([

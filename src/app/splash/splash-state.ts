@@ -4,10 +4,19 @@ import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { PageRoute } from '../../ui/navigation/route';
 import { markStartUp } from '../../utils/start-up-marks';
 import { DynamycLinksHandler } from '../deep-links/dynamyc-links-handler';
-import { FeatureRegistry, START_SCREEN_TAG, type TutorialHooks } from '../feature-registry/feature-registry';
+import {
+  FeatureRegistry,
+  START_SCREEN_TAG,
+  type StartScreenBarEntry,
+  type TutorialHooks,
+} from '../feature-registry/feature-registry';
+import { Screens } from '../main-screen/screens';
 
 /** The welcome screen fades in over this time. */
 const WELCOME_FADE_MS = 250;
+
+/** The main-menu entries that the welcome screen's mock bottom bar shows. */
+const WELCOME_BAR_SCREENS = [Screens.profile, Screens.vehicles, Screens.contacts, Screens.squads];
 
 /**
  * The splash's progress: the configuration group being loaded, the version text, and
@@ -59,14 +68,14 @@ export class SplashState {
     this._rebuild();
   }
 
-  /** Waits for the welcome screen when it has not been seen; otherwise the start screen is done. */
+  /** Waits for the welcome screen when it has not been seen; then (or at once) the start screen is done. */
   async launchStartScreenIfNeed(navigator: NavigatorCore | null): Promise<void> {
     const tutorial = FeatureRegistry.instance.tutorial;
     const startScreen = tutorial?.startScreen?.bind(tutorial);
     if (tutorial && startScreen && navigator && tutorial.whereNotShownTags([START_SCREEN_TAG]).length > 0) {
       await this._forceLaunchStartScreen(navigator, tutorial, startScreen);
-      return;
     }
+    // A sign-in link that came while the welcome screen was open runs once it is gone.
     DynamycLinksHandler.instance.executeAuthLink({ startScreen: true });
   }
 
@@ -80,15 +89,21 @@ export class SplashState {
   private async _forceLaunchStartScreen(
     navigator: NavigatorCore,
     tutorial: TutorialHooks,
-    startScreen: () => unknown,
+    startScreen: (barEntries: readonly StartScreenBarEntry[]) => unknown,
   ): Promise<void> {
     // Marked seen first: an app killed while the welcome screen is open does not show it again.
     tutorial.setShownTags([START_SCREEN_TAG]);
     await navigator.push(
-      new PageRoute(startScreen, {
-        transition: 'fade',
-        transitionDurationMs: WELCOME_FADE_MS,
-      }),
+      new PageRoute(
+        () =>
+          startScreen(
+            WELCOME_BAR_SCREENS.map(({ iconPath, localizedTitle }) => ({ iconPath, title: localizedTitle })),
+          ),
+        {
+          transition: 'fade',
+          transitionDurationMs: WELCOME_FADE_MS,
+        },
+      ),
     );
   }
 

@@ -1,10 +1,11 @@
 // The game events' public surface: the badges that the battle pass, the store and the
-// profile buttons share, and the event feeds that the calendar lays out.
+// profile buttons share, the event feeds that the calendar lays out, and its install function.
 export { FlagIcon } from './badges/FlagIcon';
 export { LaurelWreathIcon } from './badges/LaurelWreathIcon';
 export { ProfileFlagButtonArrow } from './badges/ProfileFlagButtonArrow';
 export { TriangleShadowPainter } from './badges/TriangleShadowPainter';
 export { eventBadgesGalleryBlock } from './badges/event-badges-gallery-block';
+export { installEvents } from './install-events';
 export { GameEventsService } from './events/game-events-service';
 export { HistoryPagesService } from './histories/history-pages-service';
 export type { HistoryPageSeasonModel } from './histories/models/history-page-season-model';

@@ -33,4 +33,25 @@ export type {
   HintHorizontalLineDirection,
   HintVerticalLineDirection,
 } from './common/hint-enums';
+export {
+  TutorialBattleListScreen,
+  TutorialBattlePassScreen,
+  TutorialCalendarChallengeScreen,
+  TutorialCalendarMonthScreen,
+  TutorialCalendarWeekScreen,
+  TutorialContactsMainScreen,
+  TutorialInventoryScreen,
+  TutorialProfileMainScreen,
+  TutorialShopScreen,
+  TutorialShopWishlistScreen,
+  TutorialSquadScreen,
+  TutorialTacticalMapScreen,
+  TutorialWikiDetailsScreen,
+  TutorialVehicleDiffDetailsScree,
+  TutorialWikiCompareDrumScreen,
+  TutorialWikiCompareListScreen,
+  TutorialWikiMainScreen,
+} from './screens/TutorialScreens';
+export { TutorialVehicleCard } from './screens/tutorial-vehicle-card';
+export { TutorialWikiScrollToPrem, type TutorialListVehicle } from './screens/tutorial-wiki-scroll-to-prem';
 export { installTutorial } from './install-tutorial';

@@ -1,6 +1,7 @@
 // Our own pictures keep their colours; the icon set draws in one colour, so it is shown as a mask.
 import ownBpFlag from './images/bp-flag.svg?url';
 import ownEaglesIcon from './images/eagles-icon.svg?url';
+import ownFeaturesLoadingScreenPhone from './images/features-loading-screen-phone.svg?url';
 import ownFlagCompletedBg from './images/flag-completed-bg.svg?url';
 import ownFlagGreyBg from './images/flag-grey-bg.svg?url';
 import ownFlagLeftItem from './images/flag-left-item.svg?url';
@@ -77,6 +78,7 @@ import lock from '@tabler/icons/outline/lock.svg?url';
 import map2 from '@tabler/icons/outline/map-2.svg?url';
 import mapPin from '@tabler/icons/outline/map-pin.svg?url';
 import medal from '@tabler/icons/outline/medal.svg?url';
+import menu2 from '@tabler/icons/outline/menu-2.svg?url';
 import message2 from '@tabler/icons/outline/message-2.svg?url';
 import messageCircle from '@tabler/icons/outline/message-circle.svg?url';
 import notebook from '@tabler/icons/outline/notebook.svg?url';
@@ -131,6 +133,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/shop/inventory/item_lion_icon.svg': own(ownItemLionIcon),
   'img/battlepass/warbonds_colored.svg': own(ownWarbondsColored),
   'img/common/qz_logo.svg': own(ownQzLogo),
+  'img/common/features_loading_screen_phone.jpg': own(ownFeaturesLoadingScreenPhone),
   'img/login/qz_logo.png': own(ownQzLoginLogo),
   'img/need_login_placeholder_icon.png': own(ownNeedLoginPlaceholderIcon),
   'img/menu_items/navigation/icon_menu_profile.svg': icon(user),
@@ -141,6 +144,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/menu_items/navigation/icon_menu_auth.svg': icon(shieldLock),
   'img/menu_items/navigation/icon_menu_calendar.svg': icon(calendarEvent),
   'img/menu_items/navigation/icon_menu_about.svg': icon(infoCircle),
+  'img/menu_items/navigation/icon_menu_extra.svg': icon(menu2),
   'img/menu_items/to_website_icon.svg': icon(externalLink),
   'img/common/outer_link_red.svg': icon(externalLink),
   'img/common/outer_link_white.svg': icon(externalLink),

@@ -16,6 +16,17 @@ export function withAlpha(argb: ArgbColor, alpha: number): ArgbColor {
   return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+/** The colour `t` of the way from `from` to `to`, channel by channel. */
+export function lerpArgb(from: ArgbColor, to: ArgbColor, t: number): ArgbColor {
+  let color = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    color += Math.round(a + (b - a) * t) * 2 ** shift;
+  }
+  return color;
+}
+
 /** Named colours of the toolkit that the styles refer to. */
 export const Colors = {
   white: 0xffffffff,

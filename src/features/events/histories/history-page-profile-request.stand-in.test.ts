@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/players';
 import { storeUser } from '../../../../test/login-fixture';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
+import { errorAnswer } from '../../../../servers/companion/wire-answers';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
+import { historyPageInfo } from '../../profile';
+import { installEvents } from '../install-events';
 import { HistoryPageProfileRequest } from './history-page-profile-request';
 
 let world: StandInSignInWorld;
@@ -10,15 +13,19 @@ beforeEach(async () => {
   world = await standInSignInWorld();
 });
 afterEach(async () => {
+  historyPageInfo.reset();
   await world.close();
 });
 
+async function signIn(): Promise<void> {
+  const login = new LoginSSORequest(FIXTURE_PLAYERS[0]!.login, DEMO_PASSWORD, false);
+  await login.sendRequest();
+  storeUser(login.createUser()!);
+}
+
 describe('HistoryPageProfileRequest', () => {
   it('sends only the method and returns the fixture progress', async () => {
-    const player = FIXTURE_PLAYERS[0]!;
-    const login = new LoginSSORequest(player.login, DEMO_PASSWORD, false);
-    await login.sendRequest();
-    storeUser(login.createUser()!);
+    await signIn();
     const request = new HistoryPageProfileRequest();
     await request.sendRequest();
     // The signing adds the device factor last.
@@ -37,6 +44,19 @@ describe('HistoryPageProfileRequest', () => {
       ['northern_skies_2', 5, 5, true],
       ['desert_storm_1', 2, 4, true],
     ]);
+  });
+
+  it("is the profile service's history-page call once the events are installed; a failed call gives none", async () => {
+    installEvents();
+    await signIn();
+    const progress = await historyPageInfo.get()!.fetchHistoryPages();
+    expect(progress?.pages.map((page) => page.id)).toEqual([
+      'northern_skies_1',
+      'northern_skies_2',
+      'desert_storm_1',
+    ]);
+    world.publisher.companion.setAnswer('eaw_Profile.jzx_getHistoryPages', () => errorAnswer(500, 'down'));
+    expect(await historyPageInfo.get()!.fetchHistoryPages()).toBeUndefined();
   });
 
   it('gives no response for an unreadable answer', () => {

@@ -79,6 +79,28 @@ describe('HistoryPagesService', () => {
     expect([service.error, service.currentSeasonModel?.mainPage?.id]).toEqual([false, 'main']);
   });
 
+  it('reads changed page tables again within the same season, also when they change during a read', async () => {
+    const service = await loaded();
+    const commons = ConfigManager.instance.historyPageCommons;
+    commons.notifyListeners();
+    await service.loading;
+    expect(getPages).toHaveBeenCalledTimes(2);
+
+    let finishRead!: () => void;
+    getPages.mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(pages))));
+    current = season('s2', -100, 300);
+    const seasonRead = service.fetchData();
+    pages = [page('moved', 's2', at(-1), at(1)), ...pages];
+    commons.notifyListeners();
+    const afterChange = service.fetchData();
+    finishRead();
+    await Promise.all([seasonRead, afterChange]);
+    expect(getPages).toHaveBeenCalledTimes(4);
+    expect(service.currentSeasonModel?.pages[0]?.id).toBe('moved');
+    await service.fetchData();
+    expect(getPages).toHaveBeenCalledTimes(4);
+  });
+
   it('fails a season without pages, leaving no season models', async () => {
     const service = await loaded();
     current = season('empty', -1, 1);

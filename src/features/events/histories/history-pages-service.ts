@@ -27,6 +27,8 @@ export class HistoryPagesService extends ChangeNotifier {
   private _loadedSeasonConfig: HistoryPageSeasonConfig | undefined;
   private _currentSeasonModel: HistoryPageSeasonModel | undefined;
   private _previousSeasonModel: HistoryPageSeasonModel | undefined;
+  /** The page tables changed since the last read began: the next fetch reads them, also for the same season. */
+  private _pagesChanged = false;
   private readonly _unsubscribers: (() => void)[] = [];
 
   private constructor() {
@@ -34,7 +36,10 @@ export class HistoryPagesService extends ChangeNotifier {
     const configs = ConfigManager.instance;
     const reload = () => this.fetchData().catch((error: unknown) => guardedScope.handleError(error));
     this._unsubscribers.push(
-      configs.historyPageCommons.subscribe(reload),
+      configs.historyPageCommons.subscribe(() => {
+        this._pagesChanged = true;
+        void reload();
+      }),
       configs.historyPageConfig.subscribe(reload),
     );
     for (const texts of configs.historyPagesLocalizedConfigs) {
@@ -80,17 +85,30 @@ export class HistoryPagesService extends ChangeNotifier {
     return this._loading === undefined && this._currentSeasonModel === undefined;
   }
 
-  /** Reads the seasons' pages unless they are held for the same season; callers meanwhile share the load. */
+  /**
+   * Reads the seasons' pages unless they are held for the same season and tables; callers
+   * meanwhile share the load.
+   */
   fetchData(): Promise<void> {
-    if (this._loading !== undefined) return this._loading;
+    if (this._loading !== undefined) {
+      // A read begun before the page tables changed is followed by a read of the new tables.
+      if (!this._pagesChanged) return this._loading;
+      const again = () => this.fetchData();
+      return this._loading.then(again, again);
+    }
     const config = ConfigManager.instance.historyPageConfig;
     const current = config.currentSeason;
     if (current === undefined) return Promise.reject(new Error('HistoryPagesService has no current season'));
-    if (this._currentSeasonModel !== undefined && this._loadedSeasonConfig?.equals(current)) {
+    if (
+      this._currentSeasonModel !== undefined &&
+      !this._pagesChanged &&
+      this._loadedSeasonConfig?.equals(current)
+    ) {
       this.notifyListeners();
       return Promise.resolve();
     }
     this._loadedSeasonConfig = current;
+    this._pagesChanged = false;
     const load = this._load(current, config.previousSeason).finally(() => {
       this._loading = undefined;
       this.notifyListeners();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FeatureRegistry } from '../../../app/feature-registry';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { ErrorTag } from '../../../request/errors/error-tag';
@@ -53,7 +54,7 @@ describe('ProfileErrorParser', () => {
 
   it('answers for every failed call after the squad texts once installed', () => {
     installSquads();
-    installProfile();
+    installProfile(FeatureRegistry.instance);
     expect(new RequestError(400, ErrorTag.UNKNOWN, '!ERROR:NO_PREMIUM_BATTLEPASS').localized()).toBe(
       'This operation requires the purchase of Battle Pass',
     );

@@ -1,4 +1,5 @@
 import { Logs } from '../../../bridge/logs';
+import { TacticalMapDashboardAndLogRenderer } from '../screens/tactical-map-dashboard-and-log-renderer';
 import type { TutorialTag } from '../tutorial-tag';
 import type { TutorialHintRendererBase } from './tutorial-hint-renderer-base';
 import { TutorialRendererHorizontal } from './tutorial-renderer-horizontal';
@@ -32,7 +33,8 @@ function isKnownRenderer(renderer: TutorialHintRendererBase<TutorialTag>): boole
   return (
     renderer instanceof TutorialRendererVertical ||
     renderer instanceof TutorialRendererHorizontal ||
-    renderer instanceof TutorialRendererHorizontalGroup
+    renderer instanceof TutorialRendererHorizontalGroup ||
+    renderer instanceof TacticalMapDashboardAndLogRenderer
   );
 }
 

@@ -90,13 +90,9 @@ export class TutorialRendererHorizontalGroup<T> extends TutorialHintRendererBase
 
   paintHints(context: TutorialPaintingContext<T>, offset: Offset): void {
     if (this.geometry.paintedIds.length === 0) return;
-    const bubbles = [this.hintById(this.firstId)!, this.hintById(this.secondId)!];
-    bubbles.forEach((bubble, index) =>
-      context.paintBubble(bubble, { x: offset.x + this.offsets[index]!.x, y: offset.y + this.offsets[index]!.y }),
-    );
-    const anchors = [this.firstAnchor, this.secondAnchor];
-    bubbles.forEach((bubble, index) =>
-      TutorialRendererUtils.paintLineToHint(context, offset, anchors[index]!, bubble, this.offsets[index]!),
-    );
+    TutorialRendererUtils.paintHintsWithLines(context, offset, [
+      { bubble: this.hintById(this.firstId)!, at: this.offsets[0], anchor: this.firstAnchor },
+      { bubble: this.hintById(this.secondId)!, at: this.offsets[1], anchor: this.secondAnchor },
+    ]);
   }
 }

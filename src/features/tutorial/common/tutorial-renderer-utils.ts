@@ -98,4 +98,14 @@ export const TutorialRendererUtils = {
     context.stroke({ kind: 'line', from: near, to: far, color: WHITE, width: 1 });
     context.stroke({ kind: 'dot', center: start, radius: DOT_RADIUS, color: WHITE });
   },
+
+  /** Paints each bubble at offset + its place, then the line from its anchor to it. */
+  paintHintsWithLines<T>(
+    context: TutorialPaintingContext<T>,
+    offset: Offset,
+    hints: readonly { readonly bubble: TutorialHintRenderBox<T>; readonly at: Offset; readonly anchor: Offset }[],
+  ): void {
+    for (const { bubble, at } of hints) context.paintBubble(bubble, { x: offset.x + at.x, y: offset.y + at.y });
+    for (const { bubble, at, anchor } of hints) TutorialRendererUtils.paintLineToHint(context, offset, anchor, bubble, at);
+  },
 };
