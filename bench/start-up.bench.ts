@@ -4,7 +4,7 @@ import path from 'node:path';
 import { toBinary } from '@bufbuild/protobuf';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { PHONE_VIEWPORT } from '../e2e/support/app-fixture';
+import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences } from '../e2e/support/app-fixture';
 import { launchChromium } from '../e2e/support/chromium';
 import { silentHostLog } from '../host/host-log';
 import { startHost } from '../host/host-server';
@@ -138,6 +138,8 @@ async function startTwice(
     isMobile: true,
     hasTouch: true,
   });
+  // The one-time welcome screen waits for the player: the start is measured up to the main screen.
+  await seedPreferences(context, WELCOME_SEEN);
   try {
     const first = await startOnce(context, url);
     return [first, await startOnce(context, url)];

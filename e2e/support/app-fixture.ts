@@ -34,7 +34,7 @@ function isLocal(url: string): boolean {
 type StoredPreference = string | number | boolean | string[];
 
 /** The hint storage with the one-time welcome screen seen, in the form the app reads. */
-const WELCOME_SEEN: Record<string, StoredPreference> = {
+export const WELCOME_SEEN: Record<string, StoredPreference> = {
   tutorial_data: '{"start_screen":1}',
   tutorial_data_version: 2,
 };
@@ -43,7 +43,7 @@ const WELCOME_SEEN: Record<string, StoredPreference> = {
  * Writes `values` into the app's preference store when the page's origin first creates it
  * (before any of the app's own requests can open it); later loads leave it alone.
  */
-async function seedPreferences(
+export async function seedPreferences(
   context: BrowserContext,
   values: Record<string, StoredPreference>,
 ): Promise<void> {
