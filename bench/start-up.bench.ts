@@ -4,10 +4,8 @@ import path from 'node:path';
 import { toBinary } from '@bufbuild/protobuf';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences } from '../e2e/support/app-fixture';
+import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences, startDemoHost } from '../e2e/support/app-fixture';
 import { launchChromium } from '../e2e/support/chromium';
-import { silentHostLog } from '../host/host-log';
-import { startHost } from '../host/host-server';
 import { startStandIns } from '../servers/stand-ins';
 import {
   FULL_ENCYCLOPEDIA_VEHICLES,
@@ -197,13 +195,7 @@ export const startUpBenchmark: Benchmark = {
     const distDir = await buildWithTemplates(files);
     const standIns = await startStandIns();
     for (const [name, bytes] of files) standIns.controls.setFile(`${name}.zip`, systemCompress(bytes, 9));
-    const host = await startHost({
-      port: 0,
-      demo: true,
-      log: silentHostLog,
-      distDir,
-      standIns: standIns.names,
-    });
+    const host = await startDemoHost(standIns, { distDir });
     const browser = await launchChromium();
     try {
       const firsts: StartFigures[] = [];
