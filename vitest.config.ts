@@ -10,6 +10,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     reporters,
+    // Polled conditions wait on real work (workers, databases); a loaded machine needs more than a second.
+    expect: { poll: { timeout: 10_000 } },
     outputFile: process.env.CI_RESULTS_DIR ? { json: `${process.env.CI_RESULTS_DIR}/vitest-${process.env.VITEST_SUITE ?? 'run'}.json` } : undefined,
     projects: [
       {
