@@ -77,7 +77,11 @@ function storeOf(world: StandInWorld, player: FixturePlayer): shopPb.Store {
 }
 
 /** The offer of a purchase's section and id, with what a purchase gives. */
-function offerOf(store: shopPb.Store, type: string, itemId: string): { price: number; gives: shopPb.ShopBuyResult } | undefined {
+function offerOf(
+  store: shopPb.Store,
+  type: string,
+  itemId: string,
+): { price: number; gives: shopPb.ShopBuyResult } | undefined {
   const gives = (kind: string, value: string) => create(shopPb.ShopBuyResultSchema, { type: kind, value });
   const sections: Record<string, readonly { id?: string; price?: number }[]> = {
     vehicles: store.vehicles,

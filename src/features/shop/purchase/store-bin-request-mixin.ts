@@ -20,7 +20,11 @@ export function StoreBinRequestMixin<TBase extends BinRequestClass>(Base: TBase)
       // A refusal inside a 200 `Setter` is no `ErrorShopProto`: only error answers are read again.
       if (!this.error || reply.status === 200 || reply.data === null) return;
       const decoded = decodeMessage(ErrorShopProtoSchema, reply.data);
-      if (decoded.ok && decoded.message.newShop && hasField(ErrorShopProtoSchema, decoded.message, 'newShop')) {
+      if (
+        decoded.ok &&
+        decoded.message.newShop &&
+        hasField(ErrorShopProtoSchema, decoded.message, 'newShop')
+      ) {
         this.newStore = decoded.message.newShop;
       }
     }

@@ -70,7 +70,9 @@ describe('the store answer parse', () => {
       lists,
       sources(),
     );
-    expect(lists.vehicles.map((item) => [item.itemId, item.price, item.oldPrice, item.localizedName])).toEqual([
+    expect(
+      lists.vehicles.map((item) => [item.itemId, item.price, item.oldPrice, item.localizedName]),
+    ).toEqual([
       ['a-1', 10, 12, 'a-1 name'],
       ['c-3', 30, 0, 'c-3 name'],
     ]);
@@ -81,14 +83,22 @@ describe('the store answer parse', () => {
   it('skips items missing from the catalogue, and clears the item list when every entry is missing', async () => {
     const lists = emptyLists();
     await parseStoreData(store({ items: [{ id: 'gone' }, { id: 'boost_2', price: 7 }] }), lists, sources());
-    expect(lists.items.map((item) => [item.itemId, item.price, item.serverType])).toEqual([['boost_2', 7, 'items']]);
+    expect(lists.items.map((item) => [item.itemId, item.price, item.serverType])).toEqual([
+      ['boost_2', 7, 'items'],
+    ]);
     await parseStoreData(store({ items: [{ id: 'gone' }] }), lists, sources());
     expect(lists.items).toEqual([]);
   });
 
   it('fails on a store item that is no booster, keeping the parts before it and no update time', async () => {
     const lists = emptyLists();
-    const key = KeyShopModel.fromData({ id: 'key_1', type: 6, name: 'key_1_name', desc: '', iconUrl: '' } as never);
+    const key = KeyShopModel.fromData({
+      id: 'key_1',
+      type: 6,
+      name: 'key_1_name',
+      desc: '',
+      iconUrl: '',
+    } as never);
     const parse = parseStoreData(
       store({
         vehicles: [{ id: 'b-2', price: 5 }],
@@ -153,8 +163,16 @@ describe('the store answer parse', () => {
       sources(),
     );
     const [premium] = lists.premium as [WarpointsModel];
-    expect([premium.localizedName, premium.oldPrice, premium.price, premium.serverType]).toEqual(['30', 1500, 1500, 'premium']);
-    expect([lists.warpoints[0]!.splitedCount, lists.warpoints[0]!.serverType]).toEqual(['1 000 000', 'warpoints']);
+    expect([premium.localizedName, premium.oldPrice, premium.price, premium.serverType]).toEqual([
+      '30',
+      1500,
+      1500,
+      'premium',
+    ]);
+    expect([lists.warpoints[0]!.splitedCount, lists.warpoints[0]!.serverType]).toEqual([
+      '1 000 000',
+      'warpoints',
+    ]);
   });
 
   it('applies nothing more once the answer is outdated', async () => {

@@ -39,7 +39,10 @@ export interface StoreParseSources {
 const price = (entry: { price?: number }) => entry.price ?? 0;
 const oldPrice = (entry: { oldPrice?: number }) => entry.oldPrice ?? 0;
 
-async function vehiclesOf(entries: readonly StoreItem[], sources: StoreParseSources): Promise<StoreWikiItem[]> {
+async function vehiclesOf(
+  entries: readonly StoreItem[],
+  sources: StoreParseSources,
+): Promise<StoreWikiItem[]> {
   const found = await sources.vehicles.getItemsWithId(new Set(entries.map((entry) => entry.id ?? '')));
   const offers: StoreWikiItem[] = [];
   for (const vehicle of found) {
@@ -61,7 +64,9 @@ async function trophiesOf(store: Store, sources: StoreParseSources): Promise<Tro
         price(trophy),
         oldPrice(trophy),
         undefined,
-        trophy.rewards.map((reward) => new TrophyReward(TrophyRewardType.ofIndex(reward.type ?? 0)!, reward.value ?? '')),
+        trophy.rewards.map(
+          (reward) => new TrophyReward(TrophyRewardType.ofIndex(reward.type ?? 0)!, reward.value ?? ''),
+        ),
         trophy.name ?? '',
         trophy.numTotal ?? 0,
       ),
@@ -89,15 +94,24 @@ function applyItems(entries: readonly StoreItem[], lists: StoreLists, sources: S
   }
 }
 
-const packsOf = (entries: Store['premium'], type: typeof StoreItemType.premium | typeof StoreItemType.warpoints) =>
-  entries.map((entry) => new WarpointsModel(entry.id ?? '', price(entry), entry.profit ?? 0, entry.amount ?? 0, type));
+const packsOf = (
+  entries: Store['premium'],
+  type: typeof StoreItemType.premium | typeof StoreItemType.warpoints,
+) =>
+  entries.map(
+    (entry) => new WarpointsModel(entry.id ?? '', price(entry), entry.profit ?? 0, entry.amount ?? 0, type),
+  );
 
 /**
  * Fills the lists from one answer, part by part; an empty part leaves its list as it was.
  * Fails with the first error (a store item that is no booster): the parts before it stay
  * applied and `lastUpdate` is not set.
  */
-export async function parseStoreData(store: Store, lists: StoreLists, sources: StoreParseSources): Promise<void> {
+export async function parseStoreData(
+  store: Store,
+  lists: StoreLists,
+  sources: StoreParseSources,
+): Promise<void> {
   if (store.vehicles.length > 0) {
     const vehicles = await vehiclesOf(store.vehicles, sources);
     if (!sources.isCurrent()) return;

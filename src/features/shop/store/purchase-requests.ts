@@ -15,7 +15,10 @@ const factories = new Map<StoreItemClass<StoreItemModel>, RequestFactory>();
  */
 export const purchaseRequests = {
   /** Registers the request of items of exactly `itemClass`; returns the undo. */
-  register<T extends StoreItemModel>(itemClass: StoreItemClass<T>, make: (item: T) => StoreRequest): () => void {
+  register<T extends StoreItemModel>(
+    itemClass: StoreItemClass<T>,
+    make: (item: T) => StoreRequest,
+  ): () => void {
     const factory = make as RequestFactory;
     factories.set(itemClass, factory);
     return () => {

@@ -7,7 +7,11 @@ export class StoreItemType {
   static readonly items = new StoreItemType(1, 'items', () => Localized.store_filter_item_type_title);
   static readonly trophy = new StoreItemType(2, 'trophy', () => Localized.store_filter_trophy_type_title);
   static readonly premium = new StoreItemType(3, 'premium', () => Localized.store_filter_premium_type_title);
-  static readonly warpoints = new StoreItemType(4, 'warpoints', () => Localized.store_filter_lions_type_title);
+  static readonly warpoints = new StoreItemType(
+    4,
+    'warpoints',
+    () => Localized.store_filter_lions_type_title,
+  );
   static readonly unlock = new StoreItemType(5, 'unlock', () => Localized.shop_unlock_item_title);
 
   static readonly values: readonly StoreItemType[] = [

@@ -119,7 +119,9 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
       this.gameEvents,
     ];
     for (const list of lists) {
-      const found = list.find((candidate) => candidate.itemId === item.itemId && candidate.constructor === item.constructor);
+      const found = list.find(
+        (candidate) => candidate.itemId === item.itemId && candidate.constructor === item.constructor,
+      );
       if (found) return found as T;
     }
     return undefined;
@@ -128,7 +130,9 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
   /** Buys the offer; true on success. A refusal's fresh price list replaces the store's data. */
   async buyItem(item: StoreItemModel): Promise<boolean> {
     if (!this.userId) return false;
-    const request = purchaseRequests.requestFor(item) ?? (item instanceof BPStoreItem ? undefined : new BuyStoreItemRequest(item));
+    const request =
+      purchaseRequests.requestFor(item) ??
+      (item instanceof BPStoreItem ? undefined : new BuyStoreItemRequest(item));
     if (!request) {
       Logs.printLog(`StoreManager: no purchase request for ${item.constructor.name}`);
       return false;
@@ -197,7 +201,10 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
 
   private _parseStoreData(store: Store): Promise<void> {
     const generation = this._generation;
-    return parseStoreData(store, this, { ...this._sources, isCurrent: () => generation === this._generation });
+    return parseStoreData(store, this, {
+      ...this._sources,
+      isCurrent: () => generation === this._generation,
+    });
   }
 
   private _signedOut(): void {
