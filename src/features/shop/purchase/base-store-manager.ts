@@ -7,6 +7,7 @@ import { BuyItemResponse } from './buy-item-response';
 import { BuyProcessEvent } from './buy-process-event';
 import { sendDefaultPurchaseAnalytics } from './purchase-analytics';
 import { purchaseErrorResponse } from './purchase-error-responses';
+import { StoreBuyStatus } from './store-buy-status';
 import { StorePurchaseStage } from './store-purchase-stage';
 import type { StoreRequest } from './store-request';
 
@@ -24,6 +25,11 @@ export abstract class BaseStoreManager extends ChangeNotifier {
 
   /** Performs one purchase; true when it ended without error. Never throws for a refused or failed one. */
   async sendRequest(request: StoreRequest, itemId: string): Promise<boolean> {
+    return (await this.purchase(request, itemId)).status === StoreBuyStatus.success;
+  }
+
+  /** Performs one purchase and yields its outcome, the one its last event carries. */
+  async purchase(request: StoreRequest, itemId: string): Promise<BuyItemResponse> {
     const name = this.toString();
     Logs.printLog(`${name} start purchasing item: ${itemId}`);
     this.eventBus.fire(new BuyProcessEvent(itemId, StorePurchaseStage.inProgress, undefined, request));
@@ -34,12 +40,12 @@ export abstract class BaseStoreManager extends ChangeNotifier {
       const result = messageOrEmpty(ShopBuyResultSchema, request.setterAnswer?.data);
       const response = BuyItemResponse.success(result);
       this.eventBus.fire(new BuyProcessEvent(itemId, StorePurchaseStage.done, response, request));
-      return true;
+      return response;
     }
     Logs.printLog(`${name} error purchasing item: ${itemId}`);
     const response = purchaseErrorResponse(error);
     this.eventBus.fire(new BuyProcessEvent(itemId, StorePurchaseStage.error, response, request));
-    return false;
+    return response;
   }
 
   override toString(): string {

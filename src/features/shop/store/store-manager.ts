@@ -8,7 +8,9 @@ import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { ProfileDaoService, type ProfileUpdateEvent } from '../../profile';
 import { ShopDaoService } from '../catalogue/shop-dao-service';
 import { BaseStoreManager } from '../purchase/base-store-manager';
+import type { BuyItemResponse } from '../purchase/buy-item-response';
 import { BuyStoreItemRequest } from '../purchase/buy-store-item-request';
+import { StoreBuyStatus } from '../purchase/store-buy-status';
 import { parseStoreData, type StoreLists, type StoreParseSources } from './parse-store-data';
 import { purchaseRequests } from './purchase-requests';
 import {
@@ -33,6 +35,13 @@ export interface StoreManagerOptions {
   catalogue?: StoreParseSources['catalogue'];
   profileEvents?: AsyncEventBus<ProfileUpdateEvent>;
   now?: () => number;
+}
+
+/** How a purchase through the store manager ended. */
+export interface StorePurchaseOutcome {
+  readonly response: BuyItemResponse | undefined;
+  /** A refusal's price list replaced the store's data. */
+  readonly priceListApplied: boolean;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -129,23 +138,29 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
 
   /** Buys the offer; true on success. A refusal's fresh price list replaces the store's data. */
   async buyItem(item: StoreItemModel): Promise<boolean> {
-    if (!this.userId) return false;
+    return (await this.buy(item)).response?.status === StoreBuyStatus.success;
+  }
+
+  /** `buyItem` with its outcome: the purchase's response (none when nothing was sent) and whether a price list came with it. */
+  async buy(item: StoreItemModel): Promise<StorePurchaseOutcome> {
+    if (!this.userId) return { response: undefined, priceListApplied: false };
     const request =
       purchaseRequests.requestFor(item) ??
       (item instanceof BPStoreItem ? undefined : new BuyStoreItemRequest(item));
     if (!request) {
       Logs.printLog(`StoreManager: no purchase request for ${item.constructor.name}`);
-      return false;
+      return { response: undefined, priceListApplied: false };
     }
-    const bought = await this.sendRequest(request, item.itemId);
-    if (!bought && request.newStore) {
+    const response = await this.purchase(request, item.itemId);
+    const newStore = response.status === StoreBuyStatus.success ? undefined : request.newStore;
+    if (newStore) {
       try {
-        await this._parseStoreData(request.newStore);
+        await this._parseStoreData(newStore);
       } catch (error) {
         Logs.reportCrash(error, { stackTrace: stackOf(error) });
       }
     }
-    return bought;
+    return { response, priceListApplied: newStore !== undefined };
   }
 
   private async _updateData({ forced = false }: { forced?: boolean } = {}): Promise<void> {
