@@ -79,7 +79,7 @@ function WarbondPurchaseDialog({ purchases, item, season, title, onClose }: Warb
     if (!priceChanged(response) || !purchases.reloadItem) return;
     setCurrent((await purchases.reloadItem(current, season)) ?? current);
   };
-  return purchases.wrap(
+  const dialog = (
     <PurchaseAlertDialog
       title={title}
       itemId={current.id ?? ''}
@@ -89,8 +89,9 @@ function WarbondPurchaseDialog({ purchases, item, season, title, onClose }: Warb
       onConfirm={onConfirm}
       eventBus={purchases.manager.eventBus}
       onClose={onClose}
-    />,
+    />
   );
+  return purchases.wrap(dialog) as ReactNode;
 }
 
 /** Pushes a dismissible dialog built with its own close action; completes with the value it closed with. */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { seamSlot } from '../../../login/seams/seam-slot';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import type { BaseStoreManager } from '../purchase/base-store-manager';
@@ -12,8 +11,8 @@ export interface WarbondPurchases {
   buyItem(item: WarbondsShopItem, season: WarbondsShopSeason): Promise<BuyItemResponse | undefined>;
   /** After a changed price: reloads the warbond shop (forced) and reads the item again by id; absent keeps the opening price. */
   reloadItem?(item: WarbondsShopItem, season: WarbondsShopSeason): Promise<WarbondsShopItem | undefined>;
-  /** The battle pass's wiki-data wrapper that the item's title view needs. */
-  wrap(child: ReactNode): ReactNode;
+  /** The battle pass's wiki-data wrapper that the item's title view needs: the dialog element in, what to show out. */
+  wrap(child: unknown): unknown;
 }
 
 /** Filled by the battle pass; until then the warbond purchase dialog does not open. */
