@@ -1,38 +1,19 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { describe, expect, it } from 'vitest';
 import { StoreSchema, TrophyRewardType as WireRewardKind } from '../../../proto/gen/shop_signed_pb';
-import { BoosterModel } from '../catalogue/booster-model';
 import { KeyShopModel } from '../catalogue/catalogue-item-models';
 import type { ShopItemBase } from '../catalogue/shop-item-base';
+import { boosterOf, summaryOf } from './store-test-fixtures';
 import { parseStoreData, type StoreLists, type StoreParseSources } from './parse-store-data';
 import { HistoryPageStoreItem, WarpointsModel } from './store-item-models';
-import type { StoreVehicle } from './store-vehicle';
 import { TrophyRewardType } from './trophy-reward-type';
 
-const vehicle = (id: string): StoreVehicle => ({ id, name: `${id} name` });
 /** The encyclopedia's vehicles, in its order (by name). */
-const WIKI = [vehicle('a-1'), vehicle('b-2'), vehicle('c-3')];
+const WIKI = [summaryOf('a-1'), summaryOf('b-2'), summaryOf('c-3')];
 
-const booster = (id: string) =>
-  BoosterModel.fromData({
-    id,
-    type: 0,
-    name: `${id}_name`,
-    expiredTimeH: 0,
-    expiredTimeHAfterActivation: 0,
-    xpRate: 0,
-    wpRate: 0,
-    spentInSessionTimeMin: 0,
-    event: '',
-    stop: '',
-    stopNum: 0,
-    boosterType: 0,
-    isPersonal: 1,
-    desc: '',
-    numCount: 0,
-  });
-
-function sources(catalogue: ShopItemBase[] = [booster('boost_1'), booster('boost_2')]): StoreParseSources {
+function sources(
+  catalogue: ShopItemBase[] = [boosterOf('boost_1'), boosterOf('boost_2')],
+): StoreParseSources {
   return {
     vehicles: { getItemsWithId: async (ids) => WIKI.filter((item) => new Set(ids).has(item.id)) },
     catalogue: { getShopItems: (ids) => catalogue.filter((item) => new Set(ids).has(item.id)) },
@@ -73,8 +54,8 @@ describe('the store answer parse', () => {
     expect(
       lists.vehicles.map((item) => [item.itemId, item.price, item.oldPrice, item.localizedName]),
     ).toEqual([
-      ['a-1', 10, 12, 'a-1 name'],
-      ['c-3', 30, 0, 'c-3 name'],
+      ['a-1', 10, 12, 'a-1_header'],
+      ['c-3', 30, 0, 'c-3_header'],
     ]);
     expect(lists.historyPages).toEqual([previous]);
     expect(lists.lastUpdate).toBe(5_000);
@@ -106,7 +87,7 @@ describe('the store answer parse', () => {
         premium: [{ id: 'premium_7', price: 4, amount: 7 }],
       }),
       lists,
-      sources([booster('boost_1'), key]),
+      sources([boosterOf('boost_1'), key]),
     );
     await expect(parse).rejects.toThrow('key_1');
     expect(lists.vehicles.map((item) => item.itemId)).toEqual(['b-2']);

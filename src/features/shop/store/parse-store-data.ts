@@ -1,4 +1,5 @@
 import type { Store, StoreItem } from '../../../proto/gen/shop_signed_pb';
+import type { WikiService } from '../../wiki';
 import { BoosterModel } from '../catalogue/booster-model';
 import type { ShopItemBase } from '../catalogue/shop-item-base';
 import {
@@ -10,7 +11,6 @@ import {
   WarpointsModel,
 } from './store-item-models';
 import { StoreItemType } from './store-item-type';
-import type { StoreVehicleLookup } from './store-vehicle';
 import { TrophyReward } from './trophy-reward';
 import { TrophyRewardType } from './trophy-reward-type';
 
@@ -28,7 +28,8 @@ export interface StoreLists {
 
 /** What a parse reads besides the answer. */
 export interface StoreParseSources {
-  readonly vehicles: StoreVehicleLookup;
+  /** The encyclopedia's vehicle summaries by id; unknown ids are left out. */
+  readonly vehicles: Pick<WikiService, 'getItemsWithId'>;
   readonly catalogue: { getShopItems(ids: Iterable<string>): ShopItemBase[] };
   /** The local time, ms since the epoch. */
   readonly now: () => number;

@@ -1,8 +1,8 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { StringSpliter } from '../../../utils/string-spliter';
+import type { WikiItemShort } from '../../wiki';
 import type { BoosterModel } from '../catalogue/booster-model';
 import { StoreItemType } from './store-item-type';
-import type { StoreVehicle } from './store-vehicle';
 import type { TrophyReward } from './trophy-reward';
 
 /** One offer of the personal store, or a battle-pass, game-event or history-page purchase; prices in golden eagles. */
@@ -23,7 +23,7 @@ export abstract class StoreItemModel {
 /** A vehicle on offer. */
 export class StoreWikiItem extends StoreItemModel {
   constructor(
-    readonly wikiItem: StoreVehicle,
+    readonly wikiItem: WikiItemShort,
     itemId: string,
     price: number,
     oldPrice: number | undefined,
@@ -58,7 +58,7 @@ export class TrophyModel extends StoreItemModel {
     itemId: string,
     price: number,
     oldPrice: number | undefined,
-    public wikiItem: StoreVehicle | undefined,
+    public wikiItem: WikiItemShort | undefined,
     readonly rewards: readonly TrophyReward[],
     readonly name: string,
     readonly numTotal: number,

@@ -15,7 +15,6 @@ import { StoreSchema } from '../../../proto/gen/shop_signed_pb';
 import { requestLinks } from '../../../request/link-provider';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import type { ProfileUpdateEvent } from '../../profile';
-import { BoosterModel } from '../catalogue/booster-model';
 import { BuyProcessEvent } from '../purchase/buy-process-event';
 import { BuyStoreItemRequest } from '../purchase/buy-store-item-request';
 import { StoreBuyStatus } from '../purchase/store-buy-status';
@@ -24,30 +23,13 @@ import { purchaseRequests } from './purchase-requests';
 import { BPStoreItem } from './store-item-models';
 import { GetPersonalStoreListRequest, GetStoreListRequest } from './store-list-requests';
 import { StoreManager } from './store-manager';
+import { boosterOf, summaryOf } from './store-test-fixtures';
 
 const PILOT = FIXTURE_PLAYERS.find((player) => player.nick === 'DemoPilot')!;
 const STORE_CALL = 'eaw_Shop.jzx_get';
 const DEMO_VEHICLES = ['bf-109e', 'm2a4', 'p-26a'];
 
-const booster = (id: string) =>
-  BoosterModel.fromData({
-    id,
-    type: 0,
-    name: `${id}_name`,
-    expiredTimeH: 0,
-    expiredTimeHAfterActivation: 0,
-    xpRate: 0,
-    wpRate: 0,
-    spentInSessionTimeMin: 0,
-    event: '',
-    stop: '',
-    stopNum: 0,
-    boosterType: 0,
-    isPersonal: 1,
-    desc: '',
-    numCount: 0,
-  });
-const CATALOGUE = [booster('booster_xp_50'), booster('booster_lions_25')];
+const CATALOGUE = [boosterOf('booster_xp_50'), boosterOf('booster_lions_25')];
 
 let world: StandInSignInWorld;
 let clock: number;
@@ -85,8 +67,7 @@ const storeCalls = () => world.publisher.companion.calls.filter((call) => call.m
 async function loadedManager(): Promise<StoreManager> {
   const manager = StoreManager.resetForTests({
     vehicles: {
-      getItemsWithId: async (ids) =>
-        DEMO_VEHICLES.filter((id) => new Set(ids).has(id)).map((id) => ({ id, name: id.toUpperCase() })),
+      getItemsWithId: async (ids) => DEMO_VEHICLES.filter((id) => new Set(ids).has(id)).map(summaryOf),
     },
     catalogue: { getShopItems: (ids) => CATALOGUE.filter((item) => new Set(ids).has(item.id)) },
     profileEvents,

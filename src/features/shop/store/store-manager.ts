@@ -6,6 +6,7 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import type { Store } from '../../../proto/gen/shop_signed_pb';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { ProfileDaoService, type ProfileUpdateEvent } from '../../profile';
+import { WikiService } from '../../wiki';
 import { ShopDaoService } from '../catalogue/shop-dao-service';
 import { BaseStoreManager } from '../purchase/base-store-manager';
 import type { BuyItemResponse } from '../purchase/buy-item-response';
@@ -24,14 +25,13 @@ import {
   type WarpointsModel,
 } from './store-item-models';
 import { GetStoreListRequest } from './store-list-requests';
-import type { StoreVehicleLookup } from './store-vehicle';
 
 /** A refresh within this many ms of the last full one is skipped. */
 export const STORE_REFRESH_INTERVAL_MS = 600_000;
 
 /** What the store manager reads besides the server (tests replace them). */
 export interface StoreManagerOptions {
-  vehicles?: StoreVehicleLookup;
+  vehicles?: StoreParseSources['vehicles'];
   catalogue?: StoreParseSources['catalogue'];
   profileEvents?: AsyncEventBus<ProfileUpdateEvent>;
   now?: () => number;
@@ -75,7 +75,7 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
   private constructor(options: StoreManagerOptions) {
     super();
     this._sources = {
-      vehicles: options.vehicles ?? { getItemsWithId: () => Promise.resolve([]) },
+      vehicles: options.vehicles ?? WikiService.instance,
       catalogue: options.catalogue ?? ShopDaoService.instance,
       now: options.now ?? Date.now,
     };
