@@ -78,21 +78,29 @@ it('buys a stand-in offer once for a double tap, asks again at a changed price a
   await page.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => page.evaluate(() => window.storePurchaseCheck.result())).toBe('p-26a');
 
-  for (const [tag, language] of [
-    ['ru-RU', 'ru'],
-    ['ja-JP', 'ja'],
-  ] as const) {
+  // The documents are accepted per language: a new interface language asks for them first.
+  for (const { tag, language, accept, buy, outcome } of [
+    { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', buy: 'ДА, КУПИТЬ', outcome: 'Спасибо за покупку!' },
+    // Bought already in Russian.
+    {
+      tag: 'ja-JP',
+      language: 'ja',
+      accept: '同意する',
+      buy: 'はい、購入します',
+      outcome: 'このアイテムは既に購入済みです',
+    },
+  ]) {
     await switchBrowserLanguage(page, tag);
-    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
     await openDialog(app, 'm2a4');
     await app.screenshot(`store-purchase-confirm-${language}`);
-    await page
-      .getByRole('button')
-      .filter({ hasText: language === 'ru' ? 'ДА, КУПИТЬ' : 'はい、購入します' })
-      .click();
-    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: buy }).click();
+    await expect
+      .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
+      .toContain(outcome);
+    await page.waitForTimeout(300);
     await app.screenshot(`store-purchase-outcome-${language}`);
-    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByRole('alertdialog').getByRole('button').click();
     await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
   }
 }, 240_000);
