@@ -1,3 +1,4 @@
+import type { BoosterShopData } from '../../../database/tables/shop/booster-key-chest-tables';
 import { WikiItemShort } from '../../wiki';
 import { BoosterModel } from '../catalogue/booster-model';
 
@@ -13,8 +14,8 @@ export const summaryOf = (id: string) =>
     isPremium: false,
   });
 
-/** An experience booster of the catalogue with the given id. */
-export const boosterOf = (id: string) =>
+/** An experience booster of the catalogue with the given id; `fields` change its row. */
+export const boosterOf = (id: string, fields: Partial<BoosterShopData> = {}) =>
   BoosterModel.fromData({
     id,
     type: 0,
@@ -31,4 +32,5 @@ export const boosterOf = (id: string) =>
     isPersonal: 1,
     desc: '',
     numCount: 0,
+    ...fields,
   });
