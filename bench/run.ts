@@ -10,6 +10,7 @@ import { protoDecodeBenchmark } from './proto-decode.bench';
 import { requestSigningBenchmark } from './request-signing.bench';
 import { shopCatalogueBenchmark } from './shop-catalogue.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
+import { startUpBenchmark } from './start-up.bench';
 import { stickyHeadersBenchmark } from './sticky-headers.bench';
 import { tacticalMapBenchmark } from './tactical-map.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
@@ -35,6 +36,7 @@ const BENCHMARKS: Benchmark[] = [
   stickyHeadersBenchmark,
   profileAssemblyBenchmark,
   tacticalMapBenchmark,
+  startUpBenchmark,
 ];
 
 const only = process.argv[2];

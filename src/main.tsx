@@ -1,6 +1,8 @@
 import { ChannelsManager } from './bridge/channels-manager';
+import { databaseWorkerHost } from './platform/database-worker';
 import { installBrowserPlatform } from './platform/browser/install-browser-platform';
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
+import { markStartUp } from './utils/start-up-marks';
 
 // The kit gallery's blocks of the features, each loaded from its feature's index.ts.
 const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
@@ -8,6 +10,7 @@ const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
 ];
 
+markStartUp('script evaluated');
 installBrowserPlatform();
 const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
@@ -17,6 +20,8 @@ if (isKitGallery) {
     ([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks),
   );
 } else {
+  // The database engine loads while the app's code does.
+  databaseWorkerHost.get().warmUp?.();
   // Loaded once the platform is installed: no module of the app runs before its facilities exist.
   void import('./app/main').then(({ main }) => main({ container, restart: () => location.reload() }));
 }

@@ -34,7 +34,7 @@ function isLocal(url: string): boolean {
 type StoredPreference = string | number | boolean | string[];
 
 /** The hint storage with the one-time welcome screen seen, in the form the app reads. */
-const WELCOME_SEEN: Record<string, StoredPreference> = {
+export const WELCOME_SEEN: Record<string, StoredPreference> = {
   tutorial_data: '{"start_screen":1}',
   tutorial_data_version: 2,
 };
@@ -43,7 +43,7 @@ const WELCOME_SEEN: Record<string, StoredPreference> = {
  * Writes `values` into the app's preference store when the page's origin first creates it
  * (before any of the app's own requests can open it); later loads leave it alone.
  */
-async function seedPreferences(
+export async function seedPreferences(
   context: BrowserContext,
   values: Record<string, StoredPreference>,
 ): Promise<void> {
@@ -98,6 +98,11 @@ export async function openPhonePage(
   return { browser, context, page, foreignRequests };
 }
 
+/** A silent host in demo mode on a free port, its names answered by `standIns`. */
+export function startDemoHost(standIns: StandIns, options: HostOptions = {}): Promise<RunningHost> {
+  return startHost({ port: 0, demo: true, log: silentHostLog, standIns: standIns.names, ...options });
+}
+
 /**
  * Starts a host on the built app, opens it in headless chromium at phone size and
  * blocks (and records) every request to a host other than this machine.
@@ -105,14 +110,7 @@ export async function openPhonePage(
 export async function openApp(options: PhonePageOptions & { host?: HostOptions } = {}): Promise<AppSession> {
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
-  const host = await startHost({
-    port: 0,
-    demo: true,
-    log: silentHostLog,
-    distDir,
-    standIns: standIns.names,
-    ...options.host,
-  });
+  const host = await startDemoHost(standIns, { distDir, ...options.host });
   const { browser, context, page, foreignRequests } = await openPhonePage(host.url, options);
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {

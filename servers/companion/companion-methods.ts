@@ -1,3 +1,4 @@
+import { CONTACT_CALLS } from './calls/contact-calls';
 import { HISTORY_PAGE_CALLS } from './calls/history-page-calls';
 import { PROFILE_CALLS } from './calls/profile-calls';
 import { SQUAD_CALLS } from './calls/squad-calls';
@@ -12,4 +13,5 @@ export const COMPANION_METHODS: readonly CompanionMethod[] = [
   ...TACTICAL_MAP_CALLS,
   ...HISTORY_PAGE_CALLS,
   ...STORE_CALLS,
+  ...CONTACT_CALLS,
 ];

@@ -4,6 +4,7 @@ import { QZACrashlytics } from '../bridge/crashlytics';
 import { Logs } from '../bridge/logs';
 import { assetBundle } from '../platform/asset-bundle';
 import { ConnectivityChecker } from '../storage/connectivity-checker';
+import { timeStartUp } from '../utils/start-up-marks';
 import { ETagDataBase } from '../storage/etag/etag-data-base';
 import type { BaseConfig } from './base-config';
 import { errorText } from './config-failure';
@@ -11,6 +12,12 @@ import type { ConfigGroup } from './config-group';
 import { DocumentFile } from './document-file';
 import { ConfigHttp } from './host-resolver/config-http';
 import { UPDATE_STATUS } from './update-status';
+
+/** A configuration's stored copy, read, and its template, being read. */
+interface StoredCopies {
+  local: Uint8Array | undefined;
+  template: Promise<Uint8Array | Error>;
+}
 
 /**
  * What the configuration manager does independently of the app's configurations: the
@@ -23,28 +30,45 @@ export class ConfigManagerBase {
 
   constructor(protected readonly configHttp: ConfigHttp = new ConfigHttp()) {}
 
-  /** Yields each group's index, then brings that group's configurations up to date in order. */
+  /**
+   * Yields each group's index, then brings that group's configurations up to date in order;
+   * their stored copies and templates are all read at once when the group begins.
+   */
   protected async *loadConfigGroups(): AsyncGenerator<number, void, undefined> {
     for (const [index, group] of this.configGroups.entries()) {
       yield index;
-      for (const config of group.configs) {
+      const groupDone = timeStartUp(`group ${group.type.value}`);
+      const copies = group.configs.map((config) => this._readCopies(config));
+      // A failed read is reported when its configuration comes up, not before.
+      for (const read of copies) read.catch(() => undefined);
+      for (const [position, config] of group.configs.entries()) {
         const started = Date.now();
-        await this.updateConfigSettings(config);
+        const configDone = timeStartUp(`config ${config.className}`);
+        await this.updateConfigSettings(config, copies[position]);
+        configDone();
         Logs.printLog(`${config.className} update time: ${Date.now() - started}`);
       }
+      groupDone();
     }
   }
 
-  /** Applies the local copy, or the built-in template and writes it as local copy; never fails. */
-  async updateConfigSettings(config: BaseConfig): Promise<void> {
+  /**
+   * Applies the local copy, or the built-in template and writes it as local copy; never fails.
+   * `copies` are the two already being read.
+   */
+  async updateConfigSettings(config: BaseConfig, copies = this._readCopies(config)): Promise<void> {
     const name = config.className;
     try {
       const file = await this.getFile(config);
+      const { local, template: readTemplate } = await copies;
+      const template = async () => {
+        const bytes = await readTemplate;
+        if (bytes instanceof Error) throw bytes;
+        return bytes;
+      };
       let fallback = true;
-      if (await file.exists()) {
-        const local = await file.readAsBytes();
-        const template = await this.fromAssets(config.assetPath);
-        const chosen = config.selectData(local, template);
+      if (local !== undefined) {
+        const chosen = config.selectData(local, await template());
         if (chosen === undefined) throw new Error('Alarm! bundle data has wrong schema version!!!');
         if (chosen === local) {
           fallback = (await config.updateConfig(local)) === UPDATE_STATUS.ERROR;
@@ -57,17 +81,27 @@ export class ConfigManagerBase {
         Logs.printLog(`config ${name} update finished`);
         return;
       }
-      const template = await this.fromAssets(config.assetPath);
-      if ((await config.updateConfig(template)) !== UPDATE_STATUS.SUCCESS) {
+      const bytes = await template();
+      if ((await config.updateConfig(bytes)) !== UPDATE_STATUS.SUCCESS) {
         Logs.printLog(`config ${name} update failed and was skipped`);
         return;
       }
-      await file.writeAsBytes(template);
+      await file.writeAsBytes(bytes);
       Logs.printLog(`update config ${name} success`);
     } catch (error) {
       Logs.printLog(`save ${name} save file failed and was skipped. Reason = ${errorText(error)}`);
       this.reportCrash(`${name} error: ${errorText(error)}`);
     }
+  }
+
+  // The local copy (none when missing) and the template; a failed read fails where the copy is used.
+  private async _readCopies(config: BaseConfig): Promise<StoredCopies> {
+    const template = this.fromAssets(config.assetPath).catch((error: unknown) =>
+      error instanceof Error ? error : new Error(String(error)),
+    );
+    const file = await this.getFile(config);
+    const local = (await file.exists()) ? await file.readAsBytes() : undefined;
+    return { local, template };
   }
 
   /** The built-in asset at `path`. */

@@ -79,6 +79,33 @@ describe('start-up loading', () => {
     expect(world.manager.localizedConfigs).toHaveLength(15);
   });
 
+  it("reads every template of a group when it begins, yet applies the group's configurations in order", async () => {
+    const { manager } = world;
+    const settings = [manager.linksConfig, manager.featuresConfig, manager.squadConfig, manager.pushTagConfig];
+    const asked: string[] = [];
+    const load = manager.fromAssets.bind(manager);
+    manager.fromAssets = (path) => {
+      asked.push(path);
+      return load(path);
+    };
+    const applied: { name: string; askedBefore: number }[] = [];
+    for (const config of settings) {
+      const update = config.updateConfig.bind(config);
+      config.updateConfig = (bytes) => {
+        applied.push({ name: config.className, askedBefore: asked.length });
+        return update(bytes);
+      };
+    }
+
+    await runStartUp(manager);
+
+    const group = manager.configGroups[0]!.configs;
+    expect(applied.map((entry) => entry.name)).toEqual(settings.map((config) => config.className));
+    // The first configuration is applied only after the whole group's templates were asked for.
+    expect(applied[0]!.askedBefore).toBeGreaterThanOrEqual(group.length);
+    expect(asked.slice(0, group.length)).toEqual(group.map((config) => config.assetPath));
+  });
+
   it('stops after the group whose index the listener stopped at', async () => {
     let called = false;
     world.manager.afterInitCallbacks = [() => (called = true)];

@@ -17,6 +17,8 @@ export interface DatabaseWorkerHost {
   /** Path separator of that folder. */
   readonly separator: string;
   start(): DatabaseWorkerChannel;
+  /** Starts the worker ahead of its first `start`, so that its engine loads meanwhile. */
+  warmUp?(): void;
 }
 
 export const databaseWorkerHost = facilitySlot<DatabaseWorkerHost>('database worker');

@@ -2,6 +2,7 @@ import type * as profilePb from '../../../src/proto/gen/profile_signed_pb';
 import { privateProfileOf, type ProfileChoices } from '../../fixtures/profiles';
 import type { FixturePlayer } from '../../fixtures/players';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
+import { profileContactsOf } from './contact-book';
 import { squadStoreOf } from './squad-store';
 
 const choicesByWorld = new WeakMap<StandInWorld, Map<string, ProfileChoices>>();
@@ -15,8 +16,9 @@ export function profileChoicesOf(world: StandInWorld, userId: string): ProfileCh
   return choices;
 }
 
-/** The player's private profile as it stands in this world: its changed settings and its squad. */
+/** The player's private profile as it stands in this world: its changed settings and contacts, and its squad. */
 export function currentPrivateProfile(world: StandInWorld, player: FixturePlayer): profilePb.Profile {
-  const profile = privateProfileOf(player, world.now(), profileChoicesOf(world, player.userId));
+  const choices = { ...profileChoicesOf(world, player.userId), contacts: profileContactsOf(world, player) };
+  const profile = privateProfileOf(player, world.now(), choices);
   return squadStoreOf(world).attachTo(profile, player.userId);
 }

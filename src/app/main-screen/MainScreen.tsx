@@ -4,6 +4,7 @@ import { useLanguageDependant } from '../../ui/kit/language-context';
 import { ModalBottomSheetMenu } from '../../ui/kit/ModalBottomSheetMenu';
 import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { useNavigator } from '../../ui/navigation/navigation-context';
+import { markStartUp } from '../../utils/start-up-marks';
 import { mainTabId, MainBottomBar } from './MainBottomBar';
 import { mainScreenPage } from './main-screen-pages';
 import { MainScreenState } from './main-screen-state';
@@ -21,7 +22,10 @@ export function MainScreen() {
     (listener) => state.subscribe(listener),
     () => state.version,
   );
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    markStartUp('main screen built');
+    return () => state.dispose();
+  }, [state]);
   const current = state.currentItem;
   const menuOpen = state.isMenuOpen;
   const panelId = useId();

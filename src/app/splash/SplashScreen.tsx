@@ -9,6 +9,7 @@ import { QZLogoWidget } from '../../ui/kit/QZLogoWidget';
 import { useNavigator } from '../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
+import { timeStartUp } from '../../utils/start-up-marks';
 import { guardedScope } from '../start-up/guarded-scope';
 import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
 import { SplashState } from './splash-state';
@@ -53,15 +54,18 @@ export function SplashScreen({ builder }: Props) {
     const version = BuildInfo.instance.versionName;
     if (version !== '') state.setVersion(version);
     let frame = true;
+    let animationDone: (() => void) | undefined;
     const unsubscribe = controller.subscribeStatus((status) => {
       if (status !== 'completed') return;
       unsubscribe();
+      animationDone?.();
       state.loadConfiguration(() => navigator).catch((error: unknown) => guardedScope.handleError(error));
     });
     // After the first frame is built: let it through, then raise the logo.
     const timer = setTimeout(() => {
       if (!frame) return;
       if (launchScreen.isSet()) launchScreen.get().release();
+      animationDone = timeStartUp('splash animation');
       void controller.forward();
     }, 0);
     return () => {

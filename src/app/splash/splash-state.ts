@@ -2,6 +2,7 @@ import { ConfigManager } from '../../config/config-manager';
 import type { ConfigGroupType } from '../../config/config-group-type';
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { PageRoute } from '../../ui/navigation/route';
+import { markStartUp } from '../../utils/start-up-marks';
 import { DynamycLinksHandler } from '../deep-links/dynamyc-links-handler';
 import {
   FeatureRegistry,
@@ -59,8 +60,10 @@ export class SplashState {
       this.groupIndex = index;
       this._rebuild();
     }
+    markStartUp('configuration loaded');
     if (!this._shown) return;
     await this.launchStartScreenIfNeed(navigator());
+    markStartUp('splash finished');
     this.finished = true;
     this._rebuild();
   }

@@ -6,6 +6,7 @@ import { workScheduler } from '../../platform/work-scheduler';
 import { BuildInfo } from '../../storage/build-info';
 import { ConnectivityChecker } from '../../storage/connectivity-checker';
 import { DeviceInfo } from '../../storage/device-info';
+import { markStartUp } from '../../utils/start-up-marks';
 import { DynamycLinksHandler } from '../deep-links/dynamyc-links-handler';
 import { FeatureRegistry } from '../feature-registry/feature-registry';
 import { callbackDispatcher, registerBackgroundTasks } from './background-tasks';
@@ -23,11 +24,14 @@ export async function runStartUpBody(startRoot: () => void): Promise<void> {
   await ConnectivityChecker.instance.initialize();
   await DeviceInfo.instance.initialize();
   await BuildInfo.instance.initialize();
+  markStartUp('device services ready');
   await initializeStorageOnce();
+  markStartUp('preferences and secure storage ready');
   // The login channel's handlers answer the host from here on.
   LoginService.instance.initialize();
   await registry.tutorial?.initialize();
   await DynamycLinksHandler.instance.initLinks();
+  markStartUp('tutorial and links ready');
   // The configurations hand their messages to the database from their first update on.
   registerDatabaseImporters();
   ConfigManager.instance.afterInitCallbacks = registry.buildAfterConfigInitializers();
@@ -37,5 +41,6 @@ export async function runStartUpBody(startRoot: () => void): Promise<void> {
     .cancelAll()
     .then(registerBackgroundTasks)
     .catch((error: unknown) => guardedScope.handleError(error));
+  markStartUp('work scheduler ready');
   startRoot();
 }

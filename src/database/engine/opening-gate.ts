@@ -1,5 +1,6 @@
 import { Logs } from '../../bridge/logs';
 import { rebuildCache } from './cache-rebuild';
+import { timeStartUp } from '../../utils/start-up-marks';
 import { checkFile, type FileCondition } from './damaged-file';
 import { createTables, type DatabaseFile, type SchemaPlan } from './schema-plan';
 import type { SqlExecutor } from './sql-executor';
@@ -87,7 +88,9 @@ export async function recoverDamagedFile(
  * cache instead of stamping a broken file.
  */
 export async function openSchema(executor: SqlExecutor, plan: SchemaPlan, file: DatabaseFile): Promise<void> {
+  const checked = timeStartUp('database file check');
   const condition = await checkFile(executor);
+  checked();
   if (condition !== 'sound') {
     await recoverDamagedFile(executor, plan, file, condition);
     return;

@@ -79,12 +79,15 @@ function toWorkerError(error: unknown): WorkerError {
  * later one runs in arrival order. A failed start fails every later request alike.
  */
 export function serveDatabase(port: WorkerPort): void {
+  // The engine loads from the worker's start: the page sends the first message later.
+  const engine = sqlite3InitModule();
+  engine.catch(() => undefined);
   let served: Promise<ServedFile> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
 
   const serve = async (message: WorkerEnvelope): Promise<RunResult> => {
     if (message.type === 'open') {
-      served ??= sqlite3InitModule().then((sqlite3) => ServedFile.start(sqlite3, message));
+      served ??= engine.then((sqlite3) => ServedFile.start(sqlite3, message));
       await served;
       return { rows: [], changes: 0 };
     }

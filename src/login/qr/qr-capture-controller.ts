@@ -1,6 +1,5 @@
 import { Logs } from '../../bridge/logs';
 import { camera, type CameraSession } from '../../platform/camera';
-import { decodeQrFrame } from './qr-frame-decoder';
 
 /**
  * Drives the camera of the scanner page: decodes every picture and reports each code once
@@ -26,6 +25,8 @@ export class QRCaptureController {
 
   async start(): Promise<void> {
     try {
+      // The decoder is large and only the scanner page needs it: loaded with the camera.
+      const { decodeQrFrame } = await import('./qr-frame-decoder');
       const session = await camera.get().open((frame) => {
         if (this._paused) return;
         const text = decodeQrFrame(frame);

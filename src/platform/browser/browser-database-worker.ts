@@ -4,13 +4,19 @@ import type { DatabaseWorkerChannel, DatabaseWorkerHost } from '../database-work
 export class BrowserDatabaseWorker implements DatabaseWorkerHost {
   readonly storage = 'opfs-sahpool' as const;
   readonly separator = '/';
+  private _warm: Worker | undefined;
 
   async databasesFolder(): Promise<string> {
     return '/databases';
   }
 
+  warmUp(): void {
+    this._warm ??= BrowserDatabaseWorker._spawn();
+  }
+
   start(): DatabaseWorkerChannel {
-    const worker = new Worker(new URL('./database-worker-entry.ts', import.meta.url), { type: 'module' });
+    const worker = this._warm ?? BrowserDatabaseWorker._spawn();
+    this._warm = undefined;
     return {
       post: (message) => worker.postMessage(message),
       onMessage: (listener) => worker.addEventListener('message', (event) => listener(event.data)),
@@ -19,5 +25,9 @@ export class BrowserDatabaseWorker implements DatabaseWorkerHost {
           listener(new Error(event.message || 'The database worker failed')),
         ),
     };
+  }
+
+  private static _spawn(): Worker {
+    return new Worker(new URL('./database-worker-entry.ts', import.meta.url), { type: 'module' });
   }
 }

@@ -42,24 +42,35 @@ function replacedTables(dao: WikiDao) {
   ];
 }
 
+/**
+ * Writes the rows of one file into the emptied tables (inside the caller's transaction), one
+ * table after another; each table's rows are sent without waiting for the one before, so
+ * the next table's values are prepared while the worker writes.
+ */
+async function insertWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
+  const dao = db.wikiDao;
+  await Promise.all([
+    dao.insertAll(rows.parameters, dao.parameterCommons),
+    dao.insertAll(rows.variables, dao.variableItem),
+    dao.insertAll(rows.variableNames, dao.variableName),
+    dao.insertAll(rows.scripts, dao.armyScript),
+    dao.insertAll(rows.vehicleModifications, dao.wikiModificationItem),
+    dao.insertAll(rows.baseModifications, dao.baseModificationItem),
+    dao.insertAll(rows.armies, dao.armies),
+    dao.insertAll(rows.ranks, dao.ranks),
+    dao.insertAll(rows.tags, dao.tags),
+    dao.insertAll(rows.countries, dao.countries),
+    dao.insertAll(rows.vehicles, dao.wikiItems),
+    dao.insertAll(rows.parameterValues, dao.parameterValues),
+    dao.insertAll(rows.pivots, dao.tagsItemsPivots),
+    dao.insertSingle(rows.gameVersion, dao.gameVersion),
+  ]);
+}
+
 /** Empties the 14 tables and writes the rows of one file (inside the caller's transaction). */
 export async function writeWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
-  const dao = db.wikiDao;
-  await dao.clearTables(replacedTables(dao));
-  await dao.insertAll(rows.parameters, dao.parameterCommons);
-  await dao.insertAll(rows.variables, dao.variableItem);
-  await dao.insertAll(rows.variableNames, dao.variableName);
-  await dao.insertAll(rows.scripts, dao.armyScript);
-  await dao.insertAll(rows.vehicleModifications, dao.wikiModificationItem);
-  await dao.insertAll(rows.baseModifications, dao.baseModificationItem);
-  await dao.insertAll(rows.armies, dao.armies);
-  await dao.insertAll(rows.ranks, dao.ranks);
-  await dao.insertAll(rows.tags, dao.tags);
-  await dao.insertAll(rows.countries, dao.countries);
-  await dao.insertAll(rows.vehicles, dao.wikiItems);
-  await dao.insertAll(rows.parameterValues, dao.parameterValues);
-  await dao.insertAll(rows.pivots, dao.tagsItemsPivots);
-  await dao.insertSingle(rows.gameVersion, dao.gameVersion);
+  await db.wikiDao.clearTables(replacedTables(db.wikiDao));
+  await insertWikiRows(db, rows);
 }
 
 /**

@@ -149,8 +149,8 @@ describe('QR code scanner', () => {
     const state = service().session!.currentState as StateEnterLogin;
     const route = scannerFor(state);
     act(() => void world.navigator.push(route));
-    await settle();
-    expect(fed().isOpen).toBe(true);
+    // The camera opens once the decoder has loaded.
+    await vi.waitFor(() => expect(fed().isOpen).toBe(true));
     act(() => fed().feed(qrFrame('https://other.example/')));
     expect(screen.getByRole('alert').textContent).toContain('unknown_qr_code_format');
     act(() => fed().feed(blankFrame()));

@@ -1,0 +1,232 @@
+import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { toBinary } from '@bufbuild/protobuf';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences, startDemoHost } from '../e2e/support/app-fixture';
+import { launchChromium } from '../e2e/support/chromium';
+import { startStandIns } from '../servers/stand-ins';
+import {
+  FULL_ENCYCLOPEDIA_VEHICLES,
+  encyclopediaTexts,
+  fullEncyclopedia,
+} from '../src/database/testing/full-encyclopedia';
+import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
+import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
+import { systemCompress } from '../test/bzip2/system-bzip2';
+import type { Benchmark } from './bench-kit';
+
+// QZ_START_UP_RUNS sets fewer runs while iterating.
+const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
+const CPU_THROTTLE = 4;
+/** The splash's logo animation: no start can be shorter. */
+const FLOOR_MS = 750;
+const DONE_MARK = `${START_UP_MARK_PREFIX}main screen built`;
+/** The sequential steps, in the order the app reaches them: each phase ends at its mark. */
+const CHAIN = [
+  'script evaluated',
+  'app code loaded',
+  'device services ready',
+  'preferences and secure storage ready',
+  'tutorial and links ready',
+  'work scheduler ready',
+  'configuration loaded',
+  'splash finished',
+  'main screen built',
+];
+
+/** One start: the page's start-up marks and measures, by name, in ms from navigation start. */
+interface StartFigures {
+  total: number;
+  /** Phase name → ms. */
+  phases: Map<string, number>;
+}
+
+/** Full-size configuration files: the encyclopedia and its texts in the three languages. */
+function fullSizeFiles(): Map<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>([
+    ['wiki_commons', toBinary(WikiFullCommonsSchema, fullEncyclopedia())],
+  ]);
+  for (const lang of ['en', 'ru', 'ja']) {
+    files.set(`wiki_${lang}_loc`, toBinary(WikiFullLocalizedSchema, encyclopediaTexts(lang)));
+  }
+  return files;
+}
+
+/** The app built with every asset as a file of its own, the built-in templates replaced by `files`. */
+async function buildWithTemplates(files: Map<string, Uint8Array>): Promise<string> {
+  const distDir = await mkdtemp(path.join(tmpdir(), 'qz-start-up-'));
+  await build({
+    configFile: path.resolve('vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir: distDir, emptyOutDir: true, sourcemap: false, assetsInlineLimit: 0 },
+  });
+  const assets = path.join(distDir, 'assets');
+  const names = await readdir(assets);
+  for (const [name, bytes] of files) {
+    const built = names.find((candidate) => candidate.startsWith(`${name}-`) && candidate.endsWith('.bin'));
+    if (built === undefined) throw new Error(`the build holds no template ${name}`);
+    await writeFile(path.join(assets, built), bytes);
+  }
+  return distDir;
+}
+
+function phasesOf(
+  entries: { name: string; entryType: string; startTime: number; duration: number }[],
+): StartFigures {
+  const phases = new Map<string, number>();
+  const at = new Map(
+    entries.filter((entry) => entry.entryType === 'mark').map((entry) => [entry.name, entry.startTime]),
+  );
+  let previous = 0;
+  for (const step of CHAIN) {
+    const time = at.get(`${START_UP_MARK_PREFIX}${step}`);
+    if (time === undefined) continue;
+    phases.set(`→ ${step}`, time - previous);
+    previous = time;
+  }
+  for (const entry of entries) {
+    if (entry.entryType !== 'measure') continue;
+    const name = entry.name.slice(START_UP_MARK_PREFIX.length);
+    phases.set(name, (phases.get(name) ?? 0) + entry.duration);
+  }
+  return { total: at.get(DONE_MARK) ?? Number.NaN, phases };
+}
+
+async function startFigures(page: Page): Promise<StartFigures> {
+  await page.waitForFunction((done) => performance.getEntriesByName(done).length > 0, DONE_MARK, {
+    timeout: 120_000,
+  });
+  const entries = await page.evaluate(
+    (prefix) =>
+      performance
+        .getEntries()
+        .filter((entry) => entry.name.startsWith(prefix))
+        .map(({ name, entryType, startTime, duration }) => ({ name, entryType, startTime, duration })),
+    START_UP_MARK_PREFIX,
+  );
+  return phasesOf(entries);
+}
+
+/** One start of the app in a new page of `context`, the page closed after it. */
+async function startOnce(context: BrowserContext, url: string): Promise<StartFigures> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.goto(url);
+    return await startFigures(page);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A first start on a fresh profile, then a start again on the same profile (its HTTP cache,
+ * stored files and database), as after the app's process ended.
+ */
+async function startTwice(
+  browser: Browser,
+  url: string,
+): Promise<[first: StartFigures, cached: StartFigures]> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // The one-time welcome screen waits for the player: the start is measured up to the main screen.
+  await seedPreferences(context, WELCOME_SEEN);
+  try {
+    const first = await startOnce(context, url);
+    return [first, await startOnce(context, url)];
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function medianFigures(runs: StartFigures[]): StartFigures {
+  const names = [...new Set(runs.flatMap((run) => [...run.phases.keys()]))];
+  return {
+    total: median(runs.map((run) => run.total)),
+    phases: new Map(names.map((name) => [name, median(runs.map((run) => run.phases.get(name) ?? 0))])),
+  };
+}
+
+function breakdown(
+  title: string,
+  figures: StartFigures,
+  limitMs: number,
+  exempt: (phase: string) => boolean,
+): string {
+  const lines = [
+    `${title}: ${figures.total.toFixed(0)} ms, ${(figures.total / FLOOR_MS).toFixed(2)}× the floor`,
+  ];
+  const over: string[] = [];
+  for (const [phase, ms] of figures.phases) {
+    const flag = !exempt(phase) && ms > limitMs ? '  over' : '';
+    if (flag) over.push(phase);
+    lines.push(`    ${ms.toFixed(0).padStart(6)} ms  ${phase}${flag}`);
+  }
+  lines.push(`    phases over ${limitMs} ms: ${over.length === 0 ? 'none' : over.join(', ')}`);
+  return lines.join('\n  ');
+}
+
+// The imports are the groups and the configurations of the groups; each config is also inside its group.
+const isImport = (phase: string) =>
+  phase.startsWith('group ') || phase.startsWith('config ') || phase === '→ configuration loaded';
+const isAnimation = (phase: string) => phase === 'splash animation';
+
+/**
+ * The app's start in chromium at phone size with the CPU throttled 4×, with a full-size
+ * encyclopedia as its built-in templates and remote files: a first start on a fresh
+ * profile and a cached start (reload), medians of 5, against the splash's 750 ms floor.
+ */
+export const startUpBenchmark: Benchmark = {
+  name: `start-up (${CPU_THROTTLE}× CPU, ${FULL_ENCYCLOPEDIA_VEHICLES} vehicles)`,
+  async run() {
+    const files = fullSizeFiles();
+    const distDir = await buildWithTemplates(files);
+    const standIns = await startStandIns();
+    for (const [name, bytes] of files) standIns.controls.setFile(`${name}.zip`, systemCompress(bytes, 9));
+    const host = await startDemoHost(standIns, { distDir });
+    const browser = await launchChromium();
+    try {
+      const firsts: StartFigures[] = [];
+      const cached: StartFigures[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const [first, again] = await startTwice(browser, host.url);
+        firsts.push(first);
+        cached.push(again);
+      }
+      const first = medianFigures(firsts);
+      const warm = medianFigures(cached);
+      return {
+        subject: { label: 'cached start to the main screen (median of 5)', ms: warm.total },
+        baselines: [{ label: 'the splash logo animation floor', ms: FLOOR_MS }],
+        note: [
+          'goals: cached ≤ 1.6× the floor, no phase but the animation over 150 ms; first start: no phase but the imports over 300 ms ' +
+            '(the imports against their bulk writes: the encyclopedia import benchmark)',
+          breakdown('cached start', warm, 150, isAnimation),
+          breakdown(
+            'first start (fresh profile)',
+            first,
+            300,
+            (phase) => isAnimation(phase) || isImport(phase),
+          ),
+        ].join('\n  '),
+      };
+    } finally {
+      await browser.close();
+      await host.close();
+      await standIns.close();
+      await rm(distDir, { recursive: true, force: true });
+    }
+  },
+};
