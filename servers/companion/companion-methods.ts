@@ -2,6 +2,7 @@ import { CONTACT_CALLS } from './calls/contact-calls';
 import { HISTORY_PAGE_CALLS } from './calls/history-page-calls';
 import { PROFILE_CALLS } from './calls/profile-calls';
 import { SQUAD_CALLS } from './calls/squad-calls';
+import { STORE_CALLS } from './calls/store-calls';
 import { TACTICAL_MAP_CALLS } from './calls/tactical-map-calls';
 import type { CompanionMethod } from './companion-method';
 
@@ -11,5 +12,6 @@ export const COMPANION_METHODS: readonly CompanionMethod[] = [
   ...SQUAD_CALLS,
   ...TACTICAL_MAP_CALLS,
   ...HISTORY_PAGE_CALLS,
+  ...STORE_CALLS,
   ...CONTACT_CALLS,
 ];

@@ -33,3 +33,32 @@ export { ShopItemType } from './catalogue/shop-item-type';
 export { UnitModifierShopModel } from './catalogue/unit-modifier-shop-model';
 export { UnlockShopModel } from './catalogue/unlock-shop-model';
 export { installShopCatalogue } from './install-shop-catalogue';
+// The personal store and the purchase base that every selling screen buys through.
+export {
+  BPStoreItem,
+  GameEventStoreBaseItem,
+  GameEventStoreItem,
+  HistoryPageStoreItem,
+  InventoryItemModel,
+  StoreItemModel,
+  StoreWikiItem,
+  TrophyModel,
+  WarpointsModel,
+} from './store/store-item-models';
+export { StoreItemType } from './store/store-item-type';
+export { TrophyReward } from './store/trophy-reward';
+export { TrophyRewardType } from './store/trophy-reward-type';
+export { TrophyRewardIconImage } from './store/TrophyRewardIconImage';
+export { GetPersonalStoreListRequest, GetStoreListRequest } from './store/store-list-requests';
+export { purchaseRequests } from './store/purchase-requests';
+export { StoreManager, STORE_REFRESH_INTERVAL_MS, type StorePurchaseOutcome } from './store/store-manager';
+export { BaseStoreManager } from './purchase/base-store-manager';
+export { BuyItemResponse } from './purchase/buy-item-response';
+export { BuyProcessEvent } from './purchase/buy-process-event';
+export { BuyStoreItemRequest } from './purchase/buy-store-item-request';
+export { StoreBuyStatus } from './purchase/store-buy-status';
+export { StorePurchaseStage } from './purchase/store-purchase-stage';
+export { StoreRequest } from './purchase/store-request';
+export { ConfirmPurchaseDialogMixin } from './purchase-dialog/confirm-purchase-dialog-mixin';
+export { PurchaseAlertDialog, type PurchaseAlertDialogProps } from './purchase-dialog/PurchaseAlertDialog';
+export { warbondPurchases, type WarbondPurchases } from './purchase-dialog/warbond-purchases';

@@ -3,7 +3,7 @@ import { QZACrashlytics } from '../../../bridge/crashlytics';
 import { Logs } from '../../../bridge/logs';
 import type { BoosterShopData } from '../../../database/tables/shop/booster-key-chest-tables';
 import { requestLinks } from '../../../request/link-provider';
-import { BoosterModel } from './booster-model';
+import { boosterOf } from '../store/store-test-fixtures';
 import { BoosterType, OrderAwardMode, WagerType, WagerWinConditionsType } from './item-kinds';
 import { resourceRanksRange, spareRanksRange } from './rank-ranges';
 import { ResourceShopType, ShopCountry, ShopQuality, ShopVehicle } from './shop-classifiers';
@@ -24,25 +24,7 @@ afterEach(() => {
   requestLinks.reset();
 });
 
-const booster = (fields: Partial<BoosterShopData>) =>
-  BoosterModel.fromData({
-    id: 'b',
-    type: 0,
-    name: 'b_name',
-    expiredTimeH: 0,
-    expiredTimeHAfterActivation: 0,
-    xpRate: 0,
-    wpRate: 0,
-    spentInSessionTimeMin: 0,
-    event: '',
-    stop: '',
-    stopNum: 0,
-    boosterType: 0,
-    isPersonal: 1,
-    desc: '',
-    numCount: 0,
-    ...fields,
-  });
+const booster = (fields: Partial<BoosterShopData>) => boosterOf(fields.id ?? 'b', fields);
 
 describe('shop catalogue models', () => {
   it.each([

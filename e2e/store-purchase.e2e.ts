@@ -1,0 +1,106 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { PRICE_SWITCH } from '../servers/companion/calls/store-calls';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { demoSignIn } from './support/demo-sign-in';
+import { buildTestPage, type TestPage } from './support/test-page';
+
+let testPage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  testPage = await buildTestPage('store-purchase-page', { withAppFiles: true });
+});
+
+afterAll(async () => {
+  await testPage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'store-purchase');
+  session = undefined;
+});
+
+/** Opens the purchase dialog of a vehicle offer once the store lists it. */
+async function openDialog(app: AppSession, itemId: string): Promise<void> {
+  const { page } = app;
+  await expect
+    .poll(
+      () =>
+        page.evaluate((id) => {
+          if (!window.storePurchaseCheck.has(id)) window.storePurchaseCheck.load();
+          return window.storePurchaseCheck.has(id);
+        }, itemId),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await page.evaluate((id) => window.storePurchaseCheck.open(id), itemId);
+  await page.getByRole('alertdialog').waitFor();
+  await page.waitForTimeout(400);
+}
+
+const buyCalls = (app: AppSession) =>
+  app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy');
+
+it('buys a stand-in offer once for a double tap, asks again at a changed price and buys at it; in three languages', async () => {
+  session = await openApp({ host: { distDir: testPage.distDir } });
+  const app = session;
+  const { page } = app;
+  await app.context.addInitScript(() => {
+    window.open = () => null;
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.storePurchaseCheck?.ready() ?? false), { timeout: 40_000 })
+    .toBe(true);
+  await demoSignIn(app);
+
+  await openDialog(app, 'p-26a');
+  const dialog = page.getByRole('alertdialog');
+  await expect.poll(() => dialog.textContent()).toContain('420');
+  await app.screenshot('store-purchase-confirm-en');
+
+  app.standIns.controls.setSwitch(`${PRICE_SWITCH}p-26a`, 380);
+  const yes = page.getByRole('button', { name: 'YES, BUY' });
+  await yes.dblclick();
+  await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('The price has changed.');
+  expect(buyCalls(app)).toHaveLength(1);
+  await expect.poll(() => page.getByTestId('dialog-price').textContent(), { timeout: 15_000 }).toBe('380');
+  await page.waitForTimeout(300);
+  await app.screenshot('store-purchase-price-changed-en');
+
+  await yes.click();
+  await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('Congratulations!');
+  expect(buyCalls(app).map((call) => call.params['price'])).toEqual([420, 380]);
+  await expect
+    .poll(() => page.getByTestId('balance-line').first().textContent(), { timeout: 15_000 })
+    .toContain('870');
+  await app.screenshot('store-purchase-done-en');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => page.evaluate(() => window.storePurchaseCheck.result())).toBe('p-26a');
+
+  // The documents are accepted per language: a new interface language asks for them first.
+  for (const { tag, language, accept, buy, outcome } of [
+    { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', buy: 'ДА, КУПИТЬ', outcome: 'Спасибо за покупку!' },
+    // Bought already in Russian.
+    {
+      tag: 'ja-JP',
+      language: 'ja',
+      accept: '同意する',
+      buy: 'はい、購入します',
+      outcome: 'このアイテムは既に購入済みです',
+    },
+  ]) {
+    await switchBrowserLanguage(page, tag);
+    await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+    await openDialog(app, 'm2a4');
+    await app.screenshot(`store-purchase-confirm-${language}`);
+    await page.getByRole('button', { name: buy }).click();
+    await expect
+      .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
+      .toContain(outcome);
+    await page.waitForTimeout(300);
+    await app.screenshot(`store-purchase-outcome-${language}`);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+  }
+}, 240_000);

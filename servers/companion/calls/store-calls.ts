@@ -1,0 +1,175 @@
+import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
+import * as binErrorPb from '../../../src/proto/gen/bin_error_pb';
+import * as setterPb from '../../../src/proto/gen/setter_signed_pb';
+import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
+import { FIXTURE_PLAYERS, type FixturePlayer } from '../../fixtures/players';
+import type { StandInWorld } from '../../fixtures/stand-in-world';
+import type { StandInAnswer } from '../../http/loopback-server';
+import type { CompanionMethod } from '../companion-method';
+import { errorAnswer, messageAnswer } from '../wire-answers';
+import { currentPrivateProfile, profileChoicesOf } from './current-profile';
+
+const SHOP_CLASS = 'eaw_Shop';
+const BINARY = { 'Content-Type': 'application/octet-stream' };
+
+/** The switch that reprices an offer: `PRICE_SWITCH + itemId` → the new price in eagles. */
+export const PRICE_SWITCH = 'store.price.';
+
+type StoreInit = MessageInitShape<typeof shopPb.StoreSchema>;
+
+/** The offers of every demo player; the first demo player has two discounts. */
+function baseStore(player: FixturePlayer): StoreInit {
+  const discounted = player.userId === FIXTURE_PLAYERS[0]!.userId;
+  return {
+    vehicles: [
+      { id: 'bf-109e', price: 990, oldPrice: discounted ? 1100 : 990 },
+      { id: 'm2a4', price: 650, oldPrice: 650 },
+      { id: 'p-26a', price: 420, oldPrice: 420 },
+    ],
+    items: [
+      { id: 'booster_xp_50', price: 120, oldPrice: discounted ? 150 : 120 },
+      { id: 'booster_lions_25', price: 90, oldPrice: 90 },
+    ],
+    trophy: [
+      {
+        id: 'trophy_winter',
+        price: 300,
+        oldPrice: 300,
+        name: 'chest_gold',
+        numTotal: 50,
+        rewards: [
+          { type: shopPb.TrophyRewardType.unit, value: 'bf-109e' },
+          { type: shopPb.TrophyRewardType.warpoints, value: '250000' },
+          { type: shopPb.TrophyRewardType.gold, value: '100' },
+        ],
+      },
+    ],
+    premium: [
+      { id: 'premium_7', price: 450, profit: 0, amount: 7 },
+      { id: 'premium_30', price: 1500, profit: 20, amount: 30 },
+    ],
+    warpoints: [
+      { id: 'lions_100k', price: 200, profit: 0, amount: 100_000 },
+      { id: 'lions_1m', price: 1600, profit: 25, amount: 1_000_000 },
+    ],
+    historyPages: [{ id: 'northern_skies', price: 300, oldPrice: 300 }],
+    gameEvents: [{ id: 'winter_operation', price: 500, oldPrice: 500 }],
+  };
+}
+
+/** The player's store as it stands: prices changed by the world's switches. */
+function storeOf(world: StandInWorld, player: FixturePlayer): shopPb.Store {
+  const store = create(shopPb.StoreSchema, baseStore(player));
+  const offers = [
+    ...store.vehicles,
+    ...store.items,
+    ...store.trophy,
+    ...store.premium,
+    ...store.warpoints,
+    ...store.historyPages,
+    ...store.gameEvents,
+  ];
+  for (const offer of offers) {
+    const changed = world.switches.get(PRICE_SWITCH + (offer.id ?? ''));
+    if (typeof changed === 'number') offer.price = changed;
+  }
+  return store;
+}
+
+/** The offer of a purchase's section and id, with what a purchase gives. */
+function offerOf(
+  store: shopPb.Store,
+  type: string,
+  itemId: string,
+): { price: number; gives: shopPb.ShopBuyResult } | undefined {
+  const gives = (kind: string, value: string) => create(shopPb.ShopBuyResultSchema, { type: kind, value });
+  const sections: Record<string, readonly { id?: string; price?: number }[]> = {
+    vehicles: store.vehicles,
+    items: store.items,
+    premium: store.premium,
+    warpoints: store.warpoints,
+    unlock: [...store.historyPages, ...store.gameEvents],
+  };
+  if (type === 'trophy') {
+    const trophy = store.trophy.find((candidate) => candidate.id === itemId);
+    const reward = trophy?.rewards[0];
+    return trophy && { price: trophy.price ?? 0, gives: gives('unit', reward?.value ?? '') };
+  }
+  const offer = sections[type]?.find((candidate) => candidate.id === itemId);
+  return offer && { price: offer.price ?? 0, gives: gives(type, itemId) };
+}
+
+/** A refusal of a purchase; the changed-price one carries the current store. */
+function refusal(reason: string, newShop?: shopPb.Store): StandInAnswer {
+  const error = create(binErrorPb.ErrorShopProtoSchema, { status: 400, reason, newShop });
+  return { status: 400, headers: BINARY, body: toBinary(binErrorPb.ErrorShopProtoSchema, error) };
+}
+
+const boughtByWorld = new WeakMap<StandInWorld, Set<string>>();
+
+/** "userId/itemId" of the vehicles bought in this world. */
+function boughtVehicles(world: StandInWorld): Set<string> {
+  let bought = boughtByWorld.get(world);
+  if (!bought) boughtByWorld.set(world, (bought = new Set()));
+  return bought;
+}
+
+/** The personal store calls of the remote class "eaw_Shop". */
+export const STORE_CALLS: readonly CompanionMethod[] = [
+  {
+    classname: SHOP_CLASS,
+    method: 'jzx_get',
+    signed: true,
+    answer: ({ params, player, world }) => {
+      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
+      if (Number(params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+      return messageAnswer(toBinary(shopPb.StoreSchema, storeOf(world, player)));
+    },
+  },
+  {
+    classname: SHOP_CLASS,
+    method: 'jzx_getPersonalShop',
+    signed: true,
+    answer: ({ params, player, world }) => {
+      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
+      const wished = params['userWishList'];
+      if (!Array.isArray(wished)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
+      const store = storeOf(world, player);
+      const personal = create(shopPb.PersonalStoreSchema, {
+        vehicles: store.vehicles.filter((vehicle) => wished.includes(vehicle.id)),
+        items: store.items,
+      });
+      return messageAnswer(toBinary(shopPb.PersonalStoreSchema, personal));
+    },
+  },
+  {
+    classname: SHOP_CLASS,
+    method: 'jzx_buy',
+    signed: true,
+    answer: ({ params, player, world }) => {
+      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
+      if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+      const type = String(params['type'] ?? '');
+      const itemId = String(params['item_id'] ?? '');
+      const store = storeOf(world, player);
+      const offer = offerOf(store, type, itemId);
+      if (!offer) return refusal('!ERROR:ITEM_NOT_FOUND');
+      const bought = boughtVehicles(world);
+      const key = `${player.userId}/${itemId}`;
+      if (type === 'vehicles' && bought.has(key)) return refusal('!ERROR:CANT_ADD_ITEMS_REACHED_LIMIT');
+      const eagles = currentPrivateProfile(world, player).privateInfo?.eagles ?? 0;
+      if (eagles < offer.price) return refusal('!ERROR:NOT_ENOUGH_GOLD');
+      if (Number(params['price']) !== offer.price) return refusal('!ERROR:WRONG_PRICE OLD_PRICE', store);
+      if (type === 'vehicles') bought.add(key);
+      const choices = profileChoicesOf(world, player.userId);
+      choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
+      const answer = create(setterPb.SetterSchema, {
+        version: 1,
+        success: true,
+        profile: currentPrivateProfile(world, player),
+        data: offer.gives,
+      });
+      return messageAnswer(toBinary(setterPb.SetterSchema, answer));
+    },
+  },
+];
