@@ -6,6 +6,7 @@ import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/events').then((events) => events.eventBadgesGalleryBlock),
   () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
+  () => import('./features/profile').then((profile) => profile.profileGalleryBlock),
 ];
 
 installBrowserPlatform();
