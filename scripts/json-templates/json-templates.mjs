@@ -177,7 +177,8 @@ const seconds = (iso) => String(Math.floor(Date.parse(iso) / 1000));
 export function battlePassFile(dataVersion) {
   return {
     version: 1,
-    data_version: dataVersion,
+    // One above the first editions: the season gained its second vehicle.
+    data_version: dataVersion + 1,
     data: {
       start_season_date: seconds('2026-12-01T10:00:00Z'),
       end_season_date: seconds('2027-03-01T10:00:00Z'),
@@ -191,6 +192,7 @@ export function battlePassFile(dataVersion) {
         { id: 'bp_unlock_title_1', premium: true, type: 'unlock' },
         { id: 'bp_reward_decal_1', premium: false, type: 'shop' },
         { id: 'bp_unlock_medal_1', premium: true, type: 'unlock' },
+        { id: 'bp_reward_vehicle_2', premium: true, type: 'shop' },
       ],
       season_meta_challenge_id: 'bp_season_17_meta',
       warbonds_limit: 3000,
