@@ -8,6 +8,7 @@ import { Curves } from '../../../ui/animation/curves';
 import { ProfileBattleRatingWidget } from '../battle-rating/ProfileBattleRatingWidget';
 import { AnimationDirection } from '../components/animation-direction';
 import { ProgressLine } from '../components/ProgressLine';
+import type { ProfileFiltersData } from '../filters/profile-filters-data';
 import type { ProfileModel } from '../models/profile-model';
 import { privateInfo, profileModel, ratingOf } from '../testing/profile-model-fixture';
 import type { ProfileViewModel } from '../view-models/profile-view-model';
@@ -76,5 +77,14 @@ describe('ProfileBattleRatingWidget', () => {
     render(<ProfileBattleRatingWidget viewModel={heldModel(profileModel({ commonStatistics: [statistic] }))} />);
     expect(ring('progress')?.dataset.sweep ?? null).toBe(sweep);
     expect(ring('track')!.getAttribute('stroke')).toBe(track);
+  });
+
+  it.each([
+    [11, BattleType.ab],
+    [4, BattleType.tankRb],
+  ])('a stored battle type %s starts the panel at %s', (stored, shown) => {
+    const filters = { selectedProfileBattleRatingType: { value: stored } } as ProfileFiltersData;
+    render(<ProfileBattleRatingWidget viewModel={heldModel(profileModel())} filters={filters} />);
+    expect(screen.getByRole('button', { name: shown.localized }).getAttribute('aria-haspopup')).toBe('menu');
   });
 });

@@ -30,7 +30,7 @@ beforeEach(() => {
   vi.spyOn(AppDatabase, 'instance', 'get').mockReturnValue({ profileDao: {} } as AppDatabase);
   const service = ProfileDaoService.resetForTests();
   vi.spyOn(service, 'getCachedProfile').mockImplementation(async (userId) => {
-    const answer = served(userId);
+    const answer = served(String(userId));
     if (answer instanceof RequestError) throw answer;
     return answer;
   });
@@ -63,10 +63,10 @@ describe('the profile page variants', () => {
   it.each([
     ['own active', { userId: '1001', privateInfo: privateInfo() }, 'My profile', false, 4, 3],
     ['own inactive', { userId: '1001', inactive: true }, 'My profile', true, 4, 0],
-    ["another player's", {}, 'Player profile', null, 2, 0],
-  ])('%s profile', async (_name, fields, title, settingsDisabled, buttons, entries) => {
+    ["another player's", { userId: '2002' }, 'Player profile', null, 2, 0],
+  ] as const)('%s profile', async (_name, fields, title, settingsDisabled, buttons, entries) => {
     served = () => profileModel(fields);
-    render(page(fields.userId ?? '2002'));
+    render(page(fields.userId));
     await screen.findByText(title);
     const shop = screen.queryByRole('button', { name: Localized.premium_screen_buy_title });
     const settings = screen.queryByRole('button', { name: Localized.profile_settings_screen_title });
