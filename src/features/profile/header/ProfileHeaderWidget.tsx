@@ -48,7 +48,7 @@ export function ProfileHeaderWidget({ viewModel }: { viewModel: ProfileViewModel
         background: `linear-gradient(to left, ${argbToCss(premiumDays === undefined ? CARD : PREMIUM_GLOW)} 0%, ${argbToCss(CARD)} 40%, ${argbToCss(CARD)} 100%)`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingRight: premiumDays === undefined ? 0 : PREMIUM_BADGE }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 10, paddingRight: premiumDays === undefined ? 0 : PREMIUM_BADGE }}>
         <Avatar profile={profile} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <div style={{ ...textStyleToCss(TextStyleFactory.largeTitle(premiumDays === undefined ? NICK : PREMIUM_NICK)), minWidth: 0 }}>
@@ -59,9 +59,10 @@ export function ProfileHeaderWidget({ viewModel }: { viewModel: ProfileViewModel
           {profile.title !== '' && <div style={{ ...smallSecondary, ...oneLine }}>{profile.title}</div>}
           {profile.clanId !== '' && <div style={{ ...smallSecondary, ...oneLine }}>{profile.clanTag}</div>}
         </div>
+        {/* Centred beside the avatar, so the experience line below stays readable. */}
+        {premiumDays !== undefined && <PremiumBadge days={premiumDays} />}
       </div>
       {profile.levelInfo && <ExperienceBar levelInfo={profile.levelInfo} />}
-      {premiumDays !== undefined && <PremiumBadge days={premiumDays} />}
     </div>
   );
 }
@@ -115,7 +116,7 @@ function PremiumBadge({ days }: { days: number }) {
       data-testid="premium-badge"
       style={{
         position: 'absolute',
-        right: 10,
+        right: 0,
         top: `calc(50% - ${PREMIUM_BADGE / 2}px)`,
         width: PREMIUM_BADGE,
         height: PREMIUM_BADGE,
