@@ -49,7 +49,7 @@ export function ProfileScreen({ userId, filters }: Props) {
           case 'loading':
             return <Page title={Localized.menu_profile} body={<Spinner />} />;
           case 'failed':
-            return <Page title={Localized.menu_profile} body={failedBody(viewModel, snapshot.error, refreshModel)} />;
+            return <Page title={Localized.menu_profile} body={failedBody(viewModel, refreshModel)} />;
           case 'loaded':
             return <LoadedPage viewModel={viewModel} profile={snapshot.data} filters={filters} />;
         }
@@ -58,9 +58,10 @@ export function ProfileScreen({ userId, filters }: Props) {
   );
 }
 
-// The inactive-profile answer is final on this page: its message shows without a retry.
-function failedBody(viewModel: ProfileViewModel, error: string, refreshModel: () => void): ReactNode {
-  if (viewModel.errorTag === ErrorTag.OBSOLETED) return <ErrorPlaceholder content={error} />;
+// The inactive-profile answer is final on this page: its message shows, in the current language,
+// without a retry. It is told by its tag, so a language switch after the failure changes nothing.
+function failedBody(viewModel: ProfileViewModel, refreshModel: () => void): ReactNode {
+  if (viewModel.errorTag === ErrorTag.OBSOLETED) return <ErrorPlaceholder content={Localized.obsolete_user_profile_error} />;
   return ErrorPlaceholder.simple(Localized.profile_load_again, {
     buttonContent: Localized.profile_load_again_button,
     onButtonTap: refreshModel,

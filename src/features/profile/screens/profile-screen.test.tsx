@@ -111,17 +111,17 @@ describe('the profile page variants', () => {
 });
 
 describe('a profile that fails to load', () => {
-  const inactiveText = 'Regnetfully, inactive profile';
 
   it('the inactive-profile answer shows its message without a retry, also after a language switch', async () => {
-    served = () => new RequestError(200, ErrorTag.OBSOLETED, inactiveText);
+    served = () => new RequestError(200, ErrorTag.OBSOLETED, Localized.obsolete_user_profile_error);
     const view = render(page('2002'));
-    await screen.findByText(inactiveText);
+    await screen.findByText("Regnetfully, inactive user's profile is not available for viewwing");
     expect(screen.queryByRole('button', { name: Localized.profile_load_again_button })).toBeNull();
     storage.locale.change('ru_RU');
     view.rerender(page('2002', 'ru'));
     expect(screen.getByText('Профиль')).toBeTruthy();
-    expect(screen.getByText(inactiveText)).toBeTruthy();
+    expect(screen.getByText(Localized.obsolete_user_profile_error)).toBeTruthy();
+    expect(Localized.obsolete_user_profile_error).not.toMatch(/Regnetfully/);
     expect(screen.queryByRole('button', { name: Localized.profile_load_again_button })).toBeNull();
   });
 
