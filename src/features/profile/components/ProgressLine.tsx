@@ -16,6 +16,8 @@ interface Props {
   /** Of the transition to a new value. */
   durationMs: number;
   curve: Curve;
+  /** The bar's accessible name; without one the bar is decoration beside a text that says it. */
+  label?: string;
 }
 
 /** The fraction drawn, following the render object through its transitions. */
@@ -30,15 +32,14 @@ function useShownValue(value: number, durationMs: number, curve: Curve): number 
  * The thin progress bar of the app: a 1-pixel track under a 2-pixel bar; `rtl` fills from the
  * right. A new value animates from the value shown; the same value does not animate.
  */
-export function ProgressLine({ value, textDirection, barColor, trackColor, durationMs, curve }: Props) {
+export function ProgressLine({ value, textDirection, barColor, trackColor, durationMs, curve, label }: Props) {
   const shown = useShownValue(value, durationMs, curve);
   const start = textDirection === AnimationDirection.rtl ? 1 - shown : 0;
   return (
     <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(shown * 100)}
+      {...(label === undefined
+        ? { 'aria-hidden': true }
+        : { role: 'progressbar', 'aria-label': label, 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': Math.round(shown * 100) })}
       style={{ position: 'relative', width: '100%', height: LINE_HEIGHT, minWidth: 0 }}
     >
       <div

@@ -28,6 +28,7 @@ function ProgressSamples() {
             trackColor={PROGRESS_TRACK_COLOR}
             durationMs={300}
             curve={Curves.easeOut}
+            label="Experience"
           />
         </div>
       </GallerySample>
@@ -40,6 +41,7 @@ function ProgressSamples() {
             trackColor={PROGRESS_TRACK_COLOR}
             durationMs={300}
             curve={Curves.easeOut}
+            label="Progress"
           />
         </div>
       </GallerySample>

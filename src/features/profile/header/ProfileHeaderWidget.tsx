@@ -104,6 +104,7 @@ function ExperienceBar({ levelInfo }: { levelInfo: LevelInfoModel }) {
           trackColor={PROGRESS_TRACK_COLOR}
           durationMs={300}
           curve={Curves.easeOut}
+          label={`${Localized.profile_user_level_title} ${levelInfo.level}`}
         />
       </div>
     </div>

@@ -60,6 +60,9 @@ describe('ProfileHeaderWidget', () => {
   });
 
   it('an active profile without level information shows its header without the experience bar', () => {
+    const { unmount } = render(<ProfileHeaderWidget viewModel={heldModel(profileModel())} />);
+    expect(screen.getByRole('progressbar', { name: 'Level 42' }).getAttribute('aria-valuenow')).toBe('75');
+    unmount();
     render(<ProfileHeaderWidget viewModel={heldModel(profileModel({ levelInfo: undefined }))} />);
     expect(screen.getByTestId('profile-nick').textContent).toBe('Pilot');
     expect(screen.queryByRole('progressbar')).toBeNull();
