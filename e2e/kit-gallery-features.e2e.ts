@@ -13,7 +13,7 @@ it.each([
   ['ru-RU', 'ru'],
   ['ja-JP', 'ja'],
 ])(
-  'shows the event badges and the battle-pass views in the gallery in %s, signed in and out',
+  'shows the event badges, the battle-pass views and the profile views in the gallery in %s, signed in and out',
   async (locale, language) => {
     session = await openApp({ path: '/?page=kit', locale });
     const { page } = session;
@@ -52,5 +52,16 @@ it.each([
     await views.screenshot({
       path: `${ARTIFACTS_DIR}/kit-gallery-battle-pass-views-signed-out-${language}.png`,
     });
+
+    // The shared profile views: the time filter chooses, the disabled app-bar button stays disabled.
+    const profileViews = page.getByRole('region', { name: 'Profile views' });
+    await profileViews.scrollIntoViewIfNeeded();
+    const timeFilter = profileViews.getByTestId('time-filter');
+    const [lastMonth, allTime] = await timeFilter.getByRole('button').all();
+    await allTime!.click();
+    await expect.poll(() => allTime!.locator('[data-selected="true"]').count()).toBe(1);
+    expect(await lastMonth!.locator('[data-selected="true"]').count()).toBe(0);
+    expect(await profileViews.getByTestId('appbar-button-disabled').getByRole('button').isDisabled()).toBe(true);
+    await profileViews.screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-profile-views-${language}.png` });
   },
 );

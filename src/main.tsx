@@ -8,6 +8,7 @@ import { markStartUp } from './utils/start-up-marks';
 const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/events').then((events) => events.eventBadgesGalleryBlock),
   () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
+  () => import('./features/profile').then((profile) => profile.profileGalleryBlock),
 ];
 
 markStartUp('script evaluated');

@@ -1,5 +1,6 @@
 // The profile feature's public surface: the profile service with its update event, the
-// profile models and the view models that screens observe.
+// profile models, the view models that screens observe, and the shared profile views,
+// filter rows and settings sets that other features reuse.
 export { installProfile } from './install-profile';
 export { ProfileDaoService } from './service/profile-dao-service';
 export { ProfileUpdateEvent } from './service/profile-update-event';
@@ -18,3 +19,28 @@ export { ViewModelPresenterWrapper } from './view-models/ViewModelPresenterWrapp
 export type { PresenterSnapshot } from './view-models/presenter-snapshot';
 export { contactAvatars, contactImporter } from './seams/contact-store';
 export { historyPageInfo } from './seams/history-page-info';
+// Shared views.
+export { AnimationDirection } from './components/animation-direction';
+export { RoundedAnimationButton } from './components/RoundedAnimationButton';
+export { PROGRESS_TRACK_COLOR, ProgressLine, VsyncWrapper } from './components/ProgressLine';
+export { ProfileFlagButton } from './components/ProfileFlagButton';
+export { ProfileAppbarIconButton } from './components/ProfileAppbarIconButton';
+export { ProfileInactivePlaceholder } from './components/ProfileInactivePlaceholder';
+export { ProfileHeaderWidget } from './header/ProfileHeaderWidget';
+export { profileGalleryBlock } from './gallery/profile-gallery-block';
+// Filter rows and settings sets.
+export { BattleTypeFilter } from './filters/BattleTypeFilter';
+export { TimeFilter } from './filters/TimeFilter';
+export { ProfileFiltersData, RatingPeriod } from './filters/profile-filters-data';
+export { ProfileFiltersManager } from './filters/profile-filters-manager';
+export { VehicleFiltersManager } from './filters/vehicle-filters-manager';
+// Page parts that other features fill: the own profile's entry buttons, the footer, the online dot.
+export {
+  contactStatusIndicator,
+  profileBattlePassButton,
+  profileFooter,
+  profileGameEventsButton,
+  profileHistoryPageButton,
+  type ProfilePageSlot,
+} from './seams/profile-page-slots';
+export type { ProfileStatisticArguments } from './screens/profile-route-names';

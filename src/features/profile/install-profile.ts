@@ -5,6 +5,7 @@ import { profileService } from '../../login/seams/profile-service';
 import { registerMessageErrorParser } from '../../request/errors/message-error-parsers';
 import { profileBalanceSource } from '../../ui/kit/seams/profile-balances';
 import { ProfileErrorParser } from './errors/profile-error-parser';
+import { installProfileScreens } from './screens/install-profile-screens';
 import { ProfileDaoService } from './service/profile-dao-service';
 import { registerProfileNativeHandlers } from './service/profile-native-handlers';
 import { PrivateProfileViewModel } from './view-models/private-profile-view-model';
@@ -14,7 +15,8 @@ let undoBalanceSource: (() => void) | undefined;
 /**
  * Registers the profile feature with the shell: its error texts after the squad ones, the
  * profile service behind the sign-in's seams, the profile channel's handlers and the
- * root view's `PrivateProfileViewModel`, which also feeds the currency panel.
+ * root view's `PrivateProfileViewModel`, which also feeds the currency panel; the profile tab
+ * and the profile page by user id.
  */
 export function installProfile(registry: FeatureRegistry): void {
   registerMessageErrorParser('profile', (message) => ProfileErrorParser.parseError(message));
@@ -30,6 +32,7 @@ export function installProfile(registry: FeatureRegistry): void {
     privateInfoById: (userId) => AppDatabase.instance.profileDao.privateInfoById(userId),
   });
   registerProfileNativeHandlers();
+  installProfileScreens(registry);
   registry.registerAppObservable('privateProfileViewModel', {
     eager: true,
     create: () => {

@@ -16,6 +16,7 @@ describe('asset pictures', () => {
     }
     expect(assetPicture('img/menu_items/to_website_icon.svg').ownColors).toBe(false);
     expect(assetPicture('img/profile/comparing/filters_arrow_up.svg').ownColors).toBe(false);
+    expect(assetPicture('img/profile/army/tank_rb_mode_ru.svg').ownColors).toBe(false);
   });
 
   it('an unknown name, or one of the object prototype, gives the placeholder', () => {

@@ -11,6 +11,7 @@ import ownLeafLeftCompleted from './images/leaf-left-completed.svg?url';
 import ownLeafRightCompleted from './images/leaf-right-completed.svg?url';
 import ownLionsIcon from './images/lions-icon.svg?url';
 import ownNeedLoginPlaceholderIcon from './images/need-login-placeholder-icon.svg?url';
+import ownPremiumBackground from './images/premium-background.svg?url';
 import ownQzLogo from './images/qz-logo.svg?url';
 import ownQzLoginLogo from './images/qz-login-logo.svg?url';
 import ownShopLevel from './images/shop-level.svg?url';
@@ -125,11 +126,20 @@ export interface AssetPicture {
 const own = (url: string): AssetPicture => ({ url, ownColors: true });
 const icon = (url: string): AssetPicture => ({ url, ownColors: false });
 
+// One-colour labels of the battle types, in English and Russian: "img/profile/army/<mode key>_<lang>.svg".
+const BATTLE_TYPE_LABELS = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('./images/battle-types/*.svg', { eager: true, query: '?url', import: 'default' }),
+  ).map(([file, url]) => [`img/profile/army/${file.slice(file.lastIndexOf('/') + 1)}`, icon(url)]),
+);
+
 /** The pictures of the app by their asset names ("img/..."). */
 export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
+  ...BATTLE_TYPE_LABELS,
   'img/common/eagles_icon.svg': own(ownEaglesIcon),
   'img/common/lions_icon.svg': own(ownLionsIcon),
   'img/profile/lions_icon.svg': own(ownLionsIcon),
+  'img/profile/profile_premium_background_image.svg': own(ownPremiumBackground),
   'img/shop/inventory/item_lion_icon.svg': own(ownItemLionIcon),
   'img/battlepass/warbonds_colored.svg': own(ownWarbondsColored),
   'img/common/qz_logo.svg': own(ownQzLogo),
@@ -173,6 +183,8 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/profile/trophy_vs_image.svg': icon(trophy),
   'img/profile/comparing/compare_trophies_icon.svg': icon(trophy),
   'img/profile/experience_icon.svg': icon(star),
+  'img/profile/battle_rating_star.svg': icon(star),
+  'img/profile/default_profile_avatar.png': icon(userCircle),
   'img/profile/fame_hall_icon.svg': icon(crown),
   'img/profile/icon_auth_gears.svg': icon(settings),
   'img/profile/icon_qz_game.svg': icon(deviceGamepad2),

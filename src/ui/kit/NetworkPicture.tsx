@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { pageAddresses } from '../../platform/page-addresses';
 import { ERROR_PICTURE } from '../assets/asset-picture';
 import { AssetImage } from './AssetImage';
 import type { NetworkImageProps } from './QZANetworkImage';
@@ -47,7 +48,7 @@ export function NetworkPicture({
       {state !== 'loaded' && shownFallback}
       {state !== 'failed' && (
         <img
-          src={url}
+          src={pageAddresses.get().forPage(url)}
           alt=""
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

@@ -1,0 +1,93 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { demoPlayer, demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'profile-tab');
+  session = undefined;
+});
+
+/** Opens the profile tab and waits for the header with the player's nick. */
+async function profileTab(app: AppSession, nick: string): Promise<void> {
+  await app.page.getByRole('tab', { name: 'Profile' }).click();
+  await app.page.getByText(nick).first().waitFor({ timeout: 30_000 });
+}
+
+/** Closes the profile page's hints, shown over it on its first visit. */
+async function closeHints(app: AppSession): Promise<void> {
+  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  await close.first().waitFor({ timeout: 10_000 });
+  while ((await close.count()) > 0) {
+    await close.first().click();
+    await app.page.waitForTimeout(300);
+  }
+}
+
+/** The app bar's text. */
+const appBar = (app: AppSession) => app.page.locator('header').first().textContent();
+
+it("shows the demo player's profile with its avatar, keeps the panel's battle type over a reload, and opens a page not built yet", async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await expect.poll(() => appBar(app)).toContain('My profile');
+  // The avatar comes from the picture host of the stand-ins.
+  await expect
+    .poll(() => page.locator(`img[src*="avatars%2F${DEMO_PILOT.avatarId}.png"]`).evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  await app.screenshot('profile-tab-hints');
+  await closeHints(app);
+  await app.screenshot('profile-tab-en');
+  for (const [tag, language, title, accept] of [
+    ['ru-RU', 'ru', 'Мой профиль', 'ПРИНЯТЬ'],
+    ['ja-JP', 'ja', 'マイプロフィール', '同意する'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    // The terms of the new language ask to be accepted first.
+    const acceptButton = page.getByRole('button', { name: accept });
+    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
+    await expect.poll(() => appBar(app), { timeout: 20_000 }).toContain(title);
+    await page.waitForTimeout(300);
+    await app.screenshot(`profile-tab-${language}`);
+  }
+  await switchBrowserLanguage(page, 'en-US');
+  await expect.poll(() => appBar(app)).toContain('My profile');
+
+  await page.getByRole('button', { name: 'Arcade Battles' }).first().click();
+  const menu = page.getByTestId('battle-type-menu');
+  await menu.waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('profile-tab-battle-type-menu');
+  await menu.getByRole('menuitem', { name: 'Ground Realistic Battles' }).click();
+  await expect.poll(() => menu.count()).toBe(0);
+  await page.reload();
+  await mainScreen(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await page.getByRole('button', { name: 'Ground Realistic Battles' }).waitFor();
+
+  await page.getByRole('button', { name: 'Statistic' }).click();
+  await page.getByRole('region', { name: 'not available yet' }).waitFor({ timeout: 10_000 });
+  expect(app.foreignRequests).toEqual([]);
+}, 240_000);
+
+it('shows the inactive demo player the inactive card with the settings disabled', async () => {
+  session = await openApp();
+  const app = session;
+  const idle = demoPlayer('idle@quorzen.example');
+  await demoSignIn(app, idle);
+  await profileTab(app, idle.nick);
+  await closeHints(app);
+  const settings = app.page.getByRole('button', { name: 'Profile settings' });
+  await settings.waitFor({ timeout: 30_000 });
+  expect(await settings.isDisabled()).toBe(true);
+  expect(await app.page.getByRole('button', { name: 'Buy premium' }).isDisabled()).toBe(false);
+  await app.page.getByText(idle.nick).first().waitFor();
+  await app.page.waitForTimeout(400);
+  await app.screenshot('profile-tab-inactive');
+}, 240_000);

@@ -1,0 +1,57 @@
+import { BattleType } from '../../../game/battle-type';
+import { battleTypeIconPath } from '../../../game/battle-type-icon';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { InkWell } from '../../../ui/kit/InkWell';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { argbToCss } from '../../../ui/style/color';
+
+/** The twelve battle types in rows of all forces, aviation, ground forces and fleet with helicopters. */
+const GRID: readonly BattleType[] = [
+  BattleType.ab,
+  BattleType.rb,
+  BattleType.sb,
+  BattleType.aviaAb,
+  BattleType.aviaRb,
+  BattleType.aviaSb,
+  BattleType.tankAb,
+  BattleType.tankRb,
+  BattleType.tankSb,
+  BattleType.fleetAb,
+  BattleType.fleetRb,
+  BattleType.heli,
+];
+
+const SELECTED = 0xff607d8b;
+const SURFACE = 0xff34434b;
+const CELL_BORDER = 0xff263238;
+
+/** The battle rating panel's menu: a grid of three columns of the twelve battle types. */
+export function BattleTypeSelector({ onSelected, selected }: { onSelected: (type: BattleType) => void; selected: BattleType }) {
+  useLanguageDependant();
+  return (
+    <div role="menu" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', background: argbToCss(SURFACE) }}>
+      {GRID.map((type) => {
+        const isSelected = type === selected;
+        return (
+          <InkWell
+            key={type.modeKey}
+            role="menuitem"
+            label={type.localized}
+            onTap={() => onSelected(type)}
+            style={{
+              height: 40,
+              boxSizing: 'border-box',
+              border: `0.5px solid ${argbToCss(CELL_BORDER)}`,
+              background: isSelected ? argbToCss(SELECTED) : 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AssetImage name={battleTypeIconPath(type)} height={24} width={48} color={isSelected ? 0xffffffff : 0xff90a4ae} />
+          </InkWell>
+        );
+      })}
+    </div>
+  );
+}

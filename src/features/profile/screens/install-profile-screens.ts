@@ -1,0 +1,10 @@
+import type { FeatureRegistry } from '../../../app/feature-registry';
+import './profile-route-names';
+
+/** Registers the profile tab and the profile page of any player by user id. */
+export function installProfileScreens(registry: FeatureRegistry): void {
+  registry.registerScreen('privateProfile', () =>
+    import('./profile-screen-builders').then((module) => module.buildPrivateProfileScreen),
+  );
+  registry.registerRoute('profile', () => import('./profile-screen-builders').then((module) => module.profileRoute));
+}

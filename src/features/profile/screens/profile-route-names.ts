@@ -1,0 +1,27 @@
+import type { ProfileFiltersData } from '../filters/profile-filters-data';
+import type { ProfileViewModel } from '../view-models/profile-view-model';
+
+/** What the statistics page of a profile is opened with. */
+export interface ProfileStatisticArguments {
+  readonly viewModel: ProfileViewModel;
+  readonly filters?: ProfileFiltersData;
+}
+
+declare module '../../../app/feature-registry' {
+  interface FeatureRouteArguments {
+    /** A player's profile page, by user id. */
+    profile: string;
+    /** The statistics of a profile. */
+    profileStatistic: ProfileStatisticArguments;
+    /** The battle list (service record) of a profile. */
+    battleList: ProfileViewModel;
+    /** The hall of fame of the own profile's unlocks. */
+    unlocks: ProfileViewModel;
+    /** The own inventory. */
+    inventory: undefined;
+    /** The shop's main page. */
+    shopMain: undefined;
+    /** The settings of the own profile, by user id. */
+    profileSettings: string;
+  }
+}
