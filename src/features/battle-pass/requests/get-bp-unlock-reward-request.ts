@@ -1,0 +1,23 @@
+import type { ProfileFormValue } from '../../../request/profile/profile-call';
+import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { BPSetterCall } from './bp-setter-call';
+
+/** Collects the reward of a finished season challenge. */
+export class GetBPUnlockRewardRequest extends BPSetterCall {
+  readonly profileMethod = ProfileRequestMethod.receiveUnlockRewards;
+
+  constructor(readonly unlock: string) {
+    super();
+  }
+
+  form(): Record<string, ProfileFormValue> {
+    return {
+      classname: ProfileRequestMethod.CLASS_NAME,
+      method: this.profileMethod.method,
+      v: this.profileMethod.version,
+      lang: UserStorageManager.instance.interfaceLanguage,
+      unlock: this.unlock,
+    };
+  }
+}
