@@ -1,3 +1,4 @@
+import { BATTLE_PASS_CALLS } from './calls/battle-pass-calls';
 import { HISTORY_PAGE_CALLS } from './calls/history-page-calls';
 import { PROFILE_CALLS } from './calls/profile-calls';
 import { SQUAD_CALLS } from './calls/squad-calls';
@@ -10,4 +11,5 @@ export const COMPANION_METHODS: readonly CompanionMethod[] = [
   ...SQUAD_CALLS,
   ...TACTICAL_MAP_CALLS,
   ...HISTORY_PAGE_CALLS,
+  ...BATTLE_PASS_CALLS,
 ];

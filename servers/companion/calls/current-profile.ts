@@ -2,6 +2,7 @@ import type * as profilePb from '../../../src/proto/gen/profile_signed_pb';
 import { privateProfileOf, type ProfileChoices } from '../../fixtures/profiles';
 import type { FixturePlayer } from '../../fixtures/players';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
+import { attachBattlePass } from './battle-pass-store';
 import { squadStoreOf } from './squad-store';
 
 const choicesByWorld = new WeakMap<StandInWorld, Map<string, ProfileChoices>>();
@@ -15,8 +16,8 @@ export function profileChoicesOf(world: StandInWorld, userId: string): ProfileCh
   return choices;
 }
 
-/** The player's private profile as it stands in this world: its changed settings and its squad. */
+/** The player's private profile as it stands in this world: its changed settings, battle pass and squad. */
 export function currentPrivateProfile(world: StandInWorld, player: FixturePlayer): profilePb.Profile {
   const profile = privateProfileOf(player, world.now(), profileChoicesOf(world, player.userId));
-  return squadStoreOf(world).attachTo(profile, player.userId);
+  return squadStoreOf(world).attachTo(attachBattlePass(profile, world, player.userId), player.userId);
 }
