@@ -7,6 +7,7 @@ export type { ProfileLoadFailure } from './service/profile-completion';
 export type { ProfileModel } from './models/profile-model';
 export { AchivementModel, ProfileBPModel } from './models/profile-records';
 export { AchievementRewardType } from './models/achievement-reward-type';
+export { BattlePassStatus } from './models/battle-pass-status';
 export { BaseViewModel } from './view-models/base-view-model';
 export { ProfileViewModel } from './view-models/profile-view-model';
 export { PrivateProfileViewModel } from './view-models/private-profile-view-model';

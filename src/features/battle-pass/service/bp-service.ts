@@ -70,10 +70,16 @@ export class BPService extends ChangeNotifier implements BPModelSource {
   }
 
   /** Tests: a new single instance on the given vehicle lookup. */
-  static resetForTests(lookUpVehicles: HangarVehicleLookup = lookUpHangarVehicles): BPService {
-    BPService._instance?._unsubscribers.forEach((unsubscribe) => unsubscribe());
+  static startForTests(lookUpVehicles: HangarVehicleLookup): BPService {
+    BPService.resetForTests();
     BPService._instance = new BPService(lookUpVehicles);
     return BPService._instance;
+  }
+
+  /** Tests: stops listening and forgets the service. */
+  static resetForTests(): void {
+    BPService._instance?._unsubscribers.forEach((unsubscribe) => unsubscribe());
+    BPService._instance = undefined;
   }
 
   /**
