@@ -11,8 +11,10 @@ import { requestSigningBenchmark } from './request-signing.bench';
 import { shopCatalogueBenchmark } from './shop-catalogue.bench';
 import { shopFetchBenchmark } from './shop-fetch.bench';
 import { stickyHeadersBenchmark } from './sticky-headers.bench';
+import { tacticalMapBenchmark } from './tactical-map.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
 import { wikiItemsListBenchmark } from './wiki-items-list.bench';
+import { wikiFullItemBenchmark, wikiSearchKeystrokeBenchmark } from './wiki-service.bench';
 
 /** Every benchmark, in the order they print. */
 const BENCHMARKS: Benchmark[] = [
@@ -28,8 +30,11 @@ const BENCHMARKS: Benchmark[] = [
   unlocksPresenterBenchmark,
   hintOverlayBenchmark,
   wikiItemsListBenchmark,
+  wikiSearchKeystrokeBenchmark,
+  wikiFullItemBenchmark,
   stickyHeadersBenchmark,
   profileAssemblyBenchmark,
+  tacticalMapBenchmark,
 ];
 
 const only = process.argv[2];

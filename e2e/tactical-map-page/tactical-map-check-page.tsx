@@ -1,8 +1,10 @@
-// A page of the end-to-end tests only: the log tab over a watcher of a game client, and
-// the settings screen it opens, until the tactical main screen holds them.
+// A page of the end-to-end tests only: the log tab or the map tab over a watcher of a game
+// client, and the settings screen they open, until the tactical main screen holds them.
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ChannelsManager } from '../../src/bridge/channels-manager';
 import {
+  TacticalImageController,
   TacticalImageWatcher,
   TacticalMapLogs,
   TacticalSettingsScreen,
@@ -30,6 +32,8 @@ export interface TacticalMapCheck {
   signIn(name: string): void;
   /** Shows the log tab over a watcher of the game client at this address. */
   open(ip: string, port: number): void;
+  /** Shows the map tab, with a button that switches to the log tab and back. */
+  openMap(ip: string, port: number): void;
 }
 
 declare global {
@@ -38,8 +42,9 @@ declare global {
   }
 }
 
-function LogTabPage() {
+function TabsPage({ startOnMap }: { startOnMap: boolean }) {
   const navigator = useNavigator();
+  const [onMap, setOnMap] = useState(startOnMap);
   const openSettings = () => void navigator.push(new PageRoute(() => <TacticalSettingsScreen />));
   return (
     <div
@@ -53,14 +58,20 @@ function LogTabPage() {
       <QZAAppBar
         title="Tactical map"
         actions={[
+          <InkWell
+            key="tab"
+            label={onMap ? 'Show log' : 'Show map'}
+            onTap={() => setOnMap(!onMap)}
+            style={{ padding: 16 }}
+          >
+            <AssetImage name="img/menu_items/navigation/icon_menu_map.svg" height={24} />
+          </InkWell>,
           <InkWell key="settings" label="Open settings" onTap={openSettings} style={{ padding: 16 }}>
             <AssetImage name="img/profile/profile_settings_icon.svg" height={24} />
           </InkWell>,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <TacticalMapLogs />
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{onMap ? <TacticalImageController /> : <TacticalMapLogs />}</div>
     </div>
   );
 }
@@ -73,22 +84,31 @@ window.tacticalMapCheck = {
     UserPreferences.instance.updateUser(new User({ userId: '51000001', name }));
   },
   open(ip, port) {
-    const watcher = new TacticalWatcher(ip, port);
-    const imageWatcher = new TacticalImageWatcher(watcher);
-    const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <LogTabPage />)] });
-    createRoot(document.getElementById('root')!).render(
-      <ThemeRoot theme={ThemeFactory.base()}>
-        <LanguageDependant language={UserStorageManager.instance.interfaceLanguage}>
-          <div lang={UserStorageManager.instance.interfaceLanguage} style={{ height: '100dvh' }}>
-            <TacticalWatcherScope watcher={watcher} imageWatcher={imageWatcher}>
-              <AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />
-            </TacticalWatcherScope>
-          </div>
-        </LanguageDependant>
-      </ThemeRoot>,
-    );
+    show(ip, port, false);
+  },
+  openMap(ip, port) {
+    show(ip, port, true);
   },
 };
+
+function show(ip: string, port: number, startOnMap: boolean) {
+  const watcher = new TacticalWatcher(ip, port);
+  const imageWatcher = new TacticalImageWatcher(watcher);
+  const navigator = new NavigatorCore({
+    initialRoutes: [new PageRoute(() => <TabsPage startOnMap={startOnMap} />)],
+  });
+  createRoot(document.getElementById('root')!).render(
+    <ThemeRoot theme={ThemeFactory.base()}>
+      <LanguageDependant language={UserStorageManager.instance.interfaceLanguage}>
+        <div lang={UserStorageManager.instance.interfaceLanguage} style={{ height: '100dvh' }}>
+          <TacticalWatcherScope watcher={watcher} imageWatcher={imageWatcher}>
+            <AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />
+          </TacticalWatcherScope>
+        </div>
+      </LanguageDependant>
+    </ThemeRoot>,
+  );
+}
 
 void UserStorageManager.instance.initialize().then(() => {
   document.getElementById('state')!.textContent = 'ready';

@@ -1,19 +1,17 @@
 // Small, consistent configuration messages: the built-in templates (data version 1) and
 // the richer copies of the configuration stand-in (data version 2, one more entry each).
-// The shop files are at 3 and 4: their catalogue grew to every item kind and a chest of mixed contents;
-// the game-event and history-page files too: they gained a decal event and an upcoming page.
+// The shop files are at 4 and 5: their catalogue grew to every item kind, a chest of mixed
+// contents and the battle-pass vehicles; the game-event and history-page files at 3 and 4: they
+// gained a decal event and an upcoming page.
 import { create, toBinary, type DescMessage, type MessageInitShape } from '@bufbuild/protobuf';
 import { GameEventsLocsSchema, GameEventsSchema } from '../../src/proto/gen/game_events_pb';
 import { HistoryPagesLocsSchema, HistoryPagesSchema } from '../../src/proto/gen/history_pages_pb';
 import { ShopLocsSchema, ShopSchema } from '../../src/proto/gen/shop_pb';
 import { UnlockLocsSchema, UnlocksSchema, UnlockType } from '../../src/proto/gen/unlocks_separated_pb';
 import { ChangeType, WikiFullCommonsDiffSchema } from '../../src/proto/gen/wikiDiff_pb';
-import {
-  WikiCompareParam,
-  WikiFullCommonsSchema,
-  WikiFullLocalizedSchema,
-} from '../../src/proto/gen/wiki_pb';
+import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../src/proto/gen/wiki_pb';
 import { shopItems, shopTexts } from './shop-fixture';
+import { demoEncyclopedia, demoEncyclopediaTexts, EXTRA_VEHICLE } from './wiki-fixture';
 
 export type Edition = 'template' | 'remote';
 
@@ -29,18 +27,6 @@ type Language = (typeof LANGUAGES)[number];
 // Seasons of the fixture: Unix seconds of 2026-01-01 and 2027-01-01.
 const SEASON = { beginDate: 1_767_225_600n, endDate: 1_798_761_600n };
 
-const VEHICLES = [
-  { code: 'p-26a', army: 0, country: 0, names: { en: 'P-26A', ru: 'P-26A', ja: 'P-26A' } },
-  { code: 'bf-109e', army: 0, country: 1, names: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' } },
-  { code: 'm2a4', army: 1, country: 0, names: { en: 'M2A4', ru: 'M2A4', ja: 'M2A4' } },
-];
-const EXTRA_VEHICLE = {
-  code: 'pz-iv-f2',
-  army: 1,
-  country: 1,
-  names: { en: 'Pz.IV F2', ru: 'Pz.IV F2', ja: 'IV号戦車F2型' },
-};
-
 const UNLOCK_TEXTS = { en: 'First victory', ru: 'Первая победа', ja: '初勝利' };
 const EXTRA_UNLOCK_TEXTS = { en: 'Ace of the day', ru: 'Ас дня', ja: '今日のエース' };
 const EVENT_TEXTS = { en: 'Winter operation', ru: 'Зимняя операция', ja: '冬季作戦' };
@@ -50,58 +36,15 @@ function encode<Desc extends DescMessage>(schema: Desc, init: MessageInitShape<D
   return toBinary(schema, create(schema, init));
 }
 
-/** Every vehicle code of the wiki fixture (the remote edition's extra one included). */
-export const FIXTURE_VEHICLE_CODES: readonly string[] = [...VEHICLES, EXTRA_VEHICLE].map(
-  (vehicle) => vehicle.code,
-);
-
-function vehiclesOf(edition: Edition) {
-  return edition === 'remote' ? [...VEHICLES, EXTRA_VEHICLE] : VEHICLES;
-}
+/** The vehicle codes the profile stand-ins name (the remote edition's extra one included). */
+export const FIXTURE_VEHICLE_CODES: readonly string[] = ['p-26a', 'bf-109e', 'm2a4', EXTRA_VEHICLE.code];
 
 function wikiCommons(edition: Edition, dataVersion: number): Uint8Array {
-  const vehicles = vehiclesOf(edition);
-  const baseItems = [0, 1].map((army) => ({
-    countries: [0, 1].map((country) => ({
-      ranks: [
-        {
-          items: vehicles
-            .filter((vehicle) => vehicle.army === army && vehicle.country === country)
-            .map((vehicle) => ({
-              code: vehicle.code,
-              tags: [army === 0 ? 'type_fighter' : 'type_light_tank'],
-              img: `${vehicle.code}.png`,
-              values: [{ values: [{ value: [1.0] }, { value: [1.3] }, { value: [1.7] }] }],
-            })),
-        },
-      ],
-      counter: 1,
-    })),
-    counter: 2,
-  }));
-  return encode(WikiFullCommonsSchema, {
-    version: 9,
-    dataVersion,
-    armiesIds: ['aviation', 'army'],
-    countriesIds: ['country_usa', 'country_germany'],
-    ranks: ['1'],
-    tagsList: [
-      { id: 'type_fighter', armyId: 0 },
-      { id: 'type_light_tank', armyId: 1 },
-    ],
-    commonParams: [{ compare: WikiCompareParam.less, order: 0 }],
-    baseItems,
-    gameVersion: edition === 'remote' ? '2.41.0.2' : '2.41.0.1',
-  });
+  return encode(WikiFullCommonsSchema, demoEncyclopedia(edition, dataVersion));
 }
 
 function wikiLocalized(edition: Edition, dataVersion: number, lang: Language): Uint8Array {
-  return encode(WikiFullLocalizedSchema, {
-    version: 9,
-    dataVersion,
-    lang,
-    parameters: vehiclesOf(edition).map((vehicle) => ({ id: vehicle.code, textValue: vehicle.names[lang] })),
-  });
+  return encode(WikiFullLocalizedSchema, demoEncyclopediaTexts(edition, dataVersion, lang));
 }
 
 function wikiDiff(edition: Edition, dataVersion: number): Uint8Array {
@@ -408,7 +351,7 @@ interface FixturePage {
 
 /** Per season a main page listing its missions, and mission pages naming their vehicles. */
 function historyPageList(edition: Edition, dates: HistoryPageDates): FixturePage[] {
-  const units = vehiclesOf(edition).map((vehicle) => vehicle.code);
+  const units = FIXTURE_VEHICLE_CODES.slice(0, edition === 'remote' ? 4 : 3);
   const season6 = { reward: 'decal_winter', group: 'history_season_6' };
   const season5 = { reward: 'decal_winter', group: 'history_season_5' };
   return [
@@ -646,21 +589,23 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // Two above the first editions: the unlocks changed since, last with the season's
   // level-reward challenges and the meta challenge's conditions.
   const unlocksDataVersion = dataVersion + 2;
-  const shopDataVersion = dataVersion + 2;
+  const shopDataVersion = dataVersion + 3;
   const eventsDataVersion = dataVersion + 2;
+  // One above the first editions: the encyclopedia grew into the demo one (its diff follows it).
+  const wikiDataVersion = dataVersion + 1;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,
     version = dataVersion,
   ) => LANGUAGES.map((lang) => ({ name: `${prefix}_${lang}_loc`, bytes: make(edition, version, lang) }));
   return [
-    { name: 'wiki_commons', bytes: wikiCommons(edition, dataVersion) },
-    { name: 'wiki_diff', bytes: wikiDiff(edition, dataVersion) },
+    { name: 'wiki_commons', bytes: wikiCommons(edition, wikiDataVersion) },
+    { name: 'wiki_diff', bytes: wikiDiff(edition, wikiDataVersion) },
     { name: 'unlock_commons', bytes: unlocks(edition, unlocksDataVersion) },
     { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
     { name: 'history_pages_commons', bytes: historyPages(edition, eventsDataVersion) },
     { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion) },
-    ...localized('wiki', wikiLocalized),
+    ...localized('wiki', wikiLocalized, wikiDataVersion),
     ...localized('unlock', unlockLocs, unlocksDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),
     ...localized('history_pages', historyPagesLocs, eventsDataVersion),

@@ -53,6 +53,8 @@ const NAMES: Record<string, Texts> = {
   warpoints_10k: { en: '10,000 silver lions', ru: '10 000 серебряных львов', ja: 'シルバーライオン 10,000' },
   rented_m2a4: { en: 'M2A4 test drive', ru: 'Тест-драйв M2A4', ja: 'M2A4 試乗' },
   coupon_p_26a: { en: 'P-26A coupon', ru: 'Купон на P-26A', ja: 'P-26A クーポン' },
+  bp_reward_vehicle_1: { en: 'M4A3E2 Jumbo', ru: 'M4A3E2 «Джамбо»', ja: 'M4A3E2 ジャンボ' },
+  bp_reward_vehicle_2: { en: 'XP-50', ru: 'XP-50', ja: 'XP-50' },
 };
 
 const names = (id: string) => ({ name: `${id}_name`, desc: `${id}_desc` });
@@ -264,6 +266,29 @@ const CATALOGUE: ShopItem[] = [
       iconUrl: 'bf-109e.png',
       wikiId: 'bf-109e',
       quality: Quality.rare,
+      type: UnitType.unitType_aircraft,
+    },
+  },
+  // The battle-pass season's vehicles: extended ones of the encyclopedia.
+  {
+    id: 'bp_reward_vehicle_1',
+    type: ItemType.unit,
+    unit: {
+      ...names('bp_reward_vehicle_1'),
+      iconUrl: 'm4a3e2-bp.png',
+      wikiId: 'm4a3e2-bp',
+      quality: Quality.ultraRare,
+      type: UnitType.unitType_tank,
+    },
+  },
+  {
+    id: 'bp_reward_vehicle_2',
+    type: ItemType.unit,
+    unit: {
+      ...names('bp_reward_vehicle_2'),
+      iconUrl: 'xp-50-bp.png',
+      wikiId: 'xp-50-bp',
+      quality: Quality.ultraRare,
       type: UnitType.unitType_aircraft,
     },
   },

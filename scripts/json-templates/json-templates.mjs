@@ -180,6 +180,7 @@ const NAMED_SEASON_REWARDS = [
   { id: 'bp_unlock_title_1', premium: true, type: 'unlock' },
   { id: 'bp_reward_decal_1', premium: false, type: 'shop' },
   { id: 'bp_unlock_medal_1', premium: true, type: 'unlock' },
+  { id: 'bp_reward_vehicle_2', premium: true, type: 'shop' },
 ];
 
 /** The shop items that the further levels give in turn. */
@@ -229,8 +230,9 @@ const BATTLE_PASS_SEASON_DATES = {
 export function battlePassFile(dataVersion, dates = BATTLE_PASS_SEASON_DATES) {
   return {
     version: 1,
-    // One above the first editions: the season grew to 32 levels with its level-reward challenges.
-    data_version: dataVersion + 1,
+    // Two above the first editions: the season gained its second vehicle, then grew to 32
+    // levels with its level-reward challenges.
+    data_version: dataVersion + 2,
     data: {
       start_season_date: dates.start,
       end_season_date: dates.end,

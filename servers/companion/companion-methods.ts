@@ -1,4 +1,5 @@
 import { BATTLE_PASS_CALLS } from './calls/battle-pass-calls';
+import { CONTACT_CALLS } from './calls/contact-calls';
 import { HISTORY_PAGE_CALLS } from './calls/history-page-calls';
 import { PROFILE_CALLS } from './calls/profile-calls';
 import { SQUAD_CALLS } from './calls/squad-calls';
@@ -11,5 +12,6 @@ export const COMPANION_METHODS: readonly CompanionMethod[] = [
   ...SQUAD_CALLS,
   ...TACTICAL_MAP_CALLS,
   ...HISTORY_PAGE_CALLS,
+  ...CONTACT_CALLS,
   ...BATTLE_PASS_CALLS,
 ];

@@ -9,6 +9,7 @@ import {
   momentAt,
   tacticalStateAt,
   type GameClientMoment,
+  type GameClientWorld,
 } from './game-client-world';
 import { battleMapPng } from './map-image';
 
@@ -45,9 +46,11 @@ export interface GameClientControl {
   setFault(path: string, fault: GameClientFault | null): void;
   /** Serves the world of this moment (ms since start) until unpinned with null. */
   pin(elapsedMs: number | null): void;
+  /** Serves this world until reset. */
+  setWorld(world: GameClientWorld): void;
   readonly requests: readonly GameClientRequestRecord[];
   readonly connectionCount: number;
-  /** Clears faults, the pin and the logs. */
+  /** Clears faults, the pin, the world and the logs. */
   reset(): void;
 }
 
@@ -83,14 +86,19 @@ const WRONG_TYPES: Record<string, unknown> = {
   '/gamechat': [{ id: 'one', msg: 5 }],
 };
 
-function worldAnswer(path: string, moment: GameClientMoment, elapsedMs: number): Answer | undefined {
+function worldAnswer(
+  path: string,
+  moment: GameClientMoment,
+  elapsedMs: number,
+  world: GameClientWorld,
+): Answer | undefined {
   switch (path) {
     case '/indicators':
       return json(indicatorsAt(moment, elapsedMs));
     case '/map_info.json':
-      return json(mapInfoAt(moment));
+      return json(mapInfoAt(moment, world));
     case '/map_obj.json':
-      return json(mapObjectsAt(moment, elapsedMs));
+      return json(mapObjectsAt(moment, elapsedMs, world));
     case '/state':
       return json(tacticalStateAt(moment, elapsedMs));
     case '/hudmsg':
@@ -120,12 +128,13 @@ export async function startGameClient(options: GameClientOptions = {}): Promise<
   const connectionOf = new WeakMap<Socket, number>();
   let connectionCount = 0;
   let pinned: number | null = null;
+  let served: GameClientWorld = 'standard';
 
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://game-client').pathname;
     requests.push({ path, connection: connectionOf.get(req.socket) ?? 0 });
     const elapsedMs = pinned ?? Date.now() - startedAt;
-    const world = worldAnswer(path, momentAt(elapsedMs), elapsedMs);
+    const world = worldAnswer(path, momentAt(elapsedMs), elapsedMs, served);
     const send = (status: number, contentType: string, body: Buffer) => {
       res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
       res.end(body);
@@ -203,6 +212,9 @@ export async function startGameClient(options: GameClientOptions = {}): Promise<
     pin(elapsedMs) {
       pinned = elapsedMs;
     },
+    setWorld(world) {
+      served = world;
+    },
     get requests() {
       return requests;
     },
@@ -212,6 +224,7 @@ export async function startGameClient(options: GameClientOptions = {}): Promise<
     reset() {
       faults.clear();
       pinned = null;
+      served = 'standard';
       requests.length = 0;
       connectionCount = 0;
     },

@@ -60,6 +60,11 @@ const EVENTS = [
   ['Ace', `Ace (Assault) set afire ${DEMO_NICK} (Fighter)`],
 ] as const;
 
+/** What the fake serves: the usual battle, or a dense one of 300 objects on a grid that does not divide the map. */
+export type GameClientWorld = 'standard' | 'dense';
+
+export const DENSE_OBJECT_COUNT = 300;
+
 export interface GameClientMoment {
   inBattle: boolean;
   battle: number;
@@ -82,8 +87,19 @@ export function momentAt(elapsedMs: number): GameClientMoment {
   };
 }
 
-export function mapInfoAt(moment: GameClientMoment): object {
+export function mapInfoAt(moment: GameClientMoment, world: GameClientWorld = 'standard'): object {
   if (!moment.inBattle) return { valid: false };
+  if (world === 'dense') {
+    // Cells of 9000 from (−30000, 30000): the last column and row are cut by the map's edge.
+    return {
+      valid: true,
+      grid_steps: [9000, 9000],
+      grid_zero: [-30000, 30000],
+      map_generation: moment.mapGeneration,
+      map_max: [32768, 32768],
+      map_min: [-32768, -32768],
+    };
+  }
   return {
     valid: true,
     grid_size: [65536, 65536],
@@ -110,9 +126,47 @@ function player(t: number): object {
   };
 }
 
-export function mapObjectsAt(moment: GameClientMoment, elapsedMs: number): object[] {
+/** A runway of each side in a row from `left`, `gap` apart, rising to the right. */
+function airfields(left: number, bottom: number, gap: number): object[] {
+  return [ALLY, ENEMY, SQUAD].map((color, index) => ({
+    type: 'airfield',
+    color,
+    sx: left + index * gap,
+    sy: bottom,
+    ex: left + 0.07 + index * gap,
+    ey: bottom - 0.05,
+  }));
+}
+
+/** Units of every icon spread over the map in rings, a few airfields, and the player. */
+function denseObjectsAt(t: number): object[] {
+  const units = Array.from({ length: DENSE_OBJECT_COUNT - 4 }, (_, index) => {
+    const icon = UNIT_ICONS[index % UNIT_ICONS.length]!;
+    const ring = 0.05 + (index % 9) * 0.05;
+    const angle = index * 2.399 + (AIR_ICONS.has(icon) ? t / 10 : 0);
+    return {
+      type: AIR_ICONS.has(icon) ? 'aircraft' : 'ground_model',
+      color: index % 3 === 0 ? ENEMY : index % 3 === 1 ? ALLY : SQUAD,
+      blink: 0,
+      icon,
+      icon_bg: 'none',
+      x: 0.5 + ring * Math.cos(angle),
+      y: 0.5 + ring * Math.sin(angle),
+      dx: Math.cos(angle + 1),
+      dy: Math.sin(angle + 1),
+    };
+  });
+  return [...airfields(0.1, 0.85, 0.35), ...units, player(t)];
+}
+
+export function mapObjectsAt(
+  moment: GameClientMoment,
+  elapsedMs: number,
+  world: GameClientWorld = 'standard',
+): object[] {
   if (!moment.inBattle) return [];
   const t = elapsedMs / 1000;
+  if (world === 'dense') return denseObjectsAt(t);
   const units = UNIT_ICONS.flatMap((icon, index) =>
     [ALLY, ENEMY].map((color, side) => {
       const drift = AIR_ICONS.has(icon) ? 0.04 * Math.sin(t / 5 + index) : 0;
@@ -130,15 +184,7 @@ export function mapObjectsAt(moment: GameClientMoment, elapsedMs: number): objec
       };
     }),
   );
-  const airfields = [ALLY, ENEMY, SQUAD].map((color, index) => ({
-    type: 'airfield',
-    color,
-    sx: 0.15 + index * 0.3,
-    sy: 0.5,
-    ex: 0.22 + index * 0.3,
-    ey: 0.45,
-  }));
-  return [...airfields, ...units, player(t)];
+  return [...airfields(0.15, 0.5, 0.3), ...units, player(t)];
 }
 
 const wave = (t: number, period: number, low: number, high: number) =>

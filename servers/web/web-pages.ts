@@ -17,14 +17,60 @@ function avatarPicture(index: number): string {
 <text x="56" y="60" font-family="sans-serif" font-size="14" font-weight="bold" fill="#ffffff" text-anchor="end">${index + 1}</text></svg>`;
 }
 
-/** The picture host: a picture of its own per fixture player's avatar under "/avatars/<id>.png", the placeholder elsewhere. */
-export function staticPictures(request: StandInRequest): StandInAnswer {
-  const avatarId = AVATAR_PATH.exec(request.url.pathname)?.[1];
+// Encyclopedia pictures: "/wiki/<vehicle id>.png" and "/modifications/<image name>".
+const VEHICLE_PATH = /^\/wiki\/([^/]+)\.png$/;
+const MODIFICATION_PATH = /^\/modifications\/([^/]+)$/;
+
+/** A colour of its own per name, so no two demo pictures look alike. */
+function colourOf(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return `hsl(${hash % 360} 45% 38%)`;
+}
+
+// A vehicle side view on a background of its own, with the vehicle's id.
+function vehiclePicture(id: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 156 100">
+<rect width="156" height="100" fill="${colourOf(id)}"/><path d="M18 62h120l-12 14H30zM46 48h56l10 14H36zM70 40h30v8H70z" fill="#eceff1"/>
+<text x="78" y="94" font-family="sans-serif" font-size="10" fill="#ffffff" text-anchor="middle">${escapeHtml(id)}</text></svg>`;
+}
+
+// A modification's badge: a cog on a background of its own.
+function modificationPicture(image: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+<rect width="64" height="64" rx="8" fill="${colourOf(image)}"/><circle cx="32" cy="32" r="14" fill="none" stroke="#eceff1" stroke-width="8" stroke-dasharray="6 4"/>
+<circle cx="32" cy="32" r="5" fill="#eceff1"/></svg>`;
+}
+
+/** A path segment decoded; a malformed escape stays as it came. */
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function pictureOf(pathname: string): string {
+  const avatarId = AVATAR_PATH.exec(pathname)?.[1];
   const index = FIXTURE_PLAYERS.findIndex((player) => player.avatarId === avatarId);
+  if (index >= 0) return avatarPicture(index);
+  const vehicle = VEHICLE_PATH.exec(pathname)?.[1];
+  if (vehicle !== undefined) return vehiclePicture(decoded(vehicle));
+  const modification = MODIFICATION_PATH.exec(pathname)?.[1];
+  if (modification !== undefined) return modificationPicture(decoded(modification));
+  return PICTURE;
+}
+
+/**
+ * The picture host: a picture of its own per fixture player's avatar ("/avatars/<id>.png"),
+ * per vehicle ("/wiki/<id>.png") and per modification ("/modifications/<image>"), the placeholder elsewhere.
+ */
+export function staticPictures(request: StandInRequest): StandInAnswer {
   return {
     status: 200,
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
-    body: index >= 0 ? avatarPicture(index) : PICTURE,
+    body: pictureOf(request.url.pathname),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import { databaseWorkerHost } from '../platform/database-worker';
 import { ClanDao } from './dao/clan/clan-dao';
+import { ContactListDao } from './dao/contacts/contact-list-dao';
 import { GameEventsDao } from './dao/game-events/game-events-dao';
 import { HistoryPagesDao } from './dao/history-pages/history-pages-dao';
 import { ProfileDao } from './dao/profile-dao';
@@ -219,6 +220,11 @@ export class AppDatabase {
   /** The stored squads: reads by squad id, the importer's writes, and each user's favourite squads. */
   get clanDao(): ClanDao {
     return this.dao('clanDao', (database) => new ClanDao(database));
+  }
+
+  /** The signed-in player's friends and blacklist with their sync state, and the players' avatars. */
+  get contactListDao(): ContactListDao {
+    return this.dao('contactListDao', (database) => new ContactListDao(database));
   }
 
   /** The vehicle encyclopedia tables and texts. */

@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../app/feature-registry';
+import { installContacts } from './contacts';
 import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installProfile } from './profile';
@@ -18,6 +19,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installSquads,
   installShopCatalogue,
   installProfile,
+  installContacts,
   installEvents,
   // The calculation api and the script compiler, before the database opens.
   installWiki,

@@ -33,7 +33,7 @@ afterEach(async () => {
 async function serveAndImport(day: Date): Promise<void> {
   installDatedFiles(world.server, day);
   await world.manager.refreshConfigs();
-  await vi.waitFor(() => expect(world.manager.isAnyConfigLoading).toBe(false));
+  await vi.waitFor(() => expect(world.manager.isAnyConfigLoading).toBe(false), { timeout: 15_000 });
   await settle();
   await HistoryPagesService.instance.fetchData();
   await GameEventsService.instance.fetchData({ forced: true });

@@ -1,6 +1,6 @@
 // The tactical map: finding the game client (connectivity, LAN scanner, connection analytics),
 // its game-client interface (the answer records, the requests, the
-// polling watcher and the image watcher), its display settings and the log tab.
+// polling watcher and the image watcher), its display settings, the map tab and the log tab.
 export { IndicatorsModel } from './models/indicators-model';
 export { MapInfoModel } from './models/map-info-model';
 export { MapObjectModel } from './models/map-object-model';
@@ -24,6 +24,12 @@ export { TacticalLogsFilter } from './settings/tactical-logs-filter';
 export { TacticalSettingsData } from './settings/tactical-settings-data';
 export { TacticalSettingsManager } from './settings/tactical-settings-manager';
 export { TacticalSettingsScreen } from './settings/TacticalSettingsScreen';
+export { TacticalImageController } from './map/TacticalImageController';
+export { TacticalTooltip } from './map/TacticalTooltip';
+export { PlayerIconPainter } from './map/player-icon-painter';
+export type { PaintContext } from './map/paint-context';
+export { TM_ICONS_FAMILY, _TextIconInfo } from './map/text-icon-info';
+export { loadTmIcons } from './map/tm-icons-font';
 export { CollapsableSection } from './log/CollapsableSection';
 export { TacticalMapLogs } from './log/TacticalMapLogs';
 export { TacticalMapLanModel } from './connectivity/tactical-map-lan-model';

@@ -1,8 +1,35 @@
 // The encyclopedia's public surface.
 export { installWiki } from './install-wiki';
 export {
+  calculations,
+  fullRepairTimeCalc,
+  massTonnCalc,
+  radianCalc,
+  speedCalc,
+  zeroDepCalc,
+  type DisplayConversion,
+} from './calculations/display-conversions';
+export { ArmyFiltersSchema } from './filters/army-filters-schema';
+export { ArmyTypeListField } from './filters/army-type-list-field';
+export { StoreWishlistVehicleFiltersData } from './filters/store-wishlist-vehicle-filters-data';
+export { VehicleFiltersData } from './filters/vehicle-filters-data';
+export { WikiFilterType } from './filters/wiki-filter-type';
+export { WikiFiltersData } from './filters/wiki-filters-data';
+export { WikiFiltersManager } from './filters/wiki-filters-manager';
+export { BetterValue } from './models/better-value';
+export type { FilterObject } from './models/filter-object';
+export { FilterTypes } from './models/filter-types';
+export { JoinedParameter, type JoinedTextOptions } from './models/joined-parameter';
+export { OrderObject } from './models/order-object';
+export { getArmorPositionedPostfix } from './models/parameter-headers';
+export { ParameterObject, type CompareRule, type ParameterTextOptions } from './models/parameter-object';
+export { WikiItemFull, type WikiItemFullFields } from './models/wiki-item-full';
+export { WikiItemShort, type WikiItemShortFields } from './models/wiki-item-short';
+export {
   classLocalized,
   descriptionLocalized,
   iconUrl,
   titleLocalized,
 } from './modifications/modification-texts';
+export { calculationsCacheLoader, type WikiItemCalculationsLoader } from './seams/calculations-cache-loader';
+export { WikiService, type WikiListOptions } from './services/wiki-service';

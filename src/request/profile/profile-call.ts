@@ -10,8 +10,8 @@ import type { ClientResponse } from '../transport/client-options';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { ProfileRequestMethod } from './profile-request-method';
 
-/** One form field of a profile call; none for an absent user. */
-export type ProfileFormValue = string | number | null;
+/** One form field of a profile call; none for an absent user; lists travel as JSON arrays. */
+export type ProfileFormValue = string | number | null | readonly string[];
 
 /**
  * Base of the calls of the remote class "eaw_Profile" with answer R: a signed, authorized

@@ -19,6 +19,11 @@ export abstract class Field {
 
   abstract loadDefault(): void;
 
+  /** The field's JSON text, as the set is stored. */
+  encode(): string {
+    return JSON.stringify(this.simplify());
+  }
+
   /** Repairs the value before a save. */
   validate(): void {}
 

@@ -34,7 +34,7 @@ export abstract class FiltersManager<T extends FiltersData> {
   /** Writes the set's text; a failure goes to the crash reporter and no further. */
   _save(data: T): void {
     try {
-      this.saveSerialized(JSON.stringify(data.simplify()));
+      this.saveSerialized(data.encode());
     } catch (error) {
       Logs.reportCrash(`${this.constructor.name} failed to save ${data.toString()}: ${String(error)}`, {
         stackTrace: stackOf(error),

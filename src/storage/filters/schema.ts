@@ -15,6 +15,14 @@ export abstract class Schema extends Field {
     return json;
   }
 
+  /** The members' texts in field order, so each field writes its own form. */
+  override encode(): string {
+    const members = this.visitFields().map(
+      (field) => `${JSON.stringify(field.simplifyName)}:${field.encode()}`,
+    );
+    return `{${members.join(',')}}`;
+  }
+
   complicate(json: unknown): void {
     if (!isJsonObject(json)) throw new FieldFormatError(`${this.toString()} needs an object`);
     for (const field of this.visitFields()) {

@@ -63,9 +63,15 @@ export class IntField extends ValueField<number> {
   }
 }
 
+/** A real; a whole number is written with ".0" (0.0), and reads back from either form. */
 export class DoubleField extends ValueField<number> {
   constructor(name: string, defaultValue: number) {
     super(name, defaultValue, isNumber);
+  }
+
+  override encode(): string {
+    const text = JSON.stringify(this.value);
+    return /^-?\d+$/.test(text) ? `${text}.0` : text;
   }
 }
 

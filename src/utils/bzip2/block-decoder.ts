@@ -3,6 +3,7 @@ import { dataError, readPastEnd } from './bzip2-errors';
 import { HuffmanTable, LOOKUP_BITS, LOOKUP_MASK, MAX_ALPHABET, MAX_CODE_LENGTH } from './huffman-table';
 import type { OutputBuffer } from './output-buffer';
 import { RANDOM_NUMBERS } from './random-table';
+import { TextOrderWalk } from './text-order-walk';
 
 const MAX_TABLES = 6;
 const MAX_SELECTORS = 18002;
@@ -24,10 +25,12 @@ export class BlockDecoder {
   private readonly tt: Int32Array;
   /** The decoded block (the sorted text's last column), then its bytes in text order. */
   private readonly block: Uint8Array;
+  private readonly textOrder: TextOrderWalk;
   private readonly tables = Array.from({ length: MAX_TABLES }, () => new HuffmanTable());
   private readonly lengths = new Uint8Array(MAX_ALPHABET);
   private readonly selectors = new Uint8Array(MAX_SELECTORS);
   private readonly seqToUnseq = new Uint8Array(256);
+  /** Move-to-front list of the used byte values themselves. */
   private readonly mtfa = new Uint8Array(MTF_AREA);
   private readonly mtfbase = new Int32Array(256 / MTF_RUN);
   private readonly byteCounts = new Int32Array(256);
@@ -37,6 +40,7 @@ export class BlockDecoder {
     this.blockMax = blockSize100k * 100_000;
     this.tt = new Int32Array(this.blockMax);
     this.block = new Uint8Array(this.blockMax);
+    this.textOrder = new TextOrderWalk(this.blockMax);
   }
 
   /** Decodes one block (after its magic and checksum) and appends its bytes to `output`. */
@@ -115,7 +119,7 @@ export class BlockDecoder {
 
     let k = MTF_AREA - 1;
     for (let run = 256 / MTF_RUN - 1; run >= 0; run--) {
-      for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = run * MTF_RUN + j;
+      for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = seqToUnseq[run * MTF_RUN + j]!;
       mtfbase[run] = k + 1;
     }
     byteCounts.fill(0);
@@ -127,9 +131,17 @@ export class BlockDecoder {
     let blockLength = 0;
     let runLength = 0;
     let runWeight = 1;
+    let ended = false;
 
     for (;;) {
       if (groupLeft === 0) {
+        // The reader's state is saved here, where the compiler has seen it written, also
+        // on the way out after the end of block.
+        reader.buffer = buffer;
+        reader.count = count;
+        reader.padBits = padBits;
+        reader.position = position;
+        if (ended) break;
         groupNo++;
         if (groupNo >= selectorCount) throw dataError();
         groupLeft = GROUP_SIZE;
@@ -138,14 +150,21 @@ export class BlockDecoder {
       }
       groupLeft--;
 
-      while (count <= 24) {
-        if (position < inputLength) {
-          buffer = (buffer << 8) | bytes[position++]!;
-        } else {
-          buffer <<= 8;
-          padBits += 8;
+      if (count <= 24) {
+        if (count <= 16 && position + 1 < inputLength) {
+          buffer = (buffer << 16) | (bytes[position]! << 8) | bytes[position + 1]!;
+          position += 2;
+          count += 16;
         }
-        count += 8;
+        while (count <= 24) {
+          if (position < inputLength) {
+            buffer = (buffer << 8) | bytes[position++]!;
+          } else {
+            buffer <<= 8;
+            padBits += 8;
+          }
+          count += 8;
+        }
       }
       const entry = lookup[(buffer >>> (count - LOOKUP_BITS)) & LOOKUP_MASK]!;
       let symbol: number;
@@ -178,7 +197,7 @@ export class BlockDecoder {
         continue;
       }
       if (runLength > 0) {
-        const value = seqToUnseq[mtfa[mtfbase[0]!]!]!;
+        const value = mtfa[mtfbase[0]!]!;
         if (blockLength + runLength > blockMax) throw dataError();
         byteCounts[value]! += runLength;
         // Most runs are short: a loop beats the call.
@@ -191,7 +210,11 @@ export class BlockDecoder {
         runLength = 0;
         runWeight = 1;
       }
-      if (symbol === endOfBlock) break;
+      if (symbol === endOfBlock) {
+        ended = true;
+        groupLeft = 0;
+        continue;
+      }
       if (blockLength >= blockMax) throw dataError();
 
       let n = symbol - 1;
@@ -199,41 +222,37 @@ export class BlockDecoder {
       if (n < MTF_RUN) {
         const p = mtfbase[0]!;
         front = mtfa[p + n]!;
-        if (n > 6) {
-          mtfa.copyWithin(p + 1, p, p + n);
-        } else {
-          for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
-        }
+        // A loop beats copyWithin's call at these lengths.
+        for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
         mtfa[p] = front;
       } else {
         front = this.moveToFrontSlow(n);
       }
-      const value = seqToUnseq[front]!;
-      byteCounts[value]!++;
-      block[blockLength++] = value;
+      byteCounts[front]!++;
+      block[blockLength++] = front;
     }
-
-    reader.buffer = buffer;
-    reader.count = count;
-    reader.padBits = padBits;
-    reader.position = position;
     return blockLength;
   }
 
   /** Move-to-front of a position of 16 or more: shift whole runs and compact when needed. */
   private moveToFrontSlow(n: number): number {
     const { mtfa, mtfbase } = this;
-    let run = n >>> 4;
-    let p = mtfbase[run]! + (n & 15);
+    const run = n >>> 4;
+    const runBase = mtfbase[run]!;
+    let p = runBase + (n & 15);
     const front = mtfa[p]!;
-    for (; p > mtfbase[run]!; p--) mtfa[p] = mtfa[p - 1]!;
-    mtfbase[run]!++;
-    for (; run > 0; run--) {
-      mtfbase[run]!--;
-      mtfa[mtfbase[run]!] = mtfa[mtfbase[run - 1]! + MTF_RUN - 1]!;
+    for (; p > runBase; p--) mtfa[p] = mtfa[p - 1]!;
+    // Each run below gives its last entry to the run above and starts one earlier.
+    let lower = mtfbase[run - 1]!;
+    mtfa[runBase] = mtfa[lower + MTF_RUN - 1]!;
+    for (let r = run - 1; r > 0; r--) {
+      const below = mtfbase[r - 1]!;
+      mtfbase[r] = --lower;
+      mtfa[lower] = mtfa[below + MTF_RUN - 1]!;
+      lower = below;
     }
-    mtfbase[0]!--;
-    mtfa[mtfbase[0]!] = front;
+    mtfbase[0] = --lower;
+    mtfa[lower] = front;
     if (mtfbase[0] === 0) {
       let k = MTF_AREA - 1;
       for (let r = 256 / MTF_RUN - 1; r >= 0; r--) {
@@ -244,26 +263,37 @@ export class BlockDecoder {
     return front;
   }
 
-  /** Inverse block sort from the origin pointer, then the undo of the runs of four. */
+  /**
+   * Inverse block sort from the origin pointer, then the undo of the runs of four. Each
+   * long loop has a method of its own, so that the compiler's work on one loop does not
+   * wait for the code after it.
+   */
   private writeBlock(origPtr: number, blockLength: number, randomised: boolean, output: OutputBuffer): void {
+    this.linkSorted(blockLength);
+    this.textOrder.walk(this.tt, origPtr, blockLength, this.block);
+    if (randomised) this.derandomise(blockLength);
+    const length = this.undoRuns(blockLength, output);
+    output.checkLimit(length);
+    output.length = length;
+  }
+
+  /**
+   * Fills the block-sorting vector: each sorted position holds where its byte came from
+   * and the byte itself, so the walk reads the text in order with one load a byte.
+   */
+  private linkSorted(blockLength: number): void {
     const { tt, byteCounts, cumulative, block } = this;
     cumulative[0] = 0;
     for (let i = 0; i < 256; i++) cumulative[i + 1] = cumulative[i]! + byteCounts[i]!;
-    // Each sorted position holds where its byte came from and the byte itself, so the
-    // walk from the origin pointer reads the text in order with one load a byte.
     for (let i = 0; i < blockLength; i++) {
       const b = block[i]!;
       tt[cumulative[b]!++] = (i << 8) | b;
     }
-    const sorted = block;
-    let tPos = origPtr;
-    for (let k = 0; k < blockLength; k++) {
-      const entry = tt[tPos]!;
-      tPos = entry >>> 8;
-      sorted[k] = entry;
-    }
-    if (randomised) this.derandomise(blockLength);
+  }
 
+  /** Appends the block (in text order) to `output` with its runs of four expanded; returns the new length. */
+  private undoRuns(blockLength: number, output: OutputBuffer): number {
+    const sorted = this.block;
     let out = output.reserve(blockLength);
     let o = output.length;
     let k = 0;
@@ -284,12 +314,15 @@ export class BlockDecoder {
           output.length = o;
           out = output.reserve(count + blockLength - k);
         }
-        out.fill(ch, o, o + count);
-        o += count;
+        if (count < 32) {
+          for (const end = o + count; o < end;) out[o++] = ch;
+        } else {
+          out.fill(ch, o, o + count);
+          o += count;
+        }
       }
     }
-    output.checkLimit(o);
-    output.length = o;
+    return o;
   }
 
   private derandomise(blockLength: number): void {

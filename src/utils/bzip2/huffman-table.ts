@@ -53,19 +53,21 @@ export class HuffmanTable {
     this.fillLookup(minLen);
   }
 
+  /**
+   * Bits match a length when their code is at most its limit: a prefix of the lookup. Each
+   * entry takes the shortest length that matches, as the search would.
+   */
   private fillLookup(minLen: number): void {
     const { lookup, limit, base, perm, permCount } = this;
-    for (let bits = 0; bits <= LOOKUP_MASK; bits++) {
-      let entry = 0;
-      for (let len = minLen; len <= LOOKUP_BITS; len++) {
-        const code = bits >>> (LOOKUP_BITS - len);
-        if (code <= limit[len]!) {
-          const index = code - base[len]!;
-          entry = index < 0 || index >= permCount ? -len : (perm[index]! << 5) | len;
-          break;
-        }
+    let filled = 0;
+    for (let len = minLen; len <= LOOKUP_BITS && filled <= LOOKUP_MASK; len++) {
+      const shift = LOOKUP_BITS - len;
+      const matched = Math.min((limit[len]! + 1) * (1 << shift), LOOKUP_MASK + 1);
+      for (; filled < matched; filled++) {
+        const index = (filled >>> shift) - base[len]!;
+        lookup[filled] = index < 0 || index >= permCount ? -len : (perm[index]! << 5) | len;
       }
-      lookup[bits] = entry;
     }
+    lookup.fill(0, filled);
   }
 }

@@ -35,13 +35,14 @@ describe('the battle-pass claims', () => {
       ['level', 5],
     ]);
     expect(await request.profileUpdate).toBe(true);
-    expect((await AppDatabase.instance.profileDao.getBattlePass(DEMO_PLAYER.userId))?.commonLevel).toBe(5);
+    // Level 5 is the premium vehicle.
+    expect((await AppDatabase.instance.profileDao.getBattlePass(DEMO_PLAYER.userId))?.premiumLevel).toBe(5);
   });
 
   it.each([
     ['a level above the reached one', 13, 'BATTLEPASS_LOW_LEVEL'],
     ['a received level', 3, 'ERROR:BATTLEPASS_REWARD_CLAIMED'],
-    ['a level with older rewards open', 7, 'BATTLEPASS_OLD_REWARDS_AVAILABLE'],
+    ['a level with older rewards open', 9, 'BATTLEPASS_OLD_REWARDS_AVAILABLE'],
     ['an unlock level', 10, 'ERROR:BATTLEPASS_REWARD_UNAVAILABLE'],
   ])('refuse %s with its reason as the error', async (_, level, reason) => {
     const request = new GetBPRewardRequest(level);

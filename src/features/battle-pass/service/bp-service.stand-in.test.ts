@@ -156,9 +156,9 @@ describe('season rewards', () => {
   });
 
   it('pull the open free shop levels up to the target, premium and unlock levels left out', () => {
-    // Free shop levels are the odd ones from 5 on; level 10 is a free unlock.
-    expect(BPReceiveRewardTask.constructPullingLevels(seasonState(12, 3, 2), 11)).toEqual([5, 7, 9, 11]);
-    expect(BPReceiveRewardTask.constructPullingLevels(seasonState(12, 3, 2), 8)).toEqual([6, 8]);
+    // Free shop levels are the odd ones from 7 on and level 3; level 10 is a free unlock, level 5 a premium vehicle.
+    expect(BPReceiveRewardTask.constructPullingLevels(seasonState(12, 3, 2), 11)).toEqual([7, 9, 11]);
+    expect(BPReceiveRewardTask.constructPullingLevels(seasonState(12, 3, 2), 8)).toEqual([5, 6, 8]);
   });
 
   it.each<[string, ProfileBPModel, boolean]>([
@@ -173,8 +173,8 @@ describe('season rewards', () => {
   it('count an unlock reward received from its level on, whatever the tracks', () => {
     expect(seasonState(10, 0, 0).isRewardReceived(10)).toBe(true);
     expect(seasonState(9, 12, 12).isRewardReceived(10)).toBe(false);
-    expect(seasonState(12, 5, 0).isRewardReceived(5)).toBe(true);
-    expect(seasonState(12, 5, 0).isRewardReceived(6)).toBe(false);
+    expect(seasonState(12, 0, 5).isRewardReceived(5)).toBe(true);
+    expect(seasonState(12, 5, 0).isRewardReceived(5)).toBe(false);
   });
 });
 
@@ -187,11 +187,11 @@ describe('receiving level rewards', () => {
 
   it('receive every open level of the track one by one, each claimed once', async () => {
     const service = await signedInService();
-    service.forcedReceiveReward(9);
+    service.forcedReceiveReward(11);
     const task = await finished(service);
-    expect([task.success, task.lastRequestError, task.pullingLevels]).toEqual([true, null, [5, 7, 9]]);
-    expect(claimedLevels()).toEqual([5, 7, 9]);
-    expect(service.model?.commonLevel).toBe(9);
+    expect([task.success, task.lastRequestError, task.pullingLevels]).toEqual([true, null, [7, 9, 11]]);
+    expect(claimedLevels()).toEqual([7, 9, 11]);
+    expect(service.model?.commonLevel).toBe(11);
   });
 
   it('claim a level once when a read begun before its profile was stored is running', async () => {
@@ -201,10 +201,10 @@ describe('receiving level rewards', () => {
       void service.updateBPLocal();
       return usual();
     });
-    service.forcedReceiveReward(7);
+    service.forcedReceiveReward(9);
     const task = await finished(service);
     expect([task.success, task.lastRequestError]).toEqual([true, null]);
-    expect(claimedLevels()).toEqual([5, 7]);
+    expect(claimedLevels()).toEqual([7, 9]);
   });
 
   it('ignore a level the running task holds; another level replaces the task', async () => {
@@ -222,14 +222,14 @@ describe('receiving level rewards', () => {
     service.forcedReceiveReward(11);
     const second = service.receiveRewardTask!;
     expect(second).not.toBe(first);
-    expect([first.finished, second.pullingLevels]).toEqual([true, [5, 7, 9, 11]]);
+    expect([first.finished, second.pullingLevels]).toEqual([true, [7, 9, 11]]);
     release();
     world.standIns.publisher.companion.restoreAnswer();
     await first.pullingLoop;
     await second.pullingLoop;
     expect(second.success).toBe(true);
     // The disposed task stopped after its request in flight.
-    expect(claimedLevels().filter((level) => level === 5)).toHaveLength(2);
+    expect(claimedLevels().filter((level) => level === 7)).toHaveLength(2);
   });
 
   it('end after two failed attempts at a level, without asking for the later ones', async () => {
@@ -244,7 +244,7 @@ describe('receiving level rewards', () => {
     );
     service.forcedReceiveReward(9);
     const task = await finished(service);
-    expect(claimedLevels()).toEqual([5, 5]);
+    expect(claimedLevels()).toEqual([7, 7]);
     expect([task.finished, task.success, task.lastRequestError?.message]).toEqual([
       true,
       false,
@@ -255,9 +255,9 @@ describe('receiving level rewards', () => {
   it('skip the levels that one answer granted at once', async () => {
     const service = await signedInService();
     world.standIns.publisher.world.switches.set(GRANTED_LEVELS_SWITCH, 2);
-    service.forcedReceiveReward(9);
+    service.forcedReceiveReward(11);
     const task = await finished(service);
-    expect([task.success, claimedLevels()]).toEqual([true, [5, 9]]);
+    expect([task.success, claimedLevels()]).toEqual([true, [7, 11]]);
   });
 
   it.each<[string, number, number, boolean]>([

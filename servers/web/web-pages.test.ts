@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import type { StandInRequest } from '../http/loopback-server';
+import { staticPictures } from './web-pages';
+
+const picture = (path: string) =>
+  String(
+    staticPictures({
+      method: 'GET',
+      url: new URL(path, 'https://static.quorzen.example'),
+      host: 'static.quorzen.example',
+      headers: {},
+      body: Buffer.alloc(0),
+    } satisfies StandInRequest).body,
+  );
+
+describe('the picture host', () => {
+  it('draws each vehicle and modification a picture of its own, and one placeholder elsewhere', () => {
+    const paths = [
+      '/wiki/z-20.png',
+      '/wiki/p-26a.png',
+      '/modifications/tracks.png',
+      '/modifications/new_engine.png',
+    ];
+    const pictures = paths.map(picture);
+    expect(new Set(pictures).size).toBe(paths.length);
+    expect(picture('/other/a.png')).toBe(picture('/other/b.png'));
+    expect(pictures[0]).toContain('z-20');
+  });
+
+  it('escapes the id it writes and keeps a malformed escape as it came', () => {
+    expect(picture('/wiki/%3Cb%3E.png')).toContain('&#60;b&#62;');
+    expect(picture('/wiki/%zz.png')).toContain('%zz');
+  });
+});

@@ -1,0 +1,7 @@
+// The contacts feature's public surface.
+export { ContactModel } from '../../database/models/contacts/contact-model';
+export { ContactType } from '../../database/models/contacts/contact-type';
+export { ContactsDaoService } from './database/contacts-dao-service';
+export { installContacts } from './install-contacts';
+export { ContactStatus } from './status/contact-status';
+export { ContactStatusIndicator } from './status/ContactStatusIndicator';

@@ -1,0 +1,5 @@
+/** Whether a player is in the game now. */
+export enum ContactStatus {
+  Online = 'Online',
+  Offline = 'Offline',
+}

@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CapturedStandardOutput } from '../../../platform/node/captured-standard-output';
+import { standardOutput } from '../../../platform/standard-output';
+import { MapInfoModel } from '../models/map-info-model';
+import type { MapObjectModel } from '../models/map-object-model';
+import { TacticalSettingsData } from '../settings/tactical-settings-data';
+import { _tryParseHexColor, sideOfColor } from './map-colors';
+import { vec } from './map-geometry';
+import { ObjectsPainter } from './objects-painter';
+import { PlayerIconPainter } from './player-icon-painter';
+import { RecordingContext } from './recording-context';
+import { _buildStaticMap } from './static-map-layout';
+import { _TextIconInfo } from './text-icon-info';
+import { TransformationController } from './transformation-controller';
+
+const mapInfo: MapInfoModel = {
+  ...MapInfoModel.missing(),
+  valid: true,
+  mapMin: [0, 0],
+  mapMax: [1000, 1000],
+  gridZero: [0, 1000],
+  gridSteps: [250, 250],
+};
+const view = vec(400, 400);
+
+const object = (fields: Partial<MapObjectModel>): MapObjectModel => ({
+  type: 'ground_model',
+  color: '#174DFF',
+  colorComponents: null,
+  blink: 0,
+  icon: 'LightTank',
+  iconBg: 'none',
+  sx: null,
+  sy: null,
+  ex: null,
+  ey: null,
+  x: 0.5,
+  y: 0.25,
+  dx: null,
+  dy: null,
+  ...fields,
+});
+
+function paint(objects: MapObjectModel[], options: { zoom?: number; off?: string[] } = {}) {
+  const { helper, box } = _buildStaticMap(mapInfo, view, vec(256, 256));
+  const controller = new TransformationController();
+  controller.setBounds(view, box);
+  if (options.zoom) controller.zoomTo(options.zoom, vec(0, 0));
+  const settings = new TacticalSettingsData();
+  settings.loadDefault();
+  for (const name of options.off ?? []) settings.map[name as 'isAirEnabled'].value = false;
+  const painter = new ObjectsPainter(helper, controller, settings.map, objects);
+  const ctx = new RecordingContext();
+  painter.paint(ctx);
+  return { ctx, painter, t: helper.scale * (options.zoom ?? 1) };
+}
+
+const glyphs = (ctx: RecordingContext) => ctx.ops('fillText').map((call) => call.args[0]);
+
+afterEach(() => standardOutput.reset());
+
+describe('map colours', () => {
+  it.each<[string | null, number | null, string]>([
+    ['#174dff', 0xff174dff, 'friendly'],
+    ['174DFF', 0xff174dff, 'friendly'],
+    ['#60FF37', 0xff60ff37, 'friendly'],
+    ['#FA0C00', 0xfffa0c00, 'enemy'],
+    ['80FA0C00', 0x80fa0c00, 'neither'],
+    ['F00', 0x00000f00, 'neither'],
+    ['#FAC81E', 0xfffac81e, 'neither'],
+  ])('reads %s', (text, value, side) => {
+    expect(_tryParseHexColor(text)).toBe(value);
+    expect(sideOfColor(value!)).toBe(side);
+  });
+
+  it.each(['red', '', '#12345G', '1234567890'])('logs and skips the unreadable %j', (text) => {
+    const output = new CapturedStandardOutput();
+    standardOutput.set(output);
+    expect(_tryParseHexColor(text)).toBeNull();
+    expect(output.writes.join('')).toContain('colour');
+  });
+
+  it('has no colour for none', () => {
+    expect(_tryParseHexColor(null)).toBeNull();
+  });
+});
+
+describe('objects painter', () => {
+  it('knows the 46 icon names exactly, case included', () => {
+    expect(_TextIconInfo.count).toBe(46);
+    expect(_TextIconInfo.byName('Fighter')?.glyph).toBe('F');
+    expect(_TextIconInfo.byName('fighter')).toBeNull();
+    const { ctx } = paint([object({ icon: 'fighter' }), object({ icon: 'Fighter' })]);
+    expect(glyphs(ctx)).toEqual(['F']);
+  });
+
+  it('orders airfields under icons and the player on top, even a player typed airfield', () => {
+    const { painter, ctx } = paint([
+      object({ icon: 'Player', type: 'airfield', dx: 0, dy: -1 }),
+      object({ icon: 'Bomber' }),
+      object({ type: 'airfield', icon: null, sx: 0.1, sy: 0.1, ex: 0.2, ey: 0.1 }),
+    ]);
+    expect(painter.painters.map((p) => p.priority)).toEqual([-1, 0, 1]);
+    // The player's triangle is filled white after the bomber's glyph and the runway's strokes.
+    const ops = ctx.calls.map((call) => call.op);
+    expect(ops.lastIndexOf('fill')).toBeGreaterThan(ops.indexOf('fillText'));
+    expect(ctx.ops('fill')).toHaveLength(1);
+  });
+
+  it('draws glyphs, runways and the player at a size divided by the total scale', () => {
+    const objects = [
+      object({ icon: 'Player', dx: 1, dy: 0 }),
+      object({ type: 'airfield', icon: null, sx: 0.1, sy: 0.1, ex: 0.2, ey: 0.1 }),
+      object({ icon: 'respawn_base_fighter', dx: 0, dy: 1 }),
+    ];
+    const { ctx, t } = paint(objects, { zoom: 4 });
+    const [black, colour] = ctx.ops('stroke');
+    expect(black!.lineWidth).toBeCloseTo(4.5 / t);
+    expect(colour!.lineWidth).toBeCloseTo(3.5 / t);
+    expect(colour!.strokeStyle).toBe('rgba(23, 77, 255, 1)');
+    expect(colour!.lineCap).toBe('square');
+    const glyph = ctx.ops('fillText')[0]!;
+    expect(glyph.scale).toBeCloseTo(1 / t);
+    expect(glyph.font).toBe('35px TmIcons');
+    // Centred on the position: 10 wide, 20 high in the recording context.
+    expect(glyph.args).toEqual(['.', -5, -10 + 16]);
+    expect(ctx.ops('strokeText')[0]!.lineWidth).toBe(1);
+    // A rotatable glyph heading down turns by π, then the player heading right by π / 2.
+    expect(ctx.ops('rotate').map((call) => call.args[0])).toEqual([Math.PI, Math.PI / 2]);
+    const [tip] = ctx.ops('lineTo').slice(-1);
+    expect(tip!.args).toEqual([0, -7]);
+  });
+
+  it.each<[string, Partial<MapObjectModel>]>([
+    ['an unknown icon', { icon: 'Zeppelin' }],
+    ['an unreadable colour', { color: 'blue' }],
+    ['no colour', { color: null }],
+    ['no x', { x: null }],
+  ])('skips an object with %s and draws the rest', (_, fields) => {
+    const { ctx } = paint([object(fields), object({ icon: 'Ship' })]);
+    expect(glyphs(ctx)).toEqual(['S']);
+  });
+
+  it.each([
+    ['isAirEnabled', 'T S W runway'],
+    ['isGroundEnabled', 'F B'],
+    ['isAlliesEnabled', 'F T W'],
+    ['isEnemiesEnabled', 'B S W runway'],
+  ])('follows the settings switch %s', (off, drawn) => {
+    const { ctx } = paint(
+      [
+        object({ icon: 'Fighter', color: '#FA0C00' }),
+        object({ icon: 'Bomber', color: '#174DFF' }),
+        object({ icon: 'HeavyTank', color: '#FA0C00' }),
+        object({ icon: 'Ship', color: '#60FF37' }),
+        object({ icon: 'Wheeled', color: '80FA0C00' }),
+        object({ type: 'airfield', icon: null, sx: 0.1, sy: 0.1, ex: 0.2, ey: 0.1 }),
+        object({ icon: 'Player', color: '#FA0C00', dx: 0, dy: -1 }),
+      ],
+      { off: [off] },
+    );
+    const runway = ctx.ops('stroke').some((call) => call.lineCap === 'square') ? ['runway'] : [];
+    expect([...glyphs(ctx), ...runway].join(' ')).toBe(drawn);
+    // The player's marker ignores every switch.
+    expect(ctx.ops('fill')).toHaveLength(1);
+  });
+
+  it('paints the player icon into any box', () => {
+    const ctx = new RecordingContext();
+    PlayerIconPainter.paint(ctx, 20, 30);
+    expect([...ctx.ops('moveTo'), ...ctx.ops('lineTo')].map((call) => call.args)).toEqual([
+      [0, 30],
+      [20, 30],
+      [10, 0],
+    ]);
+    expect(ctx.ops('stroke')[0]).toMatchObject({ strokeStyle: 'rgba(0, 0, 0, 1)', lineWidth: 1 });
+    expect(ctx.ops('fill')[0]!.fillStyle).toBe('rgba(255, 255, 255, 1)');
+  });
+});

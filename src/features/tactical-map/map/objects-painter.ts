@@ -1,0 +1,118 @@
+import type { MapObjectModel } from '../models/map-object-model';
+import type { _MapSettingsData } from '../settings/tactical-settings-data';
+import { totalScale } from './grid-painter';
+import { _tryParseHexColor, sideOfColor } from './map-colors';
+import { vec, type Vec } from './map-geometry';
+import { textGlyphDrawer, type GlyphDrawer } from './glyph-drawer';
+import { cssColor, type PaintContext } from './paint-context';
+import { paintPlayerTriangle } from './player-icon-painter';
+import type { TacticalImageControllerHelper } from './tactical-image-controller-helper';
+import { TM_ICONS_FAMILY, _TextIconInfo } from './text-icon-info';
+import type { TransformationController } from './transformation-controller';
+
+interface _ObjectPainter {
+  object: MapObjectModel;
+  priority: number;
+  paintFunction: (ctx: PaintContext, object: MapObjectModel) => void;
+}
+
+const BLACK = 'rgba(0, 0, 0, 1)';
+
+/** Draws the map objects, airfields lowest and the player's marker on top, at a constant size on the screen. */
+export class ObjectsPainter {
+  readonly painters: _ObjectPainter[];
+  private readonly _totalScale: number;
+
+  constructor(
+    readonly helper: TacticalImageControllerHelper,
+    readonly transformationController: TransformationController,
+    readonly settings: _MapSettingsData,
+    objects: readonly MapObjectModel[],
+    private readonly glyphs: GlyphDrawer = textGlyphDrawer,
+  ) {
+    this._totalScale = totalScale(helper, transformationController);
+    this.painters = objects
+      .map((object) => this._makePainterForObject(object))
+      .sort((a, b) => a.priority - b.priority);
+  }
+
+  paint(ctx: PaintContext): void {
+    for (const painter of this.painters) painter.paintFunction(ctx, painter.object);
+  }
+
+  private _makePainterForObject(object: MapObjectModel): _ObjectPainter {
+    if (object.icon === 'Player')
+      return { object, priority: 1, paintFunction: (c, o) => this._paintPlayer(c, o) };
+    if (object.type === 'airfield')
+      return { object, priority: -1, paintFunction: (c, o) => this._paintAirfield(c, o) };
+    return { object, priority: 0, paintFunction: (c, o) => this._paintTextObject(c, o) };
+  }
+
+  /** Whether the ally and enemy switches let this colour through. */
+  private _sideShown(color: number): boolean {
+    const side = sideOfColor(color);
+    if (side === 'friendly') return this.settings.isAlliesEnabled.value;
+    if (side === 'enemy') return this.settings.isEnemiesEnabled.value;
+    return true;
+  }
+
+  private _boxPoint(x: number, y: number): Vec {
+    return this.helper.mapToBoxCoords(this.helper.objectToMapCoords(vec(x, y)));
+  }
+
+  private _paintTextObject(ctx: PaintContext, object: MapObjectModel): void {
+    const info = _TextIconInfo.byName(object.icon);
+    if (!info) return;
+    const color = _tryParseHexColor(object.color);
+    if (color === null || object.x === null || object.y === null) return;
+    const layerOn = info.isAir ? this.settings.isAirEnabled.value : this.settings.isGroundEnabled.value;
+    if (!layerOn || !this._sideShown(color)) return;
+    const at = this._boxPoint(object.x, object.y);
+    const turns = info.rotatable && object.dx !== null && object.dy !== null;
+    ctx.save();
+    ctx.translate(at.x, at.y);
+    ctx.scale(1 / this._totalScale, 1 / this._totalScale);
+    if (turns) ctx.rotate(Math.atan2(object.dx!, -object.dy!));
+    this.glyphs.draw(ctx, info.glyph, `${info.fontSize}px ${TM_ICONS_FAMILY}`, cssColor(color), 0, 0);
+    ctx.restore();
+  }
+
+  private _paintAirfield(ctx: PaintContext, object: MapObjectModel): void {
+    const color = _tryParseHexColor(object.color);
+    const { sx, sy, ex, ey } = object;
+    if (color === null || sx === null || sy === null || ex === null || ey === null) return;
+    if (!this.settings.isGroundEnabled.value || !this._sideShown(color)) return;
+    const start = this._boxPoint(sx, sy);
+    const end = this._boxPoint(ex, ey);
+    ctx.save();
+    ctx.lineCap = 'square';
+    for (const [style, width] of [
+      [BLACK, 4.5],
+      [cssColor(color), 3.5],
+    ] as const) {
+      ctx.beginPath();
+      ctx.moveTo(start.x, start.y);
+      ctx.lineTo(end.x, end.y);
+      ctx.strokeStyle = style;
+      ctx.lineWidth = width / this._totalScale;
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+
+  private _paintPlayer(ctx: PaintContext, object: MapObjectModel): void {
+    const { x, y, dx, dy } = object;
+    if (x === null || y === null || dx === null || dy === null) return;
+    const at = this._boxPoint(x, y);
+    ctx.save();
+    ctx.translate(at.x, at.y);
+    ctx.scale(1 / this._totalScale, 1 / this._totalScale);
+    ctx.rotate(Math.atan2(dx, -dy));
+    paintPlayerTriangle(ctx, [
+      [-3.5, 7],
+      [3.5, 7],
+      [0, -7],
+    ]);
+    ctx.restore();
+  }
+}
