@@ -135,6 +135,16 @@ describe('BPService updates', () => {
     expect(service.hasRequiredVehicles).toBe(expected);
   });
 
+  it("find the demo hangar's rank-II vehicle in the encyclopedia", async () => {
+    await world.importEncyclopedia();
+    await world.signIn();
+    await world.storeOwnProfile();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const service = BPService.instance;
+    await service.pendingUpdate;
+    expect([service.model?.level, service.hasRequiredVehicles]).toEqual([12, true]);
+  });
+
   it('keep the vehicle rule and still publish the model when the lookup fails', async () => {
     const service = await signedInService();
     const failing = BPService.startForTests(() => Promise.reject(new Error('no encyclopedia')));

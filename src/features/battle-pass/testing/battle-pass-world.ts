@@ -1,6 +1,7 @@
-import { fromBinary } from '@bufbuild/protobuf';
+import { create, fromBinary } from '@bufbuild/protobuf';
 import { vi } from 'vitest';
 import { unlocks } from '../../../../scripts/config-templates/fixture-messages';
+import { demoEncyclopedia } from '../../../../scripts/config-templates/wiki-fixture';
 import { battlePassFile } from '../../../../scripts/json-templates/json-templates.mjs';
 import type { CompanionCallRecord } from '../../../../servers/companion/companion-method';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/players';
@@ -9,11 +10,13 @@ import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/st
 import { ChannelName } from '../../../bridge/channel-name';
 import { ConfigManager } from '../../../config/config-manager';
 import { UnlocksCommonsHandler } from '../../../database/handlers/unlocks/unlocks-commons-handler';
+import { WikiCommonsHandler } from '../../../database/handlers/wiki/wiki-commons-handler';
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { profileService } from '../../../login/seams/profile-service';
 import type { User } from '../../../login/user/user';
 import { UnlocksSchema } from '../../../proto/gen/unlocks_separated_pb';
+import { WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
 import { ProfileDaoService } from '../../profile';
 import { UnlocksPresenter } from '../../unlocks';
@@ -40,6 +43,8 @@ export interface BattlePassWorld {
   storeOwnProfile(): Promise<void>;
   /** Imports the fixture's unlock catalogue. */
   importUnlocks(): Promise<void>;
+  /** Imports the demo encyclopedia. */
+  importEncyclopedia(): Promise<void>;
   /** The companion calls of "classname.method" so far. */
   calls(method: string): CompanionCallRecord[];
   close(): Promise<void>;
@@ -84,6 +89,11 @@ export async function battlePassWorld(): Promise<BattlePassWorld> {
     async importUnlocks() {
       const message = fromBinary(UnlocksSchema, unlocks('remote', 1));
       await new UnlocksCommonsHandler().handleData(message);
+    },
+    async importEncyclopedia() {
+      await WikiCommonsHandler.instance.handleData(
+        create(WikiFullCommonsSchema, demoEncyclopedia('template', 1)),
+      );
     },
     calls: (method) => standIns.publisher.companion.calls.filter((call) => call.method === method),
     async close() {
