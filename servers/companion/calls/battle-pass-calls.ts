@@ -1,10 +1,8 @@
-import { create, toBinary } from '@bufbuild/protobuf';
+import { toBinary } from '@bufbuild/protobuf';
 import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
-import * as setterPb from '../../../src/proto/gen/setter_signed_pb';
 import { battlePassRewards, type BattlePassReward } from '../../../scripts/json-templates/json-templates.mjs';
-import type { StandInAnswer } from '../../http/loopback-server';
-import type { CompanionCall, CompanionMethod } from '../companion-method';
-import { errorAnswer, messageAnswer } from '../wire-answers';
+import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
+import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { battlePassStateOf, type BattlePassState } from './battle-pass-store';
 import { currentPrivateProfile } from './current-profile';
 
@@ -28,24 +26,11 @@ type Change = (call: CompanionCall, state: BattlePassState) => string | undefine
 
 /** A state-changing call: a `Setter` with the caller's profile as it stands after the change. */
 function setter(method: string, change: Change): CompanionMethod {
-  return {
-    classname: PROFILE_CLASS,
-    method,
-    signed: true,
-    answer: (call): StandInAnswer => {
-      const player = call.player;
-      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
-      if (Number(call.params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-      const reason = change(call, battlePassStateOf(call.world, player.userId));
-      const setterAnswer = create(setterPb.SetterSchema, {
-        version: 1,
-        success: reason === undefined,
-        reason: reason ?? '',
-        profile: currentPrivateProfile(call.world, player),
-      });
-      return messageAnswer(toBinary(setterPb.SetterSchema, setterAnswer));
-    },
-  };
+  return playerMethod(PROFILE_CLASS, method, (call, player) => {
+    if (Number(call.params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    const reason = change(call, battlePassStateOf(call.world, player.userId));
+    return setterAnswer(currentPrivateProfile(call.world, player), reason);
+  });
 }
 
 /** The shop levels of a track in the season, ascending. */

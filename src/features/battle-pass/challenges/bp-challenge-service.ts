@@ -1,16 +1,14 @@
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { AppDatabase } from '../../../database/app-database';
-import { LoginListener } from '../../../login/service/login-listener';
-import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { AchivementModel, ProfileDaoService, ProfileUpdateEvent } from '../../profile';
+import { AchivementModel } from '../../profile';
 import { UnlocksPresenter, type UnlockFullModel } from '../../unlocks';
+import { FollowUpRun } from '../shared/follow-up-run';
+import { onOwnPlayerChanges, signedInUserId } from '../shared/own-player-triggers';
 import { BPChallengeModel } from './bp-challenge-model';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-const signedInUserId = () => UserPreferences.instance.user?.userId || undefined;
 
 /** The season's challenges and every unlock they name, in the catalogue's order. */
 interface SeasonUnlocks {
@@ -30,7 +28,7 @@ export class BPChallengeService extends ChangeNotifier {
   private _achievements: AchivementModel[] = [];
   private _updating: Promise<void> | null = null;
   /** The update asked for while one ran: started, and answered, once that one ends. */
-  private _followUp: { promise: Promise<void>; resolve(next: Promise<void>): void } | null = null;
+  private readonly _followUp = new FollowUpRun();
   /** Grows at each sign-out; an update begun before writes nothing. */
   private _generation = 0;
   private readonly _unsubscribers: (() => void)[] = [];
@@ -46,17 +44,7 @@ export class BPChallengeService extends ChangeNotifier {
         }),
       );
     }
-    this._unsubscribers.push(
-      ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-        if (event.userId === signedInUserId()) void this.update();
-      }),
-    );
-    const listener = new LoginListener({
-      onLogin: () => void this.update(),
-      onLogout: () => void this.update(),
-    });
-    LoginService.instance.subscribe(listener);
-    this._unsubscribers.push(() => LoginService.instance.unsubscribe(listener));
+    this._unsubscribers.push(onOwnPlayerChanges(() => void this.update()));
     void this.update();
   }
 
@@ -88,13 +76,11 @@ export class BPChallengeService extends ChangeNotifier {
       this.challenges = [];
       this._updating = null;
       this._generation += 1;
-      const forgotten = this._followUp;
-      this._followUp = null;
-      forgotten?.resolve(Promise.resolve());
+      this._followUp.forget();
       this.notifyListeners();
       return Promise.resolve();
     }
-    if (this._updating !== null) return this._queueFollowUp();
+    if (this._updating !== null) return this._followUp.ask();
     Logs.printLog('BPChallengeService start update process');
     const running = this._update(userId, this._generation);
     this._updating = running;
@@ -114,15 +100,6 @@ export class BPChallengeService extends ChangeNotifier {
       });
   }
 
-  private _queueFollowUp(): Promise<void> {
-    if (!this._followUp) {
-      let resolve!: (next: Promise<void>) => void;
-      const promise = new Promise<void>((settle) => (resolve = settle));
-      this._followUp = { promise, resolve };
-    }
-    return this._followUp.promise;
-  }
-
   private async _update(userId: string, generation: number): Promise<void> {
     const picked = await this._loadUnlocks();
     if (generation !== this._generation) return;
@@ -135,9 +112,7 @@ export class BPChallengeService extends ChangeNotifier {
     Logs.printLog('BPChallengeService finish update process');
     this._updating = null;
     this.notifyListeners();
-    const followUp = this._followUp;
-    this._followUp = null;
-    followUp?.resolve(this.update());
+    this._followUp.startIfAsked(() => this.update());
   }
 
   /** The season's challenges of the catalogue; none when the catalogue failed to load. */

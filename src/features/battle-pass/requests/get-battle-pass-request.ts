@@ -5,6 +5,7 @@ import { decodeMessage } from '../../../proto/decode-message';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
 import { profileCall, type ProfileFormValue } from '../../../request/profile/profile-call';
 import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+import { bpCallForm } from './bp-setter-call';
 
 /**
  * The signed-in player's season state. The answer is stored for the user the call was made
@@ -20,11 +21,7 @@ export class GetBattlePassRequest extends profileCall<profilePb.BattlePass>() {
   }
 
   form(): Record<string, ProfileFormValue> {
-    return {
-      classname: ProfileRequestMethod.CLASS_NAME,
-      method: this.profileMethod.method,
-      v: this.profileMethod.version,
-    };
+    return bpCallForm(this.profileMethod);
   }
 
   override parseSuccessfulAnswer(data: Uint8Array): profilePb.BattlePass | null {

@@ -1,7 +1,7 @@
 import type { ProfileFormValue } from '../../../request/profile/profile-call';
 import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { BPSetterCall } from './bp-setter-call';
+import { bpCallForm, BPSetterCall } from './bp-setter-call';
 
 /** Receives the reward of one battle-pass level. */
 export class GetBPRewardRequest extends BPSetterCall {
@@ -12,13 +12,10 @@ export class GetBPRewardRequest extends BPSetterCall {
   }
 
   form(): Record<string, ProfileFormValue> {
-    return {
-      classname: ProfileRequestMethod.CLASS_NAME,
-      method: this.profileMethod.method,
-      v: this.profileMethod.version,
+    return bpCallForm(this.profileMethod, {
       userid: this.user?.userId ?? null,
       lang: UserStorageManager.instance.interfaceLanguage,
       level: this.level,
-    };
+    });
   }
 }

@@ -1,7 +1,7 @@
 import type { ProfileFormValue } from '../../../request/profile/profile-call';
 import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { BPSetterCall } from './bp-setter-call';
+import { bpCallForm, BPSetterCall } from './bp-setter-call';
 
 /** Collects the reward of a finished season challenge. */
 export class GetBPUnlockRewardRequest extends BPSetterCall {
@@ -12,12 +12,9 @@ export class GetBPUnlockRewardRequest extends BPSetterCall {
   }
 
   form(): Record<string, ProfileFormValue> {
-    return {
-      classname: ProfileRequestMethod.CLASS_NAME,
-      method: this.profileMethod.method,
-      v: this.profileMethod.version,
+    return bpCallForm(this.profileMethod, {
       lang: UserStorageManager.instance.interfaceLanguage,
       unlock: this.unlock,
-    };
+    });
   }
 }

@@ -1,12 +1,11 @@
 import { Logs } from '../../../bridge/logs';
 import { AppDatabase } from '../../../database/app-database';
 import type { ProfileBPItemData } from '../../../database/tables/profile/profile-shop-tables';
-import { LoginListener } from '../../../login/service/login-listener';
-import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { ProfileBPModel, ProfileDaoService, ProfileUpdateEvent } from '../../profile';
+import { ProfileBPModel } from '../../profile';
 import { GetBattlePassRequest } from '../requests/get-battle-pass-request';
+import { FollowUpRun } from '../shared/follow-up-run';
+import { onOwnPlayerChanges, signedInUserId } from '../shared/own-player-triggers';
 import { BPReceiveRewardTask } from './bp-receive-reward-task';
 import type { BPModelSource } from './bp-model-source';
 import { lookUpHangarVehicles } from './hangar-vehicles';
@@ -22,7 +21,6 @@ export interface HangarVehicle {
 export type HangarVehicleLookup = (ids: ReadonlySet<string>) => Promise<readonly HangarVehicle[]>;
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-const signedInUserId = () => UserPreferences.instance.user?.userId || undefined;
 
 /** A hangar unlocks the battle tasks and the warbond shop with a non-premium vehicle above rank I. */
 function holdsRequiredVehicle(vehicles: readonly HangarVehicle[]): boolean {
@@ -44,23 +42,13 @@ export class BPService extends ChangeNotifier implements BPModelSource {
   /** The local update in progress. */
   pendingUpdate: Promise<void> | null = null;
   /** The update asked for while one ran: started, and answered, once that one ends. */
-  private _followUp: { promise: Promise<void>; resolve(next: Promise<void>): void } | null = null;
+  private readonly _followUp = new FollowUpRun();
   private _taskSubscription: (() => void) | undefined;
   private readonly _unsubscribers: (() => void)[] = [];
 
   private constructor(private readonly _lookUpVehicles: HangarVehicleLookup) {
     super();
-    this._unsubscribers.push(
-      ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-        if (event.userId === signedInUserId()) void this.updateBPLocal();
-      }),
-    );
-    const listener = new LoginListener({
-      onLogin: () => void this.updateBPLocal(),
-      onLogout: () => void this.updateBPLocal(),
-    });
-    LoginService.instance.subscribe(listener);
-    this._unsubscribers.push(() => LoginService.instance.unsubscribe(listener));
+    this._unsubscribers.push(onOwnPlayerChanges(() => void this.updateBPLocal()));
     void this.updateBPLocal();
   }
 
@@ -94,7 +82,7 @@ export class BPService extends ChangeNotifier implements BPModelSource {
       this.notifyListeners();
       return Promise.resolve();
     }
-    if (this.pendingUpdate !== null) return this._queueFollowUp();
+    if (this.pendingUpdate !== null) return this._followUp.ask();
     const load = this._load(userId);
     this.pendingUpdate = load;
     return load;
@@ -138,15 +126,6 @@ export class BPService extends ChangeNotifier implements BPModelSource {
     this.receiveRewardTask?.dispose();
   }
 
-  private _queueFollowUp(): Promise<void> {
-    if (!this._followUp) {
-      let resolve!: (next: Promise<void>) => void;
-      const promise = new Promise<void>((settle) => (resolve = settle));
-      this._followUp = { promise, resolve };
-    }
-    return this._followUp.promise;
-  }
-
   private async _load(userId: string): Promise<void> {
     let row: ProfileBPItemData | undefined;
     let hasRequiredVehicles = this.hasRequiredVehicles;
@@ -165,8 +144,6 @@ export class BPService extends ChangeNotifier implements BPModelSource {
     }
     this.pendingUpdate = null;
     this.notifyListeners();
-    const followUp = this._followUp;
-    this._followUp = null;
-    followUp?.resolve(this.updateBPLocal());
+    this._followUp.startIfAsked(() => this.updateBPLocal());
   }
 }
