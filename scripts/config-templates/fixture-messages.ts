@@ -85,6 +85,12 @@ function templateChallengeDates(): DatedChallenges {
   };
 }
 
+/** The challenges that the battle-pass configuration gives as level rewards, with their targets. */
+const LEVEL_REWARD_CHALLENGES = [
+  { unlockId: 'bp_s17_level_10', level: 10, target: 15 },
+  { unlockId: 'bp_s17_level_20', level: 20, target: 40 },
+];
+
 type UnlockInit = NonNullable<MessageInitShape<typeof UnlocksSchema>['unlocks']>[number];
 type Texts = Record<Language, string>;
 
@@ -217,6 +223,7 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
         type: UnlockType.battlepass,
         battlepassSeason: BP_SEASON,
         rewards: [{ targetProgress: 3, bpExp: 1000 }],
+        conditionList: [...DATED_CHALLENGES],
         timeRange: dates.bp_season_17_meta,
       },
       name: texts('Season master', 'Мастер сезона', 'シーズンマスター'),
@@ -236,6 +243,21 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
       },
       name: texts(`Week ${week + 1}`, `Неделя ${week + 1}`, `第${week + 1}週`),
       desc: texts('Win battles this week', 'Побеждайте в боях на этой неделе', '今週の戦闘に勝利する'),
+    })),
+    // The level-reward challenges of the battle-pass configuration: undated.
+    ...LEVEL_REWARD_CHALLENGES.map(({ unlockId, level, target }) => ({
+      unlock: {
+        unlockId,
+        type: UnlockType.battlepass,
+        battlepassSeason: BP_SEASON,
+        rewards: [{ targetProgress: target, bpExp: 300 }],
+      },
+      name: texts(`Level ${level} challenge`, `Испытание уровня ${level}`, `レベル${level}のチャレンジ`),
+      desc: texts(
+        `Destroy ${target} vehicles|Vehicles destroyed: <value>`,
+        `Уничтожьте ${target} единиц техники|Уничтожено техники: <value>`,
+        `${target}両の車両を撃破する|撃破した車両: <value>`,
+      ),
     })),
   ];
   if (edition === 'remote')
@@ -564,8 +586,9 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  // One above the first editions: these areas' generated content changed since.
-  const raisedDataVersion = dataVersion + 1;
+  // Two above the first editions: the unlocks changed since, last with the season's
+  // level-reward challenges and the meta challenge's conditions.
+  const unlocksDataVersion = dataVersion + 2;
   const shopDataVersion = dataVersion + 3;
   const eventsDataVersion = dataVersion + 2;
   // One above the first editions: the encyclopedia grew into the demo one (its diff follows it).
@@ -578,12 +601,12 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   return [
     { name: 'wiki_commons', bytes: wikiCommons(edition, wikiDataVersion) },
     { name: 'wiki_diff', bytes: wikiDiff(edition, wikiDataVersion) },
-    { name: 'unlock_commons', bytes: unlocks(edition, raisedDataVersion) },
+    { name: 'unlock_commons', bytes: unlocks(edition, unlocksDataVersion) },
     { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
     { name: 'history_pages_commons', bytes: historyPages(edition, eventsDataVersion) },
     { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion) },
     ...localized('wiki', wikiLocalized, wikiDataVersion),
-    ...localized('unlock', unlockLocs, raisedDataVersion),
+    ...localized('unlock', unlockLocs, unlocksDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),
     ...localized('history_pages', historyPagesLocs, eventsDataVersion),
     ...localized('game_events', gameEventsLocs, eventsDataVersion),

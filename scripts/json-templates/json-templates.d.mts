@@ -11,3 +11,16 @@ export function historyPagesFile(
   dataVersion: number,
   dates?: { current: SeasonDates; previous: SeasonDates },
 ): Record<string, unknown>;
+
+/** One level's reward of the battle-pass season. */
+export interface BattlePassReward {
+  id: string;
+  premium: boolean;
+  type: 'shop' | 'unlock';
+}
+
+/** The season's rewards, level 1 first. */
+export function battlePassRewards(): BattlePassReward[];
+
+/** The battle-pass configuration file; the season takes `dates` (the templates' when none are given). */
+export function battlePassFile(dataVersion: number, dates?: SeasonDates): Record<string, unknown>;

@@ -174,26 +174,74 @@ export function pushTagFile(dataVersion) {
 
 const seconds = (iso) => String(Math.floor(Date.parse(iso) / 1000));
 
-export function battlePassFile(dataVersion) {
+/** The season's rewards named one by one; the rest of the levels come from `SEASON_REWARD_CYCLE`. */
+const NAMED_SEASON_REWARDS = [
+  { id: 'bp_reward_vehicle_1', premium: false, type: 'shop' },
+  { id: 'bp_unlock_title_1', premium: true, type: 'unlock' },
+  { id: 'bp_reward_decal_1', premium: false, type: 'shop' },
+  { id: 'bp_unlock_medal_1', premium: true, type: 'unlock' },
+  { id: 'bp_reward_vehicle_2', premium: true, type: 'shop' },
+];
+
+/** The shop items that the further levels give in turn. */
+const SEASON_REWARD_CYCLE = [
+  'booster_xp_50',
+  'internal_warbonds',
+  'booster_lions_25',
+  'order_air_ace',
+  'warpoints_10k',
+  'spare_universal',
+  'key_gold',
+  'decal_winter',
+];
+
+/** The levels whose reward is a season challenge, by level. */
+const LEVEL_REWARD_CHALLENGES = {
+  10: { id: 'bp_s17_level_10', premium: false, type: 'unlock' },
+  20: { id: 'bp_s17_level_20', premium: true, type: 'unlock' },
+};
+
+const SEASON_LEVELS = 32;
+
+/**
+ * One reward per level of the season: the named ones first, then free rewards on odd and
+ * premium ones on even levels, with the level-reward challenges at their levels.
+ */
+export function battlePassRewards() {
+  const rewards = [...NAMED_SEASON_REWARDS];
+  for (let level = rewards.length + 1; level <= SEASON_LEVELS; level += 1) {
+    rewards.push(
+      LEVEL_REWARD_CHALLENGES[level] ?? {
+        id: SEASON_REWARD_CYCLE[level % SEASON_REWARD_CYCLE.length],
+        premium: level % 2 === 0,
+        type: 'shop',
+      },
+    );
+  }
+  return rewards;
+}
+
+/** The season of the templates: 2026-12-01 to 2027-03-01, 10:00 UTC. */
+const BATTLE_PASS_SEASON_DATES = {
+  start: seconds('2026-12-01T10:00:00Z'),
+  end: seconds('2027-03-01T10:00:00Z'),
+};
+
+export function battlePassFile(dataVersion, dates = BATTLE_PASS_SEASON_DATES) {
   return {
     version: 1,
-    // One above the first editions: the season gained its second vehicle.
-    data_version: dataVersion + 1,
+    // Two above the first editions: the season gained its second vehicle, then grew to 32
+    // levels with its level-reward challenges.
+    data_version: dataVersion + 2,
     data: {
-      start_season_date: seconds('2026-12-01T10:00:00Z'),
-      end_season_date: seconds('2027-03-01T10:00:00Z'),
+      start_season_date: dates.start,
+      end_season_date: dates.end,
       season_number: 17,
       extra_progress_count: 5,
       level_progress_count: 10,
       season_image: `${STATIC}/battlepass/season_17.png`,
       season_title: titles('Season XVII: Winter Front', 'Сезон XVII: Зимний фронт', 'シーズンXVII：冬の戦線'),
-      rewards: [
-        { id: 'bp_reward_vehicle_1', premium: false, type: 'shop' },
-        { id: 'bp_unlock_title_1', premium: true, type: 'unlock' },
-        { id: 'bp_reward_decal_1', premium: false, type: 'shop' },
-        { id: 'bp_unlock_medal_1', premium: true, type: 'unlock' },
-        { id: 'bp_reward_vehicle_2', premium: true, type: 'shop' },
-      ],
+      rewards: battlePassRewards(),
       season_meta_challenge_id: 'bp_season_17_meta',
       warbonds_limit: 3000,
     },

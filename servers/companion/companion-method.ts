@@ -1,6 +1,7 @@
 import type { FixturePlayer } from '../fixtures/players';
 import type { StandInWorld } from '../fixtures/stand-in-world';
 import type { StandInAnswer } from '../http/loopback-server';
+import { errorAnswer } from './wire-answers';
 
 /** One call as a method of the companion stand-in receives it. */
 export interface CompanionCall {
@@ -41,4 +42,18 @@ export interface CompanionMethod {
   /** A banned player may still call it (the own profile, which shows the ban). */
   allowedWhileBanned?: boolean;
   answer(call: CompanionCall): StandInAnswer | Promise<StandInAnswer>;
+}
+
+/** A signed method for signed-in players; a call without one is refused with 401 "!ERROR:NOT_AUTHORIZED". */
+export function playerMethod(
+  classname: string,
+  method: string,
+  answer: (call: CompanionCall, player: FixturePlayer) => StandInAnswer | Promise<StandInAnswer>,
+): CompanionMethod {
+  return {
+    classname,
+    method,
+    signed: true,
+    answer: (call) => (call.player ? answer(call, call.player) : errorAnswer(401, '!ERROR:NOT_AUTHORIZED')),
+  };
 }

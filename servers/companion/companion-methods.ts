@@ -1,3 +1,4 @@
+import { BATTLE_PASS_CALLS } from './calls/battle-pass-calls';
 import { CONTACT_CALLS } from './calls/contact-calls';
 import { HISTORY_PAGE_CALLS } from './calls/history-page-calls';
 import { PROFILE_CALLS } from './calls/profile-calls';
@@ -14,4 +15,5 @@ export const COMPANION_METHODS: readonly CompanionMethod[] = [
   ...HISTORY_PAGE_CALLS,
   ...STORE_CALLS,
   ...CONTACT_CALLS,
+  ...BATTLE_PASS_CALLS,
 ];

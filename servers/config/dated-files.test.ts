@@ -48,6 +48,23 @@ describe('dated configuration files', () => {
     expect(new Set(message.unlocks.map((unlock) => unlock.type))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7]));
   });
 
+  it('run the battle-pass season of 32 levels around the start day, over its meta challenge', () => {
+    const files = datedFiles();
+    const season = JSON.parse(new TextDecoder().decode(files.get('battle_pass.json')));
+    const meta = unlocksOf(files.get('unlock_commons.zip')!).unlocks.find(
+      (unlock) => unlock.unlockId === season.data.season_meta_challenge_id,
+    )!;
+    expect(season.data).toMatchObject({
+      start_season_date: String(meta.timeRange!.beginDate),
+      end_season_date: String(meta.timeRange!.endDate),
+    });
+    expect(phase(meta.timeRange)).toBe('running');
+    const rewards: { premium: boolean; type: string }[] = season.data.rewards;
+    expect(rewards).toHaveLength(32);
+    expect(new Set(rewards.map((reward) => `${reward.premium}:${reward.type}`)).size).toBe(4);
+    expect(season.data_version).toBeGreaterThan(fileDay(NOW).dataVersion);
+  });
+
   it('give the history pages a current season of running, ended and upcoming pages and a running previous one', () => {
     const files = datedFiles();
     const message = fromBinary(HistoryPagesSchema, decompressed(files.get('history_pages_commons.zip')!));

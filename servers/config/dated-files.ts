@@ -8,7 +8,7 @@ import {
   type GameEventDates,
   type HistoryPageDates,
 } from '../../scripts/config-templates/fixture-messages';
-import { historyPagesFile } from '../../scripts/json-templates/json-templates.mjs';
+import { battlePassFile, historyPagesFile } from '../../scripts/json-templates/json-templates.mjs';
 import type { ConfigFileServer } from './config-file-server';
 
 const DAY_MS = 86_400_000;
@@ -51,16 +51,35 @@ export function fileDay(now: Date): FileDay {
   };
 }
 
-/** The battle-pass challenges around the day: one ended, one running, one to come; the season meta around them. */
+/** The battle-pass season's span around the day, in days. */
+const BATTLE_PASS_SEASON_DAYS = [-30, 60] as const;
+
+/** The battle-pass challenges around the day: one ended, one running, one to come; the season meta over the season. */
 function challengeDates(day: FileDay): DatedChallenges {
   const range = day.range;
   return {
     bp_s17_week_1: range(-10, -3),
     bp_s17_week_2: range(-3, 4),
     bp_s17_week_3: range(4, 11),
-    bp_season_17_meta: range(-30, 60),
+    bp_season_17_meta: range(...BATTLE_PASS_SEASON_DAYS),
   };
 }
+
+/** A JSON configuration file as served. */
+function jsonFileBytes(file: Record<string, unknown>): Uint8Array {
+  return new TextEncoder().encode(`${JSON.stringify(file, null, 2)}\n`);
+}
+
+/** The battle-pass season around the day, as its meta challenge runs. */
+const datedBattlePass: DatedFile = {
+  name: 'battle_pass.json',
+  build(day) {
+    const [from, to] = BATTLE_PASS_SEASON_DAYS;
+    return jsonFileBytes(
+      battlePassFile(day.dataVersion, { start: String(day.seconds(from)), end: String(day.seconds(to)) }),
+    );
+  },
+};
 
 /** The unlocks with the battle-pass challenges dated around the day. */
 const battlePassUnlocks: DatedFile = {
@@ -107,7 +126,7 @@ const datedHistorySeasons: DatedFile = {
       current: dates(...HISTORY_SEASON_DAYS.current),
       previous: dates(...HISTORY_SEASON_DAYS.previous),
     });
-    return new TextEncoder().encode(`${JSON.stringify(file, null, 2)}\n`);
+    return jsonFileBytes(file);
   },
 };
 
@@ -140,6 +159,7 @@ const datedGameEvents: DatedFile = {
 /** Every dated file, built in this order at each start. */
 export const DATED_FILES: readonly DatedFile[] = [
   battlePassUnlocks,
+  datedBattlePass,
   datedHistoryPages,
   datedHistorySeasons,
   datedGameEvents,

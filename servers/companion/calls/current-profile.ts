@@ -2,6 +2,7 @@ import type * as profilePb from '../../../src/proto/gen/profile_signed_pb';
 import { privateProfileOf, type ProfileChoices } from '../../fixtures/profiles';
 import type { FixturePlayer } from '../../fixtures/players';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
+import { attachBattlePass } from './battle-pass-store';
 import { profileContactsOf } from './contact-book';
 import { squadStoreOf } from './squad-store';
 
@@ -16,9 +17,9 @@ export function profileChoicesOf(world: StandInWorld, userId: string): ProfileCh
   return choices;
 }
 
-/** The player's private profile as it stands in this world: its changed settings and contacts, and its squad. */
+/** The player's private profile as it stands in this world: its changed settings, contacts, battle pass and squad. */
 export function currentPrivateProfile(world: StandInWorld, player: FixturePlayer): profilePb.Profile {
   const choices = { ...profileChoicesOf(world, player.userId), contacts: profileContactsOf(world, player) };
   const profile = privateProfileOf(player, world.now(), choices);
-  return squadStoreOf(world).attachTo(profile, player.userId);
+  return squadStoreOf(world).attachTo(attachBattlePass(profile, world, player.userId), player.userId);
 }

@@ -1,6 +1,5 @@
-import { create, toBinary } from '@bufbuild/protobuf';
+import { toBinary } from '@bufbuild/protobuf';
 import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
-import * as setterPb from '../../../src/proto/gen/setter_signed_pb';
 import {
   encodeProfile,
   profileProgressOf,
@@ -9,9 +8,8 @@ import {
   publicProfileOf,
   type ProfileChoices,
 } from '../../fixtures/profiles';
-import type { StandInAnswer } from '../../http/loopback-server';
-import type { CompanionCall, CompanionMethod } from '../companion-method';
-import { errorAnswer, messageAnswer } from '../wire-answers';
+import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
+import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { currentPrivateProfile, profileChoicesOf } from './current-profile';
 
 const PROFILE_CLASS = 'eaw_Profile';
@@ -21,34 +19,13 @@ type Choice = (call: CompanionCall, owned: { pilots: string[]; titles: string[] 
 
 /** A settings call: applies the choice and answers a `Setter` with the caller's changed profile; a refusal is a failed `Setter`. */
 function setter(method: string, choose: Choice): CompanionMethod {
-  return {
-    classname: PROFILE_CLASS,
-    method,
-    signed: true,
-    answer: (call): StandInAnswer => {
-      const player = call.player;
-      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
-      const before = currentPrivateProfile(call.world, player);
-      const choice = choose(call, { pilots: before.availablePilots, titles: before.titles });
-      if (typeof choice === 'string') {
-        const refused = create(setterPb.SetterSchema, {
-          version: 1,
-          success: false,
-          reason: choice,
-          profile: before,
-        });
-        return messageAnswer(toBinary(setterPb.SetterSchema, refused));
-      }
-      Object.assign(profileChoicesOf(call.world, player.userId), choice);
-      const profile = currentPrivateProfile(call.world, player);
-      return messageAnswer(
-        toBinary(
-          setterPb.SetterSchema,
-          create(setterPb.SetterSchema, { version: 1, success: true, profile }),
-        ),
-      );
-    },
-  };
+  return playerMethod(PROFILE_CLASS, method, (call, player) => {
+    const before = currentPrivateProfile(call.world, player);
+    const choice = choose(call, { pilots: before.availablePilots, titles: before.titles });
+    if (typeof choice === 'string') return setterAnswer(before, choice);
+    Object.assign(profileChoicesOf(call.world, player.userId), choice);
+    return setterAnswer(currentPrivateProfile(call.world, player));
+  });
 }
 
 const ACCESS_MODES: Readonly<Record<string, profilePb.SteamTrophyAccessMode>> = {

@@ -1,6 +1,17 @@
-// The battle pass's public surface: the shared views that other features reuse.
+// The battle pass's public surface: the season service and its requests, the season challenges,
+// and the shared views that other features reuse.
 export { BPLevelFlag } from './views/BPLevelFlag';
 export { BPShopLevel } from './views/BPShopLevel';
 export { BPWarbondsCounter } from './views/BPWarbondsCounter';
 export { RedTextButton } from './views/RedTextButton';
 export { battlePassGalleryBlock } from './views/battle-pass-gallery-block';
+export { BPService, type HangarVehicle, type HangarVehicleLookup } from './service/bp-service';
+export { BPReceiveRewardTask } from './service/bp-receive-reward-task';
+export { GetBattlePassRequest } from './requests/get-battle-pass-request';
+export { GetBPRewardRequest } from './requests/get-bp-reward-request';
+export { GetBPUnlockRewardRequest } from './requests/get-bp-unlock-reward-request';
+export { BPChallengeModel } from './challenges/bp-challenge-model';
+export { BPChallengeService } from './challenges/bp-challenge-service';
+export { BPChallengesWishListData, BPChallengesWishListManager } from './challenges/bp-challenges-wish-list';
+export { BPChallengesAnalytics, useBPChallengesAnalyticsOf } from './challenges/bp-challenges-analytics';
+export { BPChallengeParam } from './challenges/BPChallengeParam';

@@ -11,6 +11,9 @@ export class ProfileRequestMethod {
   static readonly selectTitle = new ProfileRequestMethod('jzx_selectTitle', 10);
   static readonly selectTrophiesAccessMode = new ProfileRequestMethod('jzx_selectTrophiesAccessMode', 10);
   static readonly getHistoryPages = new ProfileRequestMethod('jzx_getHistoryPages', 8);
+  static readonly getBattlePass = new ProfileRequestMethod('jzx_getBattlePass', 8);
+  static readonly receiveBattlepassRewards = new ProfileRequestMethod('jzx_receiveBattlepassRewards', 10);
+  static readonly receiveUnlockRewards = new ProfileRequestMethod('jzx_receiveUnlockRewards', 10);
 
   private constructor(
     readonly method: string,

@@ -14,6 +14,8 @@ import type {
   ProfileHistoryPageData,
   ShopStatisticData,
 } from '../../../database/tables/profile/profile-shop-tables';
+import { ConfigManager } from '../../../config/config-manager';
+import { BATTLE_PASS_REWARD_TYPE } from '../../../config/json/battle-pass/battle-pass-model-config';
 import { enumMembers, enumName } from '../../../proto/enum-lookup';
 import { CompactWiKiCountrySchema } from '../../../proto/gen/types_signed_pb';
 import { AvailableTagInfo } from '../../squads';
@@ -163,6 +165,29 @@ export class ProfileBPModel {
       row.loginStreakNextExp,
       row.loginStreakTimeLeft,
     );
+  }
+
+  /**
+   * Some reached level's shop reward is not yet received on its track (the owned pass is not
+   * consulted); false while no season is configured.
+   */
+  get hasUnreceivedRewards(): boolean {
+    const season = ConfigManager.instance.battlePassConfig.modelConfig;
+    if (!season) return false;
+    for (let level = 1; level <= this.level; level += 1) {
+      const reward = season.rewardForLevel(level);
+      if (reward?.type !== BATTLE_PASS_REWARD_TYPE.shop) continue;
+      if (level > (reward.premium ? this.premiumLevel : this.commonLevel)) return true;
+    }
+    return false;
+  }
+
+  /** An unlock reward counts from its level on; a shop reward once its track reached the level. */
+  isRewardReceived(level: number): boolean {
+    const reward = ConfigManager.instance.battlePassConfig.modelConfig?.rewardForLevel(level);
+    if (!reward) throw new Error('isRewardReceived needs a configured season with rewards');
+    if (reward.type === BATTLE_PASS_REWARD_TYPE.unlock) return level <= this.level;
+    return level <= (reward.premium ? this.premiumLevel : this.commonLevel);
   }
 }
 

@@ -1,0 +1,90 @@
+import { toBinary } from '@bufbuild/protobuf';
+import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
+import { battlePassRewards, type BattlePassReward } from '../../../scripts/json-templates/json-templates.mjs';
+import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
+import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
+import { battlePassStateOf, type BattlePassState } from './battle-pass-store';
+import { currentPrivateProfile } from './current-profile';
+
+const PROFILE_CLASS = 'eaw_Profile';
+
+/**
+ * The switch that makes one level claim grant this many open levels of its track at once
+ * (the claimed one first), as the server does after a missed claim.
+ */
+export const GRANTED_LEVELS_SWITCH = 'battlePass.levelsGrantedAtOnce';
+
+/** The pass statuses that open the premium track: inactive, active, improved. */
+const OWNED_PASS = new Set([
+  profilePb.BattlePassStatus.BP_STATUS_INACTIVE,
+  profilePb.BattlePassStatus.BP_STATUS_ACTIVE,
+  profilePb.BattlePassStatus.BP_STATUS_IMPROVED,
+]);
+
+/** A change of the player's state: a refusal's reason text, or nothing when it was made. */
+type Change = (call: CompanionCall, state: BattlePassState) => string | undefined;
+
+/** A state-changing call: a `Setter` with the caller's profile as it stands after the change. */
+function setter(method: string, change: Change): CompanionMethod {
+  return playerMethod(PROFILE_CLASS, method, (call, player) => {
+    if (Number(call.params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    const reason = change(call, battlePassStateOf(call.world, player.userId));
+    return setterAnswer(currentPrivateProfile(call.world, player), reason);
+  });
+}
+
+/** The shop levels of a track in the season, ascending. */
+function shopLevels(rewards: readonly BattlePassReward[], premium: boolean): number[] {
+  return rewards.flatMap((reward, index) =>
+    reward.type === 'shop' && reward.premium === premium ? [index + 1] : [],
+  );
+}
+
+/** Receives one level's reward: the track's received level rises to it (or further under the switch). */
+const receiveLevel: Change = ({ params, player, world }, { battlePass }) => {
+  if (String(params['userid']) !== player!.userId) return '!ERROR:WRONG_USER_ID';
+  const rewards = battlePassRewards();
+  const level = Number(params['level']);
+  const reward = Number.isInteger(level) ? rewards[level - 1] : undefined;
+  if (!reward || reward.type !== 'shop') return 'ERROR:BATTLEPASS_REWARD_UNAVAILABLE';
+  if (level > battlePass.level) return 'BATTLEPASS_LOW_LEVEL';
+  if (reward.premium && !OWNED_PASS.has(battlePass.status)) return 'ERROR:NO_PREMIUM_BATTLEPASS';
+  const received = reward.premium ? battlePass.levelPremium : battlePass.levelCommon;
+  if (level <= received) return 'ERROR:BATTLEPASS_REWARD_CLAIMED';
+  const open = shopLevels(rewards, reward.premium).filter((candidate) => candidate > received);
+  if (open[0] !== level) return 'BATTLEPASS_OLD_REWARDS_AVAILABLE';
+  const atOnce = Number(world.switches.get(GRANTED_LEVELS_SWITCH) ?? 1);
+  const reached = open.filter((candidate) => candidate <= battlePass.level).slice(0, Math.max(atOnce, 1));
+  const granted = reached.at(-1)!;
+  if (reward.premium) battlePass.levelPremium = granted;
+  else battlePass.levelCommon = granted;
+  return undefined;
+};
+
+/** Collects a finished challenge's reward: its reward state becomes claimed. */
+const receiveUnlock: Change = ({ params, player, world }, state) => {
+  const unlock = String(params['unlock'] ?? '');
+  const achievement = currentPrivateProfile(world, player!).achivements.find((entry) => entry.id === unlock);
+  if (achievement?.reward === profilePb.AchivementReward.CLAIMED) return 'ERROR:BATTLEPASS_REWARD_CLAIMED';
+  if (achievement?.reward !== profilePb.AchivementReward.AVAILABLE)
+    return 'ERROR:BATTLEPASS_REWARD_UNAVAILABLE';
+  state.claimedUnlocks.add(unlock);
+  return undefined;
+};
+
+/** The battle-pass calls of the remote class "eaw_Profile". */
+export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
+  {
+    classname: PROFILE_CLASS,
+    method: 'jzx_getBattlePass',
+    signed: true,
+    answer: ({ params, player, world }) => {
+      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
+      if (Number(params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+      const { battlePass } = battlePassStateOf(world, player.userId);
+      return messageAnswer(toBinary(profilePb.BattlePassSchema, battlePass));
+    },
+  },
+  setter('jzx_receiveBattlepassRewards', receiveLevel),
+  setter('jzx_receiveUnlockRewards', receiveUnlock),
+];
