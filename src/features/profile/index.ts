@@ -18,3 +18,4 @@ export { ViewModelPresenterWrapper } from './view-models/ViewModelPresenterWrapp
 export type { PresenterSnapshot } from './view-models/presenter-snapshot';
 export { contactAvatars, contactImporter } from './seams/contact-store';
 export { historyPageInfo } from './seams/history-page-info';
+export { squadStore } from './seams/squad-store';
