@@ -43,7 +43,8 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 
 function signedInUserId(): string {
   const userId = UserPreferences.instance.user?.userId;
-  if (userId === null || userId === undefined) throw new TypeError('Null check operator used on a null value');
+  if (userId === null || userId === undefined)
+    throw new TypeError('Null check operator used on a null value');
   return String(userId);
 }
 
