@@ -18,6 +18,9 @@ export function installSquads(registry: FeatureRegistry): void {
     'squadMembership',
     () => () => SquadMembershipService.instance.initialize(),
   );
+  registry.registerRoute('SquadWishlistScreen', () =>
+    import('./screens/squad-wishlist-route').then((module) => module.squadWishlistRoute),
+  );
   registry.registerAppObservable('squadMembershipButtonConfig', {
     create: () => SquadMembershipButtonConfig.standard,
   });

@@ -1,5 +1,6 @@
 import { Logs } from '../../../bridge/logs';
 import { BattleType } from '../../../game/battle-type';
+import { castToRoman } from '../../../utils/roman';
 import type { ProfileModel } from '../../profile';
 import type { WikiItemShort } from '../../wiki';
 import type { SquadMembershipReqModel, SquadRanksReqItemModel } from '../models/squad-membership-req-model';
@@ -10,7 +11,7 @@ import {
 } from '../models/squad-requirement-codes';
 import { ValidReqParam } from './valid-req-param';
 
-const RANKS = ['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
+const RANKS = Array.from({ length: 11 }, (_, rank) => castToRoman(rank));
 
 /** The result of one requirement check: per requirement the squad sets, none when met, else the missed threshold. */
 export interface MembershipRequirementsValidation {
