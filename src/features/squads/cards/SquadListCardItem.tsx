@@ -17,7 +17,7 @@ import { useExpandStorage } from './expand-storage-context';
 import { SquadListItemHeader } from './SquadListItemHeader';
 import { SquadListLeaderboardItemHeader } from './SquadListLeaderboardItemHeader';
 
-const CARD = 0xff263238;
+const CARD = 0xff2e3c43;
 const HEADER = 0xff34434b;
 const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
 
@@ -55,6 +55,7 @@ function DetailsButton({ clanId }: { clanId: string }) {
       <span
         style={{
           ...textStyleToCss(TextStyleFactory.button({ color: 0xffcfd8dc, fontSize: 12 })),
+          letterSpacing: 0.5,
           textAlign: 'center',
           display: '-webkit-box',
           WebkitLineClamp: 2,

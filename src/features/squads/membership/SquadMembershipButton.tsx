@@ -143,6 +143,7 @@ export function SquadMembershipButton({ model }: { model: SquadShortModel }) {
         <span
           style={{
             ...textStyleToCss(TextStyleFactory.button({ color: colors.text, fontSize: 12 })),
+            letterSpacing: 0.5,
             textAlign: 'center',
             display: '-webkit-box',
             WebkitLineClamp: 2,
