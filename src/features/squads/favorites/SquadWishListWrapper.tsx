@@ -3,7 +3,7 @@ import { Logs } from '../../../bridge/logs';
 import { SquadDaoService } from '../service/squad-dao-service';
 
 /** The signed-in player's favourite squad ids, again after every change; none before the first list. */
-export function useFavoriteSquadIds(): readonly string[] | undefined {
+function useFavoriteSquadIds(): readonly string[] | undefined {
   const [favorites, setFavorites] = useState<readonly string[]>();
   useEffect(
     () =>

@@ -4,7 +4,7 @@ import type { SquadShortModel } from '../models/squad-short-model';
 import type { MembershipRequirementsValidation } from './membership-requirements-validation';
 
 /** What a membership button does when tapped. */
-export type MembershipButtonAction = 'none' | 'cancel' | 'requirements' | 'apply';
+type MembershipButtonAction = 'none' | 'cancel' | 'requirements' | 'apply';
 
 export type MembershipButtonStyle = 'accent' | 'secondary' | 'disabled';
 

@@ -19,9 +19,9 @@ import { SquadUpdateEvent } from './squad-update-event';
 /** The failure of a fetch whose request failed without a message. */
 export const SQUAD_REQUEST_FAILED = 'SquadDaoService SquadGetByIdRequest error';
 /** The failure of a fetch whose answer could not be stored. */
-export const SAVE_SQUAD_FAILED = 'save clan to db: failed';
+const SAVE_SQUAD_FAILED = 'save clan to db: failed';
 /** A stored squad this old or older is refreshed in the background. */
-export const SQUAD_REFRESH_AGE_MS = 600_000;
+const SQUAD_REFRESH_AGE_MS = 600_000;
 
 /** One squad server call, sent once. */
 export interface SquadCall {
@@ -31,7 +31,7 @@ export interface SquadCall {
 }
 
 /** What tests replace: the device clock and the server call. */
-export interface SquadServiceOptions {
+interface SquadServiceOptions {
   /** The device clock, in ms since the epoch. */
   deviceNow?: () => number;
   squadRequest?: (clanId: string) => SquadCall;
