@@ -11,6 +11,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { usePrivateProfileViewModel } from '../../profile';
 import { SquadFavoriteButton } from '../favorites/SquadFavoriteButton';
 import { SquadMembershipButton } from '../membership/SquadMembershipButton';
+import { SquadButtonLabel } from './SquadButtonLabel';
 import type { SquadShortModel } from '../models/squad-short-model';
 import { SquadsListOrder } from '../orders/squads-list-order';
 import { useExpandStorage } from './expand-storage-context';
@@ -52,19 +53,7 @@ function DetailsButton({ clanId }: { clanId: string }) {
         padding: '0 6px',
       }}
     >
-      <span
-        style={{
-          ...textStyleToCss(TextStyleFactory.button({ color: 0xffcfd8dc, fontSize: 12 })),
-          letterSpacing: 0.5,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {Localized.squad_details_open_button}
-      </span>
+      <SquadButtonLabel text={Localized.squad_details_open_button} color={0xffcfd8dc} />
     </InkWell>
   );
 }

@@ -8,9 +8,8 @@ import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
-import { textStyleToCss } from '../../../ui/style/text-style';
-import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { usePrivateProfileViewModel, type ProfileModel } from '../../profile';
+import { SquadButtonLabel } from '../cards/SquadButtonLabel';
 import type { SquadShortModel } from '../models/squad-short-model';
 import {
   useMembershipCalls,
@@ -140,19 +139,7 @@ export function SquadMembershipButton({ model }: { model: SquadShortModel }) {
           padding: '0 6px',
         }}
       >
-        <span
-          style={{
-            ...textStyleToCss(TextStyleFactory.button({ color: colors.text, fontSize: 12 })),
-            letterSpacing: 0.5,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {state.text}
-        </span>
+        <SquadButtonLabel text={state.text} color={colors.text} />
       </InkWell>
     </div>
   );
