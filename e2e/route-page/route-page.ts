@@ -13,6 +13,8 @@ export interface RoutePage {
   measure(text: string, style: TextStyle): Promise<number>;
   /** The device's text scale, as the app's text measurer gives it. */
   textScale(): number;
+  /** Fetches squads from the companion server and marks them the signed-in player's favourites. */
+  favoriteSquads(clanIds: readonly string[]): Promise<void>;
 }
 
 declare global {
@@ -27,15 +29,24 @@ void Promise.all([
   import('../../src/app/main'),
   import('../../src/app/feature-registry/feature-registry'),
   import('../../src/ui/navigation/root-context'),
-]).then(([{ main }, { FeatureRegistry }, { rootContext }]) => {
+  import('../../src/features/squads'),
+]).then(([{ main }, { FeatureRegistry }, { rootContext }, { SquadDaoService }]) => {
   window.routePage = {
     ready: () => rootContext.current !== null,
     push: (name, argument) => {
       // The page takes any name: an unregistered one shows what the app shows for it.
-      void FeatureRegistry.instance.pushRoute(rootContext.current!.navigator, name as never, argument as never);
+      void FeatureRegistry.instance.pushRoute(
+        rootContext.current!.navigator,
+        name as never,
+        argument as never,
+      );
     },
     measure: (text, style) => textMeasurer.get().measure(text, style),
     textScale: () => textMeasurer.get().textScale(),
+    favoriteSquads: async (clanIds) => {
+      const service = SquadDaoService.instance;
+      for (const clanId of clanIds) service.addToFavorite((await service.getCachedSquad(clanId)).shortModel);
+    },
   };
   main({ container, restart: () => location.reload() });
 });

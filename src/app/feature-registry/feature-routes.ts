@@ -5,8 +5,12 @@ import type { Route } from '../../ui/navigation/route';
  * (`undefined` for none). A feature adds its names here and registers them from
  * its install function; other features open them by name only.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each feature adds its names
-export interface FeatureRouteArguments {}
+export interface FeatureRouteArguments {
+  /** A squad's profile screen, by its squad id. */
+  SquadScreen: { clanId: string };
+  /** The signed-in player's favourite squads. */
+  SquadWishlistScreen: undefined;
+}
 
 /** The name of a feature's route. */
 export type FeatureRouteName = keyof FeatureRouteArguments;

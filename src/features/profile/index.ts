@@ -5,8 +5,11 @@ export { installProfile } from './install-profile';
 export { ProfileDaoService } from './service/profile-dao-service';
 export { ProfileUpdateEvent } from './service/profile-update-event';
 export type { ProfileLoadFailure } from './service/profile-completion';
-export type { ProfileModel } from './models/profile-model';
-export { AchivementModel, ProfileBPModel } from './models/profile-records';
+export { ProfileModel, type ProfileFields } from './models/profile-model';
+export { CommonStatisticModel } from './models/common-statistic-model';
+export { TrophyAccessMode } from './models/trophy-access-mode';
+export { BattleStatisticPVPModel } from './statistic/battle-statistic-pvp-model';
+export { AchivementModel, PrivateInfoModel, ProfileBPModel } from './models/profile-records';
 export { AchievementRewardType } from './models/achievement-reward-type';
 export { BattlePassStatus } from './models/battle-pass-status';
 export { BaseViewModel } from './view-models/base-view-model';
@@ -22,6 +25,7 @@ export { ViewModelPresenterWrapper } from './view-models/ViewModelPresenterWrapp
 export type { PresenterSnapshot } from './view-models/presenter-snapshot';
 export { contactAvatars, contactImporter } from './seams/contact-store';
 export { historyPageInfo } from './seams/history-page-info';
+export { squadStore } from './seams/squad-store';
 // Shared views.
 export { AnimationDirection } from './components/animation-direction';
 export { RoundedAnimationButton } from './components/RoundedAnimationButton';

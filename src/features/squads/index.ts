@@ -2,3 +2,4 @@
 export { installSquads } from './install-squads';
 export { AvailableTagInfo } from './models/available-tag-info';
 export type { SquadModel } from './models/squad-model';
+export { SquadDaoService } from './service/squad-dao-service';

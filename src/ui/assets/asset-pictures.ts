@@ -87,7 +87,9 @@ import plane from '@tabler/icons/outline/plane.svg?url';
 import propeller from '@tabler/icons/outline/propeller.svg?url';
 import search from '@tabler/icons/outline/search.svg?url';
 import settings from '@tabler/icons/outline/settings.svg?url';
+import shield from '@tabler/icons/outline/shield.svg?url';
 import shieldLock from '@tabler/icons/outline/shield-lock.svg?url';
+import shieldStar from '@tabler/icons/outline/shield-star.svg?url';
 import ship from '@tabler/icons/outline/ship.svg?url';
 import shoppingCart from '@tabler/icons/outline/shopping-cart.svg?url';
 import skull from '@tabler/icons/outline/skull.svg?url';
@@ -259,8 +261,14 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/shop/inventory/item_exp_icon.svg': icon(star),
   'img/squads/favorite_appbar_icon.svg': icon(star),
   'img/squads/leaderboard/leaderboard_icon.svg': icon(listNumbers),
+  'img/squads/leaderboard/no_place.svg': icon(shield),
+  'img/squads/leaderboard/no_place_favorited.svg': icon(shieldStar),
   'img/squads/leaderboard/place_1.svg': icon(trophy),
+  'img/squads/leaderboard/place_2.svg': icon(trophy),
+  'img/squads/leaderboard/place_3.svg': icon(trophy),
   'img/squads/leaderboard/place_n.svg': icon(medal),
+  'img/squads/squad_profile_icon.svg': icon(shield),
+  'img/squads/squad_profile_icon_favorited.svg': icon(shieldStar),
   'img/squads/squad_activity_icon.svg': icon(activity),
   'img/squads/squad_list_icon.svg': icon(list),
   'img/squads/squad_manage_member_icon.svg': icon(userCog),

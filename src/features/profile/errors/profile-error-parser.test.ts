@@ -53,7 +53,7 @@ describe('ProfileErrorParser', () => {
   });
 
   it('answers for every failed call after the squad texts once installed', () => {
-    installSquads();
+    installSquads(FeatureRegistry.instance);
     installProfile(FeatureRegistry.instance);
     expect(new RequestError(400, ErrorTag.UNKNOWN, '!ERROR:NO_PREMIUM_BATTLEPASS').localized()).toBe(
       'This operation requires the purchase of Battle Pass',

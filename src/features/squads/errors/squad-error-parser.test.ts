@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FeatureRegistry } from '../../../app/feature-registry';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { ErrorTag } from '../../../request/errors/error-tag';
@@ -35,7 +36,7 @@ describe('SquadErrorParser', () => {
   });
 
   it('answers first for every failed call once the feature is installed', () => {
-    installSquads();
+    installSquads(FeatureRegistry.instance);
     expect(new RequestError(400, ErrorTag.UNKNOWN, '!ERROR:CLAN_NOT_MEMBER').localized()).toBe(
       'Not a Squadron member',
     );

@@ -1,0 +1,5 @@
+/** Chooses a squad card's header and icon. */
+export enum SquadListType {
+  general = 'general',
+  leaderboard = 'leaderboard',
+}

@@ -1,0 +1,40 @@
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Localized } from '../../../locale/localized';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { InkWell } from '../../../ui/kit/InkWell';
+import type { SquadShortModel } from '../models/squad-short-model';
+import { SquadWishListWrapper } from './SquadWishListWrapper';
+
+/** The favourite toggle of a squad card; the icon follows the favourites feed. */
+export function SquadFavoriteButton({ model }: { model: SquadShortModel }) {
+  return (
+    <SquadWishListWrapper
+      builder={(favorites, service) => {
+        const isFavorite = favorites.includes(model.clanId);
+        const toggle = () => {
+          Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_FAVORITE_SWITCH);
+          if (isFavorite) service.removeFromFavorite(model.clanId);
+          else service.addToFavorite(model);
+        };
+        return (
+          <InkWell
+            onTap={toggle}
+            borderRadius={25}
+            label={Localized.squad_wishlist_screen_title}
+            style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <span data-testid="squad-favorite" data-favorite={isFavorite} style={{ display: 'flex' }}>
+              <AssetImage
+                name={
+                  isFavorite ? 'img/profile/unlocks/fav_on_icon.svg' : 'img/profile/unlocks/fav_off_icon.svg'
+                }
+                height={18}
+              />
+            </span>
+          </InkWell>
+        );
+      }}
+    />
+  );
+}

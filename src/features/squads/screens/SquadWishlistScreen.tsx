@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Logs } from '../../../bridge/logs';
+import { Localized } from '../../../locale/localized';
+import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { ExpandStorageScope } from '../cards/expand-storage-context';
+import { SquadListCardItem } from '../cards/SquadListCardItem';
+import type { SquadShortModel } from '../models/squad-short-model';
+import { SquadDaoService } from '../service/squad-dao-service';
+import { SquadUpdateEvent } from '../service/squad-update-event';
+
+const report = (error: unknown) => Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
+
+/** The favourite squads read anew on every favourites change and squad update; a late older read is dropped. */
+function useFavoriteSquads(): readonly SquadShortModel[] | undefined {
+  const [squads, setSquads] = useState<readonly SquadShortModel[]>();
+  useEffect(() => {
+    const service = SquadDaoService.instance;
+    let shown = true;
+    let latest = 0;
+    const read = () => {
+      const reading = ++latest;
+      service.getUserFavoritesSquads().then((found) => {
+        if (shown && reading === latest) setSquads(found);
+      }, report);
+    };
+    const stopUpdates = service.eventBus.on(SquadUpdateEvent, read);
+    const stopFavorites = service.favoritesUpdater().subscribe(read, report);
+    return () => {
+      shown = false;
+      stopUpdates();
+      stopFavorites();
+    };
+  }, []);
+  return squads;
+}
+
+/** The signed-in player's favourite squads, from the copies kept on the device. */
+export function SquadWishlistScreen() {
+  useLanguageDependant();
+  useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_FAVORITE_OPEN), []);
+  const squads = useFavoriteSquads();
+  let body;
+  if (squads === undefined) {
+    body = (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <RefreshSpinner progress={null} strokeWidth={2.5} />
+      </div>
+    );
+  } else if (squads.length === 0) {
+    body = <ErrorPlaceholder content={Localized.squad_wishlist_empty_title} />;
+  } else {
+    body = (
+      <ExpandStorageScope>
+        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {squads.map((squad) => (
+            <SquadListCardItem.defaultCard
+              key={squad.clanId}
+              model={squad}
+              isFavorite
+              orderValue={
+                squad.opened
+                  ? Localized.squad_wishlist_open_state_title
+                  : Localized.squad_wishlist_closed_state_title
+              }
+            />
+          ))}
+        </div>
+      </ExpandStorageScope>
+    );
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
+      <QZAAppBar title={Localized.squad_wishlist_screen_title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+    </div>
+  );
+}

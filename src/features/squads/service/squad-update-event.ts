@@ -1,0 +1,4 @@
+/** Fired after a squad was fetched and stored. */
+export class SquadUpdateEvent {
+  constructor(readonly clanId: string) {}
+}

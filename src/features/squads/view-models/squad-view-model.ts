@@ -1,0 +1,52 @@
+import { Logs } from '../../../bridge/logs';
+import { plainText } from '../../../bridge/plain-text';
+import { BaseViewModel, ProfileDaoService, ProfileUpdateEvent } from '../../profile';
+import type { SquadModel } from '../models/squad-model';
+import { SquadDaoService } from '../service/squad-dao-service';
+import { SquadUpdateEvent } from '../service/squad-update-event';
+
+/** One squad for the screen that shows it: reloads on updates of the squad and, if given, of its owner's profile. */
+export class SquadViewModel extends BaseViewModel<SquadModel> {
+  error: string | undefined;
+  /** The last loaded squad, kept when a later load fails. */
+  squad: SquadModel | undefined;
+  private readonly _squadSubscription: () => void;
+
+  constructor(
+    readonly clanId: string,
+    { ownerProfileId }: { ownerProfileId?: string } = {},
+  ) {
+    super();
+    this.eventSubscription = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
+      if (ownerProfileId !== undefined && event.userId === ownerProfileId) void this.fetchAndUpdate();
+    });
+    this._squadSubscription = SquadDaoService.instance.eventBus.on(SquadUpdateEvent, (event) => {
+      if (event.clanId === this.clanId) void this.fetchAndUpdate();
+    });
+    void this.fetchAndUpdate();
+  }
+
+  get data(): SquadModel | undefined {
+    return this.squad;
+  }
+
+  async fetchAndUpdate(): Promise<void> {
+    if (this.isDisposed) return;
+    this.error = undefined;
+    this.notifyListeners();
+    try {
+      this.squad = await SquadDaoService.instance.getCachedSquad(this.clanId);
+      this.notifyListeners();
+    } catch (failure) {
+      const text = plainText(failure);
+      Logs.printLog(text);
+      this.error = text;
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this._squadSubscription();
+    super.dispose();
+  }
+}
