@@ -19,6 +19,6 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installShopCatalogue,
   installProfile,
   installEvents,
-  // The calculation api and the script compiler, before the database opens.
+  // The calculation api and the script compiler, before the database opens; the calculation cache.
   installWiki,
 ];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellWorld } from '../../../test/shell-fixture';
 import { FeatureRegistry } from '../../app/feature-registry';
 import { Logs } from '../../bridge/logs';
+import { calculationsCacheSeam } from '../../database/handlers/wiki/calculations-cache-seam';
 import { writeOldSchemaFile } from '../../database/testing/old-schema-file';
 import { startTestWorker, testDatabase } from '../../database/testing/test-database';
 import { deviceFacts, type DeviceFacts } from '../../platform/device-facts';
@@ -10,6 +11,7 @@ import { scriptCompilerFactory } from '../../platform/script-compiler';
 import { QZVehicleCalculationsPlatform } from '../../vehicle-calculations/qz-vehicle-calculations-platform';
 import { QZVehicleCalculationsStub } from '../../vehicle-calculations/stub/qz-vehicle-calculations-stub';
 import { FEATURE_MODULES } from '../feature-modules';
+import { calculationsCacheLoader } from './seams/calculations-cache-loader';
 
 let logs: string[];
 let platformFacts: DeviceFacts;
@@ -29,6 +31,8 @@ afterEach(() => {
   deviceFacts.set(platformFacts);
   QZVehicleCalculationsPlatform.resetForTests();
   scriptCompilerFactory.reset();
+  calculationsCacheSeam.reset();
+  calculationsCacheLoader.reset();
   vi.restoreAllMocks();
 });
 
