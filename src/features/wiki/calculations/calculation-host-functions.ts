@@ -14,7 +14,10 @@ function modeOf(cache: VariableCache, mode: PlainValue): VariableCache[number] {
  * keyed by the decimal variable id; the name index and the common variables, which only
  * change with a cache reload (and so a new interpreter), are built once per interpreter.
  */
-export function registerCalculationHostFunctions(interpreter: ScriptInterpreter, cache: CalculationsCache): void {
+export function registerCalculationHostFunctions(
+  interpreter: ScriptInterpreter,
+  cache: CalculationsCache,
+): void {
   const constant = { constant: true };
   interpreter.registerHostFunction('getVarNameToId', () => cache.varNameToId, constant);
   interpreter.registerHostFunction('getCommonVars', (mode) => modeOf(cache.commonVars, mode), constant);
@@ -30,7 +33,9 @@ export function registerCalculationHostFunctions(interpreter: ScriptInterpreter,
   interpreter.registerHostFunction('getUnitModEffects', (vehicleId, modName, mode) =>
     modeOf(cache.getUnitModEffects(String(vehicleId), String(modName)), mode),
   );
-  interpreter.registerHostFunction('getUnitModsNames', (vehicleId) => cache.getUnitModsNames(String(vehicleId)));
+  interpreter.registerHostFunction('getUnitModsNames', (vehicleId) =>
+    cache.getUnitModsNames(String(vehicleId)),
+  );
   interpreter.registerHostFunction('abs', (value) => Math.abs(Number(value)));
   interpreter.registerHostFunction('atan', (value) => Math.atan(Number(value)));
   interpreter.registerHostFunction('asin', (value) => Math.asin(Number(value)));

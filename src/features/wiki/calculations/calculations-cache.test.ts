@@ -32,7 +32,15 @@ describe('loading a full vehicle', () => {
     ['two values: the first serves the simulator mode', real(7, 1, 2), [1, 2, 1]],
     ['three values, one per mode', real(7, 1, 2, 3), [1, 2, 3]],
     ['bools', { ...real(7), boolValues: [true, false, true] }, [true, false, true]],
-    ['arrays as lists of reals', { ...real(7), arrayValues: [{ items: [1, 2] }] }, [[1, 2], [1, 2], [1, 2]]],
+    [
+      'arrays as lists of reals',
+      { ...real(7), arrayValues: [{ items: [1, 2] }] },
+      [
+        [1, 2],
+        [1, 2],
+        [1, 2],
+      ],
+    ],
   ])('%s', (_case, variable, expected) => {
     cache().loadForWikiItem(vehicle('t1', 'army', [variable]));
     expect(cache().getUnitVars('t1')).toEqual(modes(...expected));
@@ -100,8 +108,13 @@ describe('reloading the names, common variables and modules', () => {
     const notified = vi.fn();
     cache().subscribe(notified);
     await cache().init();
-    expect(cache().varNameToId).toEqual(new Map([['mass', 0], ['speed', 1]]));
-    expect(cache().commonVars).toEqual(modes(9.81, 9.81, 9.81).map(() => new Map([[1, 9.81]])));
+    expect(cache().varNameToId).toEqual(
+      new Map([
+        ['mass', 0],
+        ['speed', 1],
+      ]),
+    );
+    expect(cache().commonVars).toEqual(Array(3).fill(new Map([[1, 9.81]])));
     expect(cache().armyScript?.source).toContain('calculateArmy');
     expect([cache().aviationScript, cache().fleetScript, cache().helicoptersScript]).toEqual([
       undefined,

@@ -74,7 +74,9 @@ export class CalculationsCache extends ChangeNotifier {
   async init(): Promise<void> {
     const dao = this.wikiDao;
     const names = await dao.getVariablesName();
-    const commons = (await dao.getWikiVariablesForOwners([COMMON_VARIABLES_OWNER])).get(COMMON_VARIABLES_OWNER);
+    const commons = (await dao.getWikiVariablesForOwners([COMMON_VARIABLES_OWNER])).get(
+      COMMON_VARIABLES_OWNER,
+    );
     const stored = await dao.getArmyScripts(SCRIPT_ARMIES);
     const quickJS = await loadQuickJSModule();
     const modules = new Map<ScriptArmy, CheckedScriptModule | undefined>();
