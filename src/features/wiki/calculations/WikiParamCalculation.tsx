@@ -4,19 +4,19 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { WikiParamCalculationAnimatorState } from './wiki-param-calculation-animator-state';
 import { WikiParamCalculationAnimator } from './WikiParamCalculationAnimator';
 
-const DOTS_STYLE = { ...textStyleToCss(TextStyleFactory.smallBody()), color: '#90A4AE' };
+const dotsStyle = () => ({ ...textStyleToCss(TextStyleFactory.smallBody()), color: '#90A4AE' });
 /** One to three dots: the animation value times three, rounded up (none at 0). */
 function Dots({ animator }: { animator: WikiParamCalculationAnimatorState }) {
   const value = useSyncExternalStore(
     (listener) => animator.subscribe(listener),
     () => animator.value,
   );
-  return <span style={DOTS_STYLE}>{'.'.repeat(Math.ceil(value * 3))}</span>;
+  return <span style={dotsStyle()}>{'.'.repeat(Math.ceil(value * 3))}</span>;
 }
 
 /** The progress text of a value being recalculated; "..." outside an animator. */
 export function WikiParamCalculation() {
   const state = WikiParamCalculationAnimator.of();
-  if (!state) return <span style={DOTS_STYLE}>...</span>;
+  if (!state) return <span style={dotsStyle()}>...</span>;
   return <Dots animator={state} />;
 }

@@ -67,6 +67,19 @@ describe('ground vehicle calculations over imported modules', () => {
     QZVehicleCalculationsPlatform.api = new QZVehicleCalculationsStub();
   });
 
+  it('recalculates the demo ground vehicles and ships with the switched-on modifications', async () => {
+    const message = create(WikiFullCommonsSchema, demoEncyclopedia('template', 2));
+    expect(await WikiCommonsHandler.instance.handleData(message)).toBe(true);
+    const tank = await WikiService.instance.getFullItem('m2a4');
+    const ship = await WikiService.instance.getFullItem('pt-109');
+    const value = async (item: typeof tank, mods: string[], key: string) =>
+      (await calculations().calculateParameters(item, 0, mods).value).get(key);
+    expect(await value(tank, [], 'max_speed_tank')).toBeCloseTo(10.1);
+    expect(await value(tank, ['tracks', 'apcr_shells'], 'max_speed_tank')).toBeCloseTo(10.1 * 1.02 * 1.03);
+    expect(await value(ship, ['hull_repair'], 'ship_speed')).toBeCloseTo(20.6 * 1.05);
+    expect(world.reportCrash).not.toHaveBeenCalled();
+  });
+
   it('keeps the data version of an import whose module is damaged, and the other modules', async () => {
     const notified = vi.fn();
     CalculationsCache.instance.subscribe(notified);
