@@ -18,7 +18,10 @@ async function scriptMsPerFrame(page: Page, wrapped: boolean): Promise<number> {
   };
   await page.evaluate((wrap) => window.hintOverlayBench.show(wrap), wrapped);
   const before = await scriptSeconds();
-  await page.evaluate(([frames, step]) => window.hintOverlayBench.scroll(frames, step), [FRAMES, STEP] as const);
+  await page.evaluate(([frames, step]) => window.hintOverlayBench.scroll(frames, step), [
+    FRAMES,
+    STEP,
+  ] as const);
   const after = await scriptSeconds();
   await cdp.detach();
   return ((after - before) * 1000) / FRAMES;

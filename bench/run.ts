@@ -14,6 +14,7 @@ import { startUpBenchmark } from './start-up.bench';
 import { stickyHeadersBenchmark } from './sticky-headers.bench';
 import { tacticalMapBenchmark } from './tactical-map.bench';
 import { unlocksPresenterBenchmark } from './unlocks-presenter.bench';
+import { wikiCalculationsBenchmark } from './wiki-calculations.bench';
 import { wikiItemsListBenchmark } from './wiki-items-list.bench';
 import { wikiFullItemBenchmark, wikiSearchKeystrokeBenchmark } from './wiki-service.bench';
 
@@ -33,6 +34,7 @@ const BENCHMARKS: Benchmark[] = [
   wikiItemsListBenchmark,
   wikiSearchKeystrokeBenchmark,
   wikiFullItemBenchmark,
+  wikiCalculationsBenchmark,
   stickyHeadersBenchmark,
   profileAssemblyBenchmark,
   tacticalMapBenchmark,

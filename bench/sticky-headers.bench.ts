@@ -15,7 +15,9 @@ interface Variant {
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
-  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
 
@@ -49,7 +51,12 @@ export const stickyHeadersBenchmark: Benchmark = {
       };
       const tracked = await open('');
       const plain = await open('?plain');
-      const rounds = { tracked: [] as number[], plain: [] as number[], trackedLayouts: [] as number[], plainLayouts: [] as number[] };
+      const rounds = {
+        tracked: [] as number[],
+        plain: [] as number[],
+        trackedLayouts: [] as number[],
+        plainLayouts: [] as number[],
+      };
       // Alternating rounds share the machine's load between the two lists.
       for (let round = 0; round < ROUNDS; round++) {
         const a = await scrollOnce(tracked);
@@ -60,7 +67,10 @@ export const stickyHeadersBenchmark: Benchmark = {
         rounds.plainLayouts.push(b.layouts);
       }
       return {
-        subject: { label: `script per frame with trackers (${FRAMES} frames × ${ROUNDS}, median)`, ms: median(rounds.tracked) },
+        subject: {
+          label: `script per frame with trackers (${FRAMES} frames × ${ROUNDS}, median)`,
+          ms: median(rounds.tracked),
+        },
         baselines: [{ label: 'the same list without trackers', ms: median(rounds.plain) }],
         note: `layouts per frame: ${median(rounds.trackedLayouts).toFixed(2)} with trackers, ${median(rounds.plainLayouts).toFixed(2)} without; goal ≤ 1.3×`,
       };

@@ -591,8 +591,9 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   const unlocksDataVersion = dataVersion + 2;
   const shopDataVersion = dataVersion + 3;
   const eventsDataVersion = dataVersion + 2;
-  // One above the first editions: the encyclopedia grew into the demo one (its diff follows it).
-  const wikiDataVersion = dataVersion + 1;
+  // Two above the first editions: the encyclopedia grew into the demo one, then got its
+  // calculation modules (its diff follows it).
+  const wikiDataVersion = dataVersion + 2;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,

@@ -1,6 +1,6 @@
 // The demo encyclopedia of the stand-ins and the wiki service's tests: vehicles of the four
 // classes with parameters, roles, ranks, countries, modifications, variables and texts in three
-// languages. The remote edition adds one ground vehicle.
+// languages, and calculation modules. The remote edition adds one ground vehicle.
 import type { MessageInitShape } from '@bufbuild/protobuf';
 import {
   ModificationType,
@@ -9,6 +9,7 @@ import {
   type WikiFullCommonsSchema,
   type WikiFullLocalizedSchema,
 } from '../../src/proto/gen/wiki_pb';
+import { demoCalculationModules } from './demo-calculation-modules';
 
 type Edition = 'template' | 'remote';
 type Language = 'en' | 'ru' | 'ja';
@@ -465,7 +466,11 @@ function itemOf(vehicle: DemoVehicle) {
     values[WikiParamsType[param as Param]] = { values: byMode.map((value) => ({ value })) };
   }
   const filled = Array.from(values, (entry) => entry ?? { values: [] });
-  const speed = vehicle.values.max_speed?.[0]?.[0] ?? vehicle.values.max_speed_tank?.[0]?.[0] ?? 0;
+  const speed =
+    vehicle.values.max_speed?.[0]?.[0] ??
+    vehicle.values.max_speed_tank?.[0]?.[0] ??
+    vehicle.values.ship_speed?.[0]?.[0] ??
+    0;
   return {
     code: vehicle.code,
     tags: vehicle.tags,
@@ -522,6 +527,7 @@ export function demoEncyclopedia(
     }),
     variables: [variable(1, 9.81), variable(3, 1)],
     variablesNames: VARIABLE_NAMES,
+    scripts: demoCalculationModules(),
     baseModifications: MODIFICATIONS.map((modification, numericId) => ({
       numericId,
       id: modification.id,

@@ -21,6 +21,6 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installProfile,
   installContacts,
   installEvents,
-  // The calculation api and the script compiler, before the database opens.
+  // The calculation api and the script compiler, before the database opens; the calculation cache.
   installWiki,
 ];

@@ -14,6 +14,14 @@ export type PlainValue =
 /** A function of the app that scripts call by name; it gets and returns plain data. */
 export type HostFunction = (...args: PlainValue[]) => PlainValue;
 
+export interface HostFunctionOptions {
+  /**
+   * The result depends on the arguments alone for the interpreter's whole life: it is built
+   * once per argument list and handed out again.
+   */
+  constant?: boolean;
+}
+
 /** The sandbox limits of one interpreter. */
 export interface ScriptLimits {
   memoryBytes: number;
@@ -34,7 +42,7 @@ export const DEFAULT_SCRIPT_LIMITS: Readonly<ScriptLimits> = {
  * registered here and each other, nothing of the app or the platform.
  */
 export interface ScriptInterpreter {
-  registerHostFunction(name: string, fn: HostFunction): void;
+  registerHostFunction(name: string, fn: HostFunction, options?: HostFunctionOptions): void;
   /** Makes a checked module importable under its name (one of the known module names). */
   loadModule(name: string, module: CheckedScriptModule): void;
   /** Calls an exported function with positional arguments; a script failure or a broken limit throws. */

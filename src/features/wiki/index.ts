@@ -1,5 +1,11 @@
 // The encyclopedia's public surface.
 export { installWiki } from './install-wiki';
+export { Calculations, type CalculationResult } from './calculations/calculations';
+export { CalculationsCache } from './calculations/calculations-cache';
+export type { VariableCache, VariableValue } from './calculations/variable-cache';
+export type { WikiParamCalculationAnimatorState } from './calculations/wiki-param-calculation-animator-state';
+export { WikiParamCalculation } from './calculations/WikiParamCalculation';
+export { WikiParamCalculationAnimator } from './calculations/WikiParamCalculationAnimator';
 export {
   calculations,
   fullRepairTimeCalc,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellWorld } from '../../../test/shell-fixture';
 import { FeatureRegistry } from '../../app/feature-registry';
 import { Logs } from '../../bridge/logs';
+import { calculationsCacheSeam } from '../../database/handlers/wiki/calculations-cache-seam';
 import { writeOldSchemaFile } from '../../database/testing/old-schema-file';
 import { startTestWorker, testDatabase } from '../../database/testing/test-database';
 import { deviceFacts, type DeviceFacts } from '../../platform/device-facts';
@@ -10,6 +11,10 @@ import { scriptCompilerFactory } from '../../platform/script-compiler';
 import { QZVehicleCalculationsPlatform } from '../../vehicle-calculations/qz-vehicle-calculations-platform';
 import { QZVehicleCalculationsStub } from '../../vehicle-calculations/stub/qz-vehicle-calculations-stub';
 import { FEATURE_MODULES } from '../feature-modules';
+import { CalculationsCache } from './calculations/calculations-cache';
+import { fakeWikiDao, vehicle } from './calculations/calculations-test-fixture';
+import { installWiki } from './install-wiki';
+import { calculationsCacheLoader } from './seams/calculations-cache-loader';
 
 let logs: string[];
 let platformFacts: DeviceFacts;
@@ -29,6 +34,9 @@ afterEach(() => {
   deviceFacts.set(platformFacts);
   QZVehicleCalculationsPlatform.resetForTests();
   scriptCompilerFactory.reset();
+  calculationsCacheSeam.reset();
+  calculationsCacheLoader.reset();
+  CalculationsCache.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -51,5 +59,21 @@ describe('the encyclopedia at start-up', () => {
     expect(rows.map((row) => row.army_id)).toEqual(['fleet']);
     const bytes = Uint8Array.from(JSON.parse(String(rows[0]!.script_blob)) as number[]);
     expect((await CheckedScriptModule.check(bytes)).source).toBe(source);
+  });
+
+  it('fills the calculation cache after the configuration, after each encyclopedia import and per full vehicle', async () => {
+    fakeWikiDao({});
+    const init = vi.spyOn(CalculationsCache.prototype, 'init').mockResolvedValue(undefined);
+    const load = vi.spyOn(CalculationsCache.prototype, 'loadForWikiItem').mockReturnValue(undefined);
+    const initializers = new Map<string, () => () => unknown>();
+    installWiki({
+      registerAfterConfigInitializer: (key, factory) => void initializers.set(key, factory),
+    } as FeatureRegistry);
+    expect([...initializers.keys()]).toEqual(['calculationsCache']);
+    await initializers.get('calculationsCache')!()();
+    await calculationsCacheSeam.reload();
+    expect(init).toHaveBeenCalledTimes(2);
+    const tank = vehicle('t1', 'army');
+    expect(load).toHaveBeenCalledWith(tank);
   });
 });

@@ -1,12 +1,24 @@
+import type { FeatureRegistry } from '../../app/feature-registry';
+import { calculationsCacheSeam } from '../../database/handlers/wiki/calculations-cache-seam';
 import { scriptCompilerFactory } from '../../platform/script-compiler';
 import { QuickJSScriptCompiler } from '../../platform/quickjs/quickjs-script-compiler';
 import { registerVehicleCalculations } from '../../vehicle-calculations/qz-vehicle-calculations-registrant';
+import { CalculationsCache } from './calculations/calculations-cache';
+import { calculationsCacheLoader } from './seams/calculations-cache-loader';
 
 /**
  * The encyclopedia's start: registers the calculation api and gives the upgrade step
- * of the stored calculation scripts its compiler, before the database opens.
+ * of the stored calculation scripts its compiler, before the database opens; the
+ * calculation cache fills after the configuration loads, after each encyclopedia
+ * import and with every full vehicle built.
  */
-export function installWiki(): void {
+export function installWiki(registry: FeatureRegistry): void {
   registerVehicleCalculations();
   scriptCompilerFactory.set(() => new QuickJSScriptCompiler());
+  registry.registerAfterConfigInitializer('calculationsCache', () => {
+    const cache = CalculationsCache.instance;
+    return () => cache.init();
+  });
+  calculationsCacheSeam.register({ init: () => CalculationsCache.instance.init() });
+  calculationsCacheLoader.set((item) => CalculationsCache.instance.loadForWikiItem(item));
 }

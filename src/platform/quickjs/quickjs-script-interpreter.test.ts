@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SCRIPT_LIMITS, type ScriptInterpreter } from '../script-interpreter';
 import { loadQuickJSModule } from './quickjs-module';
 import { QuickJSScriptCompiler } from './quickjs-script-compiler';
@@ -56,6 +56,17 @@ describe('the sandboxed script interpreter', () => {
       name: 7,
     });
     expect(calls).toEqual([['ship_a', 1]]);
+  });
+
+  it('builds the result of a constant host function once per argument list', async () => {
+    const sandbox = await load({
+      armyCalculations: `export const run = () => [getMode(0).n, getMode(1).n, getMode(0).n, getMode(0) === getMode(0)];`,
+    });
+    const getMode = vi.fn((mode: unknown) => new Map([['n', Number(mode) + 10]]));
+    sandbox.registerHostFunction('getMode', getMode, { constant: true });
+    expect(sandbox.call('armyCalculations', 'run', [])).toEqual([10, 11, 10, true]);
+    expect(sandbox.call('armyCalculations', 'run', [])).toEqual([10, 11, 10, true]);
+    expect(getMode.mock.calls).toEqual([[0], [1]]);
   });
 
   it.each([

@@ -9,11 +9,12 @@ import {
 import {
   DEFAULT_SCRIPT_LIMITS,
   type HostFunction,
+  type HostFunctionOptions,
   type PlainValue,
   type ScriptInterpreter,
   type ScriptLimits,
 } from '../script-interpreter';
-import { plainToHandle } from './plain-values';
+import { PlainValueWriter } from './plain-values';
 import type { CheckedScriptModule } from './script-module-container';
 
 /** The only names the loader knows: the calculation modules of the game data. */
@@ -33,6 +34,9 @@ export class QuickJSScriptInterpreter implements ScriptInterpreter {
   private readonly _context: QuickJSContext;
   private readonly _sources = new Map<string, string>();
   private readonly _namespaces = new Map<string, QuickJSHandle>();
+  private readonly _writer: PlainValueWriter;
+  // Results of constant host functions, by function and arguments.
+  private readonly _constants = new Map<string, QuickJSHandle>();
 
   constructor(
     quickJS: QuickJSWASMModule,
@@ -47,13 +51,22 @@ export class QuickJSScriptInterpreter implements ScriptInterpreter {
       return source !== undefined ? source : { error: new Error(`Module "${name}" is not available`) };
     });
     this._context = this._runtime.newContext();
+    this._writer = new PlainValueWriter(this._context);
   }
 
-  registerHostFunction(name: string, fn: HostFunction): void {
+  registerHostFunction(name: string, fn: HostFunction, options: HostFunctionOptions = {}): void {
     const context = this._context;
     const handle = context.newFunction(name, (...args) => {
       const plainArgs = args.map((arg) => context.dump(arg) as PlainValue);
-      return plainToHandle(context, fn(...plainArgs));
+      if (!options.constant) return this._writer.toHandle(fn(...plainArgs));
+      const key = JSON.stringify([name, plainArgs]);
+      let constant = this._constants.get(key);
+      if (constant === undefined) {
+        constant = this._writer.toHandle(fn(...plainArgs));
+        this._constants.set(key, constant);
+      }
+      // The context takes the copy of the handle and frees it after the call.
+      return constant.dup();
     });
     context.setProp(context.global, name, handle);
     handle.dispose();
@@ -72,7 +85,7 @@ export class QuickJSScriptInterpreter implements ScriptInterpreter {
     try {
       if (context.typeof(fn) !== 'function')
         throw new Error(`Module "${moduleName}" exports no function "${functionName}"`);
-      for (const arg of args) handles.push(plainToHandle(context, arg));
+      for (const arg of args) handles.push(this._writer.toHandle(arg));
       const result = this._unwrap(
         this._limited(() => context.callFunction(fn, context.undefined, ...handles)),
       );
@@ -88,6 +101,9 @@ export class QuickJSScriptInterpreter implements ScriptInterpreter {
   dispose(): void {
     for (const handle of this._namespaces.values()) handle.dispose();
     this._namespaces.clear();
+    for (const handle of this._constants.values()) handle.dispose();
+    this._constants.clear();
+    this._writer.dispose();
     this._context.dispose();
     this._runtime.dispose();
   }

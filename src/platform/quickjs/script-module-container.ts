@@ -8,15 +8,20 @@ async function sha256(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
 }
 
-/** Wraps a module's source: magic "QZCM", the version byte, the source's SHA-256, the UTF-8 source. */
-export async function encodeScriptModule(source: string): Promise<Uint8Array> {
-  const body = new TextEncoder().encode(source);
+/** The container of a module's UTF-8 source given its SHA-256 digest: magic "QZCM", the version byte, the digest, the source. */
+export function scriptModuleContainer(body: Uint8Array, digest: Uint8Array): Uint8Array {
   const container = new Uint8Array(HEADER_BYTES + body.length);
   container.set(MAGIC, 0);
   container[MAGIC.length] = VERSION;
-  container.set(await sha256(body), MAGIC.length + 1);
+  container.set(digest, MAGIC.length + 1);
   container.set(body, HEADER_BYTES);
   return container;
+}
+
+/** Wraps a module's source in its container. */
+export async function encodeScriptModule(source: string): Promise<Uint8Array> {
+  const body = new TextEncoder().encode(source);
+  return scriptModuleContainer(body, await sha256(body));
 }
 
 /** A module source whose container passed the check; only `check` makes one. */
