@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -7,10 +7,12 @@ import { TooltipTimer } from './tooltip-timer';
 interface Props {
   message: string;
   children: ReactNode;
+  /** Laid over the wrapper's own style: its size in the parent's layout. */
+  style?: CSSProperties;
 }
 
 /** Shows its child; a tap on it shows `message` above it for 2 s (shared by every tooltip shown meanwhile). */
-export function TacticalTooltip({ message, children }: Props) {
+export function TacticalTooltip({ message, children, style }: Props) {
   const [shown, setShown] = useState(false);
   const tooltipId = useId();
   const handle = useMemo(() => ({ close: () => setShown(false) }), []);
@@ -21,7 +23,7 @@ export function TacticalTooltip({ message, children }: Props) {
   };
   return (
     <span
-      style={{ position: 'relative', display: 'inline-block' }}
+      style={{ position: 'relative', display: 'inline-block', ...style }}
       onClick={onTap}
       aria-describedby={shown ? tooltipId : undefined}
     >
