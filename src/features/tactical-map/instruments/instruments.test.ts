@@ -10,7 +10,10 @@ import type { ConditionModels } from './model-readings';
 import { createMovingParts } from './moving-part';
 import { orientationLayout } from './orientation-layout';
 
-const models = (state: object | null, indicators: object | null = null): ConditionModels => ({
+const models = (
+  state: Record<string, unknown> | null,
+  indicators: Record<string, unknown> | null = null,
+): ConditionModels => ({
   state: state && TacticalStateModel.fromJson(state),
   indicators: indicators && IndicatorsModel.fromJson(indicators),
 });
