@@ -28,6 +28,13 @@ afterEach(async (context) => {
   fake.control.reset();
 });
 
+/** Opens the help screen and waits until it covers the instruments tab. */
+async function openHelp(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open help' }).click();
+  await page.getByTestId('tactical-indicators-scroll').waitFor({ state: 'hidden' });
+  await page.evaluate(() => document.fonts.ready);
+}
+
 async function openInstruments(locale: string): Promise<AppSession> {
   const opened = await openApp({ host: { distDir: testPage.distDir }, locale });
   const { page } = opened;
@@ -87,11 +94,10 @@ it('opens the help screen with both sections unfolded', async () => {
   fake.control.pin(STEADY_MS);
   session = await openInstruments('en-US');
   const { page } = session;
-  await page.getByRole('button', { name: 'Open help' }).click();
+  await openHelp(page);
   const markers = page.getByRole('list', { name: 'Identification markers' });
   await expect.poll(() => markers.getByRole('listitem').count()).toBe(28);
   expect(await page.locator('[aria-expanded="true"]').count()).toBe(2);
-  await page.evaluate(() => document.fonts.ready);
   await session.screenshot('tactical-help-en');
   await page.getByRole('list', { name: 'Instrument indicators' }).scrollIntoViewIfNeeded();
   await session.screenshot('tactical-help-indicators-en');
@@ -107,9 +113,8 @@ it.each([
   await expect.poll(() => heading(page), { timeout: 10_000 }).not.toBe('0');
   await transitionsDone(page);
   await session.screenshot(`tactical-instruments-${language}`);
-  await page.getByRole('button', { name: 'Open help' }).click();
+  await openHelp(page);
   await page.getByRole('heading', { name: helpTitle }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
   await session.screenshot(`tactical-help-${language}`);
   await page.locator('[data-testid="indicator-help-row"]').first().scrollIntoViewIfNeeded();
   await session.screenshot(`tactical-help-indicators-${language}`);

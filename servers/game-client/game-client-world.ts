@@ -221,8 +221,9 @@ export function tacticalStateAt(moment: GameClientMoment, elapsedMs: number): ob
   const t = elapsedMs / 1000;
   const state: Record<string, unknown> = {
     valid: true,
-    'aileron, %': wave(t, 9, -30, 30),
-    'elevator, %': wave(t, 12, -20, 25),
+    // Control positions as fractions of full travel; the rudder as its angle.
+    'aileron, %': wave(t, 9, -0.3, 0.3),
+    'elevator, %': wave(t, 12, -0.2, 0.25),
     'rudder, %': wave(t, 15, -10, 10),
     'flaps, %': wave(t, 25, 0, 40),
     'gear, %': moment.battleSeconds < 10 ? 100 : 0,
@@ -234,7 +235,7 @@ export function tacticalStateAt(moment: GameClientMoment, elapsedMs: number): ob
     'Mfuel0, kg': 300,
     'AoS, deg': wave(t, 11, -4, 4),
     'Vy, m/s': wave(t, 14, -8, 12),
-    'mixture 1, %': wave(t, 35, 60, 100),
+    'mixture 1, %': Math.round(wave(t, 35, 60, 100)),
     'compressor stage 1': moment.battleSeconds < 20 ? 1 : 2,
     'magneto 1': 3,
     'RPM 1': wave(t, 20, 2200, 2700),
