@@ -27,18 +27,25 @@ const simple = (info: IndicatorInfo, format: IndicatorFormat, value: Reading): R
   value,
 });
 
+const progress = (
+  info: IndicatorInfo,
+  format: IndicatorFormat,
+  value: Reading,
+  maxValue: Reading,
+): Readout => ({
+  info,
+  check: _checkIsValidProgress,
+  format,
+  value,
+  maxValue,
+});
+
 const READOUTS: readonly Readout[] = [
   simple(IndicatorInfo.ias, F._2kmh, fromState('indicatedAirspeed')),
   simple(IndicatorInfo.tas, F._2kmh, fromState('trueAirspeed')),
   simple(IndicatorInfo.vy, F._mps2kmh, fromState('verticalSpeed')),
   simple(IndicatorInfo.altitude, F._2meters, fromState('altitude')),
-  {
-    info: IndicatorInfo.fuel,
-    check: _checkIsValidProgress,
-    format: F._2kg_progress,
-    value: fromState('fuelMass'),
-    maxValue: fromState('fuelMassFull'),
-  },
+  progress(IndicatorInfo.fuel, F._2kg_progress, fromState('fuelMass'), fromState('fuelMassFull')),
   simple(IndicatorInfo.rpm, F._2rpm, fromState('rpm1')),
   simple(IndicatorInfo.pressure, F._2atm, fromState('manifoldPressure1')),
   simple(IndicatorInfo.pitchControlKnob, F._2percent, fromIndicators('propPitch')),
@@ -47,13 +54,7 @@ const READOUTS: readonly Readout[] = [
   simple(IndicatorInfo.oilTemp, F._2celsium, fromIndicators('oilTemperature')),
   simple(IndicatorInfo.magneto, F._2int, fromState('magneto1')),
   simple(IndicatorInfo.injectionStage, F._2int, fromState('compressorStage1')),
-  {
-    info: IndicatorInfo.mixture,
-    check: _checkIsValidProgress,
-    format: F._2percent_progress,
-    value: fromState('mixture1'),
-    maxValue: () => MIXTURE_MAX,
-  },
+  progress(IndicatorInfo.mixture, F._2percent_progress, fromState('mixture1'), () => MIXTURE_MAX),
 ];
 
 /** The readouts of one panel, keyed by their `IndicatorInfo`, each starting at 0.0 with no maximum. */
