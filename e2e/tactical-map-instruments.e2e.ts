@@ -87,6 +87,14 @@ it('draws the polled instruments, moves the compass and the fuel bar a second la
   await expect.poll(() => opacity(page, 'Indicated speed (IAS)'), { timeout: 10_000 }).toBe('0.5');
   expect(await opacity(page, 'True speed (TAS)')).toBe('1');
   await session.screenshot('tactical-instruments-no-ias-en');
+
+  await page.getByRole('img', { name: 'Roll' }).click();
+  const tooltip = page.getByRole('tooltip');
+  expect(await tooltip.textContent()).toBe('Roll');
+  const tab = (await page.getByTestId('tactical-indicators-scroll').boundingBox())!;
+  const shown = (await tooltip.boundingBox())!;
+  expect(shown.y).toBeGreaterThanOrEqual(tab.y);
+  await session.screenshot('tactical-instruments-roll-tooltip-en');
   expect(session.foreignRequests).toEqual([]);
 });
 
