@@ -1,11 +1,13 @@
-// A page of the end-to-end tests only: the log tab or the map tab over a watcher of a game
-// client, and the settings screen they open, until the tactical main screen holds them.
+// A page of the end-to-end tests only: the log, map or instruments tab over a watcher of a game
+// client, and the settings and help screens they open, until the tactical main screen holds them.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ChannelsManager } from '../../src/bridge/channels-manager';
 import {
+  TacticalHelp,
   TacticalImageController,
   TacticalImageWatcher,
+  TacticalIndicators,
   TacticalMapLogs,
   TacticalSettingsScreen,
   TacticalWatcher,
@@ -34,7 +36,11 @@ export interface TacticalMapCheck {
   open(ip: string, port: number): void;
   /** Shows the map tab, with a button that switches to the log tab and back. */
   openMap(ip: string, port: number): void;
+  /** Shows the instruments tab, with a button that opens the help screen. */
+  openInstruments(ip: string, port: number): void;
 }
+
+type StartTab = 'log' | 'map' | 'instruments';
 
 declare global {
   interface Window {
@@ -42,10 +48,11 @@ declare global {
   }
 }
 
-function TabsPage({ startOnMap }: { startOnMap: boolean }) {
+function TabsPage({ start }: { start: StartTab }) {
   const navigator = useNavigator();
-  const [onMap, setOnMap] = useState(startOnMap);
+  const [onMap, setOnMap] = useState(start === 'map');
   const openSettings = () => void navigator.push(new PageRoute(() => <TacticalSettingsScreen />));
+  const openHelp = () => void navigator.push(new PageRoute(() => <TacticalHelp />));
   return (
     <div
       style={{
@@ -69,9 +76,20 @@ function TabsPage({ startOnMap }: { startOnMap: boolean }) {
           <InkWell key="settings" label="Open settings" onTap={openSettings} style={{ padding: 16 }}>
             <AssetImage name="img/profile/profile_settings_icon.svg" height={24} />
           </InkWell>,
+          <InkWell key="help" label="Open help" onTap={openHelp} style={{ padding: 16 }}>
+            <AssetImage name="img/tactical_map/info_icon.svg" height={24} />
+          </InkWell>,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>{onMap ? <TacticalImageController /> : <TacticalMapLogs />}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {start === 'instruments' ? (
+          <TacticalIndicators />
+        ) : onMap ? (
+          <TacticalImageController />
+        ) : (
+          <TacticalMapLogs />
+        )}
+      </div>
     </div>
   );
 }
@@ -84,18 +102,21 @@ window.tacticalMapCheck = {
     UserPreferences.instance.updateUser(new User({ userId: '51000001', name }));
   },
   open(ip, port) {
-    show(ip, port, false);
+    show(ip, port, 'log');
   },
   openMap(ip, port) {
-    show(ip, port, true);
+    show(ip, port, 'map');
+  },
+  openInstruments(ip, port) {
+    show(ip, port, 'instruments');
   },
 };
 
-function show(ip: string, port: number, startOnMap: boolean) {
+function show(ip: string, port: number, start: StartTab) {
   const watcher = new TacticalWatcher(ip, port);
   const imageWatcher = new TacticalImageWatcher(watcher);
   const navigator = new NavigatorCore({
-    initialRoutes: [new PageRoute(() => <TabsPage startOnMap={startOnMap} />)],
+    initialRoutes: [new PageRoute(() => <TabsPage start={start} />)],
   });
   createRoot(document.getElementById('root')!).render(
     <ThemeRoot theme={ThemeFactory.base()}>

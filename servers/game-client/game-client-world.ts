@@ -210,13 +210,20 @@ export function indicatorsAt(moment: GameClientMoment, elapsedMs: number): objec
   };
 }
 
+/** Battle seconds in which the speed and then the fuel maximum go missing, so that their readouts dim. */
+export const NO_IAS_SECONDS = [14, 17] as const;
+export const NO_FUEL_MAX_SECONDS = [24, 27] as const;
+
+const within = (seconds: number, [from, to]: readonly [number, number]) => seconds >= from && seconds < to;
+
 export function tacticalStateAt(moment: GameClientMoment, elapsedMs: number): object {
   if (!moment.inBattle) return { valid: false };
   const t = elapsedMs / 1000;
-  return {
+  const state: Record<string, unknown> = {
     valid: true,
-    'aileron, %': wave(t, 9, -30, 30),
-    'elevator, %': wave(t, 12, -20, 25),
+    // Control positions as fractions of full travel; the rudder as its angle.
+    'aileron, %': wave(t, 9, -0.3, 0.3),
+    'elevator, %': wave(t, 12, -0.2, 0.25),
     'rudder, %': wave(t, 15, -10, 10),
     'flaps, %': wave(t, 25, 0, 40),
     'gear, %': moment.battleSeconds < 10 ? 100 : 0,
@@ -226,10 +233,19 @@ export function tacticalStateAt(moment: GameClientMoment, elapsedMs: number): ob
     M: wave(t, 30, 0.25, 0.46),
     'Mfuel, kg': Math.max(0, 300 - moment.battleSeconds * 2),
     'Mfuel0, kg': 300,
+    'AoS, deg': wave(t, 11, -4, 4),
+    'Vy, m/s': wave(t, 14, -8, 12),
+    'mixture 1, %': Math.round(wave(t, 35, 60, 100)),
+    'compressor stage 1': moment.battleSeconds < 20 ? 1 : 2,
+    'magneto 1': 3,
     'RPM 1': wave(t, 20, 2200, 2700),
+    'manifold pressure 1, atm': wave(t, 20, 1.05, 1.45),
     'water temp 1, C': wave(t, 45, 70, 115),
     'oil temp 1, C': wave(t, 50, 60, 105),
   };
+  if (within(moment.battleSeconds, NO_IAS_SECONDS)) delete state['IAS, km/h'];
+  if (within(moment.battleSeconds, NO_FUEL_MAX_SECONDS)) delete state['Mfuel0, kg'];
+  return state;
 }
 
 /** Chat lines of the current battle, one every 4 s of battle time. */

@@ -1,6 +1,7 @@
 // The tactical map: finding the game client (connectivity, LAN scanner, connection analytics),
 // its game-client interface (the answer records, the requests, the
-// polling watcher and the image watcher), its display settings, the map tab and the log tab.
+// polling watcher and the image watcher), its display settings, the map tab, the instruments tab,
+// the log tab and the help screen.
 export { IndicatorsModel } from './models/indicators-model';
 export { MapInfoModel } from './models/map-info-model';
 export { MapObjectModel } from './models/map-object-model';
@@ -30,6 +31,9 @@ export { PlayerIconPainter } from './map/player-icon-painter';
 export type { PaintContext } from './map/paint-context';
 export { TM_ICONS_FAMILY, _TextIconInfo } from './map/text-icon-info';
 export { loadTmIcons } from './map/tm-icons-font';
+export { IndicatorInfo } from './instruments/indicator-info';
+export { TacticalIndicators } from './instruments/TacticalIndicators';
+export { TacticalHelp } from './help/TacticalHelp';
 export { CollapsableSection } from './log/CollapsableSection';
 export { TacticalMapLogs } from './log/TacticalMapLogs';
 export { TacticalMapLanModel } from './connectivity/tactical-map-lan-model';

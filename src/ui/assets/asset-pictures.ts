@@ -1,5 +1,6 @@
 // Our own pictures keep their colours; the icon set draws in one colour, so it is shown as a mask.
 import ownBpFlag from './images/bp-flag.svg?url';
+import ownCompassBack from './images/compass-back.svg?url';
 import ownEaglesIcon from './images/eagles-icon.svg?url';
 import ownFeaturesLoadingScreenPhone from './images/features-loading-screen-phone.svg?url';
 import ownFlagCompletedBg from './images/flag-completed-bg.svg?url';
@@ -11,9 +12,13 @@ import ownLeafLeftCompleted from './images/leaf-left-completed.svg?url';
 import ownLeafRightCompleted from './images/leaf-right-completed.svg?url';
 import ownLionsIcon from './images/lions-icon.svg?url';
 import ownNeedLoginPlaceholderIcon from './images/need-login-placeholder-icon.svg?url';
+import ownPitchBack from './images/pitch-back.svg?url';
+import ownPitchPlane from './images/pitch-plane.svg?url';
 import ownPremiumBackground from './images/premium-background.svg?url';
-import ownQzLogo from './images/qz-logo.svg?url';
 import ownQzLoginLogo from './images/qz-login-logo.svg?url';
+import ownQzLogo from './images/qz-logo.svg?url';
+import ownRollBack from './images/roll-back.svg?url';
+import ownRollPlane from './images/roll-plane.svg?url';
 import ownShopLevel from './images/shop-level.svg?url';
 import ownWarbondsColored from './images/warbonds-colored.svg?url';
 import starFilled from '@tabler/icons/filled/star.svg?url';
@@ -56,7 +61,6 @@ import circleX from '@tabler/icons/outline/circle-x.svg?url';
 import circle from '@tabler/icons/outline/circle.svg?url';
 import clockHour4 from '@tabler/icons/outline/clock-hour-4.svg?url';
 import clock from '@tabler/icons/outline/clock.svg?url';
-import compass from '@tabler/icons/outline/compass.svg?url';
 import crosshair from '@tabler/icons/outline/crosshair.svg?url';
 import crown from '@tabler/icons/outline/crown.svg?url';
 import deviceGamepad2 from '@tabler/icons/outline/device-gamepad-2.svg?url';
@@ -131,7 +135,11 @@ const icon = (url: string): AssetPicture => ({ url, ownColors: false });
 // One-colour labels of the battle types, in English and Russian: "img/profile/army/<mode key>_<lang>.svg".
 const BATTLE_TYPE_LABELS = Object.fromEntries(
   Object.entries(
-    import.meta.glob<string>('./images/battle-types/*.svg', { eager: true, query: '?url', import: 'default' }),
+    import.meta.glob<string>('./images/battle-types/*.svg', {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    }),
   ).map(([file, url]) => [`img/profile/army/${file.slice(file.lastIndexOf('/') + 1)}`, icon(url)]),
 );
 
@@ -284,7 +292,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/squads/stats/squad_stat_ground_kills_icon.svg': icon(tank),
   'img/tactical_map/help/condition_section.svg': icon(gauge),
   'img/tactical_map/help/map_icons_section.svg': icon(mapPin),
-  'img/tactical_map/indicators/compass_back.svg': icon(compass),
+  'img/tactical_map/indicators/compass_back.svg': own(ownCompassBack),
   'img/tactical_map/indicators/condition_engine_control.svg': icon(engine),
   'img/tactical_map/indicators/condition_fuel.svg': icon(gasStation),
   'img/tactical_map/indicators/condition_height.svg': icon(arrowAutofitHeight),
@@ -299,6 +307,10 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/tactical_map/indicators/condition_tas.svg': icon(wind),
   'img/tactical_map/indicators/condition_velocity_y.svg': icon(arrowsVertical),
   'img/tactical_map/indicators/condition_water_temp.svg': icon(temperature),
+  'img/tactical_map/indicators/pitch_back.svg': own(ownPitchBack),
+  'img/tactical_map/indicators/pitch_plane.svg': own(ownPitchPlane),
+  'img/tactical_map/indicators/roll_back.svg': own(ownRollBack),
+  'img/tactical_map/indicators/roll_plane.svg': own(ownRollPlane),
   'img/tactical_map/indicators/tactical_chat_icon.svg': icon(messageCircle),
   'img/tactical_map/indicators/tactical_map_events.svg': icon(listDetails),
   'img/tactical_map/info_icon.svg': icon(infoCircle),

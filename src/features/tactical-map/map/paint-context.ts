@@ -21,6 +21,8 @@ export interface PaintContext {
   moveTo(x: number, y: number): void;
   lineTo(x: number, y: number): void;
   closePath(): void;
+  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void;
+  clip(): void;
   stroke(): void;
   fill(): void;
   fillText(text: string, x: number, y: number): void;

@@ -63,6 +63,12 @@ export class RecordingContext implements PaintContext {
   closePath(): void {
     this._record('closePath', []);
   }
+  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void {
+    this._record('arc', [x, y, radius, startAngle, endAngle]);
+  }
+  clip(): void {
+    this._record('clip', []);
+  }
   stroke(): void {
     this._record('stroke', []);
   }
