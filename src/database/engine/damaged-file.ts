@@ -38,9 +38,7 @@ const CHECK_MARKS = { sound: 0x515a0001, damaged: 0x515a0002, running: 0x515a000
 
 type CheckMark = keyof typeof CHECK_MARKS | 'unchecked';
 
-async function readCheckMark(executor: SqlExecutor): Promise<CheckMark> {
-  const [row] = await executor.select('PRAGMA application_id');
-  const stored = Number(row?.application_id ?? 0);
+function checkMarkOf(stored: number): CheckMark {
   const found = Object.entries(CHECK_MARKS).find(([, value]) => value === stored);
   return found ? (found[0] as CheckMark) : 'unchecked';
 }
@@ -53,32 +51,43 @@ export async function writeCheckMark(
   await executor.execute(`PRAGMA application_id = ${CHECK_MARKS[mark]}`);
 }
 
-/** The opening's finding, and whether the file was checked whole to reach it. */
+/** The opening's finding, whether the file was checked whole (or is new), and its stored schema version. */
 export interface OpeningFinding {
   condition: FileCondition;
   checkedWhole: boolean;
+  storedVersion: number;
 }
+
+// One statement: the check mark, the schema version, and the schema's entries (counting them
+// parses the schema, so that a damaged one fails here).
+const OPENING_READ =
+  'SELECT mark.application_id AS mark, version.user_version AS version, ' +
+  '(SELECT count(*) FROM sqlite_master) AS entries ' +
+  'FROM pragma_application_id AS mark, pragma_user_version AS version';
 
 /**
  * The check at opening: the header and the schema are read (a damaged one fails). The file
  * is checked whole only when no earlier check finished; one that found damage is taken at
- * its word. A whole check that finds the file sound marks it so.
+ * its word. A whole check that finds the file sound marks it so; a new file is marked when
+ * its tables are created.
  */
 export async function checkAtOpening(executor: SqlExecutor): Promise<OpeningFinding> {
-  let mark: CheckMark;
+  let row: Record<string, unknown> | undefined;
   try {
-    mark = await readCheckMark(executor);
-    await executor.select('SELECT count(*) FROM sqlite_master');
+    [row] = await executor.select(OPENING_READ);
   } catch (error) {
     const damage = damageOf(error);
     if (!damage) throw error;
-    return { condition: damage, checkedWhole: false };
+    return { condition: damage, checkedWhole: false, storedVersion: 0 };
   }
-  if (mark === 'sound') return { condition: 'sound', checkedWhole: false };
-  if (mark === 'damaged') return { condition: 'damaged', checkedWhole: false };
+  const storedVersion = Number(row?.version ?? 0);
+  if (Number(row?.entries ?? 0) === 0) return { condition: 'sound', checkedWhole: true, storedVersion };
+  const mark = checkMarkOf(Number(row?.mark ?? 0));
+  if (mark === 'sound') return { condition: 'sound', checkedWhole: false, storedVersion };
+  if (mark === 'damaged') return { condition: 'damaged', checkedWhole: false, storedVersion };
   const condition = await checkFile(executor);
   if (condition === 'sound') await writeCheckMark(executor, 'sound');
-  return { condition, checkedWhole: true };
+  return { condition, checkedWhole: true, storedVersion };
 }
 
 /**

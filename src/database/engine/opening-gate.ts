@@ -5,11 +5,6 @@ import { checkAtOpening, checkWholeFile, writeCheckMark, type FileCondition } fr
 import { createTables, type DatabaseFile, type SchemaPlan } from './schema-plan';
 import type { SqlExecutor } from './sql-executor';
 
-async function userVersion(executor: SqlExecutor): Promise<number> {
-  const [row] = await executor.select('PRAGMA user_version');
-  return Number(row?.user_version ?? 0);
-}
-
 /** A step that returned false: its transaction is rolled back. */
 class IncompleteStep extends Error {}
 
@@ -91,19 +86,19 @@ export async function recoverDamagedFile(
  */
 async function openSchema(executor: SqlExecutor, plan: SchemaPlan, file: DatabaseFile): Promise<boolean> {
   const checked = timeStartUp('database file check');
-  const { condition, checkedWhole } = await checkAtOpening(executor);
+  const { condition, checkedWhole, storedVersion: stored } = await checkAtOpening(executor);
   checked();
   if (condition !== 'sound') {
     await recoverDamagedFile(executor, plan, file, condition);
     return true;
   }
-  const stored = await userVersion(executor);
   const target = plan.schemaVersion;
   if (stored === target) return checkedWhole;
   if (stored === 0) {
     await executor.transaction(async (inner) => {
       await createTables(inner, plan);
       await inner.execute(`PRAGMA user_version = ${target}`);
+      await writeCheckMark(inner, 'sound');
     });
     return true;
   }
