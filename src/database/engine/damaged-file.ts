@@ -44,10 +44,7 @@ function checkMarkOf(stored: number): CheckMark {
 }
 
 /** Leaves `mark` in the file's header for the next start to read. */
-export async function writeCheckMark(
-  executor: SqlExecutor,
-  mark: keyof typeof CHECK_MARKS,
-): Promise<void> {
+export async function writeCheckMark(executor: SqlExecutor, mark: keyof typeof CHECK_MARKS): Promise<void> {
   await executor.execute(`PRAGMA application_id = ${CHECK_MARKS[mark]}`);
 }
 

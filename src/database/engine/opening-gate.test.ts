@@ -209,15 +209,20 @@ describe('a damaged file', () => {
   it.each([
     ['was never checked whole', 'PRAGMA application_id = 0'],
     ['was left by a session whose whole check did not finish', 'PRAGMA application_id = 1364852739'],
-  ])('is found by the opening check when the file %s, and rebuilt with the kept rows, reported once', async (_case, mark) => {
-    const db = await filledFile();
-    await db.customStatement(mark);
-    await damageWikiItems();
-    logs = [];
-    const reopened = testDatabase(client, planWith(recordingSteps([])));
-    await expectRebuilt(reopened);
-    expect(logs).toContain('crash: AppDatabase: the database file is damaged; rebuilding the offline cache');
-  });
+  ])(
+    'is found by the opening check when the file %s, and rebuilt with the kept rows, reported once',
+    async (_case, mark) => {
+      const db = await filledFile();
+      await db.customStatement(mark);
+      await damageWikiItems();
+      logs = [];
+      const reopened = testDatabase(client, planWith(recordingSteps([])));
+      await expectRebuilt(reopened);
+      expect(logs).toContain(
+        'crash: AppDatabase: the database file is damaged; rebuilding the offline cache',
+      );
+    },
+  );
 
   it('checked sound before, opens on a header and schema read; the session check marks it and the next start rebuilds it first', async () => {
     await filledFile();
