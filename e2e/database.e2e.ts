@@ -63,6 +63,13 @@ it.each(['pages', 'header'])(
 
     await page.goto(`${url}?damage=${damage}`);
     await ready();
+    if (damage === 'pages') {
+      // Pages the opening does not read: the session's whole check finds them, the next start rebuilds first.
+      await page.evaluate(() => window.databaseCheck.checkWholeFile());
+      expect(await page.evaluate(() => window.databaseCheck.rebuilds())).toBe(0);
+      await page.goto(url);
+      await ready();
+    }
     const kept = {
       userVersion: 18,
       wishes: [{ id: 'tank_a' }],

@@ -27,6 +27,8 @@ export interface DatabaseCheck {
   /** Stores a wish-list row and a favourite squad of the player, then enough wiki rows to fill many pages. */
   fill(): Promise<void>;
   select(sql: string): Promise<SqlRow[]>;
+  /** Runs the whole-file check the app runs after its main screen's first frame. */
+  checkWholeFile(): Promise<void>;
   /** The crash reports sent since the page loaded. */
   crashReports(): string[];
   /** How often the database told of a rebuilt cache since the page loaded. */
@@ -139,6 +141,10 @@ function install(): void {
     },
     fill,
     select: (sql) => AppDatabase.instance.customSelect(sql),
+    checkWholeFile: async () => {
+      await AppDatabase.instance.whenOpen();
+      await AppDatabase.checkOpenedFileWhole();
+    },
     crashReports: () => [...reports],
     rebuilds: () => rebuilds,
     logLines: () => [...logLines],

@@ -133,6 +133,15 @@ export class AppDatabase {
     await this.executor.execute('SELECT 1');
   }
 
+  /**
+   * Checks the opened file whole (pages and indexes) unless its opening did; a damaged file
+   * is rebuilt at the next start. Nothing when the database was not opened in this process.
+   */
+  static async checkOpenedFileWhole(): Promise<void> {
+    const executor = AppDatabase.slot?.executor;
+    if (executor instanceof RootExecutor) await executor.checkWholeFile();
+  }
+
   /** Every table, in create order. */
   get allSchemaEntities(): readonly SchemaTable[] {
     return SCHEMA_TABLES;

@@ -5,6 +5,7 @@ import { ModalBottomSheetMenu } from '../../ui/kit/ModalBottomSheetMenu';
 import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { useNavigator } from '../../ui/navigation/navigation-context';
 import { markStartUp } from '../../utils/start-up-marks';
+import { checkDatabaseFileAfterFirstFrame } from '../start-up/file-check-after-start';
 import { mainTabId, MainBottomBar } from './MainBottomBar';
 import { mainScreenPage } from './main-screen-pages';
 import { MainScreenState } from './main-screen-state';
@@ -24,6 +25,7 @@ export function MainScreen() {
   );
   useEffect(() => {
     markStartUp('main screen built');
+    checkDatabaseFileAfterFirstFrame();
     return () => state.dispose();
   }, [state]);
   const current = state.currentItem;

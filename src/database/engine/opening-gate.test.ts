@@ -7,6 +7,7 @@ import { declareTable } from '../toolkit/table-declaration';
 import type { SchemaPlan, UpgradeStep } from './schema-plan';
 import type { AppDatabase } from '../app-database';
 import { damageOf } from './damaged-file';
+import type { RootExecutor } from './root-executor';
 import type { DatabaseWorkerClient } from './worker-client';
 
 const wishLists = declareTable('WishLists', {
@@ -195,8 +196,8 @@ describe('a damaged file', () => {
     await client.run('PRAGMA writable_schema = RESET');
   }
 
-  async function expectRebuilt(db: AppDatabase): Promise<void> {
-    expect(await db.customSelect('SELECT * FROM wish_lists')).toEqual([{ userid_: '1', item_id: 'tank_a' }]);
+  async function expectRebuilt(db: AppDatabase, kept = [{ userid_: '1', item_id: 'tank_a' }]): Promise<void> {
+    expect(await db.customSelect('SELECT * FROM wish_lists')).toEqual(kept);
     expect(await db.customSelect('SELECT count(*) AS n FROM wiki_items')).toEqual([{ n: 0 }]);
     expect(await db.getDataVersion('WikiCommons')).toBe(0);
     expect(await userVersion()).toBe(18);
@@ -205,13 +206,53 @@ describe('a damaged file', () => {
     expect(rebuilds).toBe(1);
   }
 
-  it('is found by the opening check and rebuilt with the kept rows, reported once', async () => {
+  it.each([
+    ['was never checked whole', 'PRAGMA application_id = 0'],
+    ['was left by a session whose whole check did not finish', 'PRAGMA application_id = 1364852739'],
+  ])(
+    'is found by the opening check when the file %s, and rebuilt with the kept rows, reported once',
+    async (_case, mark) => {
+      const db = await filledFile();
+      await db.customStatement(mark);
+      await damageWikiItems();
+      logs = [];
+      const reopened = testDatabase(client, planWith(recordingSteps([])));
+      await expectRebuilt(reopened);
+      expect(logs).toContain(
+        'crash: AppDatabase: the database file is damaged; rebuilding the offline cache',
+      );
+    },
+  );
+
+  it('checked sound before, opens on a header and schema read; the session check marks it and the next start rebuilds it first', async () => {
     await filledFile();
+    const soundMark = (await client.run('PRAGMA application_id')).rows;
     await damageWikiItems();
     logs = [];
-    const reopened = testDatabase(client, planWith(recordingSteps([])));
-    await expectRebuilt(reopened);
-    expect(logs).toContain('crash: AppDatabase: the database file is damaged; rebuilding the offline cache');
+    const session = testDatabase(client, planWith(recordingSteps([])));
+    expect(await session.customSelect('SELECT count(*) AS n FROM wish_lists')).toEqual([{ n: 1 }]);
+    await (session.executor as RootExecutor).checkWholeFile();
+    expect(rebuilds).toBe(0);
+    expect(logs).toEqual(['AppDatabase: the database file is damaged; it is rebuilt at the next start']);
+
+    await expectRebuilt(testDatabase(client, planWith(recordingSteps([]))));
+    expect((await client.run('PRAGMA application_id')).rows).toEqual(soundMark);
+    logs = [];
+    const later = testDatabase(client, planWith(recordingSteps([])));
+    await (later.executor as RootExecutor).checkWholeFile();
+    expect(await later.customSelect('SELECT count(*) AS n FROM wish_lists')).toEqual([{ n: 1 }]);
+    expect(logs).toEqual([]);
+    expect(rebuilds).toBe(1);
+  });
+
+  it('with a damaged schema, checked sound before, is found by the opening read and rebuilt before the first statement', async () => {
+    await filledFile();
+    await client.run('PRAGMA writable_schema = ON');
+    await client.run("UPDATE sqlite_master SET sql = 'CREATE TABLE wiki_items (' WHERE name = 'wiki_items'");
+    await client.run('PRAGMA writable_schema = RESET');
+    logs = [];
+    // The schema cannot be read, so neither can the kept rows.
+    await expectRebuilt(testDatabase(client, planWith(recordingSteps([]))), []);
   });
 
   it('is rebuilt after the first statement that finds it damaged; that one still fails, later ones run', async () => {

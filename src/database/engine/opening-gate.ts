@@ -1,14 +1,9 @@
 import { Logs } from '../../bridge/logs';
 import { rebuildCache } from './cache-rebuild';
 import { timeStartUp } from '../../utils/start-up-marks';
-import { checkFile, type FileCondition } from './damaged-file';
+import { checkAtOpening, checkWholeFile, writeCheckMark, type FileCondition } from './damaged-file';
 import { createTables, type DatabaseFile, type SchemaPlan } from './schema-plan';
 import type { SqlExecutor } from './sql-executor';
-
-async function userVersion(executor: SqlExecutor): Promise<number> {
-  const [row] = await executor.select('PRAGMA user_version');
-  return Number(row?.user_version ?? 0);
-}
 
 /** A step that returned false: its transaction is rolled back. */
 class IncompleteStep extends Error {}
@@ -79,41 +74,47 @@ export async function recoverDamagedFile(
   Logs.reportCrash(`AppDatabase: the database file is ${condition}; rebuilding the offline cache`);
   if (condition === 'unreadable') await file.repairHeader().catch(() => undefined);
   await rebuildCache(executor, plan, file);
+  await writeCheckMark(executor, 'sound');
 }
 
 /**
  * The opening gate: checks the file (a damaged one is rebuilt), reads the stored schema
  * version, creates (0) or upgrades (any other version but the current) on the held
  * connection; every step stamps the version it reached. An incomplete upgrade rebuilds the
- * cache instead of stamping a broken file.
+ * cache instead of stamping a broken file. Returns whether the file was checked whole (or
+ * is new), so that the session need not check it again.
  */
-export async function openSchema(executor: SqlExecutor, plan: SchemaPlan, file: DatabaseFile): Promise<void> {
+async function openSchema(executor: SqlExecutor, plan: SchemaPlan, file: DatabaseFile): Promise<boolean> {
   const checked = timeStartUp('database file check');
-  const condition = await checkFile(executor);
+  const { condition, checkedWhole, storedVersion: stored } = await checkAtOpening(executor);
   checked();
   if (condition !== 'sound') {
     await recoverDamagedFile(executor, plan, file, condition);
-    return;
+    return true;
   }
-  const stored = await userVersion(executor);
   const target = plan.schemaVersion;
-  if (stored === target) return;
+  if (stored === target) return checkedWhole;
   if (stored === 0) {
     await executor.transaction(async (inner) => {
       await createTables(inner, plan);
       await inner.execute(`PRAGMA user_version = ${target}`);
+      await writeCheckMark(inner, 'sound');
     });
-    return;
+    return true;
   }
   Logs.printLog(`on upgrade db was called from=${stored} to=${target}`);
-  if (stored > target) return;
+  if (stored > target) return checkedWhole;
   if (!(await runSteps(executor, plan, stored))) {
     Logs.printLog('AppDatabase: an upgrade step did not complete; rebuilding the offline cache');
     await rebuildCache(executor, plan);
   }
+  return checkedWhole;
 }
 
-/** What the root executor runs on its connection: the opening, and the rebuild of a damaged file. */
+/**
+ * What the root executor runs on its connection: the opening, the rebuild of a damaged
+ * file, and the whole-file check the opening left for later.
+ */
 export interface SchemaGate {
   /** Runs once on the held connection before the first statement. */
   open(executor: SqlExecutor, file: DatabaseFile): Promise<void>;
@@ -123,12 +124,22 @@ export interface SchemaGate {
     file: DatabaseFile,
     condition: Exclude<FileCondition, 'sound'>,
   ): Promise<void>;
+  /** Checks the opened file whole on the held connection, unless the opening did. */
+  checkWhole(executor: SqlExecutor): Promise<void>;
 }
 
 /** The gate of the schema `plan` gives (read when the gate runs). */
 export function schemaGate(plan: () => SchemaPlan): SchemaGate {
+  let checkedWhole = false;
   return {
-    open: (executor, file) => openSchema(executor, plan(), file),
+    async open(executor, file) {
+      checkedWhole = await openSchema(executor, plan(), file);
+    },
     recover: (executor, file, condition) => recoverDamagedFile(executor, plan(), file, condition),
+    async checkWhole(executor) {
+      if (checkedWhole) return;
+      checkedWhole = true;
+      await checkWholeFile(executor);
+    },
   };
 }

@@ -145,6 +145,15 @@ export class RootExecutor implements SqlExecutor {
     return result;
   }
 
+  /**
+   * Checks the file whole once it is open, unless the opening did; it holds the connection
+   * like one statement, and a damaged file found is rebuilt at the next start.
+   */
+  checkWholeFile(): Promise<void> {
+    // Its finding is left for the next start: a damaged page it meets rebuilds nothing now.
+    return this.exclusive('PRAGMA quick_check', (held) => this.gate.checkWhole(held), false);
+  }
+
   /** Starts the worker (once) without waiting for a statement. */
   prepare(): void {
     this.connecting().catch(() => undefined);
@@ -174,6 +183,7 @@ export class RootExecutor implements SqlExecutor {
   private exclusive<T>(
     sql: string,
     work: (held: HeldExecutor, client: DatabaseWorkerClient) => Promise<T>,
+    recoverDamage = true,
   ): Promise<T> {
     const waitWarning = this.watchWait(sql);
     const run = this.tail.then(async () => {
@@ -183,7 +193,7 @@ export class RootExecutor implements SqlExecutor {
       try {
         return await work(held, client);
       } catch (error) {
-        await this.recoverFrom(error, client);
+        if (recoverDamage) await this.recoverFrom(error, client);
         throw error;
       } finally {
         held.end();

@@ -61,7 +61,11 @@ describe('a worker asked to keep the file where there is no private file system'
     const host = databaseWorkerHost.get();
     const connect = () =>
       DatabaseWorkerClient.start(host.start(), 'databases/test.offlineData', 'opfs-sahpool');
-    const root = new RootExecutor(connect, { open: async () => undefined, recover: async () => undefined });
+    const root = new RootExecutor(connect, {
+      open: async () => undefined,
+      recover: async () => undefined,
+      checkWhole: async () => undefined,
+    });
     const failures = await Promise.all(
       ['SELECT 1', 'SELECT 2'].map((sql) =>
         root.select(sql).then(
