@@ -3,6 +3,7 @@ import { ConfigManager } from '../../config/config-manager';
 import { AppDatabase } from '../../database/app-database';
 import { stackTraceOf } from '../../database/handlers/import-failure';
 import { ChangeNotifier } from '../../ui/lists/change-notifier';
+import { FollowUpRun } from '../../utils/follow-up-run';
 import { buildUnlockModels } from './unlock-model-builder';
 import type { UnlockFullModel } from './unlock-full-model';
 import type { UnlocksSnapshot } from './unlocks-snapshot';
@@ -32,7 +33,7 @@ export class UnlocksPresenter extends ChangeNotifier {
   private _value: UnlocksSnapshot = { state: 'none', list: null, error: null };
   private _loading: Promise<Catalogue>;
   /** A reload asked for while a load ran: started, and answered, once that load ends. */
-  private _queued: { resolve(next: Promise<Catalogue>): void; promise: Promise<Catalogue> } | null = null;
+  private readonly _queued = new FollowUpRun<Catalogue>();
   private readonly _unsubscribers: (() => void)[] = [];
 
   private constructor() {
@@ -72,13 +73,7 @@ export class UnlocksPresenter extends ChangeNotifier {
   /** Loads again: now when the last load ended, else once the running one ends (one load for any number of asks). */
   reload(): Promise<Catalogue> {
     if (this._value.state === 'done') return this._loadUnlocks();
-    if (!this._queued) {
-      let resolve!: (next: Promise<Catalogue>) => void;
-      const promise = new Promise<Catalogue>((settle) => (resolve = settle));
-      promise.catch(ignore);
-      this._queued = { resolve, promise };
-    }
-    return this._queued.promise;
+    return this._queued.ask();
   }
 
   private _loadUnlocks(): Promise<Catalogue> {
@@ -104,15 +99,8 @@ export class UnlocksPresenter extends ChangeNotifier {
       this._publish({ state: 'done', list: null, error });
       throw error;
     } finally {
-      this._startQueued();
+      this._queued.startIfAsked(() => this._loadUnlocks());
     }
-  }
-
-  private _startQueued(): void {
-    const queued = this._queued;
-    if (!queued) return;
-    this._queued = null;
-    queued.resolve(this._loadUnlocks());
   }
 
   private _publish(value: UnlocksSnapshot): void {

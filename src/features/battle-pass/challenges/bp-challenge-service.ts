@@ -4,7 +4,7 @@ import { AppDatabase } from '../../../database/app-database';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { AchivementModel } from '../../profile';
 import { UnlocksPresenter, type UnlockFullModel } from '../../unlocks';
-import { FollowUpRun } from '../shared/follow-up-run';
+import { FollowUpRun } from '../../../utils/follow-up-run';
 import { onOwnPlayerChanges, signedInUserId } from '../shared/own-player-triggers';
 import { BPChallengeModel } from './bp-challenge-model';
 
@@ -76,7 +76,7 @@ export class BPChallengeService extends ChangeNotifier {
       this.challenges = [];
       this._updating = null;
       this._generation += 1;
-      this._followUp.forget();
+      this._followUp.forget(Promise.resolve());
       this.notifyListeners();
       return Promise.resolve();
     }

@@ -4,7 +4,7 @@ import type { ProfileBPItemData } from '../../../database/tables/profile/profile
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { ProfileBPModel } from '../../profile';
 import { GetBattlePassRequest } from '../requests/get-battle-pass-request';
-import { FollowUpRun } from '../shared/follow-up-run';
+import { FollowUpRun } from '../../../utils/follow-up-run';
 import { onOwnPlayerChanges, signedInUserId } from '../shared/own-player-triggers';
 import { BPReceiveRewardTask } from './bp-receive-reward-task';
 import type { BPModelSource } from './bp-model-source';
