@@ -44,7 +44,8 @@ async function open(chromiumArgs?: string[]): Promise<Opened> {
 const finished = (log: string[], nick: string) =>
   expect
     .poll(() => log.some((line) => line.includes(`finish login session with user.name=${nick}`)), {
-      timeout: 30_000,
+      // The QR decoder loads when the camera opens; with browser tests side by side that takes a while.
+      timeout: 60_000,
     })
     .toBe(true);
 
