@@ -64,12 +64,11 @@ it('lists the favourite squads as cards in English, Russian and Japanese, and em
     ['ja-JP', 'ja', 'お気に入りの部隊', '同意する'],
   ] as const) {
     await switchBrowserLanguage(page, tag);
-    await page.getByText(title).waitFor();
-    // The documents accepted at sign-in were the English ones.
+    // The documents accepted at sign-in were the English ones: the new language asks for them over the screen.
     const legal = page.getByRole('button', { name: accept, exact: true });
-    await page.waitForTimeout(1500);
-    if (await legal.count()) await legal.click();
+    await legal.click({ timeout: 20_000 });
     await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await page.getByText(title).waitFor();
     await page.waitForTimeout(500);
     await app.screenshot(`squad-favorites-${language}`);
   }
