@@ -11,6 +11,7 @@ import { contactAvatars, contactImporter, ProfileDaoService, ProfileUpdateEvent 
 import { ContactsDaoService } from '../database/contacts-dao-service';
 import { installContacts } from '../install-contacts';
 import { ContactStatus } from '../status/contact-status';
+import { ContactSearchRequest } from '../search/contact-search-request';
 import { ContactsStatusRequest } from './contacts-status-request';
 
 const PILOT = FIXTURE_PLAYERS.find((player) => player.nick === 'DemoPilot')!;
@@ -86,5 +87,27 @@ describe('the contact calls against the companion stand-in', () => {
       v: 8,
       user_ids: ['51000006', '52000001', '52000002', '52000003', '99'],
     });
+  });
+  it('finds at most ten players by nick prefix, in the order of the answer, the text URL-encoded', async () => {
+    const hawks = new ContactSearchRequest('hawk');
+    await hawks.sendRequest();
+    expect(hawks.error).toBeNull();
+    expect(hawks.response!.map((hit) => hit.nick)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `Hawk${String(index + 1).padStart(2, '0')}`),
+    );
+    // Their ids fall while their nicks rise: no ascending reordering of the keys.
+    expect(hawks.response![0]!.id).toBe('53000012');
+    const call = world.publisher.companion.calls.at(-1)!;
+    expect(call.params).toEqual({
+      nick: 'hawk',
+      count: '10',
+      classname: 'eaw_Contacts',
+      method: 'jzx_findUsersByNickPrefix',
+      v: '4',
+    });
+    const nobody = new ContactSearchRequest('zz& ?');
+    await nobody.sendRequest();
+    expect(nobody.response).toEqual([]);
+    expect(world.publisher.companion.calls.at(-1)!.params['nick']).toBe('zz& ?');
   });
 });
