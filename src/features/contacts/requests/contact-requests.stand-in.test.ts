@@ -7,7 +7,14 @@ import { ContactType } from '../../../database/models/contacts/contact-type';
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
 import { profileService } from '../../../login/seams/profile-service';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
-import { contactAvatars, contactImporter, ProfileDaoService, ProfileUpdateEvent } from '../../profile';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import {
+  contactAvatars,
+  contactImporter,
+  contactStatusIndicator,
+  ProfileDaoService,
+  ProfileUpdateEvent,
+} from '../../profile';
 import { ContactsDaoService } from '../database/contacts-dao-service';
 import { installContacts } from '../install-contacts';
 import { ContactStatus } from '../status/contact-status';
@@ -30,6 +37,7 @@ afterEach(async () => {
   ContactsDaoService.disposeForTests();
   contactImporter.reset();
   contactAvatars.reset();
+  contactStatusIndicator.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await world.close();
@@ -48,7 +56,7 @@ describe('the contact calls against the companion stand-in', () => {
       findActiveBan: (profile) => profiles.findActiveBan(profile),
       getCachedProfile: (userId, options) => profiles.getCachedProfile(userId, options),
     });
-    installContacts();
+    installContacts(new FeatureRegistry());
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const service = ContactsDaoService.instance;
     const rookie = new ContactModel(ROOKIE.userId, PILOT.userId, ROOKIE.nick, '', ContactType.friend);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QZACrashlytics } from '../../../bridge/crashlytics';
 import { Logs } from '../../../bridge/logs';
+import type { ClientResponse } from '../../../request/transport/client-options';
 import { ContactSearchRequest } from './contact-search-request';
 
 /** The request's outcome for a reply of `status` with body `data`, run through the request base. */
@@ -8,7 +9,7 @@ async function outcome(status: number, data: string | null) {
   vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);
   vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
   const request = new ContactSearchRequest('abc');
-  vi.spyOn(request, 'makeRequest').mockResolvedValue({ status, headers: {}, data, redirected: false });
+  vi.spyOn(request, 'makeRequest').mockResolvedValue({ status, headers: {}, data, redirected: false } as ClientResponse<string>);
   await request.sendRequest();
   vi.restoreAllMocks();
   return { hits: request.response, error: request.error && { status: request.error.status, message: request.error.message } };
