@@ -10,5 +10,14 @@ import { ContactsPage } from './ContactsPage';
 export function BlackListScreen() {
   useLanguageDependant();
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_BLACKLIST_OPEN), []);
-  return <ContactsPage title={Localized.contacts_blacklist_screen_title} body={<ContactsBlackList />} />;
+  return (
+    <ContactsPage
+      title={Localized.contacts_blacklist_screen_title}
+      body={
+        <div data-testid="contacts-blacklist" style={{ height: '100%' }}>
+          <ContactsBlackList />
+        </div>
+      }
+    />
+  );
 }

@@ -24,7 +24,7 @@ export function MainContactsScreen() {
 
 function SignedInContacts() {
   const profile = useOwnProfile();
-  if (!profile) return <ContactsPage title={Localized.contacts_screen_title} body={null} />;
+  if (!profile) return <ContactsPage title={Localized.contacts_screen_title} body={null} tabRoot />;
   return <>{tutorialScreenWrapper.get()('TutorialContactsMainScreen', <LoadedContacts profile={profile} />) as ReactNode}</>;
 }
 
@@ -64,5 +64,5 @@ function LoadedContacts({ profile }: { profile: ProfileModel }) {
   ) : (
     <ContactsFriendList profile={profile} />
   );
-  return <ContactsPage title={Localized.contacts_screen_title} actions={actions} body={body} />;
+  return <ContactsPage title={Localized.contacts_screen_title} actions={actions} body={body} tabRoot />;
 }

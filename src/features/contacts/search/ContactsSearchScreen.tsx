@@ -62,7 +62,7 @@ export function ContactsSearchScreen() {
       contacts.find((contact) => contact.contactId === hit.id)?.type ?? ContactType.invalid,
     );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}>
+    <div data-testid="contacts-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}>
       <QZAAppBar title={<SearchField controller={controller} focusNode={focusNode} onClear={() => controller.clear()} />} />
       <div style={{ flex: 1, minHeight: 0 }} onPointerDown={() => focusNode.unfocus()}>
         <DeferredSearchWrapper<string, ContactInfo[]>
