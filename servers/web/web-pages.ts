@@ -1,4 +1,5 @@
 import { FIXTURE_PLAYERS } from '../fixtures/players';
+import { PUBLIC_ONLY_PLAYERS } from '../fixtures/profiles';
 import { escapeHtml, htmlAnswer, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
 
 // The placeholder of every other image address: the stand-in has no artwork of the game.
@@ -53,7 +54,7 @@ function decoded(segment: string): string {
 
 function pictureOf(pathname: string): string {
   const avatarId = AVATAR_PATH.exec(pathname)?.[1];
-  const index = FIXTURE_PLAYERS.findIndex((player) => player.avatarId === avatarId);
+  const index = [...FIXTURE_PLAYERS, ...PUBLIC_ONLY_PLAYERS].findIndex((player) => player.avatarId === avatarId);
   if (index >= 0) return avatarPicture(index);
   const vehicle = VEHICLE_PATH.exec(pathname)?.[1];
   if (vehicle !== undefined) return vehiclePicture(decoded(vehicle));
@@ -63,7 +64,7 @@ function pictureOf(pathname: string): string {
 }
 
 /**
- * The picture host: a picture of its own per fixture player's avatar ("/avatars/<id>.png"),
+ * The picture host: a picture of its own per fixture or public-only player's avatar ("/avatars/<id>.png"),
  * per vehicle ("/wiki/<id>.png") and per modification ("/modifications/<image>"), the placeholder elsewhere.
  */
 export function staticPictures(request: StandInRequest): StandInAnswer {

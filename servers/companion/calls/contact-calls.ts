@@ -5,12 +5,13 @@ import type { StandInAnswer } from '../../http/loopback-server';
 import type { CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer } from '../wire-answers';
 import { contactBookOf, knownPlayersOf } from './contact-book';
+import { CONTACT_SEARCH_CALL } from './contact-search-call';
 import { currentPrivateProfile } from './current-profile';
 
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : undefined;
 
-/** The contact calls: list changes by nick (eaw_Profile) and online status (eaw_Contacts). */
+/** The contact calls: list changes by nick (eaw_Profile), online status and the nick search (eaw_Contacts). */
 export const CONTACT_CALLS: readonly CompanionMethod[] = [
   {
     classname: 'eaw_Profile',
@@ -62,4 +63,5 @@ export const CONTACT_CALLS: readonly CompanionMethod[] = [
       return messageAnswer(toBinary(contactsPb.UsersStatusListSchema, answer));
     },
   },
+  CONTACT_SEARCH_CALL,
 ];

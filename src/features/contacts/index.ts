@@ -5,3 +5,6 @@ export { ContactsDaoService } from './database/contacts-dao-service';
 export { installContacts } from './install-contacts';
 export { ContactStatus } from './status/contact-status';
 export { ContactStatusIndicator } from './status/ContactStatusIndicator';
+// Card pieces that the squad screens reuse.
+export { AvatarUserCard } from './cards/AvatarUserCard';
+export { ExpandedCardContainer } from './cards/ExpandedCardContainer';

@@ -5,7 +5,7 @@ import { errorStatusOf, missingTextData } from './missing-response-data';
 import type { RequestClass } from './request-class';
 
 /** The "error" member of a JSON error answer; a body that is no object, or a non-text member, is a type error. */
-function errorMember(data: unknown): string | null {
+export function errorMember(data: unknown): string | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new TypeError(`JSON error answer is not an object: ${JSON.stringify(data)}`);
   }

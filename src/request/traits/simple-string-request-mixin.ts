@@ -9,7 +9,8 @@ export function SimpleStringRequestMixin<TBase extends RequestClass<string>>(Bas
   abstract class SimpleStringRequest extends Base {
     override readonly responseType = 'plain' as const;
 
-    override parseSuccessfulAnswer(data: string): string {
+    /** The text itself, unless the request reads it further. */
+    override parseSuccessfulAnswer(data: string): unknown {
       return data;
     }
 

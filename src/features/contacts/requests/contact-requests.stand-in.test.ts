@@ -7,10 +7,18 @@ import { ContactType } from '../../../database/models/contacts/contact-type';
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
 import { profileService } from '../../../login/seams/profile-service';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
-import { contactAvatars, contactImporter, ProfileDaoService, ProfileUpdateEvent } from '../../profile';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import {
+  contactAvatars,
+  contactImporter,
+  contactStatusIndicator,
+  ProfileDaoService,
+  ProfileUpdateEvent,
+} from '../../profile';
 import { ContactsDaoService } from '../database/contacts-dao-service';
 import { installContacts } from '../install-contacts';
 import { ContactStatus } from '../status/contact-status';
+import { ContactSearchRequest } from '../search/contact-search-request';
 import { ContactsStatusRequest } from './contacts-status-request';
 
 const PILOT = FIXTURE_PLAYERS.find((player) => player.nick === 'DemoPilot')!;
@@ -29,6 +37,7 @@ afterEach(async () => {
   ContactsDaoService.disposeForTests();
   contactImporter.reset();
   contactAvatars.reset();
+  contactStatusIndicator.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await world.close();
@@ -47,7 +56,7 @@ describe('the contact calls against the companion stand-in', () => {
       findActiveBan: (profile) => profiles.findActiveBan(profile),
       getCachedProfile: (userId, options) => profiles.getCachedProfile(userId, options),
     });
-    installContacts();
+    installContacts(new FeatureRegistry());
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const service = ContactsDaoService.instance;
     const rookie = new ContactModel(ROOKIE.userId, PILOT.userId, ROOKIE.nick, '', ContactType.friend);
@@ -86,5 +95,27 @@ describe('the contact calls against the companion stand-in', () => {
       v: 8,
       user_ids: ['51000006', '52000001', '52000002', '52000003', '99'],
     });
+  });
+  it('finds at most ten players by nick prefix, in the order of the answer, the text URL-encoded', async () => {
+    const hawks = new ContactSearchRequest('hawk');
+    await hawks.sendRequest();
+    expect(hawks.error).toBeNull();
+    expect(hawks.response!.map((hit) => hit.nick)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `Hawk${String(index + 1).padStart(2, '0')}`),
+    );
+    // Their ids fall while their nicks rise: no ascending reordering of the keys.
+    expect(hawks.response![0]!.id).toBe('53000012');
+    const call = world.publisher.companion.calls.at(-1)!;
+    expect(call.params).toEqual({
+      nick: 'hawk',
+      count: '10',
+      classname: 'eaw_Contacts',
+      method: 'jzx_findUsersByNickPrefix',
+      v: '4',
+    });
+    const nobody = new ContactSearchRequest('zz& ?');
+    await nobody.sendRequest();
+    expect(nobody.response).toEqual([]);
+    expect(world.publisher.companion.calls.at(-1)!.params['nick']).toBe('zz& ?');
   });
 });

@@ -1,0 +1,28 @@
+import { useContext } from 'react';
+import { NavigatorContext } from '../../../ui/navigation/navigation-context';
+import type { ProfileModel } from '../../profile';
+import { contactCardActions } from '../cards/contact-card-actions';
+import { ContactCard } from '../cards/ContactCard';
+import { ContactCardList } from './ContactCardList';
+import { ContactsTitleInsertion } from './ContactsTitleInsertion';
+import { friendListRows } from './friend-list-rows';
+import { useContactList } from './use-contact-list';
+
+/** The contacts page's list: the friends, then the fellow soldiers of the player's squad; no empty-state text. */
+export function ContactsFriendList({ profile }: { profile: ProfileModel }) {
+  const contacts = useContactList({ followAvatars: true });
+  const actions = contactCardActions('friends', useContext(NavigatorContext));
+  const rows = friendListRows(contacts, profile);
+  return (
+    <ContactCardList>
+      {rows.map((row, index) =>
+        row.kind === 'title' ? (
+          <ContactsTitleInsertion key={`title ${index}`} text={row.text} />
+        ) : (
+          // A friend in the squad is listed twice: the row number keeps the keys apart.
+          <ContactCard key={`${index} ${row.model.contactId}`} model={row.model} actions={actions} />
+        ),
+      )}
+    </ContactCardList>
+  );
+}
