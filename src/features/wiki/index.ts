@@ -37,5 +37,9 @@ export {
   iconUrl,
   titleLocalized,
 } from './modifications/modification-texts';
+export { CharacteristicsPlaceholderWidget } from './modifications/CharacteristicsPlaceholderWidget';
+export { LoadHangarModificatiosButton } from './modifications/LoadHangarModificatiosButton';
+export { calcModificationSectionHeight, WikiModificationList } from './modifications/WikiModificationList';
+export { WikiModificationTitleWidget } from './modifications/WikiModificationTitleWidget';
 export { calculationsCacheLoader, type WikiItemCalculationsLoader } from './seams/calculations-cache-loader';
 export { WikiService, type WikiListOptions } from './services/wiki-service';

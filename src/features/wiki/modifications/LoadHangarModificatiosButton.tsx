@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useAppObservable } from '../../../app/feature-registry';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Logs } from '../../../bridge/logs';
+import { AppDatabase } from '../../../database/app-database';
+import type { HangarWikiModificationModel } from '../../../database/models/wiki/hangar-wiki-modification-model';
+import { Localized } from '../../../locale/localized';
+import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { ProfileDaoService, type PrivateProfileViewModel } from '../../profile';
+
+interface Props {
+  /** The vehicle id. */
+  id: string;
+  onLoaded: (modifications: HangarWikiModificationModel[]) => void;
+}
+
+const OWNED_COLOR = 0xff90a4ae;
+const NOT_OWNED_COLOR = 0xff263238;
+const NO_CHANGES = () => () => undefined;
+
+/** The signed-in player's profile as the root view follows it; none outside the root view. */
+function useOwnProfile() {
+  const model = useAppObservable<PrivateProfileViewModel>('privateProfileViewModel');
+  useSyncExternalStore(
+    (listener) => model?.subscribe(listener) ?? NO_CHANGES(),
+    () => model?.version ?? 0,
+  );
+  return model?.profile;
+}
+
+/**
+ * "Modifications like mine": for a vehicle of the player's hangar, fetches the profile anew
+ * and hands over what is fitted to the vehicle; for another vehicle it only says so.
+ */
+export function LoadHangarModificatiosButton({ id, onLoaded }: Props) {
+  useLanguageDependant();
+  const profile = useOwnProfile();
+  const [isLoading, setLoading] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  if (!profile) return null;
+  const owned = profile.hangarList?.includes(id) ?? false;
+  const load = async () => {
+    Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_DETAILS_LOAD_MODIFICATIONS);
+    setLoading(true);
+    try {
+      await ProfileDaoService.instance.forcedProfileUpdate();
+      if (!shown.current) return;
+      const modifications = await AppDatabase.instance.profileDao.hangarModifications(profile.userId, id);
+      if (!shown.current) return;
+      setLoading(false);
+      onLoaded(modifications);
+    } catch (error) {
+      // The stored choices stay; the button can be tapped again.
+      Logs.printLog(error);
+      if (shown.current) setLoading(false);
+    }
+  };
+  return (
+    <button
+      type="button"
+      aria-disabled={!owned}
+      aria-busy={isLoading}
+      onClick={() => {
+        if (owned && !isLoading) void load();
+      }}
+      style={{
+        ...textStyleToCss(TextStyleFactory.smallBody({ color: owned ? OWNED_COLOR : NOT_OWNED_COLOR })),
+        width: '100%',
+        minHeight: 44,
+        padding: '8px 10px',
+        border: 'none',
+        background: 'transparent',
+        cursor: owned ? 'pointer' : 'default',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isLoading ? (
+        <RefreshSpinner progress={null} strokeWidth={2} />
+      ) : owned ? (
+        Localized.wiki_load_my_vehicles_title
+      ) : (
+        Localized.wiki_no_user_vehicles_title
+      )}
+    </button>
+  );
+}
