@@ -15,6 +15,7 @@ export {
   zeroDepCalc,
   type DisplayConversion,
 } from './calculations/display-conversions';
+export { modificationListGalleryBlock } from './gallery/modification-list-gallery-block';
 export { ArmyFiltersSchema } from './filters/army-filters-schema';
 export { ArmyTypeListField } from './filters/army-type-list-field';
 export { StoreWishlistVehicleFiltersData } from './filters/store-wishlist-vehicle-filters-data';

@@ -93,7 +93,7 @@ export function FocusedModificationDetails({ current, models, offset }: Props) {
           return (
             <div
               key={member.modificationNumId}
-              style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 8px', minWidth: 0 }}
+              style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 4px 0 6px', minWidth: 0 }}
             >
               <ModificationIconTitle modification={member} />
               <button

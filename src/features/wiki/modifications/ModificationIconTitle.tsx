@@ -21,7 +21,7 @@ interface Props {
 export function ModificationIconTitle({ modification, titleStyle, maxLines = 2 }: Props) {
   const style = titleStyle ?? TextStyleFactory.smallBody();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 }}>
       <div style={{ width: ICON_SIZE, height: ICON_SIZE, flexShrink: 0 }}>
         <QZANetworkImage
           url={iconUrl(modification)}
@@ -37,7 +37,8 @@ export function ModificationIconTitle({ modification, titleStyle, maxLines = 2 }
           flex: 1,
           minWidth: 0,
           overflow: 'hidden',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
+          hyphens: 'auto',
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: maxLines,

@@ -3,18 +3,20 @@ import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 
-/** The colour of the modification list's header bars. */
-export const HEADER_BACKGROUND = 0xff263238;
+/** The colour of the class sections' and the "Characteristics" header bars. */
+export const HEADER_BACKGROUND = 0xff2e3c43;
 export const HEADER_HEIGHT = 40;
 
 interface Props {
   title: ReactNode;
+  /** The bar's colour; the sections' one when absent. */
+  background?: number;
   /** What stands at the bar's right end. */
   children?: ReactNode;
 }
 
 /** A header bar 40 high: the title on one line at the left, vertically centred. */
-export function SectionHeaderBar({ title, children }: Props) {
+export function SectionHeaderBar({ title, background = HEADER_BACKGROUND, children }: Props) {
   return (
     <div
       style={{
@@ -23,7 +25,7 @@ export function SectionHeaderBar({ title, children }: Props) {
         padding: '0 0 0 10px',
         display: 'flex',
         alignItems: 'center',
-        background: argbToCss(HEADER_BACKGROUND),
+        background: argbToCss(background),
       }}
     >
       <div

@@ -11,16 +11,18 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
-import { textStyleToCss } from '../../../ui/style/text-style';
-import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { TutorialMarkBase, type TutorialTag } from '../../tutorial';
 import type { WikiItemFull } from '../models/wiki-item-full';
 import { ROW_HEIGHT } from './FocusedModificationDetails';
 import { LoadHangarModificatiosButton } from './LoadHangarModificatiosButton';
-import { ModificationListState, type ModificationSection } from './modification-list-state';
+import {
+  ModificationListState,
+  type ModificationChoicesStore,
+  type ModificationSection,
+} from './modification-list-state';
 import { titleLocalized } from './modification-texts';
 import { ModificationIconTitle } from './ModificationIconTitle';
-import { HEADER_BACKGROUND, HEADER_HEIGHT } from './SectionHeaderBar';
+import { HEADER_HEIGHT, SectionHeaderBar } from './SectionHeaderBar';
 import { WikiGroupedModificationWidget } from './WikiGroupedModificationWidget';
 import { WikiModificationDetails } from './WikiModificationDetails';
 
@@ -35,6 +37,8 @@ interface Props {
   tutorialTag?: TutorialTag;
   /** Comparison: the rows each section title must have room for; the key order is the section order. */
   sectionRows?: ReadonlyMap<string, number>;
+  /** Where the choices are stored; the app database's wiki data access when absent (the kit gallery keeps them in memory). */
+  choicesStore?: ModificationChoicesStore;
 }
 
 const DIVIDER_HEIGHT = 1;
@@ -102,6 +106,7 @@ function ModificationListBody({
   onChanged,
   tutorialTag,
   sectionRows,
+  choicesStore,
 }: Props) {
   useLanguageDependant();
   const [state] = useState(
@@ -109,7 +114,7 @@ function ModificationListBody({
       new ModificationListState({
         vehicleId: item.id,
         modifications: item.modifications,
-        wikiDao: AppDatabase.instance.wikiDao,
+        wikiDao: choicesStore ?? AppDatabase.instance.wikiDao,
         onChanged,
       }),
   );
@@ -160,6 +165,7 @@ interface SectionProps {
 }
 
 function ModificationSectionView({ state, section, columns, height }: SectionProps) {
+  const cellShape = columns === 1 ? { height: ROW_HEIGHT } : { aspectRatio: '4' };
   const rows =
     columns === 1
       ? { display: 'flex', flexDirection: 'column' as const, gap: 1 }
@@ -169,18 +175,9 @@ function ModificationSectionView({ state, section, columns, height }: SectionPro
       aria-label={section.title}
       style={{ height, overflow: height === undefined ? undefined : 'hidden' }}
     >
-      <div
-        style={{
-          ...textStyleToCss(TextStyleFactory.body()),
-          height: HEADER_HEIGHT,
-          padding: '0 10px',
-          display: 'flex',
-          alignItems: 'center',
-          background: argbToCss(HEADER_BACKGROUND),
-        }}
-      >
-        <AutoScrollContainer configuration={TITLE_SCROLL}>{section.title}</AutoScrollContainer>
-      </div>
+      <SectionHeaderBar
+        title={<AutoScrollContainer configuration={TITLE_SCROLL}>{section.title}</AutoScrollContainer>}
+      />
       <div style={{ height: DIVIDER_HEIGHT, background: argbToCss(DIVIDER_COLOR) }} />
       <div style={{ ...rows, background: argbToCss(LINE_COLOR) }}>
         {section.rows.map((modification) => (
@@ -188,8 +185,11 @@ function ModificationSectionView({ state, section, columns, height }: SectionPro
             key={modification.modificationNumId}
             state={state}
             modification={modification}
-            cellShape={columns === 1 ? { height: ROW_HEIGHT } : { aspectRatio: '4' }}
+            cellShape={cellShape}
           />
+        ))}
+        {Array.from({ length: (columns - (section.rows.length % columns)) % columns }, (_, index) => (
+          <div key={`filler-${index}`} style={{ ...cellShape, background: argbToCss(ROW_BACKGROUND) }} />
         ))}
       </div>
     </section>

@@ -9,6 +9,7 @@ import { SectionHeaderBar } from './SectionHeaderBar';
 import { toggleOpen, useAnimationController } from './use-animation-controller';
 
 const DURATION_MS = 150;
+const TITLE_BACKGROUND = 0xff455a64;
 
 interface Props {
   children: ReactNode;
@@ -24,7 +25,10 @@ export function WikiModificationTitleWidget({ children, tutorialTag }: Props) {
     <section aria-label={Localized.wiki_modifications_placeholder_title}>
       <TutorialMarkBase id={tutorialTag ?? null}>
         <InkWell onTap={() => toggleOpen(controller)} expanded={value > 0}>
-          <SectionHeaderBar title={Localized.wiki_modifications_placeholder_title}>
+          <SectionHeaderBar
+            title={Localized.wiki_modifications_placeholder_title}
+            background={TITLE_BACKGROUND}
+          >
             <AssetImage
               name="img/profile/unlocks/card_arrow_up.svg"
               width={16}

@@ -14,10 +14,16 @@ export interface ModificationSection {
   readonly rows: readonly WikiModificationModel[];
 }
 
+/** Where the choices are stored: the wiki data access, or the kit gallery's memory. */
+export type ModificationChoicesStore = Pick<
+  WikiDao,
+  'fetchExcludedModifications' | 'saveExcludedModifications'
+>;
+
 export interface ModificationListOptions {
   readonly vehicleId: string;
   readonly modifications: readonly WikiModificationModel[];
-  readonly wikiDao: WikiDao;
+  readonly wikiDao: ModificationChoicesStore;
   /** Receives the switched-on ids after every change. */
   readonly onChanged: (enabledIds: string[]) => void;
 }
@@ -38,7 +44,7 @@ export class ModificationListState extends ChangeNotifier {
   excludedIds: string[] = [];
   /** Group id → the chosen member's id, in the order the choices were first made. */
   readonly groupChoices = new Map<string, string>();
-  private readonly _wikiDao: WikiDao;
+  private readonly _wikiDao: ModificationChoicesStore;
   private _onChanged: (enabledIds: string[]) => void;
   private _closed = false;
   /** Whether the state holds anything worth storing: a restored list or a change. */
