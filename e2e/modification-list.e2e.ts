@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
+import { expectNoAxeViolations } from './support/axe-check';
 import { switchBrowserLanguage } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
@@ -42,6 +43,7 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
   const list = page.getByTestId('vehicle-page');
   expect(await enabled(app)).toEqual(['tracks', 'apcr_shells', 'heat_shells']);
   await app.screenshot('modification-list-en');
+  await expectNoAxeViolations(page, 'modification list');
 
   // A switch, then the other member of the shells group.
   await list.getByRole('checkbox', { name: 'Tracks' }).click();
@@ -51,6 +53,7 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
   await overlay.waitFor();
   await page.waitForTimeout(300);
   await app.screenshot('modification-list-choice-en');
+  await expectNoAxeViolations(page, 'modification choice');
   await overlay.getByRole('radio', { name: 'HEAT shells' }).click();
   await expect.poll(() => overlay.count()).toBe(0);
   await expect.poll(() => enabled(app)).toEqual(['apcr_shells', 'heat_shells', 'heat_shells']);
