@@ -10,7 +10,7 @@ import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileDaoService, type PrivateProfileViewModel } from '../../profile';
+import type { PrivateProfileViewModel } from '../../profile';
 
 interface Props {
   /** The vehicle id. */
@@ -22,14 +22,14 @@ const OWNED_COLOR = 0xff90a4ae;
 const NOT_OWNED_COLOR = 0xff263238;
 const NO_CHANGES = () => () => undefined;
 
-/** The signed-in player's profile as the root view follows it; none outside the root view. */
-function useOwnProfile() {
+/** The root view's holder of the signed-in player's profile, followed; none outside the root view. */
+function useOwnProfileModel() {
   const model = useAppObservable<PrivateProfileViewModel>('privateProfileViewModel');
   useSyncExternalStore(
     (listener) => model?.subscribe(listener) ?? NO_CHANGES(),
     () => model?.version ?? 0,
   );
-  return model?.profile;
+  return model;
 }
 
 /**
@@ -38,7 +38,8 @@ function useOwnProfile() {
  */
 export function LoadHangarModificatiosButton({ id, onLoaded }: Props) {
   useLanguageDependant();
-  const profile = useOwnProfile();
+  const model = useOwnProfileModel();
+  const profile = model?.profile;
   const [isLoading, setLoading] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -47,12 +48,14 @@ export function LoadHangarModificatiosButton({ id, onLoaded }: Props) {
   }, []);
   if (!profile) return null;
   const owned = profile.hangarList?.includes(id) ?? false;
-  const load = async () => {
+  const load = async (holder: PrivateProfileViewModel) => {
     Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_DETAILS_LOAD_MODIFICATIONS);
     setLoading(true);
     try {
-      await ProfileDaoService.instance.forcedProfileUpdate();
+      // The holder's forced update fetches and stores the profile; a failure stays on the holder.
+      await holder.update({ forceUpdate: true });
       if (!shown.current) return;
+      if (holder.error !== undefined) throw holder.error;
       const modifications = await AppDatabase.instance.profileDao.hangarModifications(profile.userId, id);
       if (!shown.current) return;
       setLoading(false);
@@ -69,7 +72,7 @@ export function LoadHangarModificatiosButton({ id, onLoaded }: Props) {
       aria-disabled={!owned}
       aria-busy={isLoading}
       onClick={() => {
-        if (owned && !isLoading) void load();
+        if (owned && !isLoading) void load(model);
       }}
       style={{
         ...textStyleToCss(TextStyleFactory.smallBody({ color: owned ? OWNED_COLOR : NOT_OWNED_COLOR })),

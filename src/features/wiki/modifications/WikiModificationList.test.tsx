@@ -15,7 +15,6 @@ import { requestLinks } from '../../../request/link-provider';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import { ProfileDaoService } from '../../profile';
 import type { WikiItemFull } from '../models/wiki-item-full';
 import { WikiService } from '../services/wiki-service';
 import { choicePanelRows } from './FocusedModificationDetails';
@@ -24,12 +23,20 @@ import { calcModificationSectionHeight, WikiModificationList } from './WikiModif
 const USER = '1001';
 const hangar = vi.hoisted(() => ({
   profile: undefined as { userId: string; hangarList: string[] } | undefined,
+  /** The forced updates asked of the profile holder. */
+  updates: [] as unknown[],
 }));
 
 // The root view's profile holder: a fixed profile, never changing.
 vi.mock('../../../app/feature-registry', async (original) => ({
   ...(await original<typeof import('../../../app/feature-registry')>()),
-  useAppObservable: () => ({ profile: hangar.profile, subscribe: () => () => undefined, version: 0 }),
+  useAppObservable: () => ({
+    profile: hangar.profile,
+    error: undefined,
+    update: async (options: unknown) => void hangar.updates.push(options),
+    subscribe: () => () => undefined,
+    version: 0,
+  }),
 }));
 
 const world = importWorldPerTest();
@@ -93,6 +100,7 @@ beforeEach(async () => {
   reports = [];
   events = vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
   hangar.profile = undefined;
+  hangar.updates = [];
   requestLinks.set({ getLink: (key) => `http://127.0.0.1:9/${key}` });
 });
 
@@ -295,12 +303,11 @@ describe('the hangar set', () => {
   it('switches on what is fitted, chooses the fitted group member and leaves the weapons off', async () => {
     await storeHangar();
     hangar.profile = { userId: USER, hangarList: ['tank'] };
-    const update = vi.spyOn(ProfileDaoService.instance, 'forcedProfileUpdate').mockResolvedValue();
     const first = single();
     await loaded();
     fireEvent.click(screen.getByRole('button', { name: 'Modifications like mine' }));
     await waitFor(() => expect(reports.at(-1)).toEqual(['filter', 'he', 'he']));
-    expect(update).toHaveBeenCalledOnce();
+    expect(hangar.updates).toEqual([{ forceUpdate: true }]);
     expect(checkbox('engine').getAttribute('aria-checked')).toBe('false');
     expect(screen.getByRole('button', { name: 'he_header' })).toBeTruthy();
     expect(events.mock.calls.map(([event]) => event)).toEqual([
@@ -317,11 +324,10 @@ describe('the hangar set', () => {
 
   it('says so for a vehicle that is not in the hangar and ignores taps', async () => {
     hangar.profile = { userId: USER, hangarList: ['other'] };
-    const update = vi.spyOn(ProfileDaoService.instance, 'forcedProfileUpdate').mockResolvedValue();
     single();
     await loaded();
     fireEvent.click(screen.getByRole('button', { name: 'No such vehicle in the hangar' }));
-    expect(update).not.toHaveBeenCalled();
+    expect(hangar.updates).toEqual([]);
     expect(events).not.toHaveBeenCalled();
     expect(reports).toHaveLength(1);
   });
