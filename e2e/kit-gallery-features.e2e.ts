@@ -13,7 +13,7 @@ it.each([
   ['ru-RU', 'ru'],
   ['ja-JP', 'ja'],
 ])(
-  'shows the event badges, the battle-pass views and the profile views in the gallery in %s, signed in and out',
+  'shows the event badges, the battle-pass views, the profile views and the modification list in the gallery in %s, signed in and out',
   async (locale, language) => {
     session = await openApp({ path: '/?page=kit', locale });
     const { page } = session;
@@ -61,7 +61,27 @@ it.each([
     await allTime!.click();
     await expect.poll(() => allTime!.locator('[data-selected="true"]').count()).toBe(1);
     expect(await lastMonth!.locator('[data-selected="true"]').count()).toBe(0);
-    expect(await profileViews.getByTestId('appbar-button-disabled').getByRole('button').isDisabled()).toBe(true);
+    expect(await profileViews.getByTestId('appbar-button-disabled').getByRole('button').isDisabled()).toBe(
+      true,
+    );
     await profileViews.screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-profile-views-${language}.png` });
+
+    // The modification list over the demo tank: a switch reports, the comparison's 1-row section is 91 high.
+    const modifications = page.getByRole('region', { name: 'Modification list' });
+    await modifications.scrollIntoViewIfNeeded();
+    const details = modifications.getByTestId('modification-list-details');
+    await details.getByRole('checkbox', { name: 'compressor_header' }).click();
+    await expect
+      .poll(() => details.locator('figcaption').textContent())
+      .toBe('switched on: new_engine, apcr_shells, heat_shells, he_shells');
+    const compare = modifications.getByTestId('modification-list-compare');
+    expect(
+      await compare
+        .getByRole('region', { name: 'mod_class_firepower' })
+        .evaluate((section) => section.getBoundingClientRect().height),
+    ).toBe(91);
+    await modifications.screenshot({
+      path: `${ARTIFACTS_DIR}/kit-gallery-modification-list-${language}.png`,
+    });
   },
 );

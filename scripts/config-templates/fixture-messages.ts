@@ -591,9 +591,9 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   const unlocksDataVersion = dataVersion + 2;
   const shopDataVersion = dataVersion + 3;
   const eventsDataVersion = dataVersion + 2;
-  // Two above the first editions: the encyclopedia grew into the demo one, then got its
-  // calculation modules (its diff follows it).
-  const wikiDataVersion = dataVersion + 2;
+  // Three above the first editions: the encyclopedia grew into the demo one, got its
+  // calculation modules, then the weapons of the demo hangar (its diff follows it).
+  const wikiDataVersion = dataVersion + 3;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,

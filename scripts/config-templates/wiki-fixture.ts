@@ -432,6 +432,15 @@ const MODIFICATIONS = [
     names: texts('Hull repair', 'Ремонт корпуса', '船体修理'),
   },
 ] as const;
+/** Weapons of the hangar entries (no vehicle lists them among its modifications). */
+const WEAPONS = [
+  {
+    id: 'mg_762',
+    classId: 'mod_class_firepower',
+    names: texts('7.62 mm machine guns', '7,62-мм пулемёты', '7.62mm機銃'),
+  },
+  { id: 'cannon_37', classId: 'mod_class_firepower', names: texts('37 mm cannon', '37-мм пушка', '37mm砲') },
+] as const;
 const MODIFICATION_CLASSES: Record<string, Texts> = {
   mod_class_engine: texts('Engine', 'Двигатель', 'エンジン'),
   mod_class_mobility: texts('Mobility', 'Подвижность', '機動性'),
@@ -528,15 +537,24 @@ export function demoEncyclopedia(
     variables: [variable(1, 9.81), variable(3, 1)],
     variablesNames: VARIABLE_NAMES,
     scripts: demoCalculationModules(),
-    baseModifications: MODIFICATIONS.map((modification, numericId) => ({
-      numericId,
-      id: modification.id,
-      type: ModificationType.MODIFICATION,
-      image: `${modification.id}.png`,
-      classId: modification.classId,
-      groupId: modification.group,
-      variables: [variable(4, 10 + numericId)],
-    })),
+    baseModifications: [
+      ...MODIFICATIONS.map((modification, numericId) => ({
+        numericId,
+        id: modification.id,
+        type: ModificationType.MODIFICATION,
+        image: `${modification.id}.png`,
+        classId: modification.classId,
+        groupId: modification.group,
+        variables: [variable(4, 10 + numericId)],
+      })),
+      ...WEAPONS.map((weapon, index) => ({
+        numericId: MODIFICATIONS.length + index,
+        id: weapon.id,
+        type: ModificationType.WEAPON,
+        image: `${weapon.id}.png`,
+        classId: weapon.classId,
+      })),
+    ],
     baseItems: armiesOf(vehiclesOf(edition)),
     extendedItems: armiesOf(EXTENDED),
     gameVersion: edition === 'remote' ? '2.41.0.2' : '2.41.0.1',
@@ -563,7 +581,7 @@ export function demoEncyclopediaTexts(
         ? []
         : [[`${id}_template_measure`, param.measure[lang]] as [string, string]]),
     ]),
-    ...MODIFICATIONS.flatMap((modification): [string, string][] => [
+    ...[...MODIFICATIONS, ...WEAPONS].flatMap((modification): [string, string][] => [
       [`${modification.id}_header`, modification.names[lang]],
       [`${modification.id}_text`, modification.names[lang]],
     ]),

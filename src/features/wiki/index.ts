@@ -15,6 +15,7 @@ export {
   zeroDepCalc,
   type DisplayConversion,
 } from './calculations/display-conversions';
+export { modificationListGalleryBlock } from './gallery/modification-list-gallery-block';
 export { ArmyFiltersSchema } from './filters/army-filters-schema';
 export { ArmyTypeListField } from './filters/army-type-list-field';
 export { StoreWishlistVehicleFiltersData } from './filters/store-wishlist-vehicle-filters-data';
@@ -37,5 +38,9 @@ export {
   iconUrl,
   titleLocalized,
 } from './modifications/modification-texts';
+export { CharacteristicsPlaceholderWidget } from './modifications/CharacteristicsPlaceholderWidget';
+export { LoadHangarModificatiosButton } from './modifications/LoadHangarModificatiosButton';
+export { calcModificationSectionHeight, WikiModificationList } from './modifications/WikiModificationList';
+export { WikiModificationTitleWidget } from './modifications/WikiModificationTitleWidget';
 export { calculationsCacheLoader, type WikiItemCalculationsLoader } from './seams/calculations-cache-loader';
 export { WikiService, type WikiListOptions } from './services/wiki-service';

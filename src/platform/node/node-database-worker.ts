@@ -11,8 +11,11 @@ export class NodeDatabaseWorker implements DatabaseWorkerHost {
   }
 
   start(): DatabaseWorkerChannel {
-    const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
-      workerData: { entry: new URL('./database-worker-entry.ts', import.meta.url).href },
+    // Through a variable: a bundler would turn `new URL(name, import.meta.url)` into a web
+    // asset's address (as it does for tests of screens), but a worker thread needs the file.
+    const here = import.meta.url;
+    const worker = new Worker(new URL('./database-worker-bootstrap.mjs', here), {
+      workerData: { entry: new URL('./database-worker-entry.ts', here).href },
     });
     // The thread keeps the process alive only while a request waits for its answer.
     let waiting = 0;

@@ -1,0 +1,204 @@
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Logs } from '../../../bridge/logs';
+import type { WikiDao } from '../../../database/dao/wiki/wiki-dao';
+import type { HangarWikiModificationModel } from '../../../database/models/wiki/hangar-wiki-modification-model';
+import type { WikiModificationModel } from '../../../database/models/wiki/wiki-modification-model';
+import { WikiParamType } from '../../../database/models/wiki/wiki-param-type';
+import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { classLocalized } from './modification-texts';
+
+/** One class section of the list: its title and the rows it shows. */
+export interface ModificationSection {
+  readonly title: string;
+  readonly rows: readonly WikiModificationModel[];
+}
+
+/** Where the choices are stored: the wiki data access, or the kit gallery's memory. */
+export type ModificationChoicesStore = Pick<
+  WikiDao,
+  'fetchExcludedModifications' | 'saveExcludedModifications'
+>;
+
+export interface ModificationListOptions {
+  readonly vehicleId: string;
+  readonly modifications: readonly WikiModificationModel[];
+  readonly wikiDao: ModificationChoicesStore;
+  /** Receives the switched-on ids after every change. */
+  readonly onChanged: (enabledIds: string[]) => void;
+}
+
+const grouped = (modification: WikiModificationModel) => modification.groupId !== '';
+
+/**
+ * The switches and group choices of one vehicle's modification list: restored from the
+ * stored choices, changed by the player or by the hangar set, reported after every change.
+ */
+export class ModificationListState extends ChangeNotifier {
+  readonly vehicleId: string;
+  /** The vehicle's modifications, weapons included. */
+  readonly allModifications: readonly WikiModificationModel[];
+  /** The modifications (kind 0) in the vehicle's order. */
+  readonly shownModifications: readonly WikiModificationModel[];
+  /** The switched-off ids (a restored list may also hold chosen group members). */
+  excludedIds: string[] = [];
+  /** Group id → the chosen member's id, in the order the choices were first made. */
+  readonly groupChoices = new Map<string, string>();
+  private readonly _wikiDao: ModificationChoicesStore;
+  private _onChanged: (enabledIds: string[]) => void;
+  private _closed = false;
+  /** Whether the state holds anything worth storing: a restored list or a change. */
+  private _settled = false;
+
+  constructor(options: ModificationListOptions) {
+    super();
+    this.vehicleId = options.vehicleId;
+    this.allModifications = options.modifications;
+    this.shownModifications = options.modifications.filter(
+      (modification) => modification.type === WikiParamType.modification,
+    );
+    this._wikiDao = options.wikiDao;
+    this._onChanged = options.onChanged;
+  }
+
+  /** The owner's callback of the next reports. */
+  setOnChanged(onChanged: (enabledIds: string[]) => void): void {
+    this._onChanged = onChanged;
+  }
+
+  /** Reads the stored choices; a failed read leaves everything switched on and reports nothing. */
+  async load(): Promise<void> {
+    let stored: string[];
+    try {
+      stored = await this._wikiDao.fetchExcludedModifications(this.vehicleId);
+    } catch (error) {
+      Logs.printLog(error);
+      return;
+    }
+    if (this._closed) return;
+    this.excludedIds = stored;
+    this._chooseFrom(new Set(stored));
+    this._settled = true;
+    this._changed(false);
+  }
+
+  /** The check box: switches the modification back on (every copy of its id) or off. */
+  toggle(modificationId: string): void {
+    if (this.excludedIds.includes(modificationId)) {
+      this.excludedIds = this.excludedIds.filter((id) => id !== modificationId);
+    } else {
+      this.excludedIds = [...this.excludedIds, modificationId];
+    }
+    this._settled = true;
+    this._changed(true);
+  }
+
+  isSwitchedOn(modificationId: string): boolean {
+    return !this.excludedIds.includes(modificationId);
+  }
+
+  /** The group row's choice; choosing the shown member changes nothing. */
+  choose(chosen: WikiModificationModel, current: WikiModificationModel): void {
+    if (chosen.modificationNumId === current.modificationNumId) return;
+    this.groupChoices.set(chosen.groupId, chosen.modificationId);
+    this._settled = true;
+    this._changed(true);
+  }
+
+  /** What the player has fitted: everything else switched off, the fitted group members chosen. */
+  applyHangar(entries: readonly HangarWikiModificationModel[]): void {
+    const installed = new Set(
+      entries
+        .filter((entry) => entry.type === WikiParamType.modification)
+        .map((entry) => entry.modificationId),
+    );
+    this.excludedIds = this.allModifications
+      .map((modification) => modification.modificationId)
+      .filter((id) => !installed.has(id));
+    this._chooseFrom(installed);
+    this._settled = true;
+    this._changed(false);
+  }
+
+  /** The ids of every modification not switched off, then every group choice (a chosen member that is on shows twice). */
+  enabledIds(): string[] {
+    const excluded = new Set(this.excludedIds);
+    return [
+      ...this.allModifications
+        .map((modification) => modification.modificationId)
+        .filter((id) => !excluded.has(id)),
+      ...this.groupChoices.values(),
+    ];
+  }
+
+  /**
+   * The list to store: the switched-off ids and the group choices, distinct; a group with a
+   * choice keeps only its chosen member, so that the choice comes back on the next restore.
+   */
+  storedIds(): string[] {
+    const replaced = new Set(
+      this.shownModifications
+        .filter((modification) => grouped(modification) && this.groupChoices.has(modification.groupId))
+        .map((modification) => modification.modificationId),
+    );
+    const kept = this.excludedIds.filter((id) => !replaced.has(id));
+    return [...new Set([...kept, ...this.groupChoices.values()])];
+  }
+
+  /** The members shown in the group of `modification` (none for a modification without a group). */
+  groupOf(modification: WikiModificationModel): WikiModificationModel[] {
+    if (!grouped(modification)) return [];
+    return this.shownModifications.filter((member) => member.groupId === modification.groupId);
+  }
+
+  /**
+   * The class sections in order (by their position among `sectionOrder` when given, unknown
+   * titles first); each group shows one row, its chosen member or else its first one.
+   */
+  sections(sectionOrder?: readonly string[]): ModificationSection[] {
+    const titles = [
+      ...new Set(
+        this.shownModifications.map((modification) => classLocalized(modification)).filter((t) => t !== ''),
+      ),
+    ];
+    if (sectionOrder) {
+      const position = (title: string) => sectionOrder.indexOf(title);
+      titles.sort((a, b) => position(a) - position(b));
+    }
+    return titles.map((title) => ({ title, rows: this._sectionRows(title) }));
+  }
+
+  /** The list goes away: a late stored list is dropped; with `save` the choices are stored (not waited for). */
+  close(save: boolean): void {
+    this._closed = true;
+    // Closed before the stored list arrived and unchanged: storing would wipe the stored choices.
+    if (save && this._settled) void this._wikiDao.saveExcludedModifications(this.vehicleId, this.storedIds());
+  }
+
+  private _sectionRows(title: string): WikiModificationModel[] {
+    let rows = this.shownModifications.filter((modification) => classLocalized(modification) === title);
+    for (const groupId of new Set(rows.filter(grouped).map((modification) => modification.groupId))) {
+      const selected =
+        this.groupChoices.get(groupId) ?? rows.find((row) => row.groupId === groupId)!.modificationId;
+      rows = rows.filter((row) => row.groupId !== groupId || row.modificationId === selected);
+    }
+    return rows;
+  }
+
+  /** Each group with a member among `ids` chooses its first such member that has a class. */
+  private _chooseFrom(ids: ReadonlySet<string>): void {
+    const members = this.shownModifications.filter(
+      (modification) => grouped(modification) && ids.has(modification.modificationId),
+    );
+    for (const groupId of new Set(members.map((modification) => modification.groupId))) {
+      const chosen = members.find((member) => member.groupId === groupId && member.classId !== '');
+      if (chosen) this.groupChoices.set(groupId, chosen.modificationId);
+    }
+  }
+
+  private _changed(sendAnalyticEvent: boolean): void {
+    this.notifyListeners();
+    this._onChanged(this.enabledIds());
+    if (sendAnalyticEvent) Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_DETAILS_MODIFICATION_CHANGED);
+  }
+}
