@@ -24,7 +24,8 @@ export function readCalendarEvent(text: string): ReadEvent {
     const events = calendar.getAllSubcomponents('vevent');
     const event = events[0]!;
     const time = (name: string) => event.getFirstPropertyValue(name) as ICAL.Time;
-    const zone = (name: string) => (event.getFirstProperty(name)!.getParameter('tzid') as string | undefined) ?? null;
+    const zone = (name: string) =>
+      (event.getFirstProperty(name)!.getParameter('tzid') as string | undefined) ?? null;
     return {
       summary: event.getFirstPropertyValue('summary'),
       description: event.getFirstPropertyValue('description'),
@@ -42,4 +43,13 @@ export function readCalendarEvent(text: string): ReadEvent {
 }
 
 /** The properties the file may give its event: ours, and those the format and the builder add. */
-export const ALLOWED_EVENT_PROPERTIES = ['uid', 'sequence', 'dtstamp', 'dtstart', 'dtend', 'summary', 'description', 'location'];
+export const ALLOWED_EVENT_PROPERTIES = [
+  'uid',
+  'sequence',
+  'dtstamp',
+  'dtstart',
+  'dtend',
+  'summary',
+  'description',
+  'location',
+];

@@ -9,7 +9,7 @@ const FILE_NAME = 'quorzen-event.ics';
  */
 export class FileDeviceCalendar implements DeviceCalendar {
   constructor(
-    private readonly target: Window = window,
+    private readonly target: Window & typeof globalThis = window,
     private readonly pageZone: () => string = () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   ) {}
 

@@ -39,13 +39,15 @@ describe('the iCalendar file of one event', () => {
     expect(event.eventCount).toBe(1);
     expect(event.subcomponents).toEqual([]);
     expect(event.properties.filter((name) => !ALLOWED_EVENT_PROPERTIES.includes(name))).toEqual([]);
-    expect(event.properties).toEqual(expect.arrayContaining(['uid', 'dtstamp', 'dtstart', 'dtend', 'summary']));
+    expect(event.properties).toEqual(
+      expect.arrayContaining(['uid', 'dtstamp', 'dtstart', 'dtend', 'summary']),
+    );
   });
 
   it('writes a location when there is one', () => {
-    expect(readCalendarEvent(icalendarEventFile({ ...EVENT, location: 'Hangar 2' }, 'Europe/Berlin')).location).toBe(
-      'Hangar 2',
-    );
+    expect(
+      readCalendarEvent(icalendarEventFile({ ...EVENT, location: 'Hangar 2' }, 'Europe/Berlin')).location,
+    ).toBe('Hangar 2');
   });
 });
 
@@ -61,11 +63,20 @@ describe('the web build calendar', () => {
       URL: { createObjectURL: vi.fn(() => 'blob:1'), revokeObjectURL: vi.fn() },
       setTimeout: (run: () => void) => run(),
     };
-    return { target, link, calendar: new FileDeviceCalendar(target as unknown as Window, () => 'Europe/Berlin') };
+    return {
+      target,
+      link,
+      calendar: new FileDeviceCalendar(
+        target as unknown as Window & typeof globalThis,
+        () => 'Europe/Berlin',
+      ),
+    };
   }
 
   it('tells the page zone', async () => {
-    expect(await new FileDeviceCalendar({} as Window).timeZoneName()).toBe('Europe/Berlin');
+    expect(await new FileDeviceCalendar({} as Window & typeof globalThis).timeZoneName()).toBe(
+      'Europe/Berlin',
+    );
   });
 
   it('shares the file where the share sheet takes files', async () => {
@@ -80,7 +91,11 @@ describe('the web build calendar', () => {
   it.each([[false], [undefined]])('downloads it otherwise (canShare %s)', async (canShare) => {
     const { target, link, calendar } = page(canShare);
     await calendar.addEvent(EVENT);
-    expect([link.href, link.download, link.click.mock.calls.length]).toEqual(['blob:1', 'quorzen-event.ics', 1]);
+    expect([link.href, link.download, link.click.mock.calls.length]).toEqual([
+      'blob:1',
+      'quorzen-event.ics',
+      1,
+    ]);
     expect(target.URL.revokeObjectURL).toHaveBeenCalledWith('blob:1');
     expect(target.navigator.share).not.toHaveBeenCalled();
   });
