@@ -44,9 +44,13 @@ function MonthArrow({ target, enabled, turned, onPressed }: ArrowProps) {
 }
 
 function dayBox(day: Date, selectedDay: Date): CSSProperties {
-  if (DateUtils.isToday(day)) return { background: argbToCss(FADED_TEXT), borderRadius: 5 };
+  if (DateUtils.isToday(day)) return { backgroundColor: argbToCss(FADED_TEXT), borderRadius: 5 };
   if (day.getTime() === selectedDay.getTime()) {
-    return { background: `url("${assetPicture(SELECTED_BACKGROUND).url}") center / 100% 100% no-repeat` };
+    return {
+      backgroundImage: `url("${assetPicture(SELECTED_BACKGROUND).url}")`,
+      backgroundSize: '100% 100%',
+      backgroundRepeat: 'no-repeat',
+    };
   }
   return {};
 }
