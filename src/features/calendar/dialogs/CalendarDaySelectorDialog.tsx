@@ -43,9 +43,17 @@ function MonthArrow({ target, enabled, turned, onPressed }: ArrowProps) {
   );
 }
 
-function dayBox(day: Date, selectedDay: Date): CSSProperties {
-  if (DateUtils.isToday(day)) return { backgroundColor: argbToCss(FADED_TEXT), borderRadius: 5 };
-  if (day.getTime() === selectedDay.getTime()) {
+type DayMark = 'today' | 'selected' | 'none';
+
+/** Today's filled box wins over the selected day's frame. */
+function dayMark(day: Date, selectedDay: Date): DayMark {
+  if (DateUtils.isToday(day)) return 'today';
+  return day.getTime() === selectedDay.getTime() ? 'selected' : 'none';
+}
+
+function dayBox(mark: DayMark): CSSProperties {
+  if (mark === 'today') return { backgroundColor: argbToCss(FADED_TEXT), borderRadius: 5 };
+  if (mark === 'selected') {
     return {
       backgroundImage: `url("${assetPicture(SELECTED_BACKGROUND).url}")`,
       backgroundSize: '100% 100%',
@@ -97,6 +105,7 @@ export function CalendarDaySelectorDialog() {
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', padding: '0 20px' }}>
         {service.selectedMonthDaysRange(displayedMonth).map((day) => {
           const inMonth = day.getMonth() === displayedMonth.getMonth();
+          const mark = dayMark(day, service.selectedDay);
           return (
             <button
               key={day.getTime()}
@@ -112,9 +121,10 @@ export function CalendarDaySelectorDialog() {
               style={{ aspectRatio: '1', padding: 0, border: 'none', background: 'none', minWidth: 0 }}
             >
               <span
+                data-mark={mark}
                 style={{
                   ...numberStyle,
-                  ...dayBox(day, service.selectedDay),
+                  ...dayBox(mark),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

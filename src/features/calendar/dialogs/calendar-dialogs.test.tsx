@@ -113,7 +113,7 @@ describe('the day selector', () => {
     expect(CalendarService.instance.selectedDay).toEqual(may5);
     expect(sent.mock.calls.at(-1)![0].name).toBe('calendar_days_selector_select_day');
     expect(day(may5).getAttribute('aria-pressed')).toBe('true');
-    expect(number(may5).style.backgroundImage).toContain('url(');
+    expect(number(may5).dataset['mark']).toBe('selected');
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
@@ -129,7 +129,7 @@ describe('the day selector', () => {
       'true',
       '5px',
     ]);
-    expect(number(today).style.backgroundImage).toBe('');
+    expect(number(today).dataset['mark']).toBe('today');
     expect(number(today).style.textDecoration).toBe('');
   });
 });
