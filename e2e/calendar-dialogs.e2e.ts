@@ -84,7 +84,12 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   await page.evaluate((exported) => window.calendarDialogsCheck.openExport(exported), item);
   const fab = page.getByRole('button', { name: 'Add an event to your phone calendar' });
   await fab.waitFor();
-  await app.screenshot('calendar-export-fab-en');
+  // The event's relative icon comes from the picture stand-in under the "resources" link.
+  const icon = page.locator('[data-state] img');
+  await expect.poll(() => icon.getAttribute('src')).toContain('/stand-in-asset?url=');
+  await expect.poll(() => page.locator('[data-state="loaded"]').count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => page.getByText('End:').count()).toBe(3);
+  await app.screenshot('calendar-items-en');
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15_000 }), fab.click()]);
   expect(download.suggestedFilename()).toBe('quorzen-event.ics');
   const event = readCalendarEvent(await readFile((await download.path())!, 'utf8'));
@@ -106,6 +111,9 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   ]) {
     await switchBrowserLanguage(page, tag);
     await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+    await page.getByTestId('calendar-export-fab').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(`calendar-items-${language}`);
     for (const [open, name] of [
       [() => window.calendarDialogsCheck.openDaySelector(), 'day-selector'],
       [() => window.calendarDialogsCheck.openColors(), 'colors'],

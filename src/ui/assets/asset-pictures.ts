@@ -257,7 +257,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/shop/shop_fab.svg': icon(shoppingCart),
   'img/battlepass/shop/shop_level.svg': own(ownShopLevel),
   'img/battlepass/shop/types/rent.svg': icon(clock),
-  'img/calendar/calendar_day_selector_arrow_icon.svg': icon(chevronDown),
+  'img/calendar/calendar_day_selector_arrow_icon.svg': icon(chevronRight),
   'img/calendar/calendar_export_fab.svg': icon(calendarShare),
   'img/calendar/calendar_today_rectangle.png': own(ownCalendarTodayRectangle),
   'img/calendar/color_picker_select_icon.svg': icon(check),

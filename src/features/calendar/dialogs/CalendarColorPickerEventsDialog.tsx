@@ -1,4 +1,5 @@
 import { ConfigManager } from '../../../config/config-manager';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { Colors } from '../../../ui/style/color';
@@ -33,6 +34,7 @@ const HISTORY_PAGES_ICON = (
 
 /** The colour of each calendar entry: the battle pass, the history pages and each game-event chapter. */
 export function CalendarColorPickerEventsDialog() {
+  useLanguageDependant();
   const battlePass = BPService.instance;
   const events = GameEventsService.instance;
   useListenable(battlePass);

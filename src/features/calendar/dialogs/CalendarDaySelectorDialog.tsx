@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { assetPicture } from '../../../ui/assets/asset-picture';
@@ -65,6 +66,7 @@ function dayBox(mark: DayMark): CSSProperties {
 
 /** A month grid in which the player picks the calendar's selected day; it stays open after a pick. */
 export function CalendarDaySelectorDialog() {
+  useLanguageDependant();
   const service = CalendarService.instance;
   useListenable(service);
   const [displayedMonth, setDisplayedMonth] = useState(() => DateUtils.roundToMonths(service.selectedDay));

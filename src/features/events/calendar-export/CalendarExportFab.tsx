@@ -1,4 +1,5 @@
 import { guardedScope } from '../../../app/feature-registry';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
@@ -10,6 +11,7 @@ const PADDING = 12;
 
 /** The details pages' floating button that adds the item to the phone's calendar; none once it has ended. */
 export function CalendarExportFab(item: CalendarExportItem) {
+  useLanguageDependant();
   // Decided on each build: a page left open past the end hides it on its next one.
   if (hasEnded(item)) return null;
   return (

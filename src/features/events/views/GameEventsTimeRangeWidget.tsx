@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import type { TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
 import { Localized } from '../../../locale/localized';
 import { argbToCss, Colors } from '../../../ui/style/color';
@@ -25,6 +26,7 @@ const LINE: CSSProperties = {
 
 /** The item's "Start:" and "End:" lines; a passed end is drawn in red. */
 export function GameEventsTimeRangeWidget({ item, style }: Props) {
+  useLanguageDependant();
   const base = textStyleToCss(style ?? TextStyleFactory.smallBody14());
   const label = { color: argbToCss(LABEL_COLOR) };
   const endColor = item.endDateExpired ? EXPIRED_COLOR : Colors.white;

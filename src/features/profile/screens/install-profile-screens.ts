@@ -6,5 +6,7 @@ export function installProfileScreens(registry: FeatureRegistry): void {
   registry.registerScreen('privateProfile', () =>
     import('./profile-screen-builders').then((module) => module.buildPrivateProfileScreen),
   );
-  registry.registerRoute('profile', () => import('./profile-screen-builders').then((module) => module.profileRoute));
+  registry.registerRoute('profile', () =>
+    import('./profile-screen-builders').then((module) => module.profileRoute),
+  );
 }
