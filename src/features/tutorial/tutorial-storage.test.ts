@@ -43,9 +43,7 @@ describe('tutorial storage', () => {
   it('on a first start writes all 55 tags unseen, compact and in order, with version 2', async () => {
     const storage = await start();
     expect(world.preferences.values.get('tutorial_data')).toBe(mapOf(() => 0));
-    expect((world.preferences.values.get('tutorial_data') as string).startsWith('{"start_screen":0,')).toBe(
-      true,
-    );
+    expect((world.preferences.values.get('tutorial_data') as string).startsWith('{"start_screen":0,')).toBe(true);
     expect(TUTORIAL_TAGS).toHaveLength(55);
     expect(world.preferences.values.get('tutorial_data_version')).toBe(2);
     expect(storage.whereNotShownTags(['start_screen'])).toEqual(['start_screen']);
@@ -60,9 +58,10 @@ describe('tutorial storage', () => {
   it('skips unknown keys, keeps missing tags unseen, counts any other integer as shown', async () => {
     const stored = '{"nope":1,"bp_level":2,"wiki_rank_icon":1,"start_screen":0}';
     const storage = await start({ tutorial_data: stored, tutorial_data_version: 2 });
-    expect(storage.whereNotShownTags(['bp_level', 'wiki_rank_icon', 'start_screen', 'store_button'])).toEqual(
-      ['start_screen', 'store_button'],
-    );
+    expect(storage.whereNotShownTags(['bp_level', 'wiki_rank_icon', 'start_screen', 'store_button'])).toEqual([
+      'start_screen',
+      'store_button',
+    ]);
     expect(storage.tagsState.get('bp_level')).toBe(2);
     // Nothing is written back after a good load.
     expect(world.preferences.values.get('tutorial_data')).toBe(stored);
@@ -74,17 +73,14 @@ describe('tutorial storage', () => {
     ['a fraction', '{"start_screen":1,"bp_level":1,"store_button":0.5}', 2],
     ['no JSON', '{"start_screen":1', 0],
     ['a list', '[1,2]', 0],
-  ])(
-    'stops at %s: values before it taken, one crash report, nothing written',
-    async (_name, stored, taken) => {
-      const storage = await start({ tutorial_data: stored, tutorial_data_version: 2 });
-      const shown = TUTORIAL_TAGS.filter((tag) => storage.tagsState.get(tag) !== 0);
-      expect(shown).toEqual(['start_screen', 'bp_level'].slice(0, taken));
-      expect(storage.tagsState.get('wiki_role_icon')).toBe(0);
-      expect(crashReports()).toHaveLength(1);
-      expect(world.preferences.values.get('tutorial_data')).toBe(stored);
-    },
-  );
+  ])('stops at %s: values before it taken, one crash report, nothing written', async (_name, stored, taken) => {
+    const storage = await start({ tutorial_data: stored, tutorial_data_version: 2 });
+    const shown = TUTORIAL_TAGS.filter((tag) => storage.tagsState.get(tag) !== 0);
+    expect(shown).toEqual(['start_screen', 'bp_level'].slice(0, taken));
+    expect(storage.tagsState.get('wiki_role_icon')).toBe(0);
+    expect(crashReports()).toHaveLength(1);
+    expect(world.preferences.values.get('tutorial_data')).toBe(stored);
+  });
 
   it('answers nothing while switched off, keeps the repeats and order while on', async () => {
     const storage = await start({ tutorial_data: '{"bp_level":1}', tutorial_data_version: 2 });

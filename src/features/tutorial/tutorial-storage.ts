@@ -101,8 +101,7 @@ export class TutorialStorage {
         throw new TypeError(`Stored hints are no JSON object: ${text}`);
       for (const [key, value] of Object.entries(json)) {
         if (!isTutorialTag(key)) continue;
-        if (!Number.isInteger(value))
-          throw new TypeError(`Stored hint ${key} is no integer: ${String(value)}`);
+        if (!Number.isInteger(value)) throw new TypeError(`Stored hint ${key} is no integer: ${String(value)}`);
         this.tagsState.set(key, value as number);
       }
     } catch (error) {

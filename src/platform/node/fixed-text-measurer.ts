@@ -3,8 +3,7 @@ import { USUAL_ROOT_FONT_SIZE, type TextMeasurer } from '../text-measurer';
 
 // East Asian wide characters: Hangul Jamo, CJK with kana, Hangul syllables, compatibility
 // ideographs and forms, full-width forms, and the supplementary ideograph planes.
-const WIDE =
-  /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u{20000}-\u{3fffd}]/u;
+const WIDE = /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u{20000}-\u{3fffd}]/u;
 const NARROW_ADVANCE = 0.5;
 const WIDE_ADVANCE = 1;
 const BOLD_FACTOR = 1.1;
@@ -24,9 +23,7 @@ export class FixedTextMeasurer implements TextMeasurer {
     const weightFactor = (style.fontWeight ?? 400) >= BOLD_FROM ? BOLD_FACTOR : 1;
     let width = 0;
     for (const character of text) {
-      width +=
-        (WIDE.test(character) ? WIDE_ADVANCE : NARROW_ADVANCE) * size * weightFactor +
-        (style.letterSpacing ?? 0);
+      width += (WIDE.test(character) ? WIDE_ADVANCE : NARROW_ADVANCE) * size * weightFactor + (style.letterSpacing ?? 0);
     }
     return Promise.resolve(width);
   }

@@ -5,10 +5,7 @@ import type { AssetBundle } from '../asset-bundle';
 import { documentPathParts } from '../documents-folder';
 
 /** The repository's folder of app assets (paths from the module's own file name: DOM test environments replace the global URL class). */
-export const APP_ASSETS_FOLDER = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../../assets',
-);
+export const APP_ASSETS_FOLDER = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../assets');
 
 /** The asset bundle read from a folder on disk (the app's `assets/` under Node). */
 export class FolderAssetBundle implements AssetBundle {

@@ -10,10 +10,7 @@ describe('NodeDnsResolver', () => {
 
   it('answers table names itself and never asks the system for other names when closed', async () => {
     const system = vi.fn(async () => ['192.0.2.1']);
-    const resolver = new NodeDnsResolver(
-      staticNameTable({ 'config.quorzen.example': 'http://127.0.0.1:9001' }, true),
-      system,
-    );
+    const resolver = new NodeDnsResolver(staticNameTable({ 'config.quorzen.example': 'http://127.0.0.1:9001' }, true), system);
     expect(await resolver.lookup('CONFIG.quorzen.example')).toEqual(['127.0.0.1']);
     await expect(resolver.lookup('unknown.example')).rejects.toThrow("Failed host lookup: 'unknown.example'");
     expect(system).not.toHaveBeenCalled();
@@ -21,8 +18,6 @@ describe('NodeDnsResolver', () => {
 
   it('asks the injected system resolver for names outside an open table', async () => {
     const system = vi.fn(async () => ['192.0.2.7']);
-    expect(await new NodeDnsResolver(staticNameTable({}, false), system).lookup('game.example')).toEqual([
-      '192.0.2.7',
-    ]);
+    expect(await new NodeDnsResolver(staticNameTable({}, false), system).lookup('game.example')).toEqual(['192.0.2.7']);
   });
 });

@@ -34,8 +34,7 @@ function answerFault(answer: Buffer, request: Buffer): string | null {
   }
   if (answer[0]! >> 6 === 3) return 'server not synchronised';
   if (answer.readUInt32BE(40) === 0 && answer.readUInt32BE(44) === 0) return 'no transmit time';
-  if (!answer.subarray(24, 32).equals(request.subarray(40, 48)))
-    return 'originate time is not our transmit time';
+  if (!answer.subarray(24, 32).equals(request.subarray(40, 48))) return 'originate time is not our transmit time';
   return null;
 }
 
@@ -57,10 +56,7 @@ export class NodeNtpClient implements NtpClient {
     const { address, port } = await this._target(hostname);
     return new Promise((resolve, reject) => {
       const socket = dgram.createSocket(isIP(address) === 6 ? 'udp6' : 'udp4');
-      const timer = setTimeout(
-        () => finish(new Error(`NTP query to ${hostname} timed out [${timeoutMs}ms]`)),
-        timeoutMs,
-      );
+      const timer = setTimeout(() => finish(new Error(`NTP query to ${hostname} timed out [${timeoutMs}ms]`)), timeoutMs);
       let finished = false;
       const finish = (error: Error | null, offset?: number) => {
         if (finished) return;

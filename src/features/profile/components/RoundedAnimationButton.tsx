@@ -29,15 +29,7 @@ const TITLE_END_GAP = 20;
  * The round navigation button: at rest an icon in a circle; held, it slides up and away from
  * its icon side and reveals its title. A tap while it moves opens nothing.
  */
-export function RoundedAnimationButton({
-  action,
-  idleColor,
-  pressedColor,
-  icon,
-  title,
-  direction,
-  tutorialTag,
-}: Props) {
+export function RoundedAnimationButton({ action, idleColor, pressedColor, icon, title, direction, tutorialTag }: Props) {
   const [animation] = useState(() => new PressAnimation());
   useEffect(() => () => animation.dispose(), [animation]);
   const v = useSyncExternalStore(animation.subscribe, () => animation.value);
@@ -49,16 +41,7 @@ export function RoundedAnimationButton({
   useLayoutEffect(() => setTitleWidth(titleBox.current?.scrollWidth ?? 0), [title]);
 
   const iconSlot = (
-    <div
-      style={{
-        width: SLOT,
-        height: SLOT,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={{ width: SLOT, height: SLOT, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <AssetImage name={icon} height={25} color={lerpArgb(ICON_IDLE, ICON_PRESSED, v)} />
     </div>
   );

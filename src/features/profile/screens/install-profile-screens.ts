@@ -6,7 +6,5 @@ export function installProfileScreens(registry: FeatureRegistry): void {
   registry.registerScreen('privateProfile', () =>
     import('./profile-screen-builders').then((module) => module.buildPrivateProfileScreen),
   );
-  registry.registerRoute('profile', () =>
-    import('./profile-screen-builders').then((module) => module.profileRoute),
-  );
+  registry.registerRoute('profile', () => import('./profile-screen-builders').then((module) => module.profileRoute));
 }

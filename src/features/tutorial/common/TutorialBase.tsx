@@ -22,13 +22,7 @@ const LAYER = { position: 'absolute', inset: 0, transition: 'opacity 200ms' } as
 // Hidden layers keep their state and layout (the overlay's layout decides what to paint) but
 // are not painted and take no input. Both lie over the screen's own stacked parts (app bar).
 const shownWhile = (shown: boolean, zIndex: number) =>
-  ({
-    ...LAYER,
-    zIndex,
-    visibility: shown ? 'visible' : 'hidden',
-    opacity: shown ? 1 : 0,
-    pointerEvents: shown ? 'auto' : 'none',
-  }) as const;
+  ({ ...LAYER, zIndex, visibility: shown ? 'visible' : 'hidden', opacity: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' }) as const;
 
 /** The screen, the blurred overlay that paints its hints, and the controls over them. */
 export function TutorialBase({ children, controlsBuilder, delegate, renderDelegate, controller }: Props) {
@@ -47,11 +41,7 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
   const painted = controller.paintedNowHints;
   return (
     <TutorialRootContext.Provider value={root}>
-      <div
-        ref={element}
-        data-tutorial
-        style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%' }}
-      >
+      <div ref={element} data-tutorial style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%' }}>
         {children}
         <ListenableBuilder
           listenable={painted}
@@ -69,9 +59,7 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
         />
         <ListenableBuilder
           listenable={painted}
-          builder={() => (
-            <div style={shownWhile(painted.value.size > 0, 2)}>{controlsBuilder(controller)}</div>
-          )}
+          builder={() => <div style={shownWhile(painted.value.size > 0, 2)}>{controlsBuilder(controller)}</div>}
         />
       </div>
     </TutorialRootContext.Provider>

@@ -19,23 +19,12 @@ export function TutorialControls({ onTapOverlay, onClose, onBack }: TutorialCont
       style={{
         position: 'absolute',
         inset: 0,
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
       <div data-tutorial-tap style={{ position: 'absolute', inset: 0 }} onClick={onTapOverlay} />
-      <InkWell
-        onTap={onClose}
-        borderRadius={40}
-        label="Close"
-        style={{ position: 'relative', display: 'inline-flex', padding: 20 }}
-      >
-        <AssetImage
-          name="img/squads/squad_reqs_dialog_btn_decline.svg"
-          width={20}
-          height={20}
-          color={0xffffffff}
-        />
+      <InkWell onTap={onClose} borderRadius={40} label="Close" style={{ position: 'relative', display: 'inline-flex', padding: 20 }}>
+        <AssetImage name="img/squads/squad_reqs_dialog_btn_decline.svg" width={20} height={20} color={0xffffffff} />
       </InkWell>
     </div>
   );

@@ -26,35 +26,16 @@ const partStyles = (): Record<HintPart, CSSProperties> => ({
   description: {
     background: FILL,
     padding: '0 10px 5px',
-    ...textStyleToCss(
-      TextStyleFactory.smallBody({ color: 0xff90a4ae, fontWeight: 300, fontFamily: 'RobotoCondensed' }),
-    ),
+    ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xff90a4ae, fontWeight: 300, fontFamily: 'RobotoCondensed' })),
   },
 });
 
 /** One box of a bubble; without a width it takes its natural width. */
-export function HintPartBox({
-  part,
-  width,
-  children,
-  style,
-}: {
-  part: HintPart;
-  width?: number;
-  children: ReactNode;
-  style?: CSSProperties;
-}) {
+export function HintPartBox({ part, width, children, style }: { part: HintPart; width?: number; children: ReactNode; style?: CSSProperties }) {
   return (
     <div
       data-hint-part={part}
-      style={{
-        boxSizing: 'border-box',
-        whiteSpace: 'pre-line',
-        overflow: 'hidden',
-        ...partStyles()[part],
-        width,
-        ...style,
-      }}
+      style={{ boxSizing: 'border-box', whiteSpace: 'pre-line', overflow: 'hidden', ...partStyles()[part], width, ...style }}
     >
       {children}
     </div>

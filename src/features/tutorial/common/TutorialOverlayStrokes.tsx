@@ -4,14 +4,7 @@ import type { TutorialGradient, TutorialStroke } from './tutorial-painting-conte
 
 function Gradient({ id, gradient }: { id: string; gradient: TutorialGradient }) {
   return (
-    <linearGradient
-      id={id}
-      gradientUnits="userSpaceOnUse"
-      x1={gradient.from.x}
-      y1={gradient.from.y}
-      x2={gradient.to.x}
-      y2={gradient.to.y}
-    >
+    <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={gradient.from.x} y1={gradient.from.y} x2={gradient.to.x} y2={gradient.to.y}>
       {gradient.stops.map((stop) => (
         <stop key={stop.offset} offset={stop.offset} stopColor={argbToCss(stop.color)} />
       ))}
@@ -23,19 +16,10 @@ function Stroke({ stroke, gradientId }: { stroke: TutorialStroke; gradientId: st
   switch (stroke.kind) {
     case 'line':
       return (
-        <line
-          x1={stroke.from.x}
-          y1={stroke.from.y}
-          x2={stroke.to.x}
-          y2={stroke.to.y}
-          stroke={argbToCss(stroke.color)}
-          strokeWidth={stroke.width}
-        />
+        <line x1={stroke.from.x} y1={stroke.from.y} x2={stroke.to.x} y2={stroke.to.y} stroke={argbToCss(stroke.color)} strokeWidth={stroke.width} />
       );
     case 'dot':
-      return (
-        <circle cx={stroke.center.x} cy={stroke.center.y} r={stroke.radius} fill={argbToCss(stroke.color)} />
-      );
+      return <circle cx={stroke.center.x} cy={stroke.center.y} r={stroke.radius} fill={argbToCss(stroke.color)} />;
     case 'border': {
       const { rect } = stroke;
       return (
@@ -63,10 +47,7 @@ function Stroke({ stroke, gradientId }: { stroke: TutorialStroke; gradientId: st
 export function TutorialOverlayStrokes({ strokes }: { strokes: readonly TutorialStroke[] }) {
   const prefix = useId();
   return (
-    <svg
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
-      aria-hidden
-    >
+    <svg style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }} aria-hidden>
       {strokes.map((stroke, index) => (
         <Stroke key={index} stroke={stroke} gradientId={`${prefix}g${index}`} />
       ))}

@@ -24,24 +24,13 @@ interface Props {
 
 const TINT = argbToCss(0x0d607d8b);
 const FILL: React.CSSProperties = { position: 'absolute', inset: 0 };
-const MEASURING: React.CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: 'max-content',
-  visibility: 'hidden',
-};
+const MEASURING: React.CSSProperties = { position: 'absolute', left: 0, top: 0, width: 'max-content', visibility: 'hidden' };
 
 function rectWithin(element: Element, root: Element | null): Rect | null {
   if (root === null) return null;
   const box = element.getBoundingClientRect();
   const origin = root.getBoundingClientRect();
-  return {
-    left: box.left - origin.left,
-    top: box.top - origin.top,
-    right: box.right - origin.left,
-    bottom: box.bottom - origin.top,
-  };
+  return { left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top };
 }
 
 /** The overlay's elements and the views it was last given, as its layout reads them. */
@@ -85,15 +74,7 @@ class OverlayDom {
   }
 }
 
-function PlacedBubble({
-  bubble,
-  x,
-  y,
-}: {
-  bubble: TutorialHintRenderBox<TutorialTag>;
-  x: number;
-  y: number;
-}) {
+function PlacedBubble({ bubble, x, y }: { bubble: TutorialHintRenderBox<TutorialTag>; x: number; y: number }) {
   const { title, description } = (bubble.options.view as HintView).props;
   const { margin } = bubble;
   return (
@@ -114,13 +95,7 @@ function PlacedBubble({
  * The overlay's tinted, blurred layer with the highlights cut out, and the bubbles, lines and
  * dots over it. New bubbles are shown hidden first, measured, then placed, in one frame.
  */
-export function TutorialPainterWidget({
-  delegate,
-  renderDelegate,
-  marksHolder,
-  controller,
-  rootElement,
-}: Props) {
+export function TutorialPainterWidget({ delegate, renderDelegate, marksHolder, controller, rootElement }: Props) {
   const [dom] = useState(() => new OverlayDom(delegate, rootElement));
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const bindOverlay = useCallback((element: HTMLDivElement | null) => dom.setOverlay(element), [dom]);
@@ -171,15 +146,7 @@ export function TutorialPainterWidget({
   const mask = frame ? overlayMaskImage(painter.size.width, painter.size.height, frame.holes) : undefined;
   return (
     <div ref={bindOverlay} style={FILL}>
-      <div
-        style={{
-          ...FILL,
-          background: TINT,
-          backdropFilter: 'blur(4.5px)',
-          maskImage: mask,
-          WebkitMaskImage: mask,
-        }}
-      />
+      <div style={{ ...FILL, background: TINT, backdropFilter: 'blur(4.5px)', maskImage: mask, WebkitMaskImage: mask }} />
       {building.map((bubble) => {
         const { title, description } = (bubble.options.view as HintView).props;
         return (
@@ -196,9 +163,7 @@ export function TutorialPainterWidget({
         );
       })}
       {frame && <TutorialOverlayStrokes strokes={frame.strokes} />}
-      {frame?.bubbles.map(({ id, box, offset }) => (
-        <PlacedBubble key={id} bubble={box} x={offset.x} y={offset.y} />
-      ))}
+      {frame?.bubbles.map(({ id, box, offset }) => <PlacedBubble key={id} bubble={box} x={offset.x} y={offset.y} />)}
     </div>
   );
 }

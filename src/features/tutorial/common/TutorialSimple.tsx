@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { TutorialHintsControllerHandle } from '../tutorial-seams';
 import { TutorialStorage } from '../tutorial-storage';
 import type { TutorialTag } from '../tutorial-tag';
@@ -53,23 +44,12 @@ export function TutorialSimple({ hints, renderers, enableManually = false, child
     shownTags.current = tags;
     controller.refreshNotShownHints(tags);
   }, [controller, tags]);
-  const delegate = useMemo(
-    () =>
-      new TutorialSimpleDelegate(
-        new Map(Object.entries(hints) as [TutorialTag, ReactElement<TutorialHintProps>][]),
-      ),
-    [hints],
-  );
+  const delegate = useMemo(() => new TutorialSimpleDelegate(new Map(Object.entries(hints) as [TutorialTag, ReactElement<TutorialHintProps>][])), [hints]);
   const renderDelegate = useMemo(() => new TutorialSimpleRenderDelegate(renderers), [renderers]);
   const controlsBuilder = useMemo(() => TutorialControls.createDefaultBuilder(tags), [tags]);
   return (
     <HintsControllerContext.Provider value={controller}>
-      <TutorialBase
-        controlsBuilder={controlsBuilder}
-        delegate={delegate}
-        renderDelegate={renderDelegate}
-        controller={controller}
-      >
+      <TutorialBase controlsBuilder={controlsBuilder} delegate={delegate} renderDelegate={renderDelegate} controller={controller}>
         {children}
       </TutorialBase>
     </HintsControllerContext.Provider>

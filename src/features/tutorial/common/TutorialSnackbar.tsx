@@ -27,13 +27,7 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 function show(content: ReactNode): void {
-  rootContext.current?.messageBar.show({
-    content,
-    durationMs: SNACKBAR_DURATION_MS,
-    floating: true,
-    bare: true,
-    backgroundColor: 0,
-  });
+  rootContext.current?.messageBar.show({ content, durationMs: SNACKBAR_DURATION_MS, floating: true, bare: true, backgroundColor: 0 });
 }
 
 const textStyle = () => textStyleToCss(TextStyleFactory.smallBody14({ color: TEXT_COLOR }));
@@ -50,9 +44,7 @@ function DisableOffer() {
   };
   return (
     <Frame>
-      <span style={{ ...textStyle(), whiteSpace: 'pre-line' }}>
-        {Localized.tutorial_disable_all_hint_title}
-      </span>
+      <span style={{ ...textStyle(), whiteSpace: 'pre-line' }}>{Localized.tutorial_disable_all_hint_title}</span>
       <button
         type="button"
         onClick={disable}

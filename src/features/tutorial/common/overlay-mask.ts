@@ -1,8 +1,7 @@
 import type { TutorialHighlightHole } from './tutorial-painting-context';
 
 function holeShape(hole: TutorialHighlightHole): string {
-  if (hole.kind === 'circle')
-    return `<circle cx="${hole.center.x}" cy="${hole.center.y}" r="${hole.radius}"/>`;
+  if (hole.kind === 'circle') return `<circle cx="${hole.center.x}" cy="${hole.center.y}" r="${hole.radius}"/>`;
   const { rect, radius } = hole;
   return `<rect x="${rect.left}" y="${rect.top}" width="${rect.right - rect.left}" height="${rect.bottom - rect.top}" rx="${radius}"/>`;
 }
@@ -11,11 +10,7 @@ function holeShape(hole: TutorialHighlightHole): string {
  * The CSS mask that cuts the highlights out of the tinted, blurred layer: opaque everywhere
  * except in the holes. None without holes.
  */
-export function overlayMaskImage(
-  width: number,
-  height: number,
-  holes: readonly TutorialHighlightHole[],
-): string | undefined {
+export function overlayMaskImage(width: number, height: number, holes: readonly TutorialHighlightHole[]): string | undefined {
   if (holes.length === 0) return undefined;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +

@@ -47,9 +47,7 @@ export class TutorialSimpleRenderDelegate implements TutorialHintRenderDelegateB
     return this.renderers.filter((renderer) => {
       if (!isKnownRenderer(renderer)) {
         Logs.reportCrash(
-          new Error(
-            `Renderer ${renderer.constructor.name} has unknown type and cannot be processed by TutorialSimple.`,
-          ),
+          new Error(`Renderer ${renderer.constructor.name} has unknown type and cannot be processed by TutorialSimple.`),
         );
         return false;
       }

@@ -90,8 +90,7 @@ export class TutorialHintRenderBox<T> {
     if (this.options.hasDescription) {
       const maxWidth = this.options.cropWidthByTitle ? title.width : c.maxWidth;
       description = this._layoutPart('description', { ...c, minWidth: title.width, maxWidth });
-      if (description.width > title.width)
-        title = this._layoutPart('title', { ...c, minWidth: description.width });
+      if (description.width > title.width) title = this._layoutPart('title', { ...c, minWidth: description.width });
     }
     this.titleSize = title;
     this.descriptionSize = description;

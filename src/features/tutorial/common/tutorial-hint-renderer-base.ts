@@ -2,11 +2,7 @@ import type { Offset } from '../marks/visible-rect';
 import type { TutorialMarkInfoBase } from '../marks/tutorial-mark-info';
 import type { TutorialHintRenderBox } from './tutorial-hint-render-box';
 import type { TutorialPaintingContext } from './tutorial-painting-context';
-import {
-  emptyGeometry,
-  type TutorialRendererConstraints,
-  type TutorialRendererGeometry,
-} from './tutorial-renderer-geometry';
+import { emptyGeometry, type TutorialRendererConstraints, type TutorialRendererGeometry } from './tutorial-renderer-geometry';
 
 /** What a renderer reaches of the overlay while it lays out. */
 export interface TutorialRendererPainter<T> {

@@ -41,13 +41,7 @@ export class TutorialHintsController extends TutorialHintsControllerBase<Tutoria
   /** Tells after the current task when `enabled` changed. */
   readonly enabledNotifier: AsyncValueNotifier<boolean>;
 
-  constructor({
-    enableManually,
-    notShownHints,
-  }: {
-    enableManually: boolean;
-    notShownHints: Set<TutorialTag>;
-  }) {
+  constructor({ enableManually, notShownHints }: { enableManually: boolean; notShownHints: Set<TutorialTag> }) {
     super(notShownHints);
     this._enabledLocally = !enableManually;
     this.enabledNotifier = new AsyncValueNotifier(this._enabledLocally && this.enabledGlobally);

@@ -30,18 +30,12 @@ const microtasks = async () => {
 };
 
 const measure: HintMeasure<TutorialTag> = (_id, part, maxWidth) =>
-  part === 'title'
-    ? { width: Math.min(80, maxWidth), height: 20 }
-    : { width: Math.min(200, maxWidth), height: 40 };
+  part === 'title' ? { width: Math.min(80, maxWidth), height: 20 } : { width: Math.min(200, maxWidth), height: 40 };
 
 const rect = (left: number, top: number): Rect => ({ left, top, right: left + 20, bottom: top + 20 });
-const below = (id: TutorialTag) =>
-  new TutorialRendererVertical<TutorialTag>('toRightOfLine', id, 'toBottom', { x: 0, y: 0 });
+const below = (id: TutorialTag) => new TutorialRendererVertical<TutorialTag>('toRightOfLine', id, 'toBottom', { x: 0, y: 0 });
 
-function world(
-  renderers: TutorialHintRendererBase<TutorialTag>[],
-  marks: Partial<Record<TutorialTag, Rect>>,
-) {
+function world(renderers: TutorialHintRendererBase<TutorialTag>[], marks: Partial<Record<TutorialTag, Rect>>) {
   const holder = new TutorialMarksHolder<TutorialTag>();
   const marksById = new Map<TutorialTag, TutorialMarkRenderObject<TutorialTag>>();
   for (const [id, at] of Object.entries(marks) as [TutorialTag, Rect][]) {
@@ -86,34 +80,20 @@ describe('the overlay batch', () => {
     expect((await settle()).bubbles).toHaveLength(1);
     controller.enabledNotifier.value = false;
     const painted = await settle();
-    expect([
-      painted.bubbles,
-      painted.holes,
-      [...controller.paintedNowHints.value],
-      painter.hintChildren.size,
-    ]).toEqual([[], [], [], 0]);
+    expect([painted.bubbles, painted.holes, [...controller.paintedNowHints.value], painter.hintChildren.size]).toEqual([[], [], [], 0]);
   });
 
   it('stacks two downward bubbles: the second starts at the first bubble bottom', async () => {
-    const { controller, settle } = world([below('bp_level'), below('bp_rules_button')], {
-      bp_level: rect(10, 10),
-      bp_rules_button: rect(200, 15),
-    });
+    const { controller, settle } = world([below('bp_level'), below('bp_rules_button')], { bp_level: rect(10, 10), bp_rules_button: rect(200, 15) });
     const painted = await settle();
-    expect(painted.bubbles.map((bubble) => [bubble.id, bubble.offset.y])).toEqual([
-      ['bp_level', 30],
-      ['bp_rules_button', 50],
-    ]);
+    expect(painted.bubbles.map((bubble) => [bubble.id, bubble.offset.y])).toEqual([['bp_level', 30], ['bp_rules_button', 50]]);
     expect([...controller.paintedNowHints.value]).toEqual(['bp_level', 'bp_rules_button']);
   });
 
   it('reports a throwing renderer once and paints the others', async () => {
     const report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
     const broken = new Throwing('toRightOfLine', 'bp_level', 'toBottom', { x: 0, y: 0 });
-    const { controller, settle } = world([broken, below('bp_rules_button')], {
-      bp_level: rect(10, 10),
-      bp_rules_button: rect(200, 100),
-    });
+    const { controller, settle } = world([broken, below('bp_rules_button')], { bp_level: rect(10, 10), bp_rules_button: rect(200, 100) });
     const painted = await settle();
     expect(report).toHaveBeenCalledTimes(1);
     expect(painted.bubbles.map((bubble) => bubble.id)).toEqual(['bp_rules_button']);
@@ -152,10 +132,7 @@ describe('the overlay batch', () => {
   });
 
   it('paints a later batch: a mark that comes into view after the first batch was closed', async () => {
-    const { controller, marksById, settle } = world([below('bp_level'), below('bp_rules_button')], {
-      bp_level: rect(10, 10),
-      bp_rules_button: rect(10, 10),
-    });
+    const { controller, marksById, settle } = world([below('bp_level'), below('bp_rules_button')], { bp_level: rect(10, 10), bp_rules_button: rect(10, 10) });
     marksById.get('bp_rules_button')!.reportVisibleRect(null);
     expect((await settle()).bubbles.map((bubble) => bubble.id)).toEqual(['bp_level']);
     controller.notShownHints = new Set(['bp_rules_button']);

@@ -5,12 +5,7 @@ import type { TutorialMarksHolder } from '../marks/tutorial-marks-holder';
 import { sameRect } from '../marks/visible-rect';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
 import type { TutorialHintRendererBase, TutorialRendererPainter } from './tutorial-hint-renderer-base';
-import {
-  TutorialHintRenderBox,
-  type HintMeasure,
-  type Size,
-  type TutorialHintLayoutOptions,
-} from './tutorial-hint-render-box';
+import { TutorialHintRenderBox, type HintMeasure, type Size, type TutorialHintLayoutOptions } from './tutorial-hint-render-box';
 import type { TutorialHintsControllerBase } from './tutorial-hints-controller';
 import { TutorialPaintingContext } from './tutorial-painting-context';
 import { emptyGeometry } from './tutorial-renderer-geometry';
@@ -80,10 +75,7 @@ export class TutorialPainterRenderBox<T> implements TutorialRendererPainter<T> {
   }
 
   /** A rebuilt view's controller and renderers; a change of either lays out again. */
-  configure(
-    controller: TutorialPainterController<T>,
-    renderDelegate: TutorialHintRenderDelegateBase<T>,
-  ): void {
+  configure(controller: TutorialPainterController<T>, renderDelegate: TutorialHintRenderDelegateBase<T>): void {
     this._setController(controller);
     this._setRenderDelegate(renderDelegate);
   }

@@ -16,13 +16,7 @@ export interface TutorialGradient {
 
 /** One stroke or fill over the overlay, drawn on its one vector layer. */
 export type TutorialStroke =
-  | {
-      readonly kind: 'line';
-      readonly from: Offset;
-      readonly to: Offset;
-      readonly color: number;
-      readonly width: number;
-    }
+  | { readonly kind: 'line'; readonly from: Offset; readonly to: Offset; readonly color: number; readonly width: number }
   | { readonly kind: 'dot'; readonly center: Offset; readonly radius: number; readonly color: number }
   | {
       readonly kind: 'border';

@@ -5,11 +5,7 @@ import type { TutorialPaintingContext } from './tutorial-painting-context';
 import { emptyGeometry } from './tutorial-renderer-geometry';
 import { TutorialRendererUtils, type TutorialHighlightPainter } from './tutorial-renderer-utils';
 
-const centerOf = ({
-  rect,
-}: {
-  rect: { left: number; top: number; right: number; bottom: number };
-}): Offset => ({
+const centerOf = ({ rect }: { rect: { left: number; top: number; right: number; bottom: number } }): Offset => ({
   x: (rect.left + rect.right) / 2,
   y: (rect.top + rect.bottom) / 2,
 });
@@ -79,12 +75,7 @@ export class TutorialRendererHorizontalGroup<T> extends TutorialHintRendererBase
       { x: this.secondAnchor.x - second.size.width + 0.5, y },
     ];
     this.geometry = {
-      bottom: Math.max(
-        firstMark.rect.bottom,
-        secondMark.rect.bottom,
-        y + first.size.height,
-        y + second.size.height,
-      ),
+      bottom: Math.max(firstMark.rect.bottom, secondMark.rect.bottom, y + first.size.height, y + second.size.height),
       paintedIds: [this.firstId, this.secondId],
     };
   }

@@ -20,19 +20,13 @@ export class TutorialRendererHorizontal<T> extends TutorialRendererSingleHint<T>
     super(id, markAlignment, highlightPainter);
   }
 
-  protected performSingleHintLayout(
-    bubble: TutorialHintRenderBox<T>,
-    { rect }: TutorialMarkInfoBase,
-  ): Offset {
+  protected performSingleHintLayout(bubble: TutorialHintRenderBox<T>, { rect }: TutorialMarkInfoBase): Offset {
     const { maxWidth, maxHeight, occupiedBottom } = this.constraints;
     const toRight = this.lineDirection === 'toRight';
     const size = bubble.layout({ maxWidth: toRight ? maxWidth - rect.right : rect.left, maxHeight });
     const lower = Math.max(occupiedBottom, 0);
     const upper = maxHeight - size.height;
-    if (lower > upper)
-      throw new RangeError(
-        `No room for the hint ${String(this.id)}: it must start at ${lower} and end by ${maxHeight}`,
-      );
+    if (lower > upper) throw new RangeError(`No room for the hint ${String(this.id)}: it must start at ${lower} and end by ${maxHeight}`);
     return {
       x: toRight ? rect.right : rect.left - size.width,
       y: Math.min(Math.max(this.anchor.y - bubble.titleBottomLeft.y, lower), upper),

@@ -51,15 +51,11 @@ export abstract class TutorialRendererSingleHint<T> extends TutorialHintRenderer
   }
 
   /** Lays the bubble out beside the mark; returns where it goes. */
-  protected abstract performSingleHintLayout(
-    bubble: TutorialHintRenderBox<T>,
-    mark: TutorialMarkInfoBase,
-  ): Offset;
+  protected abstract performSingleHintLayout(bubble: TutorialHintRenderBox<T>, mark: TutorialMarkInfoBase): Offset;
 
   paintHighlights(context: TutorialPaintingContext<T>, offset: Offset): void {
     const mark = this.markById(this.id);
-    if (this.geometry.paintedIds.includes(this.id) && mark !== null)
-      this.highlightPainter(context, offset, mark.rect);
+    if (this.geometry.paintedIds.includes(this.id) && mark !== null) this.highlightPainter(context, offset, mark.rect);
   }
 
   paintHints(context: TutorialPaintingContext<T>, offset: Offset): void {

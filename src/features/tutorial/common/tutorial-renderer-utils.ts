@@ -5,23 +5,14 @@ import type { TutorialGradient, TutorialPaintingContext } from './tutorial-paint
 import type { TutorialHintRenderBox } from './tutorial-hint-render-box';
 
 /** Paints a mark's highlight: `rect` is the mark's visible rect in the overlay, `offset` the overlay's. */
-export type TutorialHighlightPainter = <T>(
-  context: TutorialPaintingContext<T>,
-  offset: Offset,
-  rect: Rect,
-) => void;
+export type TutorialHighlightPainter = <T>(context: TutorialPaintingContext<T>, offset: Offset, rect: Rect) => void;
 
 const WHITE = 0xffffffff;
 const BORDER_RADIUS = 5;
 const DOT_RADIUS = 2;
 
 function shifted(rect: Rect, offset: Offset): Rect {
-  return {
-    left: rect.left + offset.x,
-    top: rect.top + offset.y,
-    right: rect.right + offset.x,
-    bottom: rect.bottom + offset.y,
-  };
+  return { left: rect.left + offset.x, top: rect.top + offset.y, right: rect.right + offset.x, bottom: rect.bottom + offset.y };
 }
 
 function center(rect: Rect): Offset {
@@ -54,22 +45,12 @@ export const TutorialRendererUtils = {
     context.clearCircle(center(moved), Math.max(moved.right - moved.left, moved.bottom - moved.top) / 2);
   },
 
-  paintSquareHighlight<T>(
-    context: TutorialPaintingContext<T>,
-    offset: Offset,
-    rect: Rect,
-    { radius = 0 } = {},
-  ): void {
+  paintSquareHighlight<T>(context: TutorialPaintingContext<T>, offset: Offset, rect: Rect, { radius = 0 } = {}): void {
     context.clearRoundedRect(shifted(rect, offset), radius);
   },
 
   /** A thin rounded border, nearly invisible towards the centre and bright on `side`. */
-  paintSquareHighlightBorder<T>(
-    context: TutorialPaintingContext<T>,
-    offset: Offset,
-    rect: Rect,
-    side: HintBorderPosition,
-  ): void {
+  paintSquareHighlightBorder<T>(context: TutorialPaintingContext<T>, offset: Offset, rect: Rect, side: HintBorderPosition): void {
     const moved = shifted(rect, offset);
     context.stroke({
       kind: 'border',
@@ -122,15 +103,9 @@ export const TutorialRendererUtils = {
   paintHintsWithLines<T>(
     context: TutorialPaintingContext<T>,
     offset: Offset,
-    hints: readonly {
-      readonly bubble: TutorialHintRenderBox<T>;
-      readonly at: Offset;
-      readonly anchor: Offset;
-    }[],
+    hints: readonly { readonly bubble: TutorialHintRenderBox<T>; readonly at: Offset; readonly anchor: Offset }[],
   ): void {
-    for (const { bubble, at } of hints)
-      context.paintBubble(bubble, { x: offset.x + at.x, y: offset.y + at.y });
-    for (const { bubble, at, anchor } of hints)
-      TutorialRendererUtils.paintLineToHint(context, offset, anchor, bubble, at);
+    for (const { bubble, at } of hints) context.paintBubble(bubble, { x: offset.x + at.x, y: offset.y + at.y });
+    for (const { bubble, at, anchor } of hints) TutorialRendererUtils.paintLineToHint(context, offset, anchor, bubble, at);
   },
 };

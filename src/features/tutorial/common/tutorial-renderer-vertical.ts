@@ -20,10 +20,7 @@ export class TutorialRendererVertical<T> extends TutorialRendererSingleHint<T> {
     super(id, markAlignment, highlightPainter);
   }
 
-  protected performSingleHintLayout(
-    bubble: TutorialHintRenderBox<T>,
-    { rect }: TutorialMarkInfoBase,
-  ): Offset {
+  protected performSingleHintLayout(bubble: TutorialHintRenderBox<T>, { rect }: TutorialMarkInfoBase): Offset {
     const { maxWidth, occupiedBottom } = this.constraints;
     const toLeft = this.hintAlignment === 'toLeftOfLine';
     const room = toLeft ? this.anchor.x : maxWidth - this.anchor.x;

@@ -11,14 +11,9 @@ type Id = 'a' | 'b';
 
 /** Titles 100 wide and 20 high, descriptions 60 wide and 30 high, both shrinking to the room by rewrapping. */
 const measure: HintMeasure<Id> = (_id, part, maxWidth) =>
-  part === 'title'
-    ? { width: Math.min(100, maxWidth), height: 20 }
-    : { width: Math.min(60, maxWidth), height: 30 };
+  part === 'title' ? { width: Math.min(100, maxWidth), height: 20 } : { width: Math.min(60, maxWidth), height: 30 };
 
-function painterOf(
-  marks: Partial<Record<Id, Rect>>,
-  hasDescription = false,
-): TutorialRendererPainter<Id> & { boxes: Map<Id, TutorialHintRenderBox<Id>> } {
+function painterOf(marks: Partial<Record<Id, Rect>>, hasDescription = false): TutorialRendererPainter<Id> & { boxes: Map<Id, TutorialHintRenderBox<Id>> } {
   const boxes = new Map<Id, TutorialHintRenderBox<Id>>();
   return {
     boxes,
@@ -30,20 +25,10 @@ function painterOf(
   };
 }
 
-const rect = (left: number, top: number, width = 20, height = 20): Rect => ({
-  left,
-  top,
-  right: left + width,
-  bottom: top + height,
-});
+const rect = (left: number, top: number, width = 20, height = 20): Rect => ({ left, top, right: left + width, bottom: top + height });
 const CENTER = { x: 0, y: 0 };
 
-function laidOut(
-  renderer: TutorialHintRendererBase<Id>,
-  marks: Partial<Record<Id, Rect>>,
-  occupiedBottom = -Infinity,
-  hasDescription = false,
-) {
+function laidOut(renderer: TutorialHintRendererBase<Id>, marks: Partial<Record<Id, Rect>>, occupiedBottom = -Infinity, hasDescription = false) {
   const painter = painterOf(marks, hasDescription);
   renderer.painter = painter;
   renderer.layout({ maxWidth: 390, maxHeight: 800, occupiedBottom });
@@ -56,43 +41,13 @@ function laidOut(
 describe('single-hint renderers', () => {
   it.each([
     // Under an earlier bubble that ends at 150: starts there, its right edge 0.5 right of the anchor (210).
-    [
-      'vertical toBottom toLeftOfLine below an earlier bubble',
-      new TutorialRendererVertical<Id>('toLeftOfLine', 'a', 'toBottom', CENTER),
-      150,
-      { x: 110.5, y: 150 },
-      170,
-    ],
-    [
-      'vertical toBottom below the mark when nothing is lower',
-      new TutorialRendererVertical<Id>('toRightOfLine', 'a', 'toBottom', CENTER),
-      -Infinity,
-      { x: 209.5, y: 110 },
-      130,
-    ],
+    ['vertical toBottom toLeftOfLine below an earlier bubble', new TutorialRendererVertical<Id>('toLeftOfLine', 'a', 'toBottom', CENTER), 150, { x: 110.5, y: 150 }, 170],
+    ['vertical toBottom below the mark when nothing is lower', new TutorialRendererVertical<Id>('toRightOfLine', 'a', 'toBottom', CENTER), -Infinity, { x: 209.5, y: 110 }, 130],
     // Above the mark, whatever the occupied bottom.
-    [
-      'vertical toTop ignores the occupied bottom',
-      new TutorialRendererVertical<Id>('toRightOfLine', 'a', 'toTop', CENTER),
-      500,
-      { x: 209.5, y: 70 },
-      110,
-    ],
+    ['vertical toTop ignores the occupied bottom', new TutorialRendererVertical<Id>('toRightOfLine', 'a', 'toTop', CENTER), 500, { x: 209.5, y: 70 }, 110],
     // The title's lower edge level with the anchor: 100 - 20.
-    [
-      'horizontal toRight level with the anchor',
-      new TutorialRendererHorizontal<Id>('a', 'toRight', CENTER),
-      -Infinity,
-      { x: 220, y: 80 },
-      110,
-    ],
-    [
-      'horizontal toLeft below the occupied bottom',
-      new TutorialRendererHorizontal<Id>('a', 'toLeft', CENTER),
-      95,
-      { x: 100, y: 95 },
-      115,
-    ],
+    ['horizontal toRight level with the anchor', new TutorialRendererHorizontal<Id>('a', 'toRight', CENTER), -Infinity, { x: 220, y: 80 }, 110],
+    ['horizontal toLeft below the occupied bottom', new TutorialRendererHorizontal<Id>('a', 'toLeft', CENTER), 95, { x: 100, y: 95 }, 115],
   ])('%s', (_name, renderer, occupiedBottom, bubbleAt, bottom) => {
     const { geometry, context } = laidOut(renderer, { a: rect(200, 90) }, occupiedBottom);
     expect(geometry).toEqual({ bottom, paintedIds: ['a'] });
@@ -103,17 +58,12 @@ describe('single-hint renderers', () => {
   it('pushes a horizontal bubble up to end at the overlay bottom, and fails when the occupied bottom leaves no room', () => {
     const renderer = new TutorialRendererHorizontal<Id>('a', 'toRight', CENTER);
     // Title 20 and description 30 high: level with the anchor it would end at 825.
-    expect(
-      laidOut(renderer, { a: rect(200, 790, 20, 10) }, -Infinity, true).context.bubbles[0]!.offset,
-    ).toEqual({ x: 220, y: 750 });
+    expect(laidOut(renderer, { a: rect(200, 790, 20, 10) }, -Infinity, true).context.bubbles[0]!.offset).toEqual({ x: 220, y: 750 });
     expect(() => laidOut(renderer, { a: rect(200, 400) }, 790)).toThrow(RangeError);
   });
 
   it('paints nothing without a visible mark', () => {
-    const { geometry, context } = laidOut(
-      new TutorialRendererVertical<Id>('toLeftOfLine', 'a', 'toBottom', CENTER),
-      {},
-    );
+    const { geometry, context } = laidOut(new TutorialRendererVertical<Id>('toLeftOfLine', 'a', 'toBottom', CENTER), {});
     expect(geometry).toEqual({ bottom: -Infinity, paintedIds: [] });
     expect([context.holes, context.bubbles, context.strokes]).toEqual([[], [], []]);
   });
@@ -122,18 +72,15 @@ describe('single-hint renderers', () => {
     // Bubble left of its anchor: the line goes to the title's right end.
     ['left of the anchor', 'toLeftOfLine', { x: 210, y: 130 }, { x: 111, y: 130 }],
     ['right of the anchor', 'toRightOfLine', { x: 210, y: 130 }, { x: 309, y: 130 }],
-  ] as const)(
-    'draws the line to the near end of the title underline, bubble %s',
-    (_name, alignment, near, far) => {
-      const renderer = new TutorialRendererVertical<Id>(alignment, 'a', 'toBottom', CENTER);
-      const { context } = laidOut(renderer, { a: rect(200, 90) });
-      expect(context.strokes).toEqual([
-        { kind: 'line', from: { x: 210, y: 100 }, to: near, color: 0xffffffff, width: 1 },
-        { kind: 'line', from: near, to: far, color: 0xffffffff, width: 1 },
-        { kind: 'dot', center: { x: 210, y: 100 }, radius: 2, color: 0xffffffff },
-      ]);
-    },
-  );
+  ] as const)('draws the line to the near end of the title underline, bubble %s', (_name, alignment, near, far) => {
+    const renderer = new TutorialRendererVertical<Id>(alignment, 'a', 'toBottom', CENTER);
+    const { context } = laidOut(renderer, { a: rect(200, 90) });
+    expect(context.strokes).toEqual([
+      { kind: 'line', from: { x: 210, y: 100 }, to: near, color: 0xffffffff, width: 1 },
+      { kind: 'line', from: near, to: far, color: 0xffffffff, width: 1 },
+      { kind: 'dot', center: { x: 210, y: 100 }, radius: 2, color: 0xffffffff },
+    ]);
+  });
 });
 
 describe('group renderer', () => {
@@ -141,33 +88,9 @@ describe('group renderer', () => {
   const marks = { a: rect(50, 100), b: rect(250, 100) };
 
   it.each([
-    [
-      'without expandedId: each at most half the distance',
-      null,
-      [100, 100],
-      [
-        { x: 59.5, y: 120 },
-        { x: 160.5, y: 120 },
-      ],
-    ],
-    [
-      'expanded second: the first at its width, the second the rest',
-      'b',
-      [100, 100],
-      [
-        { x: 59.5, y: 120 },
-        { x: 160.5, y: 120 },
-      ],
-    ],
-    [
-      'expanded first: the second laid out first at its width',
-      'a',
-      [100, 100],
-      [
-        { x: 59.5, y: 120 },
-        { x: 160.5, y: 120 },
-      ],
-    ],
+    ['without expandedId: each at most half the distance', null, [100, 100], [{ x: 59.5, y: 120 }, { x: 160.5, y: 120 }]],
+    ['expanded second: the first at its width, the second the rest', 'b', [100, 100], [{ x: 59.5, y: 120 }, { x: 160.5, y: 120 }]],
+    ['expanded first: the second laid out first at its width', 'a', [100, 100], [{ x: 59.5, y: 120 }, { x: 160.5, y: 120 }]],
   ] as const)('%s', (_name, expandedId, widths, offsets) => {
     const renderer = new TutorialRendererHorizontalGroup<Id>('a', 'toBottom', 'b', { expandedId });
     const { geometry, context, painter } = laidOut(renderer, marks);
@@ -179,10 +102,7 @@ describe('group renderer', () => {
   it('splits a short distance: half each without expandedId, the rest to the other with it', () => {
     const close = { a: rect(50, 100), b: rect(170, 100) };
     const widths = (expandedId: Id | null) => {
-      const { painter } = laidOut(
-        new TutorialRendererHorizontalGroup<Id>('a', 'toTop', 'b', { expandedId }),
-        close,
-      );
+      const { painter } = laidOut(new TutorialRendererHorizontalGroup<Id>('a', 'toTop', 'b', { expandedId }), close);
       return [painter.boxes.get('a')!.size.width, painter.boxes.get('b')!.size.width];
     };
     expect(widths(null)).toEqual([60, 60]);
@@ -191,10 +111,7 @@ describe('group renderer', () => {
   });
 
   it('gives an empty bubble for a negative room (the second mark left of the first)', () => {
-    const { painter, geometry } = laidOut(new TutorialRendererHorizontalGroup<Id>('a', 'toTop', 'b'), {
-      a: rect(250, 100),
-      b: rect(50, 100),
-    });
+    const { painter, geometry } = laidOut(new TutorialRendererHorizontalGroup<Id>('a', 'toTop', 'b'), { a: rect(250, 100), b: rect(50, 100) });
     expect(painter.boxes.get('a')!.size).toEqual({ width: 0, height: 0 });
     expect(geometry.paintedIds).toEqual(['a', 'b']);
   });
@@ -203,37 +120,14 @@ describe('group renderer', () => {
 describe('bubble layout', () => {
   it.each([
     // A description wider than its title widens the title: one width for both.
-    [
-      'a wide description widens the title',
-      (_: Id, part: string, max: number) => ({
-        width: Math.min(part === 'title' ? 50 : 150, max),
-        height: 10,
-      }),
-      false,
-      { title: 150, description: 150 },
-    ],
+    ['a wide description widens the title', (_: Id, part: string, max: number) => ({ width: Math.min(part === 'title' ? 50 : 150, max), height: 10 }), false, { title: 150, description: 150 }],
     // Cropped by the title: the description wraps within the title's width (two lines).
-    [
-      'cropWidthByTitle wraps the description within the title',
-      (_: Id, part: string, max: number) =>
-        part === 'title'
-          ? { width: 50, height: 10 }
-          : { width: Math.min(150, max), height: max < 150 ? 30 : 10 },
-      true,
-      { title: 50, description: 50 },
-    ],
+    ['cropWidthByTitle wraps the description within the title', (_: Id, part: string, max: number) => part === 'title' ? { width: 50, height: 10 } : { width: Math.min(150, max), height: max < 150 ? 30 : 10 }, true, { title: 50, description: 50 }],
   ])('%s', (_name, fake, cropWidthByTitle, widths) => {
-    const box = new TutorialHintRenderBox<Id>(
-      'a',
-      { hasDescription: true, cropWidthByTitle, margin: { left: 4, top: 3, right: 2, bottom: 1 } },
-      fake,
-    );
+    const box = new TutorialHintRenderBox<Id>('a', { hasDescription: true, cropWidthByTitle, margin: { left: 4, top: 3, right: 2, bottom: 1 } }, fake);
     box.layout({ maxWidth: 300 });
     expect({ title: box.titleSize.width, description: box.descriptionSize!.width }).toEqual(widths);
     expect(box.size.width).toBe(widths.title + 6);
-    expect([box.titleBottomLeft, box.titleBottomRight]).toEqual([
-      { x: 4, y: 13 },
-      { x: 4 + widths.title, y: 13 },
-    ]);
+    expect([box.titleBottomLeft, box.titleBottomRight]).toEqual([{ x: 4, y: 13 }, { x: 4 + widths.title, y: 13 }]);
   });
 });

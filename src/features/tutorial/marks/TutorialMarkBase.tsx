@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { TutorialTag } from '../tutorial-tag';
 import { measureVisibleRect } from './measure-mark';
 import { TutorialMarkRenderObject } from './tutorial-mark-render-object';
@@ -26,10 +19,7 @@ const NO_CHANGES = () => () => undefined;
 /** Whether the tutorial can use this mark's rect now; rendered again when that changes. */
 function useTracked(root: TutorialRoot | null, id: TutorialTag | null): boolean {
   const changes = root?.trackingChanges;
-  const subscribe = useCallback(
-    (onChange: () => void) => changes?.subscribe(onChange) ?? NO_CHANGES(),
-    [changes],
-  );
+  const subscribe = useCallback((onChange: () => void) => changes?.subscribe(onChange) ?? NO_CHANGES(), [changes]);
   return useSyncExternalStore(subscribe, () => id === null || root?.tracks === undefined || root.tracks(id));
 }
 

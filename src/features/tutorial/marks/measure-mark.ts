@@ -31,8 +31,9 @@ function viewportRectOf(container: Element): Rect {
 export function measureVisibleRect(child: Element, root: Element | null): Rect | null {
   const container = scrollContainerOf(child);
   const origin = root?.getBoundingClientRect() ?? { left: 0, top: 0 };
-  return visibleRectOf(child.getBoundingClientRect(), container ? viewportRectOf(container) : null, {
-    x: origin.left,
-    y: origin.top,
-  });
+  return visibleRectOf(
+    child.getBoundingClientRect(),
+    container ? viewportRectOf(container) : null,
+    { x: origin.left, y: origin.top },
+  );
 }

@@ -9,10 +9,7 @@ afterEach(cleanup);
 /** Lets the queued microtasks run. */
 const microtasks = () => Promise.resolve();
 
-function heard<T extends { subscribe(listener: () => void): () => void }>(
-  notifier: T,
-  read: (n: T) => unknown,
-) {
+function heard<T extends { subscribe(listener: () => void): () => void }>(notifier: T, read: (n: T) => unknown) {
   const notices: unknown[] = [];
   notifier.subscribe(() => notices.push(read(notifier)));
   return notices;
@@ -20,38 +17,22 @@ function heard<T extends { subscribe(listener: () => void): () => void }>(
 
 describe('asynchronous notifiers', () => {
   it.each([
-    [
-      'two different sets: one notice with the second',
-      (n: AsyncSetNotifier<string>) => {
-        n.value = new Set(['b']);
-        n.value = new Set(['c', 'd']);
-      },
-      [['c', 'd']],
-    ],
-    [
-      'an equal new set: none',
-      (n: AsyncSetNotifier<string>) => {
-        n.value = new Set(['a']);
-      },
-      [],
-    ],
-    [
-      'the same set changed in place: one',
-      (n: AsyncSetNotifier<string>) => {
-        const same = n.value;
-        same.add('e');
-        n.value = same;
-      },
-      [['a', 'e']],
-    ],
-    [
-      'dispose while pending: none',
-      (n: AsyncSetNotifier<string>) => {
-        n.value = new Set(['b']);
-        n.dispose();
-      },
-      [],
-    ],
+    ['two different sets: one notice with the second', (n: AsyncSetNotifier<string>) => {
+      n.value = new Set(['b']);
+      n.value = new Set(['c', 'd']);
+    }, [['c', 'd']]],
+    ['an equal new set: none', (n: AsyncSetNotifier<string>) => {
+      n.value = new Set(['a']);
+    }, []],
+    ['the same set changed in place: one', (n: AsyncSetNotifier<string>) => {
+      const same = n.value;
+      same.add('e');
+      n.value = same;
+    }, [['a', 'e']]],
+    ['dispose while pending: none', (n: AsyncSetNotifier<string>) => {
+      n.value = new Set(['b']);
+      n.dispose();
+    }, []],
   ])('set notifier, %s', async (_name, change, expected) => {
     const notifier = new AsyncSetNotifier(new Set(['a']));
     const notices = heard(notifier, (n) => [...n.value]);
