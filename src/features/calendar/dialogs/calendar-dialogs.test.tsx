@@ -21,6 +21,7 @@ import { CalendarColorManager } from '../calendar-color-manager';
 import { CalendarService } from '../calendar-service';
 import { CalendarColorPickerEventsDialog } from './CalendarColorPickerEventsDialog';
 import { CalendarDaySelectorDialog } from './CalendarDaySelectorDialog';
+import { monthTitle } from './month-title';
 
 // Wednesday 13 March 2024, 15:00 in Berlin.
 const NOW = new Date(2024, 2, 13, 15, 0);
@@ -75,6 +76,15 @@ afterEach(() => {
 
 const day = (d: Date) => document.querySelector<HTMLButtonElement>(`[data-day="${d.getTime()}"]`)!;
 const number = (d: Date) => day(d).firstElementChild as HTMLElement;
+
+it.each([
+  ['en', 'March'],
+  ['ru', 'Март'],
+  ['ja', '3月'],
+] as const)('titles a month in %s as %s, the name on its own', (language, title) => {
+  vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue(language);
+  expect(monthTitle(NOW)).toBe(title);
+});
 
 describe('the day selector', () => {
   it('moves between the months from this one to the one of the Monday of the end week', () => {
