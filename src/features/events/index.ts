@@ -1,5 +1,6 @@
 // The game events' public surface: the badges that the battle pass, the store and the
-// profile buttons share, the event feeds that the calendar lays out, and its install function.
+// profile buttons share, the event feeds that the calendar lays out, the progress terms, icons,
+// period lines and calendar export of the event screens, and its install function.
 export { FlagIcon } from './badges/FlagIcon';
 export { LaurelWreathIcon } from './badges/LaurelWreathIcon';
 export { ProfileFlagButtonArrow } from './badges/ProfileFlagButtonArrow';
@@ -15,3 +16,16 @@ export {
   HistoryPagesFollowedManager,
   HistoryPagesFollowedData,
 } from './histories/history-pages-followed-manager';
+export {
+  doneCount,
+  eventItemName,
+  eventProgressOf,
+  isCompleted,
+  progressEntry,
+  progressFraction,
+  type EventProgressList,
+} from './progress/event-progress';
+export { useEventProgress } from './progress/use-event-progress';
+export { GameEventsIconWidget } from './views/GameEventsIconWidget';
+export { GameEventsTimeRangeWidget } from './views/GameEventsTimeRangeWidget';
+export { CalendarExportFab } from './calendar-export/CalendarExportFab';

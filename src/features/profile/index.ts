@@ -10,6 +10,7 @@ export { CommonStatisticModel } from './models/common-statistic-model';
 export { TrophyAccessMode } from './models/trophy-access-mode';
 export { BattleStatisticPVPModel } from './statistic/battle-statistic-pvp-model';
 export { AchivementModel, PrivateInfoModel, ProfileBPModel } from './models/profile-records';
+export type { ProfileGameEventProgressModel } from './models/profile-records';
 export { AchievementRewardType } from './models/achievement-reward-type';
 export { BattlePassStatus } from './models/battle-pass-status';
 export { BaseViewModel } from './view-models/base-view-model';

@@ -28,6 +28,8 @@ import { installBrowserConfigFacilities } from './install-browser-config-facilit
 import { installBrowserShell } from './install-browser-shell';
 import { urlLauncher } from '../url-launcher';
 import { WindowUrlLauncher } from './window-url-launcher';
+import { deviceCalendar } from '../device-calendar';
+import { FileDeviceCalendar } from './file-device-calendar';
 import { textMeasurer } from '../text-measurer';
 import { CanvasTextMeasurer } from './canvas-text-measurer';
 import { imageDecoder } from '../image-decoder';
@@ -61,6 +63,7 @@ export function installBrowserPlatform(): void {
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
   urlLauncher.set(new WindowUrlLauncher());
+  deviceCalendar.set(new FileDeviceCalendar());
   textMeasurer.set(new CanvasTextMeasurer());
   imageDecoder.set(new BitmapImageDecoder());
   fontFaces.set(new DocumentFontFaces());

@@ -25,6 +25,8 @@ import { installNodeConfigFacilities } from './install-node-config-facilities';
 import { installNodeShell } from './install-node-shell';
 import { urlLauncher } from '../url-launcher';
 import { RecordingUrlLauncher } from './recording-url-launcher';
+import { deviceCalendar } from '../device-calendar';
+import { RecordingDeviceCalendar } from './recording-device-calendar';
 import { textMeasurer } from '../text-measurer';
 import { FixedTextMeasurer } from './fixed-text-measurer';
 import { camera } from '../camera';
@@ -48,6 +50,7 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   databaseWorkerHost.set(new NodeDatabaseWorker());
   ntpClient.set(new NodeNtpClient(names));
   urlLauncher.set(new RecordingUrlLauncher());
+  deviceCalendar.set(new RecordingDeviceCalendar());
   textMeasurer.set(new FixedTextMeasurer());
   camera.set(new FedCamera());
   googleSignIn.set(new ScriptedGoogleSignIn());

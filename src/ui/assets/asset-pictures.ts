@@ -1,5 +1,6 @@
 // Our own pictures keep their colours; the icon set draws in one colour, so it is shown as a mask.
 import ownBpFlag from './images/bp-flag.svg?url';
+import ownCalendarTodayRectangle from './images/calendar-today-rectangle.svg?url';
 import ownCompassBack from './images/compass-back.svg?url';
 import ownEaglesIcon from './images/eagles-icon.svg?url';
 import ownFeaturesLoadingScreenPhone from './images/features-loading-screen-phone.svg?url';
@@ -71,6 +72,7 @@ import eye from '@tabler/icons/outline/eye.svg?url';
 import flag from '@tabler/icons/outline/flag.svg?url';
 import gasStation from '@tabler/icons/outline/gas-station.svg?url';
 import gauge from '@tabler/icons/outline/gauge.svg?url';
+import gift from '@tabler/icons/outline/gift.svg?url';
 import handStop from '@tabler/icons/outline/hand-stop.svg?url';
 import helicopter from '@tabler/icons/outline/helicopter.svg?url';
 import helpCircle from '@tabler/icons/outline/help-circle.svg?url';
@@ -104,8 +106,10 @@ import squarePlus from '@tabler/icons/outline/square-plus.svg?url';
 import stack2 from '@tabler/icons/outline/stack-2.svg?url';
 import star from '@tabler/icons/outline/star.svg?url';
 import switchHorizontal from '@tabler/icons/outline/switch-horizontal.svg?url';
+import swords from '@tabler/icons/outline/swords.svg?url';
 import tank from '@tabler/icons/outline/tank.svg?url';
 import target from '@tabler/icons/outline/target.svg?url';
+import targetArrow from '@tabler/icons/outline/target-arrow.svg?url';
 import temperature from '@tabler/icons/outline/temperature.svg?url';
 import tool from '@tabler/icons/outline/tool.svg?url';
 import trash from '@tabler/icons/outline/trash.svg?url';
@@ -239,6 +243,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/received_icon.svg': icon(circleCheck),
   'img/battlepass/upgrade.svg': icon(arrowBigUpLines),
   'img/battlepass/bp_task_icon_allert.svg': icon(alertCircle),
+  'img/battlepass/chall_item_icon.png': icon(targetArrow),
   'img/battlepass/main/add_level.svg': icon(squarePlus),
   'img/battlepass/main/button_notification.svg': icon(bell),
   'img/battlepass/main/flag.svg': own(ownBpFlag),
@@ -252,8 +257,9 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/shop/shop_fab.svg': icon(shoppingCart),
   'img/battlepass/shop/shop_level.svg': own(ownShopLevel),
   'img/battlepass/shop/types/rent.svg': icon(clock),
-  'img/calendar/calendar_day_selector_arrow_icon.svg': icon(chevronDown),
+  'img/calendar/calendar_day_selector_arrow_icon.svg': icon(chevronRight),
   'img/calendar/calendar_export_fab.svg': icon(calendarShare),
+  'img/calendar/calendar_today_rectangle.png': own(ownCalendarTodayRectangle),
   'img/calendar/color_picker_select_icon.svg': icon(check),
   'img/calendar/icon_calendar.svg': icon(calendar),
   'img/histories/flag_completed_bg.svg': own(ownFlagCompletedBg),
@@ -263,6 +269,10 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/histories/leaf_left_icon_completed.svg': own(ownLeafLeftCompleted),
   'img/histories/leaf_right_icon_completed.svg': own(ownLeafRightCompleted),
   'img/histories/history_page_book_icon.svg': icon(book),
+  'img/histories/event_reward_placeholder_icon.svg': icon(gift),
+  'img/histories/hp_mission_active.svg': icon(swords),
+  'img/histories/hp_mission_finished.svg': icon(circleCheck),
+  'img/histories/hp_mission_locked.svg': icon(lock),
   'img/shop/main/icon_menu_shop.svg': icon(buildingStore),
   'img/shop/main/shop_trash_icon.svg': icon(trash),
   'img/shop/icons/eye_trophy_icon.svg': icon(eye),

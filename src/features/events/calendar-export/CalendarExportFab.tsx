@@ -1,0 +1,44 @@
+import { guardedScope } from '../../../app/feature-registry';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { Localized } from '../../../locale/localized';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { argbToCss, Colors } from '../../../ui/style/color';
+import { TutorialMarkBase } from '../../tutorial';
+import { exportToCalendar, hasEnded, type CalendarExportItem } from './calendar-export';
+
+const SIZE = 56;
+const PADDING = 12;
+
+/** The details pages' floating button that adds the item to the phone's calendar; none once it has ended. */
+export function CalendarExportFab(item: CalendarExportItem) {
+  useLanguageDependant();
+  // Decided on each build: a page left open past the end hides it on its next one.
+  if (hasEnded(item)) return null;
+  return (
+    <TutorialMarkBase id="calendar_export_button">
+      <button
+        type="button"
+        aria-label={Localized.tutorial_calendar_export_button_desc}
+        data-testid="calendar-export-fab"
+        onClick={() => void exportToCalendar(item).catch((error: unknown) => guardedScope.handleError(error))}
+        style={{
+          width: SIZE,
+          height: SIZE,
+          padding: PADDING,
+          border: 'none',
+          borderRadius: '50%',
+          background: argbToCss(0xffc84632),
+          boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)',
+          display: 'flex',
+          cursor: 'pointer',
+        }}
+      >
+        <AssetImage
+          name="img/calendar/calendar_export_fab.svg"
+          height={SIZE - 2 * PADDING}
+          color={Colors.white}
+        />
+      </button>
+    </TutorialMarkBase>
+  );
+}

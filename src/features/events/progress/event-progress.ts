@@ -1,0 +1,50 @@
+import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import type { GameEventBase } from '../../../database/models/events/game-event-base';
+import { GameEventModel } from '../../../database/models/events/game-event-model';
+import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
+import { HistoryPageModel } from '../../../database/models/events/history-page-model';
+import type { ProfileGameEventProgressModel, ProfileModel } from '../../profile';
+
+/** The player's progress entries of events, stages and history pages. */
+export type EventProgressList = readonly ProfileGameEventProgressModel[];
+
+/** The profile's progress list; empty without a profile or a list. */
+export function eventProgressOf(profile: ProfileModel | undefined): EventProgressList {
+  return profile?.historyPages ?? [];
+}
+
+/** The first entry of the item's id; none when no entry matches. */
+export function progressEntry(item: { readonly id: string }, progress: EventProgressList) {
+  return progress.find((entry) => entry.id === item.id);
+}
+
+/** Whether the item has a progress entry that is completed. */
+export function isCompleted(item: { readonly id: string }, progress: EventProgressList): boolean {
+  return progressEntry(item, progress)?.completed === true;
+}
+
+/** The item's configuration text, from the text family of its kind. */
+export function eventItemName(item: GameEventBase): string {
+  const texts = ConfigLocalizedCache.instance;
+  if (item instanceof HistoryPageModel) return texts.histories(item.id);
+  if (item instanceof GameEventStageModel || item instanceof GameEventModel) return texts.gameEvents(item.id);
+  return texts.unlock(item.id);
+}
+
+/** The completed entries of the event's stages, at most the event's `maxProgress`. */
+export function doneCount(event: GameEventModel, progress: EventProgressList): number {
+  const stageIds = new Set(event.stages.map((stage) => stage.id));
+  const done = progress.filter((entry) => stageIds.has(entry.id) && entry.completed).length;
+  return Math.min(done, event.maxProgress);
+}
+
+/**
+ * The filled share of a progress bar, from 0 to 1: `progress` of `max`, capped at 1; without
+ * a maximum it is full when the item counts as done and empty otherwise.
+ */
+export function progressFraction(progress: number, max: number, done: boolean): number {
+  if (!(max > 0)) return done ? 1 : 0;
+  const fraction = progress / max;
+  if (Number.isNaN(fraction)) return 0;
+  return Math.min(Math.max(fraction, 0), 1);
+}

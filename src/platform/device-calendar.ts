@@ -1,0 +1,24 @@
+import { facilitySlot } from './facility-slot';
+
+/** One event for the phone's calendar: a single timed span, no recurrence, reminder or invitations. */
+export interface DeviceCalendarEvent {
+  readonly title: string;
+  readonly description: string;
+  readonly location: string;
+  /** Milliseconds since the epoch. */
+  readonly startMillis: number;
+  readonly endMillis: number;
+  /** The zone name the event was made in. */
+  readonly timeZone: string;
+  readonly allDay: boolean;
+}
+
+/** The phone's calendar and the device's time-zone name. */
+export interface DeviceCalendar {
+  /** The local time-zone name (an IANA name such as "Europe/Berlin"). */
+  timeZoneName(): Promise<string>;
+  /** Hands one event to the calendar; fails when the calendar could not take it. */
+  addEvent(event: DeviceCalendarEvent): Promise<void>;
+}
+
+export const deviceCalendar = facilitySlot<DeviceCalendar>('device calendar');
