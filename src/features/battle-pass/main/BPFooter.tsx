@@ -86,7 +86,8 @@ function EmptyContent() {
   );
 }
 
-function FooterContent({ wishList }: { wishList: BPChallengesWishListData }) {
+/** The footer's panel for a loaded wish list. */
+export function BPFooterContent({ wishList }: { wishList: BPChallengesWishListData }) {
   const navigator = useNavigator();
   const service = BPChallengeService.instance;
   useListenable(service);
@@ -109,7 +110,7 @@ export function BPFooter() {
     <FiltersWrapper
       filters={BPChallengesWishListManager.initializer}
       editing
-      builder={(wishList) => <FooterContent wishList={wishList} />}
+      builder={(wishList) => <BPFooterContent wishList={wishList} />}
     />
   );
 }
