@@ -13,6 +13,7 @@ function EntryButton({ text, name, marked = false }: { text: string; name: BPRou
         onPressed={() => void bpRoutes.push(navigator, name)}
         buttonSize={{ width: Infinity, height: 40 }}
         horizontalPadding={4}
+        style={{ height: '100%' }}
         child={
           <span
             style={{

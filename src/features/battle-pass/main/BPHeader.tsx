@@ -70,7 +70,7 @@ export function BPHeader() {
   const progress = headerProgress(model, ConfigManager.instance.battlePassConfig.modelConfig);
   const bold = (pattern: string, value: number) => RichTextParserParameter.colored(pattern, String(value));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingTop: 6 }}>
       <TutorialMarkBase id="bp_level">
         <div style={{ height: 46, display: 'flex', alignItems: 'center' }}>
           <BPLevelFlag level={progress.level} size={35} />
