@@ -1,7 +1,5 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { Localized } from '../../../locale/localized';
-import { AnimationDirection, PROGRESS_TRACK_COLOR, ProgressLine } from '../../profile';
-import { Curves } from '../../../ui/animation/curves';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
@@ -15,8 +13,8 @@ import { BPChallengeParam } from '../challenges/BPChallengeParam';
 import { BPChallengeService } from '../challenges/bp-challenge-service';
 import { BPChallengesWishListManager, type BPChallengesWishListData } from '../challenges/bp-challenges-wish-list';
 import { bpRoutes } from '../routes/bp-routes';
-import { BP_RED } from './BPHeader';
 import { BPPanel } from './BPPanel';
+import { BPProgressLine } from './BPProgressLine';
 
 const GREY = 0xff78909c;
 
@@ -42,14 +40,7 @@ function ChallengeCard({ challenge }: { challenge: BPChallengeModel }) {
         </div>
         {challenge.maxProgress !== 0 && (
           <div style={{ marginTop: 8 }}>
-            <ProgressLine
-              value={challenge.maxProgress < 1 ? 0 : shown / challenge.maxProgress}
-              textDirection={AnimationDirection.ltr}
-              barColor={BP_RED}
-              trackColor={PROGRESS_TRACK_COLOR}
-              durationMs={0}
-              curve={Curves.linear}
-            />
+            <BPProgressLine value={challenge.maxProgress < 1 ? 0 : shown / challenge.maxProgress} animated={false} />
           </div>
         )}
       </div>

@@ -1,6 +1,5 @@
 import { ConfigManager } from '../../../config/config-manager';
 import { Localized } from '../../../locale/localized';
-import { Curves } from '../../../ui/animation/curves';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -8,14 +7,14 @@ import { argbToCss } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { AnimationDirection, BattlePassStatus, PROGRESS_TRACK_COLOR, ProgressLine } from '../../profile';
+import { BattlePassStatus } from '../../profile';
 import { TutorialMarkBase } from '../../tutorial';
 import { bpRoutes } from '../routes/bp-routes';
 import { BPService } from '../service/bp-service';
 import { BPLevelFlag } from '../views/BPLevelFlag';
+import { BP_RED, BPProgressLine } from './BPProgressLine';
 import { headerProgress } from './header-progress';
 
-export const BP_RED = 0xffc84632;
 const FRAME = 0xff607d8b;
 const PASS_OWNED = [BattlePassStatus.statusInactive, BattlePassStatus.statusActive, BattlePassStatus.statusImproved];
 
@@ -93,14 +92,7 @@ export function BPHeader() {
           />
         </div>
         <div style={{ marginTop: 6 }}>
-          <ProgressLine
-            value={progress.fraction}
-            textDirection={AnimationDirection.ltr}
-            barColor={BP_RED}
-            trackColor={PROGRESS_TRACK_COLOR}
-            durationMs={100}
-            curve={Curves.ease}
-          />
+          <BPProgressLine value={progress.fraction} animated />
         </div>
       </div>
       <BuyButton passOwned={model !== null && PASS_OWNED.includes(model.status)} />

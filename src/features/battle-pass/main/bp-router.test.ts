@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
@@ -6,6 +6,8 @@ import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
 import { BPRouter } from './bp-router';
 
+// The main screen's module loads on first use; loading it here keeps that out of the waits below.
+beforeAll(() => import('./bp-main-route'), 60_000);
 beforeEach(() => {
   signInSession.set(new DemoSignInSession(true));
 });
