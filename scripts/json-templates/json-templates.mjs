@@ -141,7 +141,8 @@ export function squadFile(dataVersion) {
 export function pushTagFile(dataVersion) {
   return {
     version: 2,
-    data_version: dataVersion,
+    // One above the first editions: the battle pass's tags became the four its screens open for.
+    data_version: dataVersion + 1,
     items: [
       {
         tag: 'squad_news',
@@ -149,14 +150,24 @@ export function pushTagFile(dataVersion) {
         localization: titles('Squadron news', 'Новости полка', '部隊のお知らせ'),
       },
       {
-        tag: 'bp_rewards',
+        tag: 'BP_NEW_LEVELS',
         type: 'battlePass',
-        localization: titles('Battle pass rewards', 'Награды боевого пропуска', 'バトルパス報酬'),
+        localization: titles('New battle pass levels', 'Новые уровни боевого пропуска', 'バトルパスの新しいレベル'),
       },
       {
-        tag: 'bp_season',
+        tag: 'BP_NEW_CHALLENGE',
         type: 'battlePass',
-        localization: titles('Battle pass season', 'Сезон боевого пропуска', 'バトルパスのシーズン'),
+        localization: titles('New challenges', 'Новые испытания', '新しいチャレンジ'),
+      },
+      {
+        tag: 'BP_EXPIRED_CHALLENGE_LAST_CHANCE',
+        type: 'battlePass',
+        localization: titles('Challenges ending soon', 'Испытания скоро закончатся', 'まもなく終了するチャレンジ'),
+      },
+      {
+        tag: 'BP_EXPIRED_CHALLENGE',
+        type: 'battlePass',
+        localization: titles('Challenges ended', 'Испытания закончились', '終了したチャレンジ'),
       },
       {
         tag: 'events',

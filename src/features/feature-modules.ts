@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../app/feature-registry';
+import { installBattlePass } from './battle-pass';
 import { installContacts } from './contacts';
 import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
@@ -21,6 +22,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installProfile,
   installContacts,
   installEvents,
+  installBattlePass,
   // The calculation api and the script compiler, before the database opens; the calculation cache.
   installWiki,
 ];

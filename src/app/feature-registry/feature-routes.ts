@@ -1,5 +1,15 @@
 import type { Route } from '../../ui/navigation/route';
 
+/** What the settings screen shows: all of it, or one push group's card alone. */
+export const SettingsSections = {
+  all: 'all',
+  shopNotifications: 'shopNotifications',
+  bpNotifications: 'bpNotifications',
+  squadNotifications: 'squadNotifications',
+  events: 'events',
+} as const;
+export type SettingsSections = (typeof SettingsSections)[keyof typeof SettingsSections];
+
 /**
  * Every named route of the features, mapped to the argument its screen takes
  * (`undefined` for none). A feature adds its names here and registers them from
@@ -10,6 +20,8 @@ export interface FeatureRouteArguments {
   SquadScreen: { clanId: string };
   /** The signed-in player's favourite squads. */
   SquadWishlistScreen: undefined;
+  /** The application settings, opened at a section. */
+  QZASettingsScreen: SettingsSections;
 }
 
 /** The name of a feature's route. */

@@ -14,7 +14,15 @@ export {
   type StartScreenBarEntry,
   type TutorialHooks,
 } from './feature-registry';
-export type { FeatureRouteArguments, FeatureRouteName, RouteLoad, RouteMaker } from './feature-routes';
+export {
+  SettingsSections,
+  type FeatureRouteArguments,
+  type FeatureRouteName,
+  type RouteArgumentList,
+  type RouteLoad,
+  type RouteMaker,
+} from './feature-routes';
+export { NamedRoutes } from './named-routes';
 export { useAppObservable } from '../app-observables-context';
 export { appRouteObserver } from '../app-route-observer';
 export { NotAvailableYetPage } from '../main-screen/NotAvailableYetPage';

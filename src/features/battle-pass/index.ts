@@ -15,3 +15,4 @@ export { BPChallengeService } from './challenges/bp-challenge-service';
 export { BPChallengesWishListData, BPChallengesWishListManager } from './challenges/bp-challenges-wish-list';
 export { BPChallengesAnalytics, useBPChallengesAnalyticsOf } from './challenges/bp-challenges-analytics';
 export { BPChallengeParam } from './challenges/BPChallengeParam';
+export { installBattlePass } from './install-battle-pass';

@@ -23,6 +23,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 /** The curves that the transitions use. */
 export const Curves = {
   linear: ((t) => t) as Curve,
+  ease: cubicBezier(0.25, 0.1, 0.25, 1),
   easeOut: cubicBezier(0, 0, 0.58, 1),
   easeInOut: cubicBezier(0.42, 0, 0.58, 1),
   fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),

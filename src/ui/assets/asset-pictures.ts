@@ -89,6 +89,7 @@ import menu2 from '@tabler/icons/outline/menu-2.svg?url';
 import message2 from '@tabler/icons/outline/message-2.svg?url';
 import messageCircle from '@tabler/icons/outline/message-circle.svg?url';
 import notebook from '@tabler/icons/outline/notebook.svg?url';
+import photo from '@tabler/icons/outline/photo.svg?url';
 import plane from '@tabler/icons/outline/plane.svg?url';
 import propeller from '@tabler/icons/outline/propeller.svg?url';
 import search from '@tabler/icons/outline/search.svg?url';
@@ -245,6 +246,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/battlepass/bp_task_icon_allert.svg': icon(alertCircle),
   'img/battlepass/chall_item_icon.png': icon(targetArrow),
   'img/battlepass/main/add_level.svg': icon(squarePlus),
+  'img/battlepass/main/bp_main_placeholder_img.svg': icon(photo),
   'img/battlepass/main/button_notification.svg': icon(bell),
   'img/battlepass/main/flag.svg': own(ownBpFlag),
   'img/battlepass/main/pb_notification_icon.svg': icon(bell),

@@ -27,6 +27,7 @@ export function NetworkPicture({
   fit = 'contain',
   width,
   height,
+  fill = false,
   attempt,
 }: Props) {
   const [state, setState] = useState<LoadState>('loading');
@@ -44,7 +45,10 @@ export function NetworkPicture({
       <AssetImage picture={ERROR_PICTURE} width={width ?? 24} height={height ?? 24} color={0xff90a4ae} />
     );
   return (
-    <span data-state={state} style={{ display: 'inline-flex', width, height, position: 'relative' }}>
+    <span
+      data-state={state}
+      style={{ display: 'inline-flex', width: fill ? '100%' : width, height: fill ? '100%' : height, position: 'relative' }}
+    >
       {state !== 'loaded' && shownFallback}
       {state !== 'failed' && (
         <img
@@ -53,8 +57,8 @@ export function NetworkPicture({
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           style={{
-            width: width ?? 'auto',
-            height: height ?? 'auto',
+            width: fill ? '100%' : (width ?? 'auto'),
+            height: fill ? '100%' : (height ?? 'auto'),
             objectFit: OBJECT_FIT[fit],
             display: state === 'loaded' ? 'block' : 'none',
           }}

@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   fit?: BoxFit;
   width?: number;
   height?: number;
+  /** Fills the parent's box instead of the width and height. */
+  fill?: boolean;
 }
 
 /**
