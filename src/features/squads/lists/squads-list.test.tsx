@@ -1,0 +1,217 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as clanPb from '../../../proto/gen/clan_signed_pb';
+import { RequestError } from '../../../request/errors/request-error';
+import { ErrorTag } from '../../../request/errors/error-tag';
+import { signInSession } from '../../../ui/kit/seams/sign-in-session';
+import type { DataSource } from '../../../ui/lists/data-source';
+import { PageRoute } from '../../../ui/navigation/route';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { SquadListType } from '../cards/squad-list-type';
+import { SquadsListOrder } from '../orders/squads-list-order';
+import { clanShort, squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
+import { SquadsList } from './SquadsList';
+
+const LAYOUT_KEYS = ['clientHeight', 'scrollHeight'] as const;
+const layoutDescriptors = LAYOUT_KEYS.map((key) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, key));
+
+/** happy-dom lays nothing out: every element is 844 tall and holds 5000 of content. */
+function layOut() {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 844 });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => 5000 });
+}
+
+/** A source whose pages the test hands out; a cancelled page never answers. */
+class HandSource implements DataSource<clanPb.ClanShort> {
+  readonly count = 50;
+  offsets: number[] = [];
+  cancelled = 0;
+  private _pending: { resolve: (page: clanPb.ClanShort[]) => void; reject: (error: unknown) => void } | null =
+    null;
+  get isFetching() {
+    return this._pending !== null;
+  }
+  fetchData(offset: number) {
+    this.offsets.push(offset);
+    return new Promise<clanPb.ClanShort[] | null>((resolve, reject) => (this._pending = { resolve, reject }));
+  }
+  dispose() {
+    if (this._pending) this.cancelled += 1;
+    this._pending = null;
+  }
+  async answer(from: number, count: number) {
+    const pending = this._pending;
+    this._pending = null;
+    await act(async () => pending?.resolve(Array.from({ length: count }, (_, i) => clanShort(from + i))));
+  }
+  async fail() {
+    const pending = this._pending;
+    this._pending = null;
+    await act(async () => pending?.reject(new RequestError(0, ErrorTag.NETWORK, 'offline')));
+  }
+}
+
+let world: SquadViewsWorld;
+let source: HandSource;
+beforeEach(() => {
+  layOut();
+  world = squadViewsWorld();
+  source = new HandSource();
+});
+afterEach(() => {
+  cleanup();
+  LAYOUT_KEYS.forEach((key, index) => {
+    const descriptor = layoutDescriptors[index];
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+  });
+  signInSession.reset();
+  FeatureRegistry.resetForTests();
+  vi.restoreAllMocks();
+});
+
+function mountList(type = SquadListType.general, order?: SquadsListOrder) {
+  world.mount(() => <SquadsList source={source} type={type} order={order} />);
+}
+
+const cards = () => screen.queryAllByTestId('squad-card');
+const bottomRow = () => screen.queryByTestId('squads-list-bottom');
+
+function scrollToEnd() {
+  const view = screen.getByRole('list');
+  view.scrollTop = 5000 - 844;
+  fireEvent.scroll(view);
+}
+
+function pull() {
+  const area = screen.getByTestId('pull-to-refresh');
+  fireEvent.mouseDown(area, { button: 0, clientY: 10 });
+  fireEvent.mouseMove(window, { buttons: 1, clientY: 210 });
+  fireEvent.mouseUp(window);
+}
+
+/** The first page of 50 squads shown (the list waits for the stored settings and favourites). */
+async function firstPage() {
+  mountList();
+  await source.answer(0, 50);
+  await screen.findAllByTestId('squad-card');
+}
+
+describe('SquadsList paging', () => {
+  it('50 then 49 squads end the list: nothing below, no third request however far it scrolls', async () => {
+    await firstPage();
+    expect(within(bottomRow()!).getByRole('button', { name: 'Load more' })).toBeTruthy();
+    scrollToEnd();
+    expect(source.offsets).toEqual([0, 50]);
+    await source.answer(50, 49);
+    scrollToEnd();
+    scrollToEnd();
+    expect(source.offsets).toEqual([0, 50]);
+    expect(bottomRow()).toBeNull();
+  });
+
+  it('50 then 0 squads show nothing below the cards, not "Nothing found"', async () => {
+    await firstPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await source.answer(50, 0);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(bottomRow()).toBeNull();
+    expect(screen.queryByText('Nothing found')).toBeNull();
+  });
+
+  it('an empty first page shows "Nothing found" in place of the list', async () => {
+    mountList();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await source.answer(0, 0);
+    expect(screen.getByText('Nothing found')).toBeTruthy();
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+  });
+
+  it('a failed second page keeps the cards; scrolling does not retry, "Try again" asks offset 50 again', async () => {
+    await firstPage();
+    scrollToEnd();
+    await source.fail();
+    const shown = cards().length;
+    expect(shown).toBeGreaterThan(0);
+    expect(within(bottomRow()!).getByText('Failed to load data')).toBeTruthy();
+    scrollToEnd();
+    expect(source.offsets).toEqual([0, 50]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(source.offsets).toEqual([0, 50, 50]);
+    await source.answer(50, 10);
+    expect(screen.queryByText('Failed to load data')).toBeNull();
+  });
+
+  it('a pull to refresh cancels the page in flight and shows a centred spinner until the new first page', async () => {
+    await firstPage();
+    scrollToEnd();
+    expect(source.offsets).toEqual([0, 50]);
+    await act(async () => pull());
+    expect(source.cancelled).toBe(1);
+    expect(source.offsets).toEqual([0, 50, 0]);
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await source.answer(0, 50);
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('a new source starts again from the first page; the old page in flight is cancelled', async () => {
+    let switchTo!: (next: HandSource) => void;
+    function Switching() {
+      const [current, setCurrent] = useState(source);
+      switchTo = setCurrent;
+      return <SquadsList source={current} type={SquadListType.general} />;
+    }
+    world.mount(() => <Switching />);
+    await source.answer(0, 50);
+    scrollToEnd();
+    const next = new HandSource();
+    act(() => switchTo(next));
+    expect(source.cancelled).toBe(1);
+    expect(next.offsets).toEqual([0]);
+    expect(cards()).toHaveLength(0);
+  });
+});
+
+describe('SquadsList cards', () => {
+  it.each([
+    [SquadsListOrder.rating, /^Rating 20\d\d$/],
+    [SquadsListOrder.activity, /^Activity 1\d\d$/],
+  ])('the default cards show the value of the order %#', async (order, line) => {
+    mountList(SquadListType.general, order);
+    await source.answer(1, 50);
+    expect((await screen.findAllByText(line)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [0, 'img/squads/leaderboard/place_1.svg', null, '#ffc107'],
+    [999, 'img/squads/leaderboard/place_n.svg', '10px', null],
+  ])('a leaderboard squad at position %i shows its place', async (position, picture, fontSize, labelColor) => {
+    mountList(SquadListType.leaderboard);
+    await act(async () => {
+      await source.answer(position, 1);
+    });
+    const card = (await screen.findAllByTestId('squad-card'))[0];
+    expect(card.querySelector(`[data-asset="${picture}"]`)).not.toBeNull();
+    const place = within(card).queryByTestId('squad-place');
+    if (fontSize === null) expect(place).toBeNull();
+    else {
+      expect(place!.textContent).toBe('1000');
+      expect(place!.style.fontSize).toBe(fontSize);
+    }
+    if (labelColor) expect(within(card).getByText('PLACE').style.color).toBe(labelColor);
+  });
+
+  it('"MORE DETAILS" opens the registered squad screen with the card\'s clan id', async () => {
+    const opened = vi.fn((argument: { clanId: string }) => new PageRoute(() => `squad ${argument.clanId}`));
+    FeatureRegistry.instance.registerRoute('SquadScreen', async () => opened);
+    await firstPage();
+    const card = cards()[0];
+    const clanId = /Squadron (\d+)/.exec(card.textContent ?? '')![1];
+    fireEvent.click(within(card).getAllByRole('button')[0]);
+    fireEvent.click(await within(card).findByText('MORE DETAILS'));
+    await screen.findByText(`squad ${clanId}`);
+    expect(opened).toHaveBeenCalledWith({ clanId });
+  });
+});
