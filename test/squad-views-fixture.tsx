@@ -19,6 +19,8 @@ import { installSquads } from '../src/features/squads/install-squads';
 import { MembershipCallsScope, type MembershipCall, type MembershipCalls } from '../src/features/squads/membership/membership-context';
 import type { SquadShortModel } from '../src/features/squads/models/squad-short-model';
 import { SquadDaoService } from '../src/features/squads/service/squad-dao-service';
+import { SquadMembershipService } from '../src/features/squads/membership/squad-membership-service';
+import { UserStorageManager } from '../src/storage/user-storage-manager';
 import { playerProfile } from '../src/features/squads/testing/player-profile';
 
 const OWN = '1001';
@@ -44,8 +46,10 @@ export interface SquadViewsWorld {
 }
 
 /** Call in `beforeEach`; `cleanup`, `vi.restoreAllMocks()` and `signInSession.reset()` in `afterEach`. */
-export function squadViewsWorld(): SquadViewsWorld {
+export async function squadViewsWorld(): Promise<SquadViewsWorld> {
   storageWorld();
+  await UserStorageManager.instance.initialize();
+  SquadMembershipService.resetForTests();
   storeUser(signedUser({ userId: OWN }));
   signInSession.set(new DemoSignInSession(true));
   vi.spyOn(AppDatabase, 'instance', 'get').mockReturnValue({ profileDao: {} } as AppDatabase);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as clanPb from '../../../proto/gen/clan_signed_pb';
@@ -9,6 +9,8 @@ import type { DataSource } from '../../../ui/lists/data-source';
 import { PageRoute } from '../../../ui/navigation/route';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { SquadListType } from '../cards/squad-list-type';
+import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButton';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { SquadsListOrder } from '../orders/squads-list-order';
 import { clanShort, squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { SquadsList } from './SquadsList';
@@ -41,9 +43,12 @@ class HandSource implements DataSource<clanPb.ClanShort> {
     this._pending = null;
   }
   async answer(from: number, count: number) {
+    await this.answerWith(Array.from({ length: count }, (_, i) => clanShort(from + i)));
+  }
+  async answerWith(page: clanPb.ClanShort[]) {
     const pending = this._pending;
     this._pending = null;
-    await act(async () => pending?.resolve(Array.from({ length: count }, (_, i) => clanShort(from + i))));
+    await act(async () => pending?.resolve(page));
   }
   async fail() {
     const pending = this._pending;
@@ -54,9 +59,9 @@ class HandSource implements DataSource<clanPb.ClanShort> {
 
 let world: SquadViewsWorld;
 let source: HandSource;
-beforeEach(() => {
+beforeEach(async () => {
   layOut();
-  world = squadViewsWorld();
+  world = await squadViewsWorld();
   source = new HandSource();
 });
 afterEach(() => {
@@ -213,5 +218,41 @@ describe('SquadsList cards', () => {
     fireEvent.click(await within(card).findByText('MORE DETAILS'));
     await screen.findByText(`squad ${clanId}`);
     expect(opened).toHaveBeenCalledWith({ clanId });
+  });
+});
+
+describe('the leaderboard list', () => {
+  /** The page on top of the navigator (the pages below stay drawn, hidden). */
+  const topPage = () => {
+    const pages = document.querySelectorAll<HTMLElement>('[data-route-id]');
+    return within(pages[pages.length - 1]);
+  };
+
+  it('marks a squad favourite on every card of it, lists it among the favourites and applies there', async () => {
+    world.mount(() => (
+      <div style={{ height: '100%' }}>
+        <SquadWishListAppbarButton event={ANALYTIC_EVENTS.SCREEN_SQUAD_FAVORITE_OPEN} />
+        <SquadsList source={source} type={SquadListType.leaderboard} />
+      </div>
+    ));
+    // The same squad twice (it moved between pages): both cards follow its mark.
+    await source.answerWith([clanShort(5), clanShort(5, { position: 7 }), clanShort(6)]);
+    const squadCards = () => cards().filter((card) => card.textContent?.includes('Squadron 5'));
+    await waitFor(() => expect(squadCards()).toHaveLength(2));
+    for (const card of squadCards()) fireEvent.click(within(card).getAllByRole('button')[0]);
+    const marks = () => squadCards().map((card) => within(card).getByTestId('squad-favorite').dataset.favorite);
+    await waitFor(() => expect(marks()).toEqual(['false', 'false']));
+    fireEvent.click(within(squadCards()[0]).getByTestId('squad-favorite'));
+    await waitFor(() => expect(marks()).toEqual(['true', 'true']));
+    expect(world.favorites.map((squad) => squad.clanId)).toEqual(['5']);
+
+    // The app-bar button comes first; the card's favourite buttons carry the same name.
+    fireEvent.click(screen.getAllByRole('button', { name: 'Favorite squadrons' })[0]);
+    await waitFor(() => expect(topPage().getByText('Favorite squadrons')).toBeTruthy());
+    const favorite = await topPage().findByTestId('squad-card');
+    fireEvent.click(within(favorite).getAllByRole('button')[0]);
+    fireEvent.click(await within(favorite).findByText('APPLY'));
+    await within(favorite).findByText('CANCEL APPLICATION');
+    expect(world.applied).toEqual(['5']);
   });
 });
