@@ -12,17 +12,9 @@ import { SquadListType } from '../cards/squad-list-type';
 import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButton';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { SquadsListOrder } from '../orders/squads-list-order';
+import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { clanShort, squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { SquadsList } from './SquadsList';
-
-const LAYOUT_KEYS = ['clientHeight', 'scrollHeight'] as const;
-const layoutDescriptors = LAYOUT_KEYS.map((key) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, key));
-
-/** happy-dom lays nothing out: every element is 844 tall and holds 5000 of content. */
-function layOut() {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 844 });
-  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => 5000 });
-}
 
 /** A source whose pages the test hands out; a cancelled page never answers. */
 class HandSource implements DataSource<clanPb.ClanShort> {
@@ -60,17 +52,14 @@ class HandSource implements DataSource<clanPb.ClanShort> {
 let world: SquadViewsWorld;
 let source: HandSource;
 beforeEach(async () => {
-  layOut();
+  // A phone-high list over more content than it shows.
+  layOut(844, 5000);
   world = await squadViewsWorld();
   source = new HandSource();
 });
 afterEach(() => {
   cleanup();
-  LAYOUT_KEYS.forEach((key, index) => {
-    const descriptor = layoutDescriptors[index];
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
-    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
-  });
+  restoreLayout();
   signInSession.reset();
   FeatureRegistry.resetForTests();
   vi.restoreAllMocks();
