@@ -1,5 +1,5 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { signedUser, storeUser } from './login-fixture';
@@ -9,6 +9,9 @@ import { AppObservablesContext } from '../src/app/app-observables-context';
 import { FeatureRegistry } from '../src/app/feature-registry';
 import { AppDatabase } from '../src/database/app-database';
 import * as clanPb from '../src/proto/gen/clan_signed_pb';
+import { ErrorTag } from '../src/request/errors/error-tag';
+import { RequestError } from '../src/request/errors/request-error';
+import type { DataSource } from '../src/ui/lists/data-source';
 import { DemoSignInSession } from '../src/ui/kit-gallery/demo-sign-in-session';
 import { signInSession } from '../src/ui/kit/seams/sign-in-session';
 import { NavigatorCore } from '../src/ui/navigation/navigator-core';
@@ -136,4 +139,37 @@ export function clanShort(
     position: id,
     ...fields,
   });
+}
+
+/** A source whose pages the test hands out; a cancelled page never answers. */
+export class HandSquadSource implements DataSource<clanPb.ClanShort> {
+  readonly count = 50;
+  offsets: number[] = [];
+  cancelled = 0;
+  private _pending: { resolve: (page: clanPb.ClanShort[]) => void; reject: (error: unknown) => void } | null =
+    null;
+  get isFetching() {
+    return this._pending !== null;
+  }
+  fetchData(offset: number) {
+    this.offsets.push(offset);
+    return new Promise<clanPb.ClanShort[] | null>((resolve, reject) => (this._pending = { resolve, reject }));
+  }
+  dispose() {
+    if (this._pending) this.cancelled += 1;
+    this._pending = null;
+  }
+  async answer(from: number, count: number) {
+    await this.answerWith(Array.from({ length: count }, (_, i) => clanShort(from + i)));
+  }
+  async answerWith(page: clanPb.ClanShort[]) {
+    const pending = this._pending;
+    this._pending = null;
+    await act(async () => pending?.resolve(page));
+  }
+  async fail() {
+    const pending = this._pending;
+    this._pending = null;
+    await act(async () => pending?.reject(new RequestError(0, ErrorTag.NETWORK, 'offline')));
+  }
 }

@@ -1,11 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as clanPb from '../../../proto/gen/clan_signed_pb';
-import { RequestError } from '../../../request/errors/request-error';
-import { ErrorTag } from '../../../request/errors/error-tag';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import type { DataSource } from '../../../ui/lists/data-source';
 import { PageRoute } from '../../../ui/navigation/route';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { SquadListType } from '../cards/squad-list-type';
@@ -13,49 +9,16 @@ import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButto
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { SquadsListOrder } from '../orders/squads-list-order';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
-import { clanShort, squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
+import { clanShort, HandSquadSource, squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { SquadsList } from './SquadsList';
 
-/** A source whose pages the test hands out; a cancelled page never answers. */
-class HandSource implements DataSource<clanPb.ClanShort> {
-  readonly count = 50;
-  offsets: number[] = [];
-  cancelled = 0;
-  private _pending: { resolve: (page: clanPb.ClanShort[]) => void; reject: (error: unknown) => void } | null =
-    null;
-  get isFetching() {
-    return this._pending !== null;
-  }
-  fetchData(offset: number) {
-    this.offsets.push(offset);
-    return new Promise<clanPb.ClanShort[] | null>((resolve, reject) => (this._pending = { resolve, reject }));
-  }
-  dispose() {
-    if (this._pending) this.cancelled += 1;
-    this._pending = null;
-  }
-  async answer(from: number, count: number) {
-    await this.answerWith(Array.from({ length: count }, (_, i) => clanShort(from + i)));
-  }
-  async answerWith(page: clanPb.ClanShort[]) {
-    const pending = this._pending;
-    this._pending = null;
-    await act(async () => pending?.resolve(page));
-  }
-  async fail() {
-    const pending = this._pending;
-    this._pending = null;
-    await act(async () => pending?.reject(new RequestError(0, ErrorTag.NETWORK, 'offline')));
-  }
-}
-
 let world: SquadViewsWorld;
-let source: HandSource;
+let source: HandSquadSource;
 beforeEach(async () => {
   // A phone-high list over more content than it shows.
   layOut(844, 5000);
   world = await squadViewsWorld();
-  source = new HandSource();
+  source = new HandSquadSource();
 });
 afterEach(() => {
   cleanup();
@@ -151,7 +114,7 @@ describe('SquadsList paging', () => {
   });
 
   it('a new source starts again from the first page; the old page in flight is cancelled', async () => {
-    let switchTo!: (next: HandSource) => void;
+    let switchTo!: (next: HandSquadSource) => void;
     function Switching() {
       const [current, setCurrent] = useState(source);
       switchTo = setCurrent;
@@ -160,7 +123,7 @@ describe('SquadsList paging', () => {
     world.mount(() => <Switching />);
     await source.answer(0, 50);
     scrollToEnd();
-    const next = new HandSource();
+    const next = new HandSquadSource();
     act(() => switchTo(next));
     expect(source.cancelled).toBe(1);
     expect(next.offsets).toEqual([0]);
