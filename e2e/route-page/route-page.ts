@@ -3,6 +3,7 @@
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { textMeasurer } from '../../src/platform/text-measurer';
 import type { TextStyle } from '../../src/ui/style/text-style';
+import type { SquadsListKind } from './squads-list-page';
 
 export interface RoutePage {
   /** Whether the app's root navigator is up. */
@@ -15,6 +16,8 @@ export interface RoutePage {
   textScale(): number;
   /** Fetches squads from the companion server and marks them the signed-in player's favourites. */
   favoriteSquads(clanIds: readonly string[]): Promise<void>;
+  /** Pushes a page with the stand-in's squad leaderboard or search results. */
+  pushSquadsList(kind: SquadsListKind): void;
 }
 
 declare global {
@@ -30,7 +33,8 @@ void Promise.all([
   import('../../src/app/feature-registry/feature-registry'),
   import('../../src/ui/navigation/root-context'),
   import('../../src/features/squads'),
-]).then(([{ main }, { FeatureRegistry }, { rootContext }, { SquadDaoService }]) => {
+  import('./squads-list-page'),
+]).then(([{ main }, { FeatureRegistry }, { rootContext }, { SquadDaoService }, { squadsListRoute }]) => {
   window.routePage = {
     ready: () => rootContext.current !== null,
     push: (name, argument) => {
@@ -47,6 +51,7 @@ void Promise.all([
       const service = SquadDaoService.instance;
       for (const clanId of clanIds) service.addToFavorite((await service.getCachedSquad(clanId)).shortModel);
     },
+    pushSquadsList: (kind) => void rootContext.current!.navigator.push(squadsListRoute(kind)),
   };
   main({ container, restart: () => location.reload() });
 });

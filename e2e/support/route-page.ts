@@ -11,7 +11,8 @@ export function buildRoutePage(): Promise<TestPage> {
   return buildTestPage('route-page', { withAppFiles: true });
 }
 
-async function waitForStartUp(app: AppSession): Promise<void> {
+/** Waits until the app's start-up has put up the root navigator of the route test page. */
+export async function waitForStartUp(app: AppSession): Promise<void> {
   await expect
     .poll(() => app.page.evaluate(() => window.routePage?.ready() ?? false), { timeout: 40_000 })
     .toBe(true);

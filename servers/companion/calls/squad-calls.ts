@@ -61,7 +61,7 @@ const findResult = (squads: readonly clanPb.Clan[], start: number, count: number
     toBinary(
       clanPb.ClanFindResultSchema,
       create(clanPb.ClanFindResultSchema, {
-        clans: squads.slice(start, start + count).map((squad, i) => shortOf(squad, start + i + 1)),
+        clans: squads.slice(start, start + count).map((squad, i) => shortOf(squad, start + i)),
       }),
     ),
   );

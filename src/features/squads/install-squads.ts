@@ -21,6 +21,12 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadWishlistScreen', () =>
     import('./screens/squad-wishlist-route').then((module) => module.squadWishlistRoute),
   );
+  registry.registerRoute('SquadsLeaderboardScreen', () =>
+    import('./leaderboard/squad-list-routes').then((module) => module.squadsLeaderboardRoute),
+  );
+  registry.registerRoute('SquadSearchResultScreen', () =>
+    import('./leaderboard/squad-list-routes').then((module) => module.squadSearchResultRoute),
+  );
   registry.registerAppObservable('squadMembershipButtonConfig', {
     create: () => SquadMembershipButtonConfig.standard,
   });

@@ -7,13 +7,24 @@ interface Props {
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
   strokeWidth?: number;
+  /** The content gets the area's height, so that a scrolling child (a list view) fills it. */
+  fillsHeight?: boolean;
+}
+
+/** How far the area, or a scrolling element inside it under the press, is scrolled from its top. */
+function scrolledFromTop(area: HTMLElement, target: EventTarget | null): number {
+  let top = area.scrollTop;
+  for (let node = target instanceof Element ? target : null; node && node !== area; node = node.parentElement) {
+    top = Math.max(top, node.scrollTop);
+  }
+  return top;
 }
 
 /**
  * A vertically scrolling area that refreshes when pulled down from its top, by touch or
  * mouse. It is always scrollable, so a short content can be pulled too.
  */
-export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: Props) {
+export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, fillsHeight = false }: Props) {
   const [gesture] = useState(() => new PullGesture());
   const [, setFrame] = useState(0);
   const area = useRef<HTMLDivElement>(null);
@@ -26,8 +37,8 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: Props)
     const element = area.current;
     if (!element) return;
     const redraw = () => setFrame((frame) => frame + 1);
-    const begin = (y: number) => {
-      gesture.start(y, element.scrollTop);
+    const begin = (y: number, target: EventTarget | null) => {
+      gesture.start(y, scrolledFromTop(element, target));
       redraw();
     };
     const follow = (y: number, event: Event) => {
@@ -46,10 +57,10 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: Props)
       }
       redraw();
     };
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
+    const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY, event.target);
     const onTouchMove = (event: TouchEvent) => follow(event.touches[0].clientY, event);
     const onMouseDown = (event: MouseEvent) => {
-      if (event.button === 0) begin(event.clientY);
+      if (event.button === 0) begin(event.clientY, event.target);
     };
     const onMouseMove = (event: MouseEvent) => {
       if (event.buttons & 1) follow(event.clientY, event);
@@ -82,7 +93,9 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: Props)
         data-testid="pull-to-refresh"
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>
+        <div style={{ minHeight: 'calc(100% + 1px)', height: fillsHeight ? 'calc(100% + 1px)' : undefined }}>
+          {children}
+        </div>
       </div>
       {shown && (
         <div

@@ -41,6 +41,26 @@ describe('PullToRefresh', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a pull inside a scrolled list of the area scrolls that list instead of refreshing', async () => {
+    const onRefresh = vi.fn();
+    render(
+      <PullToRefresh onRefresh={onRefresh} fillsHeight>
+        <div data-testid="inner" style={{ height: '100%', overflowY: 'auto' }}>
+          <p>Row</p>
+        </div>
+      </PullToRefresh>,
+    );
+    const inner = screen.getByTestId('inner');
+    inner.scrollTop = 120;
+    pull(screen.getByText('Row'), 200);
+    await flush();
+    expect(onRefresh).not.toHaveBeenCalled();
+    inner.scrollTop = 0;
+    pull(screen.getByText('Row'), 200);
+    await flush();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('a short pull springs back without refreshing; a failed refresh ends the spinner', async () => {
     const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
     render(

@@ -1,25 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { layOut, restoreLayout } from '../../../test/support/page-layout';
 import { DataList } from './data-list';
 import type { DataSource } from './data-source';
 import { PagedListView } from './PagedListView';
 
-const LAYOUT_KEYS = ['clientHeight', 'scrollHeight'] as const;
-const layoutDescriptors = LAYOUT_KEYS.map((key) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, key));
-
-/** happy-dom lays nothing out: every element is `height` tall and holds `total` of content. */
-function layOut(height: number, total: number) {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
-  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => total });
-}
-
 afterEach(() => {
   cleanup();
-  LAYOUT_KEYS.forEach((key, index) => {
-    const descriptor = layoutDescriptors[index];
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
-    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
-  });
+  restoreLayout();
 });
 
 /** A source whose pages the test hands out. */

@@ -23,10 +23,15 @@ interface Props<T, I extends ListInsertionMixin> {
   errorRowBuilder?: (list: DataList<T>) => ReactNode;
   /** The row under the items while a later page loads. */
   moreView?: ReactNode;
+  /** A row always under the items, in place of the loading and error rows. */
+  footerBuilder?: (list: DataList<T>) => ReactNode;
+  /** The next page is asked for once the user has scrolled this close to the end. */
+  endDistance?: number;
+  /** The view takes the height of its rows and leaves scrolling to its parent. */
+  shrinkWrap?: boolean;
   label?: string;
 }
 
-// The next page is asked for once the user has scrolled this close to the end.
 const END_DISTANCE_PX = 48;
 const NO_INSERTIONS: readonly never[] = [];
 
@@ -52,13 +57,16 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
   errorBuilder,
   errorRowBuilder = defaultErrorRow,
   moreView,
+  footerBuilder,
+  endDistance = END_DISTANCE_PX,
+  shrinkWrap = false,
   label,
 }: Props<T, I>) {
   useDataList(list);
   const scroller = useRef<HTMLDivElement>(null);
   const showsMore = list.isFetching && list.length > 0 && moreView !== undefined;
   const showsError = !list.isFetching && list.length > 0 && list.error !== null;
-  const extraRow = showsMore || showsError;
+  const extraRow = footerBuilder !== undefined || showsMore || showsError;
   const rowCount = list.length + (list.length > 0 ? insertions.length : 0) + (extraRow ? 1 : 0);
   // The view builds again on every list notification, so nothing of the virtualiser is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -72,20 +80,25 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
   // Rows that do not fill the view cannot be scrolled to their end: ask for more at once.
   useEffect(() => {
     const element = scroller.current;
-    if (!element || list.length === 0 || list.error !== null || list.isFinished || list.isFetching) return;
-    if (element.scrollHeight - element.clientHeight <= END_DISTANCE_PX) list.fetch();
+    if (!element || shrinkWrap || list.length === 0 || list.error !== null || list.isFinished || list.isFetching) return;
+    if (element.scrollHeight - element.clientHeight <= endDistance) list.fetch();
   });
 
   if (list.isReloading) return <>{loadingView}</>;
   if (list.error !== null && list.length === 0 && errorBuilder) return <>{errorBuilder(list)}</>;
 
+  // After a failure only the retry asks again.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (list.error !== null) return;
     const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
-    if (scrollTop + clientHeight >= scrollHeight - END_DISTANCE_PX) list.fetch();
+    if (scrollTop + clientHeight >= scrollHeight - endDistance) list.fetch();
   };
 
   const buildRow = (row: number): ReactNode => {
-    if (extraRow && row === rowCount - 1) return showsMore ? moreView : errorRowBuilder(list);
+    if (extraRow && row === rowCount - 1) {
+      if (footerBuilder) return footerBuilder(list);
+      return showsMore ? moreView : errorRowBuilder(list);
+    }
     const { insertion, index } = findInsertion(list.length > 0 ? insertions : NO_INSERTIONS, row);
     if (insertion) return insertionBuilder?.(insertion);
     const item = list.at(index);
@@ -102,7 +115,7 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
       className={FOCUS_RING_CLASS}
       aria-busy={list.isFetching || undefined}
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={shrinkWrap ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((row) => (

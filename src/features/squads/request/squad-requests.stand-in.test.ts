@@ -375,6 +375,6 @@ describe('squad answers', () => {
     const source = SquadDataSource.leaderboardFactory();
     const pages = [await source.fetchData(0), await source.fetchData(50), await source.fetchData(100)];
     expect(pages.map((page) => page?.length)).toEqual([50, 50, 21]);
-    expect(pages[1]?.[0]?.position).toBe(51);
+    expect(pages[1]?.[0]?.position).toBe(50);
   });
 });

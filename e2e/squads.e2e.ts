@@ -1,0 +1,139 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { demoSignIn } from './support/demo-sign-in';
+import { buildRoutePage, pushRoute, waitForStartUp } from './support/route-page';
+import type { TestPage } from './support/test-page';
+
+let routePage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  routePage = await buildRoutePage();
+});
+
+afterAll(async () => {
+  await routePage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'squads');
+  session = undefined;
+});
+
+const LANGUAGES = {
+  ru: { tag: 'ru-RU', accept: 'ПРИНЯТЬ' },
+  ja: { tag: 'ja-JP', accept: '同意する' },
+} as const;
+
+/** Switches the browser's language and accepts that language's documents, which it then asks for over the screen. */
+async function switchLanguage(page: AppSession['page'], language: keyof typeof LANGUAGES): Promise<void> {
+  const { tag, accept } = LANGUAGES[language];
+  await switchBrowserLanguage(page, tag);
+  // The documents accepted at sign-in were the English ones.
+  const legal = page.getByRole('button', { name: accept, exact: true });
+  await legal.click({ timeout: 20_000 });
+  await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** An open squad, one with requirements and a closed one of the stand-in. */
+const SQUADS = ['1000100', '1000101', '1000103'];
+
+it('lists the favourite squads as cards in English, Russian and Japanese, and empties when the last goes', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await pushRoute(app, 'SquadWishlistScreen');
+  await page.getByText('List empty').waitFor({ timeout: 20_000 });
+  await app.screenshot('squad-favorites-empty');
+
+  const cards = page.getByTestId('squad-card');
+  const addFavorites = async () => {
+    await page.evaluate((ids) => window.routePage.favoriteSquads(ids), SQUADS);
+    await expect.poll(() => cards.count(), { timeout: 20_000 }).toBe(3);
+    await page.getByText('S1 Squadron 001').click();
+    await page.getByText('S2 Squadron 002').click();
+    await page.getByText('Squadron number 2', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+  };
+  await addFavorites();
+  await app.screenshot('squad-favorites-en');
+
+  // Unmarking on the screen drops the card; the last one leaves the placeholder.
+  for (const [name, left] of [
+    ['S1 Squadron 001', 2],
+    ['S2 Squadron 002', 1],
+    ['S4 Squadron 004', 0],
+  ] as const) {
+    const card = cards.filter({ hasText: name });
+    if ((await card.getByTestId('squad-favorite').count()) === 0) await page.getByText(name).click();
+    await card.getByTestId('squad-favorite').click();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(left);
+  }
+  await page.getByText('List empty').waitFor();
+
+  await addFavorites();
+  for (const [language, title] of [
+    ['ru', 'Избранные полки'],
+    ['ja', 'お気に入りの部隊'],
+  ] as const) {
+    await switchLanguage(page, language);
+    await page.getByText(title).waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot(`squad-favorites-${language}`);
+  }
+}, 240_000);
+
+async function openList(app: AppSession, kind: 'leaderboard' | 'search'): Promise<void> {
+  await waitForStartUp(app);
+  await app.page.evaluate((listKind) => window.routePage.pushSquadsList(listKind), kind);
+}
+
+it('pages the stand-in leaderboard and shows the squad cards in English, Russian and Japanese', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await openList(app, 'leaderboard');
+  const cards = page.getByTestId('squad-card');
+  await cards.first().waitFor({ timeout: 20_000 });
+  // The first card is the best-rated squad: place 1.
+  await cards.first().click();
+  await cards.first().getByText('MORE DETAILS').waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('squads-leaderboard-en');
+
+  // Scrolled to the end, the list asks for the second page on its own.
+  const list = page.getByRole('list');
+  const places = page.getByTestId('squad-place');
+  for (let turn = 0; turn < 40 && !(await places.filter({ hasText: /^5\d$/ }).count()); turn++) {
+    await list.evaluate((element) => element.scrollBy(0, 2000));
+    await page.waitForTimeout(200);
+  }
+  await places.filter({ hasText: /^5\d$/ }).first().waitFor({ timeout: 20_000 });
+  await app.screenshot('squads-leaderboard-second-page-en');
+
+  for (const [language, details] of [
+    ['ru', 'ПОДРОБНЕЕ'],
+    ['ja', '詳細'],
+  ] as const) {
+    await switchLanguage(page, language);
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await page.getByText(details).first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot(`squads-leaderboard-${language}`);
+  }
+}, 240_000);
+
+it('shows the search results with the value line of their order', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await openList(app, 'search');
+  await page.getByTestId('squad-card').first().waitFor({ timeout: 20_000 });
+  await page.getByText(/^Activity \d+$/).first().waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('squads-search-en');
+}, 120_000);
