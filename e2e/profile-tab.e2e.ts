@@ -29,7 +29,7 @@ async function closeHints(app: AppSession): Promise<void> {
 /** The app bar's text. */
 const appBar = (app: AppSession) => app.page.locator('header').first().textContent();
 
-it("shows the demo player's profile with its avatar, keeps the panel's battle type over a reload, and opens a page not built yet", async () => {
+it("shows the demo player's profile with its avatar and keeps the panel's battle type over a reload", async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -70,11 +70,76 @@ it("shows the demo player's profile with its avatar, keeps the panel's battle ty
   await mainScreen(app);
   await profileTab(app, DEMO_PILOT.nick);
   await page.getByRole('button', { name: 'Ground Realistic Battles' }).waitFor();
-
-  await page.getByRole('button', { name: 'Statistic' }).click();
-  await page.getByRole('region', { name: 'not available yet' }).waitFor({ timeout: 10_000 });
   expect(app.foreignRequests).toEqual([]);
 }, 240_000);
+
+it('opens the statistics, whose battle modes, classes, period and open cards hold over leaving and a reload', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await closeHints(app);
+  const screen = page.getByTestId('profile-statistic');
+  const openStatistics = async () => {
+    await page.getByRole('button', { name: 'Statistic' }).click();
+    await screen.waitFor({ timeout: 20_000 });
+    await expect.poll(() => screen.locator('header').textContent()).toContain('Statistics');
+  };
+  const random = () => screen.getByRole('region', { name: /^(Arcade|Realistic) Battles(: .*)?$/ });
+  const rating = () => screen.getByRole('region', { name: /^Arcade Battles, / });
+  await openStatistics();
+  await random().getByRole('button', { name: 'Arcade Battles', exact: true }).click();
+  await random().getByRole('button', { name: 'RB', exact: true }).click();
+  await random().getByRole('button', { name: 'Fleet', exact: true }).click();
+  await random().getByRole('button', { name: 'Aviation', exact: true }).click();
+  await expect.poll(() => random().getAttribute('aria-label')).toBe('Realistic Battles: Fleet, Aviation');
+  await rating().getByRole('button', { name: 'Arcade Battles, All time', exact: true }).click();
+  await rating().getByRole('button', { name: 'Month', exact: true }).click();
+  await expect.poll(() => rating().getAttribute('aria-label')).toBe('Arcade Battles, Month');
+  await page.waitForTimeout(400);
+  await app.screenshot('profile-statistic-en');
+
+  /** Both cards show the choices, with their filters open. */
+  const choicesHold = async () => {
+    await expect.poll(() => random().getAttribute('aria-label'), { timeout: 20_000 }).toBe('Realistic Battles: Fleet, Aviation');
+    expect(await rating().getAttribute('aria-label')).toBe('Arcade Battles, Month');
+    for (const card of [random(), rating()]) {
+      expect(await card.getByRole('button', { expanded: true }).count()).toBe(1);
+    }
+    expect(await random().getByRole('button', { name: 'Fleet', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
+    expect(await rating().getByRole('button', { name: 'Month', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
+  };
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => screen.count(), { timeout: 10_000 }).toBe(0);
+  await openStatistics();
+  await choicesHold();
+  await page.reload();
+  await mainScreen(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await openStatistics();
+  await choicesHold();
+  await screen.getByRole('region', { name: 'Vehicles and Rewards' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await app.screenshot('profile-statistic-rewards-en');
+
+  for (const [tag, language, title, accept] of [
+    ['ru-RU', 'ru', 'Статистика', 'ПРИНЯТЬ'],
+    ['ja-JP', 'ja', '統計', '同意する'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    const acceptButton = page.getByRole('button', { name: accept });
+    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
+    await expect.poll(() => screen.locator('header').textContent(), { timeout: 20_000 }).toContain(title);
+    await screen.locator('section').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await app.screenshot(`profile-statistic-${language}`);
+    await screen.getByRole('region').nth(2).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot(`profile-statistic-rewards-${language}`);
+  }
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);
 
 it('shows the inactive demo player the inactive card with the settings disabled', async () => {
   session = await openApp();
