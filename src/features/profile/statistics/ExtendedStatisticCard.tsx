@@ -42,7 +42,7 @@ export function ExtendedStatisticCard({ title, headerItems, columnWidth, childre
           {title}
         </h3>
         {headerItems.map((item) => (
-          <span key={item.icon} style={{ width: columnWidth + COLUMN_GAP, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <span key={item.icon} data-part="icon-column" style={{ width: columnWidth + COLUMN_GAP, display: 'flex', justifyContent: 'center', flex: 'none' }}>
             <HoldTooltip tooltip={item.tooltip}>
               <AssetImage name={item.icon} height={20} color={SECONDARY_TEXT} />
             </HoldTooltip>
