@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -22,10 +22,18 @@ interface Props {
 
 /** A card with icon column headers at the right; the content's value columns stand under the icons. */
 export function ExtendedStatisticCard({ title, headerItems, columnWidth, children }: Props) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  const [clipped, setClipped] = useState(false);
+  // The title fades out only when two lines do not hold it.
+  useLayoutEffect(() => {
+    const element = heading.current;
+    if (element) setClipped(element.scrollHeight > element.clientHeight + 1);
+  }, [title]);
   return (
     <section aria-label={title} style={{ ...cardPanel, padding: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h3
+          ref={heading}
           style={{
             flex: 1,
             minWidth: 0,
@@ -35,7 +43,7 @@ export function ExtendedStatisticCard({ title, headerItems, columnWidth, childre
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            maskImage: 'linear-gradient(to bottom, #000 60%, transparent)',
+            maskImage: clipped ? 'linear-gradient(to bottom, #000 60%, transparent)' : undefined,
             ...textStyleToCss(TextStyleFactory.body({ color: SECONDARY_TEXT })),
           }}
         >
