@@ -8,7 +8,7 @@ import { HoldTooltip } from './HoldTooltip';
 import { cardPanel, SECONDARY_TEXT } from './statistic-styles';
 
 /** A column header of a statistics card: an SVG icon and the text shown when it is held. */
-export interface StatisticCardHeaderIconData {
+interface StatisticCardHeaderIconData {
   readonly icon: string;
   readonly tooltip: string;
 }

@@ -4,7 +4,7 @@ import { ThemeFactory } from '../../../ui/style/theme-factory';
 import { argbToCss } from '../../../ui/style/color';
 
 /** How long a touch is held before the tooltip shows. */
-export const HOLD_MS = 500;
+const HOLD_MS = 500;
 
 /** Shows `tooltip` above its child while the child is touched and held, and for a while after. */
 export function HoldTooltip({ tooltip, children }: { tooltip: string; children: ReactNode }) {

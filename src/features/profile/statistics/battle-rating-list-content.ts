@@ -16,7 +16,7 @@ export interface BattleRatingRow {
 }
 
 /** What the leaderboard card shows for one battle type and period. */
-export interface BattleRatingListContent {
+interface BattleRatingListContent {
   readonly title: string;
   /** Some shown item has no data for the period. */
   readonly notice: boolean;
@@ -26,14 +26,14 @@ export interface BattleRatingListContent {
 const LARGE = 9_999;
 
 /** A place: "N/A" when negative, thousands with one decimal and "K" above 9,999. */
-export function ratingPlaceText(place: number): string {
+function ratingPlaceText(place: number): string {
   if (place < 0) return Localized.profile_stat_not_available;
   if (place > LARGE) return `${(place / 1_000).toFixed(1)}K`;
   return String(place);
 }
 
 /** A value with one decimal: a percentage for fractions, thousands with "K" above 9,999; "N/A" when negative. */
-export function ratingValueText(value: number, param: StatParamType): string {
+function ratingValueText(value: number, param: StatParamType): string {
   if (value < 0) return Localized.profile_stat_not_available;
   let shown = param.isPercent ? value * 100 : value;
   const divided = shown > LARGE;

@@ -4,7 +4,7 @@ import type { BattleType } from '../../../game/battle-type';
 import { BattleStatisticPVPModel } from '../statistic/battle-statistic-pvp-model';
 
 /** One row of the random-battle card. */
-export interface RandomStatisticRow {
+interface RandomStatisticRow {
   readonly param: BattleStatisticParam;
   readonly title: string;
   readonly value: string;

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../ui/style/color';
 
 /** The statistics cards' panel colour. */
-export const CARD_BACKGROUND = 0xff34434b;
+const CARD_BACKGROUND = 0xff34434b;
 /** The thin lines between rows. */
 export const LINE_COLOR = 0xff263238;
 /** Titles and secondary texts. */
