@@ -26,6 +26,19 @@ async function closeHints(app: AppSession): Promise<void> {
   }
 }
 
+/** The other two languages: the button that accepts their terms and the titles of the two pages. */
+const OTHER_LANGUAGES = [
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', profile: 'Мой профиль', statistics: 'Статистика' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', profile: 'マイプロフィール', statistics: '統計' },
+] as const;
+
+/** Switches the browser's language and accepts the new language's terms, shown first over the page. */
+async function switchLanguage(app: AppSession, tag: string, accept: string): Promise<void> {
+  await switchBrowserLanguage(app.page, tag);
+  const acceptButton = app.page.getByRole('button', { name: accept });
+  await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
+}
+
 /** The app bar's text. */
 const appBar = (app: AppSession) => app.page.locator('header').first().textContent();
 
@@ -44,15 +57,9 @@ it("shows the demo player's profile with its avatar and keeps the panel's battle
   await app.screenshot('profile-tab-hints');
   await closeHints(app);
   await app.screenshot('profile-tab-en');
-  for (const [tag, language, title, accept] of [
-    ['ru-RU', 'ru', 'Мой профиль', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', 'マイプロフィール', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    // The terms of the new language ask to be accepted first.
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
-    await expect.poll(() => appBar(app), { timeout: 20_000 }).toContain(title);
+  for (const { tag, language, accept, profile } of OTHER_LANGUAGES) {
+    await switchLanguage(app, tag, accept);
+    await expect.poll(() => appBar(app), { timeout: 20_000 }).toContain(profile);
     await page.waitForTimeout(300);
     await app.screenshot(`profile-tab-${language}`);
   }
@@ -123,14 +130,9 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
   await page.waitForTimeout(300);
   await app.screenshot('profile-statistic-rewards-en');
 
-  for (const [tag, language, title, accept] of [
-    ['ru-RU', 'ru', 'Статистика', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', '統計', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
-    await expect.poll(() => screen.locator('header').textContent(), { timeout: 20_000 }).toContain(title);
+  for (const { tag, language, accept, statistics } of OTHER_LANGUAGES) {
+    await switchLanguage(app, tag, accept);
+    await expect.poll(() => screen.locator('header').textContent(), { timeout: 20_000 }).toContain(statistics);
     await screen.locator('section').first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await app.screenshot(`profile-statistic-${language}`);

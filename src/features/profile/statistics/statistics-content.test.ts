@@ -84,16 +84,8 @@ describe('statsModels', () => {
 
 describe('battleRatingListContent', () => {
   it('shows the battle type\'s parameters in table order, ignoring others, also for the notice', () => {
-    const params = [
-      StatParamType.pvpRatio,
-      StatParamType.victoriesBattles,
-      StatParamType.averageRelativePosition,
-      StatParamType.airKills,
-      StatParamType.navalKills,
-      StatParamType.groundKills,
-    ];
     const profile = withLeaderBoard(BattleType.ab, [
-      ...params.map((param) => item(param, [1, 1])),
+      ...BattleType.ab.params.map((param) => item(param, [1, 1])),
       item(StatParamType.averageScore, [-1, -1]),
       item(StatParamType.airKills, [-1, -1], [-1, -1], BattleType.rb),
     ]);
