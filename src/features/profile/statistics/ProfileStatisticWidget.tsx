@@ -32,17 +32,13 @@ export function ProfileStatisticWidget({ viewModel, filters }: ProfileStatisticA
       <QZAAppBar title={Localized.profile_stat_title} />
       {profile ? (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {[
-            <RandomBattleStatisticWidget key="random" profile={profile} filters={filters} />,
-            <BattleRatingListWidget key="rating" profile={profile} filters={filters} />,
-            <ProfileRewardsCountryList key="rewards" profile={profile} />,
-            <ProfileSinglePlayedStatistic key="single" profile={profile} />,
-          ].map((card) => (
-            <div key={card.key} style={{ padding: 10, paddingBottom: 0 }}>
-              {card}
-            </div>
-          ))}
-          <div style={{ height: 10 }} />
+          {/* An empty card leaves no gap: the gaps stand between the cards shown. */}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
+            <RandomBattleStatisticWidget profile={profile} filters={filters} />
+            <BattleRatingListWidget profile={profile} filters={filters} />
+            <ProfileRewardsCountryList profile={profile} />
+            <ProfileSinglePlayedStatistic profile={profile} />
+          </div>
         </div>
       ) : (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
