@@ -210,6 +210,8 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/profile/inventory/store_fab_icon.svg': icon(buildingStore),
   'img/profile/premium_btn_icon.svg': icon(crown),
   'img/profile/profile_settings_trophies_permission_icon.svg': icon(eye),
+  'img/profile/profile_settings_title_off.svg': icon(award),
+  'img/profile/profile_settings_title_row.svg': icon(check),
   // The leaderboard parameters.
   'img/profile/stats/stat_icon_wins.svg': icon(trophy),
   'img/profile/stats/stat_air_kills_icon.svg': icon(plane),

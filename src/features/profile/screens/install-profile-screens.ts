@@ -1,7 +1,7 @@
 import type { FeatureRegistry } from '../../../app/feature-registry';
 import './profile-route-names';
 
-/** Registers the profile tab, the profile page of any player by user id and a profile's statistics. */
+/** Registers the profile tab, the profile page of any player by user id and a profile's statistics, the own profile's settings. */
 export function installProfileScreens(registry: FeatureRegistry): void {
   registry.registerScreen('privateProfile', () =>
     import('./profile-screen-builders').then((module) => module.buildPrivateProfileScreen),
@@ -9,5 +9,8 @@ export function installProfileScreens(registry: FeatureRegistry): void {
   registry.registerRoute('profile', () => import('./profile-screen-builders').then((module) => module.profileRoute));
   registry.registerRoute('profileStatistic', () =>
     import('../statistics/profile-statistic-route').then((module) => module.profileStatisticRoute),
+  );
+  registry.registerRoute('profileSettings', () =>
+    import('../settings/profile-settings-route').then((module) => module.profileSettingsRoute),
   );
 }

@@ -1,12 +1,12 @@
-import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { BooleanField } from '../../../storage/filters/value-fields';
-import { AnimationController } from '../../../ui/animation/animation-controller';
 import { Curves } from '../../../ui/animation/curves';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { useExpansion } from '../components/use-expansion';
 import { rememberChoice } from './remember-choice';
 import { cardPanel, fadedLine, LINE_COLOR, SECONDARY_TEXT } from './statistic-styles';
 
@@ -28,22 +28,9 @@ const DURATION_MS = 150;
  * A tap while it opens closes it again.
  */
 export function DropDownContainer({ title, filters, children, expandedField, contentInset }: Props) {
-  const [controller] = useState(
-    () => new AnimationController({ durationMs: DURATION_MS, value: expandedField?.value ? 1 : 0 }),
-  );
-  useEffect(() => () => controller.dispose(), [controller]);
-  const value = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.value,
-  );
+  const { value, toggle: turnOver } = useExpansion(DURATION_MS, expandedField?.value ?? false);
   const filtersId = useId();
-  // Opening counts as open from the tap on, before its first frame moves the value.
-  const isOpen = () => controller.value !== 0 || controller.status === 'forward';
-  const toggle = () => {
-    const opens = !isOpen();
-    void (opens ? controller.forward() : controller.reverse());
-    rememberChoice(expandedField, opens);
-  };
+  const toggle = () => rememberChoice(expandedField, turnOver());
   const turn = (1 - Curves.easeInOut(value)) * 180;
   return (
     <section style={cardPanel} aria-label={title}>
