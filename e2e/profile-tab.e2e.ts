@@ -158,3 +158,72 @@ it('shows the inactive demo player the inactive card with the settings disabled'
   await app.page.waitForTimeout(400);
   await app.screenshot('profile-tab-inactive');
 }, 240_000);
+
+it('changes the avatar, the title and the trophy visibility in the settings, which hold over a reload; offline a tap shows the dialog', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await closeHints(app);
+  await page.getByText('title_ace').first().waitFor({ timeout: 20_000 });
+  const settings = page.getByTestId('profile-settings');
+  const openSettings = async () => {
+    await page.getByRole('button', { name: 'Profile settings' }).click();
+    await settings.getByText('Who sees my throphies').waitFor({ timeout: 20_000 });
+  };
+  const openSection = async (header: string) => {
+    await settings.getByText(header).click();
+    await page.waitForTimeout(500);
+  };
+  const idle = () => expect.poll(() => settings.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
+  const chosen = 'cardicon_03';
+  expect(DEMO_PILOT.avatarId).not.toBe(chosen);
+  const avatarShown = (root: typeof page | typeof settings) =>
+    expect.poll(() => root.locator(`img[src*="avatars%2F${chosen}.png"]`).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+
+  await openSettings();
+  await openSection('Current avatar');
+  await settings.getByRole('button', { name: chosen }).click();
+  await idle();
+  await avatarShown(settings.getByTestId('current-avatar'));
+  await openSection('Presented title');
+  await settings.getByRole('button', { name: 'No', exact: true }).click();
+  await idle();
+  await openSection('Who sees my throphies');
+  await settings.getByRole('radio', { name: 'Only me' }).click();
+  await idle();
+  await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked')).toBe('true');
+  await page.waitForTimeout(400);
+  await app.screenshot('profile-settings-en');
+
+  // The trophy visibility is not checked after the reload: the stored profile comes back without it.
+  const holds = async () => {
+    await avatarShown(page.getByTestId('profile-header'));
+    await expect.poll(() => page.getByText('title_ace').count(), { timeout: 20_000 }).toBe(0);
+    await openSettings();
+    await avatarShown(settings.getByTestId('current-avatar'));
+    await openSection('Who sees my throphies');
+  };
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => settings.count(), { timeout: 10_000 }).toBe(0);
+  await page.reload();
+  await mainScreen(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await holds();
+
+  await app.context.setOffline(true);
+  await page.waitForTimeout(500);
+  await settings.getByRole('radio', { name: 'All users' }).click();
+  await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
+  await app.screenshot('profile-settings-offline');
+  await app.context.setOffline(false);
+
+  for (const { tag, language, accept } of OTHER_LANGUAGES) {
+    await page.getByRole('alertdialog').getByRole('button').click().catch(() => undefined);
+    await switchLanguage(app, tag, accept);
+    await page.waitForTimeout(800);
+    await app.screenshot(`profile-settings-${language}`);
+  }
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);

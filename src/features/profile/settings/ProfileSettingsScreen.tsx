@@ -28,13 +28,18 @@ import { modelsFromTitles, selectedTitleId, shownTitle } from './title-models';
 const OFFERED_MODES = [TrophyAccessMode.PUBLIC, TrophyAccessMode.PRIVATE, TrophyAccessMode.FRIENDS_ONLY] as const;
 const AVATAR_PLACEHOLDER = 'img/profile/default_profile_avatar.png';
 const SECONDARY = 0xff90a4ae;
+/** An avatar cell of the grid: four fit a phone's width with their gaps. */
+const CELL = 70;
 
 /** The own profile's avatar, presented title and trophy visibility, each changed on the server at a tap. */
 export function ProfileSettingsScreen() {
   return (
     <NeedLoginPlaceholder
       builder={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}>
+        <div
+          data-testid="profile-settings"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}
+        >
           <QZAAppBar title={Localized.profile_settings_screen_title} implementAutoScroll />
           <SettingsBody />
         </div>
@@ -144,7 +149,7 @@ function SectionHeader({ title, value }: { title: string; value?: string }) {
   );
 }
 
-function AvatarPicture({ id, size }: { id: string; size?: number }): ReactNode {
+function AvatarPicture({ id, size }: { id: string; size: number }): ReactNode {
   const url = avatarUrl(id);
   if (url === undefined) return <AssetImage name={AVATAR_PLACEHOLDER} height={size} />;
   return <QZANetworkImage url={url} placeholder={AVATAR_PLACEHOLDER} width={size} height={size} fit="cover" />;
@@ -161,7 +166,7 @@ function AvatarSection({ profile, onChosen }: { profile: ProfileModel; onChosen:
       }
       header={<SectionHeader title={Localized.profile_settings_current_avatar_title} />}
       content={
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 5, padding: 10 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${CELL}px)`, justifyContent: 'center', gap: 5, padding: 10 }}>
           {(profile.pilots ?? []).map((id) => (
             <InkWell
               key={id}
@@ -169,14 +174,15 @@ function AvatarSection({ profile, onChosen }: { profile: ProfileModel; onChosen:
               onTap={() => onChosen(id)}
               borderRadius={8}
               style={{
-                aspectRatio: '1',
+                width: CELL,
+                height: CELL,
                 opacity: id === selected ? 1 : 0.5,
                 boxSizing: 'border-box',
                 border: id === selected ? '2px solid #ffffff' : 'none',
               }}
             >
-              <div style={{ width: '100%', height: '100%' }}>
-                <AvatarPicture id={id} />
+              <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <AvatarPicture id={id} size={CELL - 4} />
               </div>
             </InkWell>
           ))}
