@@ -39,6 +39,15 @@ async function switchLanguage(app: AppSession, tag: string, accept: string): Pro
   await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
 }
 
+/** Opens the app, signs the demo pilot in and shows the profile tab without its hints. */
+async function demoPilotProfileTab(): Promise<AppSession> {
+  session = await openApp();
+  await demoSignIn(session);
+  await profileTab(session, DEMO_PILOT.nick);
+  await closeHints(session);
+  return session;
+}
+
 /** The app bar's text. */
 const appBar = (app: AppSession) => app.page.locator('header').first().textContent();
 
@@ -81,12 +90,8 @@ it("shows the demo player's profile with its avatar and keeps the panel's battle
 }, 240_000);
 
 it('opens the statistics, whose battle modes, classes, period and open cards hold over leaving and a reload', async () => {
-  session = await openApp();
-  const app = session;
+  const app = await demoPilotProfileTab();
   const { page } = app;
-  await demoSignIn(app);
-  await profileTab(app, DEMO_PILOT.nick);
-  await closeHints(app);
   const screen = page.getByTestId('profile-statistic');
   const openStatistics = async () => {
     await page.getByRole('button', { name: 'Statistic' }).click();
@@ -160,12 +165,8 @@ it('shows the inactive demo player the inactive card with the settings disabled'
 }, 240_000);
 
 it('changes the avatar, the title and the trophy visibility in the settings, which hold over a reload; offline a tap shows the dialog', async () => {
-  session = await openApp();
-  const app = session;
+  const app = await demoPilotProfileTab();
   const { page } = app;
-  await demoSignIn(app);
-  await profileTab(app, DEMO_PILOT.nick);
-  await closeHints(app);
   await page.getByText('title_ace').first().waitFor({ timeout: 20_000 });
   const settings = page.getByTestId('profile-settings');
   const openSettings = async () => {
