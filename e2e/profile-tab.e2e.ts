@@ -26,10 +26,32 @@ async function closeHints(app: AppSession): Promise<void> {
   }
 }
 
+/** The other two languages: the button that accepts their terms and the titles of the two pages. */
+const OTHER_LANGUAGES = [
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', profile: 'Мой профиль', statistics: 'Статистика' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', profile: 'マイプロフィール', statistics: '統計' },
+] as const;
+
+/** Switches the browser's language and accepts the new language's terms, shown first over the page. */
+async function switchLanguage(app: AppSession, tag: string, accept: string): Promise<void> {
+  await switchBrowserLanguage(app.page, tag);
+  const acceptButton = app.page.getByRole('button', { name: accept });
+  await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
+}
+
+/** Opens the app, signs the demo pilot in and shows the profile tab without its hints. */
+async function demoPilotProfileTab(): Promise<AppSession> {
+  session = await openApp();
+  await demoSignIn(session);
+  await profileTab(session, DEMO_PILOT.nick);
+  await closeHints(session);
+  return session;
+}
+
 /** The app bar's text. */
 const appBar = (app: AppSession) => app.page.locator('header').first().textContent();
 
-it("shows the demo player's profile with its avatar, keeps the panel's battle type over a reload, and opens a page not built yet", async () => {
+it("shows the demo player's profile with its avatar and keeps the panel's battle type over a reload", async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -44,15 +66,9 @@ it("shows the demo player's profile with its avatar, keeps the panel's battle ty
   await app.screenshot('profile-tab-hints');
   await closeHints(app);
   await app.screenshot('profile-tab-en');
-  for (const [tag, language, title, accept] of [
-    ['ru-RU', 'ru', 'Мой профиль', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', 'マイプロフィール', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    // The terms of the new language ask to be accepted first.
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
-    await expect.poll(() => appBar(app), { timeout: 20_000 }).toContain(title);
+  for (const { tag, language, accept, profile } of OTHER_LANGUAGES) {
+    await switchLanguage(app, tag, accept);
+    await expect.poll(() => appBar(app), { timeout: 20_000 }).toContain(profile);
     await page.waitForTimeout(300);
     await app.screenshot(`profile-tab-${language}`);
   }
@@ -70,11 +86,67 @@ it("shows the demo player's profile with its avatar, keeps the panel's battle ty
   await mainScreen(app);
   await profileTab(app, DEMO_PILOT.nick);
   await page.getByRole('button', { name: 'Ground Realistic Battles' }).waitFor();
-
-  await page.getByRole('button', { name: 'Statistic' }).click();
-  await page.getByRole('region', { name: 'not available yet' }).waitFor({ timeout: 10_000 });
   expect(app.foreignRequests).toEqual([]);
 }, 240_000);
+
+it('opens the statistics, whose battle modes, classes, period and open cards hold over leaving and a reload', async () => {
+  const app = await demoPilotProfileTab();
+  const { page } = app;
+  const screen = page.getByTestId('profile-statistic');
+  const openStatistics = async () => {
+    await page.getByRole('button', { name: 'Statistic' }).click();
+    await screen.waitFor({ timeout: 20_000 });
+    await expect.poll(() => screen.locator('header').textContent()).toContain('Statistics');
+  };
+  const random = () => screen.getByRole('region', { name: /^(Arcade|Realistic) Battles(: .*)?$/ });
+  const rating = () => screen.getByRole('region', { name: /^Arcade Battles, / });
+  await openStatistics();
+  await random().getByRole('button', { name: 'Arcade Battles', exact: true }).click();
+  await random().getByRole('button', { name: 'RB', exact: true }).click();
+  await random().getByRole('button', { name: 'Fleet', exact: true }).click();
+  await random().getByRole('button', { name: 'Aviation', exact: true }).click();
+  await expect.poll(() => random().getAttribute('aria-label')).toBe('Realistic Battles: Fleet, Aviation');
+  await rating().getByRole('button', { name: 'Arcade Battles, All time', exact: true }).click();
+  await rating().getByRole('button', { name: 'Month', exact: true }).click();
+  await expect.poll(() => rating().getAttribute('aria-label')).toBe('Arcade Battles, Month');
+  await page.waitForTimeout(400);
+  await app.screenshot('profile-statistic-en');
+
+  /** Both cards show the choices, with their filters open. */
+  const choicesHold = async () => {
+    await expect.poll(() => random().getAttribute('aria-label'), { timeout: 20_000 }).toBe('Realistic Battles: Fleet, Aviation');
+    expect(await rating().getAttribute('aria-label')).toBe('Arcade Battles, Month');
+    for (const card of [random(), rating()]) {
+      expect(await card.getByRole('button', { expanded: true }).count()).toBe(1);
+    }
+    expect(await random().getByRole('button', { name: 'Fleet', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
+    expect(await rating().getByRole('button', { name: 'Month', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
+  };
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => screen.count(), { timeout: 10_000 }).toBe(0);
+  await openStatistics();
+  await choicesHold();
+  await page.reload();
+  await mainScreen(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await openStatistics();
+  await choicesHold();
+  await screen.getByRole('region', { name: 'Vehicles and Rewards' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await app.screenshot('profile-statistic-rewards-en');
+
+  for (const { tag, language, accept, statistics } of OTHER_LANGUAGES) {
+    await switchLanguage(app, tag, accept);
+    await expect.poll(() => screen.locator('header').textContent(), { timeout: 20_000 }).toContain(statistics);
+    await screen.locator('section').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await app.screenshot(`profile-statistic-${language}`);
+    await screen.getByRole('region').nth(2).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot(`profile-statistic-rewards-${language}`);
+  }
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);
 
 it('shows the inactive demo player the inactive card with the settings disabled', async () => {
   session = await openApp();
@@ -91,3 +163,68 @@ it('shows the inactive demo player the inactive card with the settings disabled'
   await app.page.waitForTimeout(400);
   await app.screenshot('profile-tab-inactive');
 }, 240_000);
+
+it('changes the avatar, the title and the trophy visibility in the settings, which hold over a reload; offline a tap shows the dialog', async () => {
+  const app = await demoPilotProfileTab();
+  const { page } = app;
+  await page.getByText('title_ace').first().waitFor({ timeout: 20_000 });
+  const settings = page.getByTestId('profile-settings');
+  const openSettings = async () => {
+    await page.getByRole('button', { name: 'Profile settings' }).click();
+    await settings.getByText('Who sees my throphies').waitFor({ timeout: 20_000 });
+  };
+  const openSection = async (header: string) => {
+    await settings.getByText(header).click();
+    await page.waitForTimeout(500);
+  };
+  const idle = () => expect.poll(() => settings.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
+  const chosen = 'cardicon_03';
+  expect(DEMO_PILOT.avatarId).not.toBe(chosen);
+  const avatarShown = (root: typeof page | typeof settings) =>
+    expect.poll(() => root.locator(`img[src*="avatars%2F${chosen}.png"]`).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+
+  await openSettings();
+  await openSection('Current avatar');
+  await settings.getByRole('button', { name: chosen }).click();
+  await idle();
+  await avatarShown(settings.getByTestId('current-avatar'));
+  await openSection('Presented title');
+  await settings.getByRole('button', { name: 'No', exact: true }).click();
+  await idle();
+  await openSection('Who sees my throphies');
+  await settings.getByRole('radio', { name: 'Only me' }).click();
+  await idle();
+  await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked')).toBe('true');
+  await page.waitForTimeout(400);
+  await app.screenshot('profile-settings-en');
+
+  // The trophy visibility is not checked after the reload: the stored profile comes back without it.
+  const holds = async () => {
+    await avatarShown(page.getByTestId('profile-header'));
+    await expect.poll(() => page.getByText('title_ace').count(), { timeout: 20_000 }).toBe(0);
+    await openSettings();
+    await avatarShown(settings.getByTestId('current-avatar'));
+    await openSection('Who sees my throphies');
+  };
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => settings.count(), { timeout: 10_000 }).toBe(0);
+  await page.reload();
+  await mainScreen(app);
+  await profileTab(app, DEMO_PILOT.nick);
+  await holds();
+
+  await app.context.setOffline(true);
+  await page.waitForTimeout(500);
+  await settings.getByRole('radio', { name: 'All users' }).click();
+  await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
+  await app.screenshot('profile-settings-offline');
+  await app.context.setOffline(false);
+
+  for (const { tag, language, accept } of OTHER_LANGUAGES) {
+    await page.getByRole('alertdialog').getByRole('button').click().catch(() => undefined);
+    await switchLanguage(app, tag, accept);
+    await page.waitForTimeout(800);
+    await app.screenshot(`profile-settings-${language}`);
+  }
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);

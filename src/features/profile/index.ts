@@ -35,6 +35,7 @@ export { ProfileFlagButton } from './components/ProfileFlagButton';
 export { ProfileAppbarIconButton } from './components/ProfileAppbarIconButton';
 export { ProfileInactivePlaceholder } from './components/ProfileInactivePlaceholder';
 export { ProfileHeaderWidget } from './header/ProfileHeaderWidget';
+export { RemoveAccountButton } from './settings/RemoveAccountButton';
 export { profileGalleryBlock } from './gallery/profile-gallery-block';
 // Filter rows and settings sets.
 export { BattleTypeFilter } from './filters/BattleTypeFilter';

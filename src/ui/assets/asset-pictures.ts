@@ -51,6 +51,7 @@ import calendarShare from '@tabler/icons/outline/calendar-share.svg?url';
 import calendar from '@tabler/icons/outline/calendar.svg?url';
 import camera from '@tabler/icons/outline/camera.svg?url';
 import chartBar from '@tabler/icons/outline/chart-bar.svg?url';
+import chartLine from '@tabler/icons/outline/chart-line.svg?url';
 import check from '@tabler/icons/outline/check.svg?url';
 import checks from '@tabler/icons/outline/checks.svg?url';
 import chevronDown from '@tabler/icons/outline/chevron-down.svg?url';
@@ -62,6 +63,7 @@ import circleX from '@tabler/icons/outline/circle-x.svg?url';
 import circle from '@tabler/icons/outline/circle.svg?url';
 import clockHour4 from '@tabler/icons/outline/clock-hour-4.svg?url';
 import clock from '@tabler/icons/outline/clock.svg?url';
+import coins from '@tabler/icons/outline/coins.svg?url';
 import crosshair from '@tabler/icons/outline/crosshair.svg?url';
 import crown from '@tabler/icons/outline/crown.svg?url';
 import deviceGamepad2 from '@tabler/icons/outline/device-gamepad-2.svg?url';
@@ -90,8 +92,12 @@ import message2 from '@tabler/icons/outline/message-2.svg?url';
 import messageCircle from '@tabler/icons/outline/message-circle.svg?url';
 import notebook from '@tabler/icons/outline/notebook.svg?url';
 import photo from '@tabler/icons/outline/photo.svg?url';
+import percentage from '@tabler/icons/outline/percentage.svg?url';
 import plane from '@tabler/icons/outline/plane.svg?url';
+import podium from '@tabler/icons/outline/podium.svg?url';
 import propeller from '@tabler/icons/outline/propeller.svg?url';
+import refresh from '@tabler/icons/outline/refresh.svg?url';
+import robot from '@tabler/icons/outline/robot.svg?url';
 import search from '@tabler/icons/outline/search.svg?url';
 import settings from '@tabler/icons/outline/settings.svg?url';
 import shield from '@tabler/icons/outline/shield.svg?url';
@@ -208,6 +214,24 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/profile/inventory/store_fab_icon.svg': icon(buildingStore),
   'img/profile/premium_btn_icon.svg': icon(crown),
   'img/profile/profile_settings_trophies_permission_icon.svg': icon(eye),
+  'img/profile/profile_settings_title_off.svg': icon(award),
+  'img/profile/profile_settings_title_row.svg': icon(check),
+  // The leaderboard parameters.
+  'img/profile/stats/stat_icon_wins.svg': icon(trophy),
+  'img/profile/stats/stat_air_kills_icon.svg': icon(plane),
+  'img/profile/stats/stat_ground_kills_icon.svg': icon(tank),
+  'img/profile/stats/stat_fleet_kills_icon.svg': icon(ship),
+  'img/profile/stats/stat_win_to_lose_icon.svg': icon(percentage),
+  'img/profile/stats/stat_battles_icon.svg': icon(swords),
+  'img/profile/stats/stat_exp_icon.svg': icon(star),
+  'img/profile/stats/stat_death_icon.svg': icon(skull),
+  'img/profile/stats/stat_lions_icon.svg': icon(coins),
+  'img/profile/stats/stat_pvp_rating_icon.svg': icon(chartLine),
+  'img/profile/stats/stat_resurrect_icon.svg': icon(refresh),
+  'img/profile/stats/stat_place_in_session_icon.svg': icon(podium),
+  'img/profile/stats/stat_average_active_kills_by_spawn_icon.svg': icon(crosshair),
+  'img/profile/stats/stat_average_score_icon.svg': icon(award),
+  'img/profile/stats/stat_average_script_kills_by_spawn_icon.svg': icon(robot),
   'img/profile/stats/alert_block_icon.svg': icon(alertTriangle),
   'img/profile/stats/stat_missions_finished_icon.svg': icon(flag),
   'img/profile/stats/stat_time_played_icon.svg': icon(clock),

@@ -1,10 +1,16 @@
 import type { FeatureRegistry } from '../../../app/feature-registry';
 import './profile-route-names';
 
-/** Registers the profile tab and the profile page of any player by user id. */
+/** Registers the profile tab, the profile page of any player by user id and a profile's statistics, the own profile's settings. */
 export function installProfileScreens(registry: FeatureRegistry): void {
   registry.registerScreen('privateProfile', () =>
     import('./profile-screen-builders').then((module) => module.buildPrivateProfileScreen),
   );
   registry.registerRoute('profile', () => import('./profile-screen-builders').then((module) => module.profileRoute));
+  registry.registerRoute('profileStatistic', () =>
+    import('../statistics/profile-statistic-route').then((module) => module.profileStatisticRoute),
+  );
+  registry.registerRoute('profileSettings', () =>
+    import('../settings/profile-settings-route').then((module) => module.profileSettingsRoute),
+  );
 }

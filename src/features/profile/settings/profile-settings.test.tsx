@@ -1,0 +1,182 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedUser, storeUser } from '../../../../test/login-fixture';
+import { storageWorld, sentEvents, type StorageWorld } from '../../../../test/storage-fixture';
+import { analyticsActivationFlag } from '../../../bridge/analytics/analytics-activation-flag';
+import { Logs } from '../../../bridge/logs';
+import { UserPreferences } from '../../../login/user/user-preferences';
+import type { RecordingUrlLauncher } from '../../../platform/node/recording-url-launcher';
+import { urlLauncher } from '../../../platform/url-launcher';
+import { requestLinks } from '../../../request/link-provider';
+import { ErrorTag } from '../../../request/errors/error-tag';
+import { RequestError } from '../../../request/errors/request-error';
+import { ConnectivityChecker } from '../../../storage/connectivity-checker';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session';
+import { signInSession } from '../../../ui/kit/seams/sign-in-session';
+import { NavigatorContext } from '../../../ui/navigation/navigation-context';
+import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
+import type { Route } from '../../../ui/navigation/route';
+import type { ProfileModel } from '../models/profile-model';
+import { TrophyAccessMode } from '../models/trophy-access-mode';
+import { ChangeProfileTitleRequest, ChangeTrophiesAccessModeRequest } from '../requests/profile-setter-requests';
+import { privateInfo, profileModel } from '../testing/profile-model-fixture';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+import { RemoveAccountButton } from './RemoveAccountButton';
+
+// The root view's private profile view model, as the page reads it.
+const root = vi.hoisted(() => ({ model: undefined as unknown }));
+vi.mock('../view-models/private-profile-view-model-hooks', () => ({ usePrivateProfileViewModelOf: () => root.model }));
+
+let world: StorageWorld;
+let pushed: Route[];
+const navigator = { push: (route: Route) => (pushed.push(route), Promise.resolve()) } as unknown as NavigatorCore;
+
+/** The root's view model as the page reads it: a profile, its listeners and an update. */
+function viewModelOf(profile: ProfileModel | undefined) {
+  const listeners = new Set<() => void>();
+  const model = {
+    profile,
+    subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)),
+    update: vi.fn(() => Promise.resolve()),
+    change(next: ProfileModel) {
+      model.profile = next;
+      for (const listener of listeners) listener();
+    },
+  };
+  return model;
+}
+
+function page(model: ReturnType<typeof viewModelOf>, child = <ProfileSettingsScreen />) {
+  root.model = model;
+  return render(<NavigatorContext.Provider value={navigator}>{child}</NavigatorContext.Provider>);
+}
+
+const own = (fields: Partial<Parameters<typeof profileModel>[0]> = {}) =>
+  profileModel({ userId: '1001', privateInfo: privateInfo(), ...fields });
+
+beforeEach(async () => {
+  world = storageWorld();
+  await UserStorageManager.instance.initialize();
+  analyticsActivationFlag.get().setActivated();
+  vi.useFakeTimers();
+  storeUser(signedUser({ userId: '1001' }));
+  signInSession.set(new DemoSignInSession(true));
+  ConnectivityChecker.instance.isConnected = true;
+  pushed = [];
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  signInSession.reset();
+  requestLinks.reset();
+});
+
+/** Opens a section by its header text and lets it unfold. */
+async function open(header: string): Promise<void> {
+  fireEvent.click(screen.getByText(header));
+  await act(() => vi.advanceTimersByTimeAsync(400));
+}
+
+/** Stands in for the server calls of one request class. */
+const sendsOf = (type: { prototype: { sendRequest(): Promise<void> } }) => ({ spy: vi.spyOn(type.prototype, 'sendRequest') });
+
+describe('ProfileSettingsScreen', () => {
+  it('shows a spinner until the first update; without avatars and titles only the visibility section, no mode selected', async () => {
+    const model = viewModelOf(undefined);
+    let finish!: () => void;
+    model.update.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    page(model);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    model.profile = own({ pilots: [], titles: [], trophiesAccessMode: TrophyAccessMode.ACCESS_UNKNOWN });
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelectorAll('section')).toHaveLength(1);
+    await open('Who sees my throphies');
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+  });
+
+  it('finds the selected title by its label; "No" sends an empty id, and a tap while it runs sends nothing', async () => {
+    const { spy } = sendsOf(ChangeProfileTitleRequest);
+    const ids: string[] = [];
+    let finish!: () => void;
+    spy.mockImplementation(function (this: ChangeProfileTitleRequest) {
+      ids.push(this.titleid);
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    page(viewModelOf(own({ titles: ['ace', 'hero'], title: 'hero' })));
+    expect(screen.getByText('Presented title').parentElement!.textContent).toBe('Presented titlehero');
+    await open('Presented title');
+    expect(screen.getByRole('button', { name: 'hero' }).querySelector('[aria-current]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ace' }));
+    expect(ids).toEqual(['']);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'ace' }));
+    expect(ids).toEqual(['', 'ace']);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(sentEvents(world).filter((event) => event === 'profile_settings_title_changed')).toHaveLength(2);
+  });
+
+  it('offline a tap only shows the no-connection dialog', async () => {
+    const { spy } = sendsOf(ChangeTrophiesAccessModeRequest);
+    page(viewModelOf(own()));
+    ConnectivityChecker.instance.isConnected = false;
+    await open('Who sees my throphies');
+    fireEvent.click(screen.getByRole('radio', { name: 'Only me' }));
+    expect(spy).not.toHaveBeenCalled();
+    expect(pushed.map((route) => route.constructor.name)).toEqual(['DialogRoute']);
+  });
+
+  it('a failed change keeps the selection; a throwing one is logged and reported and the overlay goes', async () => {
+    const { spy } = sendsOf(ChangeTrophiesAccessModeRequest);
+    const reported = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    spy.mockImplementationOnce(async function (this: ChangeTrophiesAccessModeRequest) {
+      this.error = new RequestError(200, ErrorTag.UNKNOWN, 'refused');
+    });
+    spy.mockImplementationOnce(() => Promise.reject(new Error('boom')));
+    spy.mockImplementationOnce(async () => undefined);
+    page(viewModelOf(own({ trophiesAccessMode: TrophyAccessMode.PUBLIC })));
+    await open('Who sees my throphies');
+    const checked = () => screen.getAllByRole('radio').filter((radio) => radio.getAttribute('aria-checked') === 'true').map((radio) => radio.textContent);
+    expect(checked()).toEqual(['All users']);
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Only me' })));
+    expect(checked()).toEqual(['All users']);
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Only me' })));
+    expect(reported.mock.calls.map(([error]) => String(error))).toEqual(['Error: boom']);
+    expect(world.log()).toContain('boom');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Friends only' })));
+    expect(checked()).toEqual(['Friends only']);
+  });
+});
+
+describe('RemoveAccountButton', () => {
+  const launched = () => (urlLauncher.get() as RecordingUrlLauncher).launched;
+
+  it('is an empty box while signed out', () => {
+    UserPreferences.instance.clearUser();
+    const { container } = page(viewModelOf(undefined), <RemoveAccountButton />);
+    expect(container.innerHTML).toBe('<div></div>');
+  });
+
+  it.each([
+    ['an https link opens', 'https://account.quorzen.example/delete', ['https://account.quorzen.example/delete']],
+    ['a javascript: link opens nothing', 'javascript:alert(1)', []],
+  ])('"CONTINUE": %s', async (_name, link, opened) => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    requestLinks.set({ getLink: () => link });
+    const before = launched().length;
+    page(viewModelOf(undefined), <RemoveAccountButton />);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
+    render(<>{pushed[0].builder(pushed[0])}</>);
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(launched().slice(before)).toEqual(opened);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(sentEvents(world)).toContain('screen_about_account_delete_open');
+  });
+});
