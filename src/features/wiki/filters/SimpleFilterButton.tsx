@@ -32,7 +32,7 @@ export function SimpleFilterButton({ type, filter, onTap, active, text }: Props)
   return (
     <InkWell
       onTap={onTap}
-      label={withText ? undefined : filter.id}
+      label={withText ? shown : filter.id}
       style={{
         borderRight: LINE,
         borderBottom: LINE,
