@@ -351,7 +351,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/wiki/main/wiki_compare_icon.png': icon(arrowsExchange),
   'img/wiki/main/wiki_vehicle_selected_arrow.svg': icon(chevronRight),
   'img/wiki/modifications/modification_placeholder.svg': icon(tool),
-  'img/wiki/order/icon_sort_on_up.png': icon(sortDescending),
-  'img/wiki/order/icon_sort_on_down.png': icon(sortAscending),
-  'img/wiki/order/icon_sort_off_up.png': icon(sortDescending),
+  'img/wiki/order/icon_sort_on_up.png': icon(sortAscending),
+  'img/wiki/order/icon_sort_on_down.png': icon(sortDescending),
+  'img/wiki/order/icon_sort_off_up.png': icon(sortAscending),
 };
