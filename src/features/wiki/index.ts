@@ -53,3 +53,4 @@ export { WikiFiltersScreen } from './filters/WikiFiltersScreen';
 export { OrderItemWidget } from './ordering/OrderItemWidget';
 export { SortPanelButton } from './ordering/SortPanelButton';
 export { WikiOrderingWidget } from './ordering/WikiOrderingWidget';
+export { wikiGalleryBlock } from './gallery/wiki-gallery-block';

@@ -51,7 +51,6 @@ export function ArmyTagButton({ filter, active, onTap, icon, text }: Props) {
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            maskImage: 'linear-gradient(to bottom, black 80%, transparent)',
           }}
         >
           {shown}

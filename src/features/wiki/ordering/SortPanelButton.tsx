@@ -36,7 +36,6 @@ export function SortPanelButton({ onTap, title, subtitle, padding }: Props) {
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 minWidth: 0,
-                maskImage: 'linear-gradient(to right, black 85%, transparent)',
               }}
             >
               {title}
