@@ -66,10 +66,13 @@ describe('the encyclopedia at start-up', () => {
     const init = vi.spyOn(CalculationsCache.prototype, 'init').mockResolvedValue(undefined);
     const load = vi.spyOn(CalculationsCache.prototype, 'loadForWikiItem').mockReturnValue(undefined);
     const initializers = new Map<string, () => () => unknown>();
+    const routes: string[] = [];
     installWiki({
       registerAfterConfigInitializer: (key, factory) => void initializers.set(key, factory),
+      registerRoute: (name) => void routes.push(name),
     } as FeatureRegistry);
     expect([...initializers.keys()]).toEqual(['calculationsCache']);
+    expect(routes).toEqual(['vehicleFilters']);
     await initializers.get('calculationsCache')!()();
     await calculationsCacheSeam.reload();
     expect(init).toHaveBeenCalledTimes(2);

@@ -8,10 +8,15 @@ interface Props {
   /** The set's "filtersOffset": where the body starts, and where every scroll movement is written. */
   offsetField: DoubleField | undefined;
   children: ReactNode;
+  /** A bar below the scrolling body. */
+  bottom?: ReactNode;
 }
 
-/** A filter screen's page: the app bar with a moving title over a scrolling body that keeps its offset in the set. */
-export function FiltersPage({ title, offsetField, children }: Props) {
+/**
+ * A filter or ordering screen's page: the app bar with a moving title over a scrolling body,
+ * which keeps its offset in the set when given the field, and an optional bottom bar.
+ */
+export function FiltersPage({ title, offsetField, children, bottom }: Props) {
   const body = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (offsetField !== undefined && body.current) body.current.scrollTop = offsetField.value;
@@ -35,6 +40,7 @@ export function FiltersPage({ title, offsetField, children }: Props) {
       >
         {children}
       </div>
+      {bottom}
     </div>
   );
 }

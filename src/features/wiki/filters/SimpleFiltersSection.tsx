@@ -2,12 +2,10 @@ import { useReducer } from 'react';
 import { Localized } from '../../../locale/localized';
 import type { ListField } from '../../../storage/filters/collection-fields';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { textStyleToCss } from '../../../ui/style/text-style';
-import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { FilterObject } from '../models/filter-object';
 import type { FilterTypes } from '../models/filter-types';
 import type { FilterChangeFlag } from './filter-change-flag';
-import { FILTER_ACTIVE_COLOR } from './filter-colors';
+import { FilterTitleBand } from './FilterTitleBand';
 import { SimpleFilterButton } from './SimpleFilterButton';
 import { setFieldValue, toggleSelected } from './filter-field-edits';
 
@@ -33,17 +31,7 @@ export function SimpleFiltersSection({ type, selectedField, values, changeNotifi
   const selected = selectedField.value;
   return (
     <section aria-label={type.titleUppercase}>
-      <div
-        style={{
-          ...textStyleToCss(TextStyleFactory.smallBody({ color: FILTER_ACTIVE_COLOR })),
-          height: 25,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {type.titleUppercase}
-      </div>
+      <FilterTitleBand>{type.titleUppercase}</FilterTitleBand>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${type.crossAxisCount}, minmax(0, 1fr))` }}>
         <SimpleFilterButton
           type={type}

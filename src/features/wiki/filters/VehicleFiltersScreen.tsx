@@ -2,14 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
 import type { FiltersType } from '../../../storage/filters/filters-type';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { textStyleToCss } from '../../../ui/style/text-style';
-import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { FilterTypes } from '../models/filter-types';
 import { FilterChangeFlag } from './filter-change-flag';
-import { FILTER_ACTIVE_COLOR } from './filter-colors';
 import { FilterDivider } from './FilterDivider';
 import { FiltersPage } from './FiltersPage';
-import { SimpleFiltersSection } from './SimpleFiltersSection';
+import { FilterTitleBand } from './FilterTitleBand';
+import { CountryRankSections } from './CountryRankSections';
 import { TaggedArmyFilter } from './TaggedArmyFilter';
 import { VehicleFiltersAnalytics } from './vehicle-filters-analytics';
 import type { VehicleFiltersData } from './vehicle-filters-data';
@@ -50,33 +47,12 @@ export function VehicleFiltersScreen({ titleBuilder, filters }: Props) {
 
   return (
     <FiltersPage title={titleBuilder()} offsetField={data?.filtersOffset}>
-      <div
-        style={{
-          ...textStyleToCss(TextStyleFactory.smallBody({ color: FILTER_ACTIVE_COLOR })),
-          height: 25,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {Localized.vehicle_filter_army_types_title}
-      </div>
+      <FilterTitleBand>{Localized.vehicle_filter_army_types_title}</FilterTitleBand>
       {data && (
         <>
           <FilterDivider />
           {data.armies.map((set) => TaggedArmyFilter.fromVehicleFilters(set, changeNotifier))}
-          <SimpleFiltersSection
-            type={FilterTypes.countries}
-            selectedField={data.countries}
-            values={data.allCountries}
-            changeNotifier={changeNotifier}
-          />
-          <SimpleFiltersSection
-            type={FilterTypes.ranks}
-            selectedField={data.ranks}
-            values={data.allRanks}
-            changeNotifier={changeNotifier}
-          />
+          <CountryRankSections data={data} changeNotifier={changeNotifier} />
         </>
       )}
     </FiltersPage>

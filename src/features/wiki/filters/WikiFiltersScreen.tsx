@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { FilterTypes } from '../models/filter-types';
 import { FilterChangeFlag } from './filter-change-flag';
 import { FilterDivider } from './FilterDivider';
 import { FiltersPage } from './FiltersPage';
-import { SimpleFiltersSection } from './SimpleFiltersSection';
+import { CountryRankSections } from './CountryRankSections';
 import { TaggedArmyFilter } from './TaggedArmyFilter';
 import { WikiFiltersAnalytics } from './wiki-filters-analytics';
 import type { WikiFiltersData } from './wiki-filters-data';
@@ -41,18 +40,7 @@ export function WikiFiltersScreen({ titleBuilder, data }: Props) {
         simple
         changeNotifier={changeNotifier}
       />
-      <SimpleFiltersSection
-        type={FilterTypes.countries}
-        selectedField={data.countries}
-        values={data.allCountries}
-        changeNotifier={changeNotifier}
-      />
-      <SimpleFiltersSection
-        type={FilterTypes.ranks}
-        selectedField={data.ranks}
-        values={data.allRanks}
-        changeNotifier={changeNotifier}
-      />
+      <CountryRankSections data={data} changeNotifier={changeNotifier} />
     </FiltersPage>
   );
 }

@@ -3,11 +3,10 @@ import { ArmyType } from '../../../game/army-type';
 import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
 import { FilterChangeFlag } from '../filters/filter-change-flag';
-import { SimpleFiltersSection } from '../filters/SimpleFiltersSection';
+import { CountryRankSections } from '../filters/CountryRankSections';
 import { TaggedArmyFilter } from '../filters/TaggedArmyFilter';
 import { VehicleFiltersData } from '../filters/vehicle-filters-data';
 import { WikiFiltersData } from '../filters/wiki-filters-data';
-import { FilterTypes } from '../models/filter-types';
 import { OrderItemWidget } from '../ordering/OrderItemWidget';
 import { SortPanelButton } from '../ordering/SortPanelButton';
 
@@ -63,22 +62,15 @@ function FilterSamples() {
           />
         </div>
       </GallerySample>
-      <GallerySample id="countries-section" label="countries">
+      <GallerySample id="country-rank-sections" label="countries and ranks">
         <div style={phone}>
-          <SimpleFiltersSection
-            type={FilterTypes.countries}
-            selectedField={wiki.countries}
-            values={DEMO_COUNTRIES}
-            changeNotifier={flag}
-          />
-        </div>
-      </GallerySample>
-      <GallerySample id="ranks-section" label="ranks">
-        <div style={phone}>
-          <SimpleFiltersSection
-            type={FilterTypes.ranks}
-            selectedField={wiki.ranks}
-            values={DEMO_RANKS}
+          <CountryRankSections
+            data={{
+              countries: wiki.countries,
+              allCountries: DEMO_COUNTRIES,
+              ranks: wiki.ranks,
+              allRanks: DEMO_RANKS,
+            }}
             changeNotifier={flag}
           />
         </div>

@@ -6,13 +6,13 @@ import type { BattleType } from '../../../game/battle-type';
 import { Localized } from '../../../locale/localized';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { InkWell } from '../../../ui/kit/InkWell';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { BattleTypeFilter } from '../../profile';
 import { FILTER_ACTIVE_COLOR, FILTER_LINE_COLOR } from '../filters/filter-colors';
+import { FiltersPage } from '../filters/FiltersPage';
 import type { WikiFiltersData } from '../filters/wiki-filters-data';
 import { OrderObject } from '../models/order-object';
 import { WikiService } from '../services/wiki-service';
@@ -80,34 +80,29 @@ export function WikiOrderingWidget({ data }: { data: WikiFiltersData }) {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-scaffold-background)',
-      }}
+    <FiltersPage
+      title={Localized.order}
+      offsetField={undefined}
+      bottom={
+        <div style={{ padding: 10, borderTop: `1px solid ${argbToCss(FILTER_LINE_COLOR)}` }}>
+          <BattleTypeFilter value={battleType} onSelected={chooseBattleType} />
+        </div>
+      }
     >
-      <QZAAppBar title={Localized.order} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {_buildTitle(Localized.order_header_common)}
-        {orders.map((order, index) => (
-          <Fragment key={order.id}>
-            {index === defaultOrdersCount && _buildTitle(Localized.order_header_parameter)}
-            <InkWell onTap={() => tap(order)} role="button">
-              <OrderItemWidget
-                name={order.armorPositionedHeader}
-                selected={data.orderBy.value === order.id}
-                descending={data.orderDirection.value.id === 1}
-              />
-            </InkWell>
-          </Fragment>
-        ))}
-      </div>
-      <div style={{ padding: 10, borderTop: `1px solid ${argbToCss(FILTER_LINE_COLOR)}` }}>
-        <BattleTypeFilter value={battleType} onSelected={chooseBattleType} />
-      </div>
-    </div>
+      {_buildTitle(Localized.order_header_common)}
+      {orders.map((order, index) => (
+        <Fragment key={order.id}>
+          {index === defaultOrdersCount && _buildTitle(Localized.order_header_parameter)}
+          <InkWell onTap={() => tap(order)} role="button">
+            <OrderItemWidget
+              name={order.armorPositionedHeader}
+              selected={data.orderBy.value === order.id}
+              descending={data.orderDirection.value.id === 1}
+            />
+          </InkWell>
+        </Fragment>
+      ))}
+    </FiltersPage>
   );
 }
 
