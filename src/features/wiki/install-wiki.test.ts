@@ -67,10 +67,11 @@ describe('the encyclopedia at start-up', () => {
     const load = vi.spyOn(CalculationsCache.prototype, 'loadForWikiItem').mockReturnValue(undefined);
     const initializers = new Map<string, () => () => unknown>();
     const routes: string[] = [];
-    installWiki({
+    const registry: Pick<FeatureRegistry, 'registerAfterConfigInitializer' | 'registerRoute'> = {
       registerAfterConfigInitializer: (key, factory) => void initializers.set(key, factory),
       registerRoute: (name) => void routes.push(name),
-    } as FeatureRegistry);
+    };
+    installWiki(registry as FeatureRegistry);
     expect([...initializers.keys()]).toEqual(['calculationsCache']);
     expect(routes).toEqual(['vehicleFilters']);
     await initializers.get('calculationsCache')!()();
