@@ -10,10 +10,10 @@ import {
   VehicleFiltersScreen,
   WikiFiltersManager,
   WikiFiltersScreen,
-  WikiOrderingWidget,
   type VehicleFiltersData,
   type WikiFiltersData,
 } from '../../src/features/wiki';
+import { WikiOrderingWidget } from '../../src/features/wiki/ordering/WikiOrderingWidget';
 import { ArmyType } from '../../src/game/army-type';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { InkWell } from '../../src/ui/kit/InkWell';
