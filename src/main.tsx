@@ -10,6 +10,7 @@ const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
   () => import('./features/profile').then((profile) => profile.profileGalleryBlock),
   () => import('./features/wiki').then((wiki) => wiki.modificationListGalleryBlock),
+  () => import('./features/wiki').then((wiki) => wiki.wikiGalleryBlock),
 ];
 
 markStartUp('script evaluated');

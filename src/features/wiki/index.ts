@@ -44,3 +44,19 @@ export { calcModificationSectionHeight, WikiModificationList } from './modificat
 export { WikiModificationTitleWidget } from './modifications/WikiModificationTitleWidget';
 export { calculationsCacheLoader, type WikiItemCalculationsLoader } from './seams/calculations-cache-loader';
 export { WikiService, type WikiListOptions } from './services/wiki-service';
+// Filter and ordering screens and their parts.
+export { ArmyTagButton } from './filters/ArmyTagButton';
+export { FilterChangeFlag } from './filters/filter-change-flag';
+export { SimpleFilterButton } from './filters/SimpleFilterButton';
+export { SimpleFiltersSection } from './filters/SimpleFiltersSection';
+export { TaggedArmyFilter } from './filters/TaggedArmyFilter';
+export { VehicleFiltersAnalytics } from './filters/vehicle-filters-analytics';
+export type { VehicleFiltersArguments } from './filters/vehicle-filters-route-names';
+export { VehicleFiltersScreen } from './filters/VehicleFiltersScreen';
+export { WikiFiltersAnalytics } from './filters/wiki-filters-analytics';
+export { WikiFiltersScreen } from './filters/WikiFiltersScreen';
+export { OrderItemWidget } from './ordering/OrderItemWidget';
+export { SortPanelButton } from './ordering/SortPanelButton';
+// The ordering screen stays off this surface: it uses the profile's battle-mode row, and the
+// profile imports this surface, so the encyclopedia's own list imports it directly.
+export { wikiGalleryBlock } from './gallery/wiki-gallery-block';

@@ -66,10 +66,14 @@ describe('the encyclopedia at start-up', () => {
     const init = vi.spyOn(CalculationsCache.prototype, 'init').mockResolvedValue(undefined);
     const load = vi.spyOn(CalculationsCache.prototype, 'loadForWikiItem').mockReturnValue(undefined);
     const initializers = new Map<string, () => () => unknown>();
-    installWiki({
+    const routes: string[] = [];
+    const registry: Pick<FeatureRegistry, 'registerAfterConfigInitializer' | 'registerRoute'> = {
       registerAfterConfigInitializer: (key, factory) => void initializers.set(key, factory),
-    } as FeatureRegistry);
+      registerRoute: (name) => void routes.push(name),
+    };
+    installWiki(registry as FeatureRegistry);
     expect([...initializers.keys()]).toEqual(['calculationsCache']);
+    expect(routes).toEqual(['vehicleFilters']);
     await initializers.get('calculationsCache')!()();
     await calculationsCacheSeam.reload();
     expect(init).toHaveBeenCalledTimes(2);

@@ -5,12 +5,13 @@ import { QuickJSScriptCompiler } from '../../platform/quickjs/quickjs-script-com
 import { registerVehicleCalculations } from '../../vehicle-calculations/qz-vehicle-calculations-registrant';
 import { CalculationsCache } from './calculations/calculations-cache';
 import { calculationsCacheLoader } from './seams/calculations-cache-loader';
+import './filters/vehicle-filters-route-names';
 
 /**
  * The encyclopedia's start: registers the calculation api and gives the upgrade step
  * of the stored calculation scripts its compiler, before the database opens; the
  * calculation cache fills after the configuration loads, after each encyclopedia
- * import and with every full vehicle built.
+ * import and with every full vehicle built. Registers the vehicle filter screen by name.
  */
 export function installWiki(registry: FeatureRegistry): void {
   registerVehicleCalculations();
@@ -21,4 +22,7 @@ export function installWiki(registry: FeatureRegistry): void {
   });
   calculationsCacheSeam.register({ init: () => CalculationsCache.instance.init() });
   calculationsCacheLoader.set((item) => CalculationsCache.instance.loadForWikiItem(item));
+  registry.registerRoute('vehicleFilters', () =>
+    import('./filters/vehicle-filters-route').then((module) => module.vehicleFiltersRoute),
+  );
 }

@@ -10,5 +10,10 @@ export const ERROR_PICTURE: AssetPicture = { url: photoOff, ownColors: false };
 
 /** The picture of an asset name; the placeholder for names without one. */
 export function assetPicture(name: string): AssetPicture {
-  return Object.hasOwn(ASSET_PICTURES, name) ? ASSET_PICTURES[name] : PLACEHOLDER_PICTURE;
+  return hasAssetPicture(name) ? ASSET_PICTURES[name] : PLACEHOLDER_PICTURE;
+}
+
+/** Whether an asset name has a picture of its own (not the placeholder). */
+export function hasAssetPicture(name: string): boolean {
+  return Object.hasOwn(ASSET_PICTURES, name);
 }

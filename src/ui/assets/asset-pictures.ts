@@ -40,6 +40,7 @@ import ban from '@tabler/icons/outline/ban.svg?url';
 import bellOff from '@tabler/icons/outline/bell-off.svg?url';
 import bell from '@tabler/icons/outline/bell.svg?url';
 import bolt from '@tabler/icons/outline/bolt.svg?url';
+import bomb from '@tabler/icons/outline/bomb.svg?url';
 import book from '@tabler/icons/outline/book.svg?url';
 import brandGoogle from '@tabler/icons/outline/brand-google.svg?url';
 import brandSpeedtest from '@tabler/icons/outline/brand-speedtest.svg?url';
@@ -50,6 +51,7 @@ import calendarEvent from '@tabler/icons/outline/calendar-event.svg?url';
 import calendarShare from '@tabler/icons/outline/calendar-share.svg?url';
 import calendar from '@tabler/icons/outline/calendar.svg?url';
 import camera from '@tabler/icons/outline/camera.svg?url';
+import category from '@tabler/icons/outline/category.svg?url';
 import chartBar from '@tabler/icons/outline/chart-bar.svg?url';
 import chartLine from '@tabler/icons/outline/chart-line.svg?url';
 import check from '@tabler/icons/outline/check.svg?url';
@@ -98,6 +100,7 @@ import podium from '@tabler/icons/outline/podium.svg?url';
 import propeller from '@tabler/icons/outline/propeller.svg?url';
 import refresh from '@tabler/icons/outline/refresh.svg?url';
 import robot from '@tabler/icons/outline/robot.svg?url';
+import sailboat from '@tabler/icons/outline/sailboat.svg?url';
 import search from '@tabler/icons/outline/search.svg?url';
 import settings from '@tabler/icons/outline/settings.svg?url';
 import shield from '@tabler/icons/outline/shield.svg?url';
@@ -121,6 +124,7 @@ import temperature from '@tabler/icons/outline/temperature.svg?url';
 import tool from '@tabler/icons/outline/tool.svg?url';
 import trash from '@tabler/icons/outline/trash.svg?url';
 import trophy from '@tabler/icons/outline/trophy.svg?url';
+import truck from '@tabler/icons/outline/truck.svg?url';
 import userCheck from '@tabler/icons/outline/user-check.svg?url';
 import userCircle from '@tabler/icons/outline/user-circle.svg?url';
 import userCog from '@tabler/icons/outline/user-cog.svg?url';
@@ -132,6 +136,7 @@ import users from '@tabler/icons/outline/users.svg?url';
 import vs from '@tabler/icons/outline/vs.svg?url';
 import wifi from '@tabler/icons/outline/wifi.svg?url';
 import wind from '@tabler/icons/outline/wind.svg?url';
+import world from '@tabler/icons/outline/world.svg?url';
 import x from '@tabler/icons/outline/x.svg?url';
 
 /** How a picture is drawn: our own in its colours, an icon of the set tinted (default colour when untinted). */
@@ -154,9 +159,31 @@ const BATTLE_TYPE_LABELS = Object.fromEntries(
   ).map(([file, url]) => [`img/profile/army/${file.slice(file.lastIndexOf('/') + 1)}`, icon(url)]),
 );
 
+// The encyclopedia's filter icons, each with its "_inactive" twin; the two are tinted apart.
+const FILTER_ICONS: readonly [base: string, url: string][] = [
+  ['img/wiki/role/all', category],
+  ['img/wiki/role/type_fighter', plane],
+  ['img/wiki/role/type_bomber', bomb],
+  ['img/wiki/role/type_light_tank', truck],
+  ['img/wiki/role/type_medium_tank', tank],
+  ['img/wiki/role/type_tank_destroyer', crosshair],
+  ['img/wiki/role/type_boat', sailboat],
+  ['img/wiki/role/type_destroyer', ship],
+  ['img/wiki/role/type_attack_helicopter', helicopter],
+  ['img/wiki/rank/all', stack2],
+  ['img/flags/all', world],
+];
+const FILTER_PICTURES = Object.fromEntries(
+  FILTER_ICONS.flatMap(([base, url]) => [
+    [`${base}.svg`, icon(url)],
+    [`${base}_inactive.svg`, icon(url)],
+  ]),
+);
+
 /** The pictures of the app by their asset names ("img/..."). */
 export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   ...BATTLE_TYPE_LABELS,
+  ...FILTER_PICTURES,
   'img/common/eagles_icon.svg': own(ownEaglesIcon),
   'img/common/lions_icon.svg': own(ownLionsIcon),
   'img/profile/lions_icon.svg': own(ownLionsIcon),
@@ -360,4 +387,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/wiki/main/wiki_compare_icon.png': icon(arrowsExchange),
   'img/wiki/main/wiki_vehicle_selected_arrow.svg': icon(chevronRight),
   'img/wiki/modifications/modification_placeholder.svg': icon(tool),
+  'img/wiki/order/icon_sort_on_up.png': icon(sortAscending),
+  'img/wiki/order/icon_sort_on_down.png': icon(sortDescending),
+  'img/wiki/order/icon_sort_off_up.png': icon(sortAscending),
 };

@@ -8,13 +8,13 @@ import { importWorldPerTest } from '../../../database/testing/config-import-worl
 import { ArmyType } from '../../../game/army-type';
 import { WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { FiltersData } from '../../../storage/filters/filters-data';
-import { FiltersManager } from '../../../storage/filters/filters-manager';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { ListField } from '../../../storage/filters/collection-fields';
 import type { Field } from '../../../storage/filters/field';
 import { WikiItemShort } from '../models/wiki-item-short';
 import { WikiService } from '../services/wiki-service';
 import { ArmyTypeListField } from './army-type-list-field';
+import { MemoryFiltersManager } from './memory-filters-manager';
 import { StoreWishlistVehicleFiltersData } from './store-wishlist-vehicle-filters-data';
 import { VehicleFiltersData } from './vehicle-filters-data';
 import { WikiFilterType } from './wiki-filter-type';
@@ -42,27 +42,8 @@ const VEHICLE_DEFAULT =
 const WIKI_DEFAULT =
   '{"tags":[],"ranks":[],"countries":[],"orderBy":"name","orderDirection":1,"filtersOffset":0.0}';
 
-/** A holder of a vehicle set whose text lives in memory. */
-class MemoryManager<T extends FiltersData> extends FiltersManager<T> {
-  constructor(
-    private readonly _create: () => T,
-    public stored = '',
-  ) {
-    super();
-  }
-  createData(): T {
-    return this._create();
-  }
-  loadSerialized(): string {
-    return this.stored;
-  }
-  saveSerialized(text: string): void {
-    this.stored = text;
-  }
-}
-
-async function loaded<T extends FiltersData>(create: () => T, stored = ''): Promise<MemoryManager<T>> {
-  const manager = new MemoryManager(create, stored);
+async function loaded<T extends FiltersData>(create: () => T, stored = ''): Promise<MemoryFiltersManager<T>> {
+  const manager = new MemoryFiltersManager(create, stored);
   await manager.init();
   return manager;
 }

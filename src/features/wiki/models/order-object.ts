@@ -14,9 +14,9 @@ export class OrderObject {
     return parameterHeader(this.id, this.headerKey);
   }
 
-  /** The header without its colons, followed by the armour-position postfix. */
+  /** The header without its colons (full-width ones too), followed by the armour-position postfix. */
   get armorPositionedHeader(): string {
-    return this.header.replaceAll(':', '') + getArmorPositionedPostfix(this.id);
+    return this.header.replace(/[:：]/g, '') + getArmorPositionedPostfix(this.id);
   }
 
   equals(other: OrderObject): boolean {

@@ -211,6 +211,8 @@ describe('headers and postfixes', () => {
   it('drops the colons of a sort header and adds the postfix', () => {
     texts({ armor_thickness_turret_back_header: 'Turret: armour:' });
     expect(new OrderObject('armor_thickness_turret_back').armorPositionedHeader).toBe('Turret armour (back)');
+    texts({ max_speed_header: '最高速度：' });
+    expect(new OrderObject('max_speed').armorPositionedHeader).toBe('最高速度');
   });
 
   it('counts two sort choices of one id as equal, whatever their direction', () => {

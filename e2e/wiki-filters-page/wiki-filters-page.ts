@@ -1,0 +1,18 @@
+// A page of the end-to-end tests only: the encyclopedia's filter and ordering screens over the
+// stored sets of the bundled encyclopedia, without the app's start-up.
+import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+
+export interface WikiFiltersCheck {
+  /** Writes the preferences through, before a reload. */
+  flush(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    wikiFiltersCheck: WikiFiltersCheck;
+  }
+}
+
+installBrowserPlatform();
+// Loaded once the platform is installed: no module of the app runs before its facilities exist.
+void import('./wiki-filters-screens').then(({ start }) => start());

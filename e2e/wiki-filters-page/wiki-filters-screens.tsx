@@ -1,0 +1,109 @@
+// The test page's body: a summaries page of the stored sets that opens the filter and ordering screens.
+import { useEffect, useReducer } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ChannelsManager } from '../../src/bridge/channels-manager';
+import { ConfigManager } from '../../src/config/config-manager';
+import { ConfigLocalizedCache } from '../../src/config/localized/config-localized-cache';
+import { registerDatabaseImporters } from '../../src/database/handlers/config-importer-registration';
+import { VehicleFiltersManager } from '../../src/features/profile';
+import {
+  VehicleFiltersScreen,
+  WikiFiltersManager,
+  WikiFiltersScreen,
+  type VehicleFiltersData,
+  type WikiFiltersData,
+} from '../../src/features/wiki';
+import { WikiOrderingWidget } from '../../src/features/wiki/ordering/WikiOrderingWidget';
+import { ArmyType } from '../../src/game/army-type';
+import { UserStorageManager } from '../../src/storage/user-storage-manager';
+import { InkWell } from '../../src/ui/kit/InkWell';
+import { LanguageDependant } from '../../src/ui/kit/LanguageDependant';
+import { AppNavigatorHost } from '../../src/ui/navigation/AppNavigatorHost';
+import { MessageBar } from '../../src/ui/navigation/message-bar';
+import { useNavigator } from '../../src/ui/navigation/navigation-context';
+import { NavigatorCore } from '../../src/ui/navigation/navigator-core';
+import { PageRoute } from '../../src/ui/navigation/route';
+import { ThemeRoot } from '../../src/ui/style/ThemeRoot';
+import { ThemeFactory } from '../../src/ui/style/theme-factory';
+
+/** The summaries of the stored sets, with one button per screen. */
+function Home({ wiki, vehicles }: { wiki: WikiFiltersData; vehicles: VehicleFiltersData }) {
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const stops = [wiki.subscribe(rebuild), vehicles.subscribe(rebuild)];
+    return () => stops.forEach((stop) => stop());
+  }, [wiki, vehicles]);
+  const open = (screen: () => unknown) => () => void navigator.push(new PageRoute(screen));
+  const summaries = [
+    `wiki: ${wiki.description}`,
+    `order: ${wiki.orderBy.value} ${wiki.orderDirection.value.id}`,
+    `mode: ${UserStorageManager.instance.vehicleBattleType.modeKey}`,
+    `vehicles: ${vehicles.description}`,
+  ];
+  return (
+    <div style={{ color: 'white', padding: 16, background: 'var(--qz-scaffold-background)', height: '100%' }}>
+      {summaries.map((line) => (
+        <p key={line} data-testid="summary">
+          {line}
+        </p>
+      ))}
+      {[
+        [
+          'Open wiki filters',
+          () => <WikiFiltersScreen titleBuilder={() => ArmyType.aviation.localized} data={wiki} />,
+        ],
+        ['Open ordering', () => <WikiOrderingWidget data={wiki} />],
+        [
+          'Open vehicle filters',
+          () => (
+            <VehicleFiltersScreen
+              titleBuilder={() => 'Vehicle filters'}
+              filters={VehicleFiltersManager.initializer}
+            />
+          ),
+        ],
+      ].map(([label, screen]) => (
+        <InkWell
+          key={label as string}
+          label={label as string}
+          onTap={open(screen as () => unknown)}
+          style={{ padding: 12 }}
+        >
+          {label as string}
+        </InkWell>
+      ))}
+    </div>
+  );
+}
+
+/** Brings up storage, imports the bundled encyclopedia and its texts, and shows the summaries page. */
+export async function start(): Promise<void> {
+  ChannelsManager.instance.sendHandshake();
+  const storage = UserStorageManager.instance;
+  await storage.initialize();
+  registerDatabaseImporters();
+  const manager = ConfigManager.instance;
+  await manager.updateConfigSettings(manager.wikiCommonsConfig);
+  const texts = manager.wikiLocalizedConfigs.find(
+    (config) => config.languageCode === storage.interfaceLanguage,
+  )!;
+  await manager.updateConfigSettings(texts);
+  ConfigLocalizedCache.instance.replace(texts.cacheMap, await texts.getAllLocalization());
+  const wiki = await WikiFiltersManager.initializer(ArmyType.aviation).getFiltersAsync();
+  const vehicles = await VehicleFiltersManager.initializer.getFiltersAsync();
+  window.wikiFiltersCheck = { flush: () => storage.preferences.flush() };
+  const navigator = new NavigatorCore({
+    initialRoutes: [new PageRoute(() => <Home wiki={wiki} vehicles={vehicles} />)],
+  });
+  createRoot(document.getElementById('root')!).render(
+    <ThemeRoot theme={ThemeFactory.base()}>
+      <LanguageDependant language={storage.interfaceLanguage}>
+        <div lang={storage.interfaceLanguage} style={{ height: '100dvh' }}>
+          <AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />
+        </div>
+      </LanguageDependant>
+    </ThemeRoot>,
+  );
+  document.getElementById('state')!.textContent = 'ready';
+}

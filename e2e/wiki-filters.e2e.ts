@@ -1,0 +1,93 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
+
+let testPage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  testPage = await buildTestPage('wiki-filters-page');
+});
+
+afterAll(async () => {
+  await testPage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'wiki-filters');
+  session = undefined;
+});
+
+async function openPage(locale: string): Promise<AppSession> {
+  const opened = await openApp({ host: { distDir: testPage.distDir }, locale });
+  await expect.poll(() => opened.page.locator('#state').textContent(), { timeout: 30_000 }).toBe('ready');
+  return opened;
+}
+
+const summaries = (app: AppSession) => app.page.getByTestId('summary').allTextContents();
+
+async function leave(app: AppSession): Promise<void> {
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await app.page.getByRole('button', { name: 'Open ordering' }).waitFor();
+}
+
+it('edits the aviation list set, its order and battle mode, and a vehicle set, and finds them stored after a reload', async () => {
+  session = await openPage('en-US');
+  const { page } = session;
+  expect(await summaries(session)).toEqual([
+    'wiki: Role (All), Country (All), Rank (All)',
+    'order: name 1',
+    'mode: ab_mode',
+    'vehicles: Army type (All), Role (All), Country (All), Rank (All)',
+  ]);
+
+  await page.getByRole('button', { name: 'Open wiki filters' }).click();
+  await page.getByRole('button', { name: 'Fighter' }).click();
+  await page.getByRole('button', { name: 'USA' }).click();
+  await expect.poll(() => page.getByText('Selected 1 from 2').count()).toBe(1);
+  await session.screenshot('wiki-filters-en');
+  await leave(session);
+
+  await page.getByRole('button', { name: 'Open ordering' }).click();
+  await page.getByRole('button', { name: 'Max speed' }).click();
+  await page.getByRole('button', { name: 'RB' }).click();
+  await session.screenshot('wiki-ordering-en');
+  await leave(session);
+
+  await page.getByRole('button', { name: 'Open vehicle filters' }).click();
+  await page.getByRole('switch', { name: 'Fleet' }).click();
+  await page.getByRole('region', { name: 'RANK' }).getByRole('button', { name: 'II', exact: true }).click();
+  await session.screenshot('vehicle-filters-en');
+  await leave(session);
+
+  const edited = [
+    'wiki: Role (1), Country (1), Rank (All)',
+    'order: max_speed 1',
+    'mode: rb_mode',
+    'vehicles: Army type (3), Role (All), Country (All), Rank (1)',
+  ];
+  await expect.poll(() => summaries(session!)).toEqual(edited);
+  await page.evaluate(() => window.wikiFiltersCheck.flush());
+  await page.reload();
+  await expect.poll(() => page.locator('#state').textContent(), { timeout: 30_000 }).toBe('ready');
+  expect(await summaries(session)).toEqual(edited);
+});
+
+it.each([
+  ['ru-RU', 'ru'],
+  ['ja-JP', 'ja'],
+])('shows the three screens in %s', async (locale, language) => {
+  session = await openPage(locale);
+  const { page } = session;
+  for (const [button, name] of [
+    ['Open wiki filters', 'wiki-filters'],
+    ['Open ordering', 'wiki-ordering'],
+    ['Open vehicle filters', 'vehicle-filters'],
+  ] as const) {
+    await page.getByRole('button', { name: button }).click();
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.waitForTimeout(400);
+    await session.screenshot(`${name}-${language}`);
+    await leave(session);
+  }
+});

@@ -1,0 +1,18 @@
+import { OrderDirection } from '../../../storage/filters/order-direction';
+import type { WikiFiltersData } from '../filters/wiki-filters-data';
+import type { OrderObject } from '../models/order-object';
+
+/** A tap on a sort choice: the current key flips its direction, another key takes its place and keeps the direction. */
+export function chooseOrder(data: WikiFiltersData, order: OrderObject): void {
+  if (data.orderBy.value === order.id) {
+    data.orderDirection.value =
+      data.orderDirection.value.id === 1 ? OrderDirection.ascending : OrderDirection.descending;
+  } else {
+    data.orderBy.value = order.id;
+  }
+}
+
+/** The icon of a sort choice: "on" for the current key, pointing down only when it sorts ascending. */
+export function orderIconPath(selected: boolean, descending: boolean): string {
+  return `img/wiki/order/icon_sort_${selected ? 'on' : 'off'}_${selected && !descending ? 'down' : 'up'}.png`;
+}
