@@ -62,3 +62,7 @@ export { StoreRequest } from './purchase/store-request';
 export { ConfirmPurchaseDialogMixin } from './purchase-dialog/confirm-purchase-dialog-mixin';
 export { PurchaseAlertDialog, type PurchaseAlertDialogProps } from './purchase-dialog/PurchaseAlertDialog';
 export { warbondPurchases, type WarbondPurchases } from './purchase-dialog/warbond-purchases';
+// The shared item views that the lists of every feature show.
+export { VehicleCard, type VehicleCardProps } from './views/vehicle-card/VehicleCard';
+export { InventoryCardImage, ALIGNMENT_CENTER, type Alignment } from './views/inventory/InventoryCardImage';
+export { InventoryItemCardLayout } from './views/inventory/InventoryItemCardLayout';

@@ -39,3 +39,8 @@ export {
 } from './modifications/modification-texts';
 export { calculationsCacheLoader, type WikiItemCalculationsLoader } from './seams/calculations-cache-loader';
 export { WikiService, type WikiListOptions } from './services/wiki-service';
+export {
+  TutorialWikiCompareKeys,
+  WikiListTutorialKeys,
+  type TutorialVehicleKeys,
+} from './tutorial/wiki-tutorial-keys';
