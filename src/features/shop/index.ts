@@ -66,3 +66,6 @@ export { warbondPurchases, type WarbondPurchases } from './purchase-dialog/warbo
 export { VehicleCard, type VehicleCardProps } from './views/vehicle-card/VehicleCard';
 export { InventoryCardImage, ALIGNMENT_CENTER, type Alignment } from './views/inventory/InventoryCardImage';
 export { InventoryItemCardLayout } from './views/inventory/InventoryItemCardLayout';
+export { InventoryItemCard } from './views/inventory/InventoryItemCard';
+export { BoosterImage } from './views/booster/BoosterImage';
+export { WagerImage } from './views/wager/WagerImage';
