@@ -69,3 +69,5 @@ export { InventoryItemCardLayout } from './views/inventory/InventoryItemCardLayo
 export { InventoryItemCard } from './views/inventory/InventoryItemCard';
 export { BoosterImage } from './views/booster/BoosterImage';
 export { WagerImage } from './views/wager/WagerImage';
+export { InventoryBoosterDetails } from './views/booster/InventoryBoosterDetails';
+export { InventoryWagerDetails } from './views/wager/InventoryWagerDetails';
