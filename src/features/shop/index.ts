@@ -71,3 +71,5 @@ export { BoosterImage } from './views/booster/BoosterImage';
 export { WagerImage } from './views/wager/WagerImage';
 export { InventoryBoosterDetails } from './views/booster/InventoryBoosterDetails';
 export { InventoryWagerDetails } from './views/wager/InventoryWagerDetails';
+export { showTrophyPopup, type TrophyBuyResult } from './views/trophy-drum/show-trophy-popup';
+export { TrophyDrumDialog, type TrophyDrumDialogProps } from './views/trophy-drum/TrophyDrumDialog';
