@@ -9,6 +9,7 @@ const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/events').then((events) => events.eventBadgesGalleryBlock),
   () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
   () => import('./features/profile').then((profile) => profile.profileGalleryBlock),
+  () => import('./features/shop').then((shop) => shop.shopItemViewsGalleryBlock),
 ];
 
 markStartUp('script evaluated');

@@ -125,9 +125,10 @@ export function VehicleCard({
           />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+          {/* The symbol spans take the "VeltraneSymbols" face; its digits would stand apart from the letters. */}
           {getSymbolicatedText(
             item.name,
-            TextStyleFactory.body({ color: 0xffffffff, fontFamily: 'VeltraneSymbols' }),
+            TextStyleFactory.body({ color: 0xffffffff }),
             { softWrap: false, maxLines: 1, overflow: 'fade' },
           )}
           <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: argbToCss(0xff90a4ae) }}>
