@@ -3,6 +3,7 @@ import { assetPicture } from '../../../../ui/assets/asset-picture';
 import { GallerySample, GallerySampleRow } from '../../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../../ui/kit-gallery/GallerySection';
 import { useNavigator } from '../../../../ui/navigation/navigation-context';
+import { seededRandom } from '../../../../utils/seeded-random';
 import { DialogTextButton } from '../../../../ui/kit/DialogTextButton';
 import { PremRewardShopModel, TicketShopModel } from '../../catalogue/catalogue-item-models';
 import { TrophyModel } from '../../store/store-item-models';
@@ -61,17 +62,6 @@ const TROPHY = new TrophyModel(
   1,
 );
 
-/** A small seeded generator, so that the gallery's drum spins the same way every time. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 function DrumButton() {
   const navigator = useNavigator();
