@@ -11,6 +11,7 @@ const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
   () => import('./features/profile').then((profile) => profile.profileGalleryBlock),
   () => import('./features/wiki').then((wiki) => wiki.modificationListGalleryBlock),
   () => import('./features/wiki').then((wiki) => wiki.wikiGalleryBlock),
+  () => import('./features/shop').then((shop) => shop.shopItemViewsGalleryBlock),
 ];
 
 markStartUp('script evaluated');

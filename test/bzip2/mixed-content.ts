@@ -1,14 +1,6 @@
-/** Seeded 32-bit generator, so that fixtures are the same on every run. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../src/utils/seeded-random';
+
+export { seededRandom };
 
 const WORDS = (
   'tank aircraft helicopter ship battle arcade realistic simulator squad rank vehicle modification ' +

@@ -53,3 +53,4 @@ export {
   type ProfilePageSlot,
 } from './seams/profile-page-slots';
 export type { ProfileStatisticArguments } from './screens/profile-route-names';
+export { ProfileShopItemModel } from './models/profile-shop-item-model';

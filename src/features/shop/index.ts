@@ -62,3 +62,15 @@ export { StoreRequest } from './purchase/store-request';
 export { ConfirmPurchaseDialogMixin } from './purchase-dialog/confirm-purchase-dialog-mixin';
 export { PurchaseAlertDialog, type PurchaseAlertDialogProps } from './purchase-dialog/PurchaseAlertDialog';
 export { warbondPurchases, type WarbondPurchases } from './purchase-dialog/warbond-purchases';
+// The shared item views that the lists of every feature show.
+export { VehicleCard, type VehicleCardProps } from './views/vehicle-card/VehicleCard';
+export { InventoryCardImage, ALIGNMENT_CENTER, type Alignment } from './views/inventory/InventoryCardImage';
+export { InventoryItemCardLayout } from './views/inventory/InventoryItemCardLayout';
+export { InventoryItemCard } from './views/inventory/InventoryItemCard';
+export { BoosterImage } from './views/booster/BoosterImage';
+export { WagerImage } from './views/wager/WagerImage';
+export { InventoryBoosterDetails } from './views/booster/InventoryBoosterDetails';
+export { InventoryWagerDetails } from './views/wager/InventoryWagerDetails';
+export { showTrophyPopup, type TrophyBuyResult } from './views/trophy-drum/show-trophy-popup';
+export { TrophyDrumDialog, type TrophyDrumDialogProps } from './views/trophy-drum/TrophyDrumDialog';
+export { shopItemViewsGalleryBlock } from './views/gallery/shop-item-views-gallery-block';

@@ -60,3 +60,8 @@ export { SortPanelButton } from './ordering/SortPanelButton';
 // The ordering screen stays off this surface: it uses the profile's battle-mode row, and the
 // profile imports this surface, so the encyclopedia's own list imports it directly.
 export { wikiGalleryBlock } from './gallery/wiki-gallery-block';
+export {
+  TutorialWikiCompareKeys,
+  WikiListTutorialKeys,
+  type TutorialVehicleKeys,
+} from './tutorial/wiki-tutorial-keys';

@@ -29,6 +29,7 @@ import adjustmentsHorizontal from '@tabler/icons/outline/adjustments-horizontal.
 import alarm from '@tabler/icons/outline/alarm.svg?url';
 import alertCircle from '@tabler/icons/outline/alert-circle.svg?url';
 import alertTriangle from '@tabler/icons/outline/alert-triangle.svg?url';
+import anchor from '@tabler/icons/outline/anchor.svg?url';
 import arrowAutofitHeight from '@tabler/icons/outline/arrow-autofit-height.svg?url';
 import arrowBigUpLines from '@tabler/icons/outline/arrow-big-up-lines.svg?url';
 import arrowRight from '@tabler/icons/outline/arrow-right.svg?url';
@@ -46,6 +47,7 @@ import brandGoogle from '@tabler/icons/outline/brand-google.svg?url';
 import brandSpeedtest from '@tabler/icons/outline/brand-speedtest.svg?url';
 import brandSteam from '@tabler/icons/outline/brand-steam.svg?url';
 import brandXbox from '@tabler/icons/outline/brand-xbox.svg?url';
+import brush from '@tabler/icons/outline/brush.svg?url';
 import buildingStore from '@tabler/icons/outline/building-store.svg?url';
 import calendarEvent from '@tabler/icons/outline/calendar-event.svg?url';
 import calendarShare from '@tabler/icons/outline/calendar-share.svg?url';
@@ -65,15 +67,18 @@ import circleX from '@tabler/icons/outline/circle-x.svg?url';
 import circle from '@tabler/icons/outline/circle.svg?url';
 import clockHour4 from '@tabler/icons/outline/clock-hour-4.svg?url';
 import clock from '@tabler/icons/outline/clock.svg?url';
+import coin from '@tabler/icons/outline/coin.svg?url';
 import coins from '@tabler/icons/outline/coins.svg?url';
 import crosshair from '@tabler/icons/outline/crosshair.svg?url';
 import crown from '@tabler/icons/outline/crown.svg?url';
 import deviceGamepad2 from '@tabler/icons/outline/device-gamepad-2.svg?url';
+import dice5 from '@tabler/icons/outline/dice-5.svg?url';
 import droplet from '@tabler/icons/outline/droplet.svg?url';
 import engine from '@tabler/icons/outline/engine.svg?url';
 import externalLink from '@tabler/icons/outline/external-link.svg?url';
 import eye from '@tabler/icons/outline/eye.svg?url';
 import flag from '@tabler/icons/outline/flag.svg?url';
+import flame from '@tabler/icons/outline/flame.svg?url';
 import gasStation from '@tabler/icons/outline/gas-station.svg?url';
 import gauge from '@tabler/icons/outline/gauge.svg?url';
 import gift from '@tabler/icons/outline/gift.svg?url';
@@ -101,11 +106,13 @@ import propeller from '@tabler/icons/outline/propeller.svg?url';
 import refresh from '@tabler/icons/outline/refresh.svg?url';
 import robot from '@tabler/icons/outline/robot.svg?url';
 import sailboat from '@tabler/icons/outline/sailboat.svg?url';
+import rocket from '@tabler/icons/outline/rocket.svg?url';
+import rosetteDiscount from '@tabler/icons/outline/rosette-discount.svg?url';
 import search from '@tabler/icons/outline/search.svg?url';
 import settings from '@tabler/icons/outline/settings.svg?url';
-import shield from '@tabler/icons/outline/shield.svg?url';
 import shieldLock from '@tabler/icons/outline/shield-lock.svg?url';
 import shieldStar from '@tabler/icons/outline/shield-star.svg?url';
+import shield from '@tabler/icons/outline/shield.svg?url';
 import ship from '@tabler/icons/outline/ship.svg?url';
 import shoppingCart from '@tabler/icons/outline/shopping-cart.svg?url';
 import skull from '@tabler/icons/outline/skull.svg?url';
@@ -121,6 +128,7 @@ import tank from '@tabler/icons/outline/tank.svg?url';
 import target from '@tabler/icons/outline/target.svg?url';
 import targetArrow from '@tabler/icons/outline/target-arrow.svg?url';
 import temperature from '@tabler/icons/outline/temperature.svg?url';
+import ticket from '@tabler/icons/outline/ticket.svg?url';
 import tool from '@tabler/icons/outline/tool.svg?url';
 import trash from '@tabler/icons/outline/trash.svg?url';
 import trophy from '@tabler/icons/outline/trophy.svg?url';
@@ -179,11 +187,25 @@ const FILTER_PICTURES = Object.fromEntries(
     [`${base}_inactive.svg`, icon(url)],
   ]),
 );
+// Our own drawings in folders, one per asset folder: "<folder>/<name>.svg" is the asset "<prefix><name><ending>".
+const ownFolder = (files: Record<string, string>, prefix: string, ending: string) =>
+  Object.fromEntries(
+    Object.entries(files).map(([file, url]) => [
+      `${prefix}${file.slice(file.lastIndexOf('/') + 1, -'.svg'.length)}${ending}`,
+      own(url),
+    ]),
+  );
+const OWN_FOLDERS = {
+  ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '.svg'),
+  ...ownFolder(import.meta.glob<string>('./images/wiki-rank/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/wiki/rank/', '.svg'),
+  ...ownFolder(import.meta.glob<string>('./images/shop-icons/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/shop/icons/', '.png'),
+};
 
 /** The pictures of the app by their asset names ("img/..."). */
 export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   ...BATTLE_TYPE_LABELS,
   ...FILTER_PICTURES,
+  ...OWN_FOLDERS,
   'img/common/eagles_icon.svg': own(ownEaglesIcon),
   'img/common/lions_icon.svg': own(ownLionsIcon),
   'img/profile/lions_icon.svg': own(ownLionsIcon),
@@ -390,4 +412,38 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/wiki/order/icon_sort_on_up.png': icon(sortAscending),
   'img/wiki/order/icon_sort_on_down.png': icon(sortDescending),
   'img/wiki/order/icon_sort_off_up.png': icon(sortAscending),
+  // The shared item views: vehicle cards, item pictures, inventory cards and trophy rewards.
+  'img/wiki/no_vehicle_placeholders/tech_no_aviation_icon.png': icon(plane),
+  'img/wiki/no_vehicle_placeholders/tech_no_army_icon.png': icon(tank),
+  'img/wiki/no_vehicle_placeholders/tech_no_fleet_icon.png': icon(ship),
+  'img/wiki/no_vehicle_placeholders/tech_no_helicopters_icon.png': icon(helicopter),
+  'img/wiki/role/type_fighter_inactive.svg': icon(plane),
+  'img/wiki/role/type_bomber_inactive.svg': icon(bomb),
+  'img/wiki/role/type_light_tank_inactive.svg': icon(tank),
+  'img/wiki/role/type_medium_tank_inactive.svg': icon(tank),
+  'img/wiki/role/type_tank_destroyer_inactive.svg': icon(crosshair),
+  'img/wiki/role/type_boat_inactive.svg': icon(ship),
+  'img/wiki/role/type_destroyer_inactive.svg': icon(anchor),
+  'img/wiki/role/type_attack_helicopter_inactive.svg': icon(helicopter),
+  'img/profile/comparing/trophy_icon_placeholder.png': icon(trophy),
+  'img/shop/icons/items_premium_1.png': icon(crown),
+  'img/shop/icons/type_items_premium_icon.png': icon(crown),
+  'img/shop/icons/items_eagles.png': own(ownEaglesIcon),
+  'img/shop/icons/item_type_tickets.png': icon(ticket),
+  'img/shop/items/item_skin.png': icon(brush),
+  'img/shop/icons/sale_warpoints.png': icon(rosetteDiscount),
+  'img/shop/icons/uni_spare_star.png': icon(star),
+  'img/shop/icons/streaks_heroic_fighter.png': icon(plane),
+  'img/shop/icons/streaks_heroic_bomber.png': icon(tank),
+  'img/shop/icons/streaks_heroic_ship.png': icon(ship),
+  'img/shop/icons/items_orders_revenge.png': icon(swords),
+  'img/shop/icons/items_orders_score.png': icon(target),
+  'img/shop/icons/items_orders_rus_roulette.png': icon(dice5),
+  'img/shop/icons/items_orders_streaks_master.png': icon(flame),
+  'img/shop/icons/items_orders_rocketman.png': icon(rocket),
+  'img/shop/icons/items_orders_universal.png': icon(crosshair),
+  'img/shop/icons/items_orders_ace.png': icon(award),
+  'img/shop/icons/wager_kills.png': icon(skull),
+  'img/shop/icons/wager_gold.png': icon(coin),
+  'img/shop/icons/wager_lions.png': icon(coins),
 };

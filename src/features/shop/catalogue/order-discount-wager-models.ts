@@ -3,6 +3,8 @@ import type {
   OrderDataWrapper,
   WagerDataWrapper,
 } from '../../../database/dao/shop/shop-data-wrappers';
+import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { castToRoman } from '../../../utils/roman';
 import { OrderAwardMode, WagerType, WagerWinConditionsType } from './item-kinds';
 import { ShopItemDescLocalizationMixin, ShopItemLocalizationMixin } from './shop-item-base';
 import { ShopItemType } from './shop-item-type';
@@ -144,4 +146,30 @@ export class WagerModel extends ShopItemLocalizationMixin {
   protected get nameKey(): string {
     return this.name;
   }
+
+  get romanMinRank(): string {
+    return wagerRoman(this.minRank);
+  }
+
+  get romanMaxRank(): string {
+    return wagerRoman(this.maxRank);
+  }
+
+  get localizedCondition(): string {
+    return ConfigLocalizedCache.instance.shop(this.condition);
+  }
+
+  /** Each win condition as its unlock's name, in order. */
+  get localizedConditions(): string[] {
+    return this.winConditions.map((condition) => ConfigLocalizedCache.instance.unlock(condition));
+  }
+
+  get localizedWinConditionDesc(): string {
+    return ConfigLocalizedCache.instance.shop(this.winConditionsDesc);
+  }
+}
+
+/** Ranks 1 to 10 in Roman numerals; any other rank gives "". */
+function wagerRoman(rank: number): string {
+  return rank >= 1 ? (castToRoman(rank) ?? '') : '';
 }
