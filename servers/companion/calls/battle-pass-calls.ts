@@ -4,6 +4,7 @@ import { battlePassRewards, type BattlePassReward } from '../../../scripts/json-
 import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { battlePassStateOf, type BattlePassState } from './battle-pass-store';
+import { battleTasksAt } from './battle-tasks';
 import { currentPrivateProfile } from './current-profile';
 
 const PROFILE_CLASS = 'eaw_Profile';
@@ -85,6 +86,12 @@ export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
       return messageAnswer(toBinary(profilePb.BattlePassSchema, battlePass));
     },
   },
+  playerMethod(PROFILE_CLASS, 'jzx_getBattleTasks', ({ params, world }) => {
+    if (Number(params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    return messageAnswer(
+      toBinary(profilePb.BattleTasksSchema, battleTasksAt(Math.floor(world.now() / 1000))),
+    );
+  }),
   setter('jzx_receiveBattlepassRewards', receiveLevel),
   setter('jzx_receiveUnlockRewards', receiveUnlock),
 ];

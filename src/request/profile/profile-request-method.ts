@@ -14,6 +14,7 @@ export class ProfileRequestMethod {
   static readonly getBattlePass = new ProfileRequestMethod('jzx_getBattlePass', 8);
   static readonly receiveBattlepassRewards = new ProfileRequestMethod('jzx_receiveBattlepassRewards', 10);
   static readonly receiveUnlockRewards = new ProfileRequestMethod('jzx_receiveUnlockRewards', 10);
+  static readonly getBattleTasks = new ProfileRequestMethod('jzx_getBattleTasks', 8);
 
   private constructor(
     readonly method: string,
