@@ -24,6 +24,8 @@ export default defineConfig({
           env: { TZ: 'Europe/Berlin' },
           // Workers start TypeScript through a loader; under a loaded machine that takes seconds.
           testTimeout: 20_000,
+          // Set-ups open databases and start stand-ins, as slow as a test on a loaded machine.
+          hookTimeout: 20_000,
         },
       },
       {
@@ -36,6 +38,8 @@ export default defineConfig({
           env: { TZ: 'Europe/Berlin' },
           // Workers start TypeScript through a loader; under a loaded machine that takes seconds.
           testTimeout: 20_000,
+          // Set-ups open databases and start stand-ins, as slow as a test on a loaded machine.
+          hookTimeout: 20_000,
         },
       },
       {

@@ -73,10 +73,9 @@ export async function startNtpResponder(skewMs = 0): Promise<NtpResponder> {
   await new Promise<void>((resolve) => stranger.bind(0, '127.0.0.1', resolve));
   state.port = (socket.address() as AddressInfo).port;
   const closeSocket = (closing: dgram.Socket) => new Promise<void>((resolve) => closing.close(() => resolve()));
+  let closed: Promise<void> | undefined;
   return Object.assign(state, {
-    close: async () => {
-      await closeSocket(stranger);
-      await closeSocket(socket);
-    },
+    // A second close (a test's clean-up after a failed set-up) waits on the first.
+    close: () => (closed ??= closeSocket(stranger).then(() => closeSocket(socket))),
   });
 }
