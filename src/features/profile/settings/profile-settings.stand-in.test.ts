@@ -6,6 +6,7 @@ import { ChannelName } from '../../../bridge/channel-name';
 import { importWorld } from '../../../database/testing/config-import-world';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { profileService } from '../../../login/seams/profile-service';
+import { serveProfileSeam } from '../install-profile';
 import { TrophyAccessMode } from '../models/trophy-access-mode';
 import {
   ChangeAvatarRequest,
@@ -22,11 +23,7 @@ beforeEach(async () => {
   await importWorld();
   standIns.login.channels.answer(ChannelName.profile, 'updateProfile', () => null);
   ProfileDaoService.resetForTests();
-  profileService.set({
-    updateProfile: (profile, userId) => ProfileDaoService.instance.updateProfile(profile, userId),
-    findActiveBan: (profile) => ProfileDaoService.instance.findActiveBan(profile),
-    getCachedProfile: (userId, options) => ProfileDaoService.instance.getCachedProfile(userId, options),
-  });
+  serveProfileSeam();
   const login = new LoginSSORequest(PILOT.login, DEMO_PASSWORD, false);
   await login.sendRequest();
   storeUser(login.createUser()!);
