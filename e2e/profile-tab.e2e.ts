@@ -191,6 +191,8 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await openSection('Presented title');
   await settings.getByRole('button', { name: 'No', exact: true }).click();
   await idle();
+  // Only the owned title's row still reads it: the section header dropped it.
+  await expect.poll(() => settings.getByText('title_ace', { exact: true }).count(), { timeout: 20_000 }).toBe(1);
   await openSection('Who sees my throphies');
   await settings.getByRole('radio', { name: 'Only me' }).click();
   await idle();
@@ -198,13 +200,13 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await page.waitForTimeout(400);
   await app.screenshot('profile-settings-en');
 
-  // The trophy visibility is not checked after the reload: the stored profile comes back without it.
   const holds = async () => {
     await avatarShown(page.getByTestId('profile-header'));
     await expect.poll(() => page.getByText('title_ace').count(), { timeout: 20_000 }).toBe(0);
     await openSettings();
     await avatarShown(settings.getByTestId('current-avatar'));
     await openSection('Who sees my throphies');
+    await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
   };
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => settings.count(), { timeout: 10_000 }).toBe(0);

@@ -12,6 +12,16 @@ import { PrivateProfileViewModel } from './view-models/private-profile-view-mode
 
 let undoBalanceSource: (() => void) | undefined;
 
+/** Puts the profile service behind the sign-in's profile seam; the service and the database are created on first use, not here. */
+export function serveProfileSeam(): void {
+  profileService.set({
+    updateProfile: (profile, currentUserId) =>
+      ProfileDaoService.instance.updateProfile(profile, currentUserId),
+    findActiveBan: (profile) => ProfileDaoService.instance.findActiveBan(profile),
+    getCachedProfile: (userId, options) => ProfileDaoService.instance.getCachedProfile(userId, options),
+  });
+}
+
 /**
  * Registers the profile feature with the shell: its error texts after the squad ones, the
  * profile service behind the sign-in's seams, the profile channel's handlers and the
@@ -20,13 +30,7 @@ let undoBalanceSource: (() => void) | undefined;
  */
 export function installProfile(registry: FeatureRegistry): void {
   registerMessageErrorParser('profile', (message) => ProfileErrorParser.parseError(message));
-  // The service and the database are created on first use, not here.
-  profileService.set({
-    updateProfile: (profile, currentUserId) =>
-      ProfileDaoService.instance.updateProfile(profile, currentUserId),
-    findActiveBan: (profile) => ProfileDaoService.instance.findActiveBan(profile),
-    getCachedProfile: (userId, options) => ProfileDaoService.instance.getCachedProfile(userId, options),
-  });
+  serveProfileSeam();
   profileRows.set({
     baseInfoById: (userId) => AppDatabase.instance.profileDao.baseInfoById(userId),
     privateInfoById: (userId) => AppDatabase.instance.profileDao.privateInfoById(userId),
