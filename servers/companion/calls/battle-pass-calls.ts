@@ -5,6 +5,7 @@ import { playerMethod, type CompanionCall, type CompanionMethod } from '../compa
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { battlePassStateOf, type BattlePassState } from './battle-pass-store';
 import { currentPrivateProfile } from './current-profile';
+import { WARBOND_SHOP_CALLS } from './warbond-shop-calls';
 
 const PROFILE_CLASS = 'eaw_Profile';
 
@@ -72,7 +73,7 @@ const receiveUnlock: Change = ({ params, player, world }, state) => {
   return undefined;
 };
 
-/** The battle-pass calls of the remote class "eaw_Profile". */
+/** The battle-pass calls of "eaw_Profile" and the warbond shop's of "eaw_Shop". */
 export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
   {
     classname: PROFILE_CLASS,
@@ -87,4 +88,5 @@ export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
   },
   setter('jzx_receiveBattlepassRewards', receiveLevel),
   setter('jzx_receiveUnlockRewards', receiveUnlock),
+  ...WARBOND_SHOP_CALLS,
 ];

@@ -1,0 +1,103 @@
+import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
+import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
+import type { StandInWorld } from '../../fixtures/stand-in-world';
+import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
+import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
+import { currentPrivateProfile, profileChoicesOf } from './current-profile';
+
+const SHOP_CLASS = 'eaw_Shop';
+const DAY_SECONDS = 86_400;
+
+/** The season the fixture's battle pass runs; its shop and the one before it are served. */
+export const WARBOND_SHOP_SEASON = 17;
+
+/** The switch whose text the next purchases are refused with ("!ERROR:WARBOND_INVALID_BALANCE" …). */
+export const WARBOND_REFUSAL_SWITCH = 'warbonds.buyRefusal';
+
+const LOAD_KEYS = ['classname', 'method', 'v', 'region', 'ref_name'];
+const BUY_KEYS = [...LOAD_KEYS, 'item_id', 'season', 'price'];
+
+type ItemInit = MessageInitShape<typeof shopPb.WarbondsShopItemSchema>;
+
+/** The offers of a season's shop: a booster, a vehicle with one purchase, the special task. */
+function seasonItems(season: number): ItemInit[] {
+  return [
+    { id: 'booster_xp_50', price: 20, shopLevel: 1, limit: 3, requiredMedals: 0 },
+    {
+      id: season === WARBOND_SHOP_SEASON ? 'bf-109e' : 'p-26a',
+      price: 60,
+      shopLevel: 2,
+      limit: 1,
+      requiredMedals: 1,
+    },
+    { id: 'specialTasksPersonalUnlocks', price: 10, shopLevel: 1, limit: -1, requiredMedals: 0 },
+  ];
+}
+
+const boughtByWorld = new WeakMap<StandInWorld, Map<string, number>>();
+
+/** Purchases so far by "userId/season/itemId". */
+function purchasesOf(world: StandInWorld): Map<string, number> {
+  let bought = boughtByWorld.get(world);
+  if (!bought) boughtByWorld.set(world, (bought = new Map()));
+  return bought;
+}
+
+/** The player's shop of both seasons, each item's limit lowered by the purchases made. */
+function shopOf(world: StandInWorld, userId: string): shopPb.WarbondsShop {
+  const now = Math.floor(world.now() / 1000);
+  const bought = purchasesOf(world);
+  const seasons = [WARBOND_SHOP_SEASON, WARBOND_SHOP_SEASON - 1].map((season) => ({
+    battlepassSeason: season,
+    expiredTime: BigInt(now + 60 * DAY_SECONDS),
+    endTime: BigInt(now + (season === WARBOND_SHOP_SEASON ? 60 : 10) * DAY_SECONDS),
+    currentLevel: 2,
+    specialDone: 1,
+    items: seasonItems(season).map((item) => {
+      const limit = item.limit ?? -1;
+      const count = bought.get(`${userId}/${season}/${item.id}`) ?? 0;
+      return { ...item, limit: limit < 0 ? limit : Math.max(limit - count, 0) };
+    }),
+  }));
+  return create(shopPb.WarbondsShopSchema, { seasons });
+}
+
+/** The form's keys other than the signing's device factor equal these. */
+function hasExactKeys(call: CompanionCall, keys: readonly string[]): boolean {
+  const sent = Object.keys(call.params).filter((key) => key !== 'factor');
+  return sent.length === keys.length && keys.every((key) => sent.includes(key));
+}
+
+/** The warbond shop calls of the remote class "eaw_Shop". */
+export const WARBOND_SHOP_CALLS: readonly CompanionMethod[] = [
+  playerMethod(SHOP_CLASS, 'jzx_getWarbond', (call, player) => {
+    if (Number(call.params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    if (!hasExactKeys(call, LOAD_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
+    return messageAnswer(toBinary(shopPb.WarbondsShopSchema, shopOf(call.world, player.userId)));
+  }),
+  playerMethod(SHOP_CLASS, 'jzx_buyWarbond', (call, player) => {
+    const { params, world } = call;
+    if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    if (!hasExactKeys(call, BUY_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
+    const profile = () => currentPrivateProfile(world, player);
+    const refusal = world.switches.get(WARBOND_REFUSAL_SWITCH);
+    if (typeof refusal === 'string') return setterAnswer(profile(), refusal);
+    const season = Number(params['season']);
+    const itemId = String(params['item_id'] ?? '');
+    const item = shopOf(world, player.userId)
+      .seasons.find((entry) => entry.battlepassSeason === season)
+      ?.items.find((entry) => entry.id === itemId);
+    if (!item) return setterAnswer(profile(), '!ERROR:ITEM_NOT_FOUND');
+    if (item.limit === 0) return setterAnswer(profile(), '!ERROR:PURCHASE_LIMIT_REACHED');
+    if (Number(params['price']) !== item.price)
+      return setterAnswer(profile(), '!ERROR:WRONG_PRICE OLD_PRICE');
+    if ((profile().privateInfo?.warbonds ?? 0) < (item.price ?? 0))
+      return setterAnswer(profile(), '!ERROR:WARBOND_INVALID_BALANCE');
+    const key = `${player.userId}/${season}/${itemId}`;
+    const bought = purchasesOf(world);
+    bought.set(key, (bought.get(key) ?? 0) + 1);
+    const choices = profileChoicesOf(world, player.userId);
+    choices.warbondsSpent = (choices.warbondsSpent ?? 0) + (item.price ?? 0);
+    return setterAnswer(profile());
+  }),
+];
