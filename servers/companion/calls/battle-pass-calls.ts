@@ -5,7 +5,7 @@ import { playerMethod, type CompanionCall, type CompanionMethod } from '../compa
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { battlePassStateOf, type BattlePassState } from './battle-pass-store';
 import { currentPrivateProfile } from './current-profile';
-import { WARBOND_SHOP_CALLS } from './warbond-shop-calls';
+import { BP_SHOP_CALLS } from './bp-shop-calls';
 
 const PROFILE_CLASS = 'eaw_Profile';
 
@@ -88,5 +88,5 @@ export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
   },
   setter('jzx_receiveBattlepassRewards', receiveLevel),
   setter('jzx_receiveUnlockRewards', receiveUnlock),
-  ...WARBOND_SHOP_CALLS,
+  ...BP_SHOP_CALLS,
 ];

@@ -2,7 +2,7 @@ import type { WarbondsShopItem } from '../../../proto/gen/shop_signed_pb';
 import { ShopUserRefNameRequestMixin } from '../../../request/traits/shop-user-ref-name-request-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 import { StoreRequest } from '../../shop';
-import { warbondShopForm } from './bp-warbonds-shop-request';
+import { shopCallForm } from './shop-call-form';
 
 /** The purchase of one warbond shop offer of a season at its shown price. */
 export class BPBuyShopItemRequest extends ShopUserRefNameRequestMixin(StoreRequest) {
@@ -18,7 +18,7 @@ export class BPBuyShopItemRequest extends ShopUserRefNameRequestMixin(StoreReque
   }
 
   override async makeRequest(): Promise<ClientResponse<Uint8Array>> {
-    const form = await warbondShopForm(this, 'jzx_buyWarbond', 10);
+    const form = await shopCallForm(this, 'jzx_buyWarbond', 10);
     return this.post<Uint8Array>('/call_signed/', {
       data: { ...form, item_id: this.item.id ?? '', season: this.season, price: this.item.price ?? 0 },
     });

@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WARBOND_REFUSAL_SWITCH } from '../../../../servers/companion/calls/warbond-shop-calls';
+import { WARBOND_REFUSAL_SWITCH } from '../../../../servers/companion/calls/bp-shop-calls';
 import type { StandInAnswer } from '../../../../servers/http/loopback-server';
 import { LoginService } from '../../../login/service/login-service';
 import { WarbondsShopSchema } from '../../../proto/gen/shop_signed_pb';

@@ -13,7 +13,13 @@ import { BPTaskVehicleType } from './bp-task-vehicle-type';
 const NOW = new Date('2026-12-27T12:00:00Z');
 const seconds = (date: Date) => BigInt(Math.floor(date.getTime() / 1000));
 
-function task(fields: { type?: number; mode?: number; vehicleType?: number; leftMs?: number; progress?: number }) {
+function task(fields: {
+  type?: number;
+  mode?: number;
+  vehicleType?: number;
+  leftMs?: number;
+  progress?: number;
+}) {
   return BPTaskModel.fromData(
     create(BattleTaskSchema, {
       taskId: 'daily_1',
@@ -23,7 +29,9 @@ function task(fields: { type?: number; mode?: number; vehicleType?: number; left
       progressDesc: 'Wins',
       progress: fields.progress ?? 3,
       progressMax: 10,
-      conditions: [create(BattleTaskConditionSchema, { name: 'Wins', valueString: '<value> of 10', value: 3 })],
+      conditions: [
+        create(BattleTaskConditionSchema, { name: 'Wins', valueString: '<value> of 10', value: 3 }),
+      ],
       mode: fields.mode ?? 1,
       vehicleType: fields.vehicleType ?? 1,
       expiredTime: seconds(new Date(NOW.getTime() + (fields.leftMs ?? 3_600_000))),

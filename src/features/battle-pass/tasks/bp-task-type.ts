@@ -4,7 +4,12 @@ export class BPTaskType {
   static readonly easy = new BPTaskType(1, 'img/battlepass/bp_easy_missions_icon.png');
   static readonly medium = new BPTaskType(2, 'img/battlepass/bp_medium_missions_icon.png');
   static readonly hard = new BPTaskType(3, 'img/battlepass/bp_hard_missions_icon.png');
-  static readonly values: readonly BPTaskType[] = [BPTaskType.unknown, BPTaskType.easy, BPTaskType.medium, BPTaskType.hard];
+  static readonly values: readonly BPTaskType[] = [
+    BPTaskType.unknown,
+    BPTaskType.easy,
+    BPTaskType.medium,
+    BPTaskType.hard,
+  ];
 
   private constructor(
     readonly value: number,

@@ -1,8 +1,10 @@
 import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
+import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
 import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
 import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
+import { battlePassStateOf } from './battle-pass-store';
 import { currentPrivateProfile, profileChoicesOf } from './current-profile';
 
 const SHOP_CLASS = 'eaw_Shop';
@@ -14,8 +16,23 @@ export const WARBOND_SHOP_SEASON = 17;
 /** The switch whose text the next purchases are refused with ("!ERROR:WARBOND_INVALID_BALANCE" …). */
 export const WARBOND_REFUSAL_SWITCH = 'warbonds.buyRefusal';
 
+/** The switch whose text the next pass purchases are refused with ("!ERROR:NOT_ENOUGH_GOLD" …). */
+export const PASS_REFUSAL_SWITCH = 'battlePass.buyRefusal';
+
 const LOAD_KEYS = ['classname', 'method', 'v', 'region', 'ref_name'];
 const BUY_KEYS = [...LOAD_KEYS, 'item_id', 'season', 'price'];
+const PASS_LOAD_KEYS = [...LOAD_KEYS, 'lang'];
+const PASS_BUY_KEYS = [...PASS_LOAD_KEYS, 'type', 'price'];
+
+/** The pass's offers by server type. */
+export const PASS_OFFERS = {
+  battlepass_premium: { name: 'bp_premium', type: 'battlepass_premium', price: 600 },
+  battlepass_advanced: { name: 'bp_premium_plus', type: 'battlepass_advanced', price: 900 },
+  battlepass_level: { name: 'bp_level', type: 'battlepass_level', price: 150 },
+} as const;
+
+/** The season points of one level. */
+const LEVEL_POINTS = 100;
 
 type ItemInit = MessageInitShape<typeof shopPb.WarbondsShopItemSchema>;
 
@@ -68,8 +85,65 @@ function hasExactKeys(call: CompanionCall, keys: readonly string[]): boolean {
   return sent.length === keys.length && keys.every((key) => sent.includes(key));
 }
 
-/** The warbond shop calls of the remote class "eaw_Shop". */
-export const WARBOND_SHOP_CALLS: readonly CompanionMethod[] = [
+/** The pass's offers as they stand: a level is for sale only with the pass. */
+function passShopOf(battlePass: profilePb.BattlePass): shopPb.BattlePassShop {
+  const owned = battlePass.status >= profilePb.BattlePassStatus.BP_STATUS_ACTIVE;
+  return create(shopPb.BattlePassShopSchema, {
+    premium: PASS_OFFERS.battlepass_premium,
+    advancedPremium: PASS_OFFERS.battlepass_advanced,
+    level: PASS_OFFERS.battlepass_level,
+    levelStatus: owned
+      ? shopPb.BattlePassLevelStatus.bp_level_available
+      : shopPb.BattlePassLevelStatus.bp_level_not_active,
+  });
+}
+
+/** Grants the bought offer; a refusal's reason when it cannot be had. */
+function grantPass(battlePass: profilePb.BattlePass, type: string): string | undefined {
+  const status = battlePass.status;
+  if (type === 'battlepass_level') {
+    if (status < profilePb.BattlePassStatus.BP_STATUS_ACTIVE) return '!ERROR:NO_PREMIUM_BATTLEPASS';
+    battlePass.level += 1;
+    battlePass.progressSeason += LEVEL_POINTS;
+    return undefined;
+  }
+  const target =
+    type === 'battlepass_premium'
+      ? profilePb.BattlePassStatus.BP_STATUS_ACTIVE
+      : profilePb.BattlePassStatus.BP_STATUS_IMPROVED;
+  if (status >= target) return '!ERROR:CANT_ADD_ITEMS_REACHED_LIMIT';
+  battlePass.status = target;
+  return undefined;
+}
+
+/** The pass's and the warbond shop's calls of the remote class "eaw_Shop". */
+export const BP_SHOP_CALLS: readonly CompanionMethod[] = [
+  playerMethod(SHOP_CLASS, 'jzx_getBattlePass', (call, player) => {
+    if (Number(call.params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    if (!hasExactKeys(call, PASS_LOAD_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
+    const { battlePass } = battlePassStateOf(call.world, player.userId);
+    return messageAnswer(toBinary(shopPb.BattlePassShopSchema, passShopOf(battlePass)));
+  }),
+  playerMethod(SHOP_CLASS, 'jzx_buyBattlePass', (call, player) => {
+    const { params, world } = call;
+    if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    if (!hasExactKeys(call, PASS_BUY_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
+    const profile = () => currentPrivateProfile(world, player);
+    const refusal = world.switches.get(PASS_REFUSAL_SWITCH);
+    if (typeof refusal === 'string') return setterAnswer(profile(), refusal);
+    const offer = PASS_OFFERS[String(params['type']) as keyof typeof PASS_OFFERS] as
+      (typeof PASS_OFFERS)[keyof typeof PASS_OFFERS] | undefined;
+    if (!offer) return setterAnswer(profile(), '!ERROR:ITEM_NOT_FOUND');
+    if (Number(params['price']) !== offer.price)
+      return setterAnswer(profile(), '!ERROR:WRONG_PRICE OLD_PRICE');
+    if ((profile().privateInfo?.eagles ?? 0) < offer.price)
+      return setterAnswer(profile(), '!ERROR:NOT_ENOUGH_GOLD');
+    const reason = grantPass(battlePassStateOf(world, player.userId).battlePass, offer.type);
+    if (reason) return setterAnswer(profile(), reason);
+    const choices = profileChoicesOf(world, player.userId);
+    choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
+    return setterAnswer(profile());
+  }),
   playerMethod(SHOP_CLASS, 'jzx_getWarbond', (call, player) => {
     if (Number(call.params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
     if (!hasExactKeys(call, LOAD_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
