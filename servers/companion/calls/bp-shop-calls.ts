@@ -1,6 +1,7 @@
 import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
 import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
 import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
+import type { FixturePlayer } from '../../fixtures/players';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
 import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
@@ -8,6 +9,8 @@ import { battlePassStateOf } from './battle-pass-store';
 import { currentPrivateProfile, profileChoicesOf } from './current-profile';
 
 const SHOP_CLASS = 'eaw_Shop';
+
+type PlayerAnswer = Parameters<typeof playerMethod>[2];
 const DAY_SECONDS = 86_400;
 
 /** The season the fixture's battle pass runs; its shop and the one before it are served. */
@@ -116,62 +119,82 @@ function grantPass(battlePass: profilePb.BattlePass, type: string): string | und
   return undefined;
 }
 
+/** A call of "eaw_Shop" whose version and exact form keys are checked before `answer`. */
+function shopCall(
+  method: string,
+  version: number,
+  keys: readonly string[],
+  answer: PlayerAnswer,
+): CompanionMethod {
+  return playerMethod(SHOP_CLASS, method, (call, player) => {
+    if (Number(call.params['v']) !== version) return errorAnswer(400, '!ERROR:WRONG_VERSION');
+    if (!hasExactKeys(call, keys)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
+    return answer(call, player);
+  });
+}
+
+/**
+ * A purchase: a `Setter` with the caller's profile after `buy`, a refusal with its reason;
+ * the refusal switch, while set, refuses every purchase with its text.
+ */
+function purchaseCall(
+  method: string,
+  keys: readonly string[],
+  refusalSwitch: string,
+  buy: (call: CompanionCall, player: FixturePlayer) => string | undefined,
+): CompanionMethod {
+  return shopCall(method, 10, keys, (call, player) => {
+    const refusal = call.world.switches.get(refusalSwitch);
+    const reason = typeof refusal === 'string' ? refusal : buy(call, player);
+    return setterAnswer(currentPrivateProfile(call.world, player), reason);
+  });
+}
+
+/** Buys the pass offer of the form's type for eagles. */
+function buyPass({ params, world }: CompanionCall, player: FixturePlayer): string | undefined {
+  const offer = PASS_OFFERS[String(params['type']) as keyof typeof PASS_OFFERS] as
+    (typeof PASS_OFFERS)[keyof typeof PASS_OFFERS] | undefined;
+  if (!offer) return '!ERROR:ITEM_NOT_FOUND';
+  if (Number(params['price']) !== offer.price) return '!ERROR:WRONG_PRICE OLD_PRICE';
+  if ((currentPrivateProfile(world, player).privateInfo?.eagles ?? 0) < offer.price)
+    return '!ERROR:NOT_ENOUGH_GOLD';
+  const reason = grantPass(battlePassStateOf(world, player.userId).battlePass, offer.type);
+  if (reason) return reason;
+  const choices = profileChoicesOf(world, player.userId);
+  choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
+  return undefined;
+}
+
+/** Buys one warbond shop item of the form's season for warbonds. */
+function buyWarbondItem({ params, world }: CompanionCall, player: FixturePlayer): string | undefined {
+  const season = Number(params['season']);
+  const itemId = String(params['item_id'] ?? '');
+  const item = shopOf(world, player.userId)
+    .seasons.find((entry) => entry.battlepassSeason === season)
+    ?.items.find((entry) => entry.id === itemId);
+  if (!item) return '!ERROR:ITEM_NOT_FOUND';
+  if (item.limit === 0) return '!ERROR:PURCHASE_LIMIT_REACHED';
+  if (Number(params['price']) !== item.price) return '!ERROR:WRONG_PRICE OLD_PRICE';
+  const price = item.price ?? 0;
+  if ((currentPrivateProfile(world, player).privateInfo?.warbonds ?? 0) < price)
+    return '!ERROR:WARBOND_INVALID_BALANCE';
+  const key = `${player.userId}/${season}/${itemId}`;
+  const bought = purchasesOf(world);
+  bought.set(key, (bought.get(key) ?? 0) + 1);
+  const choices = profileChoicesOf(world, player.userId);
+  choices.warbondsSpent = (choices.warbondsSpent ?? 0) + price;
+  return undefined;
+}
+
 /** The pass's and the warbond shop's calls of the remote class "eaw_Shop". */
 export const BP_SHOP_CALLS: readonly CompanionMethod[] = [
-  playerMethod(SHOP_CLASS, 'jzx_getBattlePass', (call, player) => {
-    if (Number(call.params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-    if (!hasExactKeys(call, PASS_LOAD_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
-    const { battlePass } = battlePassStateOf(call.world, player.userId);
+  shopCall('jzx_getBattlePass', 8, PASS_LOAD_KEYS, ({ world }, player) => {
+    const { battlePass } = battlePassStateOf(world, player.userId);
     return messageAnswer(toBinary(shopPb.BattlePassShopSchema, passShopOf(battlePass)));
   }),
-  playerMethod(SHOP_CLASS, 'jzx_buyBattlePass', (call, player) => {
-    const { params, world } = call;
-    if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-    if (!hasExactKeys(call, PASS_BUY_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
-    const profile = () => currentPrivateProfile(world, player);
-    const refusal = world.switches.get(PASS_REFUSAL_SWITCH);
-    if (typeof refusal === 'string') return setterAnswer(profile(), refusal);
-    const offer = PASS_OFFERS[String(params['type']) as keyof typeof PASS_OFFERS] as
-      (typeof PASS_OFFERS)[keyof typeof PASS_OFFERS] | undefined;
-    if (!offer) return setterAnswer(profile(), '!ERROR:ITEM_NOT_FOUND');
-    if (Number(params['price']) !== offer.price)
-      return setterAnswer(profile(), '!ERROR:WRONG_PRICE OLD_PRICE');
-    if ((profile().privateInfo?.eagles ?? 0) < offer.price)
-      return setterAnswer(profile(), '!ERROR:NOT_ENOUGH_GOLD');
-    const reason = grantPass(battlePassStateOf(world, player.userId).battlePass, offer.type);
-    if (reason) return setterAnswer(profile(), reason);
-    const choices = profileChoicesOf(world, player.userId);
-    choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
-    return setterAnswer(profile());
-  }),
-  playerMethod(SHOP_CLASS, 'jzx_getWarbond', (call, player) => {
-    if (Number(call.params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-    if (!hasExactKeys(call, LOAD_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
-    return messageAnswer(toBinary(shopPb.WarbondsShopSchema, shopOf(call.world, player.userId)));
-  }),
-  playerMethod(SHOP_CLASS, 'jzx_buyWarbond', (call, player) => {
-    const { params, world } = call;
-    if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-    if (!hasExactKeys(call, BUY_KEYS)) return errorAnswer(400, '!ERROR:WRONG_PARAMETERS');
-    const profile = () => currentPrivateProfile(world, player);
-    const refusal = world.switches.get(WARBOND_REFUSAL_SWITCH);
-    if (typeof refusal === 'string') return setterAnswer(profile(), refusal);
-    const season = Number(params['season']);
-    const itemId = String(params['item_id'] ?? '');
-    const item = shopOf(world, player.userId)
-      .seasons.find((entry) => entry.battlepassSeason === season)
-      ?.items.find((entry) => entry.id === itemId);
-    if (!item) return setterAnswer(profile(), '!ERROR:ITEM_NOT_FOUND');
-    if (item.limit === 0) return setterAnswer(profile(), '!ERROR:PURCHASE_LIMIT_REACHED');
-    if (Number(params['price']) !== item.price)
-      return setterAnswer(profile(), '!ERROR:WRONG_PRICE OLD_PRICE');
-    if ((profile().privateInfo?.warbonds ?? 0) < (item.price ?? 0))
-      return setterAnswer(profile(), '!ERROR:WARBOND_INVALID_BALANCE');
-    const key = `${player.userId}/${season}/${itemId}`;
-    const bought = purchasesOf(world);
-    bought.set(key, (bought.get(key) ?? 0) + 1);
-    const choices = profileChoicesOf(world, player.userId);
-    choices.warbondsSpent = (choices.warbondsSpent ?? 0) + (item.price ?? 0);
-    return setterAnswer(profile());
-  }),
+  purchaseCall('jzx_buyBattlePass', PASS_BUY_KEYS, PASS_REFUSAL_SWITCH, buyPass),
+  shopCall('jzx_getWarbond', 8, LOAD_KEYS, ({ world }, player) =>
+    messageAnswer(toBinary(shopPb.WarbondsShopSchema, shopOf(world, player.userId))),
+  ),
+  purchaseCall('jzx_buyWarbond', BUY_KEYS, WARBOND_REFUSAL_SWITCH, buyWarbondItem),
 ];

@@ -1,17 +1,12 @@
-import { ShopUserRefNameRequestMixin } from '../../../request/traits/shop-user-ref-name-request-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { StoreRequest, type BPStoreItem } from '../../shop';
+import { BuyStoreItemRequest, type BPStoreItem } from '../../shop';
 import { shopCallForm } from './shop-call-form';
 
-/** The purchase of the pass, the improved pass or a pass level at its shown price. */
-export class BuyBPRequest extends ShopUserRefNameRequestMixin(StoreRequest) {
-  constructor(readonly item: BPStoreItem) {
-    super();
-  }
-
-  override get eaglesPrice(): number {
-    return this.item.price;
+/** The purchase of the pass, the improved pass or a pass level at its shown price: no item id. */
+export class BuyBPRequest extends BuyStoreItemRequest {
+  constructor(override readonly item: BPStoreItem) {
+    super(item);
   }
 
   override async makeRequest(): Promise<ClientResponse<Uint8Array>> {
