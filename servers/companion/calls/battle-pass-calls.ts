@@ -6,6 +6,7 @@ import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { battlePassStateOf, type BattlePassState } from './battle-pass-store';
 import { battleTasksAt } from './battle-tasks';
 import { currentPrivateProfile } from './current-profile';
+import { BP_SHOP_CALLS } from './bp-shop-calls';
 
 const PROFILE_CLASS = 'eaw_Profile';
 
@@ -73,7 +74,7 @@ const receiveUnlock: Change = ({ params, player, world }, state) => {
   return undefined;
 };
 
-/** The battle-pass calls of the remote class "eaw_Profile". */
+/** The battle-pass calls of "eaw_Profile" and the warbond shop's of "eaw_Shop". */
 export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
   {
     classname: PROFILE_CLASS,
@@ -94,4 +95,5 @@ export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
   }),
   setter('jzx_receiveBattlepassRewards', receiveLevel),
   setter('jzx_receiveUnlockRewards', receiveUnlock),
+  ...BP_SHOP_CALLS,
 ];

@@ -23,7 +23,8 @@ export const CONTACT_SEARCH_CALL: CompanionMethod = {
   answer: ({ params, world }) => {
     const prefix = typeof params['nick'] === 'string' ? params['nick'].toLowerCase() : '';
     const count = Number(params['count']);
-    if (prefix === '' || !Number.isInteger(count) || count < 1) return jsonAnswer(400, { error: '!ERROR:WRONG_PARAMS' });
+    if (prefix === '' || !Number.isInteger(count) || count < 1)
+      return jsonAnswer(400, { error: '!ERROR:WRONG_PARAMS' });
     const hits = knownPlayersOf(world)
       .filter((player) => player.nick.toLowerCase().startsWith(prefix))
       .sort((a, b) => a.nick.localeCompare(b.nick, 'en'))

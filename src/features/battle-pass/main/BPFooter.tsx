@@ -11,7 +11,10 @@ import { useListenable } from '../../tutorial';
 import type { BPChallengeModel } from '../challenges/bp-challenge-model';
 import { BPChallengeParam } from '../challenges/BPChallengeParam';
 import { BPChallengeService } from '../challenges/bp-challenge-service';
-import { BPChallengesWishListManager, type BPChallengesWishListData } from '../challenges/bp-challenges-wish-list';
+import {
+  BPChallengesWishListManager,
+  type BPChallengesWishListData,
+} from '../challenges/bp-challenges-wish-list';
 import { bpRoutes } from '../routes/bp-routes';
 import { BPPanel } from './BPPanel';
 import { BPProgressLine } from './BPProgressLine';
@@ -40,7 +43,10 @@ function ChallengeCard({ challenge }: { challenge: BPChallengeModel }) {
         </div>
         {challenge.maxProgress !== 0 && (
           <div style={{ marginTop: 8 }}>
-            <BPProgressLine value={challenge.maxProgress < 1 ? 0 : shown / challenge.maxProgress} animated={false} />
+            <BPProgressLine
+              value={challenge.maxProgress < 1 ? 0 : shown / challenge.maxProgress}
+              animated={false}
+            />
           </div>
         )}
       </div>

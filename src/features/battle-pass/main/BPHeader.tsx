@@ -16,7 +16,11 @@ import { BP_RED, BPProgressLine } from './BPProgressLine';
 import { headerProgress } from './header-progress';
 
 const FRAME = 0xff607d8b;
-const PASS_OWNED = [BattlePassStatus.statusInactive, BattlePassStatus.statusActive, BattlePassStatus.statusImproved];
+const PASS_OWNED = [
+  BattlePassStatus.statusInactive,
+  BattlePassStatus.statusActive,
+  BattlePassStatus.statusImproved,
+];
 
 /** The buy button: add levels once a pass is owned, else upgrade. Both open the buy screen. */
 function BuyButton({ passOwned }: { passOwned: boolean }) {
@@ -25,7 +29,9 @@ function BuyButton({ passOwned }: { passOwned: boolean }) {
   if (passOwned) {
     return (
       <TutorialMarkBase id="bp_update_button">
-        <div style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <InkWell onTap={open} label={Localized.bp_buy_screen_title} borderRadius={4}>
             <div
               data-testid="bp-add-level-button"
@@ -40,7 +46,12 @@ function BuyButton({ passOwned }: { passOwned: boolean }) {
                 justifyContent: 'center',
               }}
             >
-              <AssetImage name="img/battlepass/main/add_level.svg" width={19} height={19} color={0xffffffff} />
+              <AssetImage
+                name="img/battlepass/main/add_level.svg"
+                width={19}
+                height={19}
+                color={0xffffffff}
+              />
             </div>
           </InkWell>
         </div>

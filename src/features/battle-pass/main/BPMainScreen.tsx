@@ -63,7 +63,11 @@ function AppBarActions(): ReactNode[] {
           icon="img/battlepass/main/pb_notification_icon.svg"
           action={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_BP_NOTIFICATIONS_OPEN);
-            void FeatureRegistry.instance.pushRoute(navigator, 'QZASettingsScreen', SettingsSections.bpNotifications);
+            void FeatureRegistry.instance.pushRoute(
+              navigator,
+              'QZASettingsScreen',
+              SettingsSections.bpNotifications,
+            );
           }}
         />
       </div>

@@ -32,7 +32,10 @@ export function BPRulesDialog() {
   const outLink = new RichTextParserParameter('{out_link}', [
     {
       kind: 'view',
-      content: { type: 'element', element: <AssetImage name="img/common/outer_link_red.svg" height={9} color={0xffc84632} /> },
+      content: {
+        type: 'element',
+        element: <AssetImage name="img/common/outer_link_red.svg" height={9} color={0xffc84632} />,
+      },
     },
   ]);
   return (

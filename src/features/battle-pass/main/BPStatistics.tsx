@@ -24,7 +24,8 @@ function useTimeLeft(): number {
       timer = undefined;
       const fresh = service.model?.loginStreakTimeLeft ?? 0;
       setTimeLeft(fresh);
-      if (fresh > 0) timer = setInterval(() => setTimeLeft((left) => left - TICK_SECONDS), TICK_SECONDS * 1000);
+      if (fresh > 0)
+        timer = setInterval(() => setTimeLeft((left) => left - TICK_SECONDS), TICK_SECONDS * 1000);
     };
     reset();
     const unsubscribe = service.subscribe(reset);
@@ -41,7 +42,11 @@ function Line({ text, pattern, value }: { text: string; pattern?: string; value?
     pattern === undefined ? [] : [RichTextParserParameter.colored(pattern, value ?? '', 0xffffffff)];
   return (
     <div style={{ marginTop: 6 }}>
-      <RichTextParser text={text} parameters={parameters} style={TextStyleFactory.smallBody({ color: TEXT })} />
+      <RichTextParser
+        text={text}
+        parameters={parameters}
+        style={TextStyleFactory.smallBody({ color: TEXT })}
+      />
     </div>
   );
 }
@@ -68,7 +73,9 @@ export function BPStatistics() {
         </div>
       ) : (
         <>
-          <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xffffffff })), marginRight: 10 }}>
+          <div
+            style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xffffffff })), marginRight: 10 }}
+          >
             {Localized.bp_statistics_entry_points_accepted}
           </div>
           <Line
@@ -78,16 +85,30 @@ export function BPStatistics() {
           />
         </>
       )}
-      <Line text={Localized.bp_statistics_season_entries} pattern="{count}" value={count(model?.loginStreakCount)} />
+      <Line
+        text={Localized.bp_statistics_season_entries}
+        pattern="{count}"
+        value={count(model?.loginStreakCount)}
+      />
       {!waiting && (
         <div data-testid="bp-statistics-timer">
           <Line text={Localized.bp_statistics_timer} pattern="{timer}" value={remainingTimeText(timeLeft)} />
         </div>
       )}
       {waiting ? (
-        <StatusDot color={MARK_RED} icon="img/battlepass/main/button_notification.svg" iconHeight={9} iconColor={0xffffffff} />
+        <StatusDot
+          color={MARK_RED}
+          icon="img/battlepass/main/button_notification.svg"
+          iconHeight={9}
+          iconColor={0xffffffff}
+        />
       ) : (
-        <StatusDot color={MARK_GREEN} icon="img/battlepass/received_icon.svg" iconHeight={6} iconColor={0xff263238} />
+        <StatusDot
+          color={MARK_GREEN}
+          icon="img/battlepass/received_icon.svg"
+          iconHeight={6}
+          iconColor={0xff263238}
+        />
       )}
     </BPPanel>
   );

@@ -9,7 +9,15 @@ const PLACEHOLDER = 'img/battlepass/main/bp_main_placeholder_img.svg';
 
 function Placeholder() {
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: 30, display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 30,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <AssetImage name={PLACEHOLDER} height={120} color={0xff607d8b} />
     </div>
   );

@@ -25,10 +25,7 @@ export function ProfileBPButton() {
   const service = BPService.instance;
   useListenable(service);
   const [isDateValid, setDateValid] = useState(seasonRuns);
-  useEffect(
-    () => ConfigManager.instance.battlePassConfig.subscribe(() => setDateValid(seasonRuns())),
-    [],
-  );
+  useEffect(() => ConfigManager.instance.battlePassConfig.subscribe(() => setDateValid(seasonRuns())), []);
   if (!isDateValid) return null;
   const season = ConfigManager.instance.battlePassConfig.modelConfig;
   const style = TextStyleFactory.title({

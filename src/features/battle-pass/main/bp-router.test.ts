@@ -23,10 +23,13 @@ describe('BPRouter.routeTo', () => {
     ['BP_EXPIRED_CHALLENGE', 3],
     ['bp_unknown', 2],
     ['bp_new_levels', 2],
-  ])('"%s" leaves %i routes: the first, the guarded main screen and the tag\'s screen', async (tag, count) => {
-    const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'profile')] });
-    BPRouter.routeTo(tag, navigator);
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(count), { timeout: 10_000 });
-    expect(navigator.routes[1]).toBeInstanceOf(NeedLoginRoute);
-  });
+  ])(
+    '"%s" leaves %i routes: the first, the guarded main screen and the tag\'s screen',
+    async (tag, count) => {
+      const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'profile')] });
+      BPRouter.routeTo(tag, navigator);
+      await vi.waitFor(() => expect(navigator.routes).toHaveLength(count), { timeout: 10_000 });
+      expect(navigator.routes[1]).toBeInstanceOf(NeedLoginRoute);
+    },
+  );
 });

@@ -14,11 +14,31 @@ const season = (levelProgressCount: number) =>
 
 describe('headerProgress', () => {
   it.each([
-    ['1234 at level 12 of 100', model(1234, 12), season(100), { level: 12, current: 34, max: 100, fraction: 0.34 }],
+    [
+      '1234 at level 12 of 100',
+      model(1234, 12),
+      season(100),
+      { level: 12, current: 34, max: 100, fraction: 0.34 },
+    ],
     ['no points per level', model(50, 5), season(0), { level: 5, current: 50, max: 0, fraction: 0 }],
-    ['progress above the level', model(150, 1), season(100), { level: 1, current: 50, max: 100, fraction: 0.5 }],
-    ['progress past a whole level', model(450, 2), season(100), { level: 2, current: 250, max: 100, fraction: 1 }],
-    ['progress below the level', model(90, 1), season(100), { level: 1, current: -10, max: 100, fraction: 0 }],
+    [
+      'progress above the level',
+      model(150, 1),
+      season(100),
+      { level: 1, current: 50, max: 100, fraction: 0.5 },
+    ],
+    [
+      'progress past a whole level',
+      model(450, 2),
+      season(100),
+      { level: 2, current: 250, max: 100, fraction: 1 },
+    ],
+    [
+      'progress below the level',
+      model(90, 1),
+      season(100),
+      { level: 1, current: -10, max: 100, fraction: 0 },
+    ],
     ['no model nor season', null, undefined, { level: 0, current: 0, max: 10, fraction: 0 }],
   ])('%s', (_, bp, config, expected) => {
     expect(headerProgress(bp, config)).toEqual(expected);

@@ -1,0 +1,8 @@
+import { BattlePassShopSchema } from '../../../proto/gen/shop_signed_pb';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { shopReadCall } from './shop-read-call';
+
+/** The offers of the pass, the improved pass and one level, with whether a level can be bought. */
+export class GetBPShopRequest extends shopReadCall(BattlePassShopSchema, 'jzx_getBattlePass', 8, () => ({
+  lang: UserStorageManager.instance.interfaceLanguage,
+})) {}

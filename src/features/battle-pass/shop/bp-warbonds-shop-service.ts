@@ -1,0 +1,101 @@
+import { ConfigManager } from '../../../config/config-manager';
+import { LoginListener } from '../../../login/service/login-listener';
+import { LoginService } from '../../../login/service/login-service';
+import { UserPreferences } from '../../../login/user/user-preferences';
+import type { WarbondsShop, WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
+import type { RequestError } from '../../../request/errors/request-error';
+import { BaseStoreManager } from '../../shop';
+import { BPBuyShopItemRequest } from '../requests/bp-buy-shop-item-request';
+import { BPWarbondsShopRequest } from '../requests/bp-warbonds-shop-request';
+
+/**
+ * The warbond shops of the configured season and the one before it: loaded whole from the
+ * server on demand (only the newest load writes), and their purchases.
+ */
+export class BPWarbondsShopService extends BaseStoreManager {
+  private static _instance: BPWarbondsShopService | undefined;
+  /** The last answer; a later failed load keeps it. */
+  shop: WarbondsShop | undefined;
+  /** The error of the last finished load; none after a successful one. */
+  error: RequestError | undefined;
+  /** The running load; none when none runs. */
+  loading: Promise<void> | undefined;
+  private readonly _unsubscribeLogin: () => void;
+
+  private constructor() {
+    super();
+    const listener = new LoginListener({
+      onLogin: () => void this.reload({ forced: true }),
+      onLogout: () => void this.reload({ forced: true }),
+    });
+    LoginService.instance.subscribe(listener);
+    this._unsubscribeLogin = () => LoginService.instance.unsubscribe(listener);
+  }
+
+  /** The single service; the first access subscribes it to sign-in and sign-out. */
+  static get instance(): BPWarbondsShopService {
+    return (BPWarbondsShopService._instance ??= new BPWarbondsShopService());
+  }
+
+  /** Tests: stops listening and forgets the service. */
+  static resetForTests(): void {
+    BPWarbondsShopService._instance?._unsubscribeLogin();
+    BPWarbondsShopService._instance = undefined;
+  }
+
+  /** Joins the running load, or starts one (forced: always, replacing the running one). */
+  reload({ forced = false }: { forced?: boolean } = {}): Promise<void> {
+    if (!UserPreferences.instance.user) {
+      this.shop = undefined;
+      this.error = undefined;
+      this.loading = undefined;
+      return Promise.resolve();
+    }
+    if (this.loading && !forced) return this.loading;
+    const load: Promise<void> = this._load(() => this.loading === load);
+    this.loading = load;
+    this.notifyListeners();
+    return load;
+  }
+
+  private async _load(isCurrent: () => boolean): Promise<void> {
+    const request = new BPWarbondsShopRequest();
+    await request.sendRequest();
+    if (!isCurrent()) {
+      // A newer load replaced this one: its answer is dropped, its callers wait for the newest.
+      await this.loading;
+      return;
+    }
+    this.shop = request.response ?? this.shop;
+    this.error = request.error ?? undefined;
+    this.loading = undefined;
+    this.notifyListeners();
+  }
+
+  /** Buys the item of the season; true when it succeeded, which reloads the shop. */
+  async buyItem(item: WarbondsShopItem, season: WarbondsShopSeason): Promise<boolean> {
+    const request = new BPBuyShopItemRequest(item, season.battlepassSeason ?? 0);
+    const result = await this.sendRequest(request, item.id ?? '');
+    if (!request.error) void this.reload({ forced: true });
+    return result;
+  }
+
+  /** The first loaded season of that number; none without a shop. */
+  findSeason(season: number): WarbondsShopSeason | undefined {
+    return this.shop?.seasons.find((entry) => entry.battlepassSeason === season);
+  }
+
+  get currentSeason(): WarbondsShopSeason | undefined {
+    return this.findSeason(BPWarbondsShopService._configuredSeason());
+  }
+
+  get previousSeason(): WarbondsShopSeason | undefined {
+    return this.findSeason(BPWarbondsShopService._configuredSeason() - 1);
+  }
+
+  private static _configuredSeason(): number {
+    const seasonNumber = ConfigManager.instance.battlePassConfig.modelConfig?.seasonNumber;
+    if (seasonNumber === undefined) throw new Error('BPWarbondsShopService: no battle-pass configuration');
+    return seasonNumber;
+  }
+}
