@@ -2,23 +2,10 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { AnimationDirection, RoundedAnimationButton } from '../../profile';
-import type { TutorialTag } from '../../tutorial';
+import { AnimationDirection, CornerNavigationButtons, type NavigationCorner } from '../../profile';
 import type { SquadModel } from '../models/squad-model';
 import { useSquadProfileController } from './squad-profile-controller';
 import { SquadProfileBGWidget } from './SquadProfileBGWidget';
-
-const IDLE_FILL = 0xff34434b;
-const PRESSED_FILL = 0xff607d8b;
-
-interface Corner {
-  readonly title: string;
-  readonly icon: string;
-  readonly direction: AnimationDirection;
-  readonly tag: TutorialTag;
-  readonly place: 'top' | 'bottom';
-  readonly open: () => unknown;
-}
 
 /** The square over the disc with the statistics and members buttons, and for the own squad vehicles and log. */
 export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
@@ -26,14 +13,14 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
   const navigator = useNavigator();
   const { showVehicles, showLog } = useSquadProfileController();
   const registry = FeatureRegistry.instance;
-  const corners: Corner[] = [
+  const corners: NavigationCorner[] = [
     {
       title: Localized.squad_statistic_title,
       icon: 'img/profile/profile_statistic_icon.svg',
       direction: AnimationDirection.ltr,
       tag: 'squad_statistics_button',
       place: 'top',
-      open: () => registry.pushRoute(navigator, 'SquadStatisticScreen', squad),
+      open: () => void registry.pushRoute(navigator, 'SquadStatisticScreen', squad),
     },
     {
       title: Localized.squad_members_title,
@@ -41,7 +28,7 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
       direction: AnimationDirection.rtl,
       tag: 'squad_members_button',
       place: 'top',
-      open: () => registry.pushRoute(navigator, 'SquadMembersScreen', { clanId: squad.clanId }),
+      open: () => void registry.pushRoute(navigator, 'SquadMembersScreen', { clanId: squad.clanId }),
     },
   ];
   if (showVehicles) {
@@ -51,7 +38,7 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
       direction: AnimationDirection.ltr,
       tag: 'squad_hangar_button',
       place: 'bottom',
-      open: () => registry.pushRoute(navigator, 'SquadVehiclesScreen'),
+      open: () => void registry.pushRoute(navigator, 'SquadVehiclesScreen'),
     });
   }
   if (showLog) {
@@ -61,33 +48,13 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
       direction: AnimationDirection.rtl,
       tag: 'squad_log_button',
       place: 'bottom',
-      open: () => registry.pushRoute(navigator, 'SquadLogScreen', { clanId: squad.clanId }),
+      open: () => void registry.pushRoute(navigator, 'SquadLogScreen', { clanId: squad.clanId }),
     });
   }
   return (
     <nav aria-label="squad navigation" style={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
       <SquadProfileBGWidget squad={squad} />
-      {corners.map((corner) => (
-        <div
-          key={corner.tag}
-          style={{
-            position: 'absolute',
-            [corner.place]: 10,
-            [corner.direction === AnimationDirection.ltr ? 'left' : 'right']: 10,
-            zIndex: 1,
-          }}
-        >
-          <RoundedAnimationButton
-            action={() => void corner.open()}
-            idleColor={IDLE_FILL}
-            pressedColor={PRESSED_FILL}
-            icon={corner.icon}
-            title={corner.title}
-            direction={corner.direction}
-            tutorialTag={corner.tag}
-          />
-        </div>
-      ))}
+      <CornerNavigationButtons corners={corners} />
     </nav>
   );
 }
