@@ -137,3 +137,27 @@ it('shows the search results with the value line of their order', async () => {
   await page.waitForTimeout(500);
   await app.screenshot('squads-search-en');
 }, 120_000);
+
+/** The demo pilot's squad, "Iron Falcons". */
+const DEMO_SQUAD = '1000001';
+
+it('shows the own squad page with its first-visit hints, and another squad with the footer', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await pushRoute(app, 'SquadScreen', { clanId: DEMO_SQUAD });
+  await page.getByText('IRNF Iron Falcons').waitFor({ timeout: 20_000 });
+  await page.getByText('My squad').waitFor();
+  await page.getByText('EDIT SQUADRON').waitFor();
+  await page.getByText('Squadron log').waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+  await app.screenshot('squad-page-own-en');
+
+  await pushRoute(app, 'SquadScreen', { clanId: SQUADS[0] });
+  await page.getByText('SUBMIT A COMPLAINT ABOUT THE SQUADRON').waitFor({ timeout: 20_000 });
+  await page.getByText('ADD TO FAVORITES').waitFor();
+  expect(await page.getByText('EDIT SQUADRON').count()).toBe(1);
+  await page.waitForTimeout(500);
+  await app.screenshot('squad-page-public-en');
+}, 180_000);

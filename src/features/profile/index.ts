@@ -30,6 +30,7 @@ export { squadStore } from './seams/squad-store';
 // Shared views.
 export { AnimationDirection } from './components/animation-direction';
 export { RoundedAnimationButton } from './components/RoundedAnimationButton';
+export { CornerNavigationButtons, type NavigationCorner } from './components/CornerNavigationButtons';
 export { PROGRESS_TRACK_COLOR, ProgressLine, VsyncWrapper } from './components/ProgressLine';
 export { ProfileFlagButton } from './components/ProfileFlagButton';
 export { ProfileAppbarIconButton } from './components/ProfileAppbarIconButton';

@@ -21,6 +21,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadWishlistScreen', () =>
     import('./screens/squad-wishlist-route').then((module) => module.squadWishlistRoute),
   );
+  registry.registerRoute('SquadScreen', () =>
+    import('./profile/squad-screen-route').then((module) => module.squadScreenRoute),
+  );
   registry.registerRoute('SquadsLeaderboardScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadsLeaderboardRoute),
   );

@@ -3,30 +3,17 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import type { TutorialTag } from '../../tutorial';
 import { ProfileBattleRatingWidget } from '../battle-rating/ProfileBattleRatingWidget';
 import { AnimationDirection } from '../components/animation-direction';
-import { RoundedAnimationButton } from '../components/RoundedAnimationButton';
+import { CornerNavigationButtons, type NavigationCorner } from '../components/CornerNavigationButtons';
 import type { ProfileFiltersData } from '../filters/profile-filters-data';
 import { useViewModel } from '../view-models/use-view-model';
 import type { ProfileViewModel } from '../view-models/profile-view-model';
-
-const IDLE_FILL = 0xff34434b;
-const PRESSED_FILL = 0xff607d8b;
 
 interface Props {
   viewModel: ProfileViewModel;
   /** The own profile's settings, handed on to the pages it opens. */
   filters?: ProfileFiltersData;
-}
-
-interface Corner {
-  readonly title: () => string;
-  readonly icon: string;
-  readonly direction: AnimationDirection;
-  readonly tag: TutorialTag;
-  readonly place: 'top' | 'bottom';
-  readonly open: () => void;
 }
 
 /**
@@ -45,9 +32,9 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
     if (navigator) void open(navigator);
   };
 
-  const corners: Corner[] = [
+  const corners: NavigationCorner[] = [
     {
-      title: () => Localized.profile_statistic_btn_title,
+      title: Localized.profile_statistic_btn_title,
       icon: 'img/profile/profile_statistic_icon.svg',
       direction: AnimationDirection.ltr,
       tag: 'profile_statistic_button',
@@ -55,7 +42,7 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
       open: push((nav) => registry.pushRoute(nav, 'profileStatistic', { viewModel, filters })),
     },
     {
-      title: () => Localized.profile_battle_list_btn,
+      title: Localized.profile_battle_list_btn,
       icon: 'img/profile/battle_list_user_icon.svg',
       direction: AnimationDirection.rtl,
       tag: 'profile_hangar_button',
@@ -66,7 +53,7 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
   if (profile.isPrivate) {
     corners.push(
       {
-        title: () => Localized.profile_fame_hall_btn_title,
+        title: Localized.profile_fame_hall_btn_title,
         icon: 'img/profile/fame_hall_icon.svg',
         direction: AnimationDirection.ltr,
         tag: 'profile_unlock_button',
@@ -74,7 +61,7 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
         open: push((nav) => registry.pushRoute(nav, 'unlocks', viewModel)),
       },
       {
-        title: () => Localized.profile_inventory_btn_title,
+        title: Localized.profile_inventory_btn_title,
         icon: 'img/profile/inventory_icon.svg',
         direction: AnimationDirection.rtl,
         tag: 'profile_inventory_button',
@@ -87,27 +74,7 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
   return (
     <nav aria-label="profile navigation" style={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
       <ProfileBattleRatingWidget viewModel={viewModel} filters={filters} />
-      {corners.map((corner) => (
-        <div
-          key={corner.tag}
-          style={{
-            position: 'absolute',
-            [corner.place]: 10,
-            [corner.direction === AnimationDirection.ltr ? 'left' : 'right']: 10,
-            zIndex: 1,
-          }}
-        >
-          <RoundedAnimationButton
-            action={corner.open}
-            idleColor={IDLE_FILL}
-            pressedColor={PRESSED_FILL}
-            icon={corner.icon}
-            title={corner.title()}
-            direction={corner.direction}
-            tutorialTag={corner.tag}
-          />
-        </div>
-      ))}
+      <CornerNavigationButtons corners={corners} />
     </nav>
   );
 }

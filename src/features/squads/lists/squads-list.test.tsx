@@ -160,16 +160,20 @@ describe('SquadsList cards', () => {
     if (labelColor) expect(within(card).getByText('PLACE').style.color).toBe(labelColor);
   });
 
-  it('"MORE DETAILS" opens the registered squad screen with the card\'s clan id', async () => {
-    const opened = vi.fn((argument: { clanId: string }) => new PageRoute(() => `squad ${argument.clanId}`));
-    FeatureRegistry.instance.registerRoute('SquadScreen', async () => opened);
+  it('"MORE DETAILS" opens the squad screen by name with the card\'s clan id', async () => {
+    const opened = vi
+      .spyOn(FeatureRegistry.instance, 'pushRoute')
+      .mockImplementation(async (navigator, _name, argument) => {
+        void navigator.push(new PageRoute(() => `squad ${(argument as { clanId: string }).clanId}`));
+        return undefined;
+      });
     await firstPage();
     const card = cards()[0];
     const clanId = /Squadron (\d+)/.exec(card.textContent ?? '')![1];
     fireEvent.click(within(card).getAllByRole('button')[0]);
     fireEvent.click(await within(card).findByText('MORE DETAILS'));
     await screen.findByText(`squad ${clanId}`);
-    expect(opened).toHaveBeenCalledWith({ clanId });
+    expect(opened).toHaveBeenCalledWith(expect.anything(), 'SquadScreen', { clanId });
   });
 });
 
