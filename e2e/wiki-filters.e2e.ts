@@ -27,7 +27,10 @@ async function openPage(locale: string): Promise<AppSession> {
 const summaries = (app: AppSession) => app.page.getByTestId('summary').allTextContents();
 
 async function leave(app: AppSession): Promise<void> {
-  await app.page.getByRole('button', { name: 'Back' }).click();
+  const back = app.page.getByRole('button', { name: 'Back' });
+  await back.click();
+  // The screen leaves with its animation; the next one opens once it is gone.
+  await expect.poll(() => back.count()).toBe(0);
   await app.page.getByRole('button', { name: 'Open ordering' }).waitFor();
 }
 
