@@ -85,9 +85,11 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   const fab = page.getByRole('button', { name: 'Add an event to your phone calendar' });
   await fab.waitFor();
   // The event's relative icon comes from the picture stand-in under the "resources" link.
-  const icon = page.locator('[data-state] img');
+  // The main screen's own pictures stay underneath: look at the export page only.
+  const exportPage = page.getByTestId('export-page');
+  const icon = exportPage.locator('[data-state] img');
   await expect.poll(() => icon.getAttribute('src')).toContain('/stand-in-asset?url=');
-  await expect.poll(() => page.locator('[data-state="loaded"]').count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => exportPage.locator('[data-state="loaded"]').count(), { timeout: 15_000 }).toBe(1);
   await expect.poll(() => page.getByText('End:').count()).toBe(3);
   await app.screenshot('calendar-items-en');
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15_000 }), fab.click()]);

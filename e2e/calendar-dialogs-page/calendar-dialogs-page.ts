@@ -91,7 +91,10 @@ void Promise.all([
           new PageRoute(() =>
             createElement(
               'div',
-              { style: { position: 'absolute', inset: 0, background: '#263238', paddingTop: 40 } },
+              {
+                'data-testid': 'export-page',
+                style: { position: 'absolute', inset: 0, background: '#263238', paddingTop: 40 },
+              },
               ...itemRows,
               createElement(
                 'div',
