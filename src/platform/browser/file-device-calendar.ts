@@ -1,5 +1,4 @@
 import type { DeviceCalendar, DeviceCalendarEvent } from '../device-calendar';
-import { icalendarEventFile } from './icalendar-event-file';
 
 const FILE_NAME = 'quorzen-event.ics';
 
@@ -18,6 +17,8 @@ export class FileDeviceCalendar implements DeviceCalendar {
   }
 
   async addEvent(event: DeviceCalendarEvent): Promise<void> {
+    // The file builder and its zone tables load with the first export, not at start-up.
+    const { icalendarEventFile } = await import('./icalendar-event-file');
     // The builder writes wall-clock times of the running zone: always the page's own.
     const text = icalendarEventFile(event, this.pageZone());
     const file = new File([text], FILE_NAME, { type: 'text/calendar' });
