@@ -29,10 +29,10 @@ describe('agreement screens of the sign-in flow', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
-  it('accepts, and opens a document through the state', () => {
+  it('accepts, and opens a document through the state', async () => {
     const loginState = { onAccept: vi.fn(), onRequestAgreement: vi.fn() };
     show({ screen: 'AgreementsScreen', loginState });
-    fireEvent.click(screen.getByText('Morvane Privacy Policy'));
+    fireEvent.click(await screen.findByText('Morvane Privacy Policy'));
     expect(loginState.onRequestAgreement).toHaveBeenCalledWith(
       'https://login.quorzen.example/legal/en/privacypolicyV1.html',
     );
@@ -43,10 +43,10 @@ describe('agreement screens of the sign-in flow', () => {
   it.each([
     ['the downloaded text', null, '<h1>Terms</h1>', 'Terms'],
     ['the error with Retry', 'No connection', null, 'No connection'],
-  ])('shows %s of the document state', (_case, errorMessage, text, shown) => {
+  ])('shows %s of the document state', async (_case, errorMessage, text, shown) => {
     const loginState = { reloadEula: vi.fn() };
     show({ screen: 'AgreementScreen', loginState, isLoading: false, text, errorMessage });
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     if (errorMessage) {
       fireEvent.click(screen.getByText(Localized.retry_button));
       expect(loginState.reloadEula).toHaveBeenCalledOnce();

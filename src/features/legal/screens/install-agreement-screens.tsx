@@ -1,7 +1,14 @@
+import { lazy } from 'react';
 import { loginBodyViews } from '../../../login/screens/login-body-views';
-import { AgreementScreen, type AgreementBody } from './AgreementScreen';
+import type { AgreementBody } from './AgreementScreen';
 import { AgreementsLoadingScreen } from './AgreementsLoadingScreen';
-import { AgreementsScreen, type AgreementsBody } from './AgreementsScreen';
+import type { AgreementsBody } from './AgreementsScreen';
+
+// The document screens and their HTML sanitiser load when a document is first shown.
+const AgreementsScreen = lazy(() =>
+  import('./AgreementsScreen').then((m) => ({ default: m.AgreementsScreen })),
+);
+const AgreementScreen = lazy(() => import('./AgreementScreen').then((m) => ({ default: m.AgreementScreen })));
 
 /** Registers the three agreement screens as the views of the sign-in flow's agreement bodies. */
 export function installAgreementScreens(): () => void {
