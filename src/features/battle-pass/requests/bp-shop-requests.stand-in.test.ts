@@ -9,7 +9,7 @@ import { installBattlePass } from '../install-battle-pass';
 import { battlePassWorld, DEMO_PLAYER, type BattlePassWorld } from '../testing/battle-pass-world';
 import { BuyBPRequest } from './buy-bp-request';
 import { GetBPShopRequest } from './get-bp-shop-request';
-import type { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry } from '../../../app/feature-registry';
 
 let world: BattlePassWorld;
 beforeEach(async () => {
@@ -52,7 +52,7 @@ describe('the pass shop calls', () => {
   });
 
   it('buy the improved pass through the registered request, without an item id', async () => {
-    installBattlePass({} as FeatureRegistry);
+    installBattlePass(FeatureRegistry.instance);
     const request = purchaseRequests.requestFor(itemOf(PASS_OFFERS.battlepass_advanced));
     expect(request).toBeInstanceOf(BuyBPRequest);
     const response = await BPWarbondsShopService.instance.purchase(request!, 'bp_premium_plus');

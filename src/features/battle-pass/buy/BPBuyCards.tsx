@@ -1,0 +1,175 @@
+import type { ReactNode } from 'react';
+import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
+import { ConfigManager } from '../../../config/config-manager';
+import { Localized } from '../../../locale/localized';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { argbToCss, type ArgbColor } from '../../../ui/style/color';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { BattlePassStatus, type ProfileBPModel } from '../../profile';
+import { BPPanel } from '../main/BPPanel';
+import type { BPShopItemModel } from '../shop/bp-shop-item-model';
+import { BPShopLevelStatus } from '../shop/bp-shop-level-status';
+import type { BPShopPrice } from '../shop/bp-shop-price';
+import { RedTextButton } from '../views/RedTextButton';
+import { purchaseOffer } from './bp-offer-purchase';
+
+const WHITE: ArgbColor = 0xffffffff;
+const LINE: ArgbColor = 0xffb0bec5;
+const PASSIVE_BACKGROUND: ArgbColor = 0xff263238;
+const PASSIVE_TEXT: ArgbColor = 0xff34434b;
+const EAGLES_ICON = <AssetImage name="img/common/eagles_icon.svg" height={18} color={WHITE} />;
+
+interface Events {
+  success: AnalyticEvent;
+  failure: AnalyticEvent;
+}
+
+/** The card's button: active with the offer's price and a purchase, or passive with a plain label. */
+type CardButton = { offer: BPShopItemModel; events: Events } | { label: string };
+
+function OfferButton({ button }: { button: CardButton }) {
+  const navigator = useNavigator();
+  if ('label' in button) {
+    return (
+      <RedTextButton
+        child={button.label}
+        textColor={PASSIVE_TEXT}
+        style={{ background: argbToCss(PASSIVE_BACKGROUND) }}
+      />
+    );
+  }
+  const { offer, events } = button;
+  return (
+    <RedTextButton
+      onPressed={() => purchaseOffer(navigator, offer, events)}
+      textColor={WHITE}
+      child={
+        <RichTextParser
+          text={Localized.bp_buy_button_price_title}
+          parameters={[
+            RichTextParserParameter.colored('{price}', String(offer.price), undefined, 400),
+            new RichTextParserParameter('{icon}', [{ kind: 'view', content: { type: 'element', element: EAGLES_ICON } }]),
+          ]}
+        />
+      }
+    />
+  );
+}
+
+function OfferCard({
+  testId,
+  title,
+  line,
+  button,
+}: {
+  testId: string;
+  title: string;
+  line?: string;
+  button: CardButton;
+}) {
+  return (
+    <BPPanel testId={testId}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <RichTextParser text={title} style={TextStyleFactory.subtitle(WHITE)} />
+        {line !== undefined && <RichTextParser text={line} style={TextStyleFactory.smallBody({ color: LINE })} />}
+        <div style={{ marginTop: 4 }}>
+          <OfferButton button={button} />
+        </div>
+      </div>
+    </BPPanel>
+  );
+}
+
+const bought = { label: Localized.bp_already_bought_btn_title };
+const notForSale = { label: Localized.store_details_buy_button };
+
+/** An offer's active button, or the passive BUY while the answer lacks the offer. */
+const offerButton = (offer: BPShopItemModel | null, events: Events): CardButton =>
+  offer ? { offer, events } : notForSale;
+
+const progressLine = (count: number) => Localized.bp_progress_count_text.replace('{count}', String(count));
+
+/** The level card's line for each level status. */
+function levelLine(levelStatus: BPShopLevelStatus, levelProgressCount: number): string {
+  if (levelStatus === BPShopLevelStatus.available) return progressLine(levelProgressCount);
+  if (levelStatus === BPShopLevelStatus.notActive) return Localized.bp_enter_to_game_message_text;
+  return Localized.bp_level_unavailable_now_text;
+}
+
+/**
+ * The offers for the player's pass status: the pass (gone once improved), the improved pass
+ * (gone once the plain pass is active) and, unless the player has no pass, a level; an
+ * inactive pass shows only the activation notice.
+ */
+export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null; shopPrice: BPShopPrice }) {
+  const status = model?.status;
+  if (status === BattlePassStatus.statusInactive) {
+    return (
+      <BPPanel testId="bp-buy-inactive">
+        <RichTextParser text={Localized.bp_inactive_status_title} style={TextStyleFactory.body({ color: WHITE })} />
+      </BPPanel>
+    );
+  }
+  if (shopPrice.isEmpty) return null;
+  const season = ConfigManager.instance.battlePassConfig.modelConfig;
+  const seasonName = season?.seasonTitle ?? '';
+  const cards: ReactNode[] = [];
+  if (status !== BattlePassStatus.statusImproved) {
+    cards.push(
+      <OfferCard
+        key="premium"
+        testId="bp-buy-premium"
+        title={Localized.bp_name_title.replace('{name}', seasonName)}
+        button={
+          status === BattlePassStatus.statusActive
+            ? bought
+            : offerButton(shopPrice.premium, {
+                success: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL,
+                failure: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL_FAILURE,
+              })
+        }
+      />,
+    );
+  }
+  if (status !== BattlePassStatus.statusActive) {
+    cards.push(
+      <OfferCard
+        key="advanced"
+        testId="bp-buy-advanced"
+        title={Localized.bp_extended_name_title.replace('{name}', seasonName)}
+        line={progressLine(season?.extraProgressCount ?? 0)}
+        button={
+          status === BattlePassStatus.statusImproved
+            ? bought
+            : offerButton(shopPrice.advancedPremium, {
+                success: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA,
+                failure: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA_FAILURE,
+              })
+        }
+      />,
+    );
+  }
+  const levelStatus = shopPrice.levelStatus;
+  if (status !== BattlePassStatus.statusPublic && levelStatus) {
+    cards.push(
+      <OfferCard
+        key="level"
+        testId="bp-buy-level"
+        title={Localized.bp_level_text}
+        line={levelLine(levelStatus, season?.levelProgressCount ?? 0)}
+        button={
+          levelStatus === BPShopLevelStatus.available
+            ? offerButton(shopPrice.level, {
+                success: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL,
+                failure: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL_FAILURE,
+              })
+            : notForSale
+        }
+      />,
+    );
+  }
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>{cards}</div>;
+}
