@@ -16,6 +16,9 @@ import type { BPShopPrice } from '../shop/bp-shop-price';
 import { RedTextButton } from '../views/RedTextButton';
 import { purchaseOffer } from './bp-offer-purchase';
 
+/** What the cards read of the offers. */
+type BPOffers = Pick<BPShopPrice, 'premium' | 'advancedPremium' | 'level' | 'levelStatus' | 'isEmpty'>;
+
 const WHITE: ArgbColor = 0xffffffff;
 const LINE: ArgbColor = 0xffb0bec5;
 const PASSIVE_BACKGROUND: ArgbColor = 0xff263238;
@@ -51,7 +54,9 @@ function OfferButton({ button }: { button: CardButton }) {
           text={Localized.bp_buy_button_price_title}
           parameters={[
             RichTextParserParameter.colored('{price}', String(offer.price), undefined, 400),
-            new RichTextParserParameter('{icon}', [{ kind: 'view', content: { type: 'element', element: EAGLES_ICON } }]),
+            new RichTextParserParameter('{icon}', [
+              { kind: 'view', content: { type: 'element', element: EAGLES_ICON } },
+            ]),
           ]}
         />
       }
@@ -74,7 +79,9 @@ function OfferCard({
     <BPPanel testId={testId}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <RichTextParser text={title} style={TextStyleFactory.subtitle(WHITE)} />
-        {line !== undefined && <RichTextParser text={line} style={TextStyleFactory.smallBody({ color: LINE })} />}
+        {line !== undefined && (
+          <RichTextParser text={line} style={TextStyleFactory.smallBody({ color: LINE })} />
+        )}
         <div style={{ marginTop: 4 }}>
           <OfferButton button={button} />
         </div>
@@ -104,12 +111,15 @@ function levelLine(levelStatus: BPShopLevelStatus, levelProgressCount: number): 
  * (gone once the plain pass is active) and, unless the player has no pass, a level; an
  * inactive pass shows only the activation notice.
  */
-export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null; shopPrice: BPShopPrice }) {
+export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null; shopPrice: BPOffers }) {
   const status = model?.status;
   if (status === BattlePassStatus.statusInactive) {
     return (
       <BPPanel testId="bp-buy-inactive">
-        <RichTextParser text={Localized.bp_inactive_status_title} style={TextStyleFactory.body({ color: WHITE })} />
+        <RichTextParser
+          text={Localized.bp_inactive_status_title}
+          style={TextStyleFactory.body({ color: WHITE })}
+        />
       </BPPanel>
     );
   }

@@ -28,7 +28,11 @@ function useBPShopPrice(): BPShopPrice {
 function BuyImage() {
   return (
     <div style={{ position: 'relative' }}>
-      <AssetImage name="img/battlepass/battle_pass_buy_image.png" fit="cover" style={{ width: '100%', height: 200 }} />
+      <AssetImage
+        name="img/battlepass/battle_pass_buy_image.png"
+        fit="cover"
+        style={{ width: '100%', height: 200 }}
+      />
       <div
         style={{
           position: 'absolute',
@@ -52,7 +56,9 @@ export function BPBuyScreen() {
   useEffect(() => {
     const status = profileModel.profile?.battlePass?.status;
     const levelShop = status === BattlePassStatus.statusActive || status === BattlePassStatus.statusImproved;
-    Analytic.sendEvent(levelShop ? ANALYTIC_EVENTS.SCREEN_BP_SHOP_LEVEL_OPEN : ANALYTIC_EVENTS.SCREEN_BP_SHOP_OPEN);
+    Analytic.sendEvent(
+      levelShop ? ANALYTIC_EVENTS.SCREEN_BP_SHOP_LEVEL_OPEN : ANALYTIC_EVENTS.SCREEN_BP_SHOP_OPEN,
+    );
     if (shopPrice.isEmpty) void shopPrice.update();
     // The model is taken again only while a profile is there.
     return profileModel.subscribe(() => {
@@ -89,7 +95,13 @@ export function BPBuyScreen() {
         {loading && (
           <div
             data-testid="bp-buy-loading"
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <RefreshSpinner progress={null} strokeWidth={2.5} />
           </div>
