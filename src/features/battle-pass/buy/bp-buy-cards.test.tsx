@@ -43,7 +43,7 @@ function show(status: BattlePassStatus | null, offers: Offers = {}) {
     level: LEVEL,
     levelStatus: BPShopLevelStatus.available,
     ...offers,
-    get isEmpty() {
+    get isEmpty(): boolean {
       return !this.premium && !this.advancedPremium && !this.level && !this.levelStatus;
     },
   };
