@@ -23,7 +23,14 @@ const WHITE: ArgbColor = 0xffffffff;
 const LINE: ArgbColor = 0xffb0bec5;
 const PASSIVE_BACKGROUND: ArgbColor = 0xff263238;
 const PASSIVE_TEXT: ArgbColor = 0xff34434b;
-const EAGLES_ICON = <AssetImage name="img/common/eagles_icon.svg" height={18} color={WHITE} />;
+const EAGLES_ICON = (
+  <AssetImage
+    name="img/common/eagles_icon.svg"
+    height={18}
+    color={WHITE}
+    style={{ verticalAlign: 'middle' }}
+  />
+);
 
 interface Events {
   success: AnalyticEvent;
@@ -90,12 +97,13 @@ function OfferCard({
   );
 }
 
-const bought = { label: Localized.bp_already_bought_btn_title };
-const notForSale = { label: Localized.store_details_buy_button };
+// Read at each build: the texts follow the interface language.
+const bought = (): CardButton => ({ label: Localized.bp_already_bought_btn_title });
+const notForSale = (): CardButton => ({ label: Localized.store_details_buy_button });
 
 /** An offer's active button, or the passive BUY while the answer lacks the offer. */
 const offerButton = (offer: BPShopItemModel | null, events: Events): CardButton =>
-  offer ? { offer, events } : notForSale;
+  offer ? { offer, events } : notForSale();
 
 const progressLine = (count: number) => Localized.bp_progress_count_text.replace('{count}', String(count));
 
@@ -135,7 +143,7 @@ export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null;
         title={Localized.bp_name_title.replace('{name}', seasonName)}
         button={
           status === BattlePassStatus.statusActive
-            ? bought
+            ? bought()
             : offerButton(shopPrice.premium, {
                 success: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL,
                 failure: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL_FAILURE,
@@ -153,7 +161,7 @@ export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null;
         line={progressLine(season?.extraProgressCount ?? 0)}
         button={
           status === BattlePassStatus.statusImproved
-            ? bought
+            ? bought()
             : offerButton(shopPrice.advancedPremium, {
                 success: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA,
                 failure: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA_FAILURE,
@@ -176,7 +184,7 @@ export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null;
                 success: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL,
                 failure: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL_FAILURE,
               })
-            : notForSale
+            : notForSale()
         }
       />,
     );
