@@ -26,6 +26,28 @@ async function closeHints(app: AppSession): Promise<void> {
   }
 }
 
+/**
+ * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
+ * first asks for its documents.
+ */
+async function screenshotsInOtherLanguages(app: AppSession, testId: string, name: string): Promise<void> {
+  const { page } = app;
+  for (const [tag, language, accept] of [
+    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
+    ['ja-JP', 'ja', '同意する'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    const acceptButton = page.getByRole('button', { name: accept });
+    await acceptButton.waitFor({ timeout: 15_000 }).then(
+      () => acceptButton.click(),
+      () => undefined,
+    );
+    await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await app.screenshot(`${name}-${language}`);
+  }
+}
+
 it('opens the battle pass from the profile and for a push tag, over the profile', async () => {
   session = await openApp();
   const app = session;
@@ -60,20 +82,7 @@ it('opens the battle pass from the profile and for a push tag, over the profile'
     .toBeGreaterThan(0);
   await page.waitForTimeout(500);
   await app.screenshot('battle-pass-main-en');
-  for (const [tag, language, accept] of [
-    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
-    await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
-    await app.screenshot(`battle-pass-main-${language}`);
-  }
+  await screenshotsInOtherLanguages(app, 'bp-title', 'battle-pass-main');
   await switchBrowserLanguage(page, 'en-US');
   await page.getByRole('button', { name: 'BP Rules' }).click();
   await page.getByRole('alertdialog').waitFor();
@@ -165,20 +174,7 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   await page.waitForTimeout(500);
   await app.screenshot('battle-pass-buy-purchased-en');
 
-  for (const [tag, language, accept] of [
-    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
-    await page.getByTestId('bp-buy-level').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    await app.screenshot(`battle-pass-buy-${language}`);
-  }
+  await screenshotsInOtherLanguages(app, 'bp-buy-level', 'battle-pass-buy');
   await switchBrowserLanguage(page, 'en-US');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('bp-add-level-button').waitFor({ timeout: 20_000 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { ConfigManager } from '../../../config/config-manager';
 import { Localized } from '../../../locale/localized';
@@ -71,17 +70,16 @@ function OfferButton({ button }: { button: CardButton }) {
   );
 }
 
-function OfferCard({
-  testId,
-  title,
-  line,
-  button,
-}: {
+interface OfferCardProps {
   testId: string;
+  /** False where the pass status hides the card. */
+  shown: boolean;
   title: string;
   line?: string;
   button: CardButton;
-}) {
+}
+
+function OfferCard({ testId, title, line, button }: OfferCardProps) {
   return (
     <BPPanel testId={testId}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -96,6 +94,19 @@ function OfferCard({
     </BPPanel>
   );
 }
+
+const PREMIUM_EVENTS = {
+  success: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL,
+  failure: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL_FAILURE,
+};
+const ADVANCED_EVENTS = {
+  success: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA,
+  failure: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA_FAILURE,
+};
+const LEVEL_EVENTS = {
+  success: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL,
+  failure: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL_FAILURE,
+};
 
 // Read at each build: the texts follow the interface language.
 const bought = (): CardButton => ({ label: Localized.bp_already_bought_btn_title });
@@ -134,60 +145,45 @@ export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null;
   if (shopPrice.isEmpty) return null;
   const season = ConfigManager.instance.battlePassConfig.modelConfig;
   const seasonName = season?.seasonTitle ?? '';
-  const cards: ReactNode[] = [];
-  if (status !== BattlePassStatus.statusImproved) {
-    cards.push(
-      <OfferCard
-        key="premium"
-        testId="bp-buy-premium"
-        title={Localized.bp_name_title.replace('{name}', seasonName)}
-        button={
-          status === BattlePassStatus.statusActive
-            ? bought()
-            : offerButton(shopPrice.premium, {
-                success: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL,
-                failure: ANALYTIC_EVENTS.PURCHASE_BP_NORMAL_FAILURE,
-              })
-        }
-      />,
-    );
-  }
-  if (status !== BattlePassStatus.statusActive) {
-    cards.push(
-      <OfferCard
-        key="advanced"
-        testId="bp-buy-advanced"
-        title={Localized.bp_extended_name_title.replace('{name}', seasonName)}
-        line={progressLine(season?.extraProgressCount ?? 0)}
-        button={
-          status === BattlePassStatus.statusImproved
-            ? bought()
-            : offerButton(shopPrice.advancedPremium, {
-                success: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA,
-                failure: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA_FAILURE,
-              })
-        }
-      />,
-    );
-  }
   const levelStatus = shopPrice.levelStatus;
-  if (status !== BattlePassStatus.statusPublic && levelStatus) {
-    cards.push(
-      <OfferCard
-        key="level"
-        testId="bp-buy-level"
-        title={Localized.bp_level_text}
-        line={levelLine(levelStatus, season?.levelProgressCount ?? 0)}
-        button={
-          levelStatus === BPShopLevelStatus.available
-            ? offerButton(shopPrice.level, {
-                success: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL,
-                failure: ANALYTIC_EVENTS.PURCHASE_BP_LEVEL_FAILURE,
-              })
-            : notForSale()
-        }
-      />,
-    );
+  const cards: OfferCardProps[] = [
+    {
+      testId: 'bp-buy-premium',
+      shown: status !== BattlePassStatus.statusImproved,
+      title: Localized.bp_name_title.replace('{name}', seasonName),
+      button:
+        status === BattlePassStatus.statusActive ? bought() : offerButton(shopPrice.premium, PREMIUM_EVENTS),
+    },
+    {
+      testId: 'bp-buy-advanced',
+      shown: status !== BattlePassStatus.statusActive,
+      title: Localized.bp_extended_name_title.replace('{name}', seasonName),
+      line: progressLine(season?.extraProgressCount ?? 0),
+      button:
+        status === BattlePassStatus.statusImproved
+          ? bought()
+          : offerButton(shopPrice.advancedPremium, ADVANCED_EVENTS),
+    },
+  ];
+  if (levelStatus) {
+    cards.push({
+      testId: 'bp-buy-level',
+      shown: status !== BattlePassStatus.statusPublic,
+      title: Localized.bp_level_text,
+      line: levelLine(levelStatus, season?.levelProgressCount ?? 0),
+      button:
+        levelStatus === BPShopLevelStatus.available
+          ? offerButton(shopPrice.level, LEVEL_EVENTS)
+          : notForSale(),
+    });
   }
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>{cards}</div>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {cards
+        .filter((card) => card.shown)
+        .map((card) => (
+          <OfferCard key={card.testId} {...card} />
+        ))}
+    </div>
+  );
 }
