@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { FIRE_PATH } from '../host/native/developer-endpoint';
+import { PASS_STATUS_SWITCH } from '../servers/companion/calls/battle-pass-store';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
@@ -15,10 +16,35 @@ afterEach(async (context) => {
 /** Closes every hint shown over the screen. */
 async function closeHints(app: AppSession): Promise<void> {
   const close = app.page.getByRole('button', { name: 'Close', exact: true });
-  await close.first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+  await close
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
   while ((await close.count()) > 0) {
     await close.first().click();
     await app.page.waitForTimeout(300);
+  }
+}
+
+/**
+ * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
+ * first asks for its documents.
+ */
+async function screenshotsInOtherLanguages(app: AppSession, testId: string, name: string): Promise<void> {
+  const { page } = app;
+  for (const [tag, language, accept] of [
+    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
+    ['ja-JP', 'ja', '同意する'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    const acceptButton = page.getByRole('button', { name: accept });
+    await acceptButton.waitFor({ timeout: 15_000 }).then(
+      () => acceptButton.click(),
+      () => undefined,
+    );
+    await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await app.screenshot(`${name}-${language}`);
   }
 }
 
@@ -42,23 +68,21 @@ it('opens the battle pass from the profile and for a push tag, over the profile'
   await expect.poll(() => page.getByTestId('bp-statistics-timer').textContent()).toContain('1h.');
   await page.getByTestId('bp-rewards-mark').waitFor();
   await expect
-    .poll(() => page.getByTestId('bp-title').locator('img').last().evaluate((image: HTMLImageElement) => image.naturalWidth), {
-      timeout: 20_000,
-    })
+    .poll(
+      () =>
+        page
+          .getByTestId('bp-title')
+          .locator('img')
+          .last()
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      {
+        timeout: 20_000,
+      },
+    )
     .toBeGreaterThan(0);
   await page.waitForTimeout(500);
   await app.screenshot('battle-pass-main-en');
-  for (const [tag, language, accept] of [
-    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
-    await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
-    await app.screenshot(`battle-pass-main-${language}`);
-  }
+  await screenshotsInOtherLanguages(app, 'bp-title', 'battle-pass-main');
   await switchBrowserLanguage(page, 'en-US');
   await page.getByRole('button', { name: 'BP Rules' }).click();
   await page.getByRole('alertdialog').waitFor();
@@ -78,10 +102,81 @@ it('opens the battle pass from the profile and for a push tag, over the profile'
   expect(await page.getByRole('alertdialog').count()).toBe(1);
   await page.getByRole('button', { name: 'CANCEL' }).click();
 
-  await developer(app, FIRE_PATH, { channel: 'mainScreen', method: 'goToScreen', args: { screen: 'BP_NEW_LEVELS' } });
-  await page.getByRole('region', { name: 'not available yet' }).waitFor({ timeout: 20_000 });
-  await expect.poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).toBe('true');
+  await developer(app, FIRE_PATH, {
+    channel: 'mainScreen',
+    method: 'goToScreen',
+    args: { screen: 'BP_NEW_LEVELS' },
+  });
+  await page.getByTestId('bp-buy-level').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  // The buy screen covers the tabs, which leave the accessibility tree meanwhile.
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Profile', includeHidden: true }).getAttribute('aria-selected'))
+    .toBe('true');
+  await expect.poll(() => page.getByTestId('bp-buy-level').textContent()).toContain('PURCHASE (150');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
+  expect(app.foreignRequests).toEqual([]);
+}, 240_000);
+
+const passPurchases = (app: AppSession) =>
+  app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buyBattlePass');
+
+it('buys the pass on the buy screen: offline only the no-connection dialog, then bought and shown as purchased', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  // A player without the pass: the demo players own one.
+  app.standIns.controls.setSwitch(PASS_STATUS_SWITCH, 1);
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: /Battle Pass "/ }).click({ timeout: 20_000 });
+  await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await page.getByTestId('bp-upgrade-button').click({ timeout: 20_000 });
+  await page.getByText('Purchase Battle Pass').first().waitFor({ timeout: 20_000 });
+  const premium = page.getByTestId('bp-buy-premium');
+  await expect.poll(() => premium.textContent(), { timeout: 20_000 }).toContain('PURCHASE (600');
+  await closeHints(app);
+  await expect.poll(() => page.getByTestId('bp-buy-advanced').textContent()).toContain('PURCHASE (900');
+  expect(await page.getByTestId('bp-buy-level').count()).toBe(0);
+  await page.waitForTimeout(500);
+  await app.screenshot('battle-pass-buy-en');
+
+  await app.context.setOffline(true);
+  await page.waitForTimeout(500);
+  await premium.getByRole('button').click();
+  await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
+  await app.screenshot('battle-pass-buy-offline');
+  expect(passPurchases(app)).toEqual([]);
+  await page.getByRole('alertdialog').getByRole('button').click();
+  await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+  await app.context.setOffline(false);
+  await page.waitForTimeout(500);
+
+  await premium.getByRole('button').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect.poll(() => dialog.textContent(), { timeout: 10_000 }).toContain('600');
+  await app.screenshot('battle-pass-buy-confirm');
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('Congratulations!');
+  expect(passPurchases(app).map((call) => [call.params['type'], call.params['price']])).toEqual([
+    ['battlepass_premium', 600],
+  ]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => premium.textContent(), { timeout: 20_000 }).toContain('PURCHASED');
+  await expect.poll(() => page.getByTestId('bp-buy-advanced').count()).toBe(0);
+  await expect
+    .poll(() => page.getByTestId('bp-buy-level').textContent(), { timeout: 20_000 })
+    .toContain('PURCHASE (150');
+  await page.waitForTimeout(500);
+  await app.screenshot('battle-pass-buy-purchased-en');
+
+  await screenshotsInOtherLanguages(app, 'bp-buy-level', 'battle-pass-buy');
+  await switchBrowserLanguage(page, 'en-US');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('bp-add-level-button').waitFor({ timeout: 20_000 });
   expect(app.foreignRequests).toEqual([]);
 }, 240_000);

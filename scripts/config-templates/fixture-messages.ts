@@ -1,7 +1,7 @@
 // Small, consistent configuration messages: the built-in templates (data version 1) and
 // the richer copies of the configuration stand-in (data version 2, one more entry each).
-// The shop files are at 4 and 5: their catalogue grew to every item kind, a chest of mixed
-// contents and the battle-pass vehicles; the game-event and history-page files at 3 and 4: they
+// The shop files are at 5 and 6: their catalogue grew to every item kind, a chest of mixed
+// contents and the battle-pass vehicles, and their texts gained the pass offers' names; the game-event and history-page files at 3 and 4: they
 // gained a decal event and an upcoming page.
 import { create, toBinary, type DescMessage, type MessageInitShape } from '@bufbuild/protobuf';
 import { GameEventsLocsSchema, GameEventsSchema } from '../../src/proto/gen/game_events_pb';
@@ -589,7 +589,7 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // Two above the first editions: the unlocks changed since, last with the season's
   // level-reward challenges and the meta challenge's conditions.
   const unlocksDataVersion = dataVersion + 2;
-  const shopDataVersion = dataVersion + 3;
+  const shopDataVersion = dataVersion + 4;
   const eventsDataVersion = dataVersion + 2;
   // Three above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar (its diff follows it).

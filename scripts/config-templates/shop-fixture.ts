@@ -57,6 +57,17 @@ const NAMES: Record<string, Texts> = {
   bp_reward_vehicle_2: { en: 'XP-50', ru: 'XP-50', ja: 'XP-50' },
 };
 
+/** The battle pass's offers, whose names are looked up as they stand. */
+const PASS_OFFER_NAMES: Record<string, Texts> = {
+  bp_premium: { en: 'Battle Pass', ru: 'Боевой пропуск', ja: 'バトルパス' },
+  bp_premium_plus: {
+    en: 'Improved Battle Pass',
+    ru: 'Улучшенный боевой пропуск',
+    ja: '進行ポイント付きバトルパス',
+  },
+  bp_level: { en: 'Battle Pass level', ru: 'Уровень боевого пропуска', ja: 'バトルパスのレベル' },
+};
+
 const names = (id: string) => ({ name: `${id}_name`, desc: `${id}_desc` });
 
 const CATALOGUE: ShopItem[] = [
@@ -378,13 +389,16 @@ export function shopItems(edition: Edition): ShopItem[] {
   return edition === 'remote' ? [...CATALOGUE, REMOTE_EXTRA] : CATALOGUE;
 }
 
-/** The shop texts of one language, id → text: each item's name and description. */
+/** The shop texts of one language, id → text: each item's name and description, and the pass offers' names. */
 export function shopTexts(edition: Edition, lang: keyof Texts): { locId: string; locValue: string }[] {
   const ids = new Set(shopItems(edition).map((item) => item.id!));
-  return Object.entries(NAMES)
-    .filter(([id]) => ids.has(id))
-    .flatMap(([id, texts]) => [
-      { locId: `${id}_name`, locValue: texts[lang] },
-      { locId: `${id}_desc`, locValue: texts[lang] },
-    ]);
+  return [
+    ...Object.entries(NAMES)
+      .filter(([id]) => ids.has(id))
+      .flatMap(([id, texts]) => [
+        { locId: `${id}_name`, locValue: texts[lang] },
+        { locId: `${id}_desc`, locValue: texts[lang] },
+      ]),
+    ...Object.entries(PASS_OFFER_NAMES).map(([id, texts]) => ({ locId: id, locValue: texts[lang] })),
+  ];
 }

@@ -10,6 +10,12 @@ export interface BattlePassState {
   claimedUnlocks: Set<string>;
 }
 
+/**
+ * The switch that gives players whose state is first made while it is set this pass status
+ * (a `BattlePassStatus` number) instead of the demo one: 1 shows a player without the pass.
+ */
+export const PASS_STATUS_SWITCH = 'battlePass.startStatus';
+
 const statesByWorld = new WeakMap<StandInWorld, Map<string, BattlePassState>>();
 
 /** The player's state in this world, the demo state on first use. */
@@ -18,7 +24,12 @@ export function battlePassStateOf(world: StandInWorld, userId: string): BattlePa
   if (!byUser) statesByWorld.set(world, (byUser = new Map()));
   let state = byUser.get(userId);
   if (!state) {
-    state = { battlePass: create(profilePb.BattlePassSchema, DEMO_BATTLE_PASS), claimedUnlocks: new Set() };
+    const status = world.switches.get(PASS_STATUS_SWITCH);
+    const battlePass = create(profilePb.BattlePassSchema, {
+      ...DEMO_BATTLE_PASS,
+      ...(typeof status === 'number' && { status }),
+    });
+    state = { battlePass, claimedUnlocks: new Set() };
     byUser.set(userId, state);
   }
   return state;

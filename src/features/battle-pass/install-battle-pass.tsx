@@ -1,16 +1,45 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { profileBattlePassButton } from '../profile';
-import { BPStoreItem, purchaseRequests } from '../shop';
+import { BPStoreItem, purchaseRequests, warbondPurchases } from '../shop';
 import { BPRouter } from './main/bp-router';
 import { ProfileBPButton } from './main/ProfileBPButton';
 import { BuyBPRequest } from './requests/buy-bp-request';
+import { bpRoutes } from './routes/bp-routes';
+import { BPShopPrice } from './shop/bp-shop-price';
+import { BPWarbondsShopService } from './shop/bp-warbonds-shop-service';
+import { WikiCache } from './shop/wiki-cache';
+
+/** The warbond purchase dialog's access to the warbond shop service. */
+function serveWarbondPurchases(): void {
+  const service = () => BPWarbondsShopService.instance;
+  warbondPurchases.set({
+    get manager() {
+      return service();
+    },
+    buyItem: (item, season) => service().buy(item, season),
+    async reloadItem(item, season) {
+      await service().reload({ forced: true });
+      return service()
+        .findSeason(season.battlepassSeason ?? 0)
+        ?.items.find((entry) => entry.id === item.id);
+    },
+    wrap: (child) => WikiCache.wrap(child as never),
+  });
+}
 
 /**
- * Registers the battle pass with the shell: the push-tag router, the profile's entry button
- * and the personal store's purchase of the pass.
+ * Registers the battle pass with the shell: the push-tag router, the profile's entry button,
+ * the buy screen and the pass offers, the personal store's purchase of the pass and the
+ * warbond purchase dialog's shop.
  */
 export function installBattlePass(registry: FeatureRegistry): void {
   registry.battlePassRouter = BPRouter;
   profileBattlePassButton.set(() => <ProfileBPButton />);
   purchaseRequests.register(BPStoreItem, (item) => new BuyBPRequest(item));
+  registry.registerAppObservable('bpShopPrice', {
+    create: () => new BPShopPrice(),
+    dispose: (shopPrice) => (shopPrice as BPShopPrice).dispose(),
+  });
+  bpRoutes.register('BPBuyScreen', () => import('./buy/bp-buy-route').then((module) => module.bpBuyRoute));
+  serveWarbondPurchases();
 }

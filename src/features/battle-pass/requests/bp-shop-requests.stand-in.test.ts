@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PASS_OFFERS, PASS_REFUSAL_SWITCH } from '../../../../servers/companion/calls/bp-shop-calls';
 import { AppDatabase } from '../../../database/app-database';
 import { BattlePassStatus } from '../../../proto/gen/profile_signed_pb';
 import { BattlePassLevelStatus } from '../../../proto/gen/shop_signed_pb';
-import { BPStoreItem, purchaseRequests, StoreBuyStatus } from '../../shop';
+import { BPStoreItem, purchaseRequests, StoreBuyStatus, warbondPurchases } from '../../shop';
 import { BPWarbondsShopService } from '../shop/bp-warbonds-shop-service';
 import { installBattlePass } from '../install-battle-pass';
 import { battlePassWorld, DEMO_PLAYER, type BattlePassWorld } from '../testing/battle-pass-world';
 import { BuyBPRequest } from './buy-bp-request';
 import { GetBPShopRequest } from './get-bp-shop-request';
-import type { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry } from '../../../app/feature-registry';
 
 let world: BattlePassWorld;
+beforeAll(() => installBattlePass(FeatureRegistry.instance));
 beforeEach(async () => {
   world = await battlePassWorld();
   await world.signIn();
@@ -52,7 +53,6 @@ describe('the pass shop calls', () => {
   });
 
   it('buy the improved pass through the registered request, without an item id', async () => {
-    installBattlePass({} as FeatureRegistry);
     const request = purchaseRequests.requestFor(itemOf(PASS_OFFERS.battlepass_advanced));
     expect(request).toBeInstanceOf(BuyBPRequest);
     const response = await BPWarbondsShopService.instance.purchase(request!, 'bp_premium_plus');
@@ -80,5 +80,16 @@ describe('the pass shop calls', () => {
     const request = new BuyBPRequest(itemOf(PASS_OFFERS.battlepass_level));
     const response = await BPWarbondsShopService.instance.purchase(request, 'bp_level');
     expect(response.status).toBe(status);
+  });
+
+  it('serve the warbond dialog: a purchase through the warbond shop, and the item read again after a reload', async () => {
+    const purchases = warbondPurchases.get()!;
+    const service = BPWarbondsShopService.instance;
+    expect(purchases.manager).toBe(service);
+    await service.reload();
+    const season = service.currentSeason!;
+    const item = season.items.find((entry) => entry.id === 'booster_xp_50')!;
+    expect((await purchases.buyItem(item, season))?.status).toBe(StoreBuyStatus.success);
+    expect((await purchases.reloadItem!(item, season))?.limit).toBe(item.limit! - 1);
   });
 });

@@ -1,12 +1,12 @@
-import { ConfigManager } from '../../../config/config-manager';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import type { WarbondsShop, WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import type { RequestError } from '../../../request/errors/request-error';
-import { BaseStoreManager } from '../../shop';
+import { BaseStoreManager, StoreBuyStatus, type BuyItemResponse } from '../../shop';
 import { BPBuyShopItemRequest } from '../requests/bp-buy-shop-item-request';
 import { BPWarbondsShopRequest } from '../requests/bp-warbonds-shop-request';
+import { BPWarbondsSeason } from './bp-warbonds-season';
 
 /**
  * The warbond shops of the configured season and the one before it: loaded whole from the
@@ -74,10 +74,15 @@ export class BPWarbondsShopService extends BaseStoreManager {
 
   /** Buys the item of the season; true when it succeeded, which reloads the shop. */
   async buyItem(item: WarbondsShopItem, season: WarbondsShopSeason): Promise<boolean> {
+    return (await this.buy(item, season)).status === StoreBuyStatus.success;
+  }
+
+  /** `buyItem` with the purchase's outcome. */
+  async buy(item: WarbondsShopItem, season: WarbondsShopSeason): Promise<BuyItemResponse> {
     const request = new BPBuyShopItemRequest(item, season.battlepassSeason ?? 0);
-    const result = await this.sendRequest(request, item.id ?? '');
+    const response = await this.purchase(request, item.id ?? '');
     if (!request.error) void this.reload({ forced: true });
-    return result;
+    return response;
   }
 
   /** The first loaded season of that number; none without a shop. */
@@ -86,16 +91,10 @@ export class BPWarbondsShopService extends BaseStoreManager {
   }
 
   get currentSeason(): WarbondsShopSeason | undefined {
-    return this.findSeason(BPWarbondsShopService._configuredSeason());
+    return this.findSeason(BPWarbondsSeason.current.seasonNumber);
   }
 
   get previousSeason(): WarbondsShopSeason | undefined {
-    return this.findSeason(BPWarbondsShopService._configuredSeason() - 1);
-  }
-
-  private static _configuredSeason(): number {
-    const seasonNumber = ConfigManager.instance.battlePassConfig.modelConfig?.seasonNumber;
-    if (seasonNumber === undefined) throw new Error('BPWarbondsShopService: no battle-pass configuration');
-    return seasonNumber;
+    return this.findSeason(BPWarbondsSeason.old.seasonNumber);
   }
 }
