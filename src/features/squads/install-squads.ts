@@ -29,6 +29,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadScreen', () =>
     import('./profile/squad-screen-route').then((module) => module.squadScreenRoute),
   );
+  registry.registerRoute('SquadsSearchScreen', () =>
+    import('./search/squads-search-route').then((module) => module.squadsSearchRoute),
+  );
   registry.registerRoute('SquadsLeaderboardScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadsLeaderboardRoute),
   );

@@ -19,15 +19,7 @@ import type { SquadModel } from '../models/squad-model';
 const OUTLINE = 0xff607d8b;
 
 /** A page button: 40 high, outlined, small centred text. */
-export function SquadPageButton({
-  text,
-  onTap,
-  dimmed = false,
-}: {
-  text: string;
-  onTap?: () => void;
-  dimmed?: boolean;
-}) {
+export function SquadPageButton({ text, onTap, dimmed = false }: { text: string; onTap?: () => void; dimmed?: boolean }) {
   return (
     <InkWell
       onTap={onTap}

@@ -16,10 +16,7 @@ function OwnSquadScreen() {
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_PRIVATE_OPEN), []);
   const squad = usePrivateProfileViewModel().profile?.squad;
   useEffect(() => {
-    if (!squad)
-      Logs.reportCrash(
-        new Error('_OwnSquadScreen was called while there were no private profile on current user'),
-      );
+    if (!squad) Logs.reportCrash(new Error('_OwnSquadScreen was called while there were no private profile on current user'));
   }, [squad]);
   return squad ? <SquadProfilePage squad={squad} isOwn /> : null;
 }
@@ -27,14 +24,7 @@ function OwnSquadScreen() {
 function PublicSquadScaffold({ children }: { children: React.ReactNode }) {
   useLanguageDependant();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}>
       <QZAAppBar title={Localized.menu_squads} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {children}
