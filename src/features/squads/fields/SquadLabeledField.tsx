@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ChangeEvent } from 'react';
+import { useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss, type TextStyle } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -14,7 +14,7 @@ interface Props {
   onChange: (text: string) => void;
   hint: string;
   maxLength: number;
-  label?: string;
+  label?: ReactNode;
   enabled?: boolean;
   fillColor?: ArgbColor;
   hintStyle?: TextStyle;
@@ -74,7 +74,7 @@ export function SquadLabeledField({
     },
     disabled: !enabled,
     placeholder: hint,
-    'aria-label': label ?? hint,
+    'aria-label': typeof label === 'string' ? label : hint,
     'aria-invalid': error !== undefined || undefined,
     className: 'qz-squad-field',
     style: {
