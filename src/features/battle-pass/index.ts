@@ -16,4 +16,3 @@ export { BPChallengesWishListData, BPChallengesWishListManager } from './challen
 export { BPChallengesAnalytics, useBPChallengesAnalyticsOf } from './challenges/bp-challenges-analytics';
 export { BPChallengeParam } from './challenges/BPChallengeParam';
 export { installBattlePass } from './install-battle-pass';
-export { remainingTimeText } from './main/remaining-time-text';

@@ -1,4 +1,4 @@
-import { remainingTimeText } from '../../battle-pass';
+import { remainingTimeText } from '../../../utils/remaining-time-text';
 
 /** Whether the region may not change yet. */
 export const isRegionLocked = (lockUntil: Date | undefined, now: number): boolean =>

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigManager } from '../../../config/config-manager';
 import { resetPageStoreOutsideRoutes } from '../../../ui/containers/page-store';
 import { squadModel } from '../testing/squad-model';
-import type { BaseSquadFieldsState } from './BaseSquadFields';
 import { remainingLockText } from './region-lock';
 import { StandardSquadForm, TrainingSquadForm, type StandardSquadFormState } from './SquadForms';
 import { splitStoredTag } from './squad-tag-border';
@@ -49,7 +48,7 @@ describe('the squad forms', () => {
     ['training', false, '~AB~', 'AB', '~AB~'],
   ])('edit a %s squad from its stored tag', (_kind, standard, stored, tag, wrapped) => {
     const squad = squadModel({ tag: stored, slogan: 'Up!', region: 'North', regalia: standard ? [] : ['~~', '=='] });
-    const ref = createRef<BaseSquadFieldsState>();
+    const ref = createRef<StandardSquadFormState>();
     render(standard ? StandardSquadForm.fromSquad(squad, { ref }) : TrainingSquadForm.fromSquad(squad, { ref }));
     expect([field('Squadron Tag').value, ref.current?.wrappedTag, ref.current?.motto]).toEqual([tag, wrapped, 'Up!']);
     // The squad's own border list wins over the configured one.
