@@ -92,15 +92,19 @@ it('offers a player without a squad creation, his application and recommendation
     }, { timeout: 10_000 })
     .toBe(true);
   await header(app).getByRole('button', { name: 'Favorite squadrons' }).click();
-  await page.getByTestId('squad-card').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="squad-card"]:visible').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   // Applying elsewhere replaces the earlier application once confirmed.
   await card.getByRole('button', { name: 'APPLY' }).click();
   await page.getByText('Attention!').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'APPLY' }).last().click();
-  await card.getByText('CANCEL APPLICATION').waitFor({ timeout: 20_000 });
+  // The refreshed profile brings the new application's card (and a new selection below it).
   await application.getByText(name).waitFor({ timeout: 30_000 });
+  await application.getByTestId('squad-title').click();
+  await application.getByText('CANCEL APPLICATION').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot('squads-tab-applied-en');
 
   await otherLanguages(app, 'squads-tab-empty', () => page.getByTestId('squad-creation-row').waitFor());
 }, 300_000);
@@ -123,7 +127,7 @@ it('searches at once with the defaults and lists the results', async () => {
   await page.waitForTimeout(300);
   await app.screenshot('squads-search-form-en');
   await page.getByText('FIND', { exact: true }).click();
-  await page.getByTestId('squad-card').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="squad-card"]:visible').first().waitFor({ timeout: 20_000 });
   const search = app.standIns.controls.calls.find((call) => call.method === 'eaw_Clan.jzx_findByPrefix');
   const sent = Object.fromEntries(Object.entries(search?.params ?? {}).map(([key, value]) => [key, String(value)]));
   expect(sent).toMatchObject({
