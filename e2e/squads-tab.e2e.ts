@@ -86,13 +86,22 @@ it('offers a player without a squad creation, his application and recommendation
   await card.getByTestId('squad-favorite').click();
   const sameSquad = cards.filter({ has: page.getByTestId('squad-title').getByText(name, { exact: true }) });
   await expect
-    .poll(async () => {
-      const marks = await sameSquad.getByTestId('squad-favorite').evaluateAll((spans) => spans.map((span) => span.getAttribute('data-favorite')));
-      return marks.length > 0 && marks.every((mark) => mark === 'true');
-    }, { timeout: 10_000 })
+    .poll(
+      async () => {
+        const marks = await sameSquad
+          .getByTestId('squad-favorite')
+          .evaluateAll((spans) => spans.map((span) => span.getAttribute('data-favorite')));
+        return marks.length > 0 && marks.every((mark) => mark === 'true');
+      },
+      { timeout: 10_000 },
+    )
     .toBe(true);
   await header(app).getByRole('button', { name: 'Favorite squadrons' }).click();
-  await page.locator('[data-testid="squad-card"]:visible').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid="squad-card"]:visible')
+    .filter({ hasText: name })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   // Applying elsewhere replaces the earlier application once confirmed.
@@ -129,7 +138,9 @@ it('searches at once with the defaults and lists the results', async () => {
   await page.getByText('FIND', { exact: true }).click();
   await page.locator('[data-testid="squad-card"]:visible').first().waitFor({ timeout: 20_000 });
   const search = app.standIns.controls.calls.find((call) => call.method === 'eaw_Clan.jzx_findByPrefix');
-  const sent = Object.fromEntries(Object.entries(search?.params ?? {}).map(([key, value]) => [key, String(value)]));
+  const sent = Object.fromEntries(
+    Object.entries(search?.params ?? {}).map(([key, value]) => [key, String(value)]),
+  );
   expect(sent).toMatchObject({
     name_prefix: '',
     tag_prefix: '',
