@@ -11,8 +11,8 @@ afterEach(async (context) => {
 });
 
 const LANGUAGES = [
-  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', tab: 'Полки' },
-  { tag: 'ja-JP', language: 'ja', accept: '同意する', tab: '部隊' },
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', tab: 'Полки', find: 'НАЙТИ' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', tab: '部隊', find: '検索する' },
 ] as const;
 
 /** Closes the hints shown over the squads tab on its first visit. */
@@ -35,15 +35,19 @@ async function squadsTab(login: string): Promise<AppSession> {
 }
 
 /** Takes the screenshots in Russian and Japanese once `ready` holds in each. */
-async function otherLanguages(app: AppSession, name: string, ready: () => Promise<unknown>): Promise<void> {
-  for (const { tag, language, accept, tab } of LANGUAGES) {
+async function otherLanguages(
+  app: AppSession,
+  name: string,
+  ready: (language: (typeof LANGUAGES)[number]) => Promise<unknown>,
+): Promise<void> {
+  for (const entry of LANGUAGES) {
+    const { tag, language, accept } = entry;
     await switchBrowserLanguage(app.page, tag);
     // The documents accepted at sign-in were the English ones.
     const legal = app.page.getByRole('button', { name: accept, exact: true });
     await legal.click({ timeout: 20_000 });
     await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
-    await app.page.getByRole('tab', { name: tab }).waitFor({ timeout: 10_000 });
-    await ready();
+    await ready(entry);
     await app.page.waitForTimeout(500);
     await app.screenshot(`${name}-${language}`);
   }
@@ -61,7 +65,7 @@ it('shows the demo member his squad with header, disc and navigator, in English,
   await page.getByText('EDIT SQUADRON').waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('squads-tab-own-en');
-  await otherLanguages(app, 'squads-tab-own', () => page.getByText('IRNF Iron Falcons').waitFor());
+  await otherLanguages(app, 'squads-tab-own', ({ tab }) => page.getByRole('tab', { name: tab }).waitFor());
 }, 240_000);
 
 it('offers a player without a squad creation, his application and recommendations; he marks, finds and applies', async () => {
@@ -115,7 +119,7 @@ it('offers a player without a squad creation, his application and recommendation
   await page.waitForTimeout(500);
   await app.screenshot('squads-tab-applied-en');
 
-  await otherLanguages(app, 'squads-tab-empty', () => page.getByTestId('squad-creation-row').waitFor());
+  await otherLanguages(app, 'squads-tab-empty', ({ tab }) => page.getByRole('tab', { name: tab }).waitFor());
 }, 300_000);
 
 it('shows an inactive player the reduced layout', async () => {
@@ -152,4 +156,8 @@ it('searches at once with the defaults and lists the results', async () => {
   });
   await page.waitForTimeout(300);
   await app.screenshot('squads-search-results-en');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await otherLanguages(app, 'squads-search-form', ({ find }) =>
+    page.getByText(find, { exact: true }).waitFor(),
+  );
 }, 180_000);
