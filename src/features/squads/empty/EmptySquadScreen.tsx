@@ -26,6 +26,7 @@ import { SquadsListOrder } from '../orders/squads-list-order';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 import { squadAppbarActions } from '../profile/squad-appbar-actions';
 import { SquadDataSource } from '../request/squad-data-source';
+import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadViewModel } from '../view-models/squad-view-model';
 import { ApplicationChange, applicationChange } from './application-change';
 import { SquadCreationRow } from './SquadCreationRow';
@@ -127,29 +128,25 @@ export function EmptySquadScreen({ profile }: { profile: ProfileModel }) {
   }
 
   const page = (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-scaffold-background)',
-      }}
+    <SquadScaffold
+      appBar={
+        <QZAAppBar
+          title={Localized.clans_action_mysquad_tooltip}
+          needTitleSpacing
+          actions={squadAppbarActions(navigator, {
+            search: ANALYTIC_EVENTS.SQUAD_EMPTY_SEARCH_OPEN,
+            leaderboard: ANALYTIC_EVENTS.SQUAD_EMPTY_LEADERBOARD_OPEN,
+            wishlist: ANALYTIC_EVENTS.SQUAD_EMPTY_WISHLIST_OPEN,
+          })}
+        />
+      }
     >
-      <QZAAppBar
-        title={Localized.clans_action_mysquad_tooltip}
-        needTitleSpacing
-        actions={squadAppbarActions(navigator, {
-          search: ANALYTIC_EVENTS.SQUAD_EMPTY_SEARCH_OPEN,
-          leaderboard: ANALYTIC_EVENTS.SQUAD_EMPTY_LEADERBOARD_OPEN,
-          wishlist: ANALYTIC_EVENTS.SQUAD_EMPTY_WISHLIST_OPEN,
-        })}
-      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
           <div style={{ padding: '12px 12px 24px' }}>{body}</div>
         </PullToRefresh>
       </div>
-    </div>
+    </SquadScaffold>
   );
   return <>{tutorialScreenWrapper.get()('TutorialSquadScreen', page) as ReactNode}</>;
 }

@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from '../../../ui/navigation/navigation-contex
 import { tutorialScreenWrapper } from '../../tutorial';
 import type { SquadModel } from '../models/squad-model';
 import { squadAppbarActions } from './squad-appbar-actions';
+import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadProfileController, squadProfileFlags } from './squad-profile-controller';
 import { SquadNavigatorWidget } from './SquadNavigatorWidget';
 import { SquadPageButton, SquadProfileFooter } from './SquadProfileFooter';
@@ -28,20 +29,16 @@ export function SquadProfilePage({ squad, isOwn }: { squad: SquadModel; isOwn: b
   }).filter((_action, index) => shown[index]);
   const page = (
     <SquadProfileController flags={flags}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: 'var(--qz-scaffold-background)',
-        }}
+      <SquadScaffold
+        appBar={
+          <QZAAppBar
+            title={isOwn ? Localized.clans_action_mysquad_tooltip : Localized.clan_list_title}
+            implementAutoScroll
+            needTitleSpacing={isOwn}
+            actions={actions}
+          />
+        }
       >
-        <QZAAppBar
-          title={isOwn ? Localized.clans_action_mysquad_tooltip : Localized.clan_list_title}
-          implementAutoScroll
-          needTitleSpacing={isOwn}
-          actions={actions}
-        />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 17 }}>
           <SquadProfileHeaderWidget squad={squad} />
           <div style={{ margin: '10px 0 15px' }}>
@@ -58,7 +55,7 @@ export function SquadProfilePage({ squad, isOwn }: { squad: SquadModel; isOwn: b
             <SquadProfileFooter squad={squad} />
           )}
         </div>
-      </div>
+      </SquadScaffold>
     </SquadProfileController>
   );
   return <>{tutorialScreenWrapper.get()('TutorialSquadScreen', page) as ReactNode}</>;

@@ -14,6 +14,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButton';
 import { QZADropDownField } from '../fields/QZADropDownField';
 import { SquadLabeledField } from '../fields/SquadLabeledField';
@@ -43,22 +44,27 @@ function SwitchRow({
   );
 }
 
-function OrderButton({
-  order,
+/** A filled button of the form: red when chosen, grey otherwise. */
+function FormButton({
+  text,
   chosen,
   onTap,
+  wide,
 }: {
-  order: SquadsListOrder;
+  text: string;
   chosen: boolean;
   onTap: () => void;
+  wide?: boolean;
 }) {
   return (
     <InkWell
       onTap={onTap}
       borderRadius={3}
       style={{
-        flex: 1,
+        flex: wide ? undefined : 1,
+        minWidth: wide ? 120 : undefined,
         height: 40,
+        padding: '0 16px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -67,7 +73,7 @@ function OrderButton({
         ...textStyleToCss(TextStyleFactory.button()),
       }}
     >
-      {order.title}
+      {text}
     </InkWell>
   );
 }
@@ -105,20 +111,16 @@ export function SquadsSearchScreen() {
     });
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-scaffold-background)',
-      }}
+    <SquadScaffold
+      appBar={
+        <QZAAppBar
+          title={Localized.squad_search_screen_title}
+          actions={[
+            <SquadWishListAppbarButton key="favorites" event={ANALYTIC_EVENTS.SQUAD_SEARCH_WISHLIST_OPEN} />,
+          ]}
+        />
+      }
     >
-      <QZAAppBar
-        title={Localized.squad_search_screen_title}
-        actions={[
-          <SquadWishListAppbarButton key="favorites" event={ANALYTIC_EVENTS.SQUAD_SEARCH_WISHLIST_OPEN} />,
-        ]}
-      />
       <div
         style={{
           flex: 1,
@@ -141,9 +143,9 @@ export function SquadsSearchScreen() {
         />
         <div style={{ display: 'flex', gap: 10 }}>
           {SquadsListOrder.values.map((candidate) => (
-            <OrderButton
+            <FormButton
               key={candidate.id}
-              order={candidate}
+              text={candidate.title}
               chosen={candidate === order}
               onTap={() => setOrder(candidate)}
             />
@@ -185,25 +187,9 @@ export function SquadsSearchScreen() {
           />
         )}
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <InkWell
-            onTap={find}
-            borderRadius={3}
-            style={{
-              minWidth: 120,
-              height: 40,
-              padding: '0 16px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 3,
-              background: argbToCss(CHOSEN),
-              ...textStyleToCss(TextStyleFactory.button()),
-            }}
-          >
-            {Localized.squad_search_btn_title}
-          </InkWell>
+          <FormButton text={Localized.squad_search_btn_title} chosen wide onTap={find} />
         </div>
       </div>
-    </div>
+    </SquadScaffold>
   );
 }
