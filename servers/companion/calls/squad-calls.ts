@@ -267,11 +267,13 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
     const squad = store.byId(call.params['clanid']);
     if (!squad) throw new SquadRefusal('CLAN_IS_NOT_EXISTS');
     if (store.ofPlayer(player.userId)) throw new SquadRefusal('CLAN_ALREADY_HAS_CLAN');
-    if (store.applications.has(player.userId)) throw new SquadRefusal('CLAN_ONLY_ONE_REQUEST_ALLOWED');
     if (squad.blacklist.some((entry) => String(entry.uid) === player.userId)) {
       throw new SquadRefusal('CLAN_YOU_IS_IN_BLACKLIST');
     }
     if (squad.statusClan === 'closed') throw new SquadRefusal('CLAN_IS_CLOSED_FOR_NEW_MEMBERS');
+    // A new application replaces the player's earlier one.
+    const earlier = store.byId(store.applications.get(player.userId));
+    if (earlier) earlier.invitations = earlier.invitations.filter((entry) => String(entry.uid) !== player.userId);
     store.applications.set(player.userId, BigInt(squad.clanid));
     squad.invitations.push(
       create(clanPb.ClanInvitationSchema, {

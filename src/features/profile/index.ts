@@ -34,7 +34,7 @@ export { CornerNavigationButtons, type NavigationCorner } from './components/Cor
 export { PROGRESS_TRACK_COLOR, ProgressLine, VsyncWrapper } from './components/ProgressLine';
 export { ProfileFlagButton } from './components/ProfileFlagButton';
 export { ProfileAppbarIconButton } from './components/ProfileAppbarIconButton';
-export { ProfileInactivePlaceholder } from './components/ProfileInactivePlaceholder';
+export { ProfileInactiveGears, ProfileInactivePlaceholder } from './components/ProfileInactivePlaceholder';
 export { ProfileHeaderWidget } from './header/ProfileHeaderWidget';
 export { RemoveAccountButton } from './settings/RemoveAccountButton';
 export { profileGalleryBlock } from './gallery/profile-gallery-block';

@@ -4,12 +4,14 @@ import { squadStore } from '../profile';
 import { SquadErrorParser } from './errors/squad-error-parser';
 import { SquadMembershipButtonConfig } from './membership/squad-membership-button-config';
 import { SquadMembershipService } from './membership/squad-membership-service';
+import { SquadShopPrices } from './prices/squad-shop-prices';
 import { SquadDaoService } from './service/squad-dao-service';
 
 /**
  * Registers the squad feature with the shell: its error texts come first for every failed
  * call, the stored squads feed the profile, the membership service starts after the
- * configuration, and the root provides the default membership-button settings.
+ * configuration, the root provides the squad prices and the default membership-button
+ * settings, and the squads tab shows the own squad or the no-squad screen.
  */
 export function installSquads(registry: FeatureRegistry): void {
   registerMessageErrorParser('squad', (message) => SquadErrorParser.parseError(message));
@@ -18,11 +20,17 @@ export function installSquads(registry: FeatureRegistry): void {
     'squadMembership',
     () => () => SquadMembershipService.instance.initialize(),
   );
+  registry.registerScreen('squads', () =>
+    import('./main/squads-screen-builders').then((module) => module.buildSquadsMainScreen),
+  );
   registry.registerRoute('SquadWishlistScreen', () =>
     import('./screens/squad-wishlist-route').then((module) => module.squadWishlistRoute),
   );
   registry.registerRoute('SquadScreen', () =>
     import('./profile/squad-screen-route').then((module) => module.squadScreenRoute),
+  );
+  registry.registerRoute('SquadsSearchScreen', () =>
+    import('./search/squads-search-route').then((module) => module.squadsSearchRoute),
   );
   registry.registerRoute('SquadsLeaderboardScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadsLeaderboardRoute),
@@ -30,6 +38,10 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadSearchResultScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadSearchResultRoute),
   );
+  registry.registerAppObservable('squadShopPrices', {
+    create: () => SquadShopPrices.create(),
+    dispose: (prices) => (prices as SquadShopPrices).dispose(),
+  });
   registry.registerAppObservable('squadMembershipButtonConfig', {
     create: () => SquadMembershipButtonConfig.standard,
   });

@@ -7,7 +7,7 @@ import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
 import { BPService } from '../service/bp-service';
 import { BPPanel } from './BPPanel';
-import { remainingTimeText } from './remaining-time-text';
+import { remainingTimeText } from '../../../utils/remaining-time-text';
 import { MARK_GREEN, MARK_RED, StatusDot } from './StatusDot';
 
 const TICK_SECONDS = 30;

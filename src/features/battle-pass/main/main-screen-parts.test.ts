@@ -4,7 +4,7 @@ import { BattlePassStatus, ProfileBPModel } from '../../profile';
 import type { BPChallengeModel } from '../challenges/bp-challenge-model';
 import { trackedChallenge } from './BPFooter';
 import { headerProgress } from './header-progress';
-import { remainingTimeText } from './remaining-time-text';
+import { remainingTimeText } from '../../../utils/remaining-time-text';
 
 const model = (progress: number, level: number) =>
   new ProfileBPModel(progress, level, 0, 0, BattlePassStatus.statusPublic, 3, 20, 0);

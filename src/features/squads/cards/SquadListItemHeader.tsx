@@ -37,6 +37,7 @@ export function SquadListItemHeader({ animation, model, isFavorite, orderTitle, 
       <div style={{ alignSelf: 'stretch', borderLeft: DIVIDER, margin: '10px 0' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
+          data-testid="squad-title"
           style={{ ...textStyleToCss(TextStyleFactory.body()), ...oneLine }}
         >{`${model.tag} ${model.name}`}</div>
         {hasOrder && (

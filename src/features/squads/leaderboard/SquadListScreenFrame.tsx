@@ -4,6 +4,7 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButton';
 import { SquadMembershipButtonConfigScope } from '../membership/membership-context';
 import type { SquadMembershipButtonConfig } from '../membership/squad-membership-button-config';
+import { SquadScaffold } from '../screens/SquadScaffold';
 
 interface Props {
   title: string;
@@ -17,18 +18,14 @@ interface Props {
 /** A screen of one squad list: its app bar with the favourites button over the list. */
 export function SquadListScreenFrame({ title, wishlistEvent, config, children }: Props) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-scaffold-background)',
-      }}
+    <SquadScaffold
+      appBar={
+        <QZAAppBar title={title} actions={[<SquadWishListAppbarButton key="favorites" event={wishlistEvent} />]} />
+      }
     >
-      <QZAAppBar title={title} actions={[<SquadWishListAppbarButton key="favorites" event={wishlistEvent} />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <SquadMembershipButtonConfigScope config={config}>{children}</SquadMembershipButtonConfigScope>
       </div>
-    </div>
+    </SquadScaffold>
   );
 }

@@ -17,6 +17,8 @@ declare module '../../../app/feature-registry' {
     EditSquadScreen: undefined;
     /** The squad search form. */
     SquadsSearchScreen: undefined;
+    /** Founding a squad. */
+    CreateSquadScreen: undefined;
     /** The complaint dialog about a squad. */
     SquadComplaintAlertDialog: SquadModel;
   }

@@ -1,4 +1,4 @@
-import { Localized } from '../../../locale/localized';
+import { Localized } from '../locale/localized';
 
 /** "1h. 2m." for 3725 s: whole hours and minutes, each left out when 0; "1m." when both are. */
 export function remainingTimeText(seconds: number): string {

@@ -1,0 +1,163 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { demoPlayer, demoSignIn } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'squads-tab');
+  session = undefined;
+});
+
+const LANGUAGES = [
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', tab: 'Полки', find: 'НАЙТИ' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', tab: '部隊', find: '検索する' },
+] as const;
+
+/** Closes the hints shown over the squads tab on its first visit. */
+async function closeHints(app: AppSession): Promise<void> {
+  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  await close.first().waitFor({ timeout: 20_000 });
+  while ((await close.count()) > 0) {
+    await close.first().click();
+    await app.page.waitForTimeout(300);
+  }
+}
+
+/** Signs the player in and opens the squads tab without its first-visit hints. */
+async function squadsTab(login: string): Promise<AppSession> {
+  session = await openApp();
+  await demoSignIn(session, demoPlayer(login));
+  await session.page.getByRole('tab', { name: 'Squads' }).click();
+  await closeHints(session);
+  return session;
+}
+
+/** Takes the screenshots in Russian and Japanese once `ready` holds in each. */
+async function otherLanguages(
+  app: AppSession,
+  name: string,
+  ready: (language: (typeof LANGUAGES)[number]) => Promise<unknown>,
+): Promise<void> {
+  for (const entry of LANGUAGES) {
+    const { tag, language, accept } = entry;
+    await switchBrowserLanguage(app.page, tag);
+    // The documents accepted at sign-in were the English ones.
+    const legal = app.page.getByRole('button', { name: accept, exact: true });
+    await legal.click({ timeout: 20_000 });
+    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await ready(entry);
+    await app.page.waitForTimeout(500);
+    await app.screenshot(`${name}-${language}`);
+  }
+}
+
+const header = (app: AppSession) => app.page.locator('header').first();
+
+it('shows the demo member his squad with header, disc and navigator, in English, Russian and Japanese', async () => {
+  const app = await squadsTab('pilot@quorzen.example');
+  const { page } = app;
+  await page.getByText('IRNF Iron Falcons').waitFor({ timeout: 20_000 });
+  await expect.poll(() => header(app).textContent()).toContain('My squad');
+  await page.getByText('SQUADRON RATING').waitFor();
+  await page.getByText('Squadron statistics').waitFor({ state: 'attached' });
+  await page.getByText('EDIT SQUADRON').waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('squads-tab-own-en');
+  await otherLanguages(app, 'squads-tab-own', ({ tab }) => page.getByRole('tab', { name: tab }).waitFor());
+}, 240_000);
+
+it('offers a player without a squad creation, his application and recommendations; he marks, finds and applies', async () => {
+  const app = await squadsTab('lone@quorzen.example');
+  const { page } = app;
+  await page.getByText('Create squadron (300').waitFor({ timeout: 20_000 });
+  await page.getByText('You applied to the squadron').waitFor({ timeout: 20_000 });
+  const application = page.getByTestId('squad-application');
+  await application.getByText('Squadron 001').waitFor();
+  const cards = page.getByTestId('squad-card');
+  await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThan(1);
+  const recommended = (await cards.count()) - 1;
+  expect(recommended).toBeLessThanOrEqual(5);
+  expect(await page.getByText('Load more').count()).toBe(0);
+  await page.waitForTimeout(500);
+  await app.screenshot('squads-tab-empty-en');
+
+  // Marking a recommended squad flips the mark of every card of that squad.
+  const card = cards.nth(1);
+  const name = (await card.getByTestId('squad-title').textContent()) ?? '';
+  await card.getByTestId('squad-title').click();
+  await card.getByTestId('squad-favorite').click();
+  const sameSquad = cards.filter({ has: page.getByTestId('squad-title').getByText(name, { exact: true }) });
+  await expect
+    .poll(
+      async () => {
+        const marks = await sameSquad
+          .getByTestId('squad-favorite')
+          .evaluateAll((spans) => spans.map((span) => span.getAttribute('data-favorite')));
+        return marks.length > 0 && marks.every((mark) => mark === 'true');
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await header(app).getByRole('button', { name: 'Favorite squadrons' }).click();
+  await page
+    .locator('[data-testid="squad-card"]:visible')
+    .filter({ hasText: name })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  // Applying elsewhere replaces the earlier application once confirmed.
+  await card.getByRole('button', { name: 'APPLY' }).click();
+  await page.getByText('Attention!').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'APPLY' }).last().click();
+  // The refreshed profile brings the new application's card (and a new selection below it).
+  await application.getByText(name).waitFor({ timeout: 30_000 });
+  await application.getByTestId('squad-title').click();
+  await application.getByText('CANCEL APPLICATION').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot('squads-tab-applied-en');
+
+  await otherLanguages(app, 'squads-tab-empty', ({ tab }) => page.getByRole('tab', { name: tab }).waitFor());
+}, 300_000);
+
+it('shows an inactive player the reduced layout', async () => {
+  const app = await squadsTab('idle@quorzen.example');
+  const { page } = app;
+  await page.getByText('No squadrons suitable for you at the moment').waitFor({ timeout: 20_000 });
+  await page.getByText('LOG IN TO THE GAME TO ACTIVATE THE PROFILE').waitFor();
+  expect(await page.getByTestId('squad-card').count()).toBe(0);
+  await page.waitForTimeout(500);
+  await app.screenshot('squads-tab-inactive-en');
+}, 180_000);
+
+it('searches at once with the defaults and lists the results', async () => {
+  const app = await squadsTab('lone@quorzen.example');
+  const { page } = app;
+  await header(app).getByRole('button', { name: 'Squadron search' }).click();
+  await page.getByText('FIND', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  await app.screenshot('squads-search-form-en');
+  await page.getByText('FIND', { exact: true }).click();
+  await page.locator('[data-testid="squad-card"]:visible').first().waitFor({ timeout: 20_000 });
+  const search = app.standIns.controls.calls.find((call) => call.method === 'eaw_Clan.jzx_findByPrefix');
+  const sent = Object.fromEntries(
+    Object.entries(search?.params ?? {}).map(([key, value]) => [key, String(value)]),
+  );
+  expect(sent).toMatchObject({
+    name_prefix: '',
+    tag_prefix: '',
+    clampVal: '0',
+    suitable: 'true',
+    showClosed: 'true',
+    showFull: 'true',
+    filterAutoAccept: 'false',
+  });
+  await page.waitForTimeout(300);
+  await app.screenshot('squads-search-results-en');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await otherLanguages(app, 'squads-search-form', ({ find }) =>
+    page.getByText(find, { exact: true }).waitFor(),
+  );
+}, 180_000);

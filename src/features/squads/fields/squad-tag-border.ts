@@ -1,0 +1,26 @@
+/** A tag border: its first character goes before the tag, its second after it. */
+export type SquadTagBorder = string;
+
+const isTwoCharacters = (border: string) => Array.from(border).length === 2;
+
+/** The borders of a list that can wrap a tag; any other is skipped. */
+export function usableBorders(borders: readonly string[]): SquadTagBorder[] {
+  return borders.filter(isTwoCharacters);
+}
+
+/** Border character 1, the tag, border character 2. */
+export function wrapTag(border: SquadTagBorder | undefined, tag: string): string {
+  if (border === undefined) return tag;
+  const [before, after] = Array.from(border);
+  return `${before}${tag}${after}`;
+}
+
+/**
+ * A stored tag split into the tag and its border (its outer characters); a tag shorter than
+ * two characters stays whole without a border.
+ */
+export function splitStoredTag(stored: string): { tag: string; border: SquadTagBorder | undefined } {
+  const characters = Array.from(stored);
+  if (characters.length < 2) return { tag: stored, border: undefined };
+  return { tag: characters.slice(1, -1).join(''), border: characters[0]! + characters.at(-1)! };
+}

@@ -1,0 +1,4 @@
+import { SquadsMainScreen } from './SquadsMainScreen';
+
+/** The squads tab's page. */
+export const buildSquadsMainScreen = () => <SquadsMainScreen />;
