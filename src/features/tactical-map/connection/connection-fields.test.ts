@@ -11,7 +11,8 @@ import { caretAtEnd, formatEdit, type TextInputFormatter } from './text-edit-val
 /** Types the characters one by one at the end of the field, as a player does. */
 function typed(formatters: readonly TextInputFormatter[], characters: string): string {
   let value = caretAtEnd('');
-  for (const character of characters) value = formatEdit(formatters, value, caretAtEnd(value.text + character));
+  for (const character of characters)
+    value = formatEdit(formatters, value, caretAtEnd(value.text + character));
   return value.text;
 }
 

@@ -20,7 +20,8 @@ export function lengthLimit(maxLength: number): TextInputFormatter {
   return {
     formatEditUpdate(oldValue, newValue) {
       if (newValue.text.length <= maxLength) return newValue;
-      if (oldValue.text.length === maxLength && oldValue.selectionStart === oldValue.selectionEnd) return oldValue;
+      if (oldValue.text.length === maxLength && oldValue.selectionStart === oldValue.selectionEnd)
+        return oldValue;
       const text = newValue.text.slice(0, maxLength);
       return {
         text,

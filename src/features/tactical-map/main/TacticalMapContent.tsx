@@ -26,7 +26,12 @@ function WaitingForBattle() {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'grid', placeItems: 'center' }}>
       <div style={{ gridArea: '1 / 1', width: '100%', display: 'flex', justifyContent: 'center' }}>
-        <AssetImage name="img/tactical_map/unavailable_map_background.svg" height={150} width={150} color={0xff37474f} />
+        <AssetImage
+          name="img/tactical_map/unavailable_map_background.svg"
+          height={150}
+          width={150}
+          color={0xff37474f}
+        />
       </div>
       <div
         style={{

@@ -56,7 +56,14 @@ function Page() {
     </TutorialMarkBase>,
   ];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
       <QZAAppBar title={title} actions={actions} elevation={0} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <TacticalMapContent />

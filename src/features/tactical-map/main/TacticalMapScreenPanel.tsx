@@ -15,13 +15,21 @@ const UNAVAILABLE = 0xff263238;
 const INSTRUMENTS_INDEX = 1;
 
 const CELLS: readonly { picture: string; mark: TutorialTag; label: () => string }[] = [
-  { picture: 'menu_map_icon', mark: 'tactical_map_map_button', label: () => Localized.tactical_tutorial_map_tab_title },
+  {
+    picture: 'menu_map_icon',
+    mark: 'tactical_map_map_button',
+    label: () => Localized.tactical_tutorial_map_tab_title,
+  },
   {
     picture: 'map_dashboard_icon',
     mark: 'tactical_map_dashboard_button',
     label: () => Localized.tactical_tutorial_instruments_tab_title,
   },
-  { picture: 'map_logs_icon', mark: 'tactical_map_log_button', label: () => Localized.tactical_tutorial_log_tab_title },
+  {
+    picture: 'map_logs_icon',
+    mark: 'tactical_map_log_button',
+    label: () => Localized.tactical_tutorial_log_tab_title,
+  },
 ];
 
 interface Props {
@@ -66,7 +74,12 @@ export function TacticalMapScreenPanel({ selectedIndex, onSelect }: Props) {
                 style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
               >
                 <div style={{ paddingBottom: 7 }}>
-                  <AssetImage name={`img/tactical_map/${cell.picture}.svg`} width={20} height={19} color={tint} />
+                  <AssetImage
+                    name={`img/tactical_map/${cell.picture}.svg`}
+                    width={20}
+                    height={19}
+                    color={tint}
+                  />
                 </div>
               </InkWell>
             </div>
