@@ -72,6 +72,7 @@ function Failure({ title, onRetry }: { title: string; onRetry: () => void }) {
 }
 
 interface Props {
+  connectivity: TacticalMapConnectivity;
   /** None for a search, an address for a check of it. */
   model: TacticalMapLanModel | undefined;
   onRetry: () => void;
@@ -82,9 +83,8 @@ interface Props {
  * The full-screen overlay over the connection screen while the connectivity service searches for a
  * game client or checks an address: progress, or the failure with a retry; the cross cancels.
  */
-export function TacticalMapConnectivityBuilder({ model, onRetry, onClose }: Props) {
+export function TacticalMapConnectivityBuilder({ connectivity, model, onRetry, onClose }: Props) {
   useLanguageDependant();
-  const connectivity = TacticalMapConnectivity.instance;
   useSyncExternalStore(
     (listener) => connectivity.subscribe(listener),
     () => connectivity.version,
@@ -159,8 +159,8 @@ TacticalMapConnectivityBuilder._push = (
   navigator: NavigatorCore,
   analytics: TMConnectAnalytics,
   model?: TacticalMapLanModel,
+  connectivity: TacticalMapConnectivity = TacticalMapConnectivity.instance,
 ): Promise<TacticalMapLanModel | undefined> => {
-  const connectivity = TacticalMapConnectivity.instance;
   const start = () =>
     model
       ? connectivity.tryConnect(model, analytics)
@@ -183,6 +183,7 @@ TacticalMapConnectivityBuilder._push = (
   const route: DialogRoute<TacticalMapLanModel> = new DialogRoute(
     () => (
       <TacticalMapConnectivityBuilder
+        connectivity={connectivity}
         model={model}
         onRetry={() => void start()}
         onClose={popConnectivityBuilder}
