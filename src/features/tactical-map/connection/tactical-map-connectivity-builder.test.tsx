@@ -115,15 +115,18 @@ describe('TacticalMapConnectivityBuilder', () => {
     ['the cross', () => fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }))],
     ['the backdrop', () => fireEvent.click(screen.getByTestId('tactical-connect-backdrop'))],
     ['the system back', () => void navigator.maybePop()],
-  ])('%s cancels a running search: the cancel event, the service disconnected, no address', async (_name, close) => {
-    const result = open();
-    await act(async () => close());
-    expect(await result).toBeUndefined();
-    expect(sent).toEqual(['tm_ip_scan_cancelled_manually']);
-    expect(service.runningOperation).toBeUndefined();
-    expect(analytics.scanFailed).toBe(true);
-    await overlayGone();
-  });
+  ])(
+    '%s cancels a running search: the cancel event, the service disconnected, no address',
+    async (_name, close) => {
+      const result = open();
+      await act(async () => close());
+      expect(await result).toBeUndefined();
+      expect(sent).toEqual(['tm_ip_scan_cancelled_manually']);
+      expect(service.runningOperation).toBeUndefined();
+      expect(analytics.scanFailed).toBe(true);
+      await overlayGone();
+    },
+  );
 
   it('closing on the failure content sends no cancel event', async () => {
     const result = open(found);
