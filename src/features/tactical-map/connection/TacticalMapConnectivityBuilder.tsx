@@ -106,6 +106,8 @@ export function TacticalMapConnectivityBuilder({ connectivity, model, onRetry, o
       aria-label={label}
       style={{
         ...fill,
+        // Above the page's app bar, which lifts itself with a z-index of its own.
+        zIndex: 1,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
