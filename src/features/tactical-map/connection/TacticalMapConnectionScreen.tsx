@@ -15,6 +15,7 @@ import { useTMConnectAnalytics, wrapTMConnectAnalytics } from '../analytics/TMCo
 import { TacticalMapConnectivity } from '../connectivity/tactical-map-connectivity';
 import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalMapMainScreen } from '../main/TacticalMapMainScreen';
+import { TacticalPage } from '../main/TacticalPage';
 import { ConnectionHelp } from './ConnectionHelp';
 import { connectionBtnActive, IP_ADDRESS_FORMATTERS, PORT_FORMATTERS } from './connection-fields';
 import { FormattedField } from './FormattedField';
@@ -139,32 +140,25 @@ function ConnectionPage() {
   useLanguageDependant();
   const analytics = useTMConnectAnalytics();
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-scaffold-background)',
-      }}
+    <TacticalPage
+      appBar={<QZAAppBar title={Localized.tactical_settings_map_section} needTitleSpacing />}
+      scrolls
     >
-      <QZAAppBar title={Localized.tactical_settings_map_section} needTitleSpacing />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 16 }}>
-          <AssetImage name="img/tactical_map/info_icon.svg" height={20} width={20} color={0xff90a4ae} />
-          <span
-            style={{
-              ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xff90a4ae })),
-              flex: 1,
-              minWidth: 0,
-            }}
-          >
-            {Localized.tactical_connection_hint_title}
-          </span>
-        </div>
-        <ConnectionForm />
-        <ConnectionHelp onSwitched={() => analytics.notifyHelpSwitched()} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 16 }}>
+        <AssetImage name="img/tactical_map/info_icon.svg" height={20} width={20} color={0xff90a4ae} />
+        <span
+          style={{
+            ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xff90a4ae })),
+            flex: 1,
+            minWidth: 0,
+          }}
+        >
+          {Localized.tactical_connection_hint_title}
+        </span>
       </div>
-    </div>
+      <ConnectionForm />
+      <ConnectionHelp onSwitched={() => analytics.notifyHelpSwitched()} />
+    </TacticalPage>
   );
 }
 

@@ -30,7 +30,7 @@ function WaitingForBattle() {
           name="img/tactical_map/unavailable_map_background.svg"
           height={150}
           width={150}
-          color={0xff37474f}
+          color={0xff2f3d44}
         />
       </div>
       <div

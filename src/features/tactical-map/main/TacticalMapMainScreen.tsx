@@ -18,6 +18,7 @@ import { TacticalWatcherScope } from '../watcher/TacticalWatcherScope';
 import { ConnectionStateCircle } from './ConnectionStateCircle';
 import { TacticalMapContent } from './TacticalMapContent';
 import { TacticalMapScreenSession } from './tactical-map-screen-session';
+import { TacticalPage } from './TacticalPage';
 import { wrapTMViewAnalytics } from './TMViewAnalyticsScope';
 import { useKeptResource } from './use-kept-resource';
 
@@ -56,19 +57,9 @@ function Page() {
     </TutorialMarkBase>,
   ];
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
-      <QZAAppBar title={title} actions={actions} elevation={0} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <TacticalMapContent />
-      </div>
-    </div>
+    <TacticalPage appBar={<QZAAppBar title={title} actions={actions} elevation={0} />}>
+      <TacticalMapContent />
+    </TacticalPage>
   );
 }
 
