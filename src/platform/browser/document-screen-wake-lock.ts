@@ -20,7 +20,8 @@ export class DocumentScreenWakeLock implements ScreenWakeLock {
 
   constructor(
     private readonly _document: Document = document,
-    private readonly _wakeLock: WakeLockLike | undefined = (navigator as { wakeLock?: WakeLockLike }).wakeLock,
+    private readonly _wakeLock: WakeLockLike | undefined = (navigator as { wakeLock?: WakeLockLike })
+      .wakeLock,
   ) {}
 
   enable(): void {

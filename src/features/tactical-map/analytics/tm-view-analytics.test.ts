@@ -62,7 +62,11 @@ describe('TMViewAnalytics', () => {
   });
 
   it.each([
-    ['a pushed screen', (analytics: TMViewAnalytics) => analytics.notifyDidPushNext(), (analytics: TMViewAnalytics) => analytics.notifyDidPopNext()],
+    [
+      'a pushed screen',
+      (analytics: TMViewAnalytics) => analytics.notifyDidPushNext(),
+      (analytics: TMViewAnalytics) => analytics.notifyDidPopNext(),
+    ],
     [
       'the battle ending',
       (analytics: TMViewAnalytics) => analytics.notifyWatcherIsInState(TMWatcherStateInfo.waitingForBattle),
