@@ -27,7 +27,12 @@ export interface HttpResponse {
 }
 
 export type HttpFailureKind =
-  'connectTimeout' | 'receiveTimeout' | 'connectionRefused' | 'cancelled' | 'tooManyRedirects' | 'other';
+  | 'connectTimeout'
+  | 'receiveTimeout'
+  | 'connectionRefused'
+  | 'cancelled'
+  | 'tooManyRedirects'
+  | 'other';
 
 /** A transport failure: no HTTP answer was received. */
 export class HttpFailure extends Error {

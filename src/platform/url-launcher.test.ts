@@ -24,10 +24,7 @@ describe('opening addresses outside the app', () => {
     ['https://rules.quorzen.test/', 'https://rules.quorzen.test/'],
     ['mailto:support@quorzen.test', 'mailto:support@quorzen.test'],
     // A placeholder host of the demo mode is reached through the host, as the page's own loads are.
-    [
-      'https://www.quorzen.example/support',
-      '/stand-in-asset?url=https%3A%2F%2Fwww.quorzen.example%2Fsupport',
-    ],
+    ['https://www.quorzen.example/support', '/stand-in-asset?url=https%3A%2F%2Fwww.quorzen.example%2Fsupport'],
     ['javascript:alert(1)', undefined],
     ['/relative/path', undefined],
   ])('the window launcher opens %s as %s', async (address, opened) => {
@@ -36,8 +33,6 @@ describe('opening addresses outside the app', () => {
     expect(await launcher.canLaunch(address)).toBe(opened !== undefined);
     expect(await launcher.launch(address)).toBe(opened !== undefined);
     // A new browsing context that cannot reach back into the app.
-    expect(target.open.mock.calls).toEqual(
-      opened === undefined ? [] : [[opened, '_blank', 'noopener,noreferrer']],
-    );
+    expect(target.open.mock.calls).toEqual(opened === undefined ? [] : [[opened, '_blank', 'noopener,noreferrer']]);
   });
 });

@@ -3,8 +3,7 @@ import type { HostTransport } from '../host-transport';
 
 /** The operating system the host plays, as it wrote it into the served page; "other" when it says none. */
 function hostOperatingSystem(
-  announced: string | undefined = document.querySelector<HTMLMetaElement>('meta[name="qz-platform"]')
-    ?.content,
+  announced: string | undefined = document.querySelector<HTMLMetaElement>('meta[name="qz-platform"]')?.content,
 ): OperatingSystem {
   return announced === 'android' || announced === 'ios' ? announced : 'other';
 }

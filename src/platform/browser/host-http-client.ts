@@ -1,10 +1,4 @@
-import {
-  HttpFailure,
-  type HttpClient,
-  type HttpFailureKind,
-  type HttpRequest,
-  type HttpResponse,
-} from '../http-client';
+import { HttpFailure, type HttpClient, type HttpFailureKind, type HttpRequest, type HttpResponse } from '../http-client';
 import { HostChannelClosed, type HostTransport } from '../host-transport';
 import type { HostHttpAnswer } from '../host-http-answer';
 
@@ -25,10 +19,7 @@ export class HostHttpClient implements HttpClient {
       return answer.response;
     } catch (error) {
       if (error instanceof HttpFailure) throw error;
-      throw new HttpFailure(
-        error instanceof HostChannelClosed ? 'connectionRefused' : 'other',
-        String(error),
-      );
+      throw new HttpFailure(error instanceof HostChannelClosed ? 'connectionRefused' : 'other', String(error));
     } finally {
       signal?.removeEventListener('abort', onAbort);
     }
