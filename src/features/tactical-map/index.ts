@@ -49,7 +49,3 @@ export { _TMIpSourceInfo } from './analytics/tm-ip-source-info';
 export { TMScanErrorInfo, TMScanSuccessInfo } from './analytics/tm-scan-infos';
 export { useTMConnectAnalytics, wrapTMConnectAnalytics } from './analytics/TMConnectAnalyticsScope';
 export { installTacticalMap } from './install-tactical-map';
-export { TacticalMapMainScreen } from './main/TacticalMapMainScreen';
-export { TMViewAnalytics } from './analytics/tm-view-analytics';
-export { _TMViewTab } from './analytics/tm-view-tab';
-export { TacticalMapConnectionScreen } from './connection/TacticalMapConnectionScreen';
