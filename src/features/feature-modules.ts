@@ -7,6 +7,7 @@ import { installProfile } from './profile';
 import { installPushSettings } from './settings';
 import { installShopCatalogue } from './shop';
 import { installSquads } from './squads';
+import { installTacticalMap } from './tactical-map';
 import { installTutorial } from './tutorial';
 import { installWiki } from './wiki';
 
@@ -23,6 +24,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installContacts,
   installEvents,
   installBattlePass,
+  installTacticalMap,
   // The calculation api and the script compiler, before the database opens; the calculation cache.
   installWiki,
 ];

@@ -1,7 +1,7 @@
 // The tactical map: finding the game client (connectivity, LAN scanner, connection analytics),
 // its game-client interface (the answer records, the requests, the
 // polling watcher and the image watcher), its display settings, the map tab, the instruments tab,
-// the log tab and the help screen.
+// the log tab, the help screen, the connection screen with its progress overlay and the tactical main screen.
 export { IndicatorsModel } from './models/indicators-model';
 export { MapInfoModel } from './models/map-info-model';
 export { MapObjectModel } from './models/map-object-model';
@@ -48,3 +48,4 @@ export { TMConnectAnalytics } from './analytics/tm-connect-analytics';
 export { _TMIpSourceInfo } from './analytics/tm-ip-source-info';
 export { TMScanErrorInfo, TMScanSuccessInfo } from './analytics/tm-scan-infos';
 export { useTMConnectAnalytics, wrapTMConnectAnalytics } from './analytics/TMConnectAnalyticsScope';
+export { installTacticalMap } from './install-tactical-map';

@@ -92,6 +92,7 @@ import listNumbers from '@tabler/icons/outline/list-numbers.svg?url';
 import list from '@tabler/icons/outline/list.svg?url';
 import lock from '@tabler/icons/outline/lock.svg?url';
 import map2 from '@tabler/icons/outline/map-2.svg?url';
+import mapOff from '@tabler/icons/outline/map-off.svg?url';
 import mapPin from '@tabler/icons/outline/map-pin.svg?url';
 import medal from '@tabler/icons/outline/medal.svg?url';
 import menu2 from '@tabler/icons/outline/menu-2.svg?url';
@@ -399,9 +400,13 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/tactical_map/indicators/tactical_chat_icon.svg': icon(messageCircle),
   'img/tactical_map/indicators/tactical_map_events.svg': icon(listDetails),
   'img/tactical_map/info_icon.svg': icon(infoCircle),
+  'img/tactical_map/map_dashboard_icon.svg': icon(gauge),
   'img/tactical_map/map_icon_info.svg': icon(infoCircle),
+  'img/tactical_map/map_logs_icon.svg': icon(listDetails),
+  'img/tactical_map/menu_map_icon.svg': icon(map2),
   'img/tactical_map/settings/item_selected_icon.svg': icon(check),
   'img/tactical_map/tm_connection_faq_icon.svg': icon(helpCircle),
+  'img/tactical_map/unavailable_map_background.svg': icon(mapOff),
   'img/wiki/main/compare_icon.svg': icon(arrowsExchange),
   'img/wiki/main/diff_compare_arrow.svg': icon(arrowRight),
   'img/wiki/main/filter_btn_arrow.png': icon(chevronDown),

@@ -8,7 +8,7 @@ import { argbToCss, lerpArgb } from '../../../ui/style/color';
 import { titleLocalized } from './modification-texts';
 import { FocusedModificationDetails, ROW_HEIGHT } from './FocusedModificationDetails';
 import { ModificationIconTitle } from './ModificationIconTitle';
-import { toggleOpen, useAnimationController } from './use-animation-controller';
+import { toggleOpen, useAnimationController } from '../../../ui/animation/use-animation-controller';
 
 interface Props {
   /** Every member of the group, in list order. */

@@ -6,7 +6,7 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { TutorialMarkBase, type TutorialTag } from '../../tutorial';
 import { SectionHeaderBar } from './SectionHeaderBar';
-import { toggleOpen, useAnimationController } from './use-animation-controller';
+import { toggleOpen, useAnimationController } from '../../../ui/animation/use-animation-controller';
 
 const DURATION_MS = 150;
 const TITLE_BACKGROUND = 0xff455a64;

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AnimationController } from '../../../ui/animation/animation-controller';
+import { AnimationController } from './animation-controller';
 
 /** An animation controller that lives as long as the view, and its current value. */
 export function useAnimationController(durationMs: number, value = 0): [AnimationController, number] {

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { RING_PATH } from '../host/native/developer-endpoint';
+import type { NativeRingEntry } from '../host/native/native-ring';
+import {
+  GAME_CLIENT_HOST,
+  GAME_CLIENT_PORT,
+  startGameClient,
+  type RunningGameClient,
+} from '../servers/game-client/game-client-server';
+import { WAIT_MS } from '../servers/game-client/game-client-world';
+import { openApp, WELCOME_SEEN, type AppSession } from './support/app-fixture';
+import { demoSignIn, mainScreen } from './support/demo-sign-in';
+import { developer } from './support/host-developer';
+
+let fake: RunningGameClient;
+let fakeOpen: boolean;
+let session: AppSession | undefined;
+
+/** Early in the first battle of the fake's world. */
+const IN_BATTLE_MS = WAIT_MS + 2_000;
+const HINTS_SEEN = {
+  tutorial_data: JSON.stringify({
+    ...(JSON.parse(WELCOME_SEEN['tutorial_data'] as string) as object),
+    tactical_map_help_button: 1,
+    tactical_map_settings_button: 1,
+    tactical_map_map_button: 1,
+    tactical_map_dashboard_button: 1,
+    tactical_map_log_button: 1,
+  }),
+};
+
+beforeEach(async () => {
+  fake = await startGameClient({ port: 0 });
+  fakeOpen = true;
+  fake.control.pin(0);
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'tactical-map-screens');
+  session = undefined;
+  if (fakeOpen) await fake.close();
+});
+
+async function open(locale = 'en-US'): Promise<AppSession> {
+  session = await openApp({ locale, preferences: HINTS_SEEN });
+  await mainScreen(session).catch(() => undefined);
+  return session;
+}
+
+/** Opens the connection screen from the "Others" menu. */
+async function openConnectionScreen(page: Page, menuTitle: string): Promise<void> {
+  await page.getByRole('tab').last().click({ timeout: 40_000 });
+  await page.getByRole('menuitem', { name: menuTitle }).click();
+  await page.getByRole('textbox', { name: 'IP' }).waitFor({ timeout: 20_000 });
+}
+
+/** Types the scripted fake's address and connects. */
+async function connectToFake(page: Page, connect: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'IP' }).fill(fake.host);
+  await page.getByRole('textbox', { name: 'Port' }).fill(String(fake.port));
+  await page.getByText(connect, { exact: true }).click();
+}
+
+const fieldValues = (page: Page) =>
+  Promise.all([
+    page.getByRole('textbox', { name: 'IP' }).inputValue(),
+    page.getByRole('textbox', { name: 'Port' }).inputValue(),
+  ]);
+
+async function ringEvents(app: AppSession): Promise<string[]> {
+  const { entries } = (await (await developer(app, RING_PATH)).json()) as { entries: NativeRingEntry[] };
+  return entries.flatMap((entry) => (entry.kind === 'analytics' ? [entry.event] : []));
+}
+
+it('finds the fake by a scan, connects, follows waiting, battle and stop, and returns', async () => {
+  const app = await open();
+  const { page } = app;
+  await openConnectionScreen(page, 'Tactical map');
+  await app.screenshot('tactical-connection-en');
+  await page.getByRole('button', { name: 'Failed to connect?' }).click();
+  await page.getByRole('button', { name: 'Advanced settings for Windows' }).click();
+  await page.getByText('Then in the right-hand area, click “Create rule”.').waitFor();
+  await app.screenshot('tactical-connection-help-en');
+
+  await page.getByText('FIND IP-ADDRESS', { exact: true }).click();
+  await expect
+    .poll(() => fieldValues(page), { timeout: 60_000 })
+    .toEqual([GAME_CLIENT_HOST, String(GAME_CLIENT_PORT)]);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  // A port nobody listens on: the check fails on the overlay.
+  await page.getByRole('textbox', { name: 'Port' }).fill('1');
+  await page.getByText('CONNECT', { exact: true }).click();
+  await page.getByText('Failed to establish connection').waitFor({ timeout: 20_000 });
+  await app.screenshot('tactical-connect-failed-en');
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await connectToFake(page, 'CONNECT');
+  await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
+  await app.screenshot('tactical-main-waiting-en');
+
+  fake.control.pin(IN_BATTLE_MS);
+  fake.control.setFault('/indicators', 'emptyObject');
+  await page.getByRole('img', { name: 'Tactical map' }).waitFor({ timeout: 20_000 });
+  await app.screenshot('tactical-main-map-en');
+  await page.getByRole('button', { name: 'INSTRUMENTS' }).click();
+  await page.getByText('Instrument panel is unavailable for this type of vehicle').waitFor();
+  await app.screenshot('tactical-main-instruments-unavailable-en');
+  fake.control.setFault('/indicators', null);
+  await expect
+    .poll(
+      async () => {
+        await page.getByRole('button', { name: 'INSTRUMENTS' }).click();
+        return page.getByRole('img', { name: 'Tactical map' }).count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+  await app.screenshot('tactical-main-instruments-en');
+  await page.getByRole('button', { name: 'BATTLE LOG' }).click();
+  await app.screenshot('tactical-main-log-en');
+
+  await page.getByRole('button', { name: 'HELP' }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'SETTINGS' }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'BATTLE LOG' }).waitFor();
+
+  await fake.close();
+  fakeOpen = false;
+  await page.getByText('Connection to the game lost.').waitFor({ timeout: 30_000 });
+  await app.screenshot('tactical-main-lost-en');
+  await page.getByText('RECONNECT', { exact: true }).click();
+  await page.getByText('FIND IP-ADDRESS', { exact: true }).waitFor();
+  expect(await fieldValues(page)).toEqual([fake.host, String(fake.port)]);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("signed in on a fresh install, FIND takes the companion's address", async () => {
+  const app = await open();
+  await demoSignIn(app);
+  await openConnectionScreen(app.page, 'Tactical map');
+  await app.page.getByText('FIND IP-ADDRESS', { exact: true }).click();
+  await expect
+    .poll(() => fieldValues(app.page), { timeout: 30_000 })
+    .toEqual([GAME_CLIENT_HOST, String(GAME_CLIENT_PORT)]);
+  const events = await ringEvents(app);
+  expect(events).toContain('tm_ip_scan_found_from_request');
+  expect(events).not.toContain('tm_ip_scan_found');
+});
+
+it.each([
+  ['ru-RU', 'ru', 'Тактическая карта', 'ПОДКЛЮЧИТЬСЯ', 'ОЖИДАНИЕ НАЧАЛА БОЯ'],
+  ['ja-JP', 'ja', '戦術マップ', '接続する', 'バトル開始を待機中'],
+])('shows the tactical map screens in %s', async (locale, language, menuTitle, connect, waiting) => {
+  const app = await open(locale);
+  const { page } = app;
+  await openConnectionScreen(page, menuTitle);
+  await page
+    .getByRole('button')
+    .filter({ hasText: /\?$|？$/ })
+    .first()
+    .click();
+  await app.screenshot(`tactical-connection-${language}`);
+  await connectToFake(page, connect);
+  await page.getByText(waiting).waitFor({ timeout: 20_000 });
+  await app.screenshot(`tactical-main-waiting-${language}`);
+  fake.control.pin(IN_BATTLE_MS);
+  await page.getByRole('img', { name: menuTitle }).waitFor({ timeout: 20_000 });
+  await app.screenshot(`tactical-main-map-${language}`);
+});
