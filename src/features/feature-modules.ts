@@ -8,6 +8,7 @@ import { installPushSettings } from './settings';
 import { installShopCatalogue } from './shop';
 import { installSquads } from './squads';
 import { installTutorial } from './tutorial';
+import { installUnlocks } from './unlocks';
 import { installWiki } from './wiki';
 
 /** Every feature's registration with the shell; a feature adds its one line here. */
@@ -23,6 +24,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installContacts,
   installEvents,
   installBattlePass,
+  installUnlocks,
   // The calculation api and the script compiler, before the database opens; the calculation cache.
   installWiki,
 ];
