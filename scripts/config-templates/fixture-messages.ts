@@ -319,6 +319,7 @@ const CONDITION_TEXTS: Record<string, Texts> = {
   usa: texts('USA', 'США', 'アメリカ'),
   germany: texts('Germany', 'Германия', 'ドイツ'),
   titles: texts('Titles', 'Титулы', '称号'),
+  battle_pass: texts('Battle pass', 'Боевой пропуск', 'バトルパス'),
 };
 
 function unlockLocs(edition: Edition, dataVersion: number, lang: Language): Uint8Array {

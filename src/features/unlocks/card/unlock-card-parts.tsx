@@ -14,6 +14,8 @@ import type { DescriptionParts } from './unlock-card-texts';
 export const MUTED = 0xff90a4ae;
 export const IMAGE_SIZE = 60;
 
+const oneLine = ({ head, tail }: DescriptionParts) => (head.endsWith(':') && tail !== '' ? `${head} ` : head);
+
 /** A description: the head muted, the tail white, both with the game's symbols. */
 export function DescriptionText({
   parts,
@@ -30,7 +32,8 @@ export function DescriptionText({
       <RichTextView
         {...options}
         root={textRun(undefined, base, [
-          textRun(undefined, { ...base, color: MUTED }, getSymbolicatedSpans(parts.head)),
+          // On one line the tail follows the colon after a blank.
+          textRun(undefined, { ...base, color: MUTED }, getSymbolicatedSpans(oneLine(parts))),
           textRun(undefined, { ...base, color: Colors.white }, getSymbolicatedSpans(parts.tail)),
         ])}
       />

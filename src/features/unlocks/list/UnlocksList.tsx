@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Tracker } from '../../../ui/lists/sticky-headers/Tracker';
 import { TrackerRoot } from '../../../ui/lists/sticky-headers/TrackerRoot';
 import type { ProfileModel } from '../../profile';
@@ -54,9 +55,10 @@ export function UnlocksList({ profile, unlockId, search }: Props) {
     );
   };
   // One view per header and generation, serving its row and its pinned copy.
+  const language = useLanguageDependant();
   const headers = useMemo(
     () => (rows?.headers ?? []).map((info) => ({ key: info, view: headerView(info) })),
-    [rows], // eslint-disable-line react-hooks/exhaustive-deps
+    [rows, language], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const headerViews = useMemo(() => new Map(headers.map(({ key, view }) => [key, view])), [headers]);
 
