@@ -82,7 +82,8 @@ export function CountryButton({
             ...textStyleToCss(TextStyleFactory.subtitle(selected ? Colors.white : UNSELECTED)),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, black 85%, transparent)',
+            maskImage: 'linear-gradient(to right, black calc(100% - 16px), transparent)',
+            flex: 1,
             minWidth: 0,
           }}
         >
