@@ -13,7 +13,10 @@ afterEach(async (context) => {
 /** Closes the hints shown over a page on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
   const close = app.page.getByRole('button', { name: 'Close', exact: true });
-  await close.first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+  await close
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
   while ((await close.count()) > 0) {
     await close.first().click();
     await app.page.waitForTimeout(300);
@@ -55,14 +58,22 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
 
   // Kinds and categories under their headers; medals and the trophy with the stand-in's pictures.
   await page.getByRole('button', { name: 'MEDALS' }).first().waitFor();
-  await expect.poll(() => pictureLoaded(app, 'medal_marksman', 'medal_marksman_big.png'), { timeout: 20_000 }).toBe(true);
-  await expect.poll(() => pictureLoaded(app, 'medal_defender', 'medal_defender_big_locked.png'), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(() => pictureLoaded(app, 'medal_marksman', 'medal_marksman_big.png'), { timeout: 20_000 })
+    .toBe(true);
+  await expect
+    .poll(() => pictureLoaded(app, 'medal_defender', 'medal_defender_big_locked.png'), { timeout: 20_000 })
+    .toBe(true);
   await page.waitForTimeout(400);
   await app.screenshot('unlocks-en');
-  await screen(app).getByTestId('unlocks-list').evaluate((list) => list.scrollBy(0, 500));
+  await screen(app)
+    .getByTestId('unlocks-list')
+    .evaluate((list) => list.scrollBy(0, 500));
   await page.waitForTimeout(400);
   await app.screenshot('unlocks-scrolled-en');
-  await screen(app).getByTestId('unlocks-list').evaluate((list) => list.scrollTo(0, 0));
+  await screen(app)
+    .getByTestId('unlocks-list')
+    .evaluate((list) => list.scrollTo(0, 0));
 
   // A card opens into its levels and conditions.
   await card(app, 'medal_marksman').click();
@@ -73,13 +84,20 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   for (const { tag, language, accept, title } of OTHER_LANGUAGES) {
     await switchBrowserLanguage(page, tag);
     const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
-    await expect.poll(() => screen(app).locator('header').first().textContent(), { timeout: 20_000 }).toContain(title);
+    await acceptButton.waitFor({ timeout: 15_000 }).then(
+      () => acceptButton.click(),
+      () => undefined,
+    );
+    await expect
+      .poll(() => screen(app).locator('header').first().textContent(), { timeout: 20_000 })
+      .toContain(title);
     await page.waitForTimeout(500);
     await app.screenshot(`unlocks-${language}`);
   }
   await switchBrowserLanguage(page, 'en-US');
-  await expect.poll(() => screen(app).locator('header').first().textContent(), { timeout: 20_000 }).toContain('Hall of fame');
+  await expect
+    .poll(() => screen(app).locator('header').first().textContent(), { timeout: 20_000 })
+    .toContain('Hall of fame');
 
   // The search keeps the titles holding every word.
   await screen(app).getByRole('button', { name: 'Search' }).click();
@@ -110,7 +128,9 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await page.waitForTimeout(600);
   await app.screenshot('unlocks-filters-medals-off-en');
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect.poll(() => page.getByTestId('unlocks-filter-panel').textContent(), { timeout: 15_000 }).toContain('Medals(0)');
+  await expect
+    .poll(() => page.getByTestId('unlocks-filter-panel').textContent(), { timeout: 15_000 })
+    .toContain('Medals(0)');
   await expect.poll(() => card(app, 'medal_marksman').count()).toBe(0);
 
   await page.getByRole('button', { name: /^ORDER/ }).click();
@@ -122,12 +142,22 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   // A favourite holds over a reload.
   await card(app, 'tank_hunter').click();
   await card(app, 'tank_hunter').getByRole('button', { name: 'Favourite' }).click();
-  await expect.poll(() => card(app, 'tank_hunter').getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).toBe('true');
+  await expect
+    .poll(() =>
+      card(app, 'tank_hunter').getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed'),
+    )
+    .toBe('true');
   await page.reload();
   await mainScreen(app);
   await openHallOfFame(app, 'tank_hunter');
-  await expect.poll(() => page.getByTestId('unlocks-filter-panel').textContent(), { timeout: 15_000 }).toContain('Medals(0)');
+  await expect
+    .poll(() => page.getByTestId('unlocks-filter-panel').textContent(), { timeout: 15_000 })
+    .toContain('Medals(0)');
   await card(app, 'tank_hunter').click();
-  await expect.poll(() => card(app, 'tank_hunter').getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).toBe('true');
+  await expect
+    .poll(() =>
+      card(app, 'tank_hunter').getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed'),
+    )
+    .toBe('true');
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);

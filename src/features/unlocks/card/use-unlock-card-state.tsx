@@ -28,7 +28,10 @@ export function useCardExpansion(unlockId: string): {
     (listener) => controller.subscribe(listener),
     () => controller.value,
   );
-  const expanded = storage.value === unlockId;
+  const expanded = useSyncExternalStore(
+    (listener) => storage.subscribe(listener),
+    () => storage.value === unlockId,
+  );
   const toggle = () => {
     storage.setValue(expanded ? null : unlockId);
   };

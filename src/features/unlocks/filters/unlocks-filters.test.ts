@@ -12,7 +12,9 @@ import { UnlockGroup, UnlocksOrder } from './unlocks-order';
 let world: StorageWorld;
 
 async function loaded(stored?: unknown): Promise<UnlocksFiltersData> {
-  world = storageWorld({ preferences: stored === undefined ? {} : { unlocks_filters: JSON.stringify(stored) } });
+  world = storageWorld({
+    preferences: stored === undefined ? {} : { unlocks_filters: JSON.stringify(stored) },
+  });
   await UserStorageManager.instance.initialize();
   UnlocksFiltersManager.resetForTests();
   return UnlocksFiltersManager.initializer.getFiltersAsync();
@@ -114,7 +116,9 @@ describe('UnlocksFiltersData', () => {
       ['usa', 'img/flags/country_usa_inactive.svg', 'img/flags/country_usa.svg'],
       ['germany', 'img/flags/country_germany_inactive.svg', 'img/flags/country_germany.svg'],
     ]);
-    expect((await UnlocksFiltersData.getAllChallengesFilters()).map((filter) => filter.id)).toEqual(['germany']);
+    expect((await UnlocksFiltersData.getAllChallengesFilters()).map((filter) => filter.id)).toEqual([
+      'germany',
+    ]);
     const achievements = await UnlocksFiltersData.getAllAchievementFilters();
     expect(achievements.map((filter) => [filter.id, filter.activeIcon, filter.text])).toEqual([
       ['special', null, 'special'],

@@ -33,6 +33,8 @@ export function UnlocksList({ profile, unlockId, search }: Props) {
   const { state, toggleHeader } = useUnlocksList(profile, unlockId, search);
   const [expandStorage] = useState(() => new SingleItemExpandStorage(unlockId ?? null));
   const scroller = useRef<HTMLDivElement>(null);
+  /** Where the initial row's top sits below the list's top, in pixels. */
+  const anchorPadding = useRef(0);
   const rows = state.kind === 'rows' ? state.rows : undefined;
   const collapsed = state.kind === 'rows' ? state.builder.collapsedSections : undefined;
 
@@ -69,15 +71,18 @@ export function UnlocksList({ profile, unlockId, search }: Props) {
     estimateSize: (index) => ('unlock' in (rows?.rows[index] ?? {}) ? ESTIMATES.card : ESTIMATES.header),
     getItemKey: (index) => (rows ? rowKey(rows.rows[index]!) : index),
     overscan: 4,
+    scrollPaddingStart: anchorPadding.current,
   });
 
-  // Every generation places its initial row's top at its fraction of the height, without animation.
+  // Every generation places its initial row's top at its fraction of the height, without animation; the
+  // list keeps it there while the rows above are measured.
   const generation = state.kind === 'rows' ? state.generation : 0;
   useLayoutEffect(() => {
     const list = scroller.current;
     if (!rows || !list) return;
-    const [start] = virtualizer.getOffsetForIndex(rows.initialIndex, 'start') ?? [0];
-    virtualizer.scrollToOffset(Math.max(0, start - rows.anchorAlignment * list.clientHeight));
+    anchorPadding.current = rows.anchorAlignment * list.clientHeight;
+    virtualizer.setOptions({ ...virtualizer.options, scrollPaddingStart: anchorPadding.current });
+    virtualizer.scrollToIndex(rows.initialIndex, { align: 'start' });
   }, [generation]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (state.kind === 'loading') {

@@ -18,7 +18,10 @@ interface Spec {
   hidden?: boolean;
 }
 
-function unlock(id: string, { kind = UnlockKind.achievement, group = 'g', targets = [10], conditions = [], hidden = false }: Spec = {}) {
+function unlock(
+  id: string,
+  { kind = UnlockKind.achievement, group = 'g', targets = [10], conditions = [], hidden = false }: Spec = {},
+) {
   return new UnlockFullModel({
     id,
     conditions,
@@ -39,8 +42,15 @@ function filtersData(change: (data: UnlocksFiltersData) => void = () => undefine
 }
 
 /** Titles are the ids upper-cased unless given. */
-function builder(data: UnlocksFiltersData, progress: Record<string, string> = {}, search = '', titles: Record<string, string> = {}) {
-  const records = new Map(Object.entries(progress).map(([id, value]) => [id, new AchivementModel(id, value)]));
+function builder(
+  data: UnlocksFiltersData,
+  progress: Record<string, string> = {},
+  search = '',
+  titles: Record<string, string> = {},
+) {
+  const records = new Map(
+    Object.entries(progress).map(([id, value]) => [id, new AchivementModel(id, value)]),
+  );
   return new UnlocksRowsBuilder(data, records, (id) => titles[id] ?? id.toUpperCase(), search);
 }
 
@@ -69,10 +79,26 @@ const CATALOGUE = [
 describe('UnlocksRowsBuilder filter', () => {
   it.each([
     ['no filters', () => undefined, ['m_ger', 'm_usa', 't_vet', 'a_plain', 'a_x']],
-    ['an empty medal set, hiding every medal', (d: UnlocksFiltersData) => d.filters.value.set(0, new Set()), ['t_vet', 'a_plain', 'a_x']],
-    ['an allowed medal group', (d: UnlocksFiltersData) => d.filters.value.set(0, new Set(['usa'])), ['m_usa', 't_vet', 'a_plain', 'a_x']],
-    ['an allowed achievement group, keeping group ""', (d: UnlocksFiltersData) => d.filters.value.set(3, new Set(['y'])), ['m_ger', 'm_usa', 't_vet', 'a_plain']],
-    ['an empty achievement set, hiding group "" too', (d: UnlocksFiltersData) => d.filters.value.set(3, new Set()), ['m_ger', 'm_usa', 't_vet']],
+    [
+      'an empty medal set, hiding every medal',
+      (d: UnlocksFiltersData) => d.filters.value.set(0, new Set()),
+      ['t_vet', 'a_plain', 'a_x'],
+    ],
+    [
+      'an allowed medal group',
+      (d: UnlocksFiltersData) => d.filters.value.set(0, new Set(['usa'])),
+      ['m_usa', 't_vet', 'a_plain', 'a_x'],
+    ],
+    [
+      'an allowed achievement group, keeping group ""',
+      (d: UnlocksFiltersData) => d.filters.value.set(3, new Set(['y'])),
+      ['m_ger', 'm_usa', 't_vet', 'a_plain'],
+    ],
+    [
+      'an empty achievement set, hiding group "" too',
+      (d: UnlocksFiltersData) => d.filters.value.set(3, new Set()),
+      ['m_ger', 'm_usa', 't_vet'],
+    ],
   ])('with %s lists only the shown kinds', (_case, change, ids) => {
     const rows = builder(filtersData(change)).filterUnlocks(CATALOGUE);
     expect(rows.map((u) => u.id)).toEqual(ids);
@@ -99,20 +125,27 @@ describe('UnlocksRowsBuilder filter', () => {
       cup: '1',
       marathon: '7',
     });
-    const rows = new UnlocksRowsBuilder(filtersData(), records, (id) => id).filterUnlocks([hidden, title, trophy]);
+    const rows = new UnlocksRowsBuilder(filtersData(), records, (id) => id).filterUnlocks([
+      hidden,
+      title,
+      trophy,
+    ]);
     expect(rows.map((u) => u.id)).toEqual(['vet', 'cup']);
   });
 
   it('matches every word of a search split at single blanks, so two blanks still match', () => {
     const titles = { a: 'Tank hunter', b: 'Hunter of tanks', c: 'Tank ace' };
     const list = ['a', 'b', 'c'].map((id) => unlock(id));
-    const found = (search: string) => builder(filtersData(), {}, search, titles).filterUnlocks(list).map((u) => u.id);
+    const found = (search: string) =>
+      builder(filtersData(), {}, search, titles)
+        .filterUnlocks(list)
+        .map((u) => u.id);
     expect(found('tank  hun')).toEqual(['b', 'a']);
     expect(found('ace')).toEqual(['c']);
     expect(found('')).toEqual(['b', 'c', 'a']);
   });
 
-  it('clears the filter of an anchor outside its kind\'s groups and saves, but keeps it for an anchor inside them', () => {
+  it("clears the filter of an anchor outside its kind's groups and saves, but keeps it for an anchor inside them", () => {
     const data = filtersData((d) => d.filters.value.set(0, new Set(['usa'])));
     const save = vi.spyOn(data, 'save').mockImplementation(() => undefined);
     builder(data).filterUnlocks(CATALOGUE, CATALOGUE[0]);
@@ -141,16 +174,28 @@ describe('UnlocksRowsBuilder order', () => {
     [UnlocksOrder.progress, OrderDirection.ascending, { a: '30', b: '8' }, ['b', 'a']],
     [UnlocksOrder.alphabet, OrderDirection.descending, {}, ['b', 'a']],
   ])('%s %s with progress %j', (order, direction, progress, ids) => {
-    expect(builder(ungrouped(order, direction), progress).filterUnlocks([a, b]).map((u) => u.id)).toEqual(ids);
+    expect(
+      builder(ungrouped(order, direction), progress)
+        .filterUnlocks([a, b])
+        .map((u) => u.id),
+    ).toEqual(ids);
   });
 
   it('gives an unlock without a maximum the ratio 1 when completed, and compares titles by code unit', () => {
     const data = ungrouped(UnlocksOrder.progress, OrderDirection.ascending);
     // A maximum of 0 is reached by any progress, a missing record included.
-    expect(builder(data, { a: '9' }).filterUnlocks([none, a]).map((u) => u.id)).toEqual(['a', 'none']);
+    expect(
+      builder(data, { a: '9' })
+        .filterUnlocks([none, a])
+        .map((u) => u.id),
+    ).toEqual(['a', 'none']);
     const alphabet = ungrouped(UnlocksOrder.alphabet, OrderDirection.ascending);
     const titles = { a: 'apple', b: 'Banana' };
-    expect(builder(alphabet, {}, '', titles).filterUnlocks([a, b]).map((u) => u.id)).toEqual(['b', 'a']);
+    expect(
+      builder(alphabet, {}, '', titles)
+        .filterUnlocks([a, b])
+        .map((u) => u.id),
+    ).toEqual(['b', 'a']);
   });
 
   it('counts a progress text that is not a decimal integer as 0', () => {
@@ -167,14 +212,30 @@ describe('UnlocksRowsBuilder rows', () => {
   it('groups by type then category, an empty group id under an invisible header', () => {
     const rows = builder(filtersData()).generateItems(list());
     expect(describeRows(rows)).toEqual([
-      'T0', 'C0/germany', 'm_ger', 'C0/usa', 'm_usa', 'T1', 'C1/titles', 't_vet', 'T3', 'C3/', 'a_plain', 'C3/x', 'a_x',
+      'T0',
+      'C0/germany',
+      'm_ger',
+      'C0/usa',
+      'm_usa',
+      'T1',
+      'C1/titles',
+      't_vet',
+      'T3',
+      'C3/',
+      'a_plain',
+      'C3/x',
+      'a_x',
     ]);
     expect(rows.headers).toContain(info(3, ''));
     expect(rows.rows[2]!.groups).toEqual([info(0, null), info(0, 'germany')]);
   });
 
   it.each([
-    ['category only, keyed by the group id alone', [UnlockGroup.category], ['C/', 'a_plain', 'C/germany', 'm_ger', 'C/titles', 't_vet', 'C/usa', 'm_usa', 'C/x', 'a_x']],
+    [
+      'category only, keyed by the group id alone',
+      [UnlockGroup.category],
+      ['C/', 'a_plain', 'C/germany', 'm_ger', 'C/titles', 't_vet', 'C/usa', 'm_usa', 'C/x', 'a_x'],
+    ],
     ['nothing, under one invisible header', [], ['-', 'a_plain', 'a_x', 'm_ger', 'm_usa', 't_vet']],
   ])('groups by %s', (_case, groupBy, expected) => {
     const data = filtersData((d) => (d.groupBy.value = new Set(groupBy)));
@@ -182,14 +243,20 @@ describe('UnlocksRowsBuilder rows', () => {
     expect(describeRows(rows.generateItems(rows.filterUnlocks(CATALOGUE)))).toEqual(expected);
   });
 
-  it('collapses a type to its header and restores its categories\' own states when expanded', () => {
+  it("collapses a type to its header and restores its categories' own states when expanded", () => {
     const data = filtersData();
     const rows = builder(data);
     data.collapsedGroups.value.add(info(0, 'usa'));
     data.collapsedGroups.value.add(info(0, null));
     expect(describeRows(rows.generateItems(list())).slice(0, 2)).toEqual(['T0', 'T1']);
     data.collapsedGroups.value.delete(info(0, null));
-    expect(describeRows(rows.generateItems(list())).slice(0, 5)).toEqual(['T0', 'C0/germany', 'm_ger', 'C0/usa', 'T1']);
+    expect(describeRows(rows.generateItems(list())).slice(0, 5)).toEqual([
+      'T0',
+      'C0/germany',
+      'm_ger',
+      'C0/usa',
+      'T1',
+    ]);
   });
 
   it('opens at an anchor inside collapsed groups by expanding them, without saving', () => {

@@ -97,7 +97,13 @@ export function useUnlocksList(profile: ProfileModel, unlockId: string | undefin
         setLoaded({ unlocks: list, filters: loaded.filters });
       }
     });
-    const offFilters = loaded.filters.subscribe(() => setLoaded({ ...loaded }));
+    // The list's own save (an anchor's filter cleared) is no change to follow: it would lose the anchor.
+    let seenSaves = loaded.filters.changeCount;
+    const offFilters = loaded.filters.subscribe(() => {
+      if (loaded.filters.changeCount === seenSaves) return;
+      seenSaves = loaded.filters.changeCount;
+      setLoaded({ ...loaded });
+    });
     return () => {
       offPresenter();
       offFilters();

@@ -45,10 +45,19 @@ export function UnlocksScreen({ viewModel, unlockId }: Props) {
   return (
     <div
       data-testid="unlocks-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
     >
       {search.buildAppBar(Localized.profile_fame_hall_title)}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onTouchMove={unfocus} onWheel={unfocus}>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        onTouchMove={unfocus}
+        onWheel={unfocus}
+      >
         <UnlocksFilterPanel isSpecialEnabled={isSpecialEnabled(snapshot, profile)} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {profile === undefined ? (
@@ -62,7 +71,11 @@ export function UnlocksScreen({ viewModel, unlockId }: Props) {
               delay={noDelay}
               researchValidator={textResearchValidator}
               builder={(lastFinished) => (
-                <UnlocksList profile={profile} unlockId={unlockId} search={(lastFinished.data ?? '').toLowerCase()} />
+                <UnlocksList
+                  profile={profile}
+                  unlockId={unlockId}
+                  search={(lastFinished.data ?? '').toLowerCase()}
+                />
               )}
             />
           )}
