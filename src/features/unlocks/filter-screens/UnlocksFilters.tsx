@@ -1,10 +1,9 @@
+import { CentredProgress, UnlocksSettingsPage } from '../shared/UnlocksPageParts';
 import { useEffect, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import type { UnlockFilter } from '../filters/unlock-filter';
 import { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlocksFiltersManager } from '../filters/unlocks-filters-manager';
@@ -55,34 +54,20 @@ export function UnlocksFilters({ excludedFilters }: { excludedFilters: ExcludedF
     Analytic.sendEvent(ANALYTIC_EVENTS.UNLOCKS_FILTERS_CHANGED),
   );
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
-      <QZAAppBar title={Localized.unlocks_filters_title} implementAutoScroll />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {load.kind === 'loading' && (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <RefreshSpinner progress={null} strokeWidth={2.5} />
-          </div>
-        )}
-        {load.kind === 'failed' &&
-          ErrorPlaceholder.simple(Localized.confirm_popup_smth_wrong, {
-            buttonContent: Localized.retry_button,
-            onButtonTap: () => {
-              setLoad({ kind: 'loading' });
-              setAttempt((count) => count + 1);
-            },
-          })}
-        {load.kind === 'done' && (
-          <Sections sources={load.sources} excluded={excludedFilters} onChange={markChanged} />
-        )}
-      </div>
-    </div>
+    <UnlocksSettingsPage title={Localized.unlocks_filters_title}>
+      {load.kind === 'loading' && <CentredProgress />}
+      {load.kind === 'failed' &&
+        ErrorPlaceholder.simple(Localized.confirm_popup_smth_wrong, {
+          buttonContent: Localized.retry_button,
+          onButtonTap: () => {
+            setLoad({ kind: 'loading' });
+            setAttempt((count) => count + 1);
+          },
+        })}
+      {load.kind === 'done' && (
+        <Sections sources={load.sources} excluded={excludedFilters} onChange={markChanged} />
+      )}
+    </UnlocksSettingsPage>
   );
 }
 

@@ -1,9 +1,9 @@
+import { UnlocksSettingsPage } from '../shared/UnlocksPageParts';
 import type { ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { OrderDirection } from '../../../storage/filters/order-direction';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { RadioButton } from '../../../ui/kit/RadioButton';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -48,19 +48,9 @@ export function UnlocksOrderScreen() {
   const data = useUnlocksFilters();
   const markChanged = useCommitOnLeave(data, () => Analytic.sendEvent(ANALYTIC_EVENTS.UNLOCKS_ORDER_CHANGED));
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
-      <QZAAppBar title={Localized.profile_unlocks_order_screen_title} implementAutoScroll />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {data && <OrderBlocks data={data} onChange={markChanged} />}
-      </div>
-    </div>
+    <UnlocksSettingsPage title={Localized.profile_unlocks_order_screen_title}>
+      {data && <OrderBlocks data={data} onChange={markChanged} />}
+    </UnlocksSettingsPage>
   );
 }
 

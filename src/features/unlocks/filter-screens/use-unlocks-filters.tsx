@@ -22,7 +22,7 @@ export function useUnlocksFilters(): UnlocksFiltersData | undefined {
 }
 
 /**
- * Marks the screen changed at every edit; when it goes after a change it sends `event` and saves the record.
+ * Marks the screen changed at every edit; when it goes after a change it runs `onCommit` and saves the record.
  */
 export function useCommitOnLeave(data: UnlocksFiltersData | undefined, onCommit: () => void): () => void {
   const changed = useRef(false);

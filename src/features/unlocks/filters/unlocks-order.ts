@@ -1,5 +1,12 @@
 import { FieldFormatError } from '../../../storage/filters/field';
 
+/** The member with the stored id; a format error when none has it. */
+function memberById<T extends { readonly id: string }>(values: readonly T[], id: unknown, what: string): T {
+  const member = values.find((value) => value.id === id);
+  if (member === undefined) throw new FieldFormatError(`No ${what} ${JSON.stringify(id)}`);
+  return member;
+}
+
 /** What the unlocks list orders by: the localized title, or the progress. */
 export class UnlocksOrder {
   static readonly alphabet = new UnlocksOrder('alphabet');
@@ -9,9 +16,7 @@ export class UnlocksOrder {
   private constructor(readonly id: string) {}
 
   static byId(id: unknown): UnlocksOrder {
-    const order = UnlocksOrder.values.find((value) => value.id === id);
-    if (order === undefined) throw new FieldFormatError(`No unlocks order ${JSON.stringify(id)}`);
-    return order;
+    return memberById(UnlocksOrder.values, id, 'unlocks order');
   }
 
   toString(): string {
@@ -28,9 +33,7 @@ export class UnlockGroup {
   private constructor(readonly id: string) {}
 
   static byId(id: unknown): UnlockGroup {
-    const group = UnlockGroup.values.find((value) => value.id === id);
-    if (group === undefined) throw new FieldFormatError(`No unlock group ${JSON.stringify(id)}`);
-    return group;
+    return memberById(UnlockGroup.values, id, 'unlock group');
   }
 
   toString(): string {

@@ -1,7 +1,7 @@
+import { CentredProgress } from '../shared/UnlocksPageParts';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Tracker } from '../../../ui/lists/sticky-headers/Tracker';
@@ -86,11 +86,7 @@ export function UnlocksList({ profile, unlockId, search }: Props) {
   }, [generation]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (state.kind === 'loading') {
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <RefreshSpinner progress={null} strokeWidth={2.5} />
-      </div>
-    );
+    return <CentredProgress />;
   }
   if (state.kind === 'failed' || state.rows.rows.length === 0) {
     return ErrorPlaceholder.simple(Localized.profile_unlocks_empty_message);

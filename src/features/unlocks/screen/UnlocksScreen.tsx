@@ -1,8 +1,8 @@
+import { CentredProgress } from '../shared/UnlocksPageParts';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { textResearchValidator } from '../../../ui/search/deferred/research-validators';
@@ -61,9 +61,7 @@ export function UnlocksScreen({ viewModel, unlockId }: Props) {
         <UnlocksFilterPanel isSpecialEnabled={isSpecialEnabled(snapshot, profile)} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {profile === undefined ? (
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <RefreshSpinner progress={null} strokeWidth={2.5} />
-            </div>
+            <CentredProgress />
           ) : (
             <DeferredSearchWrapper<string, string>
               searchNotifier={search.searchController}
