@@ -147,7 +147,7 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
         unlockId: 'medal_defender',
         type: UnlockType.medal,
         conditionList: ['defend_base', 'capture_point', 'survive'],
-        groupNames: ['country_usa'],
+        groupNames: ['usa'],
         rewards: [{ targetProgress: 1, exp: 300 }],
       },
       name: texts('Defender', 'Защитник', '守護者'),
@@ -155,10 +155,31 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
     },
     {
       unlock: {
+        unlockId: 'medal_marksman',
+        type: UnlockType.medal,
+        rewards: counting(25, 100),
+        groupNames: ['germany'],
+      },
+      name: texts('Marksman', 'Снайпер', '射撃の名手'),
+      desc: texts('Hits: {value} of {maxValue}', 'Попаданий: {value} из {maxValue}', '命中: {value} / {maxValue}'),
+    },
+    {
+      unlock: {
+        unlockId: 'old_guard',
+        type: UnlockType.achievement,
+        rewards: [{ targetProgress: 1, lions: 5000, exp: 500 }],
+        conditionList: ['play_year'],
+        groupNames: ['special'],
+      },
+      name: texts('Old guard', 'Старая гвардия', '古参兵'),
+      desc: texts('Play for a year', 'Играйте год', '1年間プレイする'),
+    },
+    {
+      unlock: {
         unlockId: 'tank_hunter',
         type: UnlockType.challenge,
         rewards: counting(5, 20, 60),
-        groupNames: ['country_germany'],
+        groupNames: ['germany'],
       },
       name: texts('Tank hunter', 'Охотник на танки', '戦車ハンター'),
       desc: texts('Destroy tanks', 'Уничтожайте танки', '戦車を撃破する'),
@@ -293,6 +314,12 @@ const CONDITION_TEXTS: Record<string, Texts> = {
   capture_point: texts('Capture a point', 'Захватить точку', '拠点を占領'),
   survive: texts('Survive the battle', 'Выжить в бою', '戦闘を生き延びる'),
   achievements: texts('Achievements', 'Достижения', '実績'),
+  play_year: texts('Play for a year', 'Играть год', '1年間プレイ'),
+  special: texts('Special', 'Особые', '特別'),
+  usa: texts('USA', 'США', 'アメリカ'),
+  germany: texts('Germany', 'Германия', 'ドイツ'),
+  titles: texts('Titles', 'Титулы', '称号'),
+  battle_pass: texts('Battle pass', 'Боевой пропуск', 'バトルパス'),
 };
 
 function unlockLocs(edition: Edition, dataVersion: number, lang: Language): Uint8Array {
@@ -586,9 +613,9 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  // Two above the first editions: the unlocks changed since, last with the season's
-  // level-reward challenges and the meta challenge's conditions.
-  const unlocksDataVersion = dataVersion + 2;
+  // Three above the first editions: the unlocks changed since, with the season's level-reward
+  // challenges and the meta challenge's conditions, last with the hall of fame's medals and groups.
+  const unlocksDataVersion = dataVersion + 3;
   const shopDataVersion = dataVersion + 4;
   const eventsDataVersion = dataVersion + 2;
   // Three above the first editions: the encyclopedia grew into the demo one, got its

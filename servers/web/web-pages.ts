@@ -43,6 +43,28 @@ function modificationPicture(image: string): string {
 <circle cx="32" cy="32" r="5" fill="#eceff1"/></svg>`;
 }
 
+// Hall-of-fame pictures: "/unlocks/medals/<id>_big[_locked].png" and "/unlocks/trophies/<id>[_locked].png".
+const MEDAL_PATH = /\/unlocks\/medals\/([^/]+?)_big(_locked)?\.png$/;
+const TROPHY_PATH = /\/unlocks\/trophies\/([^/]+?)(_locked)?\.png$/;
+
+// A medal: a ribbon over a star disc in the medal's own colour; grey while locked.
+function medalPicture(id: string, locked: boolean): string {
+  const colour = locked ? '#546e7a' : colourOf(id);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+<path d="M20 4h10l6 20h-10zM34 4h10l-6 20h-10z" fill="${locked ? '#455a64' : '#c84632'}"/>
+<circle cx="32" cy="40" r="18" fill="${colour}" stroke="${locked ? '#78909c' : '#d9c17f'}" stroke-width="4"/>
+<path d="M32 28l3.5 7.5 8 1-6 5.5 1.5 8-7-4-7 4 1.5-8-6-5.5 8-1z" fill="${locked ? '#78909c' : '#d9c17f'}"/></svg>`;
+}
+
+// A trophy: a cup on a stand; grey while locked.
+function trophyPicture(id: string, locked: boolean): string {
+  const metal = locked ? '#78909c' : '#d9c17f';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+<rect width="64" height="64" rx="8" fill="${locked ? '#37474f' : colourOf(id)}"/>
+<path d="M18 10h28v10a14 14 0 0 1-28 0zM12 12h6v6a6 6 0 0 1-6-6zM46 12h6a6 6 0 0 1-6 6z" fill="${metal}"/>
+<path d="M29 34h6v10h-6zM20 46h24v8H20z" fill="${metal}"/></svg>`;
+}
+
 /** A path segment decoded; a malformed escape stays as it came. */
 function decoded(segment: string): string {
   try {
@@ -60,12 +82,17 @@ function pictureOf(pathname: string): string {
   if (vehicle !== undefined) return vehiclePicture(decoded(vehicle));
   const modification = MODIFICATION_PATH.exec(pathname)?.[1];
   if (modification !== undefined) return modificationPicture(decoded(modification));
+  const medal = MEDAL_PATH.exec(pathname);
+  if (medal) return medalPicture(decoded(medal[1]!), medal[2] !== undefined);
+  const trophy = TROPHY_PATH.exec(pathname);
+  if (trophy) return trophyPicture(decoded(trophy[1]!), trophy[2] !== undefined);
   return PICTURE;
 }
 
 /**
  * The picture host: a picture of its own per fixture or public-only player's avatar ("/avatars/<id>.png"),
- * per vehicle ("/wiki/<id>.png") and per modification ("/modifications/<image>"), the placeholder elsewhere.
+ * per vehicle ("/wiki/<id>.png"), per modification ("/modifications/<image>") and per medal and trophy of the
+ * hall of fame ("/unlocks/medals/…", "/unlocks/trophies/…"), the placeholder elsewhere.
  */
 export function staticPictures(request: StandInRequest): StandInAnswer {
   return {

@@ -9,6 +9,7 @@ import { installShopCatalogue } from './shop';
 import { installSquads } from './squads';
 import { installTacticalMap } from './tactical-map';
 import { installTutorial } from './tutorial';
+import { installUnlocks } from './unlocks';
 import { installWiki } from './wiki';
 
 /** Every feature's registration with the shell; a feature adds its one line here. */
@@ -25,6 +26,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installEvents,
   installBattlePass,
   installTacticalMap,
+  installUnlocks,
   // The calculation api and the script compiler, before the database opens; the calculation cache.
   installWiki,
 ];

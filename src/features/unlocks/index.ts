@@ -1,4 +1,5 @@
-// The unlock catalogue's public surface.
+// The unlock catalogue's and the hall of fame's public surface.
+export { installUnlocks } from './install-unlocks';
 export type { BPUnlockModel } from './bp-unlock-model';
 export { UnlockFullModel, type UnlockFields } from './unlock-full-model';
 export { UnlockKind } from './unlock-kind';

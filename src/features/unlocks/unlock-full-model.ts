@@ -64,7 +64,7 @@ export class UnlockFullModel implements UnlockFields {
   /** The progress that reaches `level` (from 1). */
   targetProgress(level: number): number {
     if (this.hasConditions) return this.maxProgress;
-    return this.rewards[level - 1]!.targetProgress;
+    return this.rewards[level - 1]?.targetProgress ?? 0;
   }
 
   get maxLevel(): number {

@@ -200,6 +200,8 @@ const OWN_FOLDERS = {
   ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '.svg'),
   ...ownFolder(import.meta.glob<string>('./images/wiki-rank/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/wiki/rank/', '.svg'),
   ...ownFolder(import.meta.glob<string>('./images/shop-icons/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/shop/icons/', '.png'),
+  // The hall-of-fame filters draw an unchosen country with the same flag, dimmed by the text beside it.
+  ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '_inactive.svg'),
 };
 
 /** The pictures of the app by their asset names ("img/..."). */
@@ -293,6 +295,13 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/profile/unlocks/fav_off_icon.svg': icon(star),
   'img/profile/unlocks/fav_on_icon.svg': icon(starFilled),
   'img/profile/unlocks/selected_level_ring.svg': icon(circle),
+  'img/profile/unlocks/default/medal_unlocked.png': icon(medal),
+  'img/profile/unlocks/default/medal_locked.png': icon(lock),
+  'img/profile/unlocks/default/unlocked.png': icon(award),
+  'img/profile/unlocks/default/locked.png': icon(lock),
+  'img/profile/unlocks/default/stage_unlock_1.png': icon(award),
+  'img/profile/unlocks/default/stage_unlock_2.png': icon(award),
+  'img/profile/unlocks/default/stage_unlock_3.png': icon(award),
   'img/contacts/add_to_blacklist_icon.svg': icon(ban),
   'img/contacts/add_to_friends_icon.svg': icon(userPlus),
   'img/contacts/blacklist_icon.svg': icon(ban),

@@ -15,8 +15,8 @@ declare module '../../../app/feature-registry' {
     profileStatistic: ProfileStatisticArguments;
     /** The battle list (service record) of a profile. */
     battleList: ProfileViewModel;
-    /** The hall of fame of the own profile's unlocks. */
-    unlocks: ProfileViewModel;
+    /** The hall of fame of the own profile's unlocks, optionally opened at one unlock. */
+    unlocks: { readonly viewModel: ProfileViewModel; readonly unlockId?: string };
     /** The own inventory. */
     inventory: undefined;
     /** The shop's main page. */

@@ -49,7 +49,8 @@ export function TrackerRoot<K>({ headers, keyEquals = Object.is, children }: Pro
       <div
         ref={box}
         onScrollCapture={() => state.notifyListeners()}
-        style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+        // Its own stacking context keeps the pinned headers under the pages pushed over it.
+        style={{ position: 'relative', height: '100%', overflow: 'hidden', isolation: 'isolate' }}
       >
         {children}
         <TrackersDrawer headers={headers} keyEquals={keyEquals} rootBox={box} />
