@@ -117,7 +117,7 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
       data-testid="store-vehicles-list"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '10px 10px 4px' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 10, padding: '10px 10px 4px' }}>
         <SortPanelButton
           title={Localized.profile_unlocks_filters_button}
           subtitle={filters.description}
@@ -165,7 +165,7 @@ function VehicleRows({ storageKey, items, fromSearch, onRefresh }: RowsProps) {
         {storeVehicleRows(items).map(([left, right]) => (
           <div
             key={left.itemId}
-            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '4px 10px' }}
+            style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 10, padding: '4px 10px' }}
           >
             <StoreVehicleCard item={left} fromSearch={fromSearch} />
             {right ? <StoreVehicleCard item={right} fromSearch={fromSearch} /> : <div />}

@@ -4,7 +4,7 @@ import type { StoreWikiItem } from '../store/store-item-models';
 import { StoreOrderBy, type StoreOrderData } from './store-order-data';
 
 /** Whether a lower-cased search keeps the vehicle: any non-empty word in its lower-cased name. */
-export function matchesSearch(item: StoreWikiItem, search: string): boolean {
+function matchesSearch(item: StoreWikiItem, search: string): boolean {
   const name = ConfigLocalizedCache.instance.wiki(`${item.wikiItem.id}_header`).toLowerCase();
   return search.split(' ').some((word) => word !== '' && name.includes(word));
 }
