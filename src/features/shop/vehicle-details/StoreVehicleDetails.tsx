@@ -137,7 +137,7 @@ function DetailsPage({ wikiItem }: { wikiItem: WikiItemFull }) {
           fill
         />
         <div style={{ position: 'absolute', left: 16, right: 16, bottom: 6 }}>
-          {getSymbolicatedText(wikiItem.name, TextStyleFactory.title(), {
+          {getSymbolicatedText(wikiItem.name, TextStyleFactory.title({ color: 0xffffffff }), {
             softWrap: false,
             maxLines: 1,
             overflow: 'fade',
