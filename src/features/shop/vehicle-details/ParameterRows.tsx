@@ -7,10 +7,10 @@ import { WikiParamCalculation, type WikiItemFull } from '../../wiki';
 /** The parameter shown in the header, never as a row. */
 export const BATTLE_RATING = 'battle_rating';
 
-/** A header without outer blanks and one trailing ":". */
+/** A header without outer blanks and one trailing colon (the full-width one of Japanese texts too). */
 export function trimmedHeader(header: string): string {
   const trimmed = header.trim();
-  return trimmed.endsWith(':') ? trimmed.slice(0, -1) : trimmed;
+  return /[:：]$/.test(trimmed) ? trimmed.slice(0, -1) : trimmed;
 }
 
 interface Props {

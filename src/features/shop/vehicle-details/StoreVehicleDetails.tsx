@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { BattleType } from '../../../game/battle-type';
@@ -28,7 +28,7 @@ import {
   type WikiItemFull,
 } from '../../wiki';
 import { ConfirmPurchaseDialogMixin } from '../purchase-dialog/confirm-purchase-dialog-mixin';
-import { StoreManager } from '../store/store-manager';
+import { useStoreManager } from '../store/use-store-manager';
 import { useShopWishlistButtonInfo } from '../wishlist/shop-wishlist-button-info';
 import { ShopWishlistAppbarButton } from '../wishlist/ShopWishlistAppbarButton';
 import { ShopWishlistButton } from '../wishlist/ShopWishlistButton';
@@ -44,15 +44,6 @@ const MODE_EVENTS = new Map([
 ]);
 
 const GREY = 0xff90a4ae;
-
-function useStoreManager(): StoreManager {
-  const manager = StoreManager.instance;
-  useSyncExternalStore(
-    (listener) => manager.subscribe(listener),
-    () => manager.version,
-  );
-  return manager;
-}
 
 /** The page of one vehicle: picture, header with the buy row, modifications and parameters of the chosen mode. */
 export function StoreVehicleDetails({ wikiItem }: { wikiItem: WikiItemFull }) {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -15,6 +15,7 @@ import { PageRoute } from '../../../ui/navigation/route';
 import { usePrivateProfileViewModelOf } from '../../profile';
 import { SortPanelButton, type VehicleFiltersData } from '../../wiki';
 import { StoreManager } from '../store/store-manager';
+import { useStoreManager } from '../store/use-store-manager';
 import { shownStoreVehicles, storeVehicleRows } from './shown-store-vehicles';
 import { StoreOrderBy, type StoreOrderData } from './store-order-data';
 import { StoreVehicleCard } from './StoreVehicleCard';
@@ -29,15 +30,6 @@ interface Props<F extends VehicleFiltersData> {
   orderType: FiltersType<StoreOrderData>;
   /** The search text; none or empty applies no text test. */
   search?: string;
-}
-
-function useStoreManager(): StoreManager {
-  const manager = StoreManager.instance;
-  useSyncExternalStore(
-    (listener) => manager.subscribe(listener),
-    () => manager.version,
-  );
-  return manager;
 }
 
 function orderSubtitle(order: StoreOrderData): string {
@@ -117,7 +109,14 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
       data-testid="store-vehicles-list"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 10, padding: '10px 10px 4px' }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+          gap: 10,
+          padding: '10px 10px 4px',
+        }}
+      >
         <SortPanelButton
           title={Localized.profile_unlocks_filters_button}
           subtitle={filters.description}
@@ -165,7 +164,12 @@ function VehicleRows({ storageKey, items, fromSearch, onRefresh }: RowsProps) {
         {storeVehicleRows(items).map(([left, right]) => (
           <div
             key={left.itemId}
-            style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 10, padding: '4px 10px' }}
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+              gap: 10,
+              padding: '4px 10px',
+            }}
           >
             <StoreVehicleCard item={left} fromSearch={fromSearch} />
             {right ? <StoreVehicleCard item={right} fromSearch={fromSearch} /> : <div />}
