@@ -104,6 +104,20 @@ async function openSession(): Promise<AppSession> {
   return app;
 }
 
+const LANGUAGES = {
+  ru: { tag: 'ru-RU', accept: 'ПРИНЯТЬ' },
+  ja: { tag: 'ja-JP', accept: '同意する' },
+} as const;
+
+/** Switches the browser's language, accepts its documents (asked for over the screen) and waits for the screen's title. */
+async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: string): Promise<void> {
+  const { tag, accept } = LANGUAGES[language];
+  await switchBrowserLanguage(app.page, tag);
+  await app.page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+  await app.page.getByText(title).last().waitFor({ timeout: 20_000 });
+  await app.page.waitForTimeout(800);
+}
+
 const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
 
 it('searches, filters and orders the store, keeps filter and order across a reload; in three languages', async () => {
@@ -144,14 +158,11 @@ it('searches, filters and orders the store, keeps filter and order across a relo
   await expect.poll(() => cardIds(app)).toEqual(['b-17g', 'm2a4', 'p-26a']);
   await expect.poll(() => page.getByText('Price (descending)').count()).toBe(1);
 
-  for (const { tag, language, accept, title } of [
-    { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', title: 'Магазин техники' },
-    { tag: 'ja-JP', language: 'ja', accept: '同意する', title: '兵器ストア' },
-  ]) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
-    await page.getByText(title).first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+  for (const [language, title] of [
+    ['ru', 'Магазин техники'],
+    ['ja', '兵器ストア'],
+  ] as const) {
+    await showIn(app, language, title);
     await app.screenshot(`store-vehicles-${language}`);
   }
 }, 240_000);
@@ -202,14 +213,11 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   await wishlist.getByTestId('store-vehicle-yak-3').click();
   await wishlist.getByRole('button', { name: 'Close' }).click();
 
-  for (const { tag, language, accept, title } of [
-    { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', title: 'Выбранные предметы' },
-    { tag: 'ja-JP', language: 'ja', accept: '同意する', title: '選択したアイテム' },
-  ]) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
-    await page.getByText(title).last().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+  for (const [language, title] of [
+    ['ru', 'Выбранные предметы'],
+    ['ja', '選択したアイテム'],
+  ] as const) {
+    await showIn(app, language, title);
     await app.screenshot(`shop-wishlist-${language}`);
     await openStore(app);
     await page.getByTestId('store-vehicle-t-34-1941').last().click({ timeout: 30_000 });

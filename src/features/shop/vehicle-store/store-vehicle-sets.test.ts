@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { User } from '../../../login/user/user';
@@ -13,6 +16,7 @@ import { StoreWishlistFiltersManager, StoreWishlistOrderManager } from '../wishl
 import { shownStoreVehicles, storeVehicleRows } from './shown-store-vehicles';
 import { StoreFiltersManager, StoreOrderManager } from './store-filter-managers';
 import { StoreOrderData } from './store-order-data';
+import { VehicleStoreFiltersAnalytics } from './vehicle-store-filters-analytics';
 
 const NAMES = new Map([
   ['a_header', 'Tiger II'],
@@ -144,5 +148,46 @@ describe('the store sets', () => {
     data.wishlist.value = ['a'];
     data.save();
     expect(UserStorageManager.instance.storeWishlistFilters).toBe('[1]');
+  });
+});
+
+describe('the order screen', () => {
+  it.each([
+    ['unchanged', [], 0],
+    ['with the direction flipped', ['name'], 1],
+    ['changed and changed back', ['price', 'name'], 0],
+  ])('sends "vehicle_store_order_changed" on closing %s %i times', (_case, taps, sent) => {
+    const send = vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
+    const data = defaults(new StoreOrderData());
+    const tracker = new VehicleStoreFiltersAnalytics();
+    tracker.startTracking(data);
+    for (const key of taps) data.choose(key);
+    tracker.stopTracking();
+    expect(
+      send.mock.calls.filter(([event]) => event === ANALYTIC_EVENTS.VEHICLE_STORE_ORDER_CHANGED),
+    ).toHaveLength(sent);
+    send.mockRestore();
+  });
+
+  it('has a picture of its own for every asset the store pages name', () => {
+    const names = [
+      'img/shop/icons/closed_trophy_box.png',
+      'img/shop/icons/wager_background.png',
+      'img/shop/icons/eye_trophy_icon.svg',
+      'img/tactical_map/unavailable_map_background.svg',
+      'img/wiki/main/wiki_compare_icon.png',
+      'img/wiki/main/wiki_vehicle_selected_arrow.svg',
+      'img/profile/unlocks/fav_on_icon.svg',
+      'img/profile/unlocks/fav_off_icon.svg',
+      'img/squads/favorite_appbar_icon.svg',
+      'img/shop/main/shop_trash_icon.svg',
+      'img/battlepass/main/pb_notification_icon.svg',
+      'img/common/order_asc_icon.svg',
+      'img/common/order_desc_icon.svg',
+      ...['1000', '11000', '58000', '120000', '630000', '1300k'].map(
+        (amount) => `img/shop/icons/Icon_lions_${amount}.png`,
+      ),
+    ];
+    for (const name of names) expect(assetPicture(name), name).not.toBe(PLACEHOLDER_PICTURE);
   });
 });
