@@ -123,6 +123,9 @@ export function TrophyItemDetails({ item }: { item: TrophyModel }) {
   const vehicle = item.wikiItem;
   const name = item.localizedName;
   const bought = profile?.boughtCount(item.itemId) ?? 0;
+  const openCount = Localized.trophy_details_open_counts_title
+    .replace('{count}', String(bought))
+    .replace('{max_count}', String(TROPHY_GUARANTEE_COUNT));
   const received = vehicle !== undefined && (profile?.hangarList?.includes(vehicle.id) ?? false);
   return (
     <StoreItemDetails
@@ -181,13 +184,10 @@ export function TrophyItemDetails({ item }: { item: TrophyModel }) {
                     .replace('{count}', String(TROPHY_GUARANTEE_COUNT))
                     .replace('{name}', vehicle.name)}
                 </span>
-                <span style={SMALL}>
-                  {Localized.trophy_details_open_counts_title
-                    .replace('{count}', String(bought))
-                    .replace('{max_count}', String(TROPHY_GUARANTEE_COUNT))}
-                </span>
+                <span style={SMALL}>{openCount}</span>
                 <ProgressLine
                   value={trophyProgress(bought)}
+                  label={openCount}
                   textDirection={AnimationDirection.ltr}
                   barColor={GREY}
                   trackColor={PROGRESS_TRACK_COLOR}
