@@ -5,7 +5,7 @@ import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installProfile } from './profile';
 import { installPushSettings } from './settings';
-import { installShopCatalogue } from './shop';
+import { installShopCatalogue, installShopScreens } from './shop';
 import { installSquads } from './squads';
 import { installTacticalMap } from './tactical-map';
 import { installTutorial } from './tutorial';
@@ -21,6 +21,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installPushSettings,
   installSquads,
   installShopCatalogue,
+  installShopScreens,
   installProfile,
   installContacts,
   installEvents,

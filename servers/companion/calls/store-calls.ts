@@ -17,7 +17,7 @@ export const PRICE_SWITCH = 'store.price.';
 
 type StoreInit = MessageInitShape<typeof shopPb.StoreSchema>;
 
-/** The offers of every demo player; the first demo player has two discounts. */
+/** The offers of every demo player; the first demo player has two more discounts. */
 function baseStore(player: FixturePlayer): StoreInit {
   const discounted = player.userId === FIXTURE_PLAYERS[0]!.userId;
   return {
@@ -25,6 +25,10 @@ function baseStore(player: FixturePlayer): StoreInit {
       { id: 'bf-109e', price: 990, oldPrice: discounted ? 1100 : 990 },
       { id: 'm2a4', price: 650, oldPrice: 650 },
       { id: 'p-26a', price: 420, oldPrice: 420 },
+      // Vehicles the demo hangar lacks: one discounted, one premium above every demo balance.
+      { id: 'yak-3', price: 800, oldPrice: 800 },
+      { id: 't-34-1941', price: 1100, oldPrice: 1300 },
+      { id: 'b-17g', price: 2600, oldPrice: 2600 },
     ],
     items: [
       { id: 'booster_xp_50', price: 120, oldPrice: discounted ? 150 : 120 },

@@ -1,3 +1,4 @@
+import type { ArmyType } from '../../game/army-type';
 import type { Route } from '../../ui/navigation/route';
 
 /** What the settings screen shows: all of it, or one push group's card alone. */
@@ -22,6 +23,8 @@ export interface FeatureRouteArguments {
   SquadWishlistScreen: undefined;
   /** The application settings, opened at a section. */
   QZASettingsScreen: SettingsSections;
+  /** The encyclopedia's comparison of a class's selected vehicles, one of them preselected. */
+  WikiCompareListScreen: { army: ArmyType; selectedId: string };
 }
 
 /** The name of a feature's route. */

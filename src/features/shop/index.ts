@@ -33,6 +33,7 @@ export { ShopItemType } from './catalogue/shop-item-type';
 export { UnitModifierShopModel } from './catalogue/unit-modifier-shop-model';
 export { UnlockShopModel } from './catalogue/unlock-shop-model';
 export { installShopCatalogue } from './install-shop-catalogue';
+export { installShopScreens } from './install-shop-screens';
 // The personal store and the purchase base that every selling screen buys through.
 export {
   BPStoreItem,

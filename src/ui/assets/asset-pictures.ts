@@ -68,7 +68,10 @@ import circle from '@tabler/icons/outline/circle.svg?url';
 import clockHour4 from '@tabler/icons/outline/clock-hour-4.svg?url';
 import clock from '@tabler/icons/outline/clock.svg?url';
 import coin from '@tabler/icons/outline/coin.svg?url';
+import box from '@tabler/icons/outline/box.svg?url';
 import coins from '@tabler/icons/outline/coins.svg?url';
+import mapOff from '@tabler/icons/outline/map-off.svg?url';
+import moneybag from '@tabler/icons/outline/moneybag.svg?url';
 import crosshair from '@tabler/icons/outline/crosshair.svg?url';
 import crown from '@tabler/icons/outline/crown.svg?url';
 import deviceGamepad2 from '@tabler/icons/outline/device-gamepad-2.svg?url';
@@ -361,6 +364,14 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/shop/main/icon_menu_shop.svg': icon(buildingStore),
   'img/shop/main/shop_trash_icon.svg': icon(trash),
   'img/shop/icons/eye_trophy_icon.svg': icon(eye),
+  'img/shop/icons/closed_trophy_box.png': icon(box),
+  'img/shop/icons/Icon_lions_1000.png': icon(coin),
+  'img/shop/icons/Icon_lions_11000.png': icon(coins),
+  'img/shop/icons/Icon_lions_58000.png': icon(coins),
+  'img/shop/icons/Icon_lions_120000.png': icon(moneybag),
+  'img/shop/icons/Icon_lions_630000.png': icon(moneybag),
+  'img/shop/icons/Icon_lions_1300k.png': icon(moneybag),
+  'img/tactical_map/unavailable_map_background.svg': icon(mapOff),
   'img/shop/inventory/item_exp_icon.svg': icon(star),
   'img/squads/favorite_appbar_icon.svg': icon(star),
   'img/squads/leaderboard/leaderboard_icon.svg': icon(listNumbers),

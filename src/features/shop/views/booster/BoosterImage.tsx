@@ -26,7 +26,13 @@ export function BoosterImage({ booster, size }: Props) {
       </span>
       <span
         data-part="rate"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <AssetImage name={`${ICONS}item_plus.png`} height={10} />
         {digits.map((digit, index) => (

@@ -7,7 +7,12 @@ import { argbToCss } from '../../../../ui/style/color';
 import { textStyleToCss } from '../../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../../ui/style/text-style-factory';
 import { GreyWhiteRichText } from '../../../../utils/rich-text/GreyWhiteRichText';
-import { AnimationDirection, PROGRESS_TRACK_COLOR, ProgressLine, type ProfileShopItemModel } from '../../../profile';
+import {
+  AnimationDirection,
+  PROGRESS_TRACK_COLOR,
+  ProgressLine,
+  type ProfileShopItemModel,
+} from '../../../profile';
 import type { BoosterModel } from '../../catalogue/booster-model';
 import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../details/detail-lines';
 import { activeBoosterSums } from './active-booster-sums';
@@ -26,7 +31,14 @@ interface Props {
 const GOLD = 0xffbd904c;
 
 // The title scrolls for 3 s and pauses 5 s at each end.
-const TITLE_SCROLL = new AutoScrollConfiguration(3_000, 3_000, Curves.easeInOut, Curves.easeInOut, 5_000, 5_000);
+const TITLE_SCROLL = new AutoScrollConfiguration(
+  3_000,
+  3_000,
+  Curves.easeInOut,
+  Curves.easeInOut,
+  5_000,
+  5_000,
+);
 
 /** The booster kind's icon, inline with a text. */
 function TypeIcon({ booster }: { booster: BoosterModel }) {
@@ -61,7 +73,8 @@ function ActiveBoosters({ booster, activeBoosters }: Omit<Props, 'item' | 'now'>
           <>
             {Localized.item_details_personal_desc_param_title}{' '}
             <span data-testid="personal-sum" style={{ color: argbToCss(sums.isOwnPersonal ? GOLD : GREY) }}>
-              +{sums.personal}% {icon}, {Localized.item_details_gives_desc_param_title} (+{sums.personal}%) {icon}
+              +{sums.personal}% {icon}, {Localized.item_details_gives_desc_param_title} (+{sums.personal}%){' '}
+              {icon}
             </span>
           </>,
         )}
@@ -70,7 +83,8 @@ function ActiveBoosters({ booster, activeBoosters }: Omit<Props, 'item' | 'now'>
           <>
             {Localized.item_details_public_booster_param_title}{' '}
             <span data-testid="public-sum">
-              +{sums.public}% {icon} {Localized.item_details_all_allies_param_title}, {Localized.item_details_gives_desc_param_title}
+              +{sums.public}% {icon} {Localized.item_details_all_allies_param_title},{' '}
+              {Localized.item_details_gives_desc_param_title}
               {white(
                 <>
                   {` (+${sums.public}% `}
@@ -119,7 +133,9 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
           <div data-testid="remaining">
             {line(
               <>
-                {activated ? Localized.item_details_time_left_param_title : Localized.item_details_valid_for_param}{' '}
+                {activated
+                  ? Localized.item_details_time_left_param_title
+                  : Localized.item_details_valid_for_param}{' '}
                 {white(boosterRemainingTime(item, nowMs))}
               </>,
             )}
@@ -147,7 +163,13 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
             style={TextStyleFactory.smallBody()}
           />
         </div>
-        {line(Localized.item_details_mission_desc_param_title.replace('{mins_count}', String(booster.spentInSessionTimeMin)), DIMMED)}
+        {line(
+          Localized.item_details_mission_desc_param_title.replace(
+            '{mins_count}',
+            String(booster.spentInSessionTimeMin),
+          ),
+          DIMMED,
+        )}
         {activated && <ActiveBoosters booster={booster} activeBoosters={activeBoosters} />}
       </div>
     </div>

@@ -9,7 +9,8 @@ export const GREY = 0xff90a4ae;
 export const DIMMED = 0xff607d8b;
 export const WHITE = 0xffffffff;
 
-export const bodyStyle = (color: number): CSSProperties => textStyleToCss(TextStyleFactory.smallBody({ color }));
+export const bodyStyle = (color: number): CSSProperties =>
+  textStyleToCss(TextStyleFactory.smallBody({ color }));
 
 /** One line of the details in the small body style. */
 export const line = (children: ReactNode, color = GREY, testId?: string) => (

@@ -15,7 +15,9 @@ let reports: string[];
 beforeEach(() => {
   reports = [];
   vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);
-  vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation((error) => void reports.push(String(error)));
+  vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(
+    (error) => void reports.push(String(error)),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -34,14 +36,28 @@ describe('booster details', () => {
     [5 * 3600, false, 'Valid for: 5h 0m'],
   ])('%i s left, activated %s, read "%s"', (leftS, activated, text) => {
     const booster = xp('b', 50, true);
-    render(<InventoryBoosterDetails item={fixtureEntry(booster, leftS, NOW, activated)} booster={booster} activeBoosters={[booster]} now={now} />);
+    render(
+      <InventoryBoosterDetails
+        item={fixtureEntry(booster, leftS, NOW, activated)}
+        booster={booster}
+        activeBoosters={[booster]}
+        now={now}
+      />,
+    );
     expect(screen.getByTestId('remaining').textContent).toBe(text);
     expect(screen.queryByTestId('active-boosters') !== null).toBe(activated);
   });
 
   it('an expired booster shows no remaining-time block', () => {
     const booster = xp('b', 50, true);
-    render(<InventoryBoosterDetails item={fixtureEntry(booster, -10, NOW)} booster={booster} activeBoosters={[]} now={now} />);
+    render(
+      <InventoryBoosterDetails
+        item={fixtureEntry(booster, -10, NOW)}
+        booster={booster}
+        activeBoosters={[]}
+        now={now}
+      />,
+    );
     expect(screen.queryByTestId('remaining')).toBeNull();
   });
 
@@ -60,7 +76,14 @@ describe('booster details', () => {
     expect(activeBoosterSums(xp('own', 50, false), active.slice(1)).isOwnPersonal).toBe(false);
     expect(activeBoosterSums(lions('l2', 10), active.slice(0, 3)).any).toBe(false);
 
-    render(<InventoryBoosterDetails item={fixtureEntry(own, 3600, NOW)} booster={own} activeBoosters={active} now={now} />);
+    render(
+      <InventoryBoosterDetails
+        item={fixtureEntry(own, 3600, NOW)}
+        booster={own}
+        activeBoosters={active}
+        now={now}
+      />,
+    );
     expect(screen.getByTestId('common-sum').textContent).toBe('Common: +100% ');
     expect(screen.getByTestId('personal-sum').style.color).toMatch(/bd904c|189, 144, 76/i);
   });
@@ -73,7 +96,10 @@ describe('wager views', () => {
     [1, 'I'],
     [10, 'X'],
   ])('rank %i reads "%s"', (rank, roman) => {
-    expect(fixtureWager({ minRank: rank, maxRank: rank })).toMatchObject({ romanMinRank: roman, romanMaxRank: roman });
+    expect(fixtureWager({ minRank: rank, maxRank: rank })).toMatchObject({
+      romanMinRank: roman,
+      romanMaxRank: roman,
+    });
   });
 
   it('win conditions ending _1, _3 and _2 name the RB and SB multipliers only; an unreadable one drops the line', () => {
@@ -91,7 +117,10 @@ describe('wager views', () => {
   it('the steps table: the bare reward at min stake, reward plus stake times multiplier at max; one column once activated', () => {
     const wager = fixtureWager();
     render(<InventoryWagerDetails item={fixtureEntry(wager, 3600, NOW, false)} wager={wager} />);
-    expect(screen.getAllByTestId('wager-step').map((row) => row.textContent)).toEqual(['120015 200', '2100023 500']);
+    expect(screen.getAllByTestId('wager-step').map((row) => row.textContent)).toEqual([
+      '120015 200',
+      '2100023 500',
+    ]);
     cleanup();
     render(<InventoryWagerDetails item={fixtureEntry(wager, 3600, NOW, true)} wager={wager} />);
     expect(screen.getByTestId('wager-steps-header').textContent).toBe('StageReward');

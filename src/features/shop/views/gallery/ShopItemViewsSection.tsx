@@ -41,10 +41,18 @@ const vehicle = (id: string, rank: string, isPremium = false, army = 'aviation')
 
 const xpBooster = fixtureBooster('booster_xp', { xpRate: 50, expiredTimeHAfterActivation: 40 });
 const lionsBooster = fixtureBooster('booster_lions', { wpRate: 100, boosterType: 1, isPersonal: 1 });
-const killsWager = fixtureWager({ winConditionsType: 2, winConditionsNum: 10, iconName: '' }, ['kills_1', 'kills_3', 'kills_2']);
+const killsWager = fixtureWager({ winConditionsType: 2, winConditionsNum: 10, iconName: '' }, [
+  'kills_1',
+  'kills_3',
+  'kills_2',
+]);
 const unlocksWager = fixtureWager({ wagerType: 0, iconName: 'wager_gold' });
-const ticket = TicketShopModel.fromData({ id: 'ticket', type: 0, name: 'ticket_name' } as Parameters<typeof TicketShopModel.fromData>[0]);
-const premium = PremRewardShopModel.fromData({ id: 'premium_1d', type: 0 } as Parameters<typeof PremRewardShopModel.fromData>[0]);
+const ticket = TicketShopModel.fromData({ id: 'ticket', type: 0, name: 'ticket_name' } as Parameters<
+  typeof TicketShopModel.fromData
+>[0]);
+const premium = PremRewardShopModel.fromData({ id: 'premium_1d', type: 0 } as Parameters<
+  typeof PremRewardShopModel.fromData
+>[0]);
 
 // One of each reward kind; the seeded reel stops on the lions.
 const TROPHY = new TrophyModel(
@@ -62,12 +70,13 @@ const TROPHY = new TrophyModel(
   1,
 );
 
-
 function DrumButton() {
   const navigator = useNavigator();
   return (
     <DialogTextButton
-      onPressed={() => showTrophyPopup(navigator, TROPHY, { type: 'wp', value: '50000' }, { random: seededRandom(73) })}
+      onPressed={() =>
+        showTrophyPopup(navigator, TROPHY, { type: 'wp', value: '50000' }, { random: seededRandom(73) })
+      }
     >
       Open the trophy drum
     </DialogTextButton>
@@ -94,48 +103,88 @@ export function ShopItemViewsSection() {
   return (
     <GallerySection title="Shop item views">
       {wide('vehicle-plain', 'vehicle card', <VehicleCard item={vehicle('yak3', 'II')} onTap={noTap} />)}
-      {wide('vehicle-premium', 'premium, hint target', (
+      {wide(
+        'vehicle-premium',
+        'premium, hint target',
         <WikiListTutorialKeys id="p51">
           <VehicleCard item={vehicle('p51', 'III', true)} onTap={noTap} />
-        </WikiListTutorialKeys>
-      ))}
-      {wide('vehicle-selected', 'selected in selection mode', (
-        <VehicleCard item={vehicle('t34', 'IV', true, 'army')} onTap={noTap} isSelectable isSelected />
-      ))}
-      {wide('vehicle-order', 'with order value', (
-        <VehicleCard item={vehicle('destroyer', 'X', false, 'fleet')} onTap={noTap} orderValue="35 km/h" />
-      ))}
-      {wide('card-booster-warning', 'booster, under a quarter left', (
-        <InventoryItemCard item={fixtureEntry(xpBooster, 8 * HOUR_S, NOW)} counter={1} now={now} />
-      ))}
-      {wide('card-booster-valid', 'public booster, not activated, 3 copies', (
-        <InventoryItemCard item={fixtureEntry(lionsBooster, 30 * HOUR_S, NOW, false)} counter={3} now={now} />
-      ))}
-      {wide('card-wager', 'wager', <InventoryItemCard item={fixtureEntry(killsWager, HOUR_S, NOW)} counter={1} />)}
-      {wide('card-spare', 'backup with flag', <InventoryItemCard item={fixtureReward(fixtureSpare(1, 2))} counter={2} />)}
-      {wide('card-order', 'order', <InventoryItemCard item={fixtureReward(fixtureOrder('revengeHunt'))} counter={1} />)}
+        </WikiListTutorialKeys>,
+      )}
+      {wide(
+        'vehicle-selected',
+        'selected in selection mode',
+        <VehicleCard item={vehicle('t34', 'IV', true, 'army')} onTap={noTap} isSelectable isSelected />,
+      )}
+      {wide(
+        'vehicle-order',
+        'with order value',
+        <VehicleCard item={vehicle('destroyer', 'X', false, 'fleet')} onTap={noTap} orderValue="35 km/h" />,
+      )}
+      {wide(
+        'card-booster-warning',
+        'booster, under a quarter left',
+        <InventoryItemCard item={fixtureEntry(xpBooster, 8 * HOUR_S, NOW)} counter={1} now={now} />,
+      )}
+      {wide(
+        'card-booster-valid',
+        'public booster, not activated, 3 copies',
+        <InventoryItemCard
+          item={fixtureEntry(lionsBooster, 30 * HOUR_S, NOW, false)}
+          counter={3}
+          now={now}
+        />,
+      )}
+      {wide(
+        'card-wager',
+        'wager',
+        <InventoryItemCard item={fixtureEntry(killsWager, HOUR_S, NOW)} counter={1} />,
+      )}
+      {wide(
+        'card-spare',
+        'backup with flag',
+        <InventoryItemCard item={fixtureReward(fixtureSpare(1, 2))} counter={2} />,
+      )}
+      {wide(
+        'card-order',
+        'order',
+        <InventoryItemCard item={fixtureReward(fixtureOrder('revengeHunt'))} counter={1} />,
+      )}
       {wide('card-ticket', 'ticket', <InventoryItemCard item={fixtureReward(ticket)} counter={1} />)}
-      {wide('card-premium', 'premium reward', <InventoryItemCard item={fixtureReward(premium)} counter={1} />)}
+      {wide(
+        'card-premium',
+        'premium reward',
+        <InventoryItemCard item={fixtureReward(premium)} counter={1} />,
+      )}
       <GallerySampleRow>
         {square('booster-personal', 'personal booster', <BoosterImage booster={xpBooster} size={25} />)}
         {square('booster-public', 'public booster', <BoosterImage booster={lionsBooster} size={25} />)}
         {square('wager-kills', 'kills wager', <WagerImage wager={killsWager} />)}
         {square('wager-gold', 'eagles wager', <WagerImage wager={unlocksWager} />)}
-        {square('card-image', 'layered picture', (
-          <InventoryCardImage image="img/shop/icons/streaks_heroic_ship.png" background="img/shop/icons/item_uni_spare.png" alignment={{ x: -0.15, y: -0.4 }} />
-        ))}
+        {square(
+          'card-image',
+          'layered picture',
+          <InventoryCardImage
+            image="img/shop/icons/streaks_heroic_ship.png"
+            background="img/shop/icons/item_uni_spare.png"
+            alignment={{ x: -0.15, y: -0.4 }}
+          />,
+        )}
       </GallerySampleRow>
-      {wide('sample-booster-details', 'booster details', (
+      {wide(
+        'sample-booster-details',
+        'booster details',
         <InventoryBoosterDetails
           item={fixtureEntry(xpBooster, 30 * HOUR_S, NOW)}
           booster={xpBooster}
           activeBoosters={[xpBooster, fixtureBooster('booster_team', { xpRate: 20, isPersonal: 1 })]}
           now={now}
-        />
-      ))}
-      {wide('sample-wager-details', 'wager details', (
-        <InventoryWagerDetails item={fixtureEntry(killsWager, HOUR_S, NOW, false)} wager={killsWager} />
-      ))}
+        />,
+      )}
+      {wide(
+        'sample-wager-details',
+        'wager details',
+        <InventoryWagerDetails item={fixtureEntry(killsWager, HOUR_S, NOW, false)} wager={killsWager} />,
+      )}
       <GallerySample id="trophy-drum-open" label="seeded trophy drum">
         <DrumButton />
       </GallerySample>

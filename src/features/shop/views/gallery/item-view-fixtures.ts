@@ -34,7 +34,12 @@ export function fixtureBooster(id: string, fields: Partial<BoosterShopData> = {}
 }
 
 /** An inventory entry of `item`: activated with `leftS` seconds to go, or only valid for that long. */
-export function fixtureEntry(item: object, leftS: number, nowMs: number, activated = true): ProfileShopItemModel {
+export function fixtureEntry(
+  item: object,
+  leftS: number,
+  nowMs: number,
+  activated = true,
+): ProfileShopItemModel {
   const end = Math.trunc(nowMs / 1000) + leftS;
   const entry = new ProfileShopItemModel(
     'id' in item ? String(item.id) : 'item',
@@ -103,14 +108,39 @@ export function fixtureSpare(unitType: number, country: number): SpareShopModel 
 
 export const fixtureOrder = (description: string): OrderModel =>
   OrderModel.fromDataWrapper({
-    order: { id: `order_${description}`, description, name: `order_${description}_name`, awardMode: 0 } as never,
+    order: {
+      id: `order_${description}`,
+      description,
+      name: `order_${description}_name`,
+      awardMode: 0,
+    } as never,
     params: [],
     rewards: [],
   });
 
 export const fixtureWarpoints = (): WarpointsShopModel =>
-  WarpointsShopModel.fromData({ id: 'warpoints_10k', type: 0, name: 'warpoints_10k', desc: '', iconUrl: '', amount: 10_000 });
+  WarpointsShopModel.fromData({
+    id: 'warpoints_10k',
+    type: 0,
+    name: 'warpoints_10k',
+    desc: '',
+    iconUrl: '',
+    amount: 10_000,
+  });
 
 /** A vehicle summary of the encyclopedia. */
-export const fixtureVehicle = (id: string, rank: string, isPremium = false, parentArmyId = 'aviation'): WikiItemShort =>
-  new WikiItemShort({ id, country: 'country_usa', tagId: 'type_fighter', wished: false, rank, parentArmyId, isPremium });
+export const fixtureVehicle = (
+  id: string,
+  rank: string,
+  isPremium = false,
+  parentArmyId = 'aviation',
+): WikiItemShort =>
+  new WikiItemShort({
+    id,
+    country: 'country_usa',
+    tagId: 'type_fighter',
+    wished: false,
+    rank,
+    parentArmyId,
+    isPremium,
+  });

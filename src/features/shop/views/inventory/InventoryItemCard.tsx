@@ -5,9 +5,19 @@ import { QZANetworkImage } from '../../../../ui/kit/QZANetworkImage';
 import { Curves } from '../../../../ui/animation/curves';
 import { argbToCss } from '../../../../ui/style/color';
 import { getSymbolicatedText } from '../../../../utils/rich-text/SymbolicatedText';
-import { AnimationDirection, PROGRESS_TRACK_COLOR, ProgressLine, type ProfileShopItemModel } from '../../../profile';
+import {
+  AnimationDirection,
+  PROGRESS_TRACK_COLOR,
+  ProgressLine,
+  type ProfileShopItemModel,
+} from '../../../profile';
 import { BoosterModel } from '../../catalogue/booster-model';
-import { KeyShopModel, PremRewardShopModel, TicketShopModel, UnitShopModel } from '../../catalogue/catalogue-item-models';
+import {
+  KeyShopModel,
+  PremRewardShopModel,
+  TicketShopModel,
+  UnitShopModel,
+} from '../../catalogue/catalogue-item-models';
 import { ChestShopModel } from '../../catalogue/chest-shop-model';
 import { DiscountModel, OrderModel, WagerModel } from '../../catalogue/order-discount-wager-models';
 import { ResourceShopModel, SpareShopModel } from '../../catalogue/ranked-item-models';
@@ -41,25 +51,40 @@ const assetPicture = (name: string) => (
 );
 
 const insetPicture = (picture: ReactNode) => (
-  <span style={{ padding: 3, display: 'flex', width: '100%', height: '100%', boxSizing: 'border-box' }}>{picture}</span>
+  <span style={{ padding: 3, display: 'flex', width: '100%', height: '100%', boxSizing: 'border-box' }}>
+    {picture}
+  </span>
 );
 
 const networkPicture = (url: string) => (
   <span style={{ padding: 10, display: 'flex', boxSizing: 'border-box' }}>
-    <QZANetworkImage url={url} placeholder="img/profile/comparing/trophy_icon_placeholder.png" width={40} height={40} />
+    <QZANetworkImage
+      url={url}
+      placeholder="img/profile/comparing/trophy_icon_placeholder.png"
+      width={40}
+      height={40}
+    />
   </span>
 );
 
 /** A title of at most two lines that fades where it overflows. */
-const titleText = (text: string) => getSymbolicatedText(text, undefined, { softWrap: true, maxLines: 2, overflow: 'fade' });
+const titleText = (text: string) =>
+  getSymbolicatedText(text, undefined, { softWrap: true, maxLines: 2, overflow: 'fade' });
 
 /** The picture and title of every card but the booster's; none for items without a card. */
 function plainCard(shopItem: unknown): { image: ReactNode; title: ReactNode } | null {
   if (shopItem instanceof PremRewardShopModel)
-    return { image: assetPicture('img/shop/icons/items_premium_1.png'), title: titleText(Localized.history_page_1d_prem_reward_title) };
-  if (shopItem instanceof WagerModel) return { image: insetPicture(<WagerImage wager={shopItem} />), title: titleText(shopItem.localizedName) };
+    return {
+      image: assetPicture('img/shop/icons/items_premium_1.png'),
+      title: titleText(Localized.history_page_1d_prem_reward_title),
+    };
+  if (shopItem instanceof WagerModel)
+    return { image: insetPicture(<WagerImage wager={shopItem} />), title: titleText(shopItem.localizedName) };
   if (shopItem instanceof TicketShopModel)
-    return { image: assetPicture('img/shop/icons/item_type_tickets.png'), title: titleText(shopItem.localizedName) };
+    return {
+      image: assetPicture('img/shop/icons/item_type_tickets.png'),
+      title: titleText(shopItem.localizedName),
+    };
   if (shopItem instanceof SpareShopModel) {
     const image = (
       <span style={{ position: 'relative', display: 'flex', width: '100%', height: '100%' }}>
@@ -82,14 +107,21 @@ function plainCard(shopItem: unknown): { image: ReactNode; title: ReactNode } | 
     };
   }
   if (shopItem instanceof DiscountModel)
-    return { image: assetPicture('img/shop/icons/sale_warpoints.png'), title: titleText(shopItem.localizedName) };
+    return {
+      image: assetPicture('img/shop/icons/sale_warpoints.png'),
+      title: titleText(shopItem.localizedName),
+    };
   if (shopItem instanceof UnitShopModel || shopItem instanceof KeyShopModel)
     return { image: networkPicture(shopItem.icon), title: titleText(shopItem.localizedName) };
   if (shopItem instanceof UnitModifierShopModel || shopItem instanceof ChestShopModel)
     return { image: networkPicture(shopItem.iconUrl), title: titleText(shopItem.localizedName) };
   if (shopItem instanceof OrderModel) {
     const image = insetPicture(
-      <InventoryCardImage image={shopItem.orderIcon} background="img/shop/icons/items_orders_bg.png" alignment={ALIGNMENT_CENTER} />,
+      <InventoryCardImage
+        image={shopItem.orderIcon}
+        background="img/shop/icons/items_orders_bg.png"
+        alignment={ALIGNMENT_CENTER}
+      />,
     );
     return { image, title: titleText(shopItem.localizedName) };
   }
@@ -100,7 +132,10 @@ function plainCard(shopItem: unknown): { image: ReactNode; title: ReactNode } | 
 function spareFlag(shopItem: unknown): ReactNode {
   if (!(shopItem instanceof SpareShopModel) || !shopItem.country.hasFlag) return null;
   return (
-    <span data-testid="spare-flag" style={{ position: 'absolute', left: 12, top: 14, display: 'flex', pointerEvents: 'none' }}>
+    <span
+      data-testid="spare-flag"
+      style={{ position: 'absolute', left: 12, top: 14, display: 'flex', pointerEvents: 'none' }}
+    >
       <AssetImage name={shopItem.country.flagSvgPath} height={8} width={12} />
     </span>
   );
@@ -138,7 +173,9 @@ function BoosterCard({ item, booster, onTap, counter, now = Date.now }: BoosterC
         <>
           <span data-testid="time-left">
             {Localized.item_details_time_left_param_title}
-            <span style={{ color: argbToCss(warning ? WHITE : GREY) }}>{boosterRemainingTime(item, nowMs)}</span>
+            <span style={{ color: argbToCss(warning ? WHITE : GREY) }}>
+              {boosterRemainingTime(item, nowMs)}
+            </span>
           </span>
           <span style={{ display: 'block', width: '100%', marginTop: 3, marginBottom: 5 }}>
             <ProgressLine

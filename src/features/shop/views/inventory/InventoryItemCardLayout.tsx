@@ -31,7 +31,14 @@ function CounterBadge({ counter }: { counter: number }) {
   return (
     <span
       data-testid="item-counter"
-      style={{ position: 'absolute', top: 6, right: 40, display: 'flex', alignItems: 'flex-start', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        top: 6,
+        right: 40,
+        display: 'flex',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+      }}
     >
       <TriangleShadowPainter width={2} height={4} />
       <span
@@ -83,7 +90,14 @@ export function InventoryItemCardLayout({
         <span
           data-part="picture"
           data-saturation={saturation}
-          style={{ ...saturated, width: 60, height: 60, flexShrink: 0, display: 'flex', color: argbToCss(GREY) }}
+          style={{
+            ...saturated,
+            width: 60,
+            height: 60,
+            flexShrink: 0,
+            display: 'flex',
+            color: argbToCss(GREY),
+          }}
         >
           {image}
         </span>

@@ -35,7 +35,11 @@ describe('InventoryItemCardLayout', () => {
 describe('InventoryCardImage', () => {
   it('puts the overlay at 0.4 of the square, at its alignment', () => {
     const { container } = render(
-      <InventoryCardImage image="img/shop/icons/streaks_heroic_fighter.png" background="img/shop/icons/item_uni_spare.png" alignment={{ x: -1, y: 1 }} />,
+      <InventoryCardImage
+        image="img/shop/icons/streaks_heroic_fighter.png"
+        background="img/shop/icons/item_uni_spare.png"
+        alignment={{ x: -1, y: 1 }}
+      />,
     );
     const overlay = container.querySelector<HTMLElement>('[data-part="overlay"]')!;
     expect([overlay.style.left, overlay.style.top, overlay.style.width]).toEqual(['0%', '60%', '40%']);
@@ -46,21 +50,50 @@ describe('item view pictures', () => {
   it('every picture the item views name has a row of its own', async () => {
     const { assetPicture, PLACEHOLDER_PICTURE } = await import('../../../../ui/assets/asset-picture');
     const names = [
-      ...['aviation', 'army', 'fleet', 'helicopters'].map((army) => `img/wiki/no_vehicle_placeholders/tech_no_${army}_icon.png`),
-      ...['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'].map((rank) => `img/wiki/rank/card_rank_icon_${rank}.svg`),
-      ...['usa', 'germany', 'ussr', 'britain', 'japan', 'italy', 'france', 'china', 'sweden', 'israel', 'australia'].map(
-        (code) => `img/flags/country_${code}.svg`,
+      ...['aviation', 'army', 'fleet', 'helicopters'].map(
+        (army) => `img/wiki/no_vehicle_placeholders/tech_no_${army}_icon.png`,
       ),
+      ...['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'].map(
+        (rank) => `img/wiki/rank/card_rank_icon_${rank}.svg`,
+      ),
+      ...[
+        'usa',
+        'germany',
+        'ussr',
+        'britain',
+        'japan',
+        'italy',
+        'france',
+        'china',
+        'sweden',
+        'israel',
+        'australia',
+      ].map((code) => `img/flags/country_${code}.svg`),
       ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `img/shop/icons/item_num_${digit}.png`),
-      ...['items_booster_shape1', 'items_booster_shape2', 'item_plus', 'item_percent', 'items_booster_RP', 'items_booster_WP'].map(
-        (name) => `img/shop/icons/${name}.png`,
-      ),
-      ...['wager_background', 'wager_eagles', 'wager_warpoints', 'wager_kills', 'items_premium_1', 'item_type_tickets'].map(
-        (name) => `img/shop/icons/${name}.png`,
-      ),
-      ...['item_uni_spare', 'sale_warpoints', 'items_orders_bg', 'uni_spare_star', 'type_items_premium_icon', 'items_eagles'].map(
-        (name) => `img/shop/icons/${name}.png`,
-      ),
+      ...[
+        'items_booster_shape1',
+        'items_booster_shape2',
+        'item_plus',
+        'item_percent',
+        'items_booster_RP',
+        'items_booster_WP',
+      ].map((name) => `img/shop/icons/${name}.png`),
+      ...[
+        'wager_background',
+        'wager_eagles',
+        'wager_warpoints',
+        'wager_kills',
+        'items_premium_1',
+        'item_type_tickets',
+      ].map((name) => `img/shop/icons/${name}.png`),
+      ...[
+        'item_uni_spare',
+        'sale_warpoints',
+        'items_orders_bg',
+        'uni_spare_star',
+        'type_items_premium_icon',
+        'items_eagles',
+      ].map((name) => `img/shop/icons/${name}.png`),
       'img/shop/items/item_skin.png',
       'img/profile/comparing/trophy_icon_placeholder.png',
       'img/profile/inventory/card_arrow_right.svg',

@@ -30,7 +30,9 @@ describe('inventory booster cards', () => {
 
   it('exactly a quarter of its life left is not highlighted; just under a quarter is', () => {
     const quarter = 10 * 3600;
-    const { container, rerender } = render(<InventoryItemCard item={fixtureEntry(booster, quarter, NOW)} counter={1} now={now} />);
+    const { container, rerender } = render(
+      <InventoryItemCard item={fixtureEntry(booster, quarter, NOW)} counter={1} now={now} />,
+    );
     const background = () => (container.querySelector('[role="button"]') as HTMLElement).style.background;
     expect(background()).not.toMatch(/200, 70, 50|c84632/i);
     rerender(<InventoryItemCard item={fixtureEntry(booster, quarter - 1, NOW)} counter={1} now={now} />);
@@ -38,7 +40,9 @@ describe('inventory booster cards', () => {
   });
 
   it('an expired public booster shows "(all allies)" but no time and no progress line', () => {
-    const { container } = render(<InventoryItemCard item={fixtureEntry(booster, -60, NOW)} counter={1} now={now} />);
+    const { container } = render(
+      <InventoryItemCard item={fixtureEntry(booster, -60, NOW)} counter={1} now={now} />,
+    );
     expect(screen.getByText('(all allies)')).toBeTruthy();
     expect(screen.queryByTestId('time-left')).toBeNull();
     expect(container.querySelector('[data-part="bar"]')).toBeNull();

@@ -28,7 +28,13 @@ const BACKGROUND = argbToCss(DRUM_BACKGROUND);
 const EDGE_FADE = `linear-gradient(to right, ${BACKGROUND} 0%, transparent 25%, transparent 75%, ${BACKGROUND} 100%)`;
 
 /** The reel's slots up to a few past the stop slot, each keeping its picture. */
-function ReelSlots({ reel, itemBuilder }: { reel: TrophyDrumReel; itemBuilder: (index: number) => ReactNode }) {
+function ReelSlots({
+  reel,
+  itemBuilder,
+}: {
+  reel: TrophyDrumReel;
+  itemBuilder: (index: number) => ReactNode;
+}) {
   const slots: ReactNode[] = [];
   for (let n = 0; n <= reel.stopSlot + SLOTS_PAST_STOP; n++) {
     slots.push(
@@ -111,14 +117,38 @@ export function TrophyDrumDialog({
       role="dialog"
       aria-label={Localized.trophy_drum_title}
       data-testid="trophy-drum"
-      style={{ background: BACKGROUND, margin: '0 16px', width: 'calc(100% - 32px)', maxWidth: 560, borderRadius: 4, padding: '20px 0 8px' }}
+      style={{
+        background: BACKGROUND,
+        margin: '0 16px',
+        width: 'calc(100% - 32px)',
+        maxWidth: 560,
+        borderRadius: 4,
+        padding: '20px 0 8px',
+      }}
     >
-      <div style={{ ...textStyleToCss(TextStyleFactory.body({ color: 0xff263238 })), textAlign: 'center', padding: '0 16px 16px' }}>
+      <div
+        style={{
+          ...textStyleToCss(TextStyleFactory.body({ color: 0xff263238 })),
+          textAlign: 'center',
+          padding: '0 16px 16px',
+        }}
+      >
         {Localized.trophy_drum_title}
       </div>
-      <div style={{ position: 'relative', height: SLOT_EXTENT, overflow: 'hidden', color: argbToCss(0xff455a64) }}>
+      <div
+        style={{
+          position: 'relative',
+          height: SLOT_EXTENT,
+          overflow: 'hidden',
+          color: argbToCss(0xff455a64),
+        }}
+      >
         <div style={{ position: 'absolute', left: '50%', top: 0, height: SLOT_EXTENT }}>
-          <div ref={track} data-testid="trophy-drum-track" style={{ position: 'relative', height: SLOT_EXTENT, transform: reelTransform(0) }}>
+          <div
+            ref={track}
+            data-testid="trophy-drum-track"
+            style={{ position: 'relative', height: SLOT_EXTENT, transform: reelTransform(0) }}
+          >
             <ReelSlots reel={reel} itemBuilder={itemBuilder} />
           </div>
         </div>
@@ -141,7 +171,9 @@ export function TrophyDrumDialog({
         {titleBuilder()}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <DialogTextButton onPressed={() => void navigator.maybePop()}>{Localized.trophy_drum_ok_button}</DialogTextButton>
+        <DialogTextButton onPressed={() => void navigator.maybePop()}>
+          {Localized.trophy_drum_ok_button}
+        </DialogTextButton>
       </div>
     </div>
   );

@@ -25,7 +25,14 @@ export function TrophyDrumPainter({ width, height }: Props) {
     </g>
   );
   return (
-    <svg data-testid="trophy-drum-marker" aria-hidden="true" width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block', overflow: 'hidden' }}>
+    <svg
+      data-testid="trophy-drum-marker"
+      aria-hidden="true"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ display: 'block', overflow: 'hidden' }}
+    >
       {diamond(0)}
       {diamond(height)}
     </svg>

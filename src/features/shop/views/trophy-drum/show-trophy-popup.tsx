@@ -44,7 +44,11 @@ export function showTrophyPopup(
     new DialogRoute(() => (
       <TrophyDrumDialog
         itemBuilder={(index) => (
-          <TrophyRewardIconImage reward={trophy.rewards[index]!} vehicleIconPath={vehicleIconPath} size={20} />
+          <TrophyRewardIconImage
+            reward={trophy.rewards[index]!}
+            vehicleIconPath={vehicleIconPath}
+            size={20}
+          />
         )}
         titleBuilder={() => name}
         pictureCount={trophy.rewards.length}

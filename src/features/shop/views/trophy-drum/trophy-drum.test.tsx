@@ -21,14 +21,20 @@ describe('TrophyDrumReel', () => {
     [0.99999, 90, 6300],
   ])('random %f stops on slot %i after %i ms', (value, slot, durationMs) => {
     const reel = new TrophyDrumReel(3, 1, () => value);
-    expect([reel.stopSlot, reel.scrollDurationMs, reel.targetOffset]).toEqual([slot, durationMs, (slot + 0.5) * 70]);
+    expect([reel.stopSlot, reel.scrollDurationMs, reel.targetOffset]).toEqual([
+      slot,
+      durationMs,
+      (slot + 0.5) * 70,
+    ]);
     expect(reel.pictureOf(slot)).toBe(1);
   });
 
   it('a slot keeps its picture when built again', () => {
     const values = [0, 0.1, 0.9, 0.5];
     const reel = new TrophyDrumReel(4, 0, () => values.shift() ?? 0);
-    expect([reel.pictureOf(3), reel.pictureOf(4), reel.pictureOf(3), reel.pictureOf(4)]).toEqual([0, 3, 0, 3]);
+    expect([reel.pictureOf(3), reel.pictureOf(4), reel.pictureOf(3), reel.pictureOf(4)]).toEqual([
+      0, 3, 0, 3,
+    ]);
   });
 });
 
@@ -54,7 +60,15 @@ describe('showTrophyPopup', () => {
   function open(rewards: TrophyReward[], result: { type: string; value: string }) {
     const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <p>Store item</p>)] });
     render(<AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />);
-    const trophy = new TrophyModel('trophy', 100, undefined, fixtureVehicle('p51', 'III'), rewards, 'trophy_name', 1);
+    const trophy = new TrophyModel(
+      'trophy',
+      100,
+      undefined,
+      fixtureVehicle('p51', 'III'),
+      rewards,
+      'trophy_name',
+      1,
+    );
     act(() => showTrophyPopup(navigator, trophy, result, { random: () => 0, animator }));
     return navigator;
   }
@@ -63,7 +77,10 @@ describe('showTrophyPopup', () => {
     [...document.querySelectorAll('[data-slot]')].map((slot) => slot.getAttribute('data-picture'));
 
   it('a single reward fills every slot; back while spinning jumps to the end and a second back closes', async () => {
-    const navigator = open([new TrophyReward(TrophyRewardType.gold, '5000')], { type: 'gold', value: '5000' });
+    const navigator = open([new TrophyReward(TrophyRewardType.gold, '5000')], {
+      type: 'gold',
+      value: '5000',
+    });
     await settle();
     expect(new Set(slotPictures())).toEqual(new Set(['0']));
     expect(screen.getByTestId('trophy-drum-name').style.opacity).toBe('0');
@@ -98,7 +115,12 @@ describe('showTrophyPopup', () => {
     const navigator = open([new TrophyReward(TrophyRewardType.unit, 'p51')], { type: 'unit', value: 'p51' });
     await settle();
     expect(screen.getByTestId('trophy-drum-name').textContent).toBe('p51_header');
-    act(() => showTrophyPopup(navigator, new TrophyModel('t', 1, undefined, undefined, [], 'n', 1), { type: 'gold', value: '1' }));
+    act(() =>
+      showTrophyPopup(navigator, new TrophyModel('t', 1, undefined, undefined, [], 'n', 1), {
+        type: 'gold',
+        value: '1',
+      }),
+    );
     await settle();
     expect(screen.getAllByTestId('trophy-drum')).toHaveLength(1);
   });

@@ -29,7 +29,8 @@ const ICON_HEIGHT = 15;
 /** The card's background: a tint from the right edge into the plain card colour. */
 function cardBackground(selectedTint: boolean, premium: boolean): string {
   const plain = argbToCss(CARD_COLOR);
-  if (selectedTint) return `linear-gradient(to left, ${argbToCss(withAlpha(0xffcfd8dc, 0x66))}, ${plain} 70%)`;
+  if (selectedTint)
+    return `linear-gradient(to left, ${argbToCss(withAlpha(0xffcfd8dc, 0x66))}, ${plain} 70%)`;
   if (premium) return `linear-gradient(to left, ${argbToCss(withAlpha(PREMIUM_GOLD, 0x80))}, ${plain} 70%)`;
   return plain;
 }
@@ -38,7 +39,10 @@ function cardBackground(selectedTint: boolean, premium: boolean): string {
 function RankIcon({ item }: { item: WikiItemShort }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <span data-testid="rank-icon" style={{ position: 'relative', display: 'inline-flex', width: ICON_HEIGHT, height: ICON_HEIGHT }}>
+    <span
+      data-testid="rank-icon"
+      style={{ position: 'relative', display: 'inline-flex', width: ICON_HEIGHT, height: ICON_HEIGHT }}
+    >
       {!loaded && (
         <span
           data-testid="rank-circle"
@@ -111,8 +115,15 @@ export function VehicleCard({
         {/* The premium badge lies behind the row, at its right end. */}
         {item.isPremium && !isSelected && (
           <TutorialMarkBase id={tagOf('wiki_premium_icon')}>
-            <span data-testid="premium-badge" style={{ position: 'absolute', right: 3, top: 3, display: 'inline-flex' }}>
-              <AssetImage name="img/profile/inventory/card_premium_icon.svg" height={12} color={PREMIUM_GOLD} />
+            <span
+              data-testid="premium-badge"
+              style={{ position: 'absolute', right: 3, top: 3, display: 'inline-flex' }}
+            >
+              <AssetImage
+                name="img/profile/inventory/card_premium_icon.svg"
+                height={12}
+                color={PREMIUM_GOLD}
+              />
             </span>
           </TutorialMarkBase>
         )}
@@ -126,11 +137,11 @@ export function VehicleCard({
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
           {/* The symbol spans take the "VeltraneSymbols" face; its digits would stand apart from the letters. */}
-          {getSymbolicatedText(
-            item.name,
-            TextStyleFactory.body({ color: 0xffffffff }),
-            { softWrap: false, maxLines: 1, overflow: 'fade' },
-          )}
+          {getSymbolicatedText(item.name, TextStyleFactory.body({ color: 0xffffffff }), {
+            softWrap: false,
+            maxLines: 1,
+            overflow: 'fade',
+          })}
           <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: argbToCss(0xff90a4ae) }}>
             <TutorialMarkBase id={tagOf('wiki_country_icon')}>
               <AssetImage name={item.flagImagePath} height={ICON_HEIGHT} width={ICON_HEIGHT * 1.5} />
@@ -155,7 +166,11 @@ export function VehicleCard({
         {selectedTint && (
           <TutorialMarkBase id={tagOf('wiki_compare_selected_icon')}>
             <span data-testid="selected-mark" style={{ display: 'inline-flex', margin: '0 10px' }}>
-              <AssetImage name="img/wiki/main/wiki_vehicle_selected_arrow.svg" height={16} color={0xffffffff} />
+              <AssetImage
+                name="img/wiki/main/wiki_vehicle_selected_arrow.svg"
+                height={16}
+                color={0xffffffff}
+              />
             </span>
           </TutorialMarkBase>
         )}

@@ -45,7 +45,9 @@ describe('VehicleCard', () => {
     expect(card.style.background).toContain('linear-gradient');
     expect(card.style.background.toLowerCase()).toMatch(/189, 144, 76|bd904c/);
     expect(screen.getByTestId('premium-badge')).toBeTruthy();
-    expect(screen.getByTestId('card-arrow').querySelector('span')!.style.background).toMatch(/189, 144, 76|bd904c/i);
+    expect(screen.getByTestId('card-arrow').querySelector('span')!.style.background).toMatch(
+      /189, 144, 76|bd904c/i,
+    );
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: 'p51' }));
   });
@@ -76,7 +78,12 @@ describe('VehicleCard', () => {
         </TutorialWikiCompareKeys>,
       ),
     );
-    expect(markedTags()).toEqual(['wiki_country_icon', 'wiki_premium_icon', 'wiki_rank_icon', 'wiki_role_icon']);
+    expect(markedTags()).toEqual([
+      'wiki_country_icon',
+      'wiki_premium_icon',
+      'wiki_rank_icon',
+      'wiki_role_icon',
+    ]);
   });
 
   it('in selection mode the compare key names the target; a list without keys has none', () => {

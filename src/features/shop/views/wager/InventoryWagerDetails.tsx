@@ -60,8 +60,7 @@ function winConditions(wager: WagerModel): ReactNode {
       <>
         {pieces[0]}
         {white(` ${wager.winConditionsNum} `)}
-        {pieces.length > 1 ? pieces[pieces.length - 1] : ''}{' '}
-        {white(wager.localizedConditions.join(', '))}
+        {pieces.length > 1 ? pieces[pieces.length - 1] : ''} {white(wager.localizedConditions.join(', '))}
       </>,
     );
   }
@@ -86,7 +85,10 @@ function StepsTable({ wager, activated }: { wager: WagerModel; activated: boolea
   );
   const header = activated
     ? [cell(Localized.item_details_reward_param_title, 'reward')]
-    : [cell(Localized.item_details_min_stake_param_title, 'min'), cell(Localized.item_details_max_stake_param_title, 'max')];
+    : [
+        cell(Localized.item_details_min_stake_param_title, 'min'),
+        cell(Localized.item_details_max_stake_param_title, 'max'),
+      ];
   const icon = wager.wagerType.icon;
   return (
     <div data-testid="wager-steps">
@@ -96,7 +98,11 @@ function StepsTable({ wager, activated }: { wager: WagerModel; activated: boolea
         {header}
       </div>
       {wager.steps.map((step) => (
-        <div key={step.step} data-testid="wager-step" style={{ ...bodyStyle(WHITE), display: 'flex', marginTop: 4 }}>
+        <div
+          key={step.step}
+          data-testid="wager-step"
+          style={{ ...bodyStyle(WHITE), display: 'flex', marginTop: 4 }}
+        >
           <span style={{ width: STAGE_COLUMN, flexShrink: 0 }}>{step.step}</span>
           {!activated &&
             cell(
@@ -107,7 +113,9 @@ function StepsTable({ wager, activated }: { wager: WagerModel; activated: boolea
             )}
           {cell(
             <>
-              {StringSpliter.splitString(String(wagerStepValue(step.wpReward, wager.maxWager, step.multiplier)))}
+              {StringSpliter.splitString(
+                String(wagerStepValue(step.wpReward, wager.maxWager, step.multiplier)),
+              )}
               {picture(icon)}
             </>,
           )}

@@ -1,0 +1,236 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { demoSignIn } from './support/demo-sign-in';
+import { buildRoutePage, pushRoute } from './support/route-page';
+import type { TestPage } from './support/test-page';
+
+let routePage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  routePage = await buildRoutePage();
+});
+
+afterAll(async () => {
+  await routePage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'store-vehicles');
+  session = undefined;
+});
+
+/** Closes the hints a page shows on its first visit, if it shows any. */
+async function closeHints(app: AppSession): Promise<void> {
+  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  await app.page.waitForTimeout(1500);
+  while ((await close.count()) > 0) {
+    await close.first().click();
+    await app.page.waitForTimeout(300);
+  }
+}
+
+/** The vehicle cards of the topmost store list. */
+const cardIds = (app: AppSession) =>
+  app.page.evaluate(() => {
+    const lists = document.querySelectorAll('[data-testid="store-vehicles-list"]');
+    const list = lists[lists.length - 1];
+    if (!list) return [];
+    return [...list.querySelectorAll('[data-testid^="store-vehicle-"]')].map((card) =>
+      card.getAttribute('data-testid')!.replace('store-vehicle-', ''),
+    );
+  });
+
+const TRY_AGAIN = ['Try again', 'Повторить', 'もう一度試す'];
+
+/**
+ * Waits for the topmost store list's cards. A store answer parsed while the encyclopedia was
+ * still opening leaves the store empty for 600 s: the page's clock then moves past them and
+ * "Try again" loads it.
+ */
+async function storeShown(app: AppSession): Promise<void> {
+  const { page } = app;
+  await expect
+    .poll(
+      async () => {
+        if ((await cardIds(app)).includes('b-17g')) return true;
+        for (const label of TRY_AGAIN) {
+          const button = page.getByRole('button', { name: label, exact: true });
+          if ((await button.count()) > 0) {
+            await page.clock.fastForward('10:01');
+            await button.last().click();
+          }
+        }
+        return false;
+      },
+      { timeout: 40_000, interval: 1000 },
+    )
+    .toBe(true);
+}
+
+async function openStore(app: AppSession): Promise<void> {
+  await pushRoute(app, 'StoreVehiclesScreen');
+  try {
+    await storeShown(app);
+  } catch (error) {
+    await app.screenshot('store-vehicles-failed');
+    throw error;
+  }
+}
+
+/** A preference's stored value, as the app's preference store keeps it. */
+function storedPreference(app: AppSession, key: string): Promise<string> {
+  return app.page.evaluate(
+    (name) =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('qz-preferences');
+        request.onsuccess = () => {
+          const read = request.result.transaction('values').objectStore('values').get(name);
+          read.onsuccess = () => resolve(String(read.result ?? ''));
+          read.onerror = () => resolve('');
+        };
+        request.onerror = () => resolve('');
+      }),
+    key,
+  );
+}
+
+/** A new session whose page clock the test can move. */
+async function openSession(): Promise<AppSession> {
+  const app = await openApp({ host: { distDir: routePage.distDir } });
+  await app.page.clock.install();
+  await app.page.reload();
+  return app;
+}
+
+const LANGUAGES = {
+  ru: { tag: 'ru-RU', accept: 'ПРИНЯТЬ' },
+  ja: { tag: 'ja-JP', accept: '同意する' },
+} as const;
+
+/** Switches the browser's language, accepts its documents (asked for over the screen) and waits for the screen's title. */
+async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: string): Promise<void> {
+  const { tag, accept } = LANGUAGES[language];
+  await switchBrowserLanguage(app.page, tag);
+  await app.page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+  await app.page.getByText(title).last().waitFor({ timeout: 20_000 });
+  await app.page.waitForTimeout(800);
+}
+
+const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
+
+it('searches, filters and orders the store, keeps filter and order across a reload; in three languages', async () => {
+  session = await openSession();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await openStore(app);
+  await closeHints(app);
+  // By name ascending at first; the demo hangar's vehicles are marked purchased.
+  expect(await cardIds(app)).toEqual(['b-17g', 'bf-109e', 'm2a4', 'p-26a', 't-34-1941', 'yak-3']);
+  await page.waitForTimeout(500);
+  await app.screenshot('store-vehicles-en');
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('searchbox').fill('yak t-34');
+  await expect.poll(() => cardIds(app)).toEqual(['t-34-1941', 'yak-3']);
+  await app.screenshot('store-vehicles-search-en');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect.poll(() => cardIds(app)).toHaveLength(6);
+
+  await page.getByText('ORDER', { exact: true }).click();
+  await page.getByText('Sorting the vehicles store').waitFor();
+  await page.getByRole('button', { name: 'Price' }).click();
+  await page.getByRole('button', { name: 'Price' }).click();
+  await page.waitForTimeout(300);
+  await app.screenshot('store-vehicles-order-en');
+  await back(app);
+  await expect.poll(() => cardIds(app)).toEqual(['b-17g', 't-34-1941', 'bf-109e', 'yak-3', 'm2a4', 'p-26a']);
+
+  await page.getByText('FILTER', { exact: true }).click();
+  await page.getByRole('button', { name: 'USA' }).click();
+  await back(app);
+  await expect.poll(() => cardIds(app)).toEqual(['b-17g', 'm2a4', 'p-26a']);
+
+  await page.reload();
+  await openStore(app);
+  await expect.poll(() => cardIds(app)).toEqual(['b-17g', 'm2a4', 'p-26a']);
+  await expect.poll(() => page.getByText('Price (descending)').count()).toBe(1);
+
+  for (const [language, title] of [
+    ['ru', 'Магазин техники'],
+    ['ja', '兵器ストア'],
+  ] as const) {
+    await showIn(app, language, title);
+    await app.screenshot(`store-vehicles-${language}`);
+  }
+}, 240_000);
+
+it('recalculates the vehicle page per mode, buys through the dialog and keeps a wished vehicle in the wish list', async () => {
+  session = await openSession();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await openStore(app);
+  await closeHints(app);
+
+  await page.getByTestId('store-vehicle-yak-3').click();
+  const details = page.getByTestId('store-vehicle-details');
+  await details.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const values = () => details.getByTestId('parameter-rows').textContent();
+  await expect.poll(values, { timeout: 15_000 }).not.toBe('');
+  const arcade = await values();
+  await page.getByRole('button', { name: 'RB', exact: true }).click();
+  await expect.poll(values, { timeout: 15_000 }).not.toBe(arcade);
+  await page.waitForTimeout(500);
+  await app.screenshot('vehicle-details-en');
+
+  await details.getByTestId('wishlist-toggle').click();
+  await expect.poll(() => details.getByTestId('wishlist-toggle').getAttribute('data-wished')).toBe('true');
+  await details.getByRole('button', { name: 'BUY' }).click();
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect
+    .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
+    .toContain('Congratulations!');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await back(app);
+
+  await page.getByRole('button', { name: 'Selected Items' }).first().click();
+  const wishlist = page.getByTestId('shop-wishlist-screen');
+  await wishlist.waitFor();
+  await closeHints(app);
+  await expect.poll(() => cardIds(app), { timeout: 20_000 }).toEqual(['yak-3']);
+  await app.screenshot('shop-wishlist-en');
+
+  // Edit mode selects instead of opening the page.
+  await wishlist.getByRole('button', { name: 'Edit' }).click();
+  await wishlist.getByTestId('store-vehicle-yak-3').click();
+  await expect.poll(() => wishlist.getByTestId('store-card').getAttribute('data-selected')).toBe('true');
+  await app.screenshot('shop-wishlist-edit-en');
+  expect(await details.count()).toBe(0);
+  await wishlist.getByTestId('store-vehicle-yak-3').click();
+  await wishlist.getByRole('button', { name: 'Close' }).click();
+
+  for (const [language, title] of [
+    ['ru', 'Выбранные предметы'],
+    ['ja', '選択したアイテム'],
+  ] as const) {
+    await showIn(app, language, title);
+    await app.screenshot(`shop-wishlist-${language}`);
+    await openStore(app);
+    await page.getByTestId('store-vehicle-t-34-1941').last().click({ timeout: 30_000 });
+    await page.getByTestId('store-vehicle-details').last().waitFor({ timeout: 20_000 });
+    await closeHints(app);
+    await app.screenshot(`vehicle-details-${language}`);
+    await back(app);
+    await back(app);
+  }
+
+  // The wish list is stored per user and read back after a reload.
+  await page.reload();
+  await expect
+    .poll(() => storedPreference(app, 'store_wishlist_filters'), { timeout: 20_000 })
+    .toContain('yak-3');
+}, 240_000);

@@ -1,0 +1,17 @@
+import type { FeatureRegistry } from '../../app/feature-registry';
+import { ShopWishlistButtonInfo } from './wishlist/shop-wishlist-button-info';
+import './shop-route-names';
+
+/** The store's named screens and the wish-list screen's app-wide flag. */
+export function installShopScreens(registry: FeatureRegistry): void {
+  registry.registerRoute('StoreVehicleDetails', () =>
+    import('./shop-routes').then((module) => module.storeVehicleDetailsRoute),
+  );
+  registry.registerRoute('StoreVehiclesScreen', () =>
+    import('./shop-routes').then((module) => module.storeVehiclesRoute),
+  );
+  registry.registerRoute('ShopWishlistScreen', () =>
+    import('./shop-routes').then((module) => module.shopWishlistRoute),
+  );
+  registry.registerAppObservable('shopWishlistButtonInfo', { create: () => new ShopWishlistButtonInfo() });
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import type { AnalyticEvent } from '../../../bridge/analytics/analytic-events';
+import { ConnectivityChecker } from '../../../storage/connectivity-checker';
+import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { BuyButtonWidget } from '../../../ui/kit/BuyButtonWidget';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { ownEagles } from '../../../ui/kit/price-colors';
+import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { usePrivateProfileViewModel } from '../../profile';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { ConfirmPurchaseDialogMixin } from '../purchase-dialog/confirm-purchase-dialog-mixin';
+import { TrophyModel, type StoreItemModel } from '../store/store-item-models';
+import { showTrophyPopup } from '../views/trophy-drum/show-trophy-popup';
+
+interface Props {
+  item: StoreItemModel;
+  /** The item's name in the purchase dialog; none hides the buy button. */
+  purchaseTitle: string | undefined;
+  title: ReactNode;
+  picture: ReactNode;
+  description: ReactNode;
+  parameters: ReactNode;
+  success: AnalyticEvent;
+  failure: AnalyticEvent;
+  /** The currency panel takes no taps (on a lion offer's page). */
+  skipCurrencyPanelTap?: boolean;
+}
+
+/** The frame of a store item's page: picture, title, description with the buy button, parameters. */
+export function StoreItemDetails({
+  item,
+  purchaseTitle,
+  title,
+  picture,
+  description,
+  parameters,
+  success,
+  failure,
+  skipCurrencyPanelTap = false,
+}: Props) {
+  useLanguageDependant();
+  const navigator = useNavigator();
+  const profile = usePrivateProfileViewModel().profile;
+  const buy = async () => {
+    if (!ConnectivityChecker.instance.isConnected) {
+      void InternetDialogMixin.showInternetConnectionDialog(navigator);
+      return;
+    }
+    const result = await ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(
+      navigator,
+      item,
+      purchaseTitle ?? '',
+      {
+        success,
+        failure,
+      },
+    );
+    if (result && item instanceof TrophyModel) showTrophyPopup(navigator, item, result);
+  };
+  const page = (
+    <div
+      data-testid="store-item-details"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
+      <QZAAppBar showUserCurrency skipCurrencyPanelTap={skipCurrencyPanelTap} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+        }}
+      >
+        <div style={{ height: 100, display: 'flex', justifyContent: 'center' }}>{picture}</div>
+        {title}
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>{description}</div>
+          {purchaseTitle !== undefined &&
+            BuyButtonWidget.eagles(ownEagles(profile ?? null) >= item.price, () => void buy(), item.price)}
+        </div>
+        {parameters}
+      </div>
+    </div>
+  );
+  return <>{tutorialScreenWrapper.get()('TutorialShopScreen', page) as ReactNode}</>;
+}

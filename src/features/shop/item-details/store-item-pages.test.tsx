@@ -1,0 +1,125 @@
+import { cleanup, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderObservablesPage } from '../../../../test/observables-page-fixture';
+import { storageWorld } from '../../../../test/storage-fixture';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { AsyncEventBus } from '../../../locale/async-event-bus';
+import { requestLinks } from '../../../request/link-provider';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { signInSession } from '../../../ui/kit/seams/sign-in-session';
+import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { BaseStoreCard } from '../cards/BaseStoreCard';
+import {
+  InventoryItemModel,
+  TrophyModel,
+  WarpointsModel,
+  type StoreItemModel,
+} from '../store/store-item-models';
+import { StoreItemType } from '../store/store-item-type';
+import { StoreManager } from '../store/store-manager';
+import { boosterOf, summaryOf } from '../store/store-test-fixtures';
+import { TrophyReward } from '../store/trophy-reward';
+import { TrophyRewardType } from '../store/trophy-reward-type';
+import { BoosterItemDetails } from './BoosterItemDetails';
+import { LionsItemDetails } from './LionsItemDetails';
+import { TrophyItemDetails } from './TrophyItemDetails';
+
+/** The signed-in player as the pages read it: hangar, bought counts, eagles. */
+class FakeProfileViewModel extends ChangeNotifier {
+  constructor(readonly profile: object) {
+    super();
+  }
+}
+
+function profileOf(hangar: string[], bought: Record<string, number> = {}) {
+  return { hangarList: hangar, boughtCount: (id: string) => bought[id] ?? 0, privateInfo: { eagles: 1000 } };
+}
+
+function mount(page: ReactNode, profile: object): void {
+  FeatureRegistry.instance.registerAppObservable('privateProfileViewModel', {
+    create: () => new FakeProfileViewModel(profile),
+  });
+  renderObservablesPage(page);
+}
+
+const trophy = (vehicleId = 'bf-109e') =>
+  new TrophyModel(
+    'trophy_1',
+    300,
+    300,
+    summaryOf(vehicleId),
+    [new TrophyReward(TrophyRewardType.unit, vehicleId)],
+    'chest_gold',
+    50,
+  );
+
+beforeEach(async () => {
+  storageWorld();
+  await UserStorageManager.instance.initialize();
+  FeatureRegistry.resetForTests();
+  requestLinks.set({ getLink: () => 'http://127.0.0.1:1/res' });
+  signInSession.set({
+    hasUser: () => true,
+    login: () => undefined,
+    subscribe: () => undefined,
+    unsubscribe: () => undefined,
+  });
+  StoreManager.resetForTests({ catalogue: { getShopItems: () => [] }, profileEvents: new AsyncEventBus() });
+});
+
+afterEach(() => cleanup());
+
+describe('the store card frame', () => {
+  const card = (item: StoreItemModel) => (
+    <BaseStoreCard item={item} onTap={() => undefined}>
+      {null}
+    </BaseStoreCard>
+  );
+
+  it('marks an owned item purchased instead of its price', () => {
+    mount(card(new InventoryItemModel(boosterOf('owned'), 'owned', 120, 150)), profileOf(['owned']));
+    expect(screen.getByTestId('store-price-tag').textContent).toBe('Purchased');
+  });
+
+  it.each([
+    ['a lower old price above the price', 100, '100120'],
+    ['no old line for an equal old price', 120, '120'],
+  ])('shows %s', (_case, oldPrice, tag) => {
+    mount(card(new InventoryItemModel(boosterOf('b'), 'b', 120, oldPrice)), profileOf([]));
+    expect(screen.getByTestId('store-price-tag').textContent).toBe(tag);
+  });
+});
+
+describe('the item pages', () => {
+  it('shows a limited booster bought once as 1/3 without a buy button', () => {
+    const item = new InventoryItemModel(boosterOf('limited', { numCount: 3 }), 'limited', 120, 120);
+    mount(<BoosterItemDetails item={item} />, profileOf([], { limited: 1 }));
+    expect(screen.getByTestId('booster-limit').textContent).toContain('1/3');
+    expect(screen.queryByRole('button', { name: 'BUY' })).toBeNull();
+  });
+
+  it('fills the bar of a trophy bought 60 times and counts 60 of 50', () => {
+    mount(<TrophyItemDetails item={trophy()} />, profileOf([], { trophy_1: 60 }));
+    expect(screen.getByTestId('trophy-guarantee').textContent).toContain('Trophies open 60 of 50');
+    expect(screen.getByRole('progressbar', { name: 'Trophies open 60 of 50' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'BUY' })).toBeTruthy();
+  });
+
+  it('says an owned trophy vehicle is received, without the bar', () => {
+    mount(<TrophyItemDetails item={trophy()} />, profileOf(['bf-109e']));
+    expect(screen.getByTestId('trophy-received').textContent).toContain('already received');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [0, false],
+    [25, true],
+  ])('shows the saving of a lion offer with profit %i: %s', (profit, shown) => {
+    mount(
+      <LionsItemDetails item={new WarpointsModel('lions', 200, profit, 1000, StoreItemType.warpoints)} />,
+      profileOf([]),
+    );
+    expect(screen.queryByTestId('lions-profit') !== null).toBe(shown);
+  });
+});

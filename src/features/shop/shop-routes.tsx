@@ -1,0 +1,17 @@
+import type { RouteMaker } from '../../app/feature-registry';
+import { NeedLoginRoute } from '../../ui/kit/NeedLoginRoute';
+import type { WikiItemFull } from '../wiki';
+import { StoreVehicleDetails } from './vehicle-details/StoreVehicleDetails';
+import { StoreVehiclesScreen } from './vehicle-store/StoreVehiclesScreen';
+import { ShopWishlistScreen } from './wishlist/ShopWishlistScreen';
+import './shop-route-names';
+
+/** The vehicle page, in a sign-in-required route. */
+export const storeVehicleDetailsRoute: RouteMaker<WikiItemFull> = (item) =>
+  new NeedLoginRoute(() => <StoreVehicleDetails wikiItem={item} />);
+
+export const storeVehiclesRoute: RouteMaker<undefined> = () =>
+  new NeedLoginRoute(() => <StoreVehiclesScreen />);
+
+export const shopWishlistRoute: RouteMaker<undefined> = () =>
+  new NeedLoginRoute(() => <ShopWishlistScreen />);

@@ -1,0 +1,43 @@
+import type { CancelableOperation } from '../../../utils/cancelable-operation';
+
+/**
+ * The recalculation of a page: the enabled modifications and at most one current
+ * calculation; a new one cancels the last, and only the current one's result is applied.
+ */
+export class CurrentCalculation<T> {
+  private _current: CancelableOperation<T> | undefined;
+  private _modifications: readonly string[] = [];
+
+  get isRunning(): boolean {
+    return this._current !== undefined;
+  }
+
+  get modifications(): readonly string[] {
+    return this._modifications;
+  }
+
+  setModifications(ids: readonly string[]): void {
+    this._modifications = ids;
+  }
+
+  start(operation: CancelableOperation<T>, onResult: (result: T) => void): void {
+    this._current?.cancel();
+    this._current = operation;
+    void operation.value.then(
+      (result) => {
+        if (this._current !== operation) return;
+        this._current = undefined;
+        onResult(result);
+      },
+      () => {
+        if (this._current === operation) this._current = undefined;
+      },
+    );
+  }
+
+  /** Cancels the running calculation; its result is dropped. */
+  cancel(): void {
+    this._current?.cancel();
+    this._current = undefined;
+  }
+}

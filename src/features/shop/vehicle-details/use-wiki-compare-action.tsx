@@ -1,0 +1,36 @@
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Logs } from '../../../bridge/logs';
+import { ArmyType } from '../../../game/army-type';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { InkWell } from '../../../ui/kit/InkWell';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { TutorialMarkBase } from '../../tutorial';
+import { WikiService, type WikiItemFull } from '../../wiki';
+
+/** The app-bar action that puts the vehicle into the encyclopedia's comparison and opens it. */
+export function useWikiCompareAction(wikiItem: WikiItemFull) {
+  const navigator = useNavigator();
+  const toCompareScreen = async () => {
+    Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_DETAILS_OPEN_COMPARING);
+    await WikiService.instance.addToWishList(wikiItem.id);
+    Logs.printLog(`compare pressed on ${wikiItem.id} now item ${wikiItem.wished ? '' : 'not '}in wishList`);
+    void FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
+      army: ArmyType.ofDaoValue(wikiItem.parentArmyId),
+      selectedId: wikiItem.id,
+    });
+  };
+  return (
+    <TutorialMarkBase key="compare" id="wiki_details_compare_button">
+      <InkWell
+        onTap={() => void toCompareScreen()}
+        borderRadius={20}
+        label="Compare"
+        style={{ padding: 10, display: 'flex' }}
+      >
+        <AssetImage name="img/wiki/main/wiki_compare_icon.png" height={24} />
+      </InkWell>
+    </TutorialMarkBase>
+  );
+}

@@ -1,0 +1,181 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Localized } from '../../../locale/localized';
+import { ConnectivityChecker } from '../../../storage/connectivity-checker';
+import type { FiltersType } from '../../../storage/filters/filters-type';
+import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
+import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { useStoredScrollOffset } from '../../../ui/containers/use-page-store';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { NavigatorContext } from '../../../ui/navigation/navigation-context';
+import { PageRoute } from '../../../ui/navigation/route';
+import { usePrivateProfileViewModelOf } from '../../profile';
+import { SortPanelButton, type VehicleFiltersData } from '../../wiki';
+import { StoreManager } from '../store/store-manager';
+import { useStoreManager } from '../store/use-store-manager';
+import { shownStoreVehicles, storeVehicleRows } from './shown-store-vehicles';
+import { StoreOrderBy, type StoreOrderData } from './store-order-data';
+import { StoreVehicleCard } from './StoreVehicleCard';
+import { StoreVehicleOrderScreen } from './StoreVehicleOrderScreen';
+
+interface Props<F extends VehicleFiltersData> {
+  /** Shown when nothing matches and no filter is set. */
+  placeholder: ReactNode;
+  filterType: FiltersType<F>;
+  filters: F;
+  order: StoreOrderData;
+  orderType: FiltersType<StoreOrderData>;
+  /** The search text; none or empty applies no text test. */
+  search?: string;
+}
+
+function orderSubtitle(order: StoreOrderData): string {
+  const key =
+    order.orderBy.value === StoreOrderBy.price
+      ? Localized.store_vehicle_order_by_price
+      : Localized.store_vehicle_order_by_name;
+  const direction = order.orderDirection.value.isDesc
+    ? Localized.store_vehicle_order_desc_lowercase
+    : Localized.store_vehicle_order_asc_lowercase;
+  return `${key} (${direction})`;
+}
+
+const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The store's vehicles two a row, filtered, searched and sorted, with the filter and order buttons above. */
+export function StoreVehiclesList<F extends VehicleFiltersData>({
+  placeholder,
+  filterType,
+  filters,
+  order,
+  orderType,
+  search,
+}: Props<F>) {
+  const manager = useStoreManager();
+  const navigator = useContext(NavigatorContext);
+  const profileViewModel = usePrivateProfileViewModelOf();
+  const text = search?.toLowerCase() ?? '';
+  const items = manager.vehicles;
+  useEffect(() => {
+    void StoreManager.instance.updateStoreData();
+  }, []);
+
+  const openFilters = () => {
+    if (!navigator) return;
+    void FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
+      titleBuilder: () => Localized.store_vehicle_filters_title,
+      filters: filterType as unknown as FiltersType<VehicleFiltersData>,
+    });
+  };
+  const tryAgain = () => {
+    if (ConnectivityChecker.instance.isConnected) void manager.updateStoreData();
+    else if (navigator) void InternetDialogMixin.showInternetConnectionDialog(navigator);
+  };
+  const refresh = () => {
+    void profileViewModel.update({ forceUpdate: true });
+    void manager.updateStoreData({ forced: true });
+  };
+
+  const shown = shownStoreVehicles(items, filters, order, text);
+  let body: ReactNode;
+  if (!manager.isLoading && items.length === 0) {
+    body = ErrorPlaceholder.simple(Localized.store_not_loaded_promt, {
+      buttonContent: Localized.store_list_try_again_promt,
+      onButtonTap: tryAgain,
+    });
+  } else if (shown.length === 0 && !manager.isLoading) {
+    body = filters.isFiltering
+      ? ErrorPlaceholder.simple(Localized.store_vehicle_not_found, {
+          buttonContent: Localized.store_vehicle_open_filters_prompt,
+          onButtonTap: openFilters,
+        })
+      : placeholder;
+  } else {
+    body = (
+      <VehicleRows
+        key={`vehicle_store_list ${text} ${filters.changeCount} ${order.changeCount}`}
+        storageKey={`vehicle_store_list ${text} ${filters.changeCount} ${order.changeCount}`}
+        items={shown}
+        fromSearch={text !== ''}
+        onRefresh={refresh}
+      />
+    );
+  }
+  return (
+    <div
+      data-testid="store-vehicles-list"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+          gap: 10,
+          padding: '10px 10px 4px',
+        }}
+      >
+        <SortPanelButton
+          title={Localized.profile_unlocks_filters_button}
+          subtitle={filters.description}
+          padding={8}
+          onTap={() => {
+            Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_STORE_FILTERS_OPENED);
+            openFilters();
+          }}
+        />
+        <SortPanelButton
+          title={Localized.profile_unlocks_order_button}
+          subtitle={orderSubtitle(order)}
+          padding={8}
+          onTap={() => {
+            Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_STORE_ORDER_OPENED);
+            void navigator?.push(new PageRoute(() => <StoreVehicleOrderScreen filters={orderType} />));
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {body}
+        {manager.isLoading && items.length === 0 && (
+          <div data-testid="store-loading" style={{ ...centred, position: 'absolute', inset: 0 }}>
+            <RefreshSpinner progress={null} strokeWidth={2.5} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface RowsProps {
+  storageKey: string;
+  items: ReturnType<typeof shownStoreVehicles>;
+  fromSearch: boolean;
+  onRefresh: () => void;
+}
+
+/** The rows of two cards, keeping their scroll offset while search, filter and order stay the same. */
+function VehicleRows({ storageKey, items, fromSearch, onRefresh }: RowsProps) {
+  const scroller = useStoredScrollOffset<HTMLDivElement>(storageKey);
+  return (
+    <PullToRefresh onRefresh={onRefresh} fillsHeight>
+      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+        {storeVehicleRows(items).map(([left, right]) => (
+          <div
+            key={left.itemId}
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+              gap: 10,
+              padding: '4px 10px',
+            }}
+          >
+            <StoreVehicleCard item={left} fromSearch={fromSearch} />
+            {right ? <StoreVehicleCard item={right} fromSearch={fromSearch} /> : <div />}
+          </div>
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}
