@@ -70,7 +70,6 @@ import clock from '@tabler/icons/outline/clock.svg?url';
 import coin from '@tabler/icons/outline/coin.svg?url';
 import box from '@tabler/icons/outline/box.svg?url';
 import coins from '@tabler/icons/outline/coins.svg?url';
-import mapOff from '@tabler/icons/outline/map-off.svg?url';
 import moneybag from '@tabler/icons/outline/moneybag.svg?url';
 import crosshair from '@tabler/icons/outline/crosshair.svg?url';
 import crown from '@tabler/icons/outline/crown.svg?url';
@@ -371,7 +370,6 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/shop/icons/Icon_lions_120000.png': icon(moneybag),
   'img/shop/icons/Icon_lions_630000.png': icon(moneybag),
   'img/shop/icons/Icon_lions_1300k.png': icon(moneybag),
-  'img/tactical_map/unavailable_map_background.svg': icon(mapOff),
   'img/shop/inventory/item_exp_icon.svg': icon(star),
   'img/squads/favorite_appbar_icon.svg': icon(star),
   'img/squads/leaderboard/leaderboard_icon.svg': icon(listNumbers),
