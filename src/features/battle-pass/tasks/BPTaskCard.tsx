@@ -51,12 +51,9 @@ export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?
               {task.name}
             </span>
             {completed && (
-              <AssetImage
-                name="img/squads/squad_reqs_dialog_btn_accept.svg"
-                height={15}
-                color={DONE_GREEN}
-                style={{ flexShrink: 0 }}
-              />
+              <span data-testid="bp-task-done" style={{ flexShrink: 0, display: 'flex' }}>
+                <AssetImage name="img/squads/squad_reqs_dialog_btn_accept.svg" height={15} color={DONE_GREEN} />
+              </span>
             )}
           </div>
         }
