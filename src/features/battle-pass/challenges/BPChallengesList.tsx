@@ -61,7 +61,7 @@ function SeparatorLine({ title, children }: { title: string; children: ReactNode
         />
       </button>
       <div style={{ display: 'grid', gridTemplateRows: `${shown}fr` }}>
-        <div style={{ minHeight: 0, overflow: 'hidden', visibility: value > 0 ? 'visible' : 'hidden' }}>
+        <div style={{ minHeight: 0, overflow: 'hidden', visibility: value > 0 ? undefined : 'hidden' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>
         </div>
       </div>

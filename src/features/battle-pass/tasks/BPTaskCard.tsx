@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZADropDownCard } from '../../../ui/kit/QZADropDownCard';
@@ -20,7 +21,7 @@ const ICON_COLORS: Readonly<Record<string, number>> = {
   'img/battlepass/bp_hard_missions_icon.png': 0xffe53935,
 };
 
-function Line({ children }: { children: React.ReactNode }) {
+function Line({ children }: { children: ReactNode }) {
   return <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT_GREY })), marginTop: 6 }}>{children}</div>;
 }
 
@@ -28,6 +29,13 @@ function Line({ children }: { children: React.ReactNode }) {
 export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?: Date }) {
   const completed = task.isCompleted;
   const icon = task.type.icon;
+  const name = useRef<HTMLSpanElement>(null);
+  const [clipped, setClipped] = useState(false);
+  // The name fades out only when the row does not hold it.
+  useLayoutEffect(() => {
+    const element = name.current;
+    if (element) setClipped(element.scrollWidth > element.clientWidth + 1);
+  }, [task.name]);
   return (
     <div data-testid="bp-task-card" data-completed={completed}>
       <QZADropDownCard
@@ -40,11 +48,12 @@ export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?
         title={
           <div style={{ display: 'flex', alignItems: 'center', gap: 15, minWidth: 0 }}>
             <span
+              ref={name}
               style={{
                 ...textStyleToCss(TextStyleFactory.body({ color: completed ? DONE_GREY : WHITE })),
                 overflow: 'hidden',
                 whiteSpace: 'nowrap',
-                maskImage: 'linear-gradient(to left, transparent, black 24px)',
+                maskImage: clipped ? 'linear-gradient(to left, transparent, black 24px)' : undefined,
                 minWidth: 0,
               }}
             >
