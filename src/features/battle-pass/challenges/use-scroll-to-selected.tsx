@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { frameScheduler } from '../../../platform/frame-scheduler';
 
 const BOTTOM_MARGIN_PX = 30;
 
@@ -9,13 +10,12 @@ const BOTTOM_MARGIN_PX = 30;
 export function useScrollToSelected<E extends HTMLElement>() {
   const selected = useRef<E>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    return frameScheduler.get().requestFrame(() => {
       const element = selected.current;
       if (!element) return;
       element.style.scrollMarginBottom = `${BOTTOM_MARGIN_PX}px`;
       element.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
     });
-    return () => cancelAnimationFrame(frame);
   }, []);
   return selected;
 }
