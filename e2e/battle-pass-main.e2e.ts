@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { FIRE_PATH } from '../host/native/developer-endpoint';
 import { PASS_STATUS_SWITCH } from '../servers/companion/calls/battle-pass-store';
 import { openApp, type AppSession } from './support/app-fixture';
+import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
@@ -12,19 +13,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'battle-pass-main');
   session = undefined;
 });
-
-/** Closes every hint shown over the screen. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
-  await close
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
 
 /**
  * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language

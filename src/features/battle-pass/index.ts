@@ -15,4 +15,5 @@ export { BPChallengeService } from './challenges/bp-challenge-service';
 export { BPChallengesWishListData, BPChallengesWishListManager } from './challenges/bp-challenges-wish-list';
 export { BPChallengesAnalytics, useBPChallengesAnalyticsOf } from './challenges/bp-challenges-analytics';
 export { BPChallengeParam } from './challenges/BPChallengeParam';
+export { BPChallengeCard } from './challenges/BPChallengeCard';
 export { installBattlePass } from './install-battle-pass';

@@ -29,8 +29,8 @@ function serveWarbondPurchases(): void {
 
 /**
  * Registers the battle pass with the shell: the push-tag router, the profile's entry button,
- * the buy screen and the pass offers, the personal store's purchase of the pass and the
- * warbond purchase dialog's shop.
+ * the pass's own named screens, the pass offers, the personal store's purchase of the pass
+ * and the warbond purchase dialog's shop.
  */
 export function installBattlePass(registry: FeatureRegistry): void {
   registry.battlePassRouter = BPRouter;
@@ -42,4 +42,8 @@ export function installBattlePass(registry: FeatureRegistry): void {
   });
   bpRoutes.register('BPBuyScreen', () => import('./buy/bp-buy-route').then((module) => module.bpBuyRoute));
   serveWarbondPurchases();
+  bpRoutes.register('BPChallengesScreen', () =>
+    import('./challenges/bp-challenges-route').then((module) => module.bpChallengesRoute),
+  );
+  bpRoutes.register('BPTaskScreen', () => import('./tasks/bp-task-route').then((module) => module.bpTaskRoute));
 }

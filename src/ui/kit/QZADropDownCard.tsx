@@ -78,7 +78,8 @@ export function QZADropDownCard({
           style={{ display: 'grid', gridTemplateRows: `${value}fr` }}
           data-testid="drop-down-body"
         >
-          <div style={{ minHeight: 0, overflow: 'hidden', visibility: expanded ? 'visible' : 'hidden' }}>
+          {/* Open, it inherits the visibility, so a page hidden under another stays hidden. */}
+          <div style={{ minHeight: 0, overflow: 'hidden', visibility: expanded ? undefined : 'hidden' }}>
             <div style={{ display: 'flex' }}>
               {extendedPosition === QZADropDownExtendedPosition.underBody && (
                 <div aria-hidden="true" style={{ visibility: 'hidden', marginRight: 20 }}>

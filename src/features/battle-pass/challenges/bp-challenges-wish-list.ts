@@ -13,6 +13,12 @@ export class BPChallengesWishListData extends FiltersData {
   visitFields(): Field[] {
     return [this.selectedChallenge];
   }
+
+  /** Tracks the challenge, or clears the tracking when it was the tracked one, and saves. */
+  switchTracked(challengeId: string): void {
+    this.selectedChallenge.value = this.selectedChallenge.value === challengeId ? '' : challengeId;
+    this.save();
+  }
 }
 
 function signedInUserId(): string {

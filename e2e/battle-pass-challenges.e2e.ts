@@ -1,0 +1,152 @@
+import { afterEach, expect, it } from 'vitest';
+import { FIRE_PATH } from '../host/native/developer-endpoint';
+import { openApp, type AppSession } from './support/app-fixture';
+import { closeHints } from './support/close-hints';
+import { switchBrowserLanguage } from './support/browser-language';
+import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
+import { developer } from './support/host-developer';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'battle-pass-challenges');
+  session = undefined;
+});
+
+/** The main screen's entry texts and the challenge sections in one language. */
+interface ScreenTexts {
+  readonly language: string;
+  readonly tasks: string;
+  readonly challenges: string;
+}
+
+const ENGLISH: ScreenTexts = {
+  language: 'en',
+  tasks: 'BATTLE TASKS',
+  challenges: 'CHALLENGES',
+};
+
+const goBack = (app: AppSession) =>
+  app.page
+    .getByRole('button', { name: /^(Back|Назад|戻る)$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+
+/** From the main screen: the battle tasks, the challenges and the needed unlocks, each shot, then back. */
+async function shootScreens(app: AppSession, texts: ScreenTexts): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: texts.tasks, exact: true }).last().click();
+  await page.getByTestId('bp-task-card').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot(`battle-pass-tasks-${texts.language}`);
+  await page.getByTestId('bp-task-card').first().click();
+  await page.waitForTimeout(500);
+  await app.screenshot(`battle-pass-task-open-${texts.language}`);
+  await goBack(app);
+  await page.getByRole('button', { name: texts.challenges, exact: true }).last().click();
+  await expect.poll(() => page.getByTestId('bp-challenge-section').count(), { timeout: 20_000 }).toBe(3);
+  await page.waitForTimeout(500);
+  await app.screenshot(`battle-pass-challenges-${texts.language}`);
+  const meta = page
+    .getByTestId('bp-challenge-item')
+    .filter({ has: page.getByTestId('bp-challenge-condition') });
+  await meta.first().click({ position: { x: 40, y: 20 } });
+  await page.waitForTimeout(500);
+  await app.screenshot(`battle-pass-challenge-open-${texts.language}`);
+  await meta.first().getByTestId('bp-challenge-condition').first().click();
+  await page.getByTestId('bp-unlock-condition-card').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot(`battle-pass-unlock-conditions-${texts.language}`);
+  await goBack(app);
+  await goBack(app);
+  await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
+}
+
+it('shows the challenges, tracks and claims one, and shows the battle tasks per mode', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: /Battle Pass "/ }).click();
+  await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+
+  // The challenges: three sections, a claim and the tracking star.
+  await page.getByRole('button', { name: 'CHALLENGES', exact: true }).click();
+  const sections = page.getByTestId('bp-challenge-section');
+  await page.getByRole('region', { name: 'COMPLETED', exact: true }).waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() => sections.evaluateAll((all) => all.map((one) => one.getAttribute('aria-label'))))
+    .toEqual(['AVAILABLE', 'COMPLETED', 'UNAVAILABLE']);
+  const completed = page.getByRole('region', { name: 'COMPLETED', exact: true });
+  const week = completed.getByTestId('bp-challenge-item').filter({ hasText: 'Week 1' });
+  await week.click({ position: { x: 40, y: 20 } });
+  const take = week.getByTestId('bp-get-challenge-button');
+  await expect.poll(() => take.getAttribute('data-ready'), { timeout: 20_000 }).toBe('true');
+  await take.click();
+  await expect
+    .poll(() => week.getByTestId('bp-get-challenge-button').getAttribute('data-ready'), { timeout: 20_000 })
+    .toBe('false');
+  await week.getByTestId('bp-challenge-star').click();
+  await expect.poll(() => week.getByTestId('bp-challenge-star').getAttribute('aria-pressed')).toBe('true');
+  await goBack(app);
+  await expect
+    .poll(() => page.getByTestId('bp-footer-challenge').textContent(), { timeout: 20_000 })
+    .toContain('Week 1');
+  // The footer opens the challenges at the tracked one, unfolded.
+  await page.getByTestId('bp-footer-challenge').click();
+  const tracked = page.getByTestId('bp-challenge-item').filter({ hasText: /^Week 1/ }).getByRole('button').first();
+  await expect.poll(() => tracked.getAttribute('aria-expanded'), { timeout: 20_000 }).toBe('true');
+  await goBack(app);
+  await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
+
+  // A push tag opens the challenges over the main screen.
+  await developer(app, FIRE_PATH, {
+    channel: 'mainScreen',
+    method: 'goToScreen',
+    args: { screen: 'BP_NEW_CHALLENGE' },
+  });
+  await page.getByRole('region', { name: 'AVAILABLE', exact: true }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await app.screenshot('battle-pass-challenges-pushed');
+  await goBack(app);
+  await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
+  await expect.poll(() => page.getByRole('region', { name: 'AVAILABLE', exact: true }).count()).toBe(0);
+
+  // The battle tasks: the daily ones of the selected mode and the special ones.
+  await page.getByRole('button', { name: 'BATTLE TASKS', exact: true }).last().click();
+  const cards = page.getByTestId('bp-task-card');
+  await cards.first().waitFor({ timeout: 20_000 });
+  const names = () =>
+    cards.evaluateAll((all) => all.map((card) => card.querySelector('span')?.textContent ?? ''));
+  const arcade = await names();
+  await page.getByRole('button', { name: 'SB', exact: true }).click();
+  await expect.poll(names).not.toEqual(arcade);
+  const simulation = await names();
+  expect(simulation.slice(-2)).toEqual(arcade.slice(-2));
+  await expect
+    .poll(() => page.getByRole('heading', { level: 2 }).allTextContents())
+    .toEqual([expect.stringMatching(/^DAILY/), 'SPECIAL']);
+  await goBack(app);
+  await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
+
+  await shootScreens(app, ENGLISH);
+  for (const [tag, accept, texts] of [
+    ['ru-RU', 'ПРИНЯТЬ', { language: 'ru', tasks: 'БОЕВЫЕ ЗАДАЧИ', challenges: 'ИСПЫТАНИЯ' }],
+    ['ja-JP', '同意する', { language: 'ja', tasks: 'バトルタスク', challenges: 'チャレンジ' }],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    const acceptButton = page.getByRole('button', { name: accept });
+    await acceptButton.waitFor({ timeout: 15_000 }).then(
+      () => acceptButton.click(),
+      () => undefined,
+    );
+    await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
+    await shootScreens(app, texts);
+  }
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);

@@ -1,0 +1,50 @@
+const PLACEHOLDER = /\{([^}]+)\}/;
+const ALL_BUT_LAST_TWO = /^.*(?=.{2}$)/;
+const LABEL = /^.*?:/;
+const VALUE = /(?<=:).*/;
+const BRACE_GROUPS = /{(.*?)}/g;
+
+/** A description line split at its first ":": the label with the colon, and what follows. */
+export interface EventLineParts {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The line's label and value; none for a line without ":". */
+export function eventLineParts(line: string): EventLineParts | undefined {
+  const label = line.match(LABEL)?.[0];
+  if (label === undefined) return undefined;
+  return { label, value: line.match(VALUE)?.[0] ?? '' };
+}
+
+/** The first placeholder ("{…}") of a text; none when it holds none. */
+export function firstPlaceholder(text: string): string | undefined {
+  return text.match(PLACEHOLDER)?.[0];
+}
+
+/** The value with every brace group replaced by `progress`. */
+export function fillBraceGroups(value: string, progress: number): string {
+  return value.replace(BRACE_GROUPS, String(progress));
+}
+
+/** What the folded decal card shows of its progress: the shortened line and its placeholder. */
+export interface DecalProgressHeader {
+  readonly shortLine: string;
+  readonly placeholder: string;
+}
+
+/** The first description line that holds a placeholder; none when no line does. */
+export function decalProgressLine(lines: readonly string[]): string | undefined {
+  return lines.find((line) => PLACEHOLDER.test(line));
+}
+
+/**
+ * The progress line without its last two characters and the placeholder left in it; none
+ * when the line is missing or its placeholder reaches into those two characters.
+ */
+export function decalProgressHeader(progressLine: string | undefined): DecalProgressHeader | undefined {
+  const shortLine = progressLine?.match(ALL_BUT_LAST_TWO)?.[0];
+  if (shortLine === undefined) return undefined;
+  const placeholder = firstPlaceholder(shortLine);
+  return placeholder === undefined ? undefined : { shortLine, placeholder };
+}
