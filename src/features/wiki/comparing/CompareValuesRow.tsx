@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { argbToCss, type ArgbColor } from '../../../ui/style/color';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { BetterValue } from '../models/better-value';
+
+interface Props {
+  left: ReactNode;
+  right: ReactNode;
+  title: ReactNode;
+  /** The background of the better side; none leaves both clear. */
+  betterBackground?: ArgbColor;
+  betterTextColor: ArgbColor;
+  worseTextColor: ArgbColor;
+  value: BetterValue;
+  /** The title's colour and both values' colour when equal. */
+  equalColor?: ArgbColor;
+}
+
+const DEFAULT_EQUAL_COLOR = 0xff90a4ae;
+
+const cellText = (color: ArgbColor, align: 'left' | 'right' | 'center') => ({
+  ...textStyleToCss(TextStyleFactory.smallBody({ color })),
+  textAlign: align,
+});
+
+/**
+ * One line of a compared parameter: the left value, the title (twice as wide) and the right
+ * value, the better side highlighted.
+ */
+export function CompareValuesRow({
+  left,
+  right,
+  title,
+  betterBackground,
+  betterTextColor,
+  worseTextColor,
+  value,
+  equalColor = DEFAULT_EQUAL_COLOR,
+}: Props) {
+  const colorOf = (side: BetterValue) => {
+    if (value === BetterValue.equals) return equalColor;
+    return value === side ? betterTextColor : worseTextColor;
+  };
+  const backgroundOf = (side: BetterValue) =>
+    value === side && betterBackground !== undefined ? argbToCss(betterBackground) : 'transparent';
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+      <div
+        data-better={value === BetterValue.left || undefined}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 5px 0 10px',
+          background: backgroundOf(BetterValue.left),
+          ...cellText(colorOf(BetterValue.left), 'left'),
+        }}
+      >
+        {left}
+      </div>
+      <div style={{ flex: 2, minWidth: 0, padding: '2px 10px', ...cellText(equalColor, 'center') }}>{title}</div>
+      <div
+        data-better={value === BetterValue.right || undefined}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          padding: '0 10px 0 5px',
+          background: backgroundOf(BetterValue.right),
+          ...cellText(colorOf(BetterValue.right), 'right'),
+        }}
+      >
+        {right}
+      </div>
+    </div>
+  );
+}
+
+/** A line whose values are both in one colour, without a better side. */
+CompareValuesRow.equals = (left: ReactNode, right: ReactNode, color: ArgbColor, title: ReactNode) => (
+  <CompareValuesRow
+    left={left}
+    right={right}
+    title={title}
+    betterTextColor={color}
+    worseTextColor={color}
+    equalColor={color}
+    value={BetterValue.equals}
+  />
+);
