@@ -86,7 +86,8 @@ export function CompareParameters({
       const ids = [leftController, rightController].flatMap((controller) => controller.selectedItemId ?? []);
       loader.load(ids).then(
         () => shown && rebuild(),
-        (error: unknown) => Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined }),
+        (error: unknown) =>
+          Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined }),
       );
     };
     const frames = new Set<number>();
@@ -155,10 +156,16 @@ export function CompareParameters({
           {withModifications && (
             <WikiModificationTitleWidget tutorialTag="wiki_details_modification">
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-                <div style={{ flex: 1, minWidth: 0, padding: '0 5px 0 10px' }} data-testid="compare-left-modifications">
+                <div
+                  style={{ flex: 1, minWidth: 0, padding: '0 5px 0 10px' }}
+                  data-testid="compare-left-modifications"
+                >
                   {modificationList('left', left)}
                 </div>
-                <div style={{ flex: 1, minWidth: 0, padding: '0 10px 0 5px' }} data-testid="compare-right-modifications">
+                <div
+                  style={{ flex: 1, minWidth: 0, padding: '0 10px 0 5px' }}
+                  data-testid="compare-right-modifications"
+                >
                   {modificationList('right', right)}
                 </div>
               </div>

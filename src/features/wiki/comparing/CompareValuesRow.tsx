@@ -60,7 +60,9 @@ export function CompareValuesRow({
       >
         {left}
       </div>
-      <div style={{ flex: 2, minWidth: 0, padding: '2px 10px', ...cellText(equalColor, 'center') }}>{title}</div>
+      <div style={{ flex: 2, minWidth: 0, padding: '2px 10px', ...cellText(equalColor, 'center') }}>
+        {title}
+      </div>
       <div
         data-better={value === BetterValue.right || undefined}
         style={{

@@ -91,7 +91,12 @@ export function CompareWidget({ army, items }: Props) {
   const page = (
     <div
       data-testid="compare-widget"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-scaffold-background)',
+      }}
     >
       <QZAAppBar title={TITLES[army]?.() ?? ''} implementAutoScroll />
       <div style={{ height: 10, flexShrink: 0 }} />

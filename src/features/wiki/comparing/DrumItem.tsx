@@ -25,7 +25,13 @@ function DrumItemCard({ item, army, marked }: Props) {
   return (
     <div style={{ height, width: '100%', padding: 5, boxSizing: 'border-box', display: 'flex' }}>
       <div
-        style={{ position: 'relative', margin: 'auto', aspectRatio: DRUM_CARD_ASPECT, maxWidth: '100%', height: '100%' }}
+        style={{
+          position: 'relative',
+          margin: 'auto',
+          aspectRatio: DRUM_CARD_ASPECT,
+          maxWidth: '100%',
+          height: '100%',
+        }}
       >
         <TutorialMarkBase id={marked ? 'wiki_compare_drum' : null}>
           <div style={{ position: 'absolute', inset: 0 }}>
@@ -39,7 +45,15 @@ function DrumItemCard({ item, army, marked }: Props) {
         </TutorialMarkBase>
         <div style={{ position: 'absolute', left: 11, top: 6, display: 'flex', height: BADGE_HEIGHT }}>
           <AssetImage name={item.flagImagePath} height={BADGE_HEIGHT} width={BADGE_HEIGHT * 1.5} />
-          <div style={{ padding: 3, background: SHADE, height: BADGE_HEIGHT, boxSizing: 'border-box', display: 'flex' }}>
+          <div
+            style={{
+              padding: 3,
+              background: SHADE,
+              height: BADGE_HEIGHT,
+              boxSizing: 'border-box',
+              display: 'flex',
+            }}
+          >
             <AssetImage name={item.largeRankImagePath} height={BADGE_HEIGHT - 6} color={RANK_TINT} />
           </div>
         </div>

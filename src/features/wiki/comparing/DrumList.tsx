@@ -62,7 +62,13 @@ export function DrumList({ controller, army, height, turningEnabled, marksSelect
       itemBuilder={(index) => {
         const item = items[wrapIndex(index, items.length)];
         if (!item) return null;
-        return <DrumItem item={item} army={army} marked={marksSelected && index === 0 && item.id === controller.selectedItemId} />;
+        return (
+          <DrumItem
+            item={item}
+            army={army}
+            marked={marksSelected && index === 0 && item.id === controller.selectedItemId}
+          />
+        );
       }}
     />
   );

@@ -40,7 +40,15 @@ function releaseVelocity(samples: readonly Sample[], now: number): number {
  * A vertical list without ends: the card of raw index i lies at offsets [i·h, (i+1)·h) and only
  * the cards in view are built. A drag moves the offset; the release hands over to the physics.
  */
-export function InfiniteListView({ controller, itemBuilder, itemExtent, height, anchor, physics, label }: Props) {
+export function InfiniteListView({
+  controller,
+  itemBuilder,
+  itemExtent,
+  height,
+  anchor,
+  physics,
+  label,
+}: Props) {
   const offset = useSyncExternalStore(
     (listener) => {
       controller.addListener(listener);

@@ -65,7 +65,9 @@ export class CompareCalculations {
       (result) => {
         if (this._closed || operation.isCanceled || this._running[side] !== operation) return;
         delete this._running[side];
-        this._results[side] = new Map([...result].filter(([, value]) => value !== undefined && value !== null));
+        this._results[side] = new Map(
+          [...result].filter(([, value]) => value !== undefined && value !== null),
+        );
         this._notify();
       },
       (error: unknown) => {

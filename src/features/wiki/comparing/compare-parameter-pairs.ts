@@ -23,7 +23,8 @@ export function compareParameterPairs(
   const pairs: [JoinedParameter, JoinedParameter][] = [];
   for (const [id, joined] of byFirstId(left)) {
     const other = rights.get(id);
-    if (other && id !== WEAPON_INFO_ID && shown(joined, mode) && shown(other, mode)) pairs.push([joined, other]);
+    if (other && id !== WEAPON_INFO_ID && shown(joined, mode) && shown(other, mode))
+      pairs.push([joined, other]);
   }
   return pairs;
 }

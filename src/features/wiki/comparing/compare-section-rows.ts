@@ -14,7 +14,8 @@ const modificationsOfClass = (item: WikiItemFull, classId: string) =>
 export function compareSectionRows(left: WikiItemFull, right: WikiItemFull): Map<string, number> {
   const classIds = new Set<string>();
   for (const item of [left, right])
-    for (const modification of item.modifications) if (modification.classId) classIds.add(modification.classId);
+    for (const modification of item.modifications)
+      if (modification.classId) classIds.add(modification.classId);
   const rows = new Map<string, number>();
   for (const classId of classIds)
     rows.set(

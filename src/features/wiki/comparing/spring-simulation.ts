@@ -46,7 +46,8 @@ export class SpringSimulation {
       this._position = (t) => Math.exp(r * t) * (y0 * Math.cos(w * t) + c2 * Math.sin(w * t));
       this._velocity = (t) =>
         Math.exp(r * t) *
-        (r * (y0 * Math.cos(w * t) + c2 * Math.sin(w * t)) + w * (c2 * Math.cos(w * t) - y0 * Math.sin(w * t)));
+        (r * (y0 * Math.cos(w * t) + c2 * Math.sin(w * t)) +
+          w * (c2 * Math.cos(w * t) - y0 * Math.sin(w * t)));
     }
   }
 
