@@ -78,7 +78,7 @@ export function CompareWidget({ army, items }: Props) {
     setBattleType(type);
   };
   const drum = (controller: DrumController, marksSelected: boolean) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={{ flex: 1, minWidth: 0 }} data-testid="drum">
       <DrumList
         controller={controller}
         army={army}

@@ -18,6 +18,9 @@ interface Props {
 const SHADE = 'rgba(0, 0, 0, 0.5)';
 const RANK_TINT = 0xff90a4ae;
 const BADGE_HEIGHT = 18;
+const RANK_HEIGHT = BADGE_HEIGHT - 6;
+/** Room for the widest numeral (VIII); narrower ones stand centred. */
+const RANK_WIDTH = 21;
 
 /** One drum card: the vehicle's picture, its flag and rank at the top, its name at the bottom. */
 function DrumItemCard({ item, army, marked }: Props) {
@@ -54,15 +57,19 @@ function DrumItemCard({ item, army, marked }: Props) {
               display: 'flex',
             }}
           >
-            <AssetImage name={item.largeRankImagePath} height={BADGE_HEIGHT - 6} color={RANK_TINT} />
+            <AssetImage
+              name={item.largeRankImagePath}
+              height={RANK_HEIGHT}
+              width={RANK_WIDTH}
+              color={RANK_TINT}
+            />
           </div>
         </div>
         <div style={{ position: 'absolute', left: 11, right: 11, bottom: 6, padding: 4, background: SHADE }}>
-          {getSymbolicatedText(
-            item.name,
-            TextStyleFactory.smallestBody({ color: 0xffffffff, fontFamily: 'VeltraneSymbols' }),
-            { textAlign: 'center' },
-          )}
+          {/* The symbol spans take the "VeltraneSymbols" face; its digits would stand apart from the letters. */}
+          {getSymbolicatedText(item.name, TextStyleFactory.smallestBody({ color: 0xffffffff }), {
+            textAlign: 'center',
+          })}
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { DrumController } from './drum-controller';
 import { wrapIndex } from './drum-controller';
 import { drumItemHeightFor } from './drum-item-height';
@@ -50,6 +50,14 @@ export function DrumList({ controller, army, height, turningEnabled, marksSelect
     scroll.jumpTo(Math.round(scroll.offset / laidOutHeight.current) * itemHeight);
     laidOutHeight.current = itemHeight;
   }, [scroll, itemHeight]);
+  // The label names the selected vehicle: drawn again when another card comes to the middle.
+  const selectedIndex = useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.selectedIndex,
+  );
   const items = controller.items;
   return (
     <InfiniteListView
@@ -58,7 +66,7 @@ export function DrumList({ controller, army, height, turningEnabled, marksSelect
       height={height}
       anchor={(height - itemHeight) / height / 2}
       physics={turningEnabled ? physics : null}
-      label={items[controller.selectedIndex]?.name}
+      label={items[selectedIndex]?.name}
       itemBuilder={(index) => {
         const item = items[wrapIndex(index, items.length)];
         if (!item) return null;
