@@ -43,7 +43,8 @@ export function whichBetter(
  * and without modifications, otherwise the stored values; the better side marked.
  */
 export function CompareParametersRow({ mode, left, right, even, results }: Props) {
-  const title = left.parameter.armorPositionedHeader.replaceAll(':', '');
+  // The Japanese headers end in the full-width colon.
+  const title = left.parameter.armorPositionedHeader.replace(/[:：]/g, '');
   const background = argbToCss(even ? EVEN_BACKGROUND : ODD_BACKGROUND);
   const line = (leftText: ReactNode, rightText: ReactNode, value: BetterValue) => (
     <CompareValuesRow
