@@ -44,40 +44,33 @@ export function CompareValuesRow({
   };
   const backgroundOf = (side: BetterValue) =>
     value === side && betterBackground !== undefined ? argbToCss(betterBackground) : 'transparent';
-  return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+  const cell = (side: BetterValue, content: ReactNode) => {
+    const isLeft = side === BetterValue.left;
+    return (
       <div
-        data-better={value === BetterValue.left || undefined}
+        data-better={value === side || undefined}
         style={{
           flex: 1,
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
-          padding: '0 5px 0 10px',
-          background: backgroundOf(BetterValue.left),
-          ...cellText(colorOf(BetterValue.left), 'left'),
+          justifyContent: isLeft ? 'flex-start' : 'flex-end',
+          padding: isLeft ? '0 5px 0 10px' : '0 10px 0 5px',
+          background: backgroundOf(side),
+          ...cellText(colorOf(side), isLeft ? 'left' : 'right'),
         }}
       >
-        {left}
+        {content}
       </div>
+    );
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+      {cell(BetterValue.left, left)}
       <div style={{ flex: 2, minWidth: 0, padding: '2px 10px', ...cellText(equalColor, 'center') }}>
         {title}
       </div>
-      <div
-        data-better={value === BetterValue.right || undefined}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          padding: '0 10px 0 5px',
-          background: backgroundOf(BetterValue.right),
-          ...cellText(colorOf(BetterValue.right), 'right'),
-        }}
-      >
-        {right}
-      </div>
+      {cell(BetterValue.right, right)}
     </div>
   );
 }

@@ -1,22 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WikiItemFull } from '../models/wiki-item-full';
-import { WikiItemShort } from '../models/wiki-item-short';
+import { fullTank, shortTank } from './compare-fixture';
 import { DrumController } from './drum-controller';
 import { DrumPhysics, defaultScrollPhysics } from './drum-physics';
 import { FullItemsLoader } from './full-items-loader';
 import { InfiniteScrollController } from './infinite-scroll-controller';
+import { SpringSimulation, springWithDampingRatio } from './spring-simulation';
 
 const H = 100;
-const vehicle = (id: string) =>
-  new WikiItemShort({
-    id,
-    country: 'country_usa',
-    tagId: 'type_light_tank',
-    wished: false,
-    rank: 'I',
-    parentArmyId: 'army',
-    isPremium: false,
-  });
+const vehicle = shortTank;
 const five = ['a', 'b', 'c', 'd', 'e'].map(vehicle);
 
 function attachedDrum(start = 0) {
@@ -106,23 +98,32 @@ describe('DrumPhysics', () => {
   });
 });
 
-describe('FullItemsLoader', () => {
-  const full = (id: string) =>
-    new WikiItemFull({
-      ...vehicle(id),
-      tags: [],
-      parameters: [],
-      image: '',
-      modifications: [],
-      variables: [],
-    });
+describe('SpringSimulation', () => {
+  it.each([
+    ['under-damped', 0.3],
+    ['critically damped', 1],
+    ['over-damped', 2],
+  ])(
+    '%s, starts at its start with its velocity and comes to rest within the tolerance of its end',
+    (_name, ratio) => {
+      const simulation = new SpringSimulation(springWithDampingRatio(0.5, 100, ratio), 40, 100, 300, 0.001);
+      expect(simulation.x(0)).toBeCloseTo(40, 9);
+      expect(simulation.dx(0)).toBeCloseTo(300, 9);
+      let t = 0;
+      while (!simulation.isDone(t)) t += 1 / 120;
+      expect(Math.abs(simulation.x(t) - 100)).toBeLessThan(0.001);
+      expect(Math.abs(simulation.dx(t))).toBeLessThan(0.001);
+    },
+  );
+});
 
+describe('FullItemsLoader', () => {
   it('never fetches a loaded id again but fetches one still in flight', async () => {
     const pending = new Map<string, () => void>();
     const fetch = vi.fn(
       (id: string) =>
         new Promise<WikiItemFull>((resolve) =>
-          pending.set(`${id}${fetch.mock.calls.length}`, () => resolve(full(id))),
+          pending.set(`${id}${fetch.mock.calls.length}`, () => resolve(fullTank(id))),
         ),
     );
     const loader = new FullItemsLoader(fetch);
