@@ -28,3 +28,32 @@ it.each([
   if (summary !== null) await expect.poll(() => subtitle.textContent()).toContain(summary);
   await views.screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-wiki-views-${language}.png` });
 });
+
+it('turns the comparison drums by a card each way, past the first vehicle to the last', async () => {
+  session = await openApp({ path: '/?page=kit' });
+  const { page } = session;
+  const sample = page.getByTestId('compare-drums');
+  await sample.scrollIntoViewIfNeeded();
+  const caption = () => sample.locator('figcaption').textContent();
+  await expect.poll(caption).toBe('drums: m2a4 / t-34-1941');
+  const [left, right] = await sample.getByRole('group').all();
+  const card = 390 / 2 / 1.56;
+  // Held still before the release: the drum settles on the card under the finger.
+  const drag = async (drum: typeof left, by: number) => {
+    const box = (await drum!.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + by, { steps: 6 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+  };
+  await drag(left, -card);
+  await expect.poll(caption).toBe('drums: t-34-1941 / t-34-1941');
+  await drag(right, card);
+  await drag(right, card);
+  await expect.poll(caption).toBe('drums: t-34-1941 / jagdpanther');
+  await page.waitForTimeout(500);
+  await sample.screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-compare-drums.png` });
+});

@@ -1,10 +1,13 @@
 // A page of the end-to-end tests only: the encyclopedia's filter and ordering screens over the
-// stored sets of the bundled encyclopedia, without the app's start-up.
+// stored sets of the bundled encyclopedia, without the app's start-up; and the vehicle comparison
+// over its calculation modules.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 
 export interface WikiFiltersCheck {
   /** Writes the preferences through, before a reload. */
   flush(): Promise<void>;
+  /** Pushes the comparison of the vehicles, in this order, with the calculation cache loaded. */
+  compare(army: string, ids: string[]): Promise<void>;
 }
 
 declare global {

@@ -10,11 +10,16 @@ import {
   VehicleFiltersScreen,
   WikiFiltersManager,
   WikiFiltersScreen,
+  WikiService,
   type VehicleFiltersData,
   type WikiFiltersData,
 } from '../../src/features/wiki';
 import { WikiOrderingWidget } from '../../src/features/wiki/ordering/WikiOrderingWidget';
+import { CalculationsCache } from '../../src/features/wiki/calculations/calculations-cache';
+import { CompareWidget } from '../../src/features/wiki/comparing/CompareWidget';
+import { calculationsCacheLoader } from '../../src/features/wiki/seams/calculations-cache-loader';
 import { ArmyType } from '../../src/game/army-type';
+import { requestLinks } from '../../src/request/link-provider';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { InkWell } from '../../src/ui/kit/InkWell';
 import { LanguageDependant } from '../../src/ui/kit/LanguageDependant';
@@ -90,12 +95,24 @@ export async function start(): Promise<void> {
   )!;
   await manager.updateConfigSettings(texts);
   ConfigLocalizedCache.instance.replace(texts.cacheMap, await texts.getAllLocalization());
+  // No picture server: the vehicle cards show their placeholders.
+  requestLinks.set({ getLink: () => '' });
+  calculationsCacheLoader.set((item) => CalculationsCache.instance.loadForWikiItem(item));
+  const calculationsLoaded = CalculationsCache.instance.init();
   const wiki = await WikiFiltersManager.initializer(ArmyType.aviation).getFiltersAsync();
   const vehicles = await VehicleFiltersManager.initializer.getFiltersAsync();
-  window.wikiFiltersCheck = { flush: () => storage.preferences.flush() };
   const navigator = new NavigatorCore({
     initialRoutes: [new PageRoute(() => <Home wiki={wiki} vehicles={vehicles} />)],
   });
+  window.wikiFiltersCheck = {
+    flush: () => storage.preferences.flush(),
+    compare: async (army, ids) => {
+      await calculationsLoaded;
+      const found = await WikiService.instance.getItemsWithId(ids);
+      const items = ids.map((id) => found.find((item) => item.id === id)!);
+      void navigator.push(new PageRoute(() => <CompareWidget army={army} items={items} />));
+    },
+  };
   createRoot(document.getElementById('root')!).render(
     <ThemeRoot theme={ThemeFactory.base()}>
       <LanguageDependant language={storage.interfaceLanguage}>

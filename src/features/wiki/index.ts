@@ -15,6 +15,10 @@ export {
   zeroDepCalc,
   type DisplayConversion,
 } from './calculations/display-conversions';
+// The comparison's value line and drum card; the comparison screen itself stays off this surface
+// (it uses the profile's battle-mode row, and the profile imports this surface).
+export { CompareValuesRow } from './comparing/CompareValuesRow';
+export { DrumItem } from './comparing/DrumItem';
 export { modificationListGalleryBlock } from './gallery/modification-list-gallery-block';
 export { ArmyFiltersSchema } from './filters/army-filters-schema';
 export { ArmyTypeListField } from './filters/army-type-list-field';

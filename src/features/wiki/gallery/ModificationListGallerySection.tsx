@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { WikiModificationModel } from '../../../database/models/wiki/wiki-modification-model';
 import { WikiParamType } from '../../../database/models/wiki/wiki-param-type';
-import { requestLinks } from '../../../request/link-provider';
 import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
 import { WikiItemFull } from '../models/wiki-item-full';
 import type { ModificationChoicesStore } from '../modifications/modification-list-state';
+import { useLocalPictures } from './use-local-pictures';
 import { CharacteristicsPlaceholderWidget } from '../modifications/CharacteristicsPlaceholderWidget';
 import { WikiModificationList } from '../modifications/WikiModificationList';
 import { WikiModificationTitleWidget } from '../modifications/WikiModificationTitleWidget';
@@ -42,18 +42,6 @@ function memoryStore(): ModificationChoicesStore {
     fetchExcludedModifications: async (vehicleId) => stored.get(vehicleId) ?? [],
     saveExcludedModifications: async (vehicleId, ids) => void stored.set(vehicleId, [...ids]),
   };
-}
-
-/** Pictures come from this page's own server (none there: the placeholder shows). */
-function useLocalPictures(): void {
-  useState(() => {
-    try {
-      requestLinks.get();
-    } catch {
-      requestLinks.set({ getLink: () => '' });
-    }
-    return true;
-  });
 }
 
 /** The encyclopedia's modification list over a demo tank, in a vehicle's details and in the comparison. */

@@ -7,6 +7,7 @@ import { CountryRankSections } from '../filters/CountryRankSections';
 import { TaggedArmyFilter } from '../filters/TaggedArmyFilter';
 import { VehicleFiltersData } from '../filters/vehicle-filters-data';
 import { WikiFiltersData } from '../filters/wiki-filters-data';
+import { CompareDrumsSample } from './CompareDrumsSample';
 import { OrderItemWidget } from '../ordering/OrderItemWidget';
 import { SortPanelButton } from '../ordering/SortPanelButton';
 
@@ -84,7 +85,7 @@ function FilterSamples() {
   );
 }
 
-/** The encyclopedia's views over in-memory sets: role, country and rank sections, sort choices and the sort panel button. */
+/** The encyclopedia's views over in-memory sets: role, country and rank sections, sort choices, the sort panel button and the comparison's drums. */
 export function WikiViewsSection() {
   return (
     <GallerySection title="Encyclopedia views">
@@ -106,6 +107,7 @@ export function WikiViewsSection() {
           </GallerySample>
         ))}
       </GallerySampleRow>
+      <CompareDrumsSample />
     </GallerySection>
   );
 }

@@ -1,0 +1,112 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { buildTestPage, type TestPage } from './support/test-page';
+
+let testPage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  testPage = await buildTestPage('wiki-filters-page');
+});
+
+afterAll(async () => {
+  await testPage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'vehicle-comparison');
+  session = undefined;
+});
+
+const GROUND = ['m2a4', 't-34-1941', 'jagdpanther'];
+
+async function openComparison(locale: string, ids: string[]): Promise<AppSession> {
+  const opened = await openApp({ host: { distDir: testPage.distDir }, locale });
+  const { page } = opened;
+  await expect.poll(() => page.locator('#state').textContent(), { timeout: 30_000 }).toBe('ready');
+  await page.evaluate((vehicles) => window.wikiFiltersCheck.compare('army', vehicles), ids);
+  await page.getByTestId('compare-row').first().waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+const drumNames = (app: AppSession) =>
+  app.page
+    .getByTestId('drum')
+    .getByRole('group')
+    .evaluateAll((drums) => drums.map((drum) => drum.getAttribute('aria-label')));
+
+/** The speed row's current line: left value, title, right value, and which sides are marked. */
+const speedRow = (app: AppSession) =>
+  app.page
+    .getByTestId('compare-row')
+    .filter({ hasText: 'Max speed' })
+    .first()
+    .evaluate((row) => {
+      const cells = [...row.firstElementChild!.children] as HTMLElement[];
+      return {
+        texts: cells.map((cell) => cell.textContent),
+        better: cells.map((cell) => cell.dataset.better === 'true'),
+      };
+    });
+
+it('turns the left drum by one card, recalculates on a modification and a mode switch and marks the better side', async () => {
+  session = await openComparison('en-US', GROUND);
+  const app = session;
+  const { page } = app;
+  expect(await drumNames(app)).toEqual(['M2A4', 'T-34 (1941)']);
+  await page.waitForTimeout(500);
+  await app.screenshot('vehicle-comparison-three-en');
+
+  // Down by one card: the drum turns back past the first vehicle to the last.
+  const drum = page.getByTestId('drum').first();
+  const box = (await drum.boundingBox())!;
+  const cardHeight = 390 / 2 / 1.56;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + cardHeight, { steps: 12 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await expect.poll(() => drumNames(app)).toEqual(['Jagdpanther', 'T-34 (1941)']);
+  // Both lists report their switched-on modifications and both sides are recalculated.
+  await expect
+    .poll(() => speedRow(app), { timeout: 15_000 })
+    .toEqual({
+      texts: ['50 km/h', 'Max speed', '60 km/h'],
+      better: [false, false, true],
+    });
+
+  await page.getByTestId('compare-right-modifications').getByRole('checkbox', { name: 'Tracks' }).click();
+  await expect
+    .poll(() => speedRow(app))
+    .toEqual({ texts: ['50 km/h', 'Max speed', '59 km/h'], better: [false, false, true] });
+
+  // Realistic: the mode's variables and bonuses are larger.
+  await page.getByRole('button', { name: 'RB' }).click();
+  await expect
+    .poll(() => speedRow(app))
+    .toEqual({ texts: ['54 km/h', 'Max speed', '63 km/h'], better: [false, false, true] });
+  await page.waitForTimeout(300);
+  await app.screenshot('vehicle-comparison-recalculated-en');
+});
+
+it.each([
+  ['en-US', 'en'],
+  ['ru-RU', 'ru'],
+  ['ja-JP', 'ja'],
+])('shows the two- and three-vehicle layouts in %s', async (locale, language) => {
+  session = await openComparison(locale, GROUND.slice(0, 2));
+  const { page } = session;
+  expect(await page.getByTestId('drum-fade').count()).toBe(0);
+  await page.waitForTimeout(500);
+  await session.screenshot(`vehicle-comparison-two-${language}`);
+  await page.getByTestId('compare-parameters').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await page.waitForTimeout(300);
+  await session.screenshot(`vehicle-comparison-two-bottom-${language}`);
+  if (language === 'en') return;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => page.getByTestId('compare-widget').count()).toBe(0);
+  await page.evaluate((vehicles) => window.wikiFiltersCheck.compare('army', vehicles), GROUND);
+  await page.getByTestId('drum-fade').waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot(`vehicle-comparison-three-${language}`);
+});

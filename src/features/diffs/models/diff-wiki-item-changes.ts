@@ -1,0 +1,19 @@
+import type { WikiParameterValue, WikiParamsType } from '../../../proto/gen/wiki_pb';
+
+/** One changed parameter of one vehicle: its previous values, one entry per battle mode. */
+export class DiffWikiParameterValues {
+  constructor(
+    readonly type: WikiParamsType,
+    /** Each entry's `value`: the previous value, then the previous maximum when there is one. */
+    readonly values: readonly WikiParameterValue[],
+  ) {}
+}
+
+/** The changes of one vehicle: its changed parameters in message order; `isNew` for an added vehicle. */
+export class DiffWikiItemChanges {
+  constructor(
+    readonly code: string,
+    readonly parameters: readonly DiffWikiParameterValues[],
+    readonly isNew: boolean,
+  ) {}
+}

@@ -1,0 +1,49 @@
+import { Logs } from '../../../bridge/logs';
+import { decodePayload } from '../../../config/compressed/decode-payload';
+import { Country } from '../../../proto/gen/shop_pb';
+import { ChangeType, WikiFullCommonsDiffSchema } from '../../../proto/gen/wikiDiff_pb';
+import { WikiParamsType } from '../../../proto/gen/wiki_pb';
+import { DiffBase } from './diff-base';
+import { DiffType, DiffTypeVersion } from './diff-type';
+import { DiffWikiItemChanges, DiffWikiParameterValues } from './diff-wiki-item-changes';
+
+/** The encyclopedia's diff of one game version. */
+export class WikiDiff extends DiffBase {
+  readonly type = DiffType.wiki;
+
+  /** Whether the diff describes the encyclopedia now stored. */
+  async syncedWithMain(): Promise<boolean> {
+    return this.dataVersion === (await DiffTypeVersion.getMainVersion(this.type));
+  }
+
+  /**
+   * The changed vehicles in message order (army, country, rank, vehicle), decoded anew; any
+   * fault (bytes, a country or a parameter position without a member) is reported and gives none.
+   */
+  handle(): DiffWikiItemChanges[] {
+    try {
+      const diff = decodePayload(WikiFullCommonsDiffSchema, this.bytes);
+      const changes: DiffWikiItemChanges[] = [];
+      for (const army of diff.baseItems)
+        army.countries.forEach((country, position) => {
+          if (Country[position + 1] === undefined) throw new RangeError(`No country at position ${position}`);
+          for (const rank of country.ranks)
+            for (const item of rank.changedItems) {
+              const parameters: DiffWikiParameterValues[] = [];
+              item.prevValues.forEach((parameter, index) => {
+                if (parameter.values.length === 0) return;
+                if (WikiParamsType[index] === undefined) throw new RangeError(`No parameter type ${index}`);
+                parameters.push(new DiffWikiParameterValues(index as WikiParamsType, parameter.values));
+              });
+              changes.push(
+                new DiffWikiItemChanges(item.code, parameters, item.changeType === ChangeType.added),
+              );
+            }
+        });
+      return changes;
+    } catch (error) {
+      Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+      return [];
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import { Logs } from '../../../bridge/logs';
+import { AsyncEventBus } from '../../../locale/async-event-bus';
+import { CommonSettingsFiltersManager } from '../../../storage/filters/common-settings-filters';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import type { DiffBase } from '../models/diff-base';
+import { DiffType, DiffTypeVersion } from '../models/diff-type';
+import type { WikiDiff } from '../models/wiki-diff';
+
+const report = (error: unknown) =>
+  Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+
+/**
+ * Decides whether a diff may be offered, publishes newly imported ones and remembers, per
+ * diff type, the data version of the last one offered ("patch_notes_data").
+ */
+export class DiffManager {
+  private static _instance: DiffManager | undefined;
+
+  static get instance(): DiffManager {
+    return (DiffManager._instance ??= new DiffManager());
+  }
+
+  static resetForTests(): void {
+    DiffManager._instance = undefined;
+  }
+
+  /** Newly imported diffs; one published while nobody listens is lost. */
+  readonly events = new AsyncEventBus<DiffBase>();
+  readonly shownVersions = new Map<DiffType, number>();
+
+  private constructor() {}
+
+  /** Reads the record; a first start takes the current data versions as shown and stores them. */
+  async initialize(): Promise<void> {
+    const stored = UserStorageManager.instance.patchNotesData;
+    if (stored !== '') {
+      this._deserialize(stored);
+      return;
+    }
+    for (const type of DiffType.values)
+      this.shownVersions.set(type, await DiffTypeVersion.getMainVersion(type));
+    this._serialize();
+  }
+
+  /** Whether the player has not switched the type off and the diff is newer than the one offered last. */
+  async canShowDiff(diff: DiffBase): Promise<boolean> {
+    const settings = await CommonSettingsFiltersManager.initializer.getFiltersAsync();
+    const enabled = !settings.disabledDiffsList.value.includes(diff.type.name);
+    const shown = this.shownVersions.get(diff.type);
+    if (shown === undefined) {
+      report(new Error(`DiffManager: no shown version of ${diff.type.name}`));
+      return false;
+    }
+    return enabled && diff.dataVersion > shown;
+  }
+
+  /** Records the diff's data version as shown, even when lower, and stores the record. */
+  setShownDiff(diff: DiffBase): void {
+    this.shownVersions.set(diff.type, diff.dataVersion);
+    this._serialize();
+  }
+
+  /** Publishes an imported diff newer than the one offered last (none offered counts as 0). */
+  onUpdateConfig(diff: WikiDiff): void {
+    if ((this.shownVersions.get(DiffType.wiki) ?? 0) < diff.dataVersion) this.events.fire(diff);
+  }
+
+  _serialize(): void {
+    const record = Object.fromEntries([...this.shownVersions].map(([type, version]) => [type.name, version]));
+    UserStorageManager.instance.patchNotesData = JSON.stringify(record);
+  }
+
+  /** Keys naming a diff type set its version; a fault is reported and the versions read before it stay. */
+  _deserialize(text: string): void {
+    try {
+      const record: unknown = JSON.parse(text);
+      if (typeof record !== 'object' || record === null) throw new TypeError(`Not a record: ${text}`);
+      for (const [key, value] of Object.entries(record)) {
+        const type = DiffType.byName(key);
+        if (!type) continue;
+        if (!Number.isInteger(value))
+          throw new TypeError(`The version of ${key} is not an integer: ${String(value)}`);
+        this.shownVersions.set(type, value as number);
+      }
+    } catch (error) {
+      report(error);
+    }
+  }
+}

@@ -1,0 +1,133 @@
+import { useDrag } from '@use-gesture/react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { DrumPhysics } from './drum-physics';
+import type { InfiniteScrollController } from './infinite-scroll-controller';
+import type { SpringSimulation } from './spring-simulation';
+
+interface Props {
+  controller: InfiniteScrollController;
+  /** The card at raw index i (any integer). */
+  itemBuilder: (index: number) => ReactNode;
+  itemExtent: number;
+  /** The height of the view. */
+  height: number;
+  /** Where the zero offset line lies, as a fraction of the height from the top. */
+  anchor: number;
+  /** None: the list does not scroll. */
+  physics: DrumPhysics | null;
+  label?: string;
+}
+
+/** Pointer samples older than this do not count for the release speed. */
+const VELOCITY_WINDOW_MS = 80;
+
+interface Sample {
+  time: number;
+  y: number;
+}
+
+/** The speed of the finger in units a second over the last samples; 0 when it stood still. */
+function releaseVelocity(samples: readonly Sample[], now: number): number {
+  const recent = samples.filter((sample) => now - sample.time <= VELOCITY_WINDOW_MS);
+  if (recent.length < 2) return 0;
+  const first = recent[0]!;
+  const last = recent[recent.length - 1]!;
+  const elapsed = last.time - first.time;
+  return elapsed > 0 ? ((last.y - first.y) / elapsed) * 1000 : 0;
+}
+
+/**
+ * A vertical list without ends: the card of raw index i lies at offsets [i·h, (i+1)·h) and only
+ * the cards in view are built. A drag moves the offset; the release hands over to the physics.
+ */
+export function InfiniteListView({
+  controller,
+  itemBuilder,
+  itemExtent,
+  height,
+  anchor,
+  physics,
+  label,
+}: Props) {
+  const offset = useSyncExternalStore(
+    (listener) => {
+      controller.addListener(listener);
+      return () => controller.removeListener(listener);
+    },
+    () => controller.offset,
+  );
+  const motion = useRef<number | null>(null);
+  const drag = useRef({ start: 0, samples: [] as Sample[] });
+
+  const stopMotion = () => {
+    if (motion.current !== null) cancelAnimationFrame(motion.current);
+    motion.current = null;
+  };
+  useEffect(() => stopMotion, []);
+
+  const run = (simulation: SpringSimulation) => {
+    const started = performance.now();
+    const step = (now: number) => {
+      const t = (now - started) / 1000;
+      if (simulation.isDone(t)) {
+        motion.current = null;
+        controller.jumpTo(simulation.end);
+        return;
+      }
+      controller.jumpTo(simulation.x(t));
+      motion.current = requestAnimationFrame(step);
+    };
+    motion.current = requestAnimationFrame(step);
+  };
+
+  const bind = useDrag(
+    ({ first, last, movement: [, dy], xy: [, y], timeStamp }) => {
+      if (!physics) return;
+      const state = drag.current;
+      if (first) {
+        stopMotion();
+        state.start = controller.offset;
+        state.samples = [];
+      }
+      state.samples.push({ time: timeStamp, y });
+      if (state.samples.length > 20) state.samples.shift();
+      controller.jumpTo(state.start - dy);
+      if (!last) return;
+      // The offset grows as the finger moves up.
+      const velocity = -releaseVelocity(state.samples, timeStamp);
+      const simulation = physics.createBallisticSimulation(controller.offset, velocity);
+      if (simulation) run(simulation);
+    },
+    { pointer: { capture: true }, filterTaps: false },
+  );
+
+  const zeroLine = anchor * height;
+  const first = Math.floor((offset - zeroLine) / itemExtent);
+  const last = Math.ceil((offset + height - zeroLine) / itemExtent);
+  const cards: ReactNode[] = [];
+  for (let index = first; index <= last; index++)
+    cards.push(
+      <div
+        key={index}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          height: itemExtent,
+          transform: `translateY(${zeroLine + index * itemExtent - offset}px)`,
+        }}
+      >
+        {itemBuilder(index)}
+      </div>,
+    );
+  return (
+    <div
+      {...(physics ? bind() : {})}
+      aria-label={label}
+      role="group"
+      style={{ position: 'relative', height, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
+    >
+      {cards}
+    </div>
+  );
+}
