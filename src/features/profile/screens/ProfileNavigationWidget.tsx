@@ -58,7 +58,7 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
         direction: AnimationDirection.ltr,
         tag: 'profile_unlock_button',
         place: 'bottom',
-        open: push((nav) => registry.pushRoute(nav, 'unlocks', viewModel)),
+        open: push((nav) => registry.pushRoute(nav, 'unlocks', { viewModel })),
       },
       {
         title: Localized.profile_inventory_btn_title,

@@ -1,7 +1,8 @@
 import type { FeatureRegistry } from '../../../app/feature-registry';
 import './profile-route-names';
+import '../compare/compare-route-names';
 
-/** Registers the profile tab, the profile page of any player by user id and a profile's statistics, the own profile's settings. */
+/** Registers the profile tab, the profile page of any player by user id and a profile's statistics, the own profile's settings, the comparison of two players. */
 export function installProfileScreens(registry: FeatureRegistry): void {
   registry.registerScreen('privateProfile', () =>
     import('./profile-screen-builders').then((module) => module.buildPrivateProfileScreen),
@@ -12,5 +13,8 @@ export function installProfileScreens(registry: FeatureRegistry): void {
   );
   registry.registerRoute('profileSettings', () =>
     import('../settings/profile-settings-route').then((module) => module.profileSettingsRoute),
+  );
+  registry.registerRoute('compareProfiles', () =>
+    import('../compare/compare-routes').then((module) => module.compareProfilesRoute),
   );
 }

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { BattleType } from '../../../game/battle-type';
+import { Localized } from '../../../locale/localized';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { BattleTypeFilter } from '../filters/BattleTypeFilter';
+import { RatingPeriod } from '../filters/profile-filters-data';
+import { TimeFilter } from '../filters/TimeFilter';
+import { CompareCard, CompareCardHeader, FILTER_PANEL_STYLE } from './CompareCard';
+import { CompareCardTitlesMixin } from './compare-card-titles';
+import { ratingCardItems, type ComparedPair } from './compare-rows';
+import { filterChange } from './filter-change';
+
+/** The "Total stats" card: leaderboard and random-battle rows for a chosen battle mode and period. */
+export function CompareRatingCard({ first, second }: ComparedPair) {
+  useLanguageDependant();
+  const [battleType, setBattleType] = useState(BattleType.ab);
+  const [timeFilter, setTimeFilter] = useState<number>(RatingPeriod.allTime);
+  const items = ratingCardItems({ first, second }, battleType, timeFilter);
+  const title = [
+    CompareCardTitlesMixin.localizedBattleTypeFilter(battleType),
+    CompareCardTitlesMixin.localizedTimeFilter(timeFilter),
+  ].join(', ');
+  return (
+    <CompareCard
+      header={
+        <CompareCardHeader
+          title={title}
+          filters={
+            <div style={FILTER_PANEL_STYLE}>
+              <BattleTypeFilter value={battleType} onSelected={filterChange(setBattleType)} />
+              <TimeFilter value={timeFilter} onSelected={filterChange(setTimeFilter)} />
+            </div>
+          }
+        />
+      }
+      title={Localized.profile_compare_by_mode_card_title}
+      items={items}
+    />
+  );
+}
