@@ -60,7 +60,14 @@ export function CompareCardHeader({ title, filters, borderRadius = 3 }: HeaderPr
         />
       </button>
       {expansion.value > 0 && (
-        <div style={{ overflow: 'hidden', opacity: expansion.value, transformOrigin: 'top', transform: `scaleY(${expansion.value})` }}>
+        <div
+          style={{
+            overflow: 'hidden',
+            opacity: expansion.value,
+            transformOrigin: 'top',
+            transform: `scaleY(${expansion.value})`,
+          }}
+        >
           {filters}
         </div>
       )}
@@ -81,7 +88,15 @@ export function CompareCard({ header, title, items }: CardProps) {
     <section style={{ background: argbToCss(CARD_COLOR), borderRadius: 3, paddingBottom: 10 }}>
       {header}
       <div style={{ height: 1, background: argbToCss(DIVIDER_COLOR) }} />
-      <h3 style={{ ...textStyleToCss(TextStyleFactory.subtitle(Colors.white)), margin: '10px 10px 0', textAlign: 'center' }}>{title}</h3>
+      <h3
+        style={{
+          ...textStyleToCss(TextStyleFactory.subtitle(Colors.white)),
+          margin: '10px 10px 0',
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </h3>
       {items.map((item, index) => (
         <CompareRow key={item.name} item={item} sideWidth={sideWidth[index]} />
       ))}

@@ -11,7 +11,13 @@ export function CompareList({ first, second }: ComparedPair) {
       <CompareProfilesHeader
         first={first}
         second={second}
-        vsImage={<AssetImage name="img/profile/compare_vs_image.svg" fit="contain" style={{ width: '100%', height: '100%' }} />}
+        vsImage={
+          <AssetImage
+            name="img/profile/compare_vs_image.svg"
+            fit="contain"
+            style={{ width: '100%', height: '100%' }}
+          />
+        }
       />
       <div style={{ margin: '0 10px' }}>
         <CompareRatingCard first={first} second={second} />

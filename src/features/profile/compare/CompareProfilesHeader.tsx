@@ -30,7 +30,15 @@ function Avatar({ profile }: { profile: ProfileModel }) {
 }
 
 /** A line of two texts, the first player's at the left edge and the second's at the right. */
-function PairLine({ left, right, style }: { left: string; right: string; style: ReturnType<typeof textStyleToCss> }) {
+function PairLine({
+  left,
+  right,
+  style,
+}: {
+  left: string;
+  right: string;
+  style: ReturnType<typeof textStyleToCss>;
+}) {
   const half = { ...style, flex: 1, minWidth: 0, overflowWrap: 'anywhere' as const };
   return (
     <div style={{ display: 'flex', gap: 20, padding: '0 20px', marginTop: 5 }}>
@@ -41,7 +49,10 @@ function PairLine({ left, right, style }: { left: string; right: string; style: 
 }
 
 const levelText = (profile: ProfileModel) =>
-  Localized.profile_compare_level.replaceAll('{level}', profile.levelInfo ? String(profile.levelInfo.level) : '');
+  Localized.profile_compare_level.replaceAll(
+    '{level}',
+    profile.levelInfo ? String(profile.levelInfo.level) : '',
+  );
 
 /** The two players side by side: avatars around the picture, nicknames, levels and, when either has one, squad tags. */
 export function CompareProfilesHeader({ first, second, vsImage }: Props) {
@@ -50,10 +61,16 @@ export function CompareProfilesHeader({ first, second, vsImage }: Props) {
     <div style={{ paddingBottom: 10 }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center' }}>
         <Avatar profile={first} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>{vsImage}</div>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          {vsImage}
+        </div>
         <Avatar profile={second} />
       </div>
-      <PairLine left={first.nick} right={second.nick} style={textStyleToCss(TextStyleFactory.body({ color: ACCENT }))} />
+      <PairLine
+        left={first.nick}
+        right={second.nick}
+        style={textStyleToCss(TextStyleFactory.body({ color: ACCENT }))}
+      />
       <PairLine left={levelText(first)} right={levelText(second)} style={body} />
       {(first.clanTag !== '' || second.clanTag !== '') && (
         <PairLine left={first.clanTag} right={second.clanTag} style={body} />

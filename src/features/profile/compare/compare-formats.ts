@@ -39,7 +39,8 @@ const REDUCE_STEPS: readonly { readonly exponent: number; readonly template: () 
 export function toStringReduced(value: number, decimals: number): string {
   if (value < 1000) return value.toFixed(decimals);
   const step =
-    REDUCE_STEPS.find((candidate) => value < 10 ** (candidate.exponent + 3)) ?? REDUCE_STEPS[REDUCE_STEPS.length - 1]!;
+    REDUCE_STEPS.find((candidate) => value < 10 ** (candidate.exponent + 3)) ??
+    REDUCE_STEPS[REDUCE_STEPS.length - 1]!;
   return step.template().replaceAll('{value}', (value / 10 ** step.exponent).toFixed(decimals));
 }
 

@@ -63,7 +63,11 @@ function randomBattleItem(
 }
 
 /** The rows of the "Total stats" card for a battle mode and period. */
-export function ratingCardItems(pair: ComparedPair, battleType: BattleType, timeFilter: number): CompareItem[] {
+export function ratingCardItems(
+  pair: ComparedPair,
+  battleType: BattleType,
+  timeFilter: number,
+): CompareItem[] {
   const board = (name: string, param: StatParamType, options: LeaderBoardOptions = {}) =>
     leaderBoardItem(pair, battleType, timeFilter, name, param, options);
   const random = (name: string, counter: 'victories' | 'finished') =>
@@ -82,7 +86,10 @@ export function ratingCardItems(pair: ComparedPair, battleType: BattleType, time
       isPercent: true,
       precision: 1,
     }),
-    board(Localized.profile_compare_item_lions_earned, StatParamType.wpTotalGained, { needReduce: true, precision: 1 }),
+    board(Localized.profile_compare_item_lions_earned, StatParamType.wpTotalGained, {
+      needReduce: true,
+      precision: 1,
+    }),
     board(Localized.profile_compare_item_air_killed, StatParamType.airKills),
     board(Localized.profile_compare_item_ground_killed, StatParamType.groundKills),
     board(Localized.profile_compare_item_naval_killed, StatParamType.navalKills),
@@ -132,7 +139,8 @@ export function playTimeCardItems(pair: ComparedPair, army: ArmyType, battleType
     .flatMap(([, armyRows]) => armyRows);
   const left = pair.first.pvpStatisticFor(battleType);
   const right = pair.second.pvpStatisticFor(battleType);
-  const timeText = (seconds: number | undefined) => (seconds === undefined ? undefined : toStringTime(seconds));
+  const timeText = (seconds: number | undefined) =>
+    seconds === undefined ? undefined : toStringTime(seconds);
   const items = rows.map(([title, counter]) => {
     const leftTime = left?.[counter];
     const rightTime = right?.[counter];

@@ -5,7 +5,8 @@ import { ProfileUpdateEvent } from '../service/profile-update-event';
 import type { ComparedPair } from './compare-rows';
 
 /** The comparison's load: running, failed, or both profiles. */
-export type ComparedProfiles = { state: 'loading' } | { state: 'failed' } | ({ state: 'loaded' } & ComparedPair);
+export type ComparedProfiles =
+  { state: 'loading' } | { state: 'failed' } | ({ state: 'loaded' } & ComparedPair);
 
 /**
  * Loads both profiles at once and re-reads a side whenever that player's profile is stored

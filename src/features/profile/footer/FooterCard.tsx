@@ -8,7 +8,15 @@ const SURFACE = 0xff34434b;
 const INVITATION_COLOR = 0xff607d8b;
 
 /** The footer's rounded surface, one tap target. */
-export function FooterCard({ onTap, label, children }: { onTap: () => void; label?: string; children: ReactNode }) {
+export function FooterCard({
+  onTap,
+  label,
+  children,
+}: {
+  onTap: () => void;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
     <div style={{ padding: '10px 10px 0' }}>
       <button
@@ -39,10 +47,24 @@ export function FooterCard({ onTap, label, children }: { onTap: () => void; labe
 export function FooterInvitation({ picture, text }: { picture: ReactNode; text: string }) {
   return (
     <>
-      <span style={{ flex: '0 0 50px', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          flex: '0 0 50px',
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {picture}
       </span>
-      <span style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: INVITATION_COLOR })), flex: 1, minWidth: 0 }}>
+      <span
+        style={{
+          ...textStyleToCss(TextStyleFactory.smallBody({ color: INVITATION_COLOR })),
+          flex: 1,
+          minWidth: 0,
+        }}
+      >
         {text}
       </span>
       <AssetImage

@@ -20,7 +20,11 @@ export function InventoryOrderDetails({ item, order }: Props) {
   return (
     <div data-shop-id={item.shopId} style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
       <span style={{ flex: '0 0 75px', height: 75 }}>
-        <InventoryCardImage image={order.orderIcon} background="img/shop/icons/items_orders_bg.png" alignment={{ x: 0, y: -0.1 }} />
+        <InventoryCardImage
+          image={order.orderIcon}
+          background="img/shop/icons/items_orders_bg.png"
+          alignment={{ x: 0, y: -0.1 }}
+        />
       </span>
       <div
         style={{
@@ -36,7 +40,9 @@ export function InventoryOrderDetails({ item, order }: Props) {
           {ConfigLocalizedCache.instance.shop(order.name)}
         </span>
         <span>{order.localizedDesc}</span>
-        <span style={{ ...textStyleToCss(TextStyleFactory.body({ color: NOTE_COLOR })), whiteSpace: 'pre-line' }}>
+        <span
+          style={{ ...textStyleToCss(TextStyleFactory.body({ color: NOTE_COLOR })), whiteSpace: 'pre-line' }}
+        >
           {Localized.inventory_order_description_text}
         </span>
       </div>

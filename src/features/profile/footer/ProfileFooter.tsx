@@ -11,11 +11,16 @@ import { ProfileFooterUnlock } from './ProfileFooterUnlock';
 export function ProfileFooter({ viewModel }: { viewModel: ProfileViewModel }) {
   const navigator = useContext(NavigatorContext);
   const profile = viewModel.profile;
-  if (profile && !profile.isPrivate) return <ProfileFooterCompare key={profile.userId} viewModel={viewModel} />;
+  if (profile && !profile.isPrivate)
+    return <ProfileFooterCompare key={profile.userId} viewModel={viewModel} />;
   const openUnlocks = (unlockId?: string) => {
     Analytic.sendEvent(ANALYTIC_EVENTS.PROFILE_FAVORITE_UNLOCK_OPEN);
     if (navigator)
-      void FeatureRegistry.instance.pushRoute(navigator, 'unlocks', unlockId === undefined ? { viewModel } : { viewModel, unlockId });
+      void FeatureRegistry.instance.pushRoute(
+        navigator,
+        'unlocks',
+        unlockId === undefined ? { viewModel } : { viewModel, unlockId },
+      );
   };
   return (
     <ProfileFooterUnlock

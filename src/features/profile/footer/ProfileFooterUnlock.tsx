@@ -16,7 +16,11 @@ import { ProgressLine } from '../components/ProgressLine';
 import type { ProfileModel } from '../models/profile-model';
 import type { ProfileViewModel } from '../view-models/profile-view-model';
 import { FooterCard, FooterInvitation } from './FooterCard';
-import { favoriteUnlockDescription, favoriteUnlockProgress, favoriteUnlockTitle } from './favorite-unlock-texts';
+import {
+  favoriteUnlockDescription,
+  favoriteUnlockProgress,
+  favoriteUnlockTitle,
+} from './favorite-unlock-texts';
 import { useFavoriteUnlock } from './use-favorite-unlock';
 
 interface Props {
@@ -82,7 +86,9 @@ function UnlockCard({
               ...getSymbolicatedSpans(description.head),
               ...(description.tail === ''
                 ? []
-                : [textRun(undefined, { color: Colors.white }, getSymbolicatedSpans(` ${description.tail}`))]),
+                : [
+                    textRun(undefined, { color: Colors.white }, getSymbolicatedSpans(` ${description.tail}`)),
+                  ]),
             ])}
           />
         )}
@@ -97,7 +103,11 @@ function UnlockCard({
           />
         )}
       </span>
-      <AssetImage name="img/profile/unlocks/fav_on_icon.svg" height={25} style={{ alignSelf: 'flex-start' }} />
+      <AssetImage
+        name="img/profile/unlocks/fav_on_icon.svg"
+        height={25}
+        style={{ alignSelf: 'flex-start' }}
+      />
     </FooterCard>
   );
 }
@@ -111,5 +121,13 @@ function UnlockPicture({ unlock, progress }: { unlock: UnlockFullModel; progress
     : unlock.isCompleted(progress)
       ? 'img/profile/unlocks/default/medal_unlocked.png'
       : 'img/profile/unlocks/default/medal_locked.png';
-  return <QZANetworkImage url={unlock.imageUrl(progress) ?? ''} placeholder={placeholder} width={50} height={50} fit="contain" />;
+  return (
+    <QZANetworkImage
+      url={unlock.imageUrl(progress) ?? ''}
+      placeholder={placeholder}
+      width={50}
+      height={50}
+      fit="contain"
+    />
+  );
 }

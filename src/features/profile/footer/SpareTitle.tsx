@@ -17,7 +17,11 @@ export function SpareTitle({ spare, count }: Props) {
       {ConfigLocalizedCache.instance.shop(spare.name)}
       {spare.country !== ShopCountry.any && (
         <span style={{ display: 'inline-flex', verticalAlign: 'middle', marginLeft: 5, height: '1em' }}>
-          <AssetImage name={`img/flags/country_${spare.country.code}.svg`} height={16} style={{ height: '1em', width: 'auto', aspectRatio: '1' }} />
+          <AssetImage
+            name={`img/flags/country_${spare.country.code}.svg`}
+            height={16}
+            style={{ height: '1em', width: 'auto', aspectRatio: '1' }}
+          />
         </span>
       )}
       {!(spare.minRank === 0 && spare.maxRank === 0) && <span style={white}>{spare.romansRanksRange}</span>}

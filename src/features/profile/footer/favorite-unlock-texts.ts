@@ -43,7 +43,10 @@ export interface FavoriteDescription {
  * The short description with the progress placed in: a value placeholder gets the progress
  * (at most the maximum), a maximum placeholder the maximum; hidden when it needs a maximum of 0.
  */
-export function favoriteUnlockDescription(unlock: UnlockFullModel, progress: bigint | null): FavoriteDescription | null {
+export function favoriteUnlockDescription(
+  unlock: UnlockFullModel,
+  progress: bigint | null,
+): FavoriteDescription | null {
   const text = unlock.shortDescriptionLocalized;
   if (text === '') return null;
   const max = unlock.maxProgress;
