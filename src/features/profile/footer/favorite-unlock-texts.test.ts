@@ -20,10 +20,10 @@ describe('the favourite unlock progress', () => {
   it.each([
     ['an achieved trophy: its maximum', trophy, { trophies: trophies(3, '1700000000') }, 50n],
     ['a trophy under way: its own progress', trophy, { trophies: trophies(3, '0') }, 3n],
-    ['an achievement', counting, { achievements: [new AchivementModel('u', '17', 0)] }, 17n],
-    ['an achievement whose progress is no number', counting, { achievements: [new AchivementModel('u', '3/5', 0)] }, 0n],
+    ['an achievement', counting, { achievements: [new AchivementModel('u', '17')] }, 17n],
+    ['an achievement whose progress is no number', counting, { achievements: [new AchivementModel('u', '3/5')] }, 0n],
     ['no entry', counting, { achievements: [] }, null],
-    ['an owned title: the reconstructed maximum', counting, { achievements: [new AchivementModel('u', '2', 0)], titles: ['u'] }, 30n],
+    ['an owned title: the reconstructed maximum', counting, { achievements: [new AchivementModel('u', '2')], titles: ['u'] }, 30n],
   ])('%s', (_case, unlock, fields, progress) => {
     expect(favoriteUnlockProgress(unlock, profileModel(fields))).toBe(progress);
   });
