@@ -71,11 +71,17 @@ describe('CompareItem.simple', () => {
 const board = (type: StatParamType, total: number, month: number) =>
   new LeaderBoardItemModel(month, 1, total, 1, type, BattleType.ab);
 
-function player(userId: string, counters: Partial<PvpCounters> | null, leaderBoard: LeaderBoardItemModel[] = []) {
+function player(
+  userId: string,
+  counters: Partial<PvpCounters> | null,
+  leaderBoard: LeaderBoardItemModel[] = [],
+) {
   const pvp = counters ? [new BattleStatisticPVPModel(BattleType.ab, counters)] : [];
   return profileModel({
     userId,
-    commonStatistics: [new CommonStatisticModel(BattleType.ab, pvp, [], [], leaderBoard, undefined, undefined)],
+    commonStatistics: [
+      new CommonStatisticModel(BattleType.ab, pvp, [], [], leaderBoard, undefined, undefined),
+    ],
   });
 }
 
@@ -94,7 +100,9 @@ describe('the "Total stats" rows', () => {
   ]);
 
   it('all time: a ratio of 0 shows, deaths of 0 and counters below 1 are unknown', () => {
-    expect(texts(ratingCardItems({ first, second }, BattleType.ab, RatingPeriod.allTime)).slice(0, 5)).toEqual([
+    expect(
+      texts(ratingCardItems({ first, second }, BattleType.ab, RatingPeriod.allTime)).slice(0, 5),
+    ).toEqual([
       ['Rating', '1.5K', '900.0'],
       ['Victory ', '12', 'UNKN'],
       ['Completed missions', '30', '7'],

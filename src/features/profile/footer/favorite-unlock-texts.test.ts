@@ -4,7 +4,11 @@ import { UnlockKind } from '../../unlocks';
 import { AchivementModel, ProfileTrophyItemModel } from '../models/profile-records';
 import { profileModel } from '../testing/profile-model-fixture';
 import { unlockModel } from '../testing/unlock-model-fixture';
-import { favoriteUnlockDescription, favoriteUnlockProgress, favoriteUnlockTitle } from './favorite-unlock-texts';
+import {
+  favoriteUnlockDescription,
+  favoriteUnlockProgress,
+  favoriteUnlockTitle,
+} from './favorite-unlock-texts';
 
 const texts = (entries: Record<string, string>) =>
   ConfigLocalizedCache.instance.replace('unlock', new Map(Object.entries(entries)));
@@ -15,15 +19,27 @@ afterEach(() => ConfigLocalizedCache.resetForTests());
 describe('the favourite unlock progress', () => {
   const trophy = unlockModel({ kind: UnlockKind.trophy, targets: [50] });
   const counting = unlockModel({ targets: [10, 20, 30] });
-  const trophies = (progress: number, achievedTime: string) => [new ProfileTrophyItemModel('1', progress, achievedTime, 'u')];
+  const trophies = (progress: number, achievedTime: string) => [
+    new ProfileTrophyItemModel('1', progress, achievedTime, 'u'),
+  ];
 
   it.each([
     ['an achieved trophy: its maximum', trophy, { trophies: trophies(3, '1700000000') }, 50n],
     ['a trophy under way: its own progress', trophy, { trophies: trophies(3, '0') }, 3n],
     ['an achievement', counting, { achievements: [new AchivementModel('u', '17')] }, 17n],
-    ['an achievement whose progress is no number', counting, { achievements: [new AchivementModel('u', '3/5')] }, 0n],
+    [
+      'an achievement whose progress is no number',
+      counting,
+      { achievements: [new AchivementModel('u', '3/5')] },
+      0n,
+    ],
     ['no entry', counting, { achievements: [] }, null],
-    ['an owned title: the reconstructed maximum', counting, { achievements: [new AchivementModel('u', '2')], titles: ['u'] }, 30n],
+    [
+      'an owned title: the reconstructed maximum',
+      counting,
+      { achievements: [new AchivementModel('u', '2')], titles: ['u'] },
+      30n,
+    ],
   ])('%s', (_case, unlock, fields, progress) => {
     expect(favoriteUnlockProgress(unlock, profileModel(fields))).toBe(progress);
   });
@@ -36,7 +52,10 @@ describe('the favourite unlock progress', () => {
 
 describe('the favourite unlock description', () => {
   it('puts in the progress, at most the maximum, and splits at the first colon', () => {
-    expect(favoriteUnlockDescription(unlockModel({ targets: [5] }), 7n)).toEqual({ head: 'Hits 5 of 5:', tail: 'keep  going' });
+    expect(favoriteUnlockDescription(unlockModel({ targets: [5] }), 7n)).toEqual({
+      head: 'Hits 5 of 5:',
+      tail: 'keep  going',
+    });
   });
 
   it('a maximum placeholder with maximum 0 hides it; without the placeholder it shows', () => {

@@ -12,7 +12,8 @@ import {
 } from './trophies-comparison';
 
 const trophy = (id: string, targets = [10]) => unlockModel({ id, targets, kind: UnlockKind.trophy });
-const item = (id: string, progress: number, achievedTime = '0') => new ProfileTrophyItemModel('u', progress, achievedTime, id);
+const item = (id: string, progress: number, achievedTime = '0') =>
+  new ProfileTrophyItemModel('u', progress, achievedTime, id);
 
 const CATALOGUE = [
   trophy('a'),
@@ -25,19 +26,29 @@ const CATALOGUE = [
 
 describe('the relevant trophies', () => {
   it('counts every trophy and lists those either player has, in catalogue order', () => {
-    const result = relevantTrophies(CATALOGUE, [item('c', 1)], [item('a', 0), item('medal', 5), item('ungrouped', 1)]);
+    const result = relevantTrophies(
+      CATALOGUE,
+      [item('c', 1)],
+      [item('a', 0), item('medal', 5), item('ungrouped', 1)],
+    );
     expect(result.total).toBe(4);
     expect(result.trophies.map((unlock) => unlock.id)).toEqual(['a', 'c']);
   });
 
   it('an empty answer lists the own trophies alone; no trophies at all leave the total', () => {
-    expect(relevantTrophies(CATALOGUE, [item('d', 3)], []).trophies.map((unlock) => unlock.id)).toEqual(['d']);
+    expect(relevantTrophies(CATALOGUE, [item('d', 3)], []).trophies.map((unlock) => unlock.id)).toEqual([
+      'd',
+    ]);
     expect(relevantTrophies(CATALOGUE, [], [])).toEqual({ total: 4, trophies: [] });
   });
 
   it('puts the trophies achieved by either player first', () => {
     const relevant = [trophy('a'), trophy('b'), trophy('c'), trophy('d')];
-    const ordered = orderByAchieved(relevant, [item('c', 10, '1700000000')], [item('a', 4), item('d', 1, '1')]);
+    const ordered = orderByAchieved(
+      relevant,
+      [item('c', 10, '1700000000')],
+      [item('a', 4), item('d', 1, '1')],
+    );
     expect(ordered.map((unlock) => unlock.id)).toEqual(['c', 'd', 'a', 'b']);
   });
 });
