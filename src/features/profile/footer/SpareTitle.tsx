@@ -16,7 +16,10 @@ export function SpareTitle({ spare, count }: Props) {
     <span data-testid="spare-title">
       {ConfigLocalizedCache.instance.shop(spare.name)}
       {spare.country !== ShopCountry.any && (
-        <span style={{ display: 'inline-flex', verticalAlign: 'middle', marginLeft: 5, height: '1em' }}>
+        <span
+          data-part="flag"
+          style={{ display: 'inline-flex', verticalAlign: 'middle', marginLeft: 5, height: '1em' }}
+        >
           <AssetImage
             name={`img/flags/country_${spare.country.code}.svg`}
             height={16}
