@@ -23,6 +23,7 @@ function Avatar({ profile }: { profile: ProfileModel }) {
           url={ProfileIconPathExtension.iconUrl(profile) ?? ''}
           placeholder="img/profile/default_profile_avatar.png"
           fit="cover"
+          fill
         />
       </div>
     </div>
