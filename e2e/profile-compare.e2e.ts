@@ -121,10 +121,13 @@ it('compares another player from the contact list, then the trophies, and shows 
     await page.getByRole('button', { name: compareText }).click();
     await page.getByRole('button', { name: trophies }).click({ timeout: 30_000 });
   }
-  await page
-    .getByRole('tab', { name: 'Профиль' })
-    .or(page.getByRole('tab', { name: 'プロフィール' }))
-    .click();
+  // Back from the trophies, the comparison and the player's page to the tabs: the own footer in Japanese.
+  for (const title of ['比較', 'プレイヤーのプロフィール']) {
+    await back();
+    await header().getByText(title, { exact: true }).waitFor({ timeout: 20_000 });
+  }
+  await back();
+  await page.getByRole('tab', { name: 'プロフィール' }).click({ timeout: 30_000 });
   await page
     .getByRole('button', { name: 'マラソン', exact: true })
     .scrollIntoViewIfNeeded({ timeout: 30_000 });

@@ -5,7 +5,7 @@ import { Localized } from '../../../locale/localized';
 import { ArmyFilter } from '../../../ui/filters/ArmyFilter';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { BattleTypeFilter } from '../filters/BattleTypeFilter';
-import { CompareCard, CompareCardHeader, FILTER_PANEL_STYLE } from './CompareCard';
+import { FilteredCompareCard } from './CompareCard';
 import { CompareCardTitlesMixin } from './compare-card-titles';
 import { playTimeCardItems, type ComparedPair } from './compare-rows';
 import { filterChange } from './filter-change';
@@ -15,26 +15,20 @@ export function CompareBattlesCard({ first, second }: ComparedPair) {
   useLanguageDependant();
   const [army, setArmy] = useState(ArmyType.all);
   const [battleType, setBattleType] = useState(BattleType.ab);
-  const items = playTimeCardItems({ first, second }, army, battleType);
-  const title = [
-    CompareCardTitlesMixin.localizedArmyFilter(army),
-    CompareCardTitlesMixin.localizedBattleTypeFilter(battleType),
-  ].join(', ');
   return (
-    <CompareCard
-      header={
-        <CompareCardHeader
-          title={title}
-          filters={
-            <div style={FILTER_PANEL_STYLE}>
-              <ArmyFilter.singleSelect selected={army} onChanged={filterChange(setArmy)} />
-              <BattleTypeFilter value={battleType} onSelected={filterChange(setBattleType)} />
-            </div>
-          }
-        />
+    <FilteredCompareCard
+      filterTitles={[
+        CompareCardTitlesMixin.localizedArmyFilter(army),
+        CompareCardTitlesMixin.localizedBattleTypeFilter(battleType),
+      ]}
+      filters={
+        <>
+          <ArmyFilter.singleSelect selected={army} onChanged={filterChange(setArmy)} />
+          <BattleTypeFilter value={battleType} onSelected={filterChange(setBattleType)} />
+        </>
       }
       title={Localized.profile_compare_by_army_type_card_title}
-      items={items}
+      items={playTimeCardItems({ first, second }, army, battleType)}
     />
   );
 }

@@ -15,7 +15,7 @@ const DIVIDER_COLOR = 0xff455a64;
 const ANIMATION_MS = 300;
 
 /** The column of a card's filter rows under its header. */
-export const FILTER_PANEL_STYLE: CSSProperties = {
+const FILTER_PANEL_STYLE: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 10,
@@ -29,7 +29,7 @@ interface HeaderProps {
 }
 
 /** The tappable title of a card over its filter panel, which opens and closes with the arrow. */
-export function CompareCardHeader({ title, filters, borderRadius = 3 }: HeaderProps) {
+function CompareCardHeader({ title, filters, borderRadius = 3 }: HeaderProps) {
   const expansion = useExpansion(ANIMATION_MS, false);
   const [expanded, setExpanded] = useState(false);
   return (
@@ -82,7 +82,7 @@ interface CardProps {
 }
 
 /** A panel of paired statistics: its header, a divider, its title, one row per item. */
-export function CompareCard({ header, title, items }: CardProps) {
+function CompareCard({ header, title, items }: CardProps) {
   const sideWidth = useSidesWidth(items);
   return (
     <section style={{ background: argbToCss(CARD_COLOR), borderRadius: 3, paddingBottom: 10 }}>
@@ -101,6 +101,31 @@ export function CompareCard({ header, title, items }: CardProps) {
         <CompareRow key={item.name} item={item} sideWidth={sideWidth[index]} />
       ))}
     </section>
+  );
+}
+
+interface FilteredCardProps {
+  /** The texts of the chosen filter values, joined into the header's title. */
+  filterTitles: readonly string[];
+  /** The filter rows of the header's panel. */
+  filters: ReactNode;
+  title: string;
+  items: readonly CompareItem[];
+}
+
+/** A card whose header names its filter values and opens their panel. */
+export function FilteredCompareCard({ filterTitles, filters, title, items }: FilteredCardProps) {
+  return (
+    <CompareCard
+      header={
+        <CompareCardHeader
+          title={filterTitles.join(', ')}
+          filters={<div style={FILTER_PANEL_STYLE}>{filters}</div>}
+        />
+      }
+      title={title}
+      items={items}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { BattleTypeFilter } from '../filters/BattleTypeFilter';
 import { RatingPeriod } from '../filters/profile-filters-data';
 import { TimeFilter } from '../filters/TimeFilter';
-import { CompareCard, CompareCardHeader, FILTER_PANEL_STYLE } from './CompareCard';
+import { FilteredCompareCard } from './CompareCard';
 import { CompareCardTitlesMixin } from './compare-card-titles';
 import { ratingCardItems, type ComparedPair } from './compare-rows';
 import { filterChange } from './filter-change';
@@ -15,26 +15,20 @@ export function CompareRatingCard({ first, second }: ComparedPair) {
   useLanguageDependant();
   const [battleType, setBattleType] = useState(BattleType.ab);
   const [timeFilter, setTimeFilter] = useState<number>(RatingPeriod.allTime);
-  const items = ratingCardItems({ first, second }, battleType, timeFilter);
-  const title = [
-    CompareCardTitlesMixin.localizedBattleTypeFilter(battleType),
-    CompareCardTitlesMixin.localizedTimeFilter(timeFilter),
-  ].join(', ');
   return (
-    <CompareCard
-      header={
-        <CompareCardHeader
-          title={title}
-          filters={
-            <div style={FILTER_PANEL_STYLE}>
-              <BattleTypeFilter value={battleType} onSelected={filterChange(setBattleType)} />
-              <TimeFilter value={timeFilter} onSelected={filterChange(setTimeFilter)} />
-            </div>
-          }
-        />
+    <FilteredCompareCard
+      filterTitles={[
+        CompareCardTitlesMixin.localizedBattleTypeFilter(battleType),
+        CompareCardTitlesMixin.localizedTimeFilter(timeFilter),
+      ]}
+      filters={
+        <>
+          <BattleTypeFilter value={battleType} onSelected={filterChange(setBattleType)} />
+          <TimeFilter value={timeFilter} onSelected={filterChange(setTimeFilter)} />
+        </>
       }
       title={Localized.profile_compare_by_mode_card_title}
-      items={items}
+      items={ratingCardItems({ first, second }, battleType, timeFilter)}
     />
   );
 }
