@@ -3,7 +3,9 @@ import { Localized } from '../../../locale/localized';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { InventoryCardImage, type OrderModel } from '../../shop';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+// Types only: the shop's views import the profile, so the profile's surface loads none of the shop.
+import type { OrderModel } from '../../shop';
 import type { ProfileShopItemModel } from '../models/profile-shop-item-model';
 
 interface Props {
@@ -19,12 +21,21 @@ const NOTE_COLOR = 0xff455a64;
 export function InventoryOrderDetails({ item, order }: Props) {
   return (
     <div data-shop-id={item.shopId} style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-      <span style={{ flex: '0 0 75px', height: 75 }}>
-        <InventoryCardImage
-          image={order.orderIcon}
-          background="img/shop/icons/items_orders_bg.png"
-          alignment={{ x: 0, y: -0.1 }}
-        />
+      {/* The order's icon over the orders' background, a little above the middle. */}
+      <span style={{ flex: '0 0 75px', height: 75, position: 'relative', display: 'flex' }}>
+        <AssetImage name="img/shop/icons/items_orders_bg.png" />
+        <span
+          style={{
+            position: 'absolute',
+            left: '30%',
+            top: '27%',
+            width: '40%',
+            height: '40%',
+            display: 'flex',
+          }}
+        >
+          <AssetImage name={order.orderIcon} />
+        </span>
       </span>
       <div
         style={{

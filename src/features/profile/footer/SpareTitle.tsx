@@ -1,7 +1,8 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
-import { ShopCountry, type SpareShopModel } from '../../shop';
+// Types only: the shop's views import the profile, so the profile's surface loads none of the shop.
+import type { SpareShopModel } from '../../shop';
 
 interface Props {
   spare: SpareShopModel;
@@ -15,7 +16,7 @@ export function SpareTitle({ spare, count }: Props) {
   return (
     <span data-testid="spare-title">
       {ConfigLocalizedCache.instance.shop(spare.name)}
-      {spare.country !== ShopCountry.any && (
+      {spare.country.code !== '' && (
         <span
           data-part="flag"
           style={{ display: 'inline-flex', verticalAlign: 'middle', marginLeft: 5, height: '1em' }}
