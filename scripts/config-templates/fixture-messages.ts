@@ -200,6 +200,20 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
       desc: texts('Win the winter tournament', 'Выиграйте зимний турнир', '冬の大会で優勝する'),
     },
     {
+      unlock: { unlockId: 'trophy_first_blood', type: UnlockType.trophy, rewards: counting(1) },
+      name: texts('First blood', 'Первая кровь', 'ファーストブラッド'),
+      desc: texts('Destroy your first enemy', 'Уничтожьте первого противника', '最初の敵を撃破する'),
+    },
+    {
+      unlock: { unlockId: 'trophy_marathon', type: UnlockType.trophy, rewards: counting(100) },
+      name: texts('Marathon', 'Марафон', 'マラソン'),
+      desc: texts(
+        'Battles played: <value> of <maxValue>',
+        'Сыграно боёв: <value> из <maxValue>',
+        'プレイした戦闘：<value> / <maxValue>',
+      ),
+    },
+    {
       unlock: {
         unlockId: 'warbond_pack',
         type: UnlockType.warbond,
@@ -613,9 +627,10 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  // Three above the first editions: the unlocks changed since, with the season's level-reward
-  // challenges and the meta challenge's conditions, last with the hall of fame's medals and groups.
-  const unlocksDataVersion = dataVersion + 3;
+  // Four above the first editions: the unlocks changed since, with the season's level-reward
+  // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
+  // last with the profile trophies.
+  const unlocksDataVersion = dataVersion + 4;
   const shopDataVersion = dataVersion + 4;
   const eventsDataVersion = dataVersion + 2;
   // Three above the first editions: the encyclopedia grew into the demo one, got its

@@ -69,7 +69,7 @@ describe('start-up loading', () => {
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
     expect(world.db.versions.get('WikiCommons')).toBe(4);
-    expect(world.db.versions.get('unlock_loc_en')).toBe(4);
+    expect(world.db.versions.get('unlock_loc_en')).toBe(5);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
       new Map([['shopLocalized', 'texts of shopLocalized']]),
@@ -160,7 +160,7 @@ describe('start-up loading', () => {
 
     await world.manager.updateConfigSettings(config);
 
-    expect(world.db.versions.get('unlock_common')).toBe(4);
+    expect(world.db.versions.get('unlock_common')).toBe(5);
     expect(world.documents.files.get(config.assetPath)).toEqual(template);
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });

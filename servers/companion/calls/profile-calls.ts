@@ -1,7 +1,8 @@
-import { toBinary } from '@bufbuild/protobuf';
+import { create, toBinary } from '@bufbuild/protobuf';
 import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
 import {
   encodeProfile,
+  playerTrophies,
   profileProgressOf,
   PUBLIC_ONLY_PLAYERS,
   publicOnlyProfileOf,
@@ -10,6 +11,7 @@ import {
 } from '../../fixtures/profiles';
 import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
+import { profileContactsOf } from './contact-book';
 import { currentPrivateProfile, profileChoicesOf } from './current-profile';
 
 const PROFILE_CLASS = 'eaw_Profile';
@@ -69,6 +71,41 @@ export const PROFILE_CALLS: readonly CompanionMethod[] = [
     answer: ({ player }) => {
       if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
       return messageAnswer(toBinary(profilePb.ProfileProgressSchema, profileProgressOf(player)));
+    },
+  },
+  {
+    classname: PROFILE_CLASS,
+    method: 'jzx_getTrophies',
+    signed: true,
+    answer: ({ params, player, world }) => {
+      if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
+      const userId = String(params['userid']);
+      const target = world.playerById(userId);
+      // A player known only publicly shows no trophies.
+      if (!target)
+        return messageAnswer(
+          toBinary(profilePb.PublicTrophiesSchema, create(profilePb.PublicTrophiesSchema)),
+        );
+      const choices = profileChoicesOf(world, userId);
+      const mode = choices.trophiesAccessMode ?? profilePb.SteamTrophyAccessMode.PUBLIC;
+      if (userId !== player.userId) {
+        if (mode === profilePb.SteamTrophyAccessMode.PRIVATE)
+          return errorAnswer(400, '!ERROR:BLOCKED_DUE_TO_PRIVATE');
+        const friends = profileContactsOf(world, target).filter(
+          (contact) => contact.type === profilePb.Contact_ContactType.FRIEND,
+        );
+        if (
+          mode === profilePb.SteamTrophyAccessMode.FRIENDS_ONLY &&
+          !friends.some((friend) => String(friend.uid) === player.userId)
+        )
+          return errorAnswer(400, '!ERROR:BLOCKED_DUE_TO_NON_FRIEND');
+      }
+      return messageAnswer(
+        toBinary(
+          profilePb.PublicTrophiesSchema,
+          create(profilePb.PublicTrophiesSchema, { trophies: playerTrophies(target, world.now()) }),
+        ),
+      );
     },
   },
   setter('jzx_selectPilot', ({ params }, owned) => {

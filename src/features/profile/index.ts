@@ -55,3 +55,6 @@ export {
 } from './seams/profile-page-slots';
 export type { ProfileStatisticArguments } from './screens/profile-route-names';
 export { ProfileShopItemModel } from './models/profile-shop-item-model';
+// Item text blocks of the battle-pass rewards and the inventory.
+export { SpareTitle } from './footer/SpareTitle';
+export { InventoryOrderDetails } from './footer/InventoryOrderDetails';

@@ -5,6 +5,7 @@ import { profileService } from '../../login/seams/profile-service';
 import { registerMessageErrorParser } from '../../request/errors/message-error-parsers';
 import { profileBalanceSource } from '../../ui/kit/seams/profile-balances';
 import { ProfileErrorParser } from './errors/profile-error-parser';
+import { installProfileFooter } from './footer/install-profile-footer';
 import { installProfileScreens } from './screens/install-profile-screens';
 import { ProfileDaoService } from './service/profile-dao-service';
 import { registerProfileNativeHandlers } from './service/profile-native-handlers';
@@ -37,6 +38,7 @@ export function installProfile(registry: FeatureRegistry): void {
   });
   registerProfileNativeHandlers();
   installProfileScreens(registry);
+  installProfileFooter();
   registry.registerAppObservable('privateProfileViewModel', {
     eager: true,
     create: () => {

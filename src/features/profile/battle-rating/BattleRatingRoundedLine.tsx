@@ -19,13 +19,24 @@ export const INACTIVE_PALE_PAINT: RingPaint = { color: 0xff263238, strokeWidth: 
 
 function arcPath(centre: number, radius: number, sweep: number): string {
   const clamped = Math.min(sweep, MAX_SWEEP);
-  const point = (angle: number) => `${centre + radius * Math.cos(angle)} ${centre + radius * Math.sin(angle)}`;
+  const point = (angle: number) =>
+    `${centre + radius * Math.cos(angle)} ${centre + radius * Math.sin(angle)}`;
   const end = START_ANGLE + clamped;
   const largeArc = clamped > Math.PI ? 1 : 0;
   return `M ${point(START_ANGLE)} A ${radius} ${radius} 0 ${largeArc} 1 ${point(end)}`;
 }
 
-function Arc({ width, sweep, paint, part }: { width: number; sweep: number; paint: RingPaint; part: string }) {
+function Arc({
+  width,
+  sweep,
+  paint,
+  part,
+}: {
+  width: number;
+  sweep: number;
+  paint: RingPaint;
+  part: string;
+}) {
   return (
     <path
       data-part={part}
@@ -43,12 +54,27 @@ function Arc({ width, sweep, paint, part }: { width: number; sweep: number; pain
  * The partial ring of the battle rating panel: a 240° track open at the bottom, from the lower
  * left over the top to the lower right, and the progress over it from the same start.
  */
-export function BattleRatingRoundedLine({ progress, trackPaint, width }: { progress: number; trackPaint: RingPaint; width: number }) {
+export function BattleRatingRoundedLine({
+  progress,
+  trackPaint,
+  width,
+}: {
+  progress: number;
+  trackPaint: RingPaint;
+  width: number;
+}) {
   if (width <= 40) return null;
   return (
-    <svg aria-hidden="true" width={width} height={width} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <svg
+      aria-hidden="true"
+      width={width}
+      height={width}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
       <Arc part="track" width={width} sweep={FULL_SWEEP} paint={trackPaint} />
-      {progress > 0 && <Arc part="progress" width={width} sweep={FULL_SWEEP * progress} paint={PROGRESS_PAINT} />}
+      {progress > 0 && (
+        <Arc part="progress" width={width} sweep={FULL_SWEEP * progress} paint={PROGRESS_PAINT} />
+      )}
     </svg>
   );
 }

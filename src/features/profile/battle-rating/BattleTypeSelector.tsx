@@ -26,10 +26,19 @@ const SURFACE = 0xff34434b;
 const CELL_BORDER = 0xff263238;
 
 /** The battle rating panel's menu: a grid of three columns of the twelve battle types. */
-export function BattleTypeSelector({ onSelected, selected }: { onSelected: (type: BattleType) => void; selected: BattleType }) {
+export function BattleTypeSelector({
+  onSelected,
+  selected,
+}: {
+  onSelected: (type: BattleType) => void;
+  selected: BattleType;
+}) {
   useLanguageDependant();
   return (
-    <div role="menu" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', background: argbToCss(SURFACE) }}>
+    <div
+      role="menu"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', background: argbToCss(SURFACE) }}
+    >
       {GRID.map((type) => {
         const isSelected = type === selected;
         return (
@@ -48,7 +57,12 @@ export function BattleTypeSelector({ onSelected, selected }: { onSelected: (type
               justifyContent: 'center',
             }}
           >
-            <AssetImage name={battleTypeIconPath(type)} height={24} width={48} color={isSelected ? 0xffffffff : 0xff90a4ae} />
+            <AssetImage
+              name={battleTypeIconPath(type)}
+              height={24}
+              width={48}
+              color={isSelected ? 0xffffffff : 0xff90a4ae}
+            />
           </InkWell>
         );
       })}

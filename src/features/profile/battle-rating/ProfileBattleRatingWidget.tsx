@@ -74,7 +74,12 @@ export function ProfileBattleRatingWidget({ viewModel, filters }: Props) {
   };
 
   return (
-    <div ref={setPanel} data-testid="battle-rating-panel" onClick={toggle} style={{ position: 'absolute', inset: 0 }}>
+    <div
+      ref={setPanel}
+      data-testid="battle-rating-panel"
+      onClick={toggle}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -134,17 +139,40 @@ function CentreContent({ content }: { content: BattleRatingContent }) {
   const accent = textStyleToCss(TextStyleFactory.title({ color: ACCENT, fontWeight: 900 }));
   const box: CSSProperties = { position: 'relative', textAlign: 'center', padding: '0 8px' };
   if (content.kind !== 'rating') {
-    const text = content.kind === 'inactive' ? Localized.new_user_enter_game_title : Localized.profile_statistics_not_enough_battles;
+    const text =
+      content.kind === 'inactive'
+        ? Localized.new_user_enter_game_title
+        : Localized.profile_statistics_not_enough_battles;
     return <div style={{ ...box, ...title }}>{text}</div>;
   }
   return (
-    <div style={{ ...box, height: '70%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-      <div style={{ ...title, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div
+      style={{
+        ...box,
+        height: '70%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <div
+        style={{
+          ...title,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {Localized.profile_battle_effectiveness_title}
       </div>
-      <div data-testid="battle-effectiveness" style={accent}>{content.effectiveness}</div>
+      <div data-testid="battle-effectiveness" style={accent}>
+        {content.effectiveness}
+      </div>
       <div style={title}>{Localized.profile_rating_title}</div>
-      <div data-testid="battle-rating" style={{ ...accent, fontWeight: undefined }}>{content.rating}</div>
+      <div data-testid="battle-rating" style={{ ...accent, fontWeight: undefined }}>
+        {content.rating}
+      </div>
     </div>
   );
 }
@@ -188,7 +216,15 @@ function MenuOverlay({ panel, t, battleType, onSelected }: OverlayProps) {
       onClick={(event) => event.stopPropagation()}
       style={{ position: 'fixed', left, top, width, height, zIndex: 10 }}
     >
-      <div style={{ ...framed, position: 'absolute', inset: 0, opacity: Math.max(0, 1 - 2 * t), pointerEvents: 'none' }}>
+      <div
+        style={{
+          ...framed,
+          position: 'absolute',
+          inset: 0,
+          opacity: Math.max(0, 1 - 2 * t),
+          pointerEvents: 'none',
+        }}
+      >
         <MenuButtonContent battleType={battleType} turn={t} />
       </div>
       <div style={{ ...framed, position: 'absolute', inset: 0, opacity: t }}>

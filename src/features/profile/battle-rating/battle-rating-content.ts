@@ -5,7 +5,12 @@ import type { ProfileModel } from '../models/profile-model';
 export type BattleRatingContent =
   | { readonly kind: 'inactive'; readonly progress: 0 }
   | { readonly kind: 'notEnoughBattles'; readonly progress: 0 }
-  | { readonly kind: 'rating'; readonly progress: number; readonly effectiveness: string; readonly rating: string };
+  | {
+      readonly kind: 'rating';
+      readonly progress: number;
+      readonly effectiveness: string;
+      readonly rating: string;
+    };
 
 /** The panel's content for a profile and a battle type; an absent effectiveness or rating shows as 0. */
 export function battleRatingContent(profile: ProfileModel, battleType: BattleType): BattleRatingContent {

@@ -25,9 +25,28 @@ export function ProfileFlagButton({ action, flagIcon, title, titleColor, arrow, 
   const titleArea = content === undefined ? height : 60;
   return (
     <InkWell onTap={action} borderRadius={4} label={title} style={{ display: 'block', borderRadius: 4 }}>
-      <div style={{ position: 'relative', height, borderRadius: 4, overflow: 'hidden', background: argbToCss(GROUND) }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 6, bottom: 6, background: argbToCss(BAND) }} />
-        <div style={{ position: 'absolute', left: 10, top: 0, width: 56, height: 6, background: argbToCss(BAND) }} />
+      <div
+        style={{
+          position: 'relative',
+          height,
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: argbToCss(GROUND),
+        }}
+      >
+        <div
+          style={{ position: 'absolute', left: 0, right: 0, top: 6, bottom: 6, background: argbToCss(BAND) }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 10,
+            top: 0,
+            width: 56,
+            height: 6,
+            background: argbToCss(BAND),
+          }}
+        />
         <div style={{ position: 'absolute', left: 14, top: 4 }}>{flagIcon}</div>
         <div
           style={{
@@ -42,7 +61,9 @@ export function ProfileFlagButton({ action, flagIcon, title, titleColor, arrow, 
         >
           <div
             style={{
-              ...textStyleToCss(TextStyleFactory.body({ color: titleColor, fontWeight: TextStyleFactory.weightRegular })),
+              ...textStyleToCss(
+                TextStyleFactory.body({ color: titleColor, fontWeight: TextStyleFactory.weightRegular }),
+              ),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -52,9 +73,20 @@ export function ProfileFlagButton({ action, flagIcon, title, titleColor, arrow, 
             {title}
           </div>
         </div>
-        {content !== undefined && <div style={{ position: 'absolute', left: 0, right: 0, top: 70, bottom: 0 }}>{content}</div>}
+        {content !== undefined && (
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 70, bottom: 0 }}>{content}</div>
+        )}
         {arrow !== undefined && (
-          <div style={{ position: 'absolute', right: 10, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              right: 10,
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             {arrow}
           </div>
         )}

@@ -32,18 +32,39 @@ function useShownValue(value: number, durationMs: number, curve: Curve): number 
  * The thin progress bar of the app: a 1-pixel track under a 2-pixel bar; `rtl` fills from the
  * right. A new value animates from the value shown; the same value does not animate.
  */
-export function ProgressLine({ value, textDirection, barColor, trackColor, durationMs, curve, label }: Props) {
+export function ProgressLine({
+  value,
+  textDirection,
+  barColor,
+  trackColor,
+  durationMs,
+  curve,
+  label,
+}: Props) {
   const shown = useShownValue(value, durationMs, curve);
   const start = textDirection === AnimationDirection.rtl ? 1 - shown : 0;
   return (
     <div
       {...(label === undefined
         ? { 'aria-hidden': true }
-        : { role: 'progressbar', 'aria-label': label, 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': Math.round(shown * 100) })}
+        : {
+            role: 'progressbar',
+            'aria-label': label,
+            'aria-valuemin': 0,
+            'aria-valuemax': 100,
+            'aria-valuenow': Math.round(shown * 100),
+          })}
       style={{ position: 'relative', width: '100%', height: LINE_HEIGHT, minWidth: 0 }}
     >
       <div
-        style={{ position: 'absolute', left: 0, right: 0, top: 1, height: 1, background: argbToCss(trackColor) }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 1,
+          height: 1,
+          background: argbToCss(trackColor),
+        }}
       />
       <div
         data-part="bar"

@@ -29,7 +29,15 @@ const TITLE_END_GAP = 20;
  * The round navigation button: at rest an icon in a circle; held, it slides up and away from
  * its icon side and reveals its title. A tap while it moves opens nothing.
  */
-export function RoundedAnimationButton({ action, idleColor, pressedColor, icon, title, direction, tutorialTag }: Props) {
+export function RoundedAnimationButton({
+  action,
+  idleColor,
+  pressedColor,
+  icon,
+  title,
+  direction,
+  tutorialTag,
+}: Props) {
   const [animation] = useState(() => new PressAnimation());
   useEffect(() => () => animation.dispose(), [animation]);
   const v = useSyncExternalStore(animation.subscribe, () => animation.value);
@@ -41,7 +49,16 @@ export function RoundedAnimationButton({ action, idleColor, pressedColor, icon, 
   useLayoutEffect(() => setTitleWidth(titleBox.current?.scrollWidth ?? 0), [title]);
 
   const iconSlot = (
-    <div style={{ width: SLOT, height: SLOT, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: SLOT,
+        height: SLOT,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <AssetImage name={icon} height={25} color={lerpArgb(ICON_IDLE, ICON_PRESSED, v)} />
     </div>
   );

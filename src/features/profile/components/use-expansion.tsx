@@ -2,7 +2,10 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnimationController } from '../../../ui/animation/animation-controller';
 
 /** A section's open state, animated: its value (0 closed, 1 open) and the tap that turns it. */
-export function useExpansion(durationMs: number, initiallyOpen: boolean): { value: number; toggle: () => boolean } {
+export function useExpansion(
+  durationMs: number,
+  initiallyOpen: boolean,
+): { value: number; toggle: () => boolean } {
   const [controller] = useState(() => new AnimationController({ durationMs, value: initiallyOpen ? 1 : 0 }));
   useEffect(() => () => controller.dispose(), [controller]);
   const value = useSyncExternalStore(

@@ -21,10 +21,12 @@ export function TimeFilter({ value, onSelected }: Props) {
   return (
     <FilterRow isMultiSelect={false}>
       {PERIODS.map((period) => (
-        <FilterButton key={period.value} selected={value === period.value} onTap={() => onSelected(period.value)}>
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0 }}>
-            {period.title()}
-          </span>
+        <FilterButton
+          key={period.value}
+          selected={value === period.value}
+          onTap={() => onSelected(period.value)}
+        >
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0 }}>{period.title()}</span>
         </FilterButton>
       ))}
     </FilterRow>

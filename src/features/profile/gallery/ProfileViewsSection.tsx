@@ -78,8 +78,19 @@ export function ProfileViewsSection() {
       <ProgressSamples />
       <GallerySampleRow>
         {[AnimationDirection.ltr, AnimationDirection.rtl].map((direction) => (
-          <GallerySample key={direction} id={`rounded-button-${direction}`} label={`navigation, ${direction}`}>
-            <div style={{ paddingTop: 50, width: 150, display: 'flex', justifyContent: direction === AnimationDirection.ltr ? 'flex-start' : 'flex-end' }}>
+          <GallerySample
+            key={direction}
+            id={`rounded-button-${direction}`}
+            label={`navigation, ${direction}`}
+          >
+            <div
+              style={{
+                paddingTop: 50,
+                width: 150,
+                display: 'flex',
+                justifyContent: direction === AnimationDirection.ltr ? 'flex-start' : 'flex-end',
+              }}
+            >
               <RoundedAnimationButton
                 action={() => undefined}
                 idleColor={0xff34434b}
@@ -92,10 +103,19 @@ export function ProfileViewsSection() {
           </GallerySample>
         ))}
         <GallerySample id="appbar-button" label="app bar, enabled">
-          <ProfileAppbarIconButton tooltip="Settings" icon="img/profile/profile_settings_icon.svg" action={() => undefined} />
+          <ProfileAppbarIconButton
+            tooltip="Settings"
+            icon="img/profile/profile_settings_icon.svg"
+            action={() => undefined}
+          />
         </GallerySample>
         <GallerySample id="appbar-button-disabled" label="app bar, disabled">
-          <ProfileAppbarIconButton tooltip="Settings" icon="img/profile/profile_settings_icon.svg" action={() => undefined} disabled />
+          <ProfileAppbarIconButton
+            tooltip="Settings"
+            icon="img/profile/profile_settings_icon.svg"
+            action={() => undefined}
+            disabled
+          />
         </GallerySample>
       </GallerySampleRow>
       <GallerySample id="flag-button" label="flag button">

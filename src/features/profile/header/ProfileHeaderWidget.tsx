@@ -48,12 +48,27 @@ export function ProfileHeaderWidget({ viewModel }: { viewModel: ProfileViewModel
         background: `linear-gradient(to left, ${argbToCss(premiumDays === undefined ? CARD : PREMIUM_GLOW)} 0%, ${argbToCss(CARD)} 40%, ${argbToCss(CARD)} 100%)`,
       }}
     >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 10, paddingRight: premiumDays === undefined ? 0 : PREMIUM_BADGE }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          paddingRight: premiumDays === undefined ? 0 : PREMIUM_BADGE,
+        }}
+      >
         <Avatar profile={profile} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-          <div style={{ ...textStyleToCss(TextStyleFactory.largeTitle(premiumDays === undefined ? NICK : PREMIUM_NICK)), minWidth: 0 }}>
+          <div
+            style={{
+              ...textStyleToCss(TextStyleFactory.largeTitle(premiumDays === undefined ? NICK : PREMIUM_NICK)),
+              minWidth: 0,
+            }}
+          >
             <AutoScrollContainer configuration={AutoScrollConfiguration.short}>
-              <span data-testid="profile-nick" style={{ whiteSpace: 'nowrap' }}>{profile.nick}</span>
+              <span data-testid="profile-nick" style={{ whiteSpace: 'nowrap' }}>
+                {profile.nick}
+              </span>
             </AutoScrollContainer>
           </div>
           {profile.title !== '' && <div style={{ ...smallSecondary, ...oneLine }}>{profile.title}</div>}
@@ -74,7 +89,10 @@ function Avatar({ profile }: { profile: ProfileModel }) {
   const placeholder = 'img/profile/default_profile_avatar.png';
   return (
     <div style={{ position: 'relative', width: AVATAR, height: AVATAR, flexShrink: 0 }}>
-      <InkWell borderRadius={AVATAR} style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR, overflow: 'hidden', display: 'block' }}>
+      <InkWell
+        borderRadius={AVATAR}
+        style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR, overflow: 'hidden', display: 'block' }}
+      >
         {url === undefined ? (
           <AssetImage name={placeholder} height={AVATAR} />
         ) : (
@@ -82,7 +100,9 @@ function Avatar({ profile }: { profile: ProfileModel }) {
         )}
       </InkWell>
       {!profile.isPrivate && (
-        <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{contactStatusIndicator.get()(profile.userId)}</div>
+        <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+          {contactStatusIndicator.get()(profile.userId)}
+        </div>
       )}
     </div>
   );
@@ -92,7 +112,9 @@ function ExperienceBar({ levelInfo }: { levelInfo: LevelInfoModel }) {
   const text = textStyleToCss(TextStyleFactory.body({ color: LEVEL_TEXT }));
   return (
     <div style={{ marginTop: 10 }}>
-      <div style={{ ...text, display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 15 }}>
+      <div
+        style={{ ...text, display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 15 }}
+      >
         <span>{`${Localized.profile_user_level_title} ${levelInfo.level}`}</span>
         <span>{`${levelInfo.expHas}/${levelInfo.expLeft}`}</span>
       </div>
@@ -126,8 +148,17 @@ function PremiumBadge({ days }: { days: number }) {
         justifyContent: 'center',
       }}
     >
-      <AssetImage name="img/profile/profile_premium_background_image.svg" height={PREMIUM_BADGE} style={{ position: 'absolute', inset: 0 }} />
-      <span style={{ ...textStyleToCss(TextStyleFactory.title({ color: 0x16d7c18e, fontWeight: 700 })), position: 'relative' }}>
+      <AssetImage
+        name="img/profile/profile_premium_background_image.svg"
+        height={PREMIUM_BADGE}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <span
+        style={{
+          ...textStyleToCss(TextStyleFactory.title({ color: 0x16d7c18e, fontWeight: 700 })),
+          position: 'relative',
+        }}
+      >
         {days}
       </span>
     </div>
@@ -138,10 +169,20 @@ function InactiveUser({ nick }: { nick: string }) {
   return (
     <div
       data-testid="profile-header"
-      style={{ borderRadius: 10, margin: 10, padding: 10, background: argbToCss(CARD), display: 'flex', alignItems: 'center', gap: 10 }}
+      style={{
+        borderRadius: 10,
+        margin: 10,
+        padding: 10,
+        background: argbToCss(CARD),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+      }}
     >
       <AssetImage name="img/profile/icon_qz_game.svg" height={70} color={0xff455a64} />
-      <div style={{ ...textStyleToCss(TextStyleFactory.largeTitle(0xff455a64)), ...oneLine, minWidth: 0 }}>{nick}</div>
+      <div style={{ ...textStyleToCss(TextStyleFactory.largeTitle(0xff455a64)), ...oneLine, minWidth: 0 }}>
+        {nick}
+      </div>
     </div>
   );
 }

@@ -39,7 +39,14 @@ describe('ProgressLine', () => {
     [0.25, AnimationDirection.rtl, '75%', '25%'],
   ])('value %s, %s: the bar starts at %s and is %s wide', (value, direction, left, width) => {
     const { container } = render(
-      <ProgressLine value={value} textDirection={direction} barColor={0xffffffff} trackColor={0xff455a64} durationMs={300} curve={Curves.easeOut} />,
+      <ProgressLine
+        value={value}
+        textDirection={direction}
+        barColor={0xffffffff}
+        trackColor={0xff455a64}
+        durationMs={300}
+        curve={Curves.easeOut}
+      />,
     );
     const bar = container.querySelector<HTMLElement>('[data-part="bar"]')!;
     expect(bar.style.left).toBe(left);
@@ -53,7 +60,11 @@ describe('ProfileHeaderWidget', () => {
     ['premium that has just expired', NOW / 1000 - 1, null, '#c84632'],
   ])('%s', (_name, until, badge, nickColor) => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    render(<ProfileHeaderWidget viewModel={heldModel(profileModel({ userId: '1001', privateInfo: privateInfo(until) }))} />);
+    render(
+      <ProfileHeaderWidget
+        viewModel={heldModel(profileModel({ userId: '1001', privateInfo: privateInfo(until) }))}
+      />,
+    );
     expect(screen.queryByTestId('premium-badge')?.textContent ?? null).toBe(badge);
     const nick = screen.getByTestId('profile-nick').closest<HTMLElement>('[style*="color"]')!;
     expect(nick.style.color).toBe(nickColor);
@@ -76,8 +87,13 @@ describe('ProfileBattleRatingWidget', () => {
     ['57.5 and 1234.5', ratingOf(BattleType.ab, 57.5, 1234.5), '138.0', '#455a64'],
     ['0 and 0', ratingOf(BattleType.ab, 0, 0), null, '#263238'],
   ])('%s: the progress arc and the track', (_name, statistic, sweep, track) => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 390, height: 390 } as DOMRect);
-    render(<ProfileBattleRatingWidget viewModel={heldModel(profileModel({ commonStatistics: [statistic] }))} />);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 390,
+      height: 390,
+    } as DOMRect);
+    render(
+      <ProfileBattleRatingWidget viewModel={heldModel(profileModel({ commonStatistics: [statistic] }))} />,
+    );
     expect(ring('progress')?.dataset.sweep ?? null).toBe(sweep);
     expect(ring('track')!.getAttribute('stroke')).toBe(track);
   });

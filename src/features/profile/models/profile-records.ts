@@ -139,6 +139,11 @@ export class ProfileTrophyItemModel {
   static from(userId: string, row: ProfileTrophyItemData): ProfileTrophyItemModel {
     return new ProfileTrophyItemModel(userId, row.progress, row.achievedTime, row.itemId);
   }
+
+  /** Achieved once its achieved time, read as an integer, is at least 1 (an unreadable time is not achieved). */
+  get isAchieved(): boolean {
+    return /^\s*[+-]?\d+\s*$/.test(this.achievedTime) && BigInt(this.achievedTime.trim()) >= 1n;
+  }
 }
 
 /** The player's battle-pass state. */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/players';
 import { PUBLIC_ONLY_PLAYERS } from '../../../../servers/fixtures/profiles';
 import { messageAnswer } from '../../../../servers/companion/wire-answers';
+import { profileChoicesOf } from '../../../../servers/companion/calls/current-profile';
+import { SteamTrophyAccessMode } from '../../../proto/gen/profile_signed_pb';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
 import { storeUser } from '../../../../test/login-fixture';
 import { Logs } from '../../../bridge/logs';
@@ -11,6 +13,7 @@ import { GetPrivateProfileRequest } from '../../../request/profile/get-private-p
 import { TrophyAccessMode } from '../models/trophy-access-mode';
 import { GetProfileProgressEventsRequest } from './get-profile-progress-events-request';
 import { GetPublicProfileRequest } from './get-public-profile-request';
+import { GetUserTrophiesRequest } from './get-user-trophies-request';
 import {
   ChangeAvatarRequest,
   ChangeProfileTitleRequest,
@@ -71,6 +74,17 @@ describe('the profile calls as the companion server receives them', () => {
         ['method', 'jzx_getProfileProgressEvents'],
         ['v', 8],
         ['userid', PILOT.userId],
+        ['lang', 'en'],
+      ],
+    ],
+    [
+      'GetUserTrophiesRequest',
+      () => new GetUserTrophiesRequest(OTHER.userId),
+      [
+        ['classname', 'eaw_Profile'],
+        ['method', 'jzx_getTrophies'],
+        ['v', 8],
+        ['userid', OTHER.userId],
         ['lang', 'en'],
       ],
     ],
@@ -175,5 +189,29 @@ describe('the profile calls as the companion server receives them', () => {
       tag: ErrorTag.UNPARSED,
       message: 'ProfileProgress has returned wrong formatted data',
     });
+  });
+
+  it.each([
+    ['public', SteamTrophyAccessMode.PUBLIC, null],
+    ['private', SteamTrophyAccessMode.PRIVATE, 'ERROR:BLOCKED_DUE_TO_PRIVATE'],
+    ['for friends of a non-friend', SteamTrophyAccessMode.FRIENDS_ONLY, 'ERROR:BLOCKED_DUE_TO_NON_FRIEND'],
+  ])("answers another player's %s trophies", async (_case, mode, refusal) => {
+    profileChoicesOf(world.publisher.world, OTHER.userId).trophiesAccessMode = mode;
+    const call = new GetUserTrophiesRequest(OTHER.userId);
+    await call.sendRequest();
+    if (refusal === null) expect(call.response?.trophies.map((trophy) => trophy.id)).toContain('Winter_Cup');
+    else expect(call.error?.message).toContain(refusal);
+  });
+
+  it('answers no trophies of a player known only publicly, and fails an undecodable answer as unparsed', async () => {
+    const publicOnly = new GetUserTrophiesRequest(PUBLIC_ONLY_PLAYERS[0]!.userId);
+    await publicOnly.sendRequest();
+    expect(publicOnly.response?.trophies).toEqual([]);
+    expect(publicOnly.error).toBeNull();
+    world.publisher.companion.setAnswer('eaw_Profile.jzx_getTrophies', () => messageAnswer(UNDECODABLE));
+    const call = new GetUserTrophiesRequest(OTHER.userId);
+    await call.sendRequest();
+    expect(call.response).toBeNull();
+    expect(call.error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
   });
 });

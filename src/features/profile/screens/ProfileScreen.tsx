@@ -61,14 +61,25 @@ export function ProfileScreen({ userId, filters }: Props) {
 // The inactive-profile answer is final on this page: its message shows, in the current language,
 // without a retry. It is told by its tag, so a language switch after the failure changes nothing.
 function failedBody(viewModel: ProfileViewModel, refreshModel: () => void): ReactNode {
-  if (viewModel.errorTag === ErrorTag.OBSOLETED) return <ErrorPlaceholder content={Localized.obsolete_user_profile_error} />;
+  if (viewModel.errorTag === ErrorTag.OBSOLETED)
+    return <ErrorPlaceholder content={Localized.obsolete_user_profile_error} />;
   return ErrorPlaceholder.simple(Localized.profile_load_again, {
     buttonContent: Localized.profile_load_again_button,
     onButtonTap: refreshModel,
   });
 }
 
-function Page({ title, body, actions, titleSpacing = true }: { title: string; body: ReactNode; actions?: ReactNode[]; titleSpacing?: boolean }) {
+function Page({
+  title,
+  body,
+  actions,
+  titleSpacing = true,
+}: {
+  title: string;
+  body: ReactNode;
+  actions?: ReactNode[];
+  titleSpacing?: boolean;
+}) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QZAAppBar title={title} implementAutoScroll needTitleSpacing={titleSpacing} actions={actions} />
@@ -85,7 +96,15 @@ function Spinner() {
   );
 }
 
-function LoadedPage({ viewModel, profile, filters }: { viewModel: ProfileViewModel; profile: ProfileModel; filters?: ProfileFiltersData }) {
+function LoadedPage({
+  viewModel,
+  profile,
+  filters,
+}: {
+  viewModel: ProfileViewModel;
+  profile: ProfileModel;
+  filters?: ProfileFiltersData;
+}) {
   const navigator = useContext(NavigatorContext);
   const own = profile.isPrivate;
   const registry = FeatureRegistry.instance;

@@ -1,6 +1,12 @@
 import type { ProfileFiltersData } from '../filters/profile-filters-data';
 import type { ProfileViewModel } from '../view-models/profile-view-model';
 
+/** What the hall of fame is opened with: the own profile's view model and, optionally, the unlock to open at. */
+export interface UnlocksArguments {
+  readonly viewModel: ProfileViewModel;
+  readonly unlockId?: string;
+}
+
 /** What the statistics page of a profile is opened with. */
 export interface ProfileStatisticArguments {
   readonly viewModel: ProfileViewModel;
@@ -15,8 +21,8 @@ declare module '../../../app/feature-registry' {
     profileStatistic: ProfileStatisticArguments;
     /** The battle list (service record) of a profile. */
     battleList: ProfileViewModel;
-    /** The hall of fame of the own profile's unlocks, optionally opened at one unlock. */
-    unlocks: { readonly viewModel: ProfileViewModel; readonly unlockId?: string };
+    /** The hall of fame of the own profile's unlocks. */
+    unlocks: UnlocksArguments;
     /** The own inventory. */
     inventory: undefined;
     /** The shop's main page. */

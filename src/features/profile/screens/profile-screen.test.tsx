@@ -12,7 +12,11 @@ import { LanguageContext } from '../../../ui/kit/language-context';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import type { ProfileModel } from '../models/profile-model';
-import { profileBattlePassButton, profileGameEventsButton, profileHistoryPageButton } from '../seams/profile-page-slots';
+import {
+  profileBattlePassButton,
+  profileGameEventsButton,
+  profileHistoryPageButton,
+} from '../seams/profile-page-slots';
 import { ProfileDaoService } from '../service/profile-dao-service';
 import { privateInfo, profileModel } from '../testing/profile-model-fixture';
 import { ProfileScreen } from './ProfileScreen';
@@ -41,7 +45,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  for (const seam of [profileBattlePassButton, profileHistoryPageButton, profileGameEventsButton]) seam.reset();
+  for (const seam of [profileBattlePassButton, profileHistoryPageButton, profileGameEventsButton])
+    seam.reset();
   vi.restoreAllMocks();
   requestLinks.reset();
   push.mockClear();
@@ -111,7 +116,6 @@ describe('the profile page variants', () => {
 });
 
 describe('a profile that fails to load', () => {
-
   it('the inactive-profile answer shows its message without a retry, also after a language switch', async () => {
     served = () => new RequestError(200, ErrorTag.OBSOLETED, Localized.obsolete_user_profile_error);
     const view = render(page('2002'));

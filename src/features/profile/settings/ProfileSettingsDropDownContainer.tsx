@@ -22,7 +22,16 @@ export function ProfileSettingsDropDownContainer({ content, header, leading }: P
     <section style={{ background: argbToCss(CARD), borderRadius: 10, overflow: 'hidden' }}>
       <InkWell onTap={toggle} expanded={value > 0}>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 60 }}>
-          <div style={{ width: 100, flex: 'none', display: 'flex', justifyContent: 'center', padding: 10, boxSizing: 'border-box' }}>
+          <div
+            style={{
+              width: 100,
+              flex: 'none',
+              display: 'flex',
+              justifyContent: 'center',
+              padding: 10,
+              boxSizing: 'border-box',
+            }}
+          >
             {leading}
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
@@ -36,7 +45,9 @@ export function ProfileSettingsDropDownContainer({ content, header, leading }: P
         </div>
       </InkWell>
       <div style={{ display: 'grid', gridTemplateRows: `${value}fr` }}>
-        <div style={{ minHeight: 0, overflow: 'hidden', visibility: value > 0 ? 'visible' : 'hidden' }}>{content}</div>
+        <div style={{ minHeight: 0, overflow: 'hidden', visibility: value > 0 ? 'visible' : 'hidden' }}>
+          {content}
+        </div>
       </div>
     </section>
   );

@@ -19,13 +19,21 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { ProfileModel } from '../models/profile-model';
 import { TrophyAccessMode } from '../models/trophy-access-mode';
-import { ChangeAvatarRequest, ChangeProfileTitleRequest, ChangeTrophiesAccessModeRequest } from '../requests/profile-setter-requests';
+import {
+  ChangeAvatarRequest,
+  ChangeProfileTitleRequest,
+  ChangeTrophiesAccessModeRequest,
+} from '../requests/profile-setter-requests';
 import { useProfileProviderMixin } from '../view-models/use-profile-provider-mixin';
 import { ProfileSettingsDropDownContainer } from './ProfileSettingsDropDownContainer';
 import { ProfileTitleRowWidget } from './ProfileTitleRowWidget';
 import { modelsFromTitles, selectedTitleId, shownTitle } from './title-models';
 
-const OFFERED_MODES = [TrophyAccessMode.PUBLIC, TrophyAccessMode.PRIVATE, TrophyAccessMode.FRIENDS_ONLY] as const;
+const OFFERED_MODES = [
+  TrophyAccessMode.PUBLIC,
+  TrophyAccessMode.PRIVATE,
+  TrophyAccessMode.FRIENDS_ONLY,
+] as const;
 const AVATAR_PLACEHOLDER = 'img/profile/default_profile_avatar.png';
 const SECONDARY = 0xff90a4ae;
 /** An avatar cell of the grid: four fit a phone's width with their gaps. */
@@ -38,7 +46,12 @@ export function ProfileSettingsScreen() {
       builder={() => (
         <div
           data-testid="profile-settings"
-          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            background: 'var(--qz-scaffold-background)',
+          }}
         >
           <QZAAppBar title={Localized.profile_settings_screen_title} implementAutoScroll />
           <SettingsBody />
@@ -110,8 +123,20 @@ function SettingsBody() {
           {(profile.pilots ?? []).length > 0 && <AvatarSection profile={profile} onChosen={changeAvatar} />}
           {(profile.titles ?? []).length > 0 && <TitleSection profile={profile} onChosen={changeTitle} />}
           <ProfileSettingsDropDownContainer
-            leading={<AssetImage name="img/profile/profile_settings_trophies_permission_icon.svg" width={42} height={30} color={SECONDARY} />}
-            header={<SectionHeader title={Localized.profile_settings_trophies_permissions_title} value={accessMode.profileSettingsLocalization} />}
+            leading={
+              <AssetImage
+                name="img/profile/profile_settings_trophies_permission_icon.svg"
+                width={42}
+                height={30}
+                color={SECONDARY}
+              />
+            }
+            header={
+              <SectionHeader
+                title={Localized.profile_settings_trophies_permissions_title}
+                value={accessMode.profileSettingsLocalization}
+              />
+            }
             content={OFFERED_MODES.map((mode) => (
               <ProfileTitleRowWidget
                 key={mode.name}
@@ -144,7 +169,9 @@ function SectionHeader({ title, value }: { title: string; value?: string }) {
   return (
     <div style={{ minHeight: 70, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <div style={textStyleToCss(TextStyleFactory.body({ color: SECONDARY }))}>{title}</div>
-      {value ? <div style={textStyleToCss(TextStyleFactory.body({ color: Colors.white }))}>{value}</div> : null}
+      {value ? (
+        <div style={textStyleToCss(TextStyleFactory.body({ color: Colors.white }))}>{value}</div>
+      ) : null}
     </div>
   );
 }
@@ -152,7 +179,9 @@ function SectionHeader({ title, value }: { title: string; value?: string }) {
 function AvatarPicture({ id, size }: { id: string; size: number }): ReactNode {
   const url = avatarUrl(id);
   if (url === undefined) return <AssetImage name={AVATAR_PLACEHOLDER} height={size} />;
-  return <QZANetworkImage url={url} placeholder={AVATAR_PLACEHOLDER} width={size} height={size} fit="cover" />;
+  return (
+    <QZANetworkImage url={url} placeholder={AVATAR_PLACEHOLDER} width={size} height={size} fit="cover" />
+  );
 }
 
 function AvatarSection({ profile, onChosen }: { profile: ProfileModel; onChosen: (id: string) => void }) {
@@ -160,13 +189,24 @@ function AvatarSection({ profile, onChosen }: { profile: ProfileModel; onChosen:
   return (
     <ProfileSettingsDropDownContainer
       leading={
-        <div data-testid="current-avatar" style={{ width: 75, height: 75, borderRadius: '50%', overflow: 'hidden' }}>
+        <div
+          data-testid="current-avatar"
+          style={{ width: 75, height: 75, borderRadius: '50%', overflow: 'hidden' }}
+        >
           <AvatarPicture id={selected} size={75} />
         </div>
       }
       header={<SectionHeader title={Localized.profile_settings_current_avatar_title} />}
       content={
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${CELL}px)`, justifyContent: 'center', gap: 5, padding: 10 }}>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(4, ${CELL}px)`,
+            justifyContent: 'center',
+            gap: 5,
+            padding: 10,
+          }}
+        >
           {(profile.pilots ?? []).map((id) => (
             <InkWell
               key={id}
@@ -181,7 +221,15 @@ function AvatarSection({ profile, onChosen }: { profile: ProfileModel; onChosen:
                 border: id === selected ? '2px solid #ffffff' : 'none',
               }}
             >
-              <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <AvatarPicture id={id} size={CELL - 4} />
               </div>
             </InkWell>
@@ -197,8 +245,20 @@ function TitleSection({ profile, onChosen }: { profile: ProfileModel; onChosen: 
   const selected = selectedTitleId(rows, profile);
   return (
     <ProfileSettingsDropDownContainer
-      leading={<AssetImage name="img/profile/profile_settings_title_off.svg" width={42} height={30} color={SECONDARY} />}
-      header={<SectionHeader title={Localized.profile_settings_presented_title_txt} value={shownTitle(selected, profile)} />}
+      leading={
+        <AssetImage
+          name="img/profile/profile_settings_title_off.svg"
+          width={42}
+          height={30}
+          color={SECONDARY}
+        />
+      }
+      header={
+        <SectionHeader
+          title={Localized.profile_settings_presented_title_txt}
+          value={shownTitle(selected, profile)}
+        />
+      }
       content={rows.map((row) => (
         <ProfileTitleRowWidget
           key={row.identifier}

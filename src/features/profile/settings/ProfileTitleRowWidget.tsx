@@ -21,18 +21,48 @@ const CARD = 0xff34434b;
 export function ProfileTitleRowWidget({ model, selected, icon, action }: Props) {
   const tap = () => action(model.identifier);
   return (
-    <div style={{ height: 40, borderTop: `1px solid ${argbToCss(0xff607d8b)}`, padding: '0 15px', display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        height: 40,
+        borderTop: `1px solid ${argbToCss(0xff607d8b)}`,
+        padding: '0 15px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       {icon === undefined ? (
         <div style={{ flex: 1 }}>
-          <RadioButton selected={selected} label={model.localization} onTap={tap} textColor={TEXT} radioColor={TEXT} />
+          <RadioButton
+            selected={selected}
+            label={model.localization}
+            onTap={tap}
+            textColor={TEXT}
+            radioColor={TEXT}
+          />
         </div>
       ) : (
         <InkWell onTap={tap} label={model.localization} style={{ flex: 1, height: '100%' }}>
           <div
             aria-current={selected || undefined}
-            style={{ display: 'flex', alignItems: 'center', height: '100%', gap: 8, ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT })) }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: '100%',
+              gap: 8,
+              ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT })),
+            }}
           >
-            <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.localization}</span>
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {model.localization}
+            </span>
             {/* The set's icons draw in one colour: an unselected row's mark takes the card's. */}
             <AssetImage name={icon} width={18} height={18} color={selected ? TEXT : CARD} />
           </div>

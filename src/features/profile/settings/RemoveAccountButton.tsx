@@ -22,7 +22,9 @@ async function openDeletionPage(): Promise<void> {
   const link = requestLinks.get().getLink('abandonLink');
   const address = launchableAddress(link);
   if (address === null) {
-    Logs.reportCrash(new Error(`RemoveAccountButton: refused to open the deletion link ${JSON.stringify(link)}`));
+    Logs.reportCrash(
+      new Error(`RemoveAccountButton: refused to open the deletion link ${JSON.stringify(link)}`),
+    );
     return;
   }
   try {
@@ -57,17 +59,27 @@ export function RemoveAccountButton() {
 function RemoveAccountDialog({ onClose }: { onClose: () => void }) {
   const body = textStyleToCss(TextStyleFactory.body({ color: 0xff90a4ae }));
   return (
-    <div role="alertdialog" aria-label={Localized.profile_remove_my_account_title} style={{ width: '100vw', background: argbToCss(0xff455a64), padding: 20, boxSizing: 'border-box' }}>
+    <div
+      role="alertdialog"
+      aria-label={Localized.profile_remove_my_account_title}
+      style={{ width: '100vw', background: argbToCss(0xff455a64), padding: 20, boxSizing: 'border-box' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <AssetImage name="img/profile/alarm_icon.svg" height={30} color={0xffc84632} />
-        <h2 style={{ margin: 0, ...textStyleToCss(TextStyleFactory.title({ color: Colors.white })) }}>{Localized.profile_remove_my_account_title}</h2>
+        <h2 style={{ margin: 0, ...textStyleToCss(TextStyleFactory.title({ color: Colors.white })) }}>
+          {Localized.profile_remove_my_account_title}
+        </h2>
       </div>
       <p style={{ ...body, margin: '15px 0' }}>
         {Localized.profile_remove_my_account_desc}
-        <span style={{ color: '#ffffff', textDecoration: 'underline' }}>{BUILD_SETTINGS.accountSiteDomain}</span>
+        <span style={{ color: '#ffffff', textDecoration: 'underline' }}>
+          {BUILD_SETTINGS.accountSiteDomain}
+        </span>
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <DialogTextButton onPressed={onClose}>{Localized.profile_remove_account_cancel_title}</DialogTextButton>
+        <DialogTextButton onPressed={onClose}>
+          {Localized.profile_remove_account_cancel_title}
+        </DialogTextButton>
         <DialogTextButton
           onPressed={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ABOUT_ACCOUNT_DELETE_OPEN);

@@ -46,6 +46,10 @@ it('stores each setting the setters change, as the stored profile and a fresh lo
   const stored = await ProfileDaoService.instance.getCachedProfile(PILOT.userId);
   const loaded = await ProfileDaoService.instance.getCachedProfile(PILOT.userId, { forceUpdate: true });
   for (const profile of [stored, loaded]) {
-    expect(profile).toMatchObject({ iconId: 'cardicon_03', title: '', trophiesAccessMode: TrophyAccessMode.PRIVATE });
+    expect(profile).toMatchObject({
+      iconId: 'cardicon_03',
+      title: '',
+      trophiesAccessMode: TrophyAccessMode.PRIVATE,
+    });
   }
 });

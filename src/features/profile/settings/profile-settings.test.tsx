@@ -19,18 +19,25 @@ import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import type { Route } from '../../../ui/navigation/route';
 import type { ProfileModel } from '../models/profile-model';
 import { TrophyAccessMode } from '../models/trophy-access-mode';
-import { ChangeProfileTitleRequest, ChangeTrophiesAccessModeRequest } from '../requests/profile-setter-requests';
+import {
+  ChangeProfileTitleRequest,
+  ChangeTrophiesAccessModeRequest,
+} from '../requests/profile-setter-requests';
 import { privateInfo, profileModel } from '../testing/profile-model-fixture';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { RemoveAccountButton } from './RemoveAccountButton';
 
 // The root view's private profile view model, as the page reads it.
 const root = vi.hoisted(() => ({ model: undefined as unknown }));
-vi.mock('../view-models/private-profile-view-model-hooks', () => ({ usePrivateProfileViewModelOf: () => root.model }));
+vi.mock('../view-models/private-profile-view-model-hooks', () => ({
+  usePrivateProfileViewModelOf: () => root.model,
+}));
 
 let world: StorageWorld;
 let pushed: Route[];
-const navigator = { push: (route: Route) => (pushed.push(route), Promise.resolve()) } as unknown as NavigatorCore;
+const navigator = {
+  push: (route: Route) => (pushed.push(route), Promise.resolve()),
+} as unknown as NavigatorCore;
 
 /** The root's view model as the page reads it: a profile, its listeners and an update. */
 function viewModelOf(profile: ProfileModel | undefined) {
@@ -80,7 +87,9 @@ async function open(header: string): Promise<void> {
 }
 
 /** Stands in for the server calls of one request class. */
-const sendsOf = (type: { prototype: { sendRequest(): Promise<void> } }) => ({ spy: vi.spyOn(type.prototype, 'sendRequest') });
+const sendsOf = (type: { prototype: { sendRequest(): Promise<void> } }) => ({
+  spy: vi.spyOn(type.prototype, 'sendRequest'),
+});
 
 describe('ProfileSettingsScreen', () => {
   it('shows a spinner until the first update; without avatars and titles only the visibility section, no mode selected', async () => {
@@ -94,7 +103,11 @@ describe('ProfileSettingsScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(document.querySelectorAll('section')).toHaveLength(1);
     await open('Who sees my throphies');
-    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
   });
 
   it('finds the selected title by its label; "No" sends an empty id, and a tap while it runs sends nothing', async () => {
@@ -141,7 +154,11 @@ describe('ProfileSettingsScreen', () => {
     spy.mockImplementationOnce(async () => undefined);
     page(viewModelOf(own({ trophiesAccessMode: TrophyAccessMode.PUBLIC })));
     await open('Who sees my throphies');
-    const checked = () => screen.getAllByRole('radio').filter((radio) => radio.getAttribute('aria-checked') === 'true').map((radio) => radio.textContent);
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+        .map((radio) => radio.textContent);
     expect(checked()).toEqual(['All users']);
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Only me' })));
     expect(checked()).toEqual(['All users']);
@@ -164,7 +181,11 @@ describe('RemoveAccountButton', () => {
   });
 
   it.each([
-    ['an https link opens', 'https://account.quorzen.example/delete', ['https://account.quorzen.example/delete']],
+    [
+      'an https link opens',
+      'https://account.quorzen.example/delete',
+      ['https://account.quorzen.example/delete'],
+    ],
     ['a javascript: link opens nothing', 'javascript:alert(1)', []],
   ])('"CONTINUE": %s', async (_name, link, opened) => {
     vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);

@@ -12,7 +12,10 @@ export interface TitleModel {
 export function modelsFromTitles(profile: ProfileModel): TitleModel[] {
   return [
     { identifier: '', localization: Localized.profile_settings_no_titles_txt },
-    ...(profile.titles ?? []).map((id) => ({ identifier: id, localization: ConfigLocalizedCache.instance.unlock(id) })),
+    ...(profile.titles ?? []).map((id) => ({
+      identifier: id,
+      localization: ConfigLocalizedCache.instance.unlock(id),
+    })),
   ];
 }
 

@@ -27,7 +27,9 @@ const COLUMN = 60;
 /** The leaderboard card: value and place of each rating parameter of one battle type, all time or the last month. */
 export function BattleRatingListWidget({ profile, filters }: Props) {
   useLanguageDependant();
-  const [selectedType, setSelectedType] = useState(() => filters?.selectedBattleRatingType.value ?? BattleType.ab);
+  const [selectedType, setSelectedType] = useState(
+    () => filters?.selectedBattleRatingType.value ?? BattleType.ab,
+  );
   const [selectedPeriod, setSelectedPeriod] = useState(
     () => filters?.allTimeBattleRatingFilter.value ?? RatingPeriod.allTime,
   );
@@ -65,7 +67,13 @@ export function BattleRatingListWidget({ profile, filters }: Props) {
           <span style={{ flex: 1 }}>{Localized.profile_statistic_no_rating_data_message}</span>
         </div>
       )}
-      <h3 style={{ margin: 0, padding: '10px 10px 4px', ...textStyleToCss(TextStyleFactory.body({ color: SECONDARY_TEXT })) }}>
+      <h3
+        style={{
+          margin: 0,
+          padding: '10px 10px 4px',
+          ...textStyleToCss(TextStyleFactory.body({ color: SECONDARY_TEXT })),
+        }}
+      >
         {Localized.profile_stat_table_rating_title}
       </h3>
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 10px', ...body }}>
@@ -100,8 +108,15 @@ function BattleRatingParamWidget({ row }: { row: BattleRatingRow }) {
     >
       <AssetImage name={`img/profile/stats/${row.image}.svg`} width={40} height={32} color={SECONDARY_TEXT} />
       <span style={fadedLine}>{row.title}</span>
-      <span data-part="value" style={{ width: COLUMN, flex: 'none', textAlign: 'end', whiteSpace: 'nowrap' }}>{row.value}</span>
-      <span data-part="place" style={{ width: COLUMN, flex: 'none', textAlign: 'center', whiteSpace: 'nowrap' }}>{row.place}</span>
+      <span data-part="value" style={{ width: COLUMN, flex: 'none', textAlign: 'end', whiteSpace: 'nowrap' }}>
+        {row.value}
+      </span>
+      <span
+        data-part="place"
+        style={{ width: COLUMN, flex: 'none', textAlign: 'center', whiteSpace: 'nowrap' }}
+      >
+        {row.place}
+      </span>
     </li>
   );
 }

@@ -48,8 +48,14 @@ export function DropDownContainer({ title, filters, children, expandedField, con
           />
         </div>
       </InkWell>
-      <div id={filtersId} data-testid="drop-down-filters" style={{ display: 'grid', gridTemplateRows: `${value}fr` }}>
-        <div style={{ minHeight: 0, overflow: 'hidden', visibility: value > 0 ? 'visible' : 'hidden' }}>{filters}</div>
+      <div
+        id={filtersId}
+        data-testid="drop-down-filters"
+        style={{ display: 'grid', gridTemplateRows: `${value}fr` }}
+      >
+        <div style={{ minHeight: 0, overflow: 'hidden', visibility: value > 0 ? 'visible' : 'hidden' }}>
+          {filters}
+        </div>
       </div>
       <div style={{ height: 1, background: argbToCss(LINE_COLOR) }} />
       <div style={{ padding: contentInset }}>{children}</div>

@@ -50,7 +50,16 @@ export function ExtendedStatisticCard({ title, headerItems, columnWidth, childre
           {title}
         </h3>
         {headerItems.map((item) => (
-          <span key={item.icon} data-part="icon-column" style={{ width: columnWidth + COLUMN_GAP, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <span
+            key={item.icon}
+            data-part="icon-column"
+            style={{
+              width: columnWidth + COLUMN_GAP,
+              display: 'flex',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
             <HoldTooltip tooltip={item.tooltip}>
               <AssetImage name={item.icon} height={20} color={SECONDARY_TEXT} />
             </HoldTooltip>
@@ -63,12 +72,32 @@ export function ExtendedStatisticCard({ title, headerItems, columnWidth, childre
 }
 
 /** A row of a card with icon columns: the title in the remaining width, then one value under each icon. */
-export function StatisticValuesRow({ title, values, columnWidth }: { title: ReactNode; values: readonly string[]; columnWidth: number }) {
+export function StatisticValuesRow({
+  title,
+  values,
+  columnWidth,
+}: {
+  title: ReactNode;
+  values: readonly string[];
+  columnWidth: number;
+}) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', ...textStyleToCss(TextStyleFactory.body({ color: Colors.white })) }}>
-      <div style={{ flex: 1, minWidth: 0, paddingRight: 6, display: 'flex', alignItems: 'center', gap: 8 }}>{title}</div>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        ...textStyleToCss(TextStyleFactory.body({ color: Colors.white })),
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, paddingRight: 6, display: 'flex', alignItems: 'center', gap: 8 }}>
+        {title}
+      </div>
       {values.map((value, index) => (
-        <span key={index} data-part="value" style={{ width: columnWidth + COLUMN_GAP, flex: 'none', textAlign: 'center', whiteSpace: 'nowrap' }}>
+        <span
+          key={index}
+          data-part="value"
+          style={{ width: columnWidth + COLUMN_GAP, flex: 'none', textAlign: 'center', whiteSpace: 'nowrap' }}
+        >
           {value}
         </span>
       ))}

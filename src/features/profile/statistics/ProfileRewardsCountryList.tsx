@@ -12,7 +12,11 @@ import { fadedLine, LINE_COLOR } from './statistic-styles';
 const FLAG_HEIGHT = 20;
 const FLAG_WIDTH = 30;
 
-const numbersOf = (row: EquipmentStatisticModel) => [String(row.equipment), String(row.eliteEquipment), String(row.medals)];
+const numbersOf = (row: EquipmentStatisticModel) => [
+  String(row.equipment),
+  String(row.eliteEquipment),
+  String(row.medals),
+];
 
 /** The vehicles and rewards card: units, elite units and medals per country; zero rows for an inactive profile. */
 export function ProfileRewardsCountryList({ profile }: { profile: ProfileModel }) {
@@ -24,9 +28,18 @@ export function ProfileRewardsCountryList({ profile }: { profile: ProfileModel }
       title={Localized.profile_stat_tech_rewards_title}
       columnWidth={columnWidth}
       headerItems={[
-        { icon: 'img/profile/stats/stats_amount_units_icon.svg', tooltip: Localized.profile_statistic_amount_units_desc },
-        { icon: 'img/profile/stats/stats_elite_amount_units_icon.svg', tooltip: Localized.profile_statistic_elite_amount_units_desc },
-        { icon: 'img/profile/stats/stats_medal_granted_icon.svg', tooltip: Localized.profile_statistic_medal_granted_desc },
+        {
+          icon: 'img/profile/stats/stats_amount_units_icon.svg',
+          tooltip: Localized.profile_statistic_amount_units_desc,
+        },
+        {
+          icon: 'img/profile/stats/stats_elite_amount_units_icon.svg',
+          tooltip: Localized.profile_statistic_elite_amount_units_desc,
+        },
+        {
+          icon: 'img/profile/stats/stats_medal_granted_icon.svg',
+          tooltip: Localized.profile_statistic_medal_granted_desc,
+        },
       ]}
     >
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -48,7 +61,10 @@ function countryTitle(row: EquipmentStatisticModel): string {
 function RewardCountryListItem({ row, columnWidth }: { row: EquipmentStatisticModel; columnWidth: number }) {
   const key = row.countryKey;
   return (
-    <li data-testid="country-row" style={{ padding: '6px 0', borderBottom: `1px solid ${argbToCss(LINE_COLOR)}` }}>
+    <li
+      data-testid="country-row"
+      style={{ padding: '6px 0', borderBottom: `1px solid ${argbToCss(LINE_COLOR)}` }}
+    >
       <StatisticValuesRow
         columnWidth={columnWidth}
         values={numbersOf(row)}

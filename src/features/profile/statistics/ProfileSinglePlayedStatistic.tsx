@@ -19,14 +19,31 @@ export function ProfileSinglePlayedStatistic({ profile }: { profile: ProfileMode
       title={Localized.profile_stat_polygon_missions_title}
       columnWidth={columnWidth}
       headerItems={[
-        { icon: 'img/profile/stats/stat_victories_icon.svg', tooltip: Localized.profile_statistic_victories_desc },
-        { icon: 'img/profile/stats/stat_missions_finished_icon.svg', tooltip: Localized.profile_statistic_missions_finished_desc },
-        { icon: 'img/profile/stats/stat_time_played_icon.svg', tooltip: Localized.profile_statistic_time_played_desc },
+        {
+          icon: 'img/profile/stats/stat_victories_icon.svg',
+          tooltip: Localized.profile_statistic_victories_desc,
+        },
+        {
+          icon: 'img/profile/stats/stat_missions_finished_icon.svg',
+          tooltip: Localized.profile_statistic_missions_finished_desc,
+        },
+        {
+          icon: 'img/profile/stats/stat_time_played_icon.svg',
+          tooltip: Localized.profile_statistic_time_played_desc,
+        },
       ]}
     >
-      <StatisticValuesRow title={<span style={fadedLine}>{Localized.profile_stat_polygon_title}</span>} values={valuesOf(custom)} columnWidth={columnWidth} />
+      <StatisticValuesRow
+        title={<span style={fadedLine}>{Localized.profile_stat_polygon_title}</span>}
+        values={valuesOf(custom)}
+        columnWidth={columnWidth}
+      />
       <div style={{ height: 1, margin: '8px 0', background: argbToCss(LINE_COLOR) }} />
-      <StatisticValuesRow title={<span style={fadedLine}>{Localized.profile_stat_missions_txt}</span>} values={valuesOf(missions)} columnWidth={columnWidth} />
+      <StatisticValuesRow
+        title={<span style={fadedLine}>{Localized.profile_stat_missions_txt}</span>}
+        values={valuesOf(missions)}
+        columnWidth={columnWidth}
+      />
     </ExtendedStatisticCard>
   );
 }

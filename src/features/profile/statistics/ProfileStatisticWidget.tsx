@@ -27,7 +27,12 @@ export function ProfileStatisticWidget({ viewModel, filters }: ProfileStatisticA
   return (
     <div
       data-testid="profile-statistic"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-scaffold-background)',
+      }}
     >
       <QZAAppBar title={Localized.profile_stat_title} />
       {profile ? (

@@ -31,7 +31,9 @@ const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 /** The random-battle card: one battle mode's counters, with a section per selected vehicle class. */
 export function RandomBattleStatisticWidget({ profile, filters }: Props) {
   useLanguageDependant();
-  const [selectedType, setSelectedType] = useState(() => filters?.randomStatisticBattleType.value ?? BattleType.ab);
+  const [selectedType, setSelectedType] = useState(
+    () => filters?.randomStatisticBattleType.value ?? BattleType.ab,
+  );
   const [selectedArmies, setSelectedArmies] = useState<readonly ArmyType[]>(
     () => filters?.randomStatisticArmyTypes.value ?? [],
   );
@@ -71,7 +73,12 @@ export function RandomBattleStatisticWidget({ profile, filters }: Props) {
       </h3>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {randomBattleRows(model, selectedArmies).map((row) => (
-          <RandomStatisticWidget key={row.param.id} title={row.title} value={row.value} progress={row.progress} />
+          <RandomStatisticWidget
+            key={row.param.id}
+            title={row.title}
+            value={row.value}
+            progress={row.progress}
+          />
         ))}
       </ul>
     </DropDownContainer>
@@ -79,12 +86,27 @@ export function RandomBattleStatisticWidget({ profile, filters }: Props) {
 }
 
 /** One counter: title and value on a line, the progress line under them. */
-function RandomStatisticWidget({ title, value, progress }: { title: string; value: string; progress: number }) {
+function RandomStatisticWidget({
+  title,
+  value,
+  progress,
+}: {
+  title: string;
+  value: string;
+  progress: number;
+}) {
   const text = textStyleToCss(TextStyleFactory.smallBody14({ color: Colors.white }));
   return (
-    <li data-testid="random-statistic-row" style={{ height: 30, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <li
+      data-testid="random-statistic-row"
+      style={{ height: 30, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
       <div style={{ display: 'flex', gap: 10, alignItems: 'baseline', ...text }}>
-        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+        <span
+          style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {title}
+        </span>
         <span style={{ whiteSpace: 'nowrap' }}>{value}</span>
       </div>
       <div style={{ marginTop: 3 }}>

@@ -5,4 +5,6 @@ import { ProfileStatisticWidget } from './ProfileStatisticWidget';
 
 /** The statistics of the page's profile, in a sign-in-required route. */
 export const profileStatisticRoute: RouteMaker<ProfileStatisticArguments> = ({ viewModel, filters }) =>
-  new NeedLoginRoute(() => <ProfileStatisticWidget key={viewModel.userId} viewModel={viewModel} filters={filters} />);
+  new NeedLoginRoute(() => (
+    <ProfileStatisticWidget key={viewModel.userId} viewModel={viewModel} filters={filters} />
+  ));

@@ -18,7 +18,10 @@ export function randomBattleTitle(battleType: BattleType, armies: readonly ArmyT
 }
 
 /** The rows of the statistics for the selected classes, their sections in selection order. */
-export function randomBattleRows(model: BattleStatisticPVPModel, armies: readonly ArmyType[]): RandomStatisticRow[] {
+export function randomBattleRows(
+  model: BattleStatisticPVPModel,
+  armies: readonly ArmyType[],
+): RandomStatisticRow[] {
   return BattleStatisticPVPModel.getParams(armies).map((param) => ({
     param,
     title: param.localized,

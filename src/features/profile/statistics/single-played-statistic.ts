@@ -23,7 +23,10 @@ function sums(list: readonly BattleStatisticModel[]): SinglePlayedTexts {
 }
 
 /** The custom-battle and mission rows of the first statistics entry; all "0" without single-player statistics. */
-export function singlePlayedStatistic(profile: ProfileModel): { custom: SinglePlayedTexts; missions: SinglePlayedTexts } {
+export function singlePlayedStatistic(profile: ProfileModel): {
+  custom: SinglePlayedTexts;
+  missions: SinglePlayedTexts;
+} {
   const first = profile.commonStatistics?.[0];
   const single = first?.singlePlayed ?? [];
   if (single.length === 0) return { custom: ZERO, missions: ZERO };

@@ -38,16 +38,40 @@ async function loadedFilters(): Promise<ProfileFiltersData> {
   return ProfileFiltersManager.initializer.getFiltersAsync();
 }
 
-const statisticsOf = (type: BattleType, fields: { pvp?: BattleStatisticPVPModel[]; single?: BattleStatisticModel[]; skirmish?: BattleStatisticModel[]; leaderBoard?: LeaderBoardItemModel[] }) =>
-  new CommonStatisticModel(type, fields.pvp ?? [], fields.single ?? [], fields.skirmish ?? [], fields.leaderBoard ?? [], undefined, undefined);
+const statisticsOf = (
+  type: BattleType,
+  fields: {
+    pvp?: BattleStatisticPVPModel[];
+    single?: BattleStatisticModel[];
+    skirmish?: BattleStatisticModel[];
+    leaderBoard?: LeaderBoardItemModel[];
+  },
+) =>
+  new CommonStatisticModel(
+    type,
+    fields.pvp ?? [],
+    fields.single ?? [],
+    fields.skirmish ?? [],
+    fields.leaderBoard ?? [],
+    undefined,
+    undefined,
+  );
 
 const withPvp = (type = BattleType.ab): ProfileModel =>
   profileModel({
-    commonStatistics: [statisticsOf(type, { pvp: [new BattleStatisticPVPModel(type, { victories: 12, timeShip: 3_600, timeFighter: 3_600 })] })],
+    commonStatistics: [
+      statisticsOf(type, {
+        pvp: [new BattleStatisticPVPModel(type, { victories: 12, timeShip: 3_600, timeFighter: 3_600 })],
+      }),
+    ],
   });
 
-const values = (root: HTMLElement) => [...root.querySelectorAll('[data-part="value"]')].map((cell) => cell.textContent);
-const rowTitles = () => screen.getAllByTestId('random-statistic-row').map((row) => row.firstElementChild!.firstElementChild!.textContent);
+const values = (root: HTMLElement) =>
+  [...root.querySelectorAll('[data-part="value"]')].map((cell) => cell.textContent);
+const rowTitles = () =>
+  screen
+    .getAllByTestId('random-statistic-row')
+    .map((row) => row.firstElementChild!.firstElementChild!.textContent);
 const header = (title: string) => screen.getByRole('button', { name: title });
 /** Opens a card's filter part and lets its animation run. */
 async function openCard(title: string): Promise<void> {
@@ -60,7 +84,9 @@ beforeEach(() => {
 
 describe('ProfileSinglePlayedStatistic and the column width', () => {
   it('shows "0" six times without single-player statistics', async () => {
-    const profile = profileModel({ commonStatistics: [statisticsOf(BattleType.ab, { skirmish: [new BattleStatisticModel(4, 5_400, 2)] })] });
+    const profile = profileModel({
+      commonStatistics: [statisticsOf(BattleType.ab, { skirmish: [new BattleStatisticModel(4, 5_400, 2)] })],
+    });
     const { container } = render(<ProfileSinglePlayedStatistic profile={profile} />);
     await act(() => Promise.resolve());
     expect(values(container)).toEqual(['0', '0', '0', '0', '0', '0']);
@@ -71,16 +97,26 @@ describe('ProfileSinglePlayedStatistic and the column width', () => {
     ['every text measures 35 or less', '40px', 35],
   ])('when %s, value and icon columns are %s wide', async (_name, width, widest) => {
     textMeasurer.set({ measure: (text) => Promise.resolve(text === '25' ? widest : 20), textScale: () => 1 });
-    const profile = profileModel({ equipmentStatistics: [new EquipmentStatisticModel('1', 3, 25, 0), new EquipmentStatisticModel('x', 1, 2, 3)] });
+    const profile = profileModel({
+      equipmentStatistics: [
+        new EquipmentStatisticModel('1', 3, 25, 0),
+        new EquipmentStatisticModel('x', 1, 2, 3),
+      ],
+    });
     const { container } = render(<ProfileRewardsCountryList profile={profile} />);
     await act(() => Promise.resolve());
-    const columns = [...container.querySelectorAll<HTMLElement>('[data-part="value"], [data-part="icon-column"]')];
+    const columns = [
+      ...container.querySelectorAll<HTMLElement>('[data-part="value"], [data-part="icon-column"]'),
+    ];
     expect(columns).toHaveLength(9);
     expect(new Set(columns.map((column) => column.style.width))).toEqual(new Set([width]));
-    expect(screen.getAllByTestId('country-row').map((row) => row.textContent)).toEqual(['country_germany2530', '213']);
+    expect(screen.getAllByTestId('country-row').map((row) => row.textContent)).toEqual([
+      'country_germany2530',
+      '213',
+    ]);
   });
 
-  it('shows a header icon\'s tooltip while it is held', async () => {
+  it("shows a header icon's tooltip while it is held", async () => {
     render(<ProfileSinglePlayedStatistic profile={profileModel()} />);
     const icon = screen.getByRole('img', { name: 'Play Time' });
     fireEvent.pointerDown(icon);
@@ -93,7 +129,7 @@ describe('ProfileSinglePlayedStatistic and the column width', () => {
 });
 
 describe('RandomBattleStatisticWidget', () => {
-  it('shows the selected classes\' sections in selection order, and deselecting one removes only its section', async () => {
+  it("shows the selected classes' sections in selection order, and deselecting one removes only its section", async () => {
     render(<RandomBattleStatisticWidget profile={withPvp()} />);
     expect(header('Arcade Battles').textContent).toBe('Arcade Battles');
     await openCard('Arcade Battles');
@@ -119,7 +155,9 @@ describe('RandomBattleStatisticWidget', () => {
 
   it('is left out without statistics for the mode; choosing a mode writes the set', async () => {
     const filters = await loadedFilters();
-    const { container } = render(<RandomBattleStatisticWidget profile={withPvp(BattleType.rb)} filters={filters} />);
+    const { container } = render(
+      <RandomBattleStatisticWidget profile={withPvp(BattleType.rb)} filters={filters} />,
+    );
     expect(container.textContent).toBe('');
     filters.randomStatisticBattleType.value = BattleType.rb;
     cleanup();
@@ -177,7 +215,12 @@ describe('BattleRatingListWidget', () => {
 
 describe('ProfileStatisticWidget', () => {
   const viewModelOf = (profile: ProfileModel | undefined) =>
-    ({ profile, userId: '2002', version: 0, subscribe: () => () => undefined }) as unknown as ProfileViewModel;
+    ({
+      profile,
+      userId: '2002',
+      version: 0,
+      subscribe: () => () => undefined,
+    }) as unknown as ProfileViewModel;
 
   it('shows a progress indicator while the view model holds no profile', () => {
     render(<ProfileStatisticWidget viewModel={viewModelOf(undefined)} />);
@@ -187,7 +230,9 @@ describe('ProfileStatisticWidget', () => {
 
   it('saves the filter set when it closes, so the choices hold at the next opening', async () => {
     const filters = await loadedFilters();
-    const { unmount } = render(<ProfileStatisticWidget viewModel={viewModelOf(withPvp())} filters={filters} />);
+    const { unmount } = render(
+      <ProfileStatisticWidget viewModel={viewModelOf(withPvp())} filters={filters} />,
+    );
     expect(screen.getAllByRole('region').map((card) => card.getAttribute('aria-label'))).toEqual([
       'Arcade Battles',
       'Arcade Battles, All time',
@@ -195,7 +240,9 @@ describe('ProfileStatisticWidget', () => {
       'Custom battles and missions',
     ]);
     await openCard('Arcade Battles, All time');
-    fireEvent.click(within(screen.getAllByRole('region')[1]).getByRole('button', { name: 'Ground Realistic Battles' }));
+    fireEvent.click(
+      within(screen.getAllByRole('region')[1]).getByRole('button', { name: 'Ground Realistic Battles' }),
+    );
     unmount();
     vi.useRealTimers();
     await settle();

@@ -12,11 +12,17 @@ import { cutNumber } from './cut-number';
 import { singlePlayedStatistic } from './single-played-statistic';
 import { statsModels } from './statistic-required-param-list';
 
-const item = (param: StatParamType, total: [number, number], month: [number, number] = total, type = BattleType.ab) =>
-  new LeaderBoardItemModel(month[0], month[1], total[0], total[1], param, type);
+const item = (
+  param: StatParamType,
+  total: [number, number],
+  month: [number, number] = total,
+  type = BattleType.ab,
+) => new LeaderBoardItemModel(month[0], month[1], total[0], total[1], param, type);
 
 const withLeaderBoard = (type: BattleType, items: LeaderBoardItemModel[]) =>
-  profileModel({ commonStatistics: [new CommonStatisticModel(type, [], [], [], items, undefined, undefined)] });
+  profileModel({
+    commonStatistics: [new CommonStatisticModel(type, [], [], [], items, undefined, undefined)],
+  });
 
 describe('cutNumber', () => {
   it.each([
@@ -32,7 +38,11 @@ describe('cutNumber', () => {
 
 describe('singlePlayedStatistic', () => {
   const profileWith = (single: BattleStatisticModel[], skirmish: BattleStatisticModel[]) =>
-    profileModel({ commonStatistics: [new CommonStatisticModel(BattleType.rb, [], single, skirmish, [], undefined, undefined)] });
+    profileModel({
+      commonStatistics: [
+        new CommonStatisticModel(BattleType.rb, [], single, skirmish, [], undefined, undefined),
+      ],
+    });
 
   it('sums each list of the first entry; a time sum is shortened as a number', () => {
     const { custom, missions } = singlePlayedStatistic(
@@ -58,7 +68,10 @@ describe('computeColumnsWidth', () => {
   const installed = textMeasurer.get();
   afterEach(() => textMeasurer.set(installed));
   const measuring = (widths: Record<string, number>) => {
-    const measurer: TextMeasurer = { measure: (text) => Promise.resolve(widths[text] ?? 0), textScale: () => 1 };
+    const measurer: TextMeasurer = {
+      measure: (text) => Promise.resolve(widths[text] ?? 0),
+      textScale: () => 1,
+    };
     textMeasurer.set(measurer);
   };
 
@@ -83,7 +96,7 @@ describe('statsModels', () => {
 });
 
 describe('battleRatingListContent', () => {
-  it('shows the battle type\'s parameters in table order, ignoring others, also for the notice', () => {
+  it("shows the battle type's parameters in table order, ignoring others, also for the notice", () => {
     const profile = withLeaderBoard(BattleType.ab, [
       ...BattleType.ab.params.map((param) => item(param, [1, 1])),
       item(StatParamType.averageScore, [-1, -1]),
@@ -109,7 +122,12 @@ describe('battleRatingListContent', () => {
     ['a ratio of 1.0', item(StatParamType.victoriesBattles, [1, 3]), '100.0%', '3'],
     ['a ratio of 0.4567', item(StatParamType.victoriesBattles, [0.4567, 3]), '45.7%', '3'],
     ['a rating of 1234.56', item(StatParamType.pvpRatio, [1234.56, 3]), '1234.6', '3'],
-    ['a score of 12,345', item(StatParamType.averageScore, [12_345, 12_345], undefined, BattleType.tankRb), '12.3K', '12.3K'],
+    [
+      'a score of 12,345',
+      item(StatParamType.averageScore, [12_345, 12_345], undefined, BattleType.tankRb),
+      '12.3K',
+      '12.3K',
+    ],
   ])('%s', (_name, shown, value, place) => {
     const content = battleRatingListContent(withLeaderBoard(shown.battleType, [shown]), shown.battleType, 0);
     expect(content.rows.map((row) => [row.value, row.place])).toEqual([[value, place]]);
@@ -144,6 +162,9 @@ describe('battleRatingListContent', () => {
   });
 
   it('no statistics for the battle type: no rows and no notice', () => {
-    expect(battleRatingListContent(profileModel(), BattleType.heli, 0)).toMatchObject({ rows: [], notice: false });
+    expect(battleRatingListContent(profileModel(), BattleType.heli, 0)).toMatchObject({
+      rows: [],
+      notice: false,
+    });
   });
 });

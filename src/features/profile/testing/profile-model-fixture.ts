@@ -10,7 +10,11 @@ export function privateInfo(premiumUntilSeconds = 0): PrivateInfoModel {
 }
 
 /** Tests: the statistics of one battle type with the given effectiveness and rating. */
-export function ratingOf(battleType: BattleType, effectiveness?: number, rating?: number): CommonStatisticModel {
+export function ratingOf(
+  battleType: BattleType,
+  effectiveness?: number,
+  rating?: number,
+): CommonStatisticModel {
   return new CommonStatisticModel(battleType, [], [], [], [], effectiveness, rating);
 }
 

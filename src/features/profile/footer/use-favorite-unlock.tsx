@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState } from 'react';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import type { UnlockFullModel } from '../../unlocks';
+import type { ProfileViewModel } from '../view-models/profile-view-model';
+import { loadFavoriteUnlock } from './favorite-unlock';
+
+/** The favourite unlock's card state: loading, or the loaded unlock (null for none). */
+export type FavoriteUnlockState = { loading: true } | { loading: false; unlock: UnlockFullModel | null };
+
+/**
+ * Loads the favourite of the view model's player at once, on every profile update and on every
+ * favourite change; each load supersedes the pending one, so the newest load's result shows.
+ */
+export function useFavoriteUnlock(viewModel: ProfileViewModel): FavoriteUnlockState {
+  const [state, setState] = useState<FavoriteUnlockState>({ loading: true });
+  const newest = useRef(0);
+  useEffect(() => {
+    let shown = true;
+    const load = (userId: string) => {
+      const ticket = ++newest.current;
+      setState({ loading: true });
+      void loadFavoriteUnlock(userId).then((unlock) => {
+        if (shown && ticket === newest.current) setState({ loading: false, unlock });
+      });
+    };
+    const currentUserId = () => viewModel.profile?.userId ?? viewModel.userId;
+    load(viewModel.userId);
+    const stopProfile = viewModel.subscribe(() => load(currentUserId()));
+    const stopFavorite = UserStorageManager.instance.eventBus.subscribe(() => load(currentUserId()));
+    return () => {
+      shown = false;
+      stopProfile();
+      stopFavorite();
+    };
+  }, [viewModel]);
+  return state;
+}
