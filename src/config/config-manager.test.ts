@@ -363,7 +363,7 @@ describe('downloads', () => {
     await world.server.close();
 
     expect(await world.manager.downloadSingleConfig(config)).toBe(config);
-    expect(world.db.versions.get('unlock_common')).toBe(4);
+    expect(world.db.versions.get('unlock_common')).toBe(5);
     expect(successEvents()).toEqual([]);
   });
 
