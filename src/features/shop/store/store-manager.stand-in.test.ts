@@ -7,6 +7,7 @@ import { DEMO_EAGLES } from '../../../../servers/fixtures/profiles';
 import { storeUser } from '../../../../test/login-fixture';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import { ConfigManager } from '../../../config/config-manager';
 import { AsyncEventBus } from '../../../locale/async-event-bus';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { profileService } from '../../../login/seams/profile-service';
@@ -37,6 +38,8 @@ let profileEvents: AsyncEventBus<ProfileUpdateEvent>;
 const storedProfiles: unknown[] = [];
 
 beforeEach(async () => {
+  // The configurations first: making them sets the request links, which the world then replaces.
+  void ConfigManager.instance;
   world = await standInSignInWorld();
   const request = new LoginSSORequest(PILOT.login, DEMO_PASSWORD, false);
   await request.sendRequest();
@@ -154,6 +157,39 @@ describe('the store manager against the stand-in', () => {
     await manager.updateStoreData();
     expect(storeCalls()).toHaveLength(2);
   });
+
+  it.each([
+    ['the encyclopedia', () => ConfigManager.instance.wikiCommonsConfig.notifyListeners()],
+    ['the catalogue', () => ConfigManager.instance.shopCommonsConfig.notifyListeners()],
+  ])(
+    'reads the last answer again once %s changes, with no call and the same update time',
+    async (_case, change) => {
+      // As at a first start: the answer arrives before the encyclopedia and the catalogue are imported.
+      let imported = false;
+      const manager = StoreManager.resetForTests({
+        vehicles: {
+          getItemsWithId: async (ids) =>
+            imported ? DEMO_VEHICLES.filter((id) => new Set(ids).has(id)).map(summaryOf) : [],
+        },
+        catalogue: {
+          getShopItems: (ids) => (imported ? CATALOGUE.filter((item) => new Set(ids).has(item.id)) : []),
+        },
+        profileEvents,
+        now: () => clock,
+      });
+      await settled(manager);
+      expect([manager.vehicles.length, manager.items.length]).toEqual([0, 0]);
+
+      imported = true;
+      clock += 1_000;
+      const reread = new Promise<void>((resolve) => manager.subscribe(resolve));
+      change();
+      await reread;
+      expect(vehiclePrices(manager)).toHaveLength(3);
+      expect(manager.items.map((item) => item.itemId)).toEqual(['booster_xp_50', 'booster_lions_25']);
+      expect([storeCalls().length, manager.lastUpdate]).toEqual([1, clock - 1_000]);
+    },
+  );
 
   it('keeps its data and update time after a network failure, so the next trigger sends again', async () => {
     const manager = await loadedManager();

@@ -1,4 +1,5 @@
 import { Logs } from '../../../bridge/logs';
+import { ConfigManager } from '../../../config/config-manager';
 import type { AsyncEventBus } from '../../../locale/async-event-bus';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
@@ -69,6 +70,8 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
 
   /** Grows with every forced refresh and sign-out: answers of an older generation are dropped. */
   private _generation = 0;
+  /** The last answer fully parsed, read again when the encyclopedia or the catalogue changes. */
+  private _lastAnswer: Store | undefined;
   private readonly _sources: Omit<StoreParseSources, 'isCurrent'>;
   private readonly _unsubscribers: (() => void)[] = [];
 
@@ -92,6 +95,11 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
         if (event.userId === this.userId) void this._updateData();
       }),
       ConnectivityChecker.instance.subscribe(() => void this._updateData()),
+      // Offers are joined with the encyclopedia and the catalogue: an answer read while either was
+      // still being imported lacks those offers until it is read again.
+      ...[ConfigManager.instance.wikiCommonsConfig, ConfigManager.instance.shopCommonsConfig].map((config) =>
+        config.subscribe(() => void this._rereadLastAnswer()),
+      ),
     );
   }
 
@@ -156,6 +164,7 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
     if (newStore) {
       try {
         await this._parseStoreData(newStore);
+        this._lastAnswer = newStore;
       } catch (error) {
         Logs.reportCrash(error, { stackTrace: stackOf(error) });
       }
@@ -178,6 +187,7 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
       this._generation += 1;
       this.isLoading = false;
       this.lastUpdate = undefined;
+      this._lastAnswer = undefined;
       this._resetCached();
     }
     await this._getStoreItems();
@@ -199,6 +209,7 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
       if (!request.error && generation === this._generation) {
         if (!request.response) throw new Error('StoreManager: the store answer is missing');
         await this._parseStoreData(request.response);
+        this._lastAnswer = request.response;
       }
     } catch (error) {
       Logs.reportCrash(error, { stackTrace: stackOf(error) });
@@ -208,6 +219,22 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
         this.notifyListeners();
       }
     }
+  }
+
+  private async _rereadLastAnswer(): Promise<void> {
+    const answer = this._lastAnswer;
+    if (!answer || this.isLoading) return;
+    const generation = this._generation;
+    // Reading again is no refresh: the time of the last full refresh stays.
+    const lastUpdate = this.lastUpdate;
+    try {
+      await this._parseStoreData(answer);
+    } catch (error) {
+      Logs.reportCrash(error, { stackTrace: stackOf(error) });
+    }
+    if (generation !== this._generation) return;
+    this.lastUpdate = lastUpdate;
+    this.notifyListeners();
   }
 
   private get _skipUpdating(): boolean {
@@ -225,6 +252,7 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
   private _signedOut(): void {
     this._generation += 1;
     this.lastUpdate = undefined;
+    this._lastAnswer = undefined;
     this.isLoading = false;
     this._resetCached();
     this.notifyListeners();
