@@ -45,9 +45,8 @@ const cardIds = (app: AppSession) =>
 const TRY_AGAIN = ['Try again', 'Повторить', 'もう一度試す'];
 
 /**
- * Waits for the topmost store list's cards. A store answer parsed while the encyclopedia was
- * still opening leaves the store empty for 600 s: the page's clock then moves past them and
- * "Try again" loads it.
+ * Waits for the topmost store list's cards. A store read sent while the links configuration was
+ * still loading fails; "Try again" then loads it.
  */
 async function storeShown(app: AppSession): Promise<void> {
   const { page } = app;
@@ -57,10 +56,7 @@ async function storeShown(app: AppSession): Promise<void> {
         if ((await cardIds(app)).includes('b-17g')) return true;
         for (const label of TRY_AGAIN) {
           const button = page.getByRole('button', { name: label, exact: true });
-          if ((await button.count()) > 0) {
-            await page.clock.fastForward('10:01');
-            await button.last().click();
-          }
+          if ((await button.count()) > 0) await button.last().click();
         }
         return false;
       },
@@ -96,12 +92,9 @@ function storedPreference(app: AppSession, key: string): Promise<string> {
   );
 }
 
-/** A new session whose page clock the test can move. */
-async function openSession(): Promise<AppSession> {
-  const app = await openApp({ host: { distDir: routePage.distDir } });
-  await app.page.clock.install();
-  await app.page.reload();
-  return app;
+/** A new session on the route test page. */
+function openSession(): Promise<AppSession> {
+  return openApp({ host: { distDir: routePage.distDir } });
 }
 
 const LANGUAGES = {

@@ -43,7 +43,19 @@ export function makeClient(settings: Partial<ClientTimeouts & { baseUrl: string 
   );
 }
 
-/** A client whose base URL is the link `linkKey`, read now and never again. */
+/**
+ * A client whose base URL is the link `linkKey`, read now and never again once it is set. A
+ * client made before the links configuration has loaded reads the link again at each call
+ * until it has one, rather than keeping an empty address for the life of the process.
+ */
 export function makeLinkedClient(linkKey: string, timeouts: ClientTimeouts): ApiClient {
-  return makeClient({ baseUrl: requestLinks.get().getLink(linkKey), ...timeouts });
+  const client = makeClient({ baseUrl: requestLinks.get().getLink(linkKey), ...timeouts });
+  client.interceptors.push({
+    onRequest(options) {
+      if (options.baseUrl !== '') return options;
+      client.options.baseUrl = requestLinks.get().getLink(linkKey);
+      return { ...options, baseUrl: client.options.baseUrl };
+    },
+  });
+  return client;
 }
