@@ -7,6 +7,8 @@ import { NodePlainHttpGet } from '../src/platform/node/node-plain-http-get';
 import { pinger } from '../src/platform/pinger';
 import { plainHttpGet } from '../src/platform/plain-http-get';
 import { ConfigManager } from '../src/config/config-manager';
+import { decodePayload } from '../src/config/compressed/decode-payload';
+import { WikiConfigVersionSchema } from '../src/proto/gen/wiki_pb';
 import { dataVersions } from '../src/config/data-version-source';
 import {
   configImporters,
@@ -53,8 +55,8 @@ export function registerFakeImporters(db: FakeDatabase): void {
   for (const kind of kinds) {
     if (kind === 'wikiDiff') {
       configImporters.register('wikiDiff', () => ({
-        onUpdateConfig: async (diff) => {
-          db.diffs.push(diff.dataVersion);
+        onUpdateConfig: async (bytes) => {
+          db.diffs.push(decodePayload(WikiConfigVersionSchema, bytes).dataVersion);
         },
       }));
       continue;

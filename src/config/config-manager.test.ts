@@ -343,15 +343,14 @@ describe('downloads', () => {
     );
   });
 
-  it('hands the encyclopedia changes on only when they belong to the stored encyclopedia', async () => {
+  it('hands every diff file that decodes on to its receiver, which checks its data version', async () => {
     await startedWorld();
     expect(world.db.diffs).toEqual([4]);
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([4]);
+    expect(world.db.diffs).toEqual([4, 5]);
     expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
 
-    await world.manager.downloadRemoteSettings(world.manager.wikiCommonsConfig);
-    world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 5, 0x18, 0)));
+    world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 6, 0x1a, 0x05)));
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
     expect(world.db.diffs).toEqual([4, 5]);
   });

@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../app/feature-registry';
 import { installBattlePass } from './battle-pass';
 import { installContacts } from './contacts';
+import { installDiffs } from './diffs';
 import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installProfile } from './profile';
@@ -30,4 +31,5 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installUnlocks,
   // The calculation api and the script compiler, before the database opens; the calculation cache.
   installWiki,
+  installDiffs,
 ];

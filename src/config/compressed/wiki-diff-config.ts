@@ -1,14 +1,12 @@
 import { WikiFullCommonsDiffSchema } from '../../proto/gen/wikiDiff_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
-import { dataVersions } from '../data-version-source';
 import { DBConfig } from '../db-config';
 import { ImporterHandle } from '../importers/config-importers';
-import { WIKI_COMMONS_ID } from './wiki-commons-config';
 import { decodePayload } from './decode-payload';
 
 /**
  * The encyclopedia changes of the last game version. Nothing records a data version
- * under its id; the changes are handed on only when they belong to the stored encyclopedia.
+ * under its id; the receiver decides whether the changes belong to the stored encyclopedia.
  */
 export class WikiDiffConfig extends DBConfig {
   readonly id = 'wiki_diff_config';
@@ -20,8 +18,8 @@ export class WikiDiffConfig extends DBConfig {
   }
 
   async handle(bytes: Uint8Array): Promise<void> {
-    const diff = decodePayload(WikiFullCommonsDiffSchema, bytes);
-    if (diff.dataVersion !== (await dataVersions.get().getDataVersion(WIKI_COMMONS_ID))) return;
-    await this._receiver.get().onUpdateConfig(diff);
+    // A file that does not decode whole is refused here, before it is kept.
+    decodePayload(WikiFullCommonsDiffSchema, bytes);
+    await this._receiver.get().onUpdateConfig(bytes);
   }
 }

@@ -2,7 +2,6 @@ import type { GameEvents, GameEventsLocs } from '../../proto/gen/game_events_pb'
 import type { HistoryPages, HistoryPagesLocs } from '../../proto/gen/history_pages_pb';
 import type { Shop, ShopLocs } from '../../proto/gen/shop_pb';
 import type { UnlockLocs, Unlocks } from '../../proto/gen/unlocks_separated_pb';
-import type { WikiFullCommonsDiff } from '../../proto/gen/wikiDiff_pb';
 import type { WikiFullCommons, WikiFullLocalized } from '../../proto/gen/wiki_pb';
 
 /** How an import ended: a failed one left the previous rows and data version in place. */
@@ -18,9 +17,9 @@ export interface LocalizedConfigImporter<M> extends ConfigImporter<M> {
   getAllLocalization(): Promise<Map<string, string>>;
 }
 
-/** Takes the encyclopedia differences that belong to the stored encyclopedia data. */
+/** Takes a downloaded encyclopedia diff file (an encoded `WikiFullCommonsDiff`). */
 export interface WikiDiffReceiver {
-  onUpdateConfig(diff: WikiFullCommonsDiff): Promise<void>;
+  onUpdateConfig(bytes: Uint8Array): Promise<void>;
 }
 
 /** Every kind of receiver a compressed configuration hands its message to. */

@@ -1,10 +1,13 @@
 import { Logs } from '../../../bridge/logs';
+import type { BaseConfig } from '../../../config/base-config';
+import { ConfigManager } from '../../../config/config-manager';
 import { AsyncEventBus } from '../../../locale/async-event-bus';
+import { assetBundle } from '../../../platform/asset-bundle';
 import { CommonSettingsFiltersManager } from '../../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { DiffBase } from '../models/diff-base';
 import { DiffType, DiffTypeVersion } from '../models/diff-type';
-import type { WikiDiff } from '../models/wiki-diff';
+import { WikiDiff } from '../models/wiki-diff';
 
 const report = (error: unknown) =>
   Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
@@ -21,14 +24,22 @@ export class DiffManager {
   }
 
   static resetForTests(): void {
+    DiffManager._instance?._stopWatchingCommons?.();
     DiffManager._instance = undefined;
   }
 
   /** Newly imported diffs; one published while nobody listens is lost. */
   readonly events = new AsyncEventBus<DiffBase>();
   readonly shownVersions = new Map<DiffType, number>();
+  /** Per type, the configuration whose built-in asset is the bundled diff. */
+  readonly configs: ReadonlyMap<DiffType, BaseConfig>;
+  /** The last downloaded diff ahead of the stored encyclopedia, until its import lands. */
+  private _waiting: WikiDiff | undefined;
+  private _stopWatchingCommons: (() => void) | undefined;
 
-  private constructor() {}
+  private constructor() {
+    this.configs = new Map([[DiffType.wiki, ConfigManager.instance.wikiDiffConfig]]);
+  }
 
   /** Reads the record; a first start takes the current data versions as shown and stores them. */
   async initialize(): Promise<void> {
@@ -40,6 +51,19 @@ export class DiffManager {
     for (const type of DiffType.values)
       this.shownVersions.set(type, await DiffTypeVersion.getMainVersion(type));
     this._serialize();
+  }
+
+  /** Reads the bundled diff anew and hands it to `callback` when it describes the stored data and may be offered. */
+  async loadConfig(callback: (diff: DiffBase) => void): Promise<void> {
+    const config = this.configs.get(DiffType.wiki);
+    if (!config) return;
+    try {
+      const diff = new WikiDiff(await assetBundle.get().load(config.assetPath));
+      const [synced, allowed] = await Promise.all([diff.syncedWithMain(), this.canShowDiff(diff)]);
+      if (synced && allowed) callback(diff);
+    } catch (error) {
+      report(error);
+    }
   }
 
   /** Whether the player has not switched the type off and the diff is newer than the one offered last. */
@@ -63,6 +87,28 @@ export class DiffManager {
   /** Publishes an imported diff newer than the one offered last (none offered counts as 0). */
   onUpdateConfig(diff: WikiDiff): void {
     if ((this.shownVersions.get(DiffType.wiki) ?? 0) < diff.dataVersion) this.events.fire(diff);
+  }
+
+  /**
+   * A downloaded diff file: published once it describes the stored encyclopedia. The two
+   * files download together, so one ahead of the encyclopedia waits for its next import.
+   */
+  async onDownloadedDiff(diff: WikiDiff): Promise<void> {
+    this._waiting = diff;
+    this._stopWatchingCommons ??= ConfigManager.instance.wikiCommonsConfig.subscribe(
+      () => void this._checkWaiting().catch(report),
+    );
+    await this._checkWaiting();
+  }
+
+  private async _checkWaiting(): Promise<void> {
+    const diff = this._waiting;
+    if (!diff) return;
+    const main = await DiffTypeVersion.getMainVersion(diff.type);
+    // A newer file came meanwhile, or the diff still describes data not imported yet.
+    if (this._waiting !== diff || diff.dataVersion > main) return;
+    this._waiting = undefined;
+    if (diff.dataVersion === main) this.onUpdateConfig(diff);
   }
 
   _serialize(): void {
