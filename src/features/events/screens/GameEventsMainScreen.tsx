@@ -20,7 +20,8 @@ import { eventGroups, representativeEvent } from './representative-event';
 /** Opens the list of the event's group when the group can still be read with events. */
 async function openGroup(navigator: NavigatorCore, event: GameEventModel): Promise<void> {
   const events = await GameEventsService.instance.fetchEvents(event.groupId).catch(() => undefined);
-  if (events !== undefined && events.length > 0) await eventRoutes.push(navigator, 'GameEventsListScreen', events);
+  if (events !== undefined && events.length > 0)
+    await eventRoutes.push(navigator, 'GameEventsListScreen', events);
 }
 
 function GroupCards() {
@@ -31,7 +32,9 @@ function GroupCards() {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
       {groups.map((group) => {
         const event = representativeEvent(group, progress);
-        return <GameEventCard key={event.groupId} event={event} onTap={() => void openGroup(navigator, event)} />;
+        return (
+          <GameEventCard key={event.groupId} event={event} onTap={() => void openGroup(navigator, event)} />
+        );
       })}
     </div>
   );

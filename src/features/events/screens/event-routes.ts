@@ -8,6 +8,8 @@ import type { GameEventModel } from '../../../database/models/events/game-event-
 interface EventRouteArguments {
   /** Every event of one group. */
   GameEventsListScreen: GameEventModel[];
+  /** The stages of one event. */
+  GameEventsStagesScreen: GameEventModel;
 }
 
 /** The event screens' route table. */

@@ -17,7 +17,8 @@ const PAST = String(Date.UTC(2024, 0, 1) / 1000);
 const LATER = String(Date.UTC(2024, 1, 1) / 1000);
 const FUTURE = String(Date.UTC(2099, 0, 1) / 1000);
 
-const stage = (id: string, begin: string, end: string) => new GameEventStageModel(begin, end, id, 'g', 1, 'ch', 10);
+const stage = (id: string, begin: string, end: string) =>
+  new GameEventStageModel(begin, end, id, 'g', 1, 'ch', 10);
 const event = (id: string, groupId: string, stages: GameEventStageModel[] = []) =>
   new GameEventModel(PAST, FUTURE, id, groupId, 3, 'r', 'ch', `${groupId}_name`, 'cl', '', stages);
 const entry = (id: string, percentCompleted: number) =>
@@ -61,7 +62,7 @@ beforeEach(() => {
   vi.spyOn(GameEventsService, 'instance', 'get').mockReturnValue(service as unknown as GameEventsService);
   vi.spyOn(Analytic, 'sendEvent').mockImplementation((sentEvent) => void sent.push(sentEvent.name));
   vi.spyOn(eventRoutes, 'push').mockImplementation((_navigator, _name, events) => {
-    pushed.push(events!);
+    pushed.push(events as GameEventModel[]);
     return Promise.resolve();
   });
   requestLinks.set({ getLink: (key) => (key === 'resources' ? 'http://127.0.0.1:9/res' : '') });
@@ -75,7 +76,9 @@ afterEach(() => {
 
 function show() {
   render(
-    <NavigatorView navigator={new NavigatorCore({ initialRoutes: [new PageRoute(() => <GameEventsMainScreen />)] })} />,
+    <NavigatorView
+      navigator={new NavigatorCore({ initialRoutes: [new PageRoute(() => <GameEventsMainScreen />)] })}
+    />,
   );
 }
 const cardTitles = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
@@ -99,10 +102,18 @@ describe('GameEventsMainScreen', () => {
     expect(sent).toEqual(['screen_game_events_open']);
   });
 
-  it('shows an event\'s first active stage, or its last stage when none is active', () => {
+  it("shows an event's first active stage, or its last stage when none is active", () => {
     service.events = [
-      event('a', 'alpha', [stage('a_s1', PAST, LATER), stage('a_s2', PAST, FUTURE), stage('a_s3', PAST, FUTURE)]),
-      event('b', 'beta', [stage('b_s1', PAST, LATER), stage('b_s2', FUTURE, FUTURE), stage('b_s3', PAST, LATER)]),
+      event('a', 'alpha', [
+        stage('a_s1', PAST, LATER),
+        stage('a_s2', PAST, FUTURE),
+        stage('a_s3', PAST, FUTURE),
+      ]),
+      event('b', 'beta', [
+        stage('b_s1', PAST, LATER),
+        stage('b_s2', FUTURE, FUTURE),
+        stage('b_s3', PAST, LATER),
+      ]),
     ];
     show();
     expect(['a_s2', 'b_s3'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true]);
@@ -115,7 +126,7 @@ describe('GameEventsMainScreen', () => {
     expect(service.fetchData).toHaveBeenCalledWith({ forced: true });
   });
 
-  it('a card opens its group\'s list read afresh; a group read empty leaves the screen', async () => {
+  it("a card opens its group's list read afresh; a group read empty leaves the screen", async () => {
     const alpha = [event('a1', 'alpha'), event('a2', 'alpha')];
     service.events = [event('a1', 'alpha'), event('b1', 'beta')];
     service.groups.set('alpha', alpha);
