@@ -12,7 +12,7 @@ import { doneCount, eventItemName, progressFraction } from '../progress/event-pr
 import { useEventProgress } from '../progress/use-event-progress';
 import { GameEventsIconWidget } from '../views/GameEventsIconWidget';
 
-const CARD = 0xff263238;
+const CARD = 0xff34434b;
 const MUTED = 0xff90a4ae;
 
 /** The list's card of an event with stages: its name, done stages of its maximum, and the way to its stages. */

@@ -16,7 +16,7 @@ import { GameEventsTimeRangeWidget } from '../views/GameEventsTimeRangeWidget';
 import { decalProgressHeader, decalProgressLine, eventLineParts, fillBraceGroups } from './event-lines';
 import { useUnfolding } from './use-unfolding';
 
-const CARD = 0xff263238;
+const CARD = 0xff34434b;
 const MUTED = 0xff90a4ae;
 const ICON_SIZE = 40;
 
