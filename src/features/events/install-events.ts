@@ -1,8 +1,11 @@
+import type { FeatureRegistry } from '../../app/feature-registry';
 import { historyPageInfo } from '../profile';
 import { HistoryPageProfileRequest } from './histories/history-page-profile-request';
+import { eventRoutes } from './screens/event-routes';
+import './screens/event-route-names';
 
-/** Lends the profile service the history-page progress call. */
-export function installEvents(): void {
+/** Lends the profile service the history-page progress call; registers the game events' main and list screens. */
+export function installEvents(registry: FeatureRegistry): void {
   historyPageInfo.set({
     async fetchHistoryPages() {
       const request = new HistoryPageProfileRequest();
@@ -10,4 +13,10 @@ export function installEvents(): void {
       return request.response ?? undefined;
     },
   });
+  registry.registerRoute('GameEventsMainScreen', () =>
+    import('./screens/game-events-main-route').then((module) => module.gameEventsMainRoute),
+  );
+  eventRoutes.register('GameEventsListScreen', () =>
+    import('./screens/game-events-list-route').then((module) => module.gameEventsListRoute),
+  );
 }

@@ -3,6 +3,7 @@ import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/pla
 import { storeUser } from '../../../../test/login-fixture';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
 import { errorAnswer } from '../../../../servers/companion/wire-answers';
+import { FeatureRegistry } from '../../../app/feature-registry';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { historyPageInfo } from '../../profile';
 import { installEvents } from '../install-events';
@@ -14,6 +15,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   historyPageInfo.reset();
+  FeatureRegistry.resetForTests();
   await world.close();
 });
 
@@ -47,7 +49,7 @@ describe('HistoryPageProfileRequest', () => {
   });
 
   it("is the profile service's history-page call once the events are installed; a failed call gives none", async () => {
-    installEvents();
+    installEvents(FeatureRegistry.instance);
     await signIn();
     const progress = await historyPageInfo.get()!.fetchHistoryPages();
     expect(progress?.pages.map((page) => page.id)).toEqual([

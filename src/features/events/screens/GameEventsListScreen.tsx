@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { FeatureRegistry, SettingsSections } from '../../../app/feature-registry';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { ConfigManager } from '../../../config/config-manager';
+import { FeaturesType } from '../../../config/json/features/features-type';
+import type { GameEventModel } from '../../../database/models/events/game-event-model';
+import { Localized } from '../../../locale/localized';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { argbToCss, Colors } from '../../../ui/style/color';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { ProfileAppbarIconButton } from '../../profile';
+import { useEventProgress } from '../progress/use-event-progress';
+import { eventRoutes } from './event-routes';
+import { GameEventHeader } from './GameEventHeader';
+import { GameEventsDecalCard } from './GameEventsDecalCard';
+import { GameEventStagesCard } from './GameEventStagesCard';
+
+const MUTED = 0xff90a4ae;
+
+function PeriodLine({ text, color }: { text: string; color: number }) {
+  return (
+    <div
+      style={{
+        ...textStyleToCss(TextStyleFactory.smallBody({ color })),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        maskImage: 'linear-gradient(to right, black 85%, transparent)',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function NotificationsButton() {
+  const navigator = useNavigator();
+  return (
+    <ProfileAppbarIconButton
+      tooltip={Localized.app_about_settings_title}
+      icon="img/battlepass/main/pb_notification_icon.svg"
+      action={() => {
+        Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_EVENTS_NOTIFICATIONS_OPEN);
+        void FeatureRegistry.instance.pushRoute(navigator, 'QZASettingsScreen', SettingsSections.events);
+      }}
+    />
+  );
+}
+
+/** Every event of one group: the chapter's picture and period, then a card per event by rising maximum. */
+export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
+  useLanguageDependant();
+  useEventProgress();
+  const navigator = useNavigator();
+  useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_GAME_EVENT_DETAILS_OPEN), []);
+  const first = events[0];
+  if (first === undefined) return null;
+  const configs = ConfigManager.instance;
+  const chapter = configs.gameEventsConfig.events.find((model) => model.id === first.chapter);
+  const beginLine = `${Localized.history_page_begin_date} ${first.formattedBeginDate}`;
+  const endLine = `${Localized.history_page_end_date} ${events.at(-1)!.formattedEndDate}`;
+  events.sort((left, right) => left.maxProgress - right.maxProgress);
+  const actions = configs.featuresConfig.isEnabled(FeaturesType.eventNotifications)
+    ? [<NotificationsButton key="notifications" />]
+    : [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QZAAppBar title={first.groupLocalized} implementAutoScroll actions={actions} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: argbToCss(0xff263238) }}>
+        {chapter !== undefined && (
+          <>
+            <GameEventHeader chapter={chapter} />
+            <div style={{ padding: '8px 10px 0' }}>
+              <PeriodLine text={beginLine} color={Colors.white} />
+              <PeriodLine text={endLine} color={MUTED} />
+            </div>
+          </>
+        )}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
+          {events.map((event) =>
+            event.hasStages ? (
+              <GameEventStagesCard
+                key={event.id}
+                event={event}
+                onTap={() => void eventRoutes.push(navigator, 'GameEventsStagesScreen', event)}
+              />
+            ) : (
+              <GameEventsDecalCard key={event.id} event={event} startsUnfolded={events.length === 1} />
+            ),
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
