@@ -7,7 +7,7 @@ export enum BPArrowDirection {
 /** The width of the chevron band drawn along the tip. */
 export const BP_ARROW_BAND_WIDTH = 5;
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }
