@@ -16,4 +16,7 @@ export { BPChallengesWishListData, BPChallengesWishListManager } from './challen
 export { BPChallengesAnalytics, useBPChallengesAnalyticsOf } from './challenges/bp-challenges-analytics';
 export { BPChallengeParam } from './challenges/BPChallengeParam';
 export { BPChallengeCard } from './challenges/BPChallengeCard';
+export { BPBoosterDescription, BPSpareDescription } from './rewards/BPItemDescriptions';
+export { BPRewardHelperInfo } from './rewards/bp-reward-helper-info';
+export { BPRewardWidgetsHelper } from './rewards/bp-reward-widgets-helper';
 export { installBattlePass } from './install-battle-pass';

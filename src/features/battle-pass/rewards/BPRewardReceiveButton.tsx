@@ -1,0 +1,36 @@
+import { ConfigManager } from '../../../config/config-manager';
+
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { usePrivateProfileViewModelOf } from '../../profile';
+import { useListenable } from '../../tutorial';
+import { BPService } from '../service/bp-service';
+import { askForReceiveReward } from './ask-for-receive-reward';
+import { chooseRewardButton } from './bp-reward-button-choice';
+import {
+  BPRewardButtonLevel,
+  BPRewardButtonLoading,
+  BPRewardButtonReceived,
+  BPRewardButtonTake,
+  BPRewardButtonUpgrade,
+} from './BPRewardButtons';
+
+/** The receive button of one level, following the season state and any running receive. */
+export function BPRewardReceiveButton({ level }: { level: number }) {
+  const service = BPService.instance;
+  useListenable(service);
+  const navigator = useNavigator();
+  const profiles = usePrivateProfileViewModelOf();
+  const reward = ConfigManager.instance.battlePassConfig.modelConfig?.rewardForLevel(level);
+  switch (chooseRewardButton(service.model, level, reward, service.receiveRewardTask)) {
+    case 'level':
+      return <BPRewardButtonLevel level={level} />;
+    case 'received':
+      return <BPRewardButtonReceived />;
+    case 'upgrade':
+      return <BPRewardButtonUpgrade />;
+    case 'loading':
+      return <BPRewardButtonLoading />;
+    case 'take':
+      return <BPRewardButtonTake onTap={() => void askForReceiveReward(navigator, profiles, level)} />;
+  }
+}

@@ -1,0 +1,27 @@
+import type { BattlePassModelRewardConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
+import { BattlePassStatus, type ProfileBPModel } from '../../profile';
+import type { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
+
+/** Which receive button a level's card carries. */
+export type BPRewardButtonKind = 'level' | 'received' | 'upgrade' | 'loading' | 'take';
+
+/** Statuses that own the paid pass: bought but not activated yet, active, improved. */
+const PAID_STATUSES: ReadonlySet<BattlePassStatus> = new Set([
+  BattlePassStatus.statusInactive,
+  BattlePassStatus.statusActive,
+  BattlePassStatus.statusImproved,
+]);
+
+/** The button of `level`; the first rule that applies wins. */
+export function chooseRewardButton(
+  model: ProfileBPModel | null,
+  level: number,
+  reward: BattlePassModelRewardConfig | undefined,
+  task: BPReceiveRewardTask | null,
+): BPRewardButtonKind {
+  if (!model || model.level < level) return 'level';
+  if (model.isRewardReceived(level)) return 'received';
+  if (reward?.premium && !PAID_STATUSES.has(model.status)) return 'upgrade';
+  if (task?.isRunning && task.pullingLevels.includes(level)) return 'loading';
+  return 'take';
+}
