@@ -32,6 +32,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadsSearchScreen', () =>
     import('./search/squads-search-route').then((module) => module.squadsSearchRoute),
   );
+  registry.registerRoute('CreateSquadScreen', () =>
+    import('./create/create-squad-route').then((module) => module.createSquadRoute),
+  );
   registry.registerRoute('SquadsLeaderboardScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadsLeaderboardRoute),
   );
