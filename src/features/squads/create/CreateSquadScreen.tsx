@@ -109,9 +109,18 @@ export function CreateSquadScreen() {
   };
 
   const screen = (
-    <SquadScaffold appBar={<QZAAppBar title={Localized.squad_create_title} showUserCurrency implementAutoScroll />}>
+    <SquadScaffold
+      appBar={<QZAAppBar title={Localized.squad_create_title} showUserCurrency implementAutoScroll />}
+    >
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 10, display: 'flex', flexDirection: 'column' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: 10,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
         onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
       >
         <span style={textStyleToCss(TextStyleFactory.body())}>{Localized.squad_create_type_label}</span>

@@ -17,7 +17,15 @@ export function SquadPriceIcon({ price }: { price: SquadPrice }) {
 }
 
 /** A text whose "{price}" becomes the decimal price followed by its currency icon. */
-export function SquadPriceText({ text, price, style }: { text: string; price: SquadPrice; style: TextStyle }) {
+export function SquadPriceText({
+  text,
+  price,
+  style,
+}: {
+  text: string;
+  price: SquadPrice;
+  style: TextStyle;
+}) {
   const parameters = [
     new RichTextParserParameter('{price}', [
       textRun(String(price.price)),
