@@ -35,6 +35,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('CreateSquadScreen', () =>
     import('./create/create-squad-route').then((module) => module.createSquadRoute),
   );
+  registry.registerRoute('SquadComplaintAlertDialog', () =>
+    import('./complaint/squad-complaint-route').then((module) => module.squadComplaintRoute),
+  );
   registry.registerRoute('SquadsLeaderboardScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadsLeaderboardRoute),
   );
