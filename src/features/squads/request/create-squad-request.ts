@@ -5,7 +5,7 @@ import { SquadType } from '../../../game/squad-type';
 import { CLAN_CLASS, interfaceLang, type SquadFormValue } from './squad-call';
 
 /** The texts a new squad is founded with; a training squad has no description or announcement. */
-export interface CreateSquadTexts {
+interface CreateSquadTexts {
   readonly name: string;
   readonly tag: string;
   readonly slogan: string;
