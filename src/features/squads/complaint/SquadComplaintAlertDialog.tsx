@@ -15,6 +15,7 @@ const LIGHT = 0xffcfd8dc;
 const ACCENT = 0xffc84632;
 const GREY = 0xff90a4ae;
 const TEXT_MAX = 512;
+const DARK_TEXT = TextStyleFactory.body({ color: 0xff263238 });
 
 /** The complaint categories as configured now. */
 const categories = (): readonly SquadComplaints[] => ConfigManager.instance.squadConfig.complaints ?? [];
@@ -78,6 +79,7 @@ export function SquadComplaintAlertDialog({ squad }: { squad: SquadModel }) {
             label={Localized.squad_complaint_category_title}
             value={selected?.id}
             color={LIGHT}
+            style={DARK_TEXT}
             items={configured.map((category) => ({ value: category.id, label: category.localized }))}
             onChanged={setCategoryId}
           />
@@ -87,24 +89,24 @@ export function SquadComplaintAlertDialog({ squad }: { squad: SquadModel }) {
             hint={Localized.squad_complaint_textfield_hint_title}
             maxLength={TEXT_MAX}
             fillColor={0xffffffff}
+            textStyle={DARK_TEXT}
             multiline
           />
+          <div style={{ display: 'flex' }}>
+            <ActionButton
+              text={Localized.squad_dismiss_member_cancel_title}
+              color={ACCENT}
+              onTap={() => navigator.pop()}
+            />
+            <ActionButton
+              text={Localized.squad_complaint_send_button_title}
+              color={canSend ? ACCENT : GREY}
+              onTap={canSend ? send : undefined}
+            />
+          </div>
         </div>
       }
-      actions={[
-        <div key="actions" style={{ display: 'flex', width: '100%' }}>
-          <ActionButton
-            text={Localized.squad_dismiss_member_cancel_title}
-            color={ACCENT}
-            onTap={() => navigator.pop()}
-          />
-          <ActionButton
-            text={Localized.squad_complaint_send_button_title}
-            color={canSend ? ACCENT : GREY}
-            onTap={canSend ? send : undefined}
-          />
-        </div>,
-      ]}
+      actions={[]}
     />
   );
 }
