@@ -32,6 +32,12 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadsSearchScreen', () =>
     import('./search/squads-search-route').then((module) => module.squadsSearchRoute),
   );
+  registry.registerRoute('CreateSquadScreen', () =>
+    import('./create/create-squad-route').then((module) => module.createSquadRoute),
+  );
+  registry.registerRoute('SquadComplaintAlertDialog', () =>
+    import('./complaint/squad-complaint-route').then((module) => module.squadComplaintRoute),
+  );
   registry.registerRoute('SquadsLeaderboardScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadsLeaderboardRoute),
   );

@@ -18,6 +18,8 @@ interface Props {
   enabled?: boolean;
   fillColor?: ArgbColor;
   hintStyle?: TextStyle;
+  /** Style of the typed text; the body style when absent. */
+  textStyle?: TextStyle;
   /** Run after the length limit, in order. */
   filters?: readonly SquadTextFilter[];
   /** The error text of the field, or none. */
@@ -37,6 +39,7 @@ export function SquadLabeledField({
   enabled = true,
   fillColor,
   hintStyle,
+  textStyle,
   filters = [],
   validator,
   validated = false,
@@ -78,7 +81,7 @@ export function SquadLabeledField({
     'aria-invalid': error !== undefined || undefined,
     className: 'qz-squad-field',
     style: {
-      ...textStyleToCss(TextStyleFactory.body()),
+      ...textStyleToCss(textStyle ?? TextStyleFactory.body()),
       width: '100%',
       boxSizing: 'border-box' as const,
       padding: '8px 10px',

@@ -82,6 +82,17 @@ export class SquadShopPrices extends ChangeNotifier {
     if (!this.ready) Logs.reportCrash(new Error("SquadsShopService wasn't ready"));
   }
 
+  /** The price of founding a standard squad, in gold. */
+  get standardCreate(): SquadPrice {
+    this.assertReady();
+    return new SquadPrice(this.createCost ?? 0, true);
+  }
+
+  get trainingCreate(): SquadPrice {
+    this.assertReady();
+    return trainingPrice(this.battalionCreateCostGold, this.battalionCreateCostWp);
+  }
+
   get trainingEditPrimary(): SquadPrice {
     this.assertReady();
     return trainingPrice(this.battalionChangePrimaryInfoCostGold, this.battalionChangePrimaryInfoCostWp);

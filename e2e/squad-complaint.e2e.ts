@@ -1,0 +1,61 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { DEMO_SQUAD_ID } from '../servers/fixtures/squads';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { demoSignIn } from './support/demo-sign-in';
+import { buildRoutePage, pushRoute, waitForStartUp } from './support/route-page';
+import type { TestPage } from './support/test-page';
+
+const SQUAD = String(DEMO_SQUAD_ID);
+
+let routePage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  routePage = await buildRoutePage();
+});
+
+afterAll(async () => {
+  await routePage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'squad-complaint');
+  session = undefined;
+});
+
+const LANGUAGES = [
+  { tag: 'en-US', language: 'en', accept: null, send: 'SEND' },
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', send: 'ОТПРАВИТЬ' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', send: '送信' },
+] as const;
+
+it('sends a complaint about a squad and shows the dialog in three languages', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await waitForStartUp(app);
+  for (const { tag, language, accept, send } of LANGUAGES) {
+    if (accept) {
+      await switchBrowserLanguage(page, tag);
+      // The documents accepted at sign-in were the English ones.
+      const legal = page.getByRole('button', { name: accept, exact: true });
+      await legal.click({ timeout: 20_000 });
+      await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    }
+    await pushRoute(app, 'SquadComplaintAlertDialog', { clanId: SQUAD });
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('textbox').fill('The squad name insults other players.');
+    await page.waitForTimeout(400);
+    await app.screenshot(`squad-complaint-${language}`);
+    await dialog.getByRole('button', { name: send, exact: true }).click();
+    await expect.poll(() => dialog.count(), { timeout: 10_000 }).toBe(0);
+  }
+  const complaints = app.standIns.controls.calls.filter((call) => call.method === 'eaw_Clan.jzx_complaint');
+  expect(complaints).toHaveLength(3);
+  expect(complaints[0]?.params).toMatchObject({
+    clanid: SQUAD,
+    comment: 'The squad name insults other players.',
+  });
+}, 240_000);

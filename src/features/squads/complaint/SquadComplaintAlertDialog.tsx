@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { ConfigManager } from '../../../config/config-manager';
+import type { SquadComplaints } from '../../../config/json/squad/squad-role';
+import { Localized } from '../../../locale/localized';
+import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
+import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { QZADropDownField } from '../fields/QZADropDownField';
+import { SquadLabeledField } from '../fields/SquadLabeledField';
+import type { SquadModel } from '../models/squad-model';
+import { SquadComplaintRequest } from '../request/squad-change-requests';
+
+const LIGHT = 0xffcfd8dc;
+const ACCENT = 0xffc84632;
+const GREY = 0xff90a4ae;
+const TEXT_MAX = 512;
+const DARK_TEXT = TextStyleFactory.body({ color: 0xff263238 });
+
+/** The complaint categories as configured now. */
+const categories = (): readonly SquadComplaints[] => ConfigManager.instance.squadConfig.complaints ?? [];
+
+/** The chosen category by id, or the first configured one when a refresh removed it. */
+function categoryOf(id: string | undefined): SquadComplaints | undefined {
+  const configured = categories();
+  return configured.find((category) => category.id === id) ?? configured[0];
+}
+
+function ActionButton({ text, color, onTap }: { text: string; color: number; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      disabled={!onTap}
+      onClick={onTap}
+      style={{
+        ...textStyleToCss(TextStyleFactory.smallBody({ color, fontWeight: 700 })),
+        flex: 1,
+        background: 'transparent',
+        border: 'none',
+        padding: '10px 0',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** Reports a squad: a configured category and a text, sent without waiting for the answer. */
+export function SquadComplaintAlertDialog({ squad }: { squad: SquadModel }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [text, setText] = useState('');
+  const [categoryId, setCategoryId] = useState<string | undefined>(() => categories()[0]?.id);
+  const configured = categories();
+  const selected = categoryOf(categoryId);
+  const canSend = text !== '' && selected !== undefined;
+
+  const send = () => {
+    if (!canSend) return;
+    const routes = navigator.routes;
+    // The page below the dialog shows a failure while it is on top.
+    const page = routes[routes.indexOf(route as never) - 1];
+    const request = new SquadComplaintRequest(squad.clanId, text, selected.id);
+    void request.sendRequest().then(() => {
+      if (request.error && navigator.routes.at(-1) === page) {
+        QZAAlertDialog.showRequestError(navigator, request.error);
+      }
+    });
+    navigator.pop();
+  };
+
+  return (
+    <QZAAlertDialog
+      title={Localized.squad_complaint_popup_title}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <QZADropDownField
+            label={Localized.squad_complaint_category_title}
+            value={selected?.id}
+            color={LIGHT}
+            style={DARK_TEXT}
+            items={configured.map((category) => ({ value: category.id, label: category.localized }))}
+            onChanged={setCategoryId}
+          />
+          <SquadLabeledField
+            value={text}
+            onChange={setText}
+            hint={Localized.squad_complaint_textfield_hint_title}
+            maxLength={TEXT_MAX}
+            fillColor={0xffffffff}
+            textStyle={DARK_TEXT}
+            multiline
+          />
+          <div style={{ display: 'flex' }}>
+            <ActionButton
+              text={Localized.squad_dismiss_member_cancel_title}
+              color={ACCENT}
+              onTap={() => navigator.pop()}
+            />
+            <ActionButton
+              text={Localized.squad_complaint_send_button_title}
+              color={canSend ? ACCENT : GREY}
+              onTap={canSend ? send : undefined}
+            />
+          </div>
+        </div>
+      }
+      actions={[]}
+    />
+  );
+}

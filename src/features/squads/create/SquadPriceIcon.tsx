@@ -1,0 +1,36 @@
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { textRun } from '../../../utils/rich-text/inline-item';
+import type { TextStyle } from '../../../ui/style/text-style';
+import type { SquadPrice } from '../prices/squad-price';
+
+/** The price's currency icon, inline in the text colour. */
+export function SquadPriceIcon({ price }: { price: SquadPrice }) {
+  return (
+    <AssetImage
+      name={price.isGold ? 'img/common/eagles_icon.svg' : 'img/common/lions_icon.svg'}
+      height={price.isGold ? 13 : 13.5}
+      style={{ verticalAlign: 'middle', padding: '0 2px' }}
+    />
+  );
+}
+
+/** A text whose "{price}" becomes the decimal price followed by its currency icon. */
+export function SquadPriceText({
+  text,
+  price,
+  style,
+}: {
+  text: string;
+  price: SquadPrice;
+  style: TextStyle;
+}) {
+  const parameters = [
+    new RichTextParserParameter('{price}', [
+      textRun(String(price.price)),
+      { kind: 'view', content: { type: 'element', element: <SquadPriceIcon price={price} /> } },
+    ]),
+  ];
+  return <RichTextParser text={text} parameters={parameters} style={style} />;
+}
