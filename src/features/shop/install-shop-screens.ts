@@ -13,5 +13,8 @@ export function installShopScreens(registry: FeatureRegistry): void {
   registry.registerRoute('ShopWishlistScreen', () =>
     import('./shop-routes').then((module) => module.shopWishlistRoute),
   );
+  registry.registerRoute('StoreItemsScreen', () =>
+    import('./shop-routes').then((module) => module.storeItemsRoute),
+  );
   registry.registerAppObservable('shopWishlistButtonInfo', { create: () => new ShopWishlistButtonInfo() });
 }
