@@ -51,7 +51,19 @@ async function switchType(app: AppSession, title: string): Promise<void> {
   await app.page.getByTestId('store-item-filter-screen').waitFor({ state: 'detached' });
 }
 
-it('lists boosters and trophies, filters them by kind; in three languages', async () => {
+/** Opens the currency screen through the app bar's currency panel, keeps its picture and goes back. */
+async function openLions(app: AppSession, picture: string): Promise<void> {
+  await app.page.getByRole('button', { name: 'currency' }).last().click();
+  const screen = app.page.getByTestId('shop-lions-screen');
+  await screen.locator('[data-testid="store-items-row"]').first().waitFor({ timeout: 20_000 });
+  await expect.poll(() => screen.getByRole('button', { name: /^FILTER|ФИЛЬТР|フィルター/ }).count()).toBe(0);
+  await app.page.waitForTimeout(500);
+  await app.screenshot(picture);
+  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+it('lists boosters and trophies, filters them by kind, opens the currency screen; in three languages', async () => {
   session = await openApp({ host: { distDir: routePage.distDir } });
   const app = session;
   const { page } = app;
@@ -75,6 +87,8 @@ it('lists boosters and trophies, filters them by kind; in three languages', asyn
   await switchType(app, 'Trophies');
   await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
 
+  await openLions(app, 'shop-lions-en');
+
   for (const [tag, accept, name] of [
     ['ru-RU', 'ПРИНЯТЬ', 'ru'],
     ['ja-JP', '同意する', 'ja'],
@@ -84,5 +98,6 @@ it('lists boosters and trophies, filters them by kind; in three languages', asyn
     await rows(app).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await app.screenshot(`store-items-${name}`);
+    await openLions(app, `shop-lions-${name}`);
   }
 });
