@@ -22,7 +22,7 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-const rows = (app: AppSession) => app.page.locator('[data-testid="store-items-row"]');
+const rows = (app: AppSession) => app.page.locator('[data-testid="store-card-row"]');
 
 /** Waits for the list's cards; a store parsed before the catalogue opened is loaded again by "Try again". */
 async function itemsShown(app: AppSession): Promise<void> {
@@ -55,7 +55,7 @@ async function switchType(app: AppSession, title: string): Promise<void> {
 async function openLions(app: AppSession, picture: string): Promise<void> {
   await app.page.getByRole('button', { name: 'currency' }).last().click();
   const screen = app.page.getByTestId('shop-lions-screen');
-  await screen.locator('[data-testid="store-items-row"]').first().waitFor({ timeout: 20_000 });
+  await screen.locator('[data-testid="store-card-row"]').first().waitFor({ timeout: 20_000 });
   await expect.poll(() => screen.getByRole('button', { name: /^FILTER|ФИЛЬТР|フィルター/ }).count()).toBe(0);
   await app.page.waitForTimeout(500);
   await app.screenshot(picture);

@@ -4,19 +4,17 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
-import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
-import { useStoredScrollOffset } from '../../../ui/containers/use-page-store';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { usePrivateProfileViewModelOf } from '../../profile';
 import { SortPanelButton } from '../../wiki';
+import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreItemsCard } from '../cards/StoreItemsCard';
 import type { StoreItemModel } from '../store/store-item-models';
 import { useStoreManager } from '../store/use-store-manager';
-import { storeVehicleRows } from '../vehicle-store/shown-store-vehicles';
 import { shownStoreItems, storeListItems } from './shown-store-items';
 import { StoreItemFilterManager } from './store-items-filters-data';
 import { StoreItemFilterScreen } from './StoreItemFilterScreen';
@@ -74,7 +72,16 @@ export function StoreItemsList({ search, showLionsOnly = false }: Props) {
     }
     if (shown.length === 0) return ErrorPlaceholder.fromError(Localized.search_nothing_found);
     const key = `items_store_list ${text} ${changeCount}`;
-    return <ItemRows key={key} storageKey={key} items={shown} fromSearch={text !== ''} onRefresh={refresh} />;
+    return (
+      <StoreCardRows
+        key={key}
+        storageKey={key}
+        items={shown}
+        keyOf={(item) => `${item.serverType} ${item.itemId}`}
+        card={(item) => <StoreItemsCard item={item} fromSearch={text !== ''} />}
+        onRefresh={refresh}
+      />
+    );
   };
 
   let body: ReactNode;
@@ -110,38 +117,5 @@ export function StoreItemsList({ search, showLionsOnly = false }: Props) {
     <div data-testid="store-items-list" style={{ height: '100%' }}>
       {body}
     </div>
-  );
-}
-
-interface RowsProps {
-  storageKey: string;
-  items: readonly StoreItemModel[];
-  fromSearch: boolean;
-  onRefresh: () => void;
-}
-
-/** The rows of two cards, keeping their scroll offset while search and filter stay the same. */
-function ItemRows({ storageKey, items, fromSearch, onRefresh }: RowsProps) {
-  const scroller = useStoredScrollOffset<HTMLDivElement>(storageKey);
-  return (
-    <PullToRefresh onRefresh={onRefresh} fillsHeight>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
-        {storeVehicleRows(items).map(([left, right]) => (
-          <div
-            key={`${left.serverType} ${left.itemId}`}
-            data-testid="store-items-row"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-              gap: 10,
-              padding: '4px 10px',
-            }}
-          >
-            <StoreItemsCard item={left} fromSearch={fromSearch} />
-            {right ? <StoreItemsCard item={right} fromSearch={fromSearch} /> : <div />}
-          </div>
-        ))}
-      </div>
-    </PullToRefresh>
   );
 }

@@ -67,7 +67,7 @@ describe('the store items list', () => {
     manager.warpoints = [lions('l1'), lions('l2'), lions('l3')];
     manager.trophies = [trophy('t1')];
     renderObservablesPage(<StoreItemsList showLionsOnly />);
-    expect(await screen.findAllByTestId('store-items-row')).toHaveLength(2);
+    expect(await screen.findAllByTestId('store-card-row')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /FILTER/ })).toBeNull();
   });
 
@@ -88,6 +88,6 @@ describe('the store items list', () => {
     UserStorageManager.instance.storeItemsFilters = '{"types":[]}';
     StoreItemFilterManager.resetForTests();
     renderObservablesPage(<StoreItemsList />);
-    expect(await screen.findAllByTestId('store-items-row')).toHaveLength(1);
+    expect(await screen.findAllByTestId('store-card-row')).toHaveLength(1);
   });
 });
