@@ -1,8 +1,10 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
+import { kitScreens } from '../../ui/kit/seams/kit-screens';
+import { lionsShopScreen } from './item-store/ShopLionsScreen';
 import { ShopWishlistButtonInfo } from './wishlist/shop-wishlist-button-info';
 import './shop-route-names';
 
-/** The store's named screens and the wish-list screen's app-wide flag. */
+/** The store's named screens, the currency screen of the app bar and the wish-list screen's app-wide flag. */
 export function installShopScreens(registry: FeatureRegistry): void {
   registry.registerRoute('StoreVehicleDetails', () =>
     import('./shop-routes').then((module) => module.storeVehicleDetailsRoute),
@@ -13,5 +15,9 @@ export function installShopScreens(registry: FeatureRegistry): void {
   registry.registerRoute('ShopWishlistScreen', () =>
     import('./shop-routes').then((module) => module.shopWishlistRoute),
   );
+  registry.registerRoute('StoreItemsScreen', () =>
+    import('./shop-routes').then((module) => module.storeItemsRoute),
+  );
+  kitScreens.set({ lionsShop: lionsShopScreen });
   registry.registerAppObservable('shopWishlistButtonInfo', { create: () => new ShopWishlistButtonInfo() });
 }

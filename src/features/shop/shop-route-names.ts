@@ -8,5 +8,7 @@ declare module '../../app/feature-registry' {
     StoreVehiclesScreen: undefined;
     /** The signed-in player's store wish list. */
     ShopWishlistScreen: undefined;
+    /** The boosters and trophies of the personal store. */
+    StoreItemsScreen: undefined;
   }
 }

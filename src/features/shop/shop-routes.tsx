@@ -1,6 +1,7 @@
 import type { RouteMaker } from '../../app/feature-registry';
 import { NeedLoginRoute } from '../../ui/kit/NeedLoginRoute';
 import type { WikiItemFull } from '../wiki';
+import { StoreItemsScreen } from './item-store/StoreItemsScreen';
 import { StoreVehicleDetails } from './vehicle-details/StoreVehicleDetails';
 import { StoreVehiclesScreen } from './vehicle-store/StoreVehiclesScreen';
 import { ShopWishlistScreen } from './wishlist/ShopWishlistScreen';
@@ -15,3 +16,5 @@ export const storeVehiclesRoute: RouteMaker<undefined> = () =>
 
 export const shopWishlistRoute: RouteMaker<undefined> = () =>
   new NeedLoginRoute(() => <ShopWishlistScreen />);
+
+export const storeItemsRoute: RouteMaker<undefined> = () => new NeedLoginRoute(() => <StoreItemsScreen />);

@@ -6,17 +6,16 @@ import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import type { FiltersType } from '../../../storage/filters/filters-type';
 import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
-import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
-import { useStoredScrollOffset } from '../../../ui/containers/use-page-store';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { PageRoute } from '../../../ui/navigation/route';
 import { usePrivateProfileViewModelOf } from '../../profile';
 import { SortPanelButton, type VehicleFiltersData } from '../../wiki';
+import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreManager } from '../store/store-manager';
 import { useStoreManager } from '../store/use-store-manager';
-import { shownStoreVehicles, storeVehicleRows } from './shown-store-vehicles';
+import { shownStoreVehicles } from './shown-store-vehicles';
 import { StoreOrderBy, type StoreOrderData } from './store-order-data';
 import { StoreVehicleCard } from './StoreVehicleCard';
 import { StoreVehicleOrderScreen } from './StoreVehicleOrderScreen';
@@ -95,11 +94,12 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
       : placeholder;
   } else {
     body = (
-      <VehicleRows
+      <StoreCardRows
         key={`vehicle_store_list ${text} ${filters.changeCount} ${order.changeCount}`}
         storageKey={`vehicle_store_list ${text} ${filters.changeCount} ${order.changeCount}`}
         items={shown}
-        fromSearch={text !== ''}
+        keyOf={(item) => item.itemId}
+        card={(item) => <StoreVehicleCard item={item} fromSearch={text !== ''} />}
         onRefresh={refresh}
       />
     );
@@ -145,37 +145,5 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
         )}
       </div>
     </div>
-  );
-}
-
-interface RowsProps {
-  storageKey: string;
-  items: ReturnType<typeof shownStoreVehicles>;
-  fromSearch: boolean;
-  onRefresh: () => void;
-}
-
-/** The rows of two cards, keeping their scroll offset while search, filter and order stay the same. */
-function VehicleRows({ storageKey, items, fromSearch, onRefresh }: RowsProps) {
-  const scroller = useStoredScrollOffset<HTMLDivElement>(storageKey);
-  return (
-    <PullToRefresh onRefresh={onRefresh} fillsHeight>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
-        {storeVehicleRows(items).map(([left, right]) => (
-          <div
-            key={left.itemId}
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-              gap: 10,
-              padding: '4px 10px',
-            }}
-          >
-            <StoreVehicleCard item={left} fromSearch={fromSearch} />
-            {right ? <StoreVehicleCard item={right} fromSearch={fromSearch} /> : <div />}
-          </div>
-        ))}
-      </div>
-    </PullToRefresh>
   );
 }

@@ -1,13 +1,11 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { VehicleFiltersData } from '../../wiki';
+import { nameMatchesSearch } from '../store/name-matches-search';
 import type { StoreWikiItem } from '../store/store-item-models';
 import { StoreOrderBy, type StoreOrderData } from './store-order-data';
 
-/** Whether a lower-cased search keeps the vehicle: any non-empty word in its lower-cased name. */
-function matchesSearch(item: StoreWikiItem, search: string): boolean {
-  const name = ConfigLocalizedCache.instance.wiki(`${item.wikiItem.id}_header`).toLowerCase();
-  return search.split(' ').some((word) => word !== '' && name.includes(word));
-}
+const matchesSearch = (item: StoreWikiItem, search: string) =>
+  nameMatchesSearch(ConfigLocalizedCache.instance.wiki(`${item.wikiItem.id}_header`), search);
 
 const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

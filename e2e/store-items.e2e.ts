@@ -1,0 +1,103 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { closeHints } from './support/close-hints';
+import { demoSignIn } from './support/demo-sign-in';
+import { buildRoutePage, pushRoute } from './support/route-page';
+import type { TestPage } from './support/test-page';
+
+let routePage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  routePage = await buildRoutePage();
+});
+
+afterAll(async () => {
+  await routePage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'store-items');
+  session = undefined;
+});
+
+const rows = (app: AppSession) => app.page.locator('[data-testid="store-card-row"]');
+
+/** Waits for the list's cards; a store parsed before the catalogue opened is loaded again by "Try again". */
+async function itemsShown(app: AppSession): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await rows(app).count()) > 0) return true;
+        const again = app.page.getByRole('button', { name: 'Try again', exact: true });
+        if ((await again.count()) > 0) {
+          await app.page.clock.fastForward('10:01');
+          await again.last().click();
+        }
+        return false;
+      },
+      { timeout: 40_000, interval: 1000 },
+    )
+    .toBe(true);
+}
+
+const filterBar = (app: AppSession) => app.page.getByRole('button', { name: /^FILTER/ }).last();
+
+async function switchType(app: AppSession, title: string): Promise<void> {
+  await filterBar(app).click();
+  await app.page.getByRole('switch', { name: title }).click();
+  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await app.page.getByTestId('store-item-filter-screen').waitFor({ state: 'detached' });
+}
+
+/** Opens the currency screen through the app bar's currency panel, keeps its picture and goes back. */
+async function openLions(app: AppSession, picture: string): Promise<void> {
+  await app.page.getByRole('button', { name: 'currency' }).last().click();
+  const screen = app.page.getByTestId('shop-lions-screen');
+  await screen.locator('[data-testid="store-card-row"]').first().waitFor({ timeout: 20_000 });
+  await expect.poll(() => screen.getByRole('button', { name: /^FILTER|ФИЛЬТР|フィルター/ }).count()).toBe(0);
+  await app.page.waitForTimeout(500);
+  await app.screenshot(picture);
+  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+it('lists boosters and trophies, filters them by kind, opens the currency screen; in three languages', async () => {
+  session = await openApp({ host: { distDir: routePage.distDir } });
+  const app = session;
+  const { page } = app;
+  await page.clock.install();
+  await page.reload();
+  await demoSignIn(app);
+  await pushRoute(app, 'StoreItemsScreen');
+  await itemsShown(app);
+  await closeHints(app);
+  await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
+  await page.waitForTimeout(500);
+  await app.screenshot('store-items-en');
+
+  await switchType(app, 'Boosters');
+  await expect.poll(() => filterBar(app).textContent()).toContain('Trophies');
+  await switchType(app, 'Trophies');
+  await page.getByText('Items not found').waitFor();
+  await page.getByText('Not selected').waitFor();
+  await app.screenshot('store-items-none-en');
+  await switchType(app, 'Boosters');
+  await switchType(app, 'Trophies');
+  await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
+
+  await openLions(app, 'shop-lions-en');
+
+  for (const [tag, accept, name] of [
+    ['ru-RU', 'ПРИНЯТЬ', 'ru'],
+    ['ja-JP', '同意する', 'ja'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+    await rows(app).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await app.screenshot(`store-items-${name}`);
+    await openLions(app, `shop-lions-${name}`);
+  }
+});

@@ -1,0 +1,93 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderObservablesPage } from '../../../../test/observables-page-fixture';
+import { storageWorld } from '../../../../test/storage-fixture';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { AsyncEventBus } from '../../../locale/async-event-bus';
+import { requestLinks } from '../../../request/link-provider';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { signInSession } from '../../../ui/kit/seams/sign-in-session';
+import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { BPStoreItem, TrophyModel, WarpointsModel } from '../store/store-item-models';
+import { StoreItemType } from '../store/store-item-type';
+import { StoreManager } from '../store/store-manager';
+import { StoreItemFilterManager } from './store-items-filters-data';
+import { StoreItemsList } from './StoreItemsList';
+
+class FakeProfileViewModel extends ChangeNotifier {
+  readonly profile = { hangarList: [], boughtCount: () => 0, privateInfo: { eagles: 1000 } };
+  update = () => Promise.resolve();
+}
+
+const trophy = (id: string) => new TrophyModel(id, 10, undefined, undefined, [], id, 1);
+const lions = (id: string) => new WarpointsModel(id, 10, 0, 1000, StoreItemType.warpoints);
+
+let manager: StoreManager;
+
+beforeEach(async () => {
+  storageWorld();
+  await UserStorageManager.instance.initialize();
+  FeatureRegistry.resetForTests();
+  FeatureRegistry.instance.registerAppObservable('privateProfileViewModel', {
+    create: () => new FakeProfileViewModel(),
+  });
+  requestLinks.set({ getLink: () => 'http://127.0.0.1:1/res' });
+  signInSession.set({
+    hasUser: () => true,
+    login: () => undefined,
+    subscribe: () => undefined,
+    unsubscribe: () => undefined,
+  });
+  ConfigLocalizedCache.instance.replace('shop', new Map([['t1', 'Gold Trophy']]));
+  manager = StoreManager.resetForTests({ catalogue: { getShopItems: () => [] }, profileEvents: new AsyncEventBus() });
+  vi.spyOn(manager, 'updateStoreData').mockResolvedValue();
+});
+
+afterEach(() => {
+  cleanup();
+  StoreItemFilterManager.resetForTests();
+  ConfigLocalizedCache.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the store items list', () => {
+  it('shows a spinner during the first load and the try-again placeholder when it ends with nothing', async () => {
+    manager.isLoading = true;
+    renderObservablesPage(<StoreItemsList />);
+    expect(screen.getByTestId('store-loading')).toBeTruthy();
+    cleanup();
+    manager.isLoading = false;
+    renderObservablesPage(<StoreItemsList />);
+    expect(await screen.findByText('The store did not load')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('shows lion offers without a filter bar, the last row half empty', async () => {
+    manager.warpoints = [lions('l1'), lions('l2'), lions('l3')];
+    manager.trophies = [trophy('t1')];
+    renderObservablesPage(<StoreItemsList showLionsOnly />);
+    expect(await screen.findAllByTestId('store-card-row')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: /FILTER/ })).toBeNull();
+  });
+
+  it('says "Items not found" with "Open filter" when both kinds are off', async () => {
+    UserStorageManager.instance.storeItemsFilters = '{"types":[]}';
+    manager.trophies = [trophy('t1')];
+    renderObservablesPage(<StoreItemsList />);
+    expect(await screen.findByText('Items not found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open filter' })).toBeTruthy();
+  });
+
+  it('keeps an item of an unknown kind and finds nothing for blanks', async () => {
+    manager.trophies = [trophy('t1')];
+    manager.items = [new BPStoreItem('x', 'mystery', 5) as never];
+    renderObservablesPage(<StoreItemsList search="   " />);
+    expect(await screen.findByText('Nothing found')).toBeTruthy();
+    cleanup();
+    UserStorageManager.instance.storeItemsFilters = '{"types":[]}';
+    StoreItemFilterManager.resetForTests();
+    renderObservablesPage(<StoreItemsList />);
+    expect(await screen.findAllByTestId('store-card-row')).toHaveLength(1);
+  });
+});
