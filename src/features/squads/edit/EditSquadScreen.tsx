@@ -43,7 +43,7 @@ import {
   type SquadFormTexts,
 } from './squad-edit-changes';
 
-const CARD = 0xff263238;
+const CARD = 0xff2e3c43;
 const CARD_TITLE = 0xff90a4ae;
 
 /** The signed-in player's entry in the profile's squad with its grade; none, reported, when any is missing. */

@@ -3,8 +3,7 @@ import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ThemeFactory } from '../../../ui/style/theme-factory';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { SquadPriceText } from '../create/SquadPriceIcon';
 import type { SquadPrice } from '../prices/squad-price';
 
 /** Asks before a paid change of the squad's texts; closes with true to save, false to cancel. */
@@ -14,9 +13,9 @@ export function SaveSquadDialog({ price }: { price: SquadPrice }) {
     <QZAAlertDialog
       title={Localized.squad_edit_question_title}
       content={
-        <RichTextParser
+        <SquadPriceText
           text={Localized.squad_edit_question_content}
-          parameters={[RichTextParserParameter.price(price.price, price.isGold)]}
+          price={price}
           style={ThemeFactory.base().dialogTheme.contentTextStyle}
         />
       }
