@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 
@@ -26,13 +26,7 @@ async function openSettings(
   const app = session;
   const { page } = app;
   await demoSignIn(app, demoPlayer(login));
-  if (tag && accept) {
-    await switchBrowserLanguage(page, tag);
-    // The documents accepted at sign-in were the English ones.
-    const legal = page.getByRole('button', { name: accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
-  }
+  if (tag && accept) await switchLanguageAccepting(page, tag, accept);
   await page.getByRole('tab', { name: tab }).click();
   await closeHints(app);
   await page.getByText(edit, { exact: true }).click({ timeout: 30_000 });

@@ -30,6 +30,7 @@ import {
   SquadLeaveRequest,
 } from '../request/squad-change-requests';
 import { SquadScaffold } from '../screens/SquadScaffold';
+import { SquadScrollBody } from '../screens/SquadScrollBody';
 import { SaveSquadDialog } from './SaveSquadDialog';
 import { SquadEditButton } from './SquadEditButton';
 import { SquadLeavingDialog } from './SquadLeavingDialog';
@@ -287,18 +288,7 @@ export function EditSquadScreen() {
   };
 
   const loaded = (current: SquadModel, member: SquadMemberModel, role: SquadRole) => (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-      onTouchMove={blurFocus}
-    >
+    <SquadScrollBody gap={10}>
       {canEdit(role) && (
         <Card title={Localized.squad_edit_edit_block_subtitle}>
           <Line>{`${Localized.squad_edit_last_change_date} ${current.changedDateString}`}</Line>
@@ -327,7 +317,7 @@ export function EditSquadScreen() {
         )}
       </Card>
       <div style={{ height: 10, flexShrink: 0 }} />
-    </div>
+    </SquadScrollBody>
   );
 
   const title = Localized.squad_edit_title;

@@ -1,4 +1,4 @@
-import { create, type MessageInitShape } from '@bufbuild/protobuf';
+import type { MessageInitShape } from '@bufbuild/protobuf';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
@@ -21,6 +21,7 @@ import {
   SquadLeaveRequest,
 } from '../request/squad-change-requests';
 import { squadModel } from '../testing/squad-model';
+import { serveSquadShop } from '../testing/squad-shop';
 
 const { editInfo, disband, leader, deputy } = SquadMemberRight;
 const COMMANDER = 1;
@@ -72,14 +73,7 @@ beforeEach(async () => {
   sent = [];
   failure = null;
   vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => void events.push(event.name));
-  const realCreate = SquadShopPrices.create.bind(SquadShopPrices);
-  vi.spyOn(SquadShopPrices, 'create').mockImplementation(() =>
-    realCreate(() => ({
-      error: null,
-      response: create(shopPb.ClanShopSchema, shop),
-      sendRequest: async () => {},
-    })),
-  );
+  serveSquadShop(() => shop);
   for (const request of [SquadChangeInfoRequest, SquadLeaveRequest, SquadDisbandRequest]) {
     vi.spyOn(request.prototype, 'sendRequest').mockImplementation(async function (
       this: InstanceType<typeof request>,
