@@ -21,6 +21,7 @@ import {
   SquadLeaveRequest,
 } from '../request/squad-change-requests';
 import { squadModel } from '../testing/squad-model';
+import { recordSquadCalls } from '../testing/recorded-squad-calls';
 import { serveSquadShop } from '../testing/squad-shop';
 
 const { editInfo, disband, leader, deputy } = SquadMemberRight;
@@ -70,18 +71,10 @@ beforeEach(async () => {
   squadConfig.trainingTagBorders = ['[]'];
   shop = { changePrimaryInfo: 150, changeSecondaryInfo: 0, battalionChangePrimaryInfoCostWp: 20_000 };
   events = [];
-  sent = [];
   failure = null;
   vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => void events.push(event.name));
   serveSquadShop(() => shop);
-  for (const request of [SquadChangeInfoRequest, SquadLeaveRequest, SquadDisbandRequest]) {
-    vi.spyOn(request.prototype, 'sendRequest').mockImplementation(async function (
-      this: InstanceType<typeof request>,
-    ) {
-      sent.push(this.form());
-      this.error = failure;
-    });
-  }
+  sent = recordSquadCalls([SquadChangeInfoRequest, SquadLeaveRequest, SquadDisbandRequest], () => failure);
 });
 afterEach(() => {
   cleanup();
