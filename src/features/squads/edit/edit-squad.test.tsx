@@ -172,6 +172,23 @@ describe('the squad settings', () => {
     await waitFor(() => expect(saveButton().disabled).toBe(true));
   });
 
+  it('while a save runs, every button is disabled and the form takes no input', async () => {
+    let release!: () => void;
+    vi.mocked(SquadChangeInfoRequest.prototype.sendRequest).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    await open(ownSquad(COMMANDER, {}, [DEPUTY]));
+    type('Motto', 'Forward');
+    await waitFor(() => expect(saveButton().disabled).toBe(false));
+    await save();
+    expect(
+      [saveButton(), button('LEAVE A SQUADRON'), button('DISBAND A SQUADRON')].map((b) => b.disabled),
+    ).toEqual([true, true, true]);
+    expect(screen.getByRole('textbox', { name: 'Motto' }).closest('[inert]')).not.toBeNull();
+    await act(async () => release());
+    expect(button('LEAVE A SQUADRON').disabled).toBe(false);
+  });
+
   it('a paid change asks first: "CANCEL" sends nothing, "SAVE" sends it', async () => {
     await open();
     type('Squadron Name', 'Grey Wolves');
