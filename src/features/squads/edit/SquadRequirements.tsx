@@ -86,20 +86,21 @@ export function SquadRequirements() {
     !(saved?.stored === stored && saved.data === data) &&
     !sameRequirements(data, stored);
 
+  // The first profile gives the values; later ones keep the player's edits.
+  const [taken, setTaken] = useState(stored !== undefined);
+  if (!taken && stored !== undefined) {
+    setTaken(true);
+    setData(stored);
+    setShown(stored.opened);
+  }
+
   useEffect(() => {
     mounted.current = true;
-    if (!model.profile) {
-      void model.update().then(() => {
-        const loaded = model.profile && profileRequirements(model.profile);
-        if (!mounted.current || !loaded) return;
-        setData(loaded);
-        setShown(loaded.opened);
-      });
-    }
+    if (!model.profile) void model.update();
     return () => {
       mounted.current = false;
     };
-    // Once: with a profile only later, the first one gives the values.
+    // Once: without a profile yet, ask for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
