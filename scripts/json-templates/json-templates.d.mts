@@ -26,7 +26,7 @@ export function battlePassRewards(): BattlePassReward[];
 export function battlePassFile(dataVersion: number, dates?: SeasonDates): Record<string, unknown>;
 
 /** One field's rules in the squad configuration. */
-export interface SquadFieldRules {
+interface SquadFieldRules {
   primary?: boolean;
   editPeriodHours?: number;
 }
