@@ -16,7 +16,9 @@ import { DiffManager } from './services/diff-manager';
 import { DiffWidgetListener } from './DiffWidgetListener';
 
 const diffOf = (dataVersion: number) =>
-  new WikiDiff(toBinary(WikiFullCommonsDiffSchema, create(WikiFullCommonsDiffSchema, { version: 7, dataVersion })));
+  new WikiDiff(
+    toBinary(WikiFullCommonsDiffSchema, create(WikiFullCommonsDiffSchema, { version: 7, dataVersion })),
+  );
 
 let navigator: NavigatorCore;
 let pushed: unknown[];

@@ -42,14 +42,32 @@ const shown = (parameter: ParameterObject | undefined, changed: DiffWikiParamete
 
 it.each([
   ['one entry equal to the current upgraded value', speed([[300, 320]]), previous([300, 320]), []],
-  ['one entry that differs', speed([[300, 320]]), previous([290, 310]), [[undefined, 'Speed 310 km/h -> 320 km/h +']]],
-  ['a worse new value in one entry', speed([[300]]), previous([330]), [[undefined, 'Speed 330 km/h -> 300 km/h -']]],
-  ['a better new value in one entry', speed([[300]]), previous([280]), [[undefined, 'Speed 280 km/h -> 300 km/h +']]],
+  [
+    'one entry that differs',
+    speed([[300, 320]]),
+    previous([290, 310]),
+    [[undefined, 'Speed 310 km/h -> 320 km/h +']],
+  ],
+  [
+    'a worse new value in one entry',
+    speed([[300]]),
+    previous([330]),
+    [[undefined, 'Speed 330 km/h -> 300 km/h -']],
+  ],
+  [
+    'a better new value in one entry',
+    speed([[300]]),
+    previous([280]),
+    [[undefined, 'Speed 280 km/h -> 300 km/h +']],
+  ],
   [
     'three entries over three values, labelled by mode',
     speed([[300], [310], [320]]),
     previous([290], [310], [330]),
-    [[undefined, 'Speed (AB) 290 km/h -> 300 km/h +'], [undefined, 'Speed (SB) 330 km/h -> 320 km/h -']],
+    [
+      [undefined, 'Speed (AB) 290 km/h -> 300 km/h +'],
+      [undefined, 'Speed (SB) 330 km/h -> 320 km/h -'],
+    ],
   ],
   [
     'two entries, unlabelled, the second reading the last value',
@@ -59,15 +77,27 @@ it.each([
   ],
   [
     'a two-number entry where only the upgraded value changed',
-    speed([[300, 320], [300, 320]]),
+    speed([
+      [300, 320],
+      [300, 320],
+    ]),
     previous([300, 310], [300, 320]),
     [['Speed ', '  With all modifications 310 km/h -> 320 km/h +']],
   ],
   [
     'a two-number entry where both changed',
-    speed([[300, 320], [300, 320]]),
+    speed([
+      [300, 320],
+      [300, 320],
+    ]),
     previous([310, 330], [300, 320]),
-    [['Speed ', '  Without modifications 310 km/h -> 300 km/h -', '  With all modifications 330 km/h -> 320 km/h -']],
+    [
+      [
+        'Speed ',
+        '  Without modifications 310 km/h -> 300 km/h -',
+        '  With all modifications 330 km/h -> 320 km/h -',
+      ],
+    ],
   ],
   ['entries without numbers or with three', speed([[300], [300]]), previous([], [1, 2, 3]), []],
   ['a parameter without values', speed([]), previous([1], [2]), []],

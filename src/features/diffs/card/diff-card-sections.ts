@@ -59,11 +59,27 @@ export function diffCardSections(
       const lines: DiffLine[] = [];
       if (stock !== current.value)
         lines.push(
-          line(parameter, `${Localized.wiki_none_modification_param_title} `, mode, false, stock, current.value, true),
+          line(
+            parameter,
+            `${Localized.wiki_none_modification_param_title} `,
+            mode,
+            false,
+            stock,
+            current.value,
+            true,
+          ),
         );
       if (upgraded !== currentUpgraded)
         lines.push(
-          line(parameter, `${Localized.wiki_full_modification_param_title} `, mode, true, upgraded, currentUpgraded, true),
+          line(
+            parameter,
+            `${Localized.wiki_full_modification_param_title} `,
+            mode,
+            true,
+            upgraded,
+            currentUpgraded,
+            true,
+          ),
         );
       if (lines.length > 0) sections.push({ caption: header + label, lines });
     }

@@ -20,17 +20,18 @@ const TITLE = 0xff90a4ae;
 export function ParameterDiffRow({ battleMode: mode, parameter, shaded, changes }: Props) {
   const main = parameter.parameter;
   const changed = lastChangeOf(changes, main.id);
-  const title = main.armorPositionedHeaderWithMeasure.replaceAll(':', '');
+  // Headers end in a colon, full-width in some languages.
+  const title = main.armorPositionedHeaderWithMeasure.replace(/[:：]/g, '');
   // A row without maximums still shows the previous value with all modifications.
   const valuesLine = (lineTitle: string, maxValue: boolean, old = previousValue(changed, mode, maxValue)) => (
-      <CompareValuesRow
-        left={parameter.getText(mode, { maxValue, overridedValue: old, includeMeasure: false })}
-        right={parameter.getText(mode, { maxValue, includeMeasure: false })}
-        title={lineTitle}
-        betterTextColor={BETTER}
-        worseTextColor={WORSE}
-        value={whichBetter(main, old, mode, maxValue)}
-      />
+    <CompareValuesRow
+      left={parameter.getText(mode, { maxValue, overridedValue: old, includeMeasure: false })}
+      right={parameter.getText(mode, { maxValue, includeMeasure: false })}
+      title={lineTitle}
+      betterTextColor={BETTER}
+      worseTextColor={WORSE}
+      value={whichBetter(main, old, mode, maxValue)}
+    />
   );
   return (
     <div

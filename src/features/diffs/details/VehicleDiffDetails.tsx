@@ -58,7 +58,12 @@ export function VehicleDiffDetails({ item, changes }: Props) {
   const page = (
     <div
       data-testid="vehicle-diff-details"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
     >
       <QZAAppBar title={<DiffUpdateTitle />} implementAutoScroll />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -4,6 +4,8 @@ import type { JoinedParameter, WikiItemFull } from '../../wiki';
 export function diffDetailsParameters(item: WikiItemFull, mode: number): JoinedParameter[] {
   return item.joinedParameters.filter(
     (joined) =>
-      joined.parameter.getValue(mode) !== undefined && joined.header !== '' && joined.parameter.id !== 'weaponInfoText',
+      joined.parameter.getValue(mode) !== undefined &&
+      joined.header !== '' &&
+      joined.parameter.id !== 'weaponInfoText',
   );
 }

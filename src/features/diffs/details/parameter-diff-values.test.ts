@@ -32,7 +32,11 @@ describe('previousValue', () => {
   it('reads the last record of a parameter listed twice', () => {
     const changes = new DiffWikiItemChanges(
       'm2a4',
-      [previous(WikiParamsType.mass, [1]), previous(WikiParamsType.max_speed, [2]), previous(WikiParamsType.mass, [3])],
+      [
+        previous(WikiParamsType.mass, [1]),
+        previous(WikiParamsType.max_speed, [2]),
+        previous(WikiParamsType.mass, [3]),
+      ],
       false,
     );
     expect(previousValue(lastChangeOf(changes, 'mass'), 0, false)).toBe(3);
@@ -41,7 +45,12 @@ describe('previousValue', () => {
 
 describe('whichBetter', () => {
   const parameter = (compare: string) =>
-    new ParameterObject('max_speed', [{ value: 300, maxValue: 320, id: 'max_speed', type: 0 }], compare, 'p-26a');
+    new ParameterObject(
+      'max_speed',
+      [{ value: 300, maxValue: 320, id: 'max_speed', type: 0 }],
+      compare,
+      'p-26a',
+    );
   it.each([
     ['more', 310, false, BetterValue.left],
     ['more', 290, false, BetterValue.right],

@@ -9,7 +9,9 @@ export class DiffVehicleFiltersManager extends FiltersManager<VehicleFiltersData
 
   /** The one holder of the diff screen's filters for the whole run, kept across sign-out. */
   static get initializer(): FiltersType<VehicleFiltersData> {
-    return (DiffVehicleFiltersManager._initializer ??= FiltersType.create(() => new DiffVehicleFiltersManager()));
+    return (DiffVehicleFiltersManager._initializer ??= FiltersType.create(
+      () => new DiffVehicleFiltersManager(),
+    ));
   }
 
   static resetForTests(): void {

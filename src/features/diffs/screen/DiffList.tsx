@@ -20,7 +20,8 @@ interface Props {
 const ESTIMATES = { header: 40, card: 110 } as const;
 const TOP_SPACE = 5;
 
-const itemKey = (item: GeneratedItem) => (item.wikiItem ? `vehicle:${item.wikiItem.id}` : `army:${item.keys[0]}`);
+const itemKey = (item: GeneratedItem) =>
+  item.wikiItem ? `vehicle:${item.wikiItem.id}` : `army:${item.keys[0]}`;
 
 /** The changed vehicles grouped by army under pinned headers that collapse their group. */
 export function DiffList({ filtered, changes, parameters, search }: Props) {
@@ -41,7 +42,8 @@ export function DiffList({ filtered, changes, parameters, search }: Props) {
       list.armies.map((army) => {
         const onTap = (header: HTMLElement) => {
           const box = scroller.current?.getBoundingClientRect();
-          const alignment = box && box.height > 0 ? (header.getBoundingClientRect().top - box.top) / box.height : 0;
+          const alignment =
+            box && box.height > 0 ? (header.getBoundingClientRect().top - box.top) / box.height : 0;
           if (!collapsed.delete(army)) collapsed.add(army);
           setTap({ army, alignment, filtered });
         };

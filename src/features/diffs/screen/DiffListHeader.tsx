@@ -19,7 +19,9 @@ const ARROW = 'img/profile/unlocks/card_arrow_up.svg';
 /** One army's group header: its name and count, with arrows pointing up while collapsed. */
 export function DiffListHeader({ armyId, count, collapsed, onTap }: Props) {
   const label = `${ConfigLocalizedCache.instance.wiki(armyId).toUpperCase()} (${count})`;
-  const arrow = <AssetImage name={ARROW} height={8} style={{ transform: collapsed ? undefined : 'rotate(180deg)' }} />;
+  const arrow = (
+    <AssetImage name={ARROW} height={8} style={{ transform: collapsed ? undefined : 'rotate(180deg)' }} />
+  );
   return (
     <div style={{ background: argbToCss(0xff263238), padding: '0 10px 5px' }}>
       <button
@@ -39,7 +41,9 @@ export function DiffListHeader({ armyId, count, collapsed, onTap }: Props) {
           color: argbToCss(Colors.white),
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'center', ...textStyleToCss(TextStyleFactory.body()) }}>
+        <span
+          style={{ flex: 1, minWidth: 0, textAlign: 'center', ...textStyleToCss(TextStyleFactory.body()) }}
+        >
           {label}
         </span>
         <span style={{ width: 24, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>

@@ -24,7 +24,6 @@ import { DiffUpdateTitle } from './DiffUpdateTitle';
 const searchText = (text: string) => Promise.resolve(text);
 const noDelay = () => 0;
 
-
 /** The vehicles a game update added or changed, grouped by army, searched by name and filtered. */
 export function DiffWikiScreen({ data }: { data: WikiDiff }) {
   useLanguageDependant();
@@ -63,7 +62,12 @@ export function DiffWikiScreen({ data }: { data: WikiDiff }) {
   return (
     <div
       data-testid="diff-wiki-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
     >
       {search.buildAppBar(<DiffUpdateTitle />)}
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -62,7 +62,9 @@ describe('filterDiffItems', () => {
     filters.countries.value = ['country_germany'];
     filters.save();
     expect(filterDiffItems(items, filters, '')).toEqual([]);
-    expect(JSON.parse(UserStorageManager.instance.diffVehicleFilters)).toMatchObject({ countries: ['country_germany'] });
+    expect(JSON.parse(UserStorageManager.instance.diffVehicleFilters)).toMatchObject({
+      countries: ['country_germany'],
+    });
   });
 });
 

@@ -18,9 +18,7 @@ interface GeneratedList {
 function matchesSearch(item: WikiItemShort, search: string): boolean {
   if (search === '') return true;
   const name = item.name.toLowerCase();
-  return search
-    .split(' ')
-    .some((word) => word !== '' && name.includes(word.toLowerCase()));
+  return search.split(' ').some((word) => word !== '' && name.includes(word.toLowerCase()));
 }
 
 /** The vehicles, in order, that the filter set accepts and the search finds. */

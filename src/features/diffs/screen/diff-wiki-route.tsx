@@ -5,4 +5,5 @@ import { DiffWikiScreen } from './DiffWikiScreen';
 import '../diff-route-names';
 
 /** The diff screen as a page. */
-export const diffWikiRoute: RouteMaker<WikiDiff> = (diff) => new PageRoute(() => <DiffWikiScreen data={diff} />);
+export const diffWikiRoute: RouteMaker<WikiDiff> = (diff) =>
+  new PageRoute(() => <DiffWikiScreen data={diff} />);

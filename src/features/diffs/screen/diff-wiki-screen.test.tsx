@@ -34,7 +34,8 @@ const TEXTS: [string, string][] = [
   ['mass_header', 'Mass:'],
   ['mass_template', '%.1f t'],
 ];
-const speedValues = (id: string): WikiParamDataModel[] => [0, 1, 2].map((type) => ({ value: 300, maxValue: undefined, id, type }));
+const speedValues = (id: string): WikiParamDataModel[] =>
+  [0, 1, 2].map((type) => ({ value: 300, maxValue: undefined, id, type }));
 
 const fields = (id: string) => {
   const vehicle = VEHICLES.find((candidate) => candidate.id === id)!;
@@ -172,7 +173,10 @@ describe('DiffWikiScreen', () => {
     expect(cards()).toEqual(['m2a4', 'p-26a']);
     await act(async () => fireEvent.click(within(screen.getByTestId('diff-card-p-26a')).getByRole('button')));
     await settle();
-    expect(events.slice(-2)).toEqual(['whats_new_search_result_used', 'screen_whats_new_details_changed_open']);
+    expect(events.slice(-2)).toEqual([
+      'whats_new_search_result_used',
+      'screen_whats_new_details_changed_open',
+    ]);
     const details = await screen.findByTestId('vehicle-diff-details');
     // Rows without a value are left out; a row without a change shows its value on both sides.
     expect(within(details).getByTestId('diff-row-max_speed').textContent).toBe('280Max speed (km/h)300');
