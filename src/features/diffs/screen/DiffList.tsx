@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Tracker } from '../../../ui/lists/sticky-headers/Tracker';
 import { TrackerRoot } from '../../../ui/lists/sticky-headers/TrackerRoot';
+import { VirtualRows } from '../../../ui/lists/VirtualRows';
 import type { ParameterObject, WikiItemShort } from '../../wiki';
 import { DiffWikiCard } from '../card/DiffWikiCard';
 import type { DiffWikiItemChanges } from '../models/diff-wiki-item-changes';
@@ -105,27 +106,13 @@ export function DiffList({ filtered, changes, parameters, search }: Props) {
         data-initial-index={list.initialIndex}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-          {virtualizer.getVirtualItems().map((virtual) => {
-            const item = list.items[virtual.index]!;
-            return (
-              <div
-                key={virtual.key}
-                data-index={virtual.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${virtual.start}px)`,
-                }}
-              >
-                <Tracker info={item.keys}>{entryView(item)}</Tracker>
-              </div>
-            );
-          })}
-        </div>
+        <VirtualRows
+          virtualizer={virtualizer}
+          row={(index) => {
+            const item = list.items[index]!;
+            return <Tracker info={item.keys}>{entryView(item)}</Tracker>;
+          }}
+        />
       </div>
     </TrackerRoot>
   );
