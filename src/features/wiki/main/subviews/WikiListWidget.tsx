@@ -16,7 +16,7 @@ import { WikiFiltersScreen } from '../../filters/WikiFiltersScreen';
 import type { WikiFiltersData } from '../../filters/wiki-filters-data';
 import { OrderObject } from '../../models/order-object';
 import type { WikiItemShort } from '../../models/wiki-item-short';
-import { SortPanelButton } from '../../ordering/SortPanelButton';
+import { SortPanelRow } from '../../ordering/SortPanelRow';
 import { WikiOrderingWidget } from '../../ordering/WikiOrderingWidget';
 import { WikiService } from '../../services/wiki-service';
 
@@ -122,35 +122,28 @@ export function WikiListWidget(props: Props) {
   return (
     <DiffWidgetListener type={DiffType.wiki}>
       <div data-testid="wiki-list" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-            gap: 10,
-            padding: '10px 10px 4px',
-          }}
-        >
-          <SortPanelButton
-            title={Localized.filter_title_uppercase}
-            subtitle={data.description}
-            padding={8}
-            onTap={() => {
+        <SortPanelRow
+          filter={{
+            title: Localized.filter_title_uppercase,
+            subtitle: data.description,
+            onTap: () => {
               Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_FILTERS_OPEN);
               void navigator?.push(
-                new PageRoute(() => <WikiFiltersScreen titleBuilder={() => Localized.filter_title} data={data} />),
+                new PageRoute(() => (
+                  <WikiFiltersScreen titleBuilder={() => Localized.filter_title} data={data} />
+                )),
               );
-            }}
-          />
-          <SortPanelButton
-            title={Localized.filter_order_uppercase}
-            subtitle={orderSubtitle(data)}
-            padding={8}
-            onTap={() => {
+            },
+          }}
+          order={{
+            title: Localized.filter_order_uppercase,
+            subtitle: orderSubtitle(data),
+            onTap: () => {
               Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_ORDER_OPEN);
               void navigator?.push(new PageRoute(() => <WikiOrderingWidget data={data} />));
-            }}
-          />
-        </div>
+            },
+          }}
+        />
         <div style={{ flex: 1, minHeight: 0 }}>
           {items.length === 0 ? (
             ErrorPlaceholder.simple(Localized.search_nothing_found)
