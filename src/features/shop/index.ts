@@ -34,6 +34,7 @@ export { UnitModifierShopModel } from './catalogue/unit-modifier-shop-model';
 export { UnlockShopModel } from './catalogue/unlock-shop-model';
 export { installShopCatalogue } from './install-shop-catalogue';
 export { installShopScreens } from './install-shop-screens';
+export { pushNamedIfCurrent } from './navigation/push-named-if-current';
 // The personal store and the purchase base that every selling screen buys through.
 export {
   BPStoreItem,
