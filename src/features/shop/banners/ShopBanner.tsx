@@ -11,8 +11,8 @@ import { BANNER_PLACEHOLDER, ShopBannerItem } from './ShopBannerItem';
 import './shop-banner.css';
 
 const PAGE_MS = 3_000;
-// Measured in the browser: at 20 a page change settles in about 300 ms.
-const PAGE_CHANGE_DURATION = 20;
+// A page change comes within 1 % of its place in about 300 ms: measured once in chromium, 205 ms at 12 and 320 ms at 16.
+const PAGE_CHANGE_DURATION = 15;
 
 function BannerPlaceholder() {
   return (
