@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
+import { recordOpened } from './support/record-opened';
 
 let session: AppSession | undefined;
 
@@ -42,14 +43,7 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   session = await openApp();
   const app = session;
   const { page } = app;
-  await app.context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpened(app);
   await page.reload();
   await demoSignIn(app);
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -67,7 +61,7 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Winter sale' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(opened)
     .toEqual([
       `/stand-in-asset?url=${encodeURIComponent('https://www.quorzen.example/shop/winter-sale?partner=assistant')}`,
     ]);

@@ -1,16 +1,12 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
-import { storageWorld } from '../../../../test/storage-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
-import { AsyncEventBus } from '../../../locale/async-event-bus';
-import { requestLinks } from '../../../request/link-provider';
-import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { WarpointsModel } from '../store/store-item-models';
 import { StoreItemType } from '../store/store-item-type';
 import { StoreManager } from '../store/store-manager';
+import { storeScreenWorld } from '../store/store-screen-world';
 import { PremiumDetailsScreen } from './PremiumDetailsScreen';
 import { PremiumItemList } from './PremiumItemList';
 import { ProfilePremiumScreen } from './ProfilePremiumScreen';
@@ -31,23 +27,10 @@ let manager: StoreManager;
 let profile: FakeProfileViewModel['profile'];
 
 beforeEach(async () => {
-  storageWorld();
-  await UserStorageManager.instance.initialize();
-  FeatureRegistry.resetForTests();
+  manager = await storeScreenWorld();
   profile = { premiumDays: () => undefined, privateInfo: { eagles: 500 } };
   FeatureRegistry.instance.registerAppObservable('privateProfileViewModel', {
     create: () => new FakeProfileViewModel(profile),
-  });
-  requestLinks.set({ getLink: () => 'http://127.0.0.1:1/res' });
-  signInSession.set({
-    hasUser: () => true,
-    login: () => undefined,
-    subscribe: () => undefined,
-    unsubscribe: () => undefined,
-  });
-  manager = StoreManager.resetForTests({
-    catalogue: { getShopItems: () => [] },
-    profileEvents: new AsyncEventBus(),
   });
   vi.spyOn(manager, 'updateStoreData').mockResolvedValue();
 });
