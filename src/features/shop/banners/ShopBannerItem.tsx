@@ -17,7 +17,15 @@ export function ShopBannerItem({ banner }: { banner: ShopBannerModel }) {
     >
       <BannerFrame
         title={banner.title}
-        picture={<QZANetworkImage url={banner.src} placeholder={BANNER_PLACEHOLDER} fit="cover" fill />}
+        picture={
+          <QZANetworkImage
+            url={banner.src}
+            placeholder={BANNER_PLACEHOLDER}
+            fit="cover"
+            alignment="top center"
+            fill
+          />
+        }
       />
     </InkWell>
   );
