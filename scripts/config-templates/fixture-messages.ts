@@ -161,7 +161,11 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
         groupNames: ['germany'],
       },
       name: texts('Marksman', 'Снайпер', '射撃の名手'),
-      desc: texts('Hits: {value} of {maxValue}', 'Попаданий: {value} из {maxValue}', '命中: {value} / {maxValue}'),
+      desc: texts(
+        'Hits: {value} of {maxValue}',
+        'Попаданий: {value} из {maxValue}',
+        '命中: {value} / {maxValue}',
+      ),
     },
     {
       unlock: {
@@ -556,7 +560,7 @@ export function gameEvents(
         id: 'frost_decal',
         reward: 'decal_winter',
         chapter: 'frost',
-        maxProgress: 0,
+        maxProgress: 10,
         timeRange: dates.frost_decal,
         ...winterRace,
         chapterLocId: 'frost_chapter',
@@ -601,12 +605,16 @@ const GAME_EVENT_TEXTS: Record<string, Texts> = {
   frost_chapter: texts('Frost', 'Иней', '霜'),
 };
 
-/** Descriptions of more than the name: a title line, then label-and-value lines with progress placeholders. */
+/**
+ * Descriptions of more than the name: a title line, then label-and-value lines with a progress
+ * placeholder. The folded decal card drops its progress line's last two characters (here two
+ * blanks) and shows the progress of the maximum in place of the placeholder.
+ */
 const GAME_EVENT_DESCRIPTIONS: Record<string, Texts> = {
   frost_decal: texts(
-    'Frost decal|Kills: {value} of {max}|Reward: decal',
-    'Наклейка «Иней»|Уничтожено: {value} из {max}|Награда: наклейка',
-    '霜のデカール|撃破数: {value} / {max}|報酬: デカール',
+    'Frost decal|Kills: {value}  |Reward: decal',
+    'Наклейка «Иней»|Уничтожено: {value}  |Награда: наклейка',
+    '霜のデカール|撃破数: {value}  |報酬: デカール',
   ),
 };
 
@@ -632,7 +640,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
   const shopDataVersion = dataVersion + 4;
-  const eventsDataVersion = dataVersion + 2;
+  // Three above the first editions: the event fixtures changed since, last the decal's maximum and texts.
+  const eventsDataVersion = dataVersion + 3;
   // Three above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar (its diff follows it).
   const wikiDataVersion = dataVersion + 3;
