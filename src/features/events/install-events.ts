@@ -4,7 +4,7 @@ import { HistoryPageProfileRequest } from './histories/history-page-profile-requ
 import { eventRoutes } from './screens/event-routes';
 import './screens/event-route-names';
 
-/** Lends the profile service the history-page progress call; registers the game events' main and list screens. */
+/** Lends the profile service the history-page progress call; registers the game events' screens. */
 export function installEvents(registry: FeatureRegistry): void {
   historyPageInfo.set({
     async fetchHistoryPages() {
@@ -16,7 +16,16 @@ export function installEvents(registry: FeatureRegistry): void {
   registry.registerRoute('GameEventsMainScreen', () =>
     import('./screens/game-events-main-route').then((module) => module.gameEventsMainRoute),
   );
+  registry.registerRoute('GameEventDetailsScreen', () =>
+    import('./events/game-event-details-routes').then((module) => module.gameEventDetailsRoute),
+  );
+  registry.registerRoute('GameEventBPChallengeDetails', () =>
+    import('./events/game-event-details-routes').then((module) => module.gameEventBPChallengeDetailsRoute),
+  );
   eventRoutes.register('GameEventsListScreen', () =>
     import('./screens/game-events-list-route').then((module) => module.gameEventsListRoute),
+  );
+  eventRoutes.register('GameEventsStagesScreen', () =>
+    import('./screens/game-events-stages-route').then((module) => module.gameEventsStagesRoute),
   );
 }
