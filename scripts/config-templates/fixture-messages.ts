@@ -616,6 +616,22 @@ const GAME_EVENT_DESCRIPTIONS: Record<string, Texts> = {
     'Наклейка «Иней»|Уничтожено: {value}  |Награда: наклейка',
     '霜のデカール|撃破数: {value}  |報酬: デカール',
   ),
+  winter_final: texts(
+    'Last stand|Wins: {value} of 3|Reward: decal',
+    'Последний рубеж|Победы: {value} из 3|Награда: наклейка',
+    '最後の抵抗|勝利数: {value} / 3|報酬: デカール',
+  ),
+  marathon_leg: texts(
+    'Long road|Battles: {value} of 5|Reward: decal',
+    'Долгая дорога|Бои: {value} из 5|Награда: наклейка',
+    '長い道|バトル数: {value} / 5|報酬: デカール',
+  ),
+};
+
+/** Short descriptions holding the progress placeholder that the stage cards fill in. */
+const GAME_EVENT_SHORT_DESCRIPTIONS: Record<string, Texts> = {
+  winter_final: texts('Wins: {value}', 'Победы: {value}', '勝利数: {value}'),
+  marathon_leg: texts('Battles: {value}', 'Бои: {value}', 'バトル数: {value}'),
 };
 
 function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language): Uint8Array {
@@ -627,7 +643,7 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
       id,
       name: name[lang],
       desc: (GAME_EVENT_DESCRIPTIONS[id]?.[lang] ?? name[lang]).split('|'),
-      shortDesc: name[lang],
+      shortDesc: GAME_EVENT_SHORT_DESCRIPTIONS[id]?.[lang] ?? name[lang],
     })),
   });
 }
@@ -640,7 +656,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
   const shopDataVersion = dataVersion + 4;
-  // Three above the first editions: the event fixtures changed since, last the decal's maximum and texts.
+  // Three above the first editions: the event fixtures changed since, last the decal's maximum
+  // and the stages' texts.
   const eventsDataVersion = dataVersion + 3;
   // Three above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar (its diff follows it).
