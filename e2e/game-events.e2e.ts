@@ -183,7 +183,9 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
       await backToApp(page);
     }
     await offered(page, 'marathon_leg');
-    await expect.poll(() => page.evaluate(() => window.gameEventsCheck.openStage('marathon_leg'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => window.gameEventsCheck.openDetails('marathon_leg')))
+      .toBe(true);
     await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(1);
     // The shop's hints show over the first details page.
     if (language === 'en') await closeTopHints(page);
@@ -192,6 +194,15 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
     if (language === 'en') {
       expect(await page.getByTestId('details-progress').textContent()).toBe('Battles 2/5');
       await expectNoAxeViolations(page, 'game-event-details');
+      // A running event keeps its export button.
+      await backToApp(page);
+      await expect
+        .poll(() => page.evaluate(() => window.gameEventsCheck.openDetails('frost_decal')))
+        .toBe(true);
+      await page.getByTestId('calendar-export-fab').waitFor({ timeout: 15_000 });
+      await closeTopHints(page);
+      await page.waitForTimeout(600);
+      await app.screenshot('game-event-details-running-en');
     }
     await backToApp(page);
     await expect
@@ -211,7 +222,7 @@ it("keeps a short balance's card button pressable for the dialog's refusal while
   const { page } = app;
   await demoSignIn(app, demoPlayer('thrifty@quorzen.example'));
   await offered(page, 'marathon_leg');
-  await expect.poll(() => page.evaluate(() => window.gameEventsCheck.openStage('marathon_leg'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.gameEventsCheck.openDetails('marathon_leg'))).toBe(true);
   const buy = page.getByRole('button', { name: 'BUY', exact: true });
   await buy.waitFor({ timeout: 15_000 });
   await closeTopHints(page);

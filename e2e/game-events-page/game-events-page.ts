@@ -10,9 +10,9 @@ export interface GameEventsCheck {
   open(): void;
   /** Whether the personal store lists the game event or stage of this id (asks for a refresh while not). */
   offered(id: string): boolean;
-  /** Pushes the details of the stage of this id; false while the events do not hold it. */
-  openStage(id: string): boolean;
-  /** Pushes the details of the season's first challenge with dates once the challenges are read; false before. */
+  /** Pushes the details of the stage or event of this id; false while the events do not hold it. */
+  openDetails(id: string): boolean;
+  /** Pushes the details of the season's first running challenge (else the first with dates) once the challenges are read. */
   openChallenge(): Promise<boolean>;
 }
 
@@ -51,17 +51,19 @@ void Promise.all([
         void store.updateStoreData({ forced: true });
         return false;
       },
-      openStage: (id) => {
+      openDetails: (id) => {
         const events = GameEventsService.instance.events;
-        const stage = events.flatMap((event) => event.stages).find((candidate) => candidate.id === id);
-        if (stage === undefined) return false;
-        void push(rootContext.current!.navigator, 'GameEventDetailsScreen', stage);
+        const items = [...events.flatMap((event) => event.stages), ...events];
+        const item = items.find((candidate) => candidate.id === id);
+        if (item === undefined) return false;
+        void push(rootContext.current!.navigator, 'GameEventDetailsScreen', item);
         return true;
       },
       openChallenge: async () => {
         const service = BPChallengeService.instance;
         await service.update();
-        const challenge = service.challenges.find((candidate) => candidate.hasDates);
+        const dated = service.challenges.filter((candidate) => candidate.hasDates);
+        const challenge = dated.find((candidate) => candidate.endDateTime.getTime() > Date.now()) ?? dated[0];
         if (challenge === undefined) return false;
         void push(rootContext.current!.navigator, 'GameEventBPChallengeDetails', challenge);
         return true;
