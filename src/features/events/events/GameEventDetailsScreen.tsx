@@ -6,7 +6,6 @@ import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { tutorialScreenWrapper } from '../../tutorial';
-import { CalendarExportFab } from '../calendar-export/CalendarExportFab';
 import { EventProgressBar } from '../progress/EventProgressBar';
 import {
   eventItemDescription,
@@ -19,6 +18,7 @@ import { DetailsBuyArea } from '../purchase/DetailsBuyArea';
 import { eventLineParts, fillBraceGroups, progressLabel } from '../screens/event-lines';
 import { GameEventsIconWidget } from '../views/GameEventsIconWidget';
 import { GameEventsTimeRangeWidget } from '../views/GameEventsTimeRangeWidget';
+import { DetailsPageFrame } from './DetailsPageFrame';
 
 const MUTED = 0xff90a4ae;
 const FADE = 'linear-gradient(to right, #000 calc(100% - 24px), transparent)';
@@ -55,73 +55,50 @@ export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
   // The second row, or the only one when no line follows the dropped first.
   rows.splice(1, 0, <GameEventsTimeRangeWidget key="dates" item={event} />);
   const page = (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argbToCss(0xff263238),
+    <DetailsPageFrame
+      appBar={<QZAAppBar title={title} implementAutoScroll showUserCurrency />}
+      exportItem={{
+        title,
+        description: shortDescription,
+        startDate: event.beginDateParsed,
+        endDate: event.finishDateParsed,
       }}
+      sidePadding={16}
     >
-      <QZAAppBar title={title} implementAutoScroll showUserCurrency />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <GameEventsIconWidget item={event} size={50} />
-          <div style={{ ...textStyleToCss(TextStyleFactory.title()), flex: 1, minWidth: 0 }}>{title}</div>
-        </div>
-        <div data-testid="details-progress">
-          <div
-            style={{
-              ...textStyleToCss(TextStyleFactory.body({ color: MUTED })),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              maskImage: FADE,
-              WebkitMaskImage: FADE,
-            }}
-          >
-            {label}
-            <span style={{ color: argbToCss(Colors.white) }}>
-              {entry?.progress ?? 0}/{event.maxProgress}
-            </span>
-          </div>
-          <div style={{ marginTop: 6 }}>
-            <EventProgressBar value={entry?.percentCompleted ?? 0} done={entry?.completed === true} />
-          </div>
-        </div>
-        <div data-testid="details-description" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {!shortDescription.includes('{value}') && (
-            <div style={textStyleToCss(TextStyleFactory.body({ color: Colors.white }))}>
-              {shortDescription}
-            </div>
-          )}
-          {rows}
-        </div>
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1 }} />
-          <DetailsBuyArea id={event.id} />
-        </div>
-        <div style={{ height: 80 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <GameEventsIconWidget item={event} size={50} />
+        <div style={{ ...textStyleToCss(TextStyleFactory.title()), flex: 1, minWidth: 0 }}>{title}</div>
       </div>
-      <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
-        <CalendarExportFab
-          title={title}
-          description={shortDescription}
-          startDate={event.beginDateParsed}
-          endDate={event.finishDateParsed}
-        />
+      <div data-testid="details-progress">
+        <div
+          style={{
+            ...textStyleToCss(TextStyleFactory.body({ color: MUTED })),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maskImage: FADE,
+            WebkitMaskImage: FADE,
+          }}
+        >
+          {label}
+          <span style={{ color: argbToCss(Colors.white) }}>
+            {entry?.progress ?? 0}/{event.maxProgress}
+          </span>
+        </div>
+        <div style={{ marginTop: 6 }}>
+          <EventProgressBar value={entry?.percentCompleted ?? 0} done={entry?.completed === true} />
+        </div>
       </div>
-    </div>
+      <div data-testid="details-description" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {!shortDescription.includes('{value}') && (
+          <div style={textStyleToCss(TextStyleFactory.body({ color: Colors.white }))}>{shortDescription}</div>
+        )}
+        {rows}
+      </div>
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 1 }} />
+        <DetailsBuyArea id={event.id} />
+      </div>
+    </DetailsPageFrame>
   );
   return <>{tutorialScreenWrapper.get()('TutorialShopScreen', page) as ReactNode}</>;
 }
