@@ -1,10 +1,11 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
-import { historyPageInfo } from '../profile';
+import { historyPageInfo, profileGameEventsButton } from '../profile';
 import { HistoryPageProfileRequest } from './histories/history-page-profile-request';
 import { eventRoutes } from './screens/event-routes';
+import { GameEventsProfileButton } from './screens/GameEventsProfileButton';
 import './screens/event-route-names';
 
-/** Lends the profile service the history-page progress call; registers the game events' screens. */
+/** Lends the profile service the history-page progress call and the profile its events button; registers the game events' screens. */
 export function installEvents(registry: FeatureRegistry): void {
   historyPageInfo.set({
     async fetchHistoryPages() {
@@ -13,6 +14,7 @@ export function installEvents(registry: FeatureRegistry): void {
       return request.response ?? undefined;
     },
   });
+  profileGameEventsButton.set(() => <GameEventsProfileButton />);
   registry.registerRoute('GameEventsMainScreen', () =>
     import('./screens/game-events-main-route').then((module) => module.gameEventsMainRoute),
   );
