@@ -231,8 +231,11 @@ it("keeps a short balance's card button pressable for the dialog's refusal while
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   await backToApp(page);
 
-  await openGroups(page);
-  await page.getByRole('button', { name: 'Winter race' }).click();
+  // The profile's events button leads to the groups.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await closeTopHints(page);
+  await page.getByRole('button', { name: 'Events', exact: true }).click({ timeout: 40_000 });
+  await page.getByRole('button', { name: 'Winter race' }).click({ timeout: 20_000 });
   await offered(page, 'frost_decal');
   await unfold(page, 'Frost decal');
   await page.getByRole('button', { name: /^PURCHASE \(\s*300\b/ }).click();
