@@ -1,11 +1,12 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
-import { historyPageInfo, profileGameEventsButton } from '../profile';
+import { historyPageInfo, profileGameEventsButton, profileHistoryPageButton } from '../profile';
 import { HistoryPageProfileRequest } from './histories/history-page-profile-request';
 import { eventRoutes } from './screens/event-routes';
 import { GameEventsProfileButton } from './screens/GameEventsProfileButton';
+import { HistoryPageButton } from './screens/HistoryPageButton';
 import './screens/event-route-names';
 
-/** Lends the profile service the history-page progress call and the profile its events button; registers the game events' screens. */
+/** Lends the profile service the history-page progress call and the profile its history-page and events buttons; registers the game events' screens. */
 export function installEvents(registry: FeatureRegistry): void {
   historyPageInfo.set({
     async fetchHistoryPages() {
@@ -14,6 +15,7 @@ export function installEvents(registry: FeatureRegistry): void {
       return request.response ?? undefined;
     },
   });
+  profileHistoryPageButton.set(() => <HistoryPageButton />);
   profileGameEventsButton.set(() => <GameEventsProfileButton />);
   registry.registerRoute('GameEventsMainScreen', () =>
     import('./screens/game-events-main-route').then((module) => module.gameEventsMainRoute),
