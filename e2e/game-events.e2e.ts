@@ -1,6 +1,9 @@
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
+import { expectNoAxeViolations } from './support/axe-check';
 import { switchBrowserLanguage } from './support/browser-language';
+import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
 
 let testPage: TestPage;
@@ -19,20 +22,24 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-it("shows the event groups, opens a group's list and unfolds a decal card; in three languages", async () => {
+async function startApp(): Promise<AppSession> {
   session = await openApp({ host: { distDir: testPage.distDir } });
-  const app = session;
-  const { page } = app;
+  const { page } = session;
   await expect
     .poll(() => page.evaluate(() => window.gameEventsCheck?.ready() ?? false), { timeout: 40_000 })
     .toBe(true);
+  return session;
+}
+
+/** Opens the main screen and pulls it down until the group shows. */
+async function openGroups(page: Page, group = 'Winter race'): Promise<void> {
   await page.evaluate(() => window.gameEventsCheck.open());
   // The first read may come before the stand-in configuration is imported: pull to read again.
-  const winter = page.getByRole('button', { name: 'Winter race' });
+  const card = page.getByRole('button', { name: group });
   await expect
     .poll(
       async () => {
-        if ((await winter.count()) > 0) return true;
+        if ((await card.count()) > 0) return true;
         await page.mouse.move(195, 300);
         await page.mouse.down();
         await page.mouse.move(195, 600, { steps: 8 });
@@ -42,6 +49,48 @@ it("shows the event groups, opens a group's list and unfolds a decal card; in th
       { timeout: 60_000, interval: 2_000 },
     )
     .toBe(true);
+}
+
+const backs = (page: Page) => page.getByRole('button', { name: 'Back' });
+
+/** Goes back until only the app's own screen is left. */
+async function backToApp(page: Page): Promise<void> {
+  while ((await backs(page).count()) > 0) {
+    await backs(page).last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Waits until the store lists the offer. */
+async function offered(page: Page, id: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((offer) => window.gameEventsCheck.offered(offer), id), { timeout: 30_000 })
+    .toBe(true);
+}
+
+async function unfold(page: Page, name: string): Promise<void> {
+  const card = page.getByRole('button', { name, exact: true });
+  await card.click();
+  await page.waitForTimeout(500);
+}
+
+/** Closes the top screen's hints by their Close buttons (the screens under it keep theirs, inert). */
+async function closeTopHints(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await page.waitForTimeout(1_000);
+  for (let shown = await close.count(); shown > 0; shown -= 1) {
+    await close.last().click({ force: true });
+    await page.waitForTimeout(300);
+  }
+}
+
+const buyCalls = (app: AppSession) =>
+  app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy');
+
+it("shows the event groups, opens a group's list and unfolds a decal card; in three languages", async () => {
+  const app = await startApp();
+  const { page } = app;
+  await openGroups(page);
   for (const { tag, language, group } of [
     { tag: 'en-US', language: 'en', group: 'Winter race' },
     { tag: 'ru-RU', language: 'ru', group: 'Зимняя гонка' },
@@ -52,13 +101,150 @@ it("shows the event groups, opens a group's list and unfolds a decal card; in th
     await card.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);
     await app.screenshot(`game-events-main-${language}`);
-    const backs = page.getByRole('button', { name: 'Back' });
-    const before = await backs.count();
+    const before = await backs(page).count();
     await card.click();
-    await expect.poll(() => backs.count(), { timeout: 15_000 }).toBe(before + 1);
+    await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(before + 1);
     await page.waitForTimeout(600);
     await app.screenshot(`game-events-list-${language}`);
-    await backs.last().click();
-    await expect.poll(() => backs.count(), { timeout: 15_000 }).toBe(before);
+    await backs(page).last().click();
+    await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(before);
   }
+}, 240_000);
+
+it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a stage and a challenge in three languages', async () => {
+  const app = await startApp();
+  const { page } = app;
+  await demoSignIn(app);
+  await openGroups(page);
+  await page.getByRole('button', { name: 'Winter race' }).click();
+  const decal = page.getByRole('button', { name: 'Frost decal', exact: true });
+  await decal.waitFor({ timeout: 15_000 });
+  expect(await decal.textContent()).toContain('Kills: 3/10');
+  await offered(page, 'frost_decal');
+  await unfold(page, 'Frost decal');
+  await expect.poll(() => page.getByRole('button', { name: /^PURCHASE \(\s*300\b/ }).count()).toBe(1);
+  await app.screenshot('game-events-decal-en');
+
+  await page.getByRole('button', { name: 'Winter finale' }).click();
+  await page.getByRole('button', { name: 'Last stand' }).waitFor({ timeout: 15_000 });
+  await offered(page, 'winter_final');
+  await unfold(page, 'Last stand');
+  await page.getByRole('button', { name: /^PURCHASE \(\s*100\b/ }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('Congratulations!');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => page.getByText('PURCHASED', { exact: true }).count(), { timeout: 15_000 }).toBe(1);
+  expect(
+    buyCalls(app).map((call) => [call.params['item_id'], call.params['type'], call.params['price']]),
+  ).toEqual([['winter_final', 'unlock', 100]]);
+  await page.waitForTimeout(300);
+  await app.screenshot('game-events-stages-en');
+  await expectNoAxeViolations(page, 'game-events-stages');
+  await backToApp(page);
+
+  for (const { tag, language, accept, group, finale, decalName } of [
+    {
+      tag: 'en-US',
+      language: 'en',
+      accept: undefined,
+      group: 'Winter race',
+      finale: 'Winter finale',
+      decalName: 'Frost decal',
+    },
+    {
+      tag: 'ru-RU',
+      language: 'ru',
+      accept: 'ПРИНЯТЬ',
+      group: 'Зимняя гонка',
+      finale: 'Зимний финал',
+      decalName: 'Наклейка «Иней»',
+    },
+    {
+      tag: 'ja-JP',
+      language: 'ja',
+      accept: '同意する',
+      group: 'ウィンターレース',
+      finale: '冬のフィナーレ',
+      decalName: '霜のデカール',
+    },
+  ]) {
+    if (accept !== undefined) {
+      await switchBrowserLanguage(page, tag);
+      await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+      await openGroups(page, group);
+      await page.getByRole('button', { name: group }).click();
+      await unfold(page, decalName);
+      await app.screenshot(`game-events-decal-${language}`);
+      await page.getByRole('button', { name: finale }).click();
+      await page.waitForTimeout(600);
+      await app.screenshot(`game-events-stages-${language}`);
+      await backToApp(page);
+    }
+    await offered(page, 'marathon_leg');
+    await expect
+      .poll(() => page.evaluate(() => window.gameEventsCheck.openDetails('marathon_leg')))
+      .toBe(true);
+    await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(1);
+    // The shop's hints show over the first details page.
+    if (language === 'en') await closeTopHints(page);
+    await page.waitForTimeout(600);
+    await app.screenshot(`game-event-details-${language}`);
+    if (language === 'en') {
+      expect(await page.getByTestId('details-progress').textContent()).toBe('Battles 2/5');
+      await expectNoAxeViolations(page, 'game-event-details');
+      // A running event keeps its export button.
+      await backToApp(page);
+      await expect
+        .poll(() => page.evaluate(() => window.gameEventsCheck.openDetails('frost_decal')))
+        .toBe(true);
+      await page.getByTestId('calendar-export-fab').waitFor({ timeout: 15_000 });
+      await closeTopHints(page);
+      await page.waitForTimeout(600);
+      await app.screenshot('game-event-details-running-en');
+    }
+    await backToApp(page);
+    await expect
+      .poll(() => page.evaluate(() => window.gameEventsCheck.openChallenge()), { timeout: 30_000 })
+      .toBe(true);
+    await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(1);
+    if (language === 'en') await closeTopHints(page);
+    await page.waitForTimeout(600);
+    await app.screenshot(`game-event-challenge-${language}`);
+    if (language === 'en') await expectNoAxeViolations(page, 'game-event-challenge');
+    await backToApp(page);
+  }
+}, 300_000);
+
+it("keeps a short balance's card button pressable for the dialog's refusal while the details' buy button is off", async () => {
+  const app = await startApp();
+  const { page } = app;
+  await demoSignIn(app, demoPlayer('thrifty@quorzen.example'));
+  await offered(page, 'marathon_leg');
+  await expect.poll(() => page.evaluate(() => window.gameEventsCheck.openDetails('marathon_leg'))).toBe(true);
+  const buy = page.getByRole('button', { name: 'BUY', exact: true });
+  await buy.waitFor({ timeout: 15_000 });
+  await closeTopHints(page);
+  expect(await buy.locator('[aria-disabled]').getAttribute('aria-disabled')).toBe('true');
+  await buy.click();
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  await backToApp(page);
+
+  // The profile's events button leads to the groups.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await closeTopHints(page);
+  await page.getByRole('button', { name: 'Events', exact: true }).click({ timeout: 40_000 });
+  await page.getByRole('button', { name: 'Winter race' }).click({ timeout: 20_000 });
+  await offered(page, 'frost_decal');
+  await unfold(page, 'Frost decal');
+  await page.getByRole('button', { name: /^PURCHASE \(\s*300\b/ }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await expect.poll(() => page.getByTestId('balance-line').textContent()).toContain('40');
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect
+    .poll(() => dialog.textContent(), { timeout: 15_000 })
+    .toContain('Deposit your balance in the Quorzen in-game store');
+  await app.screenshot('game-events-short-balance-en');
 }, 240_000);

@@ -193,7 +193,11 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
         groupNames: ['germany'],
       },
       name: texts('Marksman', 'Снайпер', '射撃の名手'),
-      desc: texts('Hits: {value} of {maxValue}', 'Попаданий: {value} из {maxValue}', '命中: {value} / {maxValue}'),
+      desc: texts(
+        'Hits: {value} of {maxValue}',
+        'Попаданий: {value} из {maxValue}',
+        '命中: {value} / {maxValue}',
+      ),
     },
     {
       unlock: {
@@ -588,7 +592,7 @@ export function gameEvents(
         id: 'frost_decal',
         reward: 'decal_winter',
         chapter: 'frost',
-        maxProgress: 0,
+        maxProgress: 10,
         timeRange: dates.frost_decal,
         ...winterRace,
         chapterLocId: 'frost_chapter',
@@ -633,13 +637,33 @@ const GAME_EVENT_TEXTS: Record<string, Texts> = {
   frost_chapter: texts('Frost', 'Иней', '霜'),
 };
 
-/** Descriptions of more than the name: a title line, then label-and-value lines with progress placeholders. */
+/**
+ * Descriptions of more than the name: a title line, then label-and-value lines with a progress
+ * placeholder. The folded decal card drops its progress line's last two characters (here two
+ * blanks) and shows the progress of the maximum in place of the placeholder.
+ */
 const GAME_EVENT_DESCRIPTIONS: Record<string, Texts> = {
   frost_decal: texts(
-    'Frost decal|Kills: {value} of {max}|Reward: decal',
-    'Наклейка «Иней»|Уничтожено: {value} из {max}|Награда: наклейка',
-    '霜のデカール|撃破数: {value} / {max}|報酬: デカール',
+    'Frost decal|Kills: {value}  |Reward: decal',
+    'Наклейка «Иней»|Уничтожено: {value}  |Награда: наклейка',
+    '霜のデカール|撃破数: {value}  |報酬: デカール',
   ),
+  winter_final: texts(
+    'Last stand|Wins: {value} of 3|Reward: decal',
+    'Последний рубеж|Победы: {value} из 3|Награда: наклейка',
+    '最後の抵抗|勝利数: {value} / 3|報酬: デカール',
+  ),
+  marathon_leg: texts(
+    'Long road|Battles: {value} of 5|Reward: decal',
+    'Долгая дорога|Бои: {value} из 5|Награда: наклейка',
+    '長い道|バトル数: {value} / 5|報酬: デカール',
+  ),
+};
+
+/** Short descriptions holding the progress placeholder that the stage cards fill in. */
+const GAME_EVENT_SHORT_DESCRIPTIONS: Record<string, Texts> = {
+  winter_final: texts('Wins: {value}', 'Победы: {value}', '勝利数: {value}'),
+  marathon_leg: texts('Battles: {value}', 'Бои: {value}', 'バトル数: {value}'),
 };
 
 function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language): Uint8Array {
@@ -651,7 +675,7 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
       id,
       name: name[lang],
       desc: (GAME_EVENT_DESCRIPTIONS[id]?.[lang] ?? name[lang]).split('|'),
-      shortDesc: name[lang],
+      shortDesc: GAME_EVENT_SHORT_DESCRIPTIONS[id]?.[lang] ?? name[lang],
     })),
   });
 }
@@ -664,7 +688,9 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
   const shopDataVersion = dataVersion + 4;
-  const eventsDataVersion = dataVersion + 2;
+  // Three above the first editions: the event fixtures changed since, last the decal's maximum
+  // and the stages' texts.
+  const eventsDataVersion = dataVersion + 3;
   // Four above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
   // changes in its diff (the diff follows it).

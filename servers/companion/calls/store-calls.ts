@@ -61,7 +61,17 @@ function baseStore(player: FixturePlayer): StoreInit {
       { id: 'lions_1m', price: 1600, profit: 25, amount: 1_000_000 },
     ],
     historyPages: [{ id: 'northern_skies', price: 300, oldPrice: 300 }],
-    gameEvents: [{ id: 'winter_operation', price: 500, oldPrice: 500 }],
+    // The fixture's game events and stages; a stage costs its configured gold.
+    gameEvents: [
+      { id: 'winter_operation', price: 500, oldPrice: 500 },
+      { id: 'winter_finale', price: 200, oldPrice: 200 },
+      { id: 'frost_decal', price: 300, oldPrice: 300 },
+      { id: 'steel_marathon_1', price: 400, oldPrice: 400 },
+      { id: 'winter_1', price: 50, oldPrice: 50 },
+      { id: 'winter_2', price: 50, oldPrice: 50 },
+      { id: 'winter_final', price: 100, oldPrice: 100 },
+      { id: 'marathon_leg', price: 150, oldPrice: 150 },
+    ],
   };
 }
 
@@ -173,6 +183,7 @@ export const STORE_CALLS: readonly CompanionMethod[] = [
       choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
       const premiumDays = store.premium.find((premium) => type === 'premium' && premium.id === itemId)?.amount;
       if (premiumDays) choices.premiumDaysBought = (choices.premiumDaysBought ?? 0) + premiumDays;
+      if (type === 'unlock') choices.earnedEvents = [...(choices.earnedEvents ?? []), itemId];
       const answer = create(setterPb.SetterSchema, {
         version: 1,
         success: true,

@@ -54,6 +54,7 @@ export { TrophyRewardIconImage } from './store/TrophyRewardIconImage';
 export { GetPersonalStoreListRequest, GetStoreListRequest } from './store/store-list-requests';
 export { purchaseRequests } from './store/purchase-requests';
 export { StoreManager, STORE_REFRESH_INTERVAL_MS, type StorePurchaseOutcome } from './store/store-manager';
+export { useStoreManager } from './store/use-store-manager';
 export { BaseStoreManager } from './purchase/base-store-manager';
 export { BuyItemResponse } from './purchase/buy-item-response';
 export { BuyProcessEvent } from './purchase/buy-process-event';

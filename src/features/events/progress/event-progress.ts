@@ -23,12 +23,29 @@ export function isCompleted(item: { readonly id: string }, progress: EventProgre
   return progressEntry(item, progress)?.completed === true;
 }
 
-/** The item's configuration text, from the text family of its kind. */
-export function eventItemName(item: GameEventBase): string {
+/** The configuration text of the item's id followed by `suffix`, from the text family of its kind. */
+function eventItemText(item: GameEventBase, suffix: string): string {
   const texts = ConfigLocalizedCache.instance;
-  if (item instanceof HistoryPageModel) return texts.histories(item.id);
-  if (item instanceof GameEventStageModel || item instanceof GameEventModel) return texts.gameEvents(item.id);
-  return texts.unlock(item.id);
+  const key = item.id + suffix;
+  if (item instanceof HistoryPageModel) return texts.histories(key);
+  if (item instanceof GameEventStageModel || item instanceof GameEventModel) return texts.gameEvents(key);
+  return texts.unlock(key);
+}
+
+/** The item's name, from the text family of its kind. */
+export function eventItemName(item: GameEventBase): string {
+  return eventItemText(item, '');
+}
+
+/** The item's short description, from the text family of its kind. */
+export function eventItemShortDescription(item: GameEventBase): string {
+  return eventItemText(item, '_shortDesc');
+}
+
+/** The "|"-separated description of an event or stage; pages and challenges have none here. */
+export function eventItemDescription(item: GameEventBase): string {
+  if (item instanceof GameEventStageModel || item instanceof GameEventModel) return item.descriptionLocalized;
+  return '';
 }
 
 /** The completed entries of the event's stages, at most the event's `maxProgress`. */

@@ -1,24 +1,14 @@
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
-import { Localized } from '../../../locale/localized';
-import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
-import { argbToCss, Colors } from '../../../ui/style/color';
-import { textStyleToCss } from '../../../ui/style/text-style';
-import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { EventProgressBar } from '../progress/EventProgressBar';
-import { doneCount, eventItemName, progressFraction } from '../progress/event-progress';
-import { useEventProgress } from '../progress/use-event-progress';
-import { GameEventsIconWidget } from '../views/GameEventsIconWidget';
+import { argbToCss } from '../../../ui/style/color';
+import { eventItemName } from '../progress/event-progress';
+import { UnfoldArrow } from '../views/UnfoldArrow';
+import { EventDoneCount } from './EventDoneCount';
 
 const CARD = 0xff34434b;
-const MUTED = 0xff90a4ae;
 
 /** The list's card of an event with stages: its name, done stages of its maximum, and the way to its stages. */
 export function GameEventStagesCard({ event, onTap }: { event: GameEventModel; onTap: () => void }) {
-  const done = doneCount(event, useEventProgress());
-  const reached = done >= event.maxProgress;
   return (
     <InkWell
       onTap={onTap}
@@ -36,31 +26,8 @@ export function GameEventStagesCard({ event, onTap }: { event: GameEventModel; o
           borderRadius: 4,
         }}
       >
-        <GameEventsIconWidget item={event} size={40} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div style={textStyleToCss(TextStyleFactory.body({ color: Colors.white }))}>
-            {eventItemName(event)}
-          </div>
-          <RichTextParser
-            text={Localized.game_event_user_progress_title}
-            style={TextStyleFactory.smallBody({ color: MUTED })}
-            parameters={[
-              RichTextParserParameter.colored(
-                '{progress}',
-                `${done}/${event.maxProgress}`,
-                Colors.white,
-                400,
-              ),
-            ]}
-          />
-          <EventProgressBar value={progressFraction(done, event.maxProgress, reached)} done={reached} />
-        </div>
-        <AssetImage
-          name="img/profile/unlocks/card_arrow_up.svg"
-          height={10}
-          color={MUTED}
-          style={{ transform: 'rotate(90deg)' }}
-        />
+        <EventDoneCount event={event} />
+        <UnfoldArrow name="img/profile/unlocks/card_arrow_up.svg" />
       </div>
     </InkWell>
   );

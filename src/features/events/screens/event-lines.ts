@@ -48,3 +48,18 @@ export function decalProgressHeader(progressLine: string | undefined): DecalProg
   const placeholder = firstPlaceholder(shortLine);
   return placeholder === undefined ? undefined : { shortLine, placeholder };
 }
+
+/** The value with every occurrence of `placeholder` replaced by `progress`; unchanged without one. */
+export function fillPlaceholder(value: string, placeholder: string | undefined, progress: number): string {
+  return placeholder === undefined ? value : value.replaceAll(placeholder, String(progress));
+}
+
+/**
+ * The label of a progress line: the first line holding "{value}", up to its first ":",
+ * and one blank (the whole line without ":"; a single blank when no line holds it).
+ */
+export function progressLabel(lines: readonly string[]): string {
+  const line = lines.find((candidate) => candidate.includes('{value}')) ?? '';
+  const colon = line.indexOf(':');
+  return `${colon < 0 ? line : line.slice(0, colon)} `;
+}

@@ -1,7 +1,14 @@
+import type { GameEventBase } from '../../../database/models/events/game-event-base';
+import type { BPChallengeModel } from '../../battle-pass';
+
 declare module '../../../app/feature-registry' {
   interface FeatureRouteArguments {
     /** The game events, one card per event group. */
     GameEventsMainScreen: undefined;
+    /** The details of a game event or of one of its stages. */
+    GameEventDetailsScreen: GameEventBase;
+    /** The details of a battle-pass challenge of the calendar. */
+    GameEventBPChallengeDetails: BPChallengeModel;
   }
 }
 

@@ -1,5 +1,12 @@
 import { NamedRoutes } from '../../../app/feature-registry';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
+import type { HistoryPageSeasonModel } from '../histories/models/history-page-season-model';
+
+/** What the history pages' main screen shows: the current season and the previous one while it still runs. */
+export interface HistoryPageSeasons {
+  readonly season: HistoryPageSeasonModel;
+  readonly previousSeason: HistoryPageSeasonModel | undefined;
+}
 
 /**
  * The event screens that the event cards open by name, mapped to each screen's argument.
@@ -10,6 +17,8 @@ interface EventRouteArguments {
   GameEventsListScreen: GameEventModel[];
   /** The stages of one event. */
   GameEventsStagesScreen: GameEventModel;
+  /** The history pages of the seasons, shown only while a player is signed in. */
+  HistoryPageMainScreen: HistoryPageSeasons;
 }
 
 /** The event screens' route table. */

@@ -1,13 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnimationController } from '../../../ui/animation/animation-controller';
 
-const UNFOLD_MS = 250;
-
-/** A card's unfolding, 0 folded to 1 unfolded, and the tap that unfolds it at 0 and folds it otherwise. */
-export function useUnfolding(startsUnfolded: boolean): { value: number; toggle: () => void } {
-  const [controller] = useState(
-    () => new AnimationController({ durationMs: UNFOLD_MS, value: startsUnfolded ? 1 : 0 }),
-  );
+/**
+ * A card's unfolding over `durationMs`, 0 folded to 1 unfolded, and the tap that unfolds it
+ * at 0 and folds it otherwise.
+ */
+export function useUnfolding(
+  startsUnfolded: boolean,
+  durationMs: number,
+): { value: number; toggle: () => void } {
+  const [controller] = useState(() => new AnimationController({ durationMs, value: startsUnfolded ? 1 : 0 }));
   useEffect(() => () => controller.dispose(), [controller]);
   const value = useSyncExternalStore(
     (listener) => controller.subscribe(listener),

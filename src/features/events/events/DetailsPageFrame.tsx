@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '../../../ui/style/color';
+import type { CalendarExportItem } from '../calendar-export/calendar-export';
+import { CalendarExportFab } from '../calendar-export/CalendarExportFab';
+
+interface Props {
+  appBar: ReactNode;
+  /** What the floating button adds to the phone's calendar. */
+  exportItem: CalendarExportItem;
+  /** The scrolling body's side padding. */
+  sidePadding: number;
+  children: ReactNode;
+}
+
+/** A details page: its bar, a scrolling column with room at its end, and the calendar export button floating over it. */
+export function DetailsPageFrame({ appBar, exportItem, sidePadding, children }: Props) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(0xff263238),
+      }}
+    >
+      {appBar}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `16px ${sidePadding}px 96px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
+        {children}
+      </div>
+      <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <CalendarExportFab {...exportItem} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import type { GameEventBase } from '../../../database/models/events/game-event-base';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { argbToCss, Colors } from '../../../ui/style/color';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { EventProgressBar } from '../progress/EventProgressBar';
+import {
+  eventItemDescription,
+  eventItemName,
+  eventItemShortDescription,
+  progressEntry,
+} from '../progress/event-progress';
+import { useEventProgress } from '../progress/use-event-progress';
+import { DetailsBuyArea } from '../purchase/DetailsBuyArea';
+import { eventLineParts, fillBraceGroups, progressLabel } from '../screens/event-lines';
+import { GameEventsIconWidget } from '../views/GameEventsIconWidget';
+import { GameEventsTimeRangeWidget } from '../views/GameEventsTimeRangeWidget';
+import { DetailsPageFrame } from './DetailsPageFrame';
+
+const MUTED = 0xff90a4ae;
+const FADE = 'linear-gradient(to right, #000 calc(100% - 24px), transparent)';
+
+/** A description row: its label and its value with every brace group filled, or the line unchanged. */
+function DescriptionRow({ line, shown }: { line: string; shown: number }) {
+  const parts = eventLineParts(line);
+  const style = textStyleToCss(TextStyleFactory.body({ color: Colors.white }));
+  if (parts === undefined || parts.value === '') return <div style={style}>{line}</div>;
+  return (
+    <div style={style}>
+      <span style={{ color: argbToCss(MUTED) }}>{parts.label}</span>
+      {fillBraceGroups(parts.value, shown)}
+    </div>
+  );
+}
+
+/**
+ * The details of a game event or stage: the player's progress, the description with it
+ * filled in, the dates, the buy area and the export to the phone's calendar.
+ */
+export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
+  useLanguageDependant();
+  const entry = progressEntry(event, useEventProgress());
+  const title = eventItemName(event);
+  const shortDescription = eventItemShortDescription(event);
+  const description = eventItemDescription(event);
+  const lines = description.split('|');
+  const label = progressLabel([...lines, shortDescription]);
+  const shown = Math.min(entry?.progress ?? 0, event.maxProgress);
+  const rows: ReactNode[] = lines
+    .slice(1)
+    .map((line, index) => <DescriptionRow key={index} line={line} shown={shown} />);
+  // The second row, or the only one when no line follows the dropped first.
+  rows.splice(1, 0, <GameEventsTimeRangeWidget key="dates" item={event} />);
+  const page = (
+    <DetailsPageFrame
+      appBar={<QZAAppBar title={title} implementAutoScroll showUserCurrency />}
+      exportItem={{
+        title,
+        description: shortDescription,
+        startDate: event.beginDateParsed,
+        endDate: event.finishDateParsed,
+      }}
+      sidePadding={16}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <GameEventsIconWidget item={event} size={50} />
+        <div style={{ ...textStyleToCss(TextStyleFactory.title()), flex: 1, minWidth: 0 }}>{title}</div>
+      </div>
+      <div data-testid="details-progress">
+        <div
+          style={{
+            ...textStyleToCss(TextStyleFactory.body({ color: MUTED })),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maskImage: FADE,
+            WebkitMaskImage: FADE,
+          }}
+        >
+          {label}
+          <span style={{ color: argbToCss(Colors.white) }}>
+            {entry?.progress ?? 0}/{event.maxProgress}
+          </span>
+        </div>
+        <div style={{ marginTop: 6 }}>
+          <EventProgressBar value={entry?.percentCompleted ?? 0} done={entry?.completed === true} />
+        </div>
+      </div>
+      <div data-testid="details-description" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {!shortDescription.includes('{value}') && (
+          <div style={textStyleToCss(TextStyleFactory.body({ color: Colors.white }))}>{shortDescription}</div>
+        )}
+        {rows}
+      </div>
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 1 }} />
+        <DetailsBuyArea id={event.id} />
+      </div>
+    </DetailsPageFrame>
+  );
+  return <>{tutorialScreenWrapper.get()('TutorialShopScreen', page) as ReactNode}</>;
+}

@@ -1,0 +1,58 @@
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Localized } from '../../../locale/localized';
+import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { BuyButtonWidget } from '../../../ui/kit/BuyButtonWidget';
+import { ownEagles } from '../../../ui/kit/price-colors';
+import { useOwnProfile } from '../../../ui/kit/use-own-profile';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { Colors } from '../../../ui/style/color';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { useStoreManager } from '../../shop';
+import { useEventProgress } from '../progress/use-event-progress';
+import { gameEventBuyState } from './game-event-buy-state';
+import { purchaseGameEvent } from './purchase-game-event';
+
+const EVENTS = {
+  success: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_SUCCESS,
+  failure: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_FAILURE,
+};
+
+/** The details page's buy area: purchased, the store's buy panel (enabled when the balance covers the price), a spinner or nothing. */
+export function DetailsBuyArea({ id }: { id: string }) {
+  const navigator = useNavigator();
+  const store = useStoreManager();
+  const state = gameEventBuyState(id, useEventProgress(), store);
+  const balance = ownEagles(useOwnProfile());
+  switch (state.kind) {
+    case 'purchased':
+      return (
+        <div
+          style={{
+            ...textStyleToCss(TextStyleFactory.body({ color: Colors.white })),
+            width: 140,
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {Localized.purchased_vehicle_details_title}
+        </div>
+      );
+    case 'nothing':
+      return null;
+    case 'loading':
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <RefreshSpinner progress={null} strokeWidth={3} />
+        </div>
+      );
+    case 'price':
+      return BuyButtonWidget.eagles(
+        balance >= state.item.price,
+        () => purchaseGameEvent(navigator, state.item, EVENTS),
+        state.item.price,
+      );
+  }
+}

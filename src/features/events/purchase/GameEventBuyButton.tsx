@@ -1,0 +1,96 @@
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Localized } from '../../../locale/localized';
+import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { ownEagles } from '../../../ui/kit/price-colors';
+import { useOwnProfile } from '../../../ui/kit/use-own-profile';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { argbToCss, Colors, type ArgbColor } from '../../../ui/style/color';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { RedTextButton } from '../../battle-pass';
+import { useStoreManager, type GameEventStoreItem } from '../../shop';
+import { useEventProgress } from '../progress/use-event-progress';
+import { gameEventBuyState } from './game-event-buy-state';
+import { purchaseGameEvent } from './purchase-game-event';
+
+const DARK: ArgbColor = 0xff263238;
+const GREY: ArgbColor = 0xff34434b;
+const EVENTS = {
+  success: ANALYTIC_EVENTS.GE_EVENT_PURCHASE_SUCCESS,
+  failure: ANALYTIC_EVENTS.GE_EVENT_PURCHASE_FAILURE,
+};
+
+/** "PURCHASED" in grey on a dark box, at the right of its row. */
+function PurchasedLabel() {
+  return (
+    <div style={{ display: 'flex' }}>
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          ...textStyleToCss(TextStyleFactory.body({ color: GREY })),
+          background: argbToCss(DARK),
+          borderRadius: 4,
+          padding: '10px 16px',
+        }}
+      >
+        {Localized.purchased_vehicle_details_title}
+      </div>
+    </div>
+  );
+}
+
+/** The price button: red and white when the balance covers the price, dark and grey otherwise; pressable in both. */
+function PriceButton({ item, affordable }: { item: GameEventStoreItem; affordable: boolean }) {
+  const navigator = useNavigator();
+  const color = affordable ? Colors.white : GREY;
+  const icon = (
+    <AssetImage
+      name="img/common/eagles_icon.svg"
+      height={18}
+      color={color}
+      style={{ verticalAlign: 'middle' }}
+    />
+  );
+  return (
+    <RedTextButton
+      onPressed={() => purchaseGameEvent(navigator, item, EVENTS)}
+      buttonSize={{ width: 0, height: 40 }}
+      horizontalPadding={16}
+      textColor={color}
+      style={affordable ? undefined : { background: argbToCss(DARK) }}
+      child={
+        <RichTextParser
+          text={Localized.bp_buy_button_price_title}
+          style={TextStyleFactory.body({ color })}
+          parameters={[
+            RichTextParserParameter.colored('{price}', String(item.price), color, 400),
+            new RichTextParserParameter('{icon}', [
+              { kind: 'view', content: { type: 'element', element: icon } },
+            ]),
+          ]}
+        />
+      }
+    />
+  );
+}
+
+/** The compact purchase control of a game event or stage: purchased, its price, a spinner or nothing. */
+export function GameEventBuyButton({ id }: { id: string }) {
+  const store = useStoreManager();
+  const progress = useEventProgress();
+  const balance = ownEagles(useOwnProfile());
+  const state = gameEventBuyState(id, progress, store);
+  switch (state.kind) {
+    case 'purchased':
+      return <PurchasedLabel />;
+    case 'nothing':
+      return null;
+    case 'loading':
+      return <RefreshSpinner progress={null} strokeWidth={3} />;
+    case 'price':
+      return <PriceButton item={state.item} affordable={balance >= state.item.price} />;
+  }
+}
