@@ -4,6 +4,7 @@ import { installContacts } from './contacts';
 import { installDiffs } from './diffs';
 import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
+import { installNotifications } from './notifications';
 import { installProfile } from './profile';
 import { installPushSettings } from './settings';
 import { installShopCatalogue, installShopScreens } from './shop';
@@ -20,6 +21,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installLegalsChecker,
   installTutorial,
   installPushSettings,
+  installNotifications,
   installSquads,
   installShopCatalogue,
   installShopScreens,

@@ -28,6 +28,8 @@ import { installBrowserConfigFacilities } from './install-browser-config-facilit
 import { installBrowserShell } from './install-browser-shell';
 import { urlLauncher } from '../url-launcher';
 import { WindowUrlLauncher } from './window-url-launcher';
+import { localNotificationCenter } from '../local-notification-center';
+import { ServiceWorkerNotificationCenter } from './service-worker-notification-center';
 import { deviceCalendar } from '../device-calendar';
 import { FileDeviceCalendar } from './file-device-calendar';
 import { textMeasurer } from '../text-measurer';
@@ -63,6 +65,7 @@ export function installBrowserPlatform(): void {
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
   urlLauncher.set(new WindowUrlLauncher());
+  localNotificationCenter.set(new ServiceWorkerNotificationCenter());
   deviceCalendar.set(new FileDeviceCalendar());
   textMeasurer.set(new CanvasTextMeasurer());
   imageDecoder.set(new BitmapImageDecoder());
