@@ -113,7 +113,8 @@ export async function getEventsProgress(sources: EventsProgressSources = appSour
   const candidates: AchievementNotificationInfo[] = [];
   for (const page of pages) {
     if (page.missions.length > 0 && page.units.length === 0) continue;
-    if (canShowNotificationForAchievement(page, progress, now)) candidates.push(candidateOf(page, now, pageTitles));
+    if (canShowNotificationForAchievement(page, progress, now))
+      candidates.push(candidateOf(page, now, pageTitles));
   }
   for (const event of events) {
     for (const stage of event.stages) {
@@ -125,7 +126,10 @@ export async function getEventsProgress(sources: EventsProgressSources = appSour
   await showNotificationsIfNeed(candidates, now);
 }
 
-async function showNotificationsIfNeed(candidates: readonly AchievementNotificationInfo[], now: Date): Promise<void> {
+async function showNotificationsIfNeed(
+  candidates: readonly AchievementNotificationInfo[],
+  now: Date,
+): Promise<void> {
   if (candidates.length === 0) {
     Logs.printLog('Nothing to show in achievements progress task');
     return;

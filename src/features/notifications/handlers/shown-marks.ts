@@ -5,7 +5,8 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 export type ShownMarks = Map<string, number[]>;
 
 function marksOf(json: unknown): ShownMarks {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not a JSON object');
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('not a JSON object');
   const marks: ShownMarks = new Map();
   for (const [id, list] of Object.entries(json as Record<string, unknown>)) {
     if (!Array.isArray(list) || !list.every((mark) => Number.isInteger(mark))) {

@@ -57,17 +57,31 @@ export class LocalNotifications {
   ): void {
     localNotificationCenter
       .get()
-      .schedule({ id, title, body, payload, channel: details(), at: new Date(Date.now() + SCHEDULE_DELAY_MS) })
+      .schedule({
+        id,
+        title,
+        body,
+        payload,
+        channel: details(),
+        at: new Date(Date.now() + SCHEDULE_DELAY_MS),
+      })
       .catch((error: unknown) => Logs.reportCrash(error));
   }
 
   scheduleNotification(item: NotificationItem): void {
-    this.scheduleCustomNotification(item.generateNotificationId(), item.title, item.body, item.details, item.payload);
+    this.scheduleCustomNotification(
+      item.generateNotificationId(),
+      item.title,
+      item.body,
+      item.details,
+      item.payload,
+    );
   }
 
   /** Called once by the main screen: opens the screen of the notification that launched the app. */
   static async navigateWhenAppLaunched(connector: MainScreenConnector): Promise<void> {
-    if (!(await new LocalNotifications().initializeIfNeeded())) Logs.printLog('LocalNotifications is not initialized');
+    if (!(await new LocalNotifications().initializeIfNeeded()))
+      Logs.printLog('LocalNotifications is not initialized');
     const launch = await localNotificationCenter.get().launchDetails();
     if (!launch?.didNotificationLaunchApp) {
       Logs.printLog('LocalNotifications has no didNotificationLaunchApp');

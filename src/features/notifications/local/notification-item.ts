@@ -1,5 +1,9 @@
 import { Localized } from '../../../locale/localized';
-import { eventsNotificationDetails, shopNotificationDetails, type NotificationDetails } from './notification-details';
+import {
+  eventsNotificationDetails,
+  shopNotificationDetails,
+  type NotificationDetails,
+} from './notification-details';
 import { notificationIdOf, textHash } from './notification-hash';
 import { NotificationItemType } from './notification-item-type';
 import { eventsProgressLastDayText } from './progress-texts';

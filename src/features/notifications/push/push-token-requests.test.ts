@@ -3,7 +3,7 @@ import { storageWorld } from '../../../../test/storage-fixture';
 import { PushTokenConfigModel } from '../../../config/json/features/feature-config-models';
 import type { OperatingSystem } from '../../../platform/device-facts';
 import { PushTokenData } from './push-token-data';
-import { registrationBody } from './push-token-requests';
+import { QZAPushTokenRequest, QZAPushTokenUnSignedRequest, registrationBody } from './push-token-requests';
 
 const SNAPSHOT = {
   modelName: 'Pixel',
@@ -90,5 +90,16 @@ describe('registration body', () => {
     storageWorld({ os });
     const built = registrationBody(new PushTokenData({ ...SNAPSHOT, ...fields }), CONFIG, userId);
     expect(JSON.stringify(built)).toBe(JSON.stringify(body));
+  });
+});
+
+describe('registration requests', () => {
+  it('never print the token or the snapshot', () => {
+    storageWorld();
+    const data = new PushTokenData(SNAPSHOT);
+    for (const request of [new QZAPushTokenRequest(data), new QZAPushTokenUnSignedRequest(data)]) {
+      expect(request.toString()).not.toContain('tok-1');
+      expect(request.toString()).not.toContain('Pixel');
+    }
   });
 });

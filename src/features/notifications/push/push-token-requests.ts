@@ -72,7 +72,9 @@ abstract class PushTokenRequest extends SimpleJsonRequestMixin(Request<unknown, 
 }
 
 /** The registration while a user is signed in: authorized and signed, on the sign-in server. */
-export class QZAPushTokenRequest extends SignedCompanionRequestMixin(AuthorizedRequestMixin(PushTokenRequest)) {
+export class QZAPushTokenRequest extends SignedCompanionRequestMixin(
+  AuthorizedRequestMixin(PushTokenRequest),
+) {
   override get client(): ApiClient {
     return signedClients.encryptedSSOClient;
   }

@@ -132,23 +132,29 @@ describe('QZANotificationService', () => {
       groups.eventPushes.value.enabled = true;
       groups.bpPushes.value.enabled = true;
     });
-    expect(sent.map((call) => call.data.tags)).toEqual([['AB_1', 'AB_2'], ['AB_1', 'AB_2', 'BP_SEASON', 'EV_END']]);
+    expect(sent.map((call) => call.data.tags)).toEqual([
+      ['AB_1', 'AB_2'],
+      ['AB_1', 'AB_2', 'BP_SEASON', 'EV_END'],
+    ]);
   });
 
   it.each([
     ['with push on', true, ['TOTP_REQUEST']],
     ['with push off', false, []],
-  ])('an attached authenticator account %s sends its id, the tag only with push on', async (_case, push, tags) => {
-    const service = await start();
-    UserStorageManager.instance.nativeAuthAttachedUser = JSON.stringify({
-      userId: '77',
-      email: 'a@b.c',
-      pushEnabled: push,
-    });
-    await service.init();
-    await idle();
-    expect(sent.map((call) => [call.data.authUser, call.data.tags])).toEqual([['77', tags]]);
-  });
+  ])(
+    'an attached authenticator account %s sends its id, the tag only with push on',
+    async (_case, push, tags) => {
+      const service = await start();
+      UserStorageManager.instance.nativeAuthAttachedUser = JSON.stringify({
+        userId: '77',
+        email: 'a@b.c',
+        pushEnabled: push,
+      });
+      await service.init();
+      await idle();
+      expect(sent.map((call) => [call.data.authUser, call.data.tags])).toEqual([['77', tags]]);
+    },
+  );
 
   it('signing out registers the device without user, squad or group tags, unsigned', async () => {
     const service = await start();
