@@ -2,7 +2,7 @@ import { Logs } from '../../../bridge/logs';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 
 /** Item id → the day marks already announced. */
-export type ShownMarks = Map<string, number[]>;
+type ShownMarks = Map<string, number[]>;
 
 function marksOf(json: unknown): ShownMarks {
   if (typeof json !== 'object' || json === null || Array.isArray(json))

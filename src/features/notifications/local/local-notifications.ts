@@ -16,7 +16,7 @@ const SCHEDULE_DELAY_MS = 10_000;
 const LAST_SDK_WITHOUT_PERMISSION = 32;
 
 /** The "navigateTo" text of a notification payload; a payload that is no JSON object fails. */
-export function navigateToOf(payload: string): string | null {
+function navigateToOf(payload: string): string | null {
   const json: unknown = JSON.parse(payload);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new TypeError('The payload is no JSON object');

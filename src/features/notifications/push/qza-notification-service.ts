@@ -28,7 +28,7 @@ export interface RegistrationCall {
 }
 
 /** What the service uses of other services; tests give their own. */
-export interface NotificationServicePorts {
+interface NotificationServicePorts {
   /** A new registration of the snapshot: signed while a user is signed in. */
   createRequest(data: PushTokenData, signedIn: boolean): RegistrationCall;
   /** The squad id (empty when none) and squad role of a player's cached profile. */
