@@ -10,6 +10,7 @@ import { standardOutput } from '../standard-output';
 import { systemLocale } from '../system-locale';
 import { ConsoleStandardOutput } from './console-standard-output';
 import { HostMethodChannels } from './host-method-channels';
+import { storeHandedPushToken } from './handed-push-token';
 import { NavigatorSystemLocale } from './navigator-system-locale';
 import { httpClient } from '../http-client';
 import { lanHttp } from '../lan-http';
@@ -53,7 +54,7 @@ export function installBrowserPlatform(): void {
   const host = HostSocketTransport.forPage();
   hostTransport.set(host);
   standardOutput.set(new ConsoleStandardOutput());
-  methodChannels.set(new HostMethodChannels(host));
+  methodChannels.set(new HostMethodChannels(host, storeHandedPushToken));
   systemLocale.set(new NavigatorSystemLocale());
   frameScheduler.set(new AnimationFrameScheduler());
   systemBack.set(new HistorySystemBack());
