@@ -38,32 +38,15 @@ function squadRoleOf(value: unknown): number {
   return role;
 }
 
-/** Everything the push registration depends on; a new registration is sent only when it changes. */
-export class PushTokenData implements PushTokenFields {
-  readonly modelName: string;
-  readonly osVersion: string;
-  readonly userId: string;
-  readonly squadID: string;
-  readonly squadRole: number;
-  readonly tags: readonly string[];
-  readonly deviceId: string;
-  readonly token: string;
-  readonly lang: string;
-  readonly appVersion: string;
-  readonly authUser: string;
+// The fields are declared on the class through this interface and set by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface PushTokenData extends PushTokenFields {}
 
+/** Everything the push registration depends on; a new registration is sent only when it changes. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class PushTokenData {
   constructor(fields: PushTokenFields) {
-    this.modelName = fields.modelName;
-    this.osVersion = fields.osVersion;
-    this.userId = fields.userId;
-    this.squadID = fields.squadID;
-    this.squadRole = fields.squadRole;
-    this.tags = [...fields.tags];
-    this.deviceId = fields.deviceId;
-    this.token = fields.token;
-    this.lang = fields.lang;
-    this.appVersion = fields.appVersion;
-    this.authUser = fields.authUser;
+    Object.assign(this, fields, { tags: [...fields.tags] });
   }
 
   /** Absent texts read as empty, an absent "squadRole" as -1; "tags" must be a list. */
