@@ -6,7 +6,7 @@ import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installNotifications } from './notifications';
 import { installProfile } from './profile';
-import { installPushSettings } from './settings';
+import { installAbout, installPushSettings } from './settings';
 import { installShopCatalogue, installShopScreens } from './shop';
 import { installSquads } from './squads';
 import { installTacticalMap } from './tactical-map';
@@ -22,6 +22,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installTutorial,
   installPushSettings,
   installNotifications,
+  installAbout,
   installSquads,
   installShopCatalogue,
   installShopScreens,
