@@ -5,6 +5,7 @@ import { installDatedFiles } from './config/dated-files';
 import { startGameClientStandIn } from './game-client/game-client-stand-in';
 import { startNtpResponder } from './ntp/ntp-responder';
 import { startPublisherStandIns } from './publisher-stand-ins';
+import type { PushRegistration } from './sign-in/push-registrations';
 
 /**
  * What a test changes of the running stand-ins: the companion server's calls and
@@ -23,6 +24,8 @@ export interface StandInControls {
   setFile(name: string, bytes: Uint8Array): void;
   /** The newest two-step code of a login, as the player's authenticator shows it. */
   twoStepCode(login: string): string | undefined;
+  /** The push registrations the sign-in server received, in order. */
+  readonly pushRegistrations: readonly PushRegistration[];
 }
 
 /** The running stand-ins and the host-name table that routes the game's names to them. */
@@ -61,6 +64,7 @@ export async function startStandIns(): Promise<StandIns> {
         const player = world.players.find((candidate) => candidate.login === login);
         return player && signIn.codes.codeOf(player);
       },
+      pushRegistrations: signIn.pushRegistrations.received,
     },
     close: async () => {
       await Promise.all([time.close(), configFiles.close(), publisher.close(), gameClient.close()]);

@@ -66,6 +66,8 @@ export interface PhonePageOptions {
   welcomeScreen?: boolean;
   /** Preferences a fresh profile starts with. */
   preferences?: Record<string, StoredPreference>;
+  /** Browser permissions granted to the page ("notifications"). */
+  permissions?: string[];
 }
 
 /** A chromium page at phone size on `url` that blocks (and records) every request off this machine. */
@@ -82,6 +84,7 @@ export async function openPhonePage(
     reducedMotion: 'reduce',
     locale: options.locale ?? 'en-US',
     timezoneId: 'Europe/Berlin',
+    permissions: options.permissions,
   });
   await context.tracing.start({ screenshots: true, snapshots: true });
   const preferences = { ...(options.welcomeScreen ? {} : WELCOME_SEEN), ...options.preferences };

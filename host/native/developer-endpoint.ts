@@ -10,6 +10,8 @@ import { callName, redactAnswer, redactArguments } from './redaction';
 export const SECRET_HEADER = 'x-qz-host-secret';
 /** POST {channel, method, args}: fires an incoming native call into the newest page. */
 export const FIRE_PATH = '/dev/native/call';
+/** POST {token}: the push token firebase/getToken hands over from now on; null for none. */
+export const PUSH_TOKEN_PATH = '/dev/native/push-token';
 /** GET: the ring of analytics events and crash reports. */
 export const RING_PATH = '/dev/native/ring';
 
@@ -24,6 +26,7 @@ export interface DeveloperEndpointSetup {
   /** Origins of the app's page; a browser request from any other is refused. */
   appOrigins: () => string[];
   callPage: (channel: string, method: string, args: unknown) => Promise<unknown>;
+  setPushToken: (token: string | null) => void;
 }
 
 function send(response: ServerResponse, status: number, body: unknown): void {
@@ -72,6 +75,7 @@ export function registerDeveloperEndpoint({
   ring,
   appOrigins,
   callPage,
+  setPushToken,
 }: DeveloperEndpointSetup): void {
   const refused = (request: IncomingMessage) => !authorised(request, secret, appOrigins());
   routes.add(FIRE_PATH, async (request, response) => {
@@ -98,6 +102,23 @@ export function registerDeveloperEndpoint({
     } catch (error) {
       return send(response, 502, { error: error instanceof Error ? error.message : String(error) });
     }
+  });
+  routes.add(PUSH_TOKEN_PATH, async (request, response) => {
+    if (refused(request)) return send(response, 403, { error: 'Not authorised' });
+    if (request.method !== 'POST') return send(response, 405, { error: 'Use POST' });
+    let token: unknown;
+    try {
+      token = ((await readJson(request)) as { token?: unknown } | null)?.token;
+    } catch (error) {
+      return send(response, 400, { error: error instanceof Error ? error.message : String(error) });
+    }
+    if (token !== null && (typeof token !== 'string' || token === '')) {
+      return send(response, 400, { error: 'Give "token": a text or null' });
+    }
+    setPushToken(token);
+    // The token itself never reaches the log.
+    log.write(token === null ? 'Native push token cleared' : 'Native push token set');
+    return send(response, 200, {});
   });
   routes.add(RING_PATH, (request, response) => {
     if (refused(request)) return send(response, 403, { error: 'Not authorised' });

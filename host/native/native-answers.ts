@@ -12,17 +12,19 @@ export interface NativeAnswersSetup {
   ring: NativeRing;
   buildInformation: BuildInformation;
   localAddress: () => LocalAddress;
+  /** The push token the developer set; none as in a plain browser. */
+  pushToken: () => string | null;
 }
 
-type Answer = (args: Record<string, unknown>) => unknown;
+type Answer = (args: Record<string, unknown>, page: HostCallContext) => unknown;
 
 const asMap = (args: unknown): Record<string, unknown> =>
   typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 
 /**
  * The native side's answer to every method the app sends: analytics and crash
- * reports go to the ring and the host log, and there is no push token and no
- * authenticator.
+ * reports go to the ring and the host log, a push token only once the developer set
+ * one (handed over with firebase/onTokenUpdate, as a phone does), and no authenticator.
  */
 export function registerNativeAnswers({
   handlers,
@@ -30,6 +32,7 @@ export function registerNativeAnswers({
   ring,
   buildInformation,
   localAddress,
+  pushToken,
 }: NativeAnswersSetup): void {
   const answers: [string, string, Answer][] = [
     [
@@ -59,7 +62,16 @@ export function registerNativeAnswers({
         return null;
       },
     ],
-    [ChannelName.firebase, 'getToken', () => null],
+    [
+      ChannelName.firebase,
+      'getToken',
+      (_args, page) => {
+        const token = pushToken();
+        if (token !== null)
+          page.callPage(ChannelName.firebase, 'onTokenUpdate', { token }).catch(() => undefined);
+        return null;
+      },
+    ],
     [ChannelName.firebase, 'googleServiceAvailable', () => ({ result: false })],
     [ChannelName.init, 'getBuildInfo', () => ({ ...buildInformation })],
     [ChannelName.init, 'getNativeSettings', () => ({ showTacticalMapInstructions: true, enabledTags: [] })],
@@ -79,12 +91,12 @@ export function registerNativeAnswers({
     [ChannelName.utils, 'attachAuthenticator', () => null],
   ];
   for (const [channel, method, answer] of answers) {
-    handlers.register(channel, method, (args) => {
+    handlers.register(channel, method, (args, page: HostCallContext) => {
       const name = callName(channel, method);
       if (name !== 'firebase/sendEvent' && name !== 'firebase/reportCrash') {
         log.write(`Native call ${name} ${JSON.stringify(redactArguments(channel, method, args) ?? null)}`);
       }
-      return answer(asMap(args));
+      return answer(asMap(args), page);
     });
   }
   // The handshake is answered at once by calling "onReady" back on the same channel.

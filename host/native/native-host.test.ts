@@ -13,7 +13,7 @@ import { deviceFacts, type DeviceFacts } from '../../src/platform/device-facts';
 import { methodChannels } from '../../src/platform/method-channels';
 import { HOST_CHANNEL_PATH } from '../../src/platform/host-channel-path';
 import { startHost, type RunningHost } from '../host-server';
-import { FIRE_PATH, RING_PATH, SECRET_HEADER } from './developer-endpoint';
+import { FIRE_PATH, PUSH_TOKEN_PATH, RING_PATH, SECRET_HEADER } from './developer-endpoint';
 import { machineAddress } from './network-address';
 import { NativeRing } from './native-ring';
 import { versionCode } from './build-information';
@@ -137,6 +137,22 @@ describe('the host as the native side of the bridge', () => {
     expect(everything).toContain('login/onLogin {"user":"[redacted]"}');
     expect(everything).toContain('profile/updateProfile {"userId":"5","profile":"[redacted]"}');
     expect(everything).not.toMatch(/tok-secret|key-secret|chard-secret/);
+  });
+
+  it('answers firebase/getToken with no token until one is set, then hands it over unlogged', async () => {
+    const handed: unknown[] = [];
+    bridge.addListener(ChannelFilter.Firebase_onTokenUpdate, (args) => handed.push(args));
+    await bridge.invokeMethod(ChannelFilter.Firebase_getToken);
+    expect((await developer(PUSH_TOKEN_PATH, { body: { token: 'push-secret' } })).status).toBe(200);
+    await expect(bridge.invokeMethod(ChannelFilter.Firebase_getToken)).resolves.toBeNull();
+    await expect.poll(() => handed).toEqual([{ token: 'push-secret' }]);
+    await developer(FIRE_PATH, {
+      body: { channel: 'firebase', method: 'onTokenUpdate', args: { token: 'push-secret' } },
+    });
+    expect(hostLog.join('\n')).toContain('Native fires firebase/onTokenUpdate {"token":"[redacted]"}');
+    expect(hostLog.join('\n')).not.toContain('push-secret');
+    expect((await developer(PUSH_TOKEN_PATH, { body: { token: 5 } })).status).toBe(400);
+    await developer(PUSH_TOKEN_PATH, { body: { token: null } });
   });
 
   it('never logs the e-mail of a player signing in', async () => {

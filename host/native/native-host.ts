@@ -9,6 +9,7 @@ import { NativeRing } from './native-ring';
 export function registerNativeHost(context: HostModuleContext): void {
   const { handlers, log, routes, secret, native } = context;
   const ring = new NativeRing();
+  let pushToken: string | null = null;
   registerNativeAnswers({
     handlers,
     log,
@@ -16,6 +17,7 @@ export function registerNativeHost(context: HostModuleContext): void {
     buildInformation: readBuildInformation(native.showAdminMenu ?? false),
     // Only an explicit option exposes this machine's interface; demo and tests stay on loopback.
     localAddress: () => (native.useMachineNetworkAddress === true ? machineAddress() : LOOPBACK_ADDRESS),
+    pushToken: () => pushToken,
   });
   registerDeveloperEndpoint({
     routes,
@@ -24,5 +26,8 @@ export function registerNativeHost(context: HostModuleContext): void {
     ring,
     appOrigins: context.appOrigins,
     callPage: (channel, method, args) => context.channel().callNewestPage(channel, method, args),
+    setPushToken: (token) => {
+      pushToken = token;
+    },
   });
 }

@@ -3,13 +3,14 @@ import { CHANNEL_PREFIX } from '../../src/bridge/channel-name';
 const REDACTED = '[redacted]';
 
 // Calls whose arguments carry the user record (token, private key, password), owner-only
-// profile data or the e-mail of a player signing in.
+// profile data, the e-mail of a player signing in or the push token.
 const SECRET_ARGUMENTS: Record<string, string[]> = {
   'login/onLogin': ['user'],
   'login/onUpdateUser': ['user'],
   'login/pullMPCode': ['login'],
   'login/getQZACode': ['login'],
   'profile/updateProfile': ['profile'],
+  'firebase/onTokenUpdate': ['token'],
 };
 // Incoming calls whose answers carry the user record.
 const SECRET_ANSWERS: Record<string, string[]> = {

@@ -7,6 +7,7 @@ import {
   type StandInRequest,
 } from '../http/loopback-server';
 import { createLegalDocuments } from '../legal/legal-documents';
+import { PUSH_REGISTRATION_PATH, PushRegistrations } from './push-registrations';
 import { passwordSignIn, shortTokenSignIn, twoStepApproval } from './password-sign-in';
 import { TwoStepCodes } from './two-step-codes';
 import { WebSignIn } from './web-sign-in';
@@ -21,11 +22,13 @@ export interface SignInServerOptions {
   approvalDelayMs?: number;
 }
 
-/** The publisher's sign-in server: password, two-step, short-token and web sign-in, legal documents. */
+/** The publisher's sign-in server: password, two-step, short-token and web sign-in, legal documents, push registrations. */
 export class SignInServer {
   readonly codes = new TwoStepCodes();
   /** Legal document versions per language and the documents. */
   readonly legal = createLegalDocuments();
+  /** The push registrations received. */
+  readonly pushRegistrations: PushRegistrations;
   private readonly _web: WebSignIn;
 
   constructor(
@@ -34,6 +37,7 @@ export class SignInServer {
     private readonly _options: SignInServerOptions = {},
   ) {
     this._web = new WebSignIn(_world, signInOrigin);
+    this.pushRegistrations = new PushRegistrations(_world);
   }
 
   handle(request: StandInRequest): StandInAnswer | Promise<StandInAnswer> {
@@ -44,6 +48,7 @@ export class SignInServer {
       return twoStepApproval(this.codes, request, this._options.approvalDelayMs ?? 2000);
     }
     if (path === TWO_STEP_CODE_PATH) return this._twoStepCodeOf(request);
+    if (path === PUSH_REGISTRATION_PATH) return this.pushRegistrations.handle(request);
     const page = ACCOUNT_PAGE_PATH.exec(path);
     if (page)
       return htmlAnswer(200, `<!doctype html><title>${page[2]}</title><h1>Account ${page[2]} (demo)</h1>`);

@@ -268,12 +268,14 @@ describe('what the log shows of secret-carrying calls', () => {
     ]);
   });
 
-  it('login/getUser prints the notice when it arrives; a call without arguments prints "no arguments passed"', async () => {
+  it('login/getUser and firebase/onTokenUpdate print the notice when they arrive; a call without arguments prints "no arguments passed"', async () => {
     registerNativeHandler(ChannelFilter.Login_getUser, () => ({ user: '{"token":"secret-token"}' }));
     await native.callApp(ChannelName.login, 'getUser');
+    await native.callApp(ChannelName.firebase, 'onTokenUpdate', { token: 'secret-token' });
     await bridge.invokeMethod(ChannelFilter.Login_onLogout);
     expect(logMessages(output)).toEqual([
       `ChannelLogger: event: receive, filter: ${filterText(ChannelFilter.Login_getUser)}, arguments: ${hidden}`,
+      `ChannelLogger: event: receive, filter: ${filterText(ChannelFilter.Firebase_onTokenUpdate)}, arguments: ${hidden}`,
       `ChannelLogger: event: send, filter: ${filterText(ChannelFilter.Login_onLogout)}, arguments: no arguments passed`,
     ]);
     expect(output.writes.join('\n')).not.toContain('secret-token');

@@ -40,8 +40,8 @@ export class ChannelsManager {
   private _queue: QueuedMethod[] = [];
   private readonly _wrappers = new Map<string, ChannelWrapper>();
   private readonly _defaultLogger: ChannelLogger = new DefaultChannelLogger();
-  // Calls that carry the user record or the owner-only profile, and the other login calls:
-  // their arguments are never printed.
+  // Calls that carry the user record, the owner-only profile or the push token, and the other
+  // login calls: their arguments are never printed.
   private readonly _loggers = new Map<ChannelFilter, ChannelLogger>([
     [ChannelFilter.Login_onLogin, new DefaultNoArgumentsLogger()],
     [ChannelFilter.Login_getUser, new DefaultNoArgumentsLogger()],
@@ -52,6 +52,7 @@ export class ChannelsManager {
     [ChannelFilter.Login_logoutBanned, new DefaultNoArgumentsLogger()],
     [ChannelFilter.Utils_isTacticalMapTutorialEnabled, new DefaultNoArgumentsLogger()],
     [ChannelFilter.Profile_updateProfile, new DefaultNoArgumentsLogger()],
+    [ChannelFilter.Firebase_onTokenUpdate, new DefaultNoArgumentsLogger()],
   ]);
   private readonly _unsupportedOnIos: readonly ChannelFilter[] = [
     ChannelFilter.Utils_hidePopups,

@@ -4,8 +4,9 @@ import { installContacts } from './contacts';
 import { installDiffs } from './diffs';
 import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
+import { installNotifications } from './notifications';
 import { installProfile } from './profile';
-import { installPushSettings } from './settings';
+import { installAbout, installPushSettings } from './settings';
 import { installShopCatalogue, installShopScreens } from './shop';
 import { installSquads } from './squads';
 import { installTacticalMap } from './tactical-map';
@@ -20,6 +21,8 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installLegalsChecker,
   installTutorial,
   installPushSettings,
+  installNotifications,
+  installAbout,
   installSquads,
   installShopCatalogue,
   installShopScreens,

@@ -31,3 +31,11 @@ export function launchableAddress(address: string | null, origin: AddressOrigin 
     return null;
   }
 }
+
+/** Opens an address outside the app when it may open (see `launchableAddress`) and the platform can; else nothing. */
+export async function openOutsideAddress(address: string | null): Promise<boolean> {
+  const launchable = launchableAddress(address);
+  if (launchable === null) return false;
+  const launcher = urlLauncher.get();
+  return (await launcher.canLaunch(launchable)) && launcher.launch(launchable);
+}

@@ -7,6 +7,7 @@ import { castToBattleType, type BattleType } from '../game/battle-type';
 import { bindInterfaceLanguage } from '../locale/interface-language';
 import { UserPreferences } from '../login/user/user-preferences';
 import { deviceFacts } from '../platform/device-facts';
+import { NATIVE_PUSH_TOKEN_KEY } from '../platform/native-push-token';
 import { preferencesBackend } from '../platform/preferences';
 import { secureStorage } from '../platform/secure-storage';
 import { systemLocale } from '../platform/system-locale';
@@ -27,7 +28,6 @@ import type { StorageWriter } from './storage-writer';
 
 const IOS_FIRST_RUN_KEY = 'qza_ios_first_run_app_key';
 const PUSH_TOKEN_DATA_KEY = 'qza_firebase_push_token_data_key';
-const PUSH_TOKEN_KEY = 'qza_firebase_push_token_key';
 
 function isAndroid(): boolean {
   return deviceFacts.get().operatingSystem === 'android';
@@ -157,7 +157,7 @@ export class UserStorageManager extends SettingsSetPreferences {
 
   /** The push token that the native host writes; the app only reads it. */
   getPushTokenFromNative(): Promise<string | undefined> {
-    return secureStorage.get().read(PUSH_TOKEN_KEY);
+    return secureStorage.get().read(NATIVE_PUSH_TOKEN_KEY);
   }
 
   /** "ru", "en" or "ja": a stored choice, else the system language (also before the preferences are loaded). */

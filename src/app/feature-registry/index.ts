@@ -26,4 +26,6 @@ export { NamedRoutes } from './named-routes';
 export { useAppObservable } from '../app-observables-context';
 export { appRouteObserver } from '../app-route-observer';
 export { NotAvailableYetPage } from '../main-screen/NotAvailableYetPage';
+export type { MainScreenConnector } from '../main-screen/main-screen-connector';
+export { Screens } from '../main-screen/screens';
 export { guardedScope } from '../start-up/guarded-scope';

@@ -4,6 +4,7 @@
 export { installProfile } from './install-profile';
 export { ProfileDaoService } from './service/profile-dao-service';
 export { ProfileUpdateEvent } from './service/profile-update-event';
+export { GetProfileProgressEventsRequest } from './requests/get-profile-progress-events-request';
 export type { ProfileLoadFailure } from './service/profile-completion';
 export { ProfileModel, type ProfileFields } from './models/profile-model';
 export { CommonStatisticModel } from './models/common-statistic-model';

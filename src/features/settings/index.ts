@@ -5,3 +5,4 @@ export { PushTagFiltersData, PushTagFiltersManager } from './push/push-tag-filte
 export { pushReRegistration } from './push/push-registration-hook';
 export { SettingsData } from './settings-data';
 export { installPushSettings } from './install-push-settings';
+export { installAbout } from './install-about';

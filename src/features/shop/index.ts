@@ -52,6 +52,7 @@ export { TrophyReward } from './store/trophy-reward';
 export { TrophyRewardType } from './store/trophy-reward-type';
 export { TrophyRewardIconImage } from './store/TrophyRewardIconImage';
 export { GetPersonalStoreListRequest, GetStoreListRequest } from './store/store-list-requests';
+export { StoreWishlistFiltersManager } from './wishlist/store-wishlist-managers';
 export { purchaseRequests } from './store/purchase-requests';
 export { StoreManager, STORE_REFRESH_INTERVAL_MS, type StorePurchaseOutcome } from './store/store-manager';
 export { useStoreManager } from './store/use-store-manager';

@@ -10,6 +10,7 @@ import { standardOutput } from '../standard-output';
 import { systemLocale } from '../system-locale';
 import { ConsoleStandardOutput } from './console-standard-output';
 import { HostMethodChannels } from './host-method-channels';
+import { storeHandedPushToken } from './handed-push-token';
 import { NavigatorSystemLocale } from './navigator-system-locale';
 import { httpClient } from '../http-client';
 import { lanHttp } from '../lan-http';
@@ -28,6 +29,8 @@ import { installBrowserConfigFacilities } from './install-browser-config-facilit
 import { installBrowserShell } from './install-browser-shell';
 import { urlLauncher } from '../url-launcher';
 import { WindowUrlLauncher } from './window-url-launcher';
+import { localNotificationCenter } from '../local-notification-center';
+import { ServiceWorkerNotificationCenter } from './service-worker-notification-center';
 import { deviceCalendar } from '../device-calendar';
 import { FileDeviceCalendar } from './file-device-calendar';
 import { textMeasurer } from '../text-measurer';
@@ -51,7 +54,7 @@ export function installBrowserPlatform(): void {
   const host = HostSocketTransport.forPage();
   hostTransport.set(host);
   standardOutput.set(new ConsoleStandardOutput());
-  methodChannels.set(new HostMethodChannels(host));
+  methodChannels.set(new HostMethodChannels(host, storeHandedPushToken));
   systemLocale.set(new NavigatorSystemLocale());
   frameScheduler.set(new AnimationFrameScheduler());
   systemBack.set(new HistorySystemBack());
@@ -63,6 +66,7 @@ export function installBrowserPlatform(): void {
   databaseWorkerHost.set(new BrowserDatabaseWorker());
   ntpClient.set(new HostNtpClient(host));
   urlLauncher.set(new WindowUrlLauncher());
+  localNotificationCenter.set(new ServiceWorkerNotificationCenter());
   deviceCalendar.set(new FileDeviceCalendar());
   textMeasurer.set(new CanvasTextMeasurer());
   imageDecoder.set(new BitmapImageDecoder());

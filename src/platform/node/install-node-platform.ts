@@ -25,6 +25,8 @@ import { installNodeConfigFacilities } from './install-node-config-facilities';
 import { installNodeShell } from './install-node-shell';
 import { urlLauncher } from '../url-launcher';
 import { RecordingUrlLauncher } from './recording-url-launcher';
+import { localNotificationCenter } from '../local-notification-center';
+import { RecordingNotificationCenter } from './recording-notification-center';
 import { deviceCalendar } from '../device-calendar';
 import { RecordingDeviceCalendar } from './recording-device-calendar';
 import { textMeasurer } from '../text-measurer';
@@ -50,6 +52,7 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   databaseWorkerHost.set(new NodeDatabaseWorker());
   ntpClient.set(new NodeNtpClient(names));
   urlLauncher.set(new RecordingUrlLauncher());
+  localNotificationCenter.set(new RecordingNotificationCenter());
   deviceCalendar.set(new RecordingDeviceCalendar());
   textMeasurer.set(new FixedTextMeasurer());
   camera.set(new FedCamera());

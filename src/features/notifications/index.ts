@@ -1,0 +1,2 @@
+// The notifications' public surface: their registration with the shell.
+export { installNotifications } from './install-notifications';

@@ -1,0 +1,4 @@
+import { AboutScreenWidget } from './AboutScreenWidget';
+
+/** The About entry's page. */
+export const buildAboutScreen = () => <AboutScreenWidget />;
