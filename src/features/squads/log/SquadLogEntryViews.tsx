@@ -30,11 +30,12 @@ export function SquadLogTitleWidget({ entry }: { entry: SquadLogItemModel }) {
 export function SquadLogDescriptionWidget({ entry }: { entry: SquadLogItemModel }) {
   const lines = logDetailLines(entry);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 5, paddingTop: 5, overflowWrap: 'anywhere' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 5, paddingTop: 5, overflowWrap: 'anywhere' }}
+    >
       {lines.map((line) => (
         <span key={line.label} style={grey(TextStyleFactory.body)}>
-          {line.label}{' '}
-          <span style={textStyleToCss(TextStyleFactory.body())}>{line.value}</span>
+          {line.label} <span style={textStyleToCss(TextStyleFactory.body())}>{line.value}</span>
         </span>
       ))}
       <span style={grey(TextStyleFactory.smallBody)}>{entry.executorNick}</span>

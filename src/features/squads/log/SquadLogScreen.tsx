@@ -86,7 +86,15 @@ export function SquadLogScreen({ clanId }: { clanId: string }) {
           </PullToRefresh>
         )}
         {isLoading && items.length === 0 && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {spinner}
           </div>
         )}

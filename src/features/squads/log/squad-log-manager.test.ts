@@ -155,7 +155,11 @@ describe('SquadLogManager', () => {
       entry(20, { event: clanPb.ClanLogEvent.ROLE, newRole: 77 as clanPb.ClanRole }),
     ]);
     const [known, unknown] = manager.items;
-    expect(known).toMatchObject({ type: SquadEventLogType.changeRole, oldRole: { id: 3 }, newRole: { id: 2 } });
+    expect(known).toMatchObject({
+      type: SquadEventLogType.changeRole,
+      oldRole: { id: 3 },
+      newRole: { id: 2 },
+    });
     expect(unknown).toMatchObject({ oldRole: undefined, newRole: undefined, region: '', comment: '' });
   });
 });

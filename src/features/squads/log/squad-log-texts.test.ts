@@ -7,7 +7,10 @@ import { logDateText, logDetailLines, logTitlePieces, nickTextPieces } from './s
 
 const role = (id: number) => ConfigManager.instance.squadConfig.roleById(id);
 
-function entry(type: SquadEventLogType, fields: Partial<Record<'comment' | 'status' | 'name' | 'tag', string>> = {}) {
+function entry(
+  type: SquadEventLogType,
+  fields: Partial<Record<'comment' | 'status' | 'name' | 'tag', string>> = {},
+) {
   return new SquadLogItemModel(
     0,
     'Boss',
@@ -46,13 +49,32 @@ describe('squad log texts', () => {
   });
 
   it('shows an empty grade name for an absent grade', () => {
-    const absent = new SquadLogItemModel(0, '', 'Ace', '', '', '', '', '', '', '', '', SquadEventLogType.changeRole, undefined, undefined);
+    const absent = new SquadLogItemModel(
+      0,
+      '',
+      'Ace',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      SquadEventLogType.changeRole,
+      undefined,
+      undefined,
+    );
     expect(joined(logTitlePieces(absent))).toBe("Squadron member  Ace's grade has been changed to ");
     expect(logDetailLines(absent)).toEqual([{ label: 'Previous grade:', value: '' }]);
   });
 
   it.each([
-    [SquadEventLogType.changeInfo, { name: 'Hawks', status: 'open' }, ['Squadron name: Hawks', 'Membership application acceptance: Open']],
+    [
+      SquadEventLogType.changeInfo,
+      { name: 'Hawks', status: 'open' },
+      ['Squadron name: Hawks', 'Membership application acceptance: Open'],
+    ],
     [SquadEventLogType.create, { tag: 'HWK', status: 'open' }, ['Squadron tag: HWK']],
     [SquadEventLogType.removeFromBlacklist, { comment: 'Sorry' }, ['Comment: Sorry']],
     [SquadEventLogType.removeFromBlacklist, {}, []],

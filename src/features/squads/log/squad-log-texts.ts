@@ -78,7 +78,9 @@ export function logDetailLines(entry: SquadLogItemModel): LogDetailLine[] {
     case SquadEventLogType.changeRole:
       return [{ label: Localized.squad_log_previous_grade_title, value: entry.oldRole?.localized ?? '' }];
     case SquadEventLogType.removeFromBlacklist:
-      return entry.comment === '' ? [] : [{ label: Localized.squad_log_comments_title, value: entry.comment }];
+      return entry.comment === ''
+        ? []
+        : [{ label: Localized.squad_log_comments_title, value: entry.comment }];
     case SquadEventLogType.changeInfo:
       return infoLines(entry, true);
     case SquadEventLogType.create:

@@ -1,8 +1,13 @@
 import { ConfigManager } from '../../../config/config-manager';
 import { SquadRole } from '../../../config/json/squad/squad-role';
 
-const role = (id: number, orderValue: number, en: string, rights: string[], squads = ['normal', 'battalion']) =>
-  SquadRole.fromJson({ id, orderValue, actual: true, rights, localization: { en }, squads });
+const role = (
+  id: number,
+  orderValue: number,
+  en: string,
+  rights: string[],
+  squads = ['normal', 'battalion'],
+) => SquadRole.fromJson({ id, orderValue, actual: true, rights, localization: { en }, squads });
 
 /** Grade ids of `installSquadRoles`. */
 export const TestGrade = { commander: 0, deputy: 1, officer: 2, private: 3, retired: 4 } as const;
