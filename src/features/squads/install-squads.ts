@@ -47,6 +47,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadSearchResultScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadSearchResultRoute),
   );
+  registry.registerRoute('SquadMembersScreen', () =>
+    import('./members/squad-members-routes').then((module) => module.squadMembersRoute),
+  );
   registry.registerRoute('SquadLogScreen', () =>
     import('./log/squad-log-route').then((module) => module.squadLogRoute),
   );

@@ -3,6 +3,8 @@ import { OrderDirection } from '../../../storage/filters/order-direction';
 import { SquadMemberModel } from '../models/squad-member-model';
 import { SquadMembersListOrder as Order } from '../orders/squad-members-list-order';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
+import { SquadListFiltersData } from '../orders/squad-list-filters-data';
+import { chooseMembersOrder } from './members-order-choice';
 import { applicationsButtonWidth, applicationsCountText } from './applications-badge';
 import { squadMembersComparator, type ContactIds } from './squad-members-comparator';
 
@@ -56,5 +58,22 @@ describe('members order', () => {
     [120, '99', 35],
   ])('%i applications show %j on a %i px button', (count, text, width) => {
     expect([applicationsCountText(count), applicationsButtonWidth(count)]).toEqual([text, width]);
+  });
+});
+
+describe('the members sort screen choice', () => {
+  it('picks an order in its own direction and flips it on a second tap', () => {
+    const data = new SquadListFiltersData();
+    data.loadDefault();
+    const steps = [Order.byRole, Order.byRole, Order.byName, Order.byActivity].map((order) => {
+      chooseMembersOrder(data, order);
+      return [data.squadMembersListOrder.value, data.squadMembersListOrderDirection.value];
+    });
+    expect(steps).toEqual([
+      [Order.byRole, desc],
+      [Order.byRole, asc],
+      [Order.byName, asc],
+      [Order.byActivity, desc],
+    ]);
   });
 });

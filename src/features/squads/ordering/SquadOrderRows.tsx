@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { InkWell } from '../../../ui/kit/InkWell';
+import { argbToCss, Colors } from '../../../ui/style/color';
+import { textStyleToCss } from '../../../ui/style/text-style';
+import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import type { FiltersData } from '../../../storage/filters/filters-data';
+
+const INACTIVE = 0xff90a4ae;
+const LINE = 0xff34434b;
+
+/** One order of a sort screen. */
+export interface SquadOrderRow {
+  readonly key: number;
+  readonly label: string;
+  readonly current: boolean;
+}
+
+interface Props {
+  rows: readonly SquadOrderRow[];
+  descending: boolean;
+  onTap: (key: number) => void;
+}
+
+/** The rows of a squad sort screen: the current one white with its direction icon, the others grey. */
+export function SquadOrderRows({ rows, descending, onTap }: Props) {
+  return (
+    <div>
+      {rows.map((row) => (
+        <InkWell
+          key={row.key}
+          onTap={() => onTap(row.key)}
+          label={row.label}
+          style={{ display: 'block', borderBottom: `1px solid ${argbToCss(LINE)}` }}
+        >
+          <div
+            data-selected={row.current}
+            style={{ height: 48, padding: '0 16px', display: 'flex', alignItems: 'center', gap: 10 }}
+          >
+            <span
+              style={{
+                ...textStyleToCss(
+                  TextStyleFactory.smallBody14({ color: row.current ? Colors.white : INACTIVE }),
+                ),
+                flex: 1,
+                minWidth: 0,
+              }}
+            >
+              {row.label}
+            </span>
+            {row.current && (
+              <AssetImage
+                name={descending ? 'img/common/order_desc_icon.svg' : 'img/common/order_asc_icon.svg'}
+                height={20}
+                color={Colors.white}
+              />
+            )}
+          </div>
+        </InkWell>
+      ))}
+    </div>
+  );
+}
+
+/** Saves the settings when the sort screen closes, so the list re-sorts. */
+export function useSaveOnClose(data: FiltersData): void {
+  useEffect(() => () => data.save(), [data]);
+}
