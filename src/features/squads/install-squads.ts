@@ -47,6 +47,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadSearchResultScreen', () =>
     import('./leaderboard/squad-list-routes').then((module) => module.squadSearchResultRoute),
   );
+  registry.registerRoute('SquadStatisticScreen', () =>
+    import('./statistics/squad-statistic-route').then((module) => module.squadStatisticRoute),
+  );
   registry.registerRoute('SquadMembersScreen', () =>
     import('./members/squad-members-routes').then((module) => module.squadMembersRoute),
   );

@@ -22,6 +22,9 @@ import ownRollBack from './images/roll-back.svg?url';
 import ownRollPlane from './images/roll-plane.svg?url';
 import ownShopLevel from './images/shop-level.svg?url';
 import ownWarbondsColored from './images/warbonds-colored.svg?url';
+import ownClanAwardBgSilver from './images/clan-awards/reward-bg-silver.svg?url';
+import ownClanAwardPlace from './images/clan-awards/reward-place.svg?url';
+import ownClanAwardWings from './images/clan-awards/reward-wings.svg?url';
 import starFilled from '@tabler/icons/filled/star.svg?url';
 import activity from '@tabler/icons/outline/activity.svg?url';
 import addressBook from '@tabler/icons/outline/address-book.svg?url';
@@ -476,4 +479,8 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/shop/icons/wager_kills.png': icon(skull),
   'img/shop/icons/wager_gold.png': icon(coin),
   'img/shop/icons/wager_lions.png': icon(coins),
+  // The award layers of the stand-in's squad rewards.
+  'templates/clan_awards/reward_bg_silver.png': own(ownClanAwardBgSilver),
+  'templates/clan_awards/reward_wings.png': own(ownClanAwardWings),
+  'templates/clan_awards/87.png': own(ownClanAwardPlace),
 };
