@@ -53,6 +53,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('SquadMembersScreen', () =>
     import('./members/squad-members-routes').then((module) => module.squadMembersRoute),
   );
+  registry.registerRoute('SquadVehiclesScreen', () =>
+    import('./vehicles/squad-vehicles-route').then((module) => module.squadVehiclesRoute),
+  );
   registry.registerRoute('SquadLogScreen', () =>
     import('./log/squad-log-route').then((module) => module.squadLogRoute),
   );

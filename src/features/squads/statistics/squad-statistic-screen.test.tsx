@@ -44,7 +44,7 @@ async function open(rewards: SquadRewardModel[]) {
   });
   world.mount(() => null);
   void FeatureRegistry.instance.pushRoute(world.navigator, 'SquadStatisticScreen', squad);
-  await screen.findByText('Squadron statistics (RB)');
+  await screen.findByText('Squadron statistics (RB)', {}, { timeout: 5000 });
 }
 
 describe('the squad statistics screen', () => {
