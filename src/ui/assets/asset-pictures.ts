@@ -142,8 +142,10 @@ import truck from '@tabler/icons/outline/truck.svg?url';
 import userCheck from '@tabler/icons/outline/user-check.svg?url';
 import userCircle from '@tabler/icons/outline/user-circle.svg?url';
 import userCog from '@tabler/icons/outline/user-cog.svg?url';
+import userHeart from '@tabler/icons/outline/user-heart.svg?url';
 import userMinus from '@tabler/icons/outline/user-minus.svg?url';
 import userPlus from '@tabler/icons/outline/user-plus.svg?url';
+import userX from '@tabler/icons/outline/user-x.svg?url';
 import user from '@tabler/icons/outline/user.svg?url';
 import usersGroup from '@tabler/icons/outline/users-group.svg?url';
 import users from '@tabler/icons/outline/users.svg?url';
@@ -393,7 +395,9 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/squads/squad_profile_icon_favorited.svg': icon(shieldStar),
   'img/squads/squad_activity_icon.svg': icon(activity),
   'img/squads/squad_list_icon.svg': icon(list),
+  'img/squads/squad_add_to_friend_member.svg': icon(userHeart),
   'img/squads/squad_manage_member_icon.svg': icon(userCog),
+  'img/squads/squad_remove_from_friend_member.svg': icon(userX),
   'img/squads/squad_memberships_manage_icon.svg': icon(users),
   'img/squads/squad_rating_icon.svg': icon(chartBar),
   'img/squads/squad_reqs_dialog_btn_accept.svg': icon(check),
