@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
-import { FeatureRegistry } from '../../../app/feature-registry';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { SquadMemberRight } from '../../../game/squad-member-right';
 import { Localized } from '../../../locale/localized';
@@ -28,6 +27,7 @@ import { squadMembersComparator, type ContactIds } from './squad-members-compara
 import { hasOwnRight } from './squad-member-rights';
 import { SquadMemberCard } from './SquadMemberCard';
 import { SquadMembersOrderScreen } from './SquadMembersOrderScreen';
+import { SquadInvitesScreen } from '../invites/SquadInvitesScreen';
 
 const searchText = (text: string) => Promise.resolve(text);
 const noDelay = () => 0;
@@ -148,9 +148,7 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
         <ApplicationsButton
           key="applications"
           count={squad.invitations.length}
-          onTap={() =>
-            void FeatureRegistry.instance.pushRoute(navigator, 'SquadInvitesScreen', { clanId: squadId })
-          }
+          onTap={() => void navigator.push(new NeedLoginRoute(() => <SquadInvitesScreen />))}
         />,
       );
     }

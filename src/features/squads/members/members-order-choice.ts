@@ -2,7 +2,8 @@ import { OrderDirection } from '../../../storage/filters/order-direction';
 import type { SquadListFiltersData } from '../orders/squad-list-filters-data';
 import type { SquadMembersListOrder } from '../orders/squad-members-list-order';
 
-const flipped = (direction: OrderDirection) =>
+/** The other direction. */
+export const flipped = (direction: OrderDirection): OrderDirection =>
   direction.isDesc ? OrderDirection.ascending : OrderDirection.descending;
 
 /** A tap on an order row: the current order flips its direction, another starts in its own. */

@@ -2,13 +2,6 @@ import type { RouteMaker } from '../../../app/feature-registry';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { SquadMembersScreen } from './SquadMembersScreen';
 
-declare module '../../../app/feature-registry' {
-  interface FeatureRouteArguments {
-    /** A squad's membership applications, by its id. */
-    SquadInvitesScreen: { clanId: string };
-  }
-}
-
 /** A squad's members in a sign-in-required route. */
 export const squadMembersRoute: RouteMaker<{ clanId: string }> = ({ clanId }) =>
   new NeedLoginRoute(() => <SquadMembersScreen squadId={clanId} />);

@@ -8,11 +8,11 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { ContactModel } from '../../../database/models/contacts/contact-model';
-import { ContactsDaoService } from '../../contacts';
 import { ProfileDaoService, ProfileUpdateEvent } from '../../profile';
 import { SquadMemberModel } from '../models/squad-member-model';
 import type { SquadInvitationModel } from '../models/squad-model';
 import { ChangeSquadMemberRoleRequest, DismissSquadMemberRequest } from '../request/squad-member-requests';
+import { fakeMemberContacts } from '../testing/member-contacts';
 import { squadModel } from '../testing/squad-model';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
 
@@ -24,24 +24,8 @@ const invitations = (count: number): SquadInvitationModel[] =>
 
 let world: SquadViewsWorld;
 let contactList: ContactModel[];
-const removeFromBlackList = vi.fn(async () => true);
+let contacts: ReturnType<typeof fakeMemberContacts>;
 const contact = (id: string, type: ContactType) => new ContactModel(id, String(OWN), `nick${id}`, '', type);
-/** The contact service as the members screen reads it: one list, no avatars. */
-function fakeContacts() {
-  const quiet = { subscribe: () => () => undefined };
-  const service = {
-    contactUpdater: {
-      subscribe: (listener: (list: ContactModel[]) => void) => {
-        queueMicrotask(() => listener(contactList));
-        return () => undefined;
-      },
-    },
-    avatarUpdater: quiet,
-    getAvatarForUser: async () => null,
-    removeFromBlackList,
-  };
-  vi.spyOn(ContactsDaoService, 'instance', 'get').mockReturnValue(service as unknown as ContactsDaoService);
-}
 let failure: RequestError | null;
 let sent: Record<string, unknown>[];
 let stored = squadModel();
@@ -61,7 +45,7 @@ beforeEach(async () => {
   world = await squadViewsWorld();
   installSquadRoles();
   contactList = [];
-  fakeContacts();
+  contacts = fakeMemberContacts(() => contactList);
   stored = squadOf(TestGrade.commander, 120);
   vi.spyOn(world.squads, 'getSquad').mockImplementation(async () => stored);
   failure = null;
@@ -137,7 +121,7 @@ describe('the members screen', () => {
       ),
     );
     fireEvent.click(within(card(3)).getByTestId('member-block'));
-    expect(removeFromBlackList).toHaveBeenCalledWith(
+    expect(contacts.removeFromBlackList).toHaveBeenCalledWith(
       expect.objectContaining({ contactId: '3', userId: String(OWN), type: ContactType.block }),
     );
   });
