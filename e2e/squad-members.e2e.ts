@@ -52,10 +52,10 @@ const memberCard = (app: AppSession, nick: string) =>
     has: app.page.getByTestId('member-nick').getByText(nick, { exact: true }),
   });
 
-async function openMembers(app: AppSession, title: string): Promise<void> {
+async function openMembers(app: AppSession, title: string, count = 13): Promise<void> {
   await pushRoute(app, 'SquadMembersScreen', { clanId: DEMO_SQUAD });
   await app.page.getByText(title, { exact: true }).last().waitFor({ timeout: 20_000 });
-  await expect.poll(() => shown(app, 'squad-member-card').count(), { timeout: 20_000 }).toBe(12);
+  await expect.poll(() => shown(app, 'squad-member-card').count(), { timeout: 20_000 }).toBe(count);
 }
 
 async function openLog(app: AppSession, title: string): Promise<void> {
@@ -84,7 +84,7 @@ it('lets the demo leader order his members, change a grade, page the log and see
   const { page } = app;
   await demoSignIn(app, demoPlayer('leader@quorzen.example'));
 
-  await openMembers(app, 'Squadron members');
+  await openMembers(app, 'Squadron members', 12);
   expect(await page.getByTestId('squad-applications-badge').textContent()).toBe('2');
   expect(await memberCard(app, 'SquadLeader').getByTestId('member-friend').count()).toBe(0);
   await page.waitForTimeout(500);
@@ -112,6 +112,34 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await dialog.getByText('CHANGE', { exact: true }).click();
   await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(0);
   await memberCard(app, 'SquadRookie').getByText('Officer').waitFor({ timeout: 30_000 });
+
+  // An accepted applicant joins; the card says so until the refreshed profile drops the application.
+  await page.getByRole('button', { name: 'leave editing' }).click();
+  await page.getByTestId('squad-applications-button').click();
+  await page.getByText('Membership applications').last().waitFor({ timeout: 20_000 });
+  await shown(app, 'squad-invitation-card').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot('squad-applications-en');
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (document.body.textContent?.includes('Application approved')) {
+        document.body.dataset['approved'] = 'true';
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const cadet = shown(app, 'squad-invitation-card').filter({ hasText: 'EagerCadet' });
+  await cadet.getByTestId('invitation-accept').click();
+  await expect
+    .poll(() => page.evaluate(() => document.body.dataset['approved']), { timeout: 20_000 })
+    .toBe('true');
+  await expect.poll(() => cadet.count(), { timeout: 30_000 }).toBe(0);
+  await page.getByRole('button', { name: 'Squadron blacklist' }).click();
+  await shown(app, 'squad-invitation-card').filter({ hasText: 'Griefer' }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot('squad-blacklist-en');
+  await openMembers(app, 'Squadron members', 13);
 
   // The log pages past its first 20 entries as it is scrolled to the end.
   await openLog(app, 'Squadron log');
@@ -142,6 +170,10 @@ it('lets the demo leader order his members, change a grade, page the log and see
     await openMembers(app, entry.members);
     await page.waitForTimeout(500);
     await app.screenshot(`squad-members-${entry.language}`);
+    await page.getByTestId('squad-applications-button').last().click();
+    await shown(app, 'squad-invitation-card').first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot(`squad-applications-${entry.language}`);
     await openLog(app, entry.log);
     await shown(app, 'squad-log-list').locator('[aria-expanded]').first().click();
     await page.waitForTimeout(500);

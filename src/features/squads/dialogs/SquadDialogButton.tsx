@@ -1,3 +1,4 @@
+import { Localized } from '../../../locale/localized';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 
@@ -32,5 +33,33 @@ export function SquadDialogButton({
     >
       {text}
     </button>
+  );
+}
+
+/** The bottom row of a squad dialog: "CANCEL" and the confirming button, grey while it may not be pressed. */
+export function SquadDialogButtons({
+  onCancel,
+  confirm,
+  canConfirm,
+  onConfirm,
+}: {
+  onCancel: () => void;
+  confirm: string;
+  canConfirm: boolean;
+  onConfirm: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex' }}>
+      <SquadDialogButton
+        text={Localized.squad_dismiss_member_cancel_title}
+        color={DIALOG_ACCENT}
+        onTap={onCancel}
+      />
+      <SquadDialogButton
+        text={confirm}
+        color={canConfirm ? DIALOG_ACCENT : DIALOG_DISABLED}
+        onTap={canConfirm ? onConfirm : undefined}
+      />
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import type { Route } from '../../../ui/navigation/route';
 import type { RequestError } from '../../../request/errors/request-error';
 
 /** A squad change call. */
-export interface SquadChangeCall {
+interface SquadChangeCall {
   sendRequest(): Promise<void>;
   readonly error: RequestError | null;
 }

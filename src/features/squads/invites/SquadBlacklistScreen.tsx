@@ -1,8 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -10,17 +9,12 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { ViewModelPresenterWrapper } from '../../profile';
 import { signedInPlayerId } from '../members/squad-member-rights';
 import type { SquadModel } from '../models/squad-model';
+import { CentredSpinner } from '../screens/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadViewModel } from '../view-models/squad-view-model';
 import { SquadInvitationCard } from './SquadInvitationCard';
 
 const GREY = 0xff90a4ae;
-const centred = (content: ReactNode) => (
-  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    {content}
-  </div>
-);
-
 function Blacklist({ squad, squadId }: { squad: SquadModel; squadId: string }) {
   if (squad.blacklist.length === 0) {
     return (
@@ -68,7 +62,7 @@ export function SquadBlacklistScreen({ squadId }: { squadId: string }) {
             snapshot.state === 'loaded' ? (
               <Blacklist squad={snapshot.data} squadId={squadId} />
             ) : (
-              centred(<RefreshSpinner progress={null} strokeWidth={2.5} />)
+              <CentredSpinner />
             )
           }
         />

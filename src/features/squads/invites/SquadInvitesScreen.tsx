@@ -3,7 +3,6 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
@@ -24,6 +23,7 @@ import { signedInPlayerId } from '../members/squad-member-rights';
 import type { SquadModel } from '../models/squad-model';
 import type { SquadListFiltersData } from '../orders/squad-list-filters-data';
 import { SquadListFiltersManager } from '../orders/squad-list-filters-manager';
+import { CentredSpinner } from '../screens/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { invitationsComparator } from './invitations-order';
 import { SquadBlacklistScreen } from './SquadBlacklistScreen';
@@ -31,12 +31,6 @@ import { SquadInvitationCard } from './SquadInvitationCard';
 import { SquadInvitationOrderScreen } from './SquadInvitationOrderScreen';
 
 const GREY = 0xff90a4ae;
-const centred = (content: ReactNode) => (
-  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    {content}
-  </div>
-);
-
 function InvitationsList({ squad, data }: { squad: SquadModel; data: SquadListFiltersData }) {
   const invitations = [...squad.invitations].sort(
     invitationsComparator(data.invitationListOrder.value, data.invitationListOrderDirection.value),
@@ -147,8 +141,7 @@ export function SquadInvitesScreen() {
     <ViewModelPresenterWrapper<ProfileModel>
       viewModel={presenter}
       builder={(snapshot) => {
-        if (snapshot.state === 'loading')
-          return plain(centred(<RefreshSpinner progress={null} strokeWidth={2.5} />));
+        if (snapshot.state === 'loading') return plain(<CentredSpinner />);
         const squad = snapshot.state === 'loaded' ? snapshot.data.squad : undefined;
         if (squad) return loaded(squad);
         return plain(ErrorPlaceholder.simple(Localized.squad_loading_failed_message));

@@ -26,7 +26,7 @@ export class InvitationResult {
 export type InvitationAction = 'accept' | 'decline' | 'block';
 
 /** The colour a finished action's button takes: accept green, decline and both blacklist ways red. */
-export const actionTint = (action: InvitationAction): number => (action === 'accept' ? GREEN : RED);
+const actionTint = (action: InvitationAction): number => (action === 'accept' ? GREEN : RED);
 
 /** The tint of a button: its own colours while idle, dark while the card holds a call, the finished kind's colour. */
 export function buttonTint(

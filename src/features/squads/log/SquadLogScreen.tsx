@@ -12,6 +12,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ExpandedCardContainer } from '../../contacts';
+import { CentredSpinner } from '../screens/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadLogManager } from './squad-log-manager';
 import { SquadLogDescriptionWidget, SquadLogTitleWidget } from './SquadLogEntryViews';
@@ -85,19 +86,7 @@ export function SquadLogScreen({ clanId }: { clanId: string }) {
             </div>
           </PullToRefresh>
         )}
-        {isLoading && items.length === 0 && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {spinner}
-          </div>
-        )}
+        {isLoading && items.length === 0 && <CentredSpinner overlay />}
       </div>
     </SquadScaffold>
   );

@@ -7,7 +7,7 @@ import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { DIALOG_ACCENT, DIALOG_DISABLED, SquadDialogButton } from '../dialogs/SquadDialogButton';
+import { SquadDialogButtons } from '../dialogs/SquadDialogButton';
 import { closeDialog, sendThenClose } from '../dialogs/send-then-close';
 import type { SquadMemberModel } from '../models/squad-member-model';
 import { DismissSquadMemberRequest } from '../request/squad-member-requests';
@@ -39,16 +39,12 @@ export function SquadDismissUserAlertDialog({ member }: { member: SquadMemberMod
               <RefreshSpinner progress={null} strokeWidth={2.5} />
             </div>
           )}
-          <div style={{ display: 'flex', marginTop: 20 }}>
-            <SquadDialogButton
-              text={Localized.squad_dismiss_member_cancel_title}
-              color={DIALOG_ACCENT}
-              onTap={() => closeDialog(navigator, route)}
-            />
-            <SquadDialogButton
-              text={Localized.squad_dismiss_member_agree_title}
-              color={isLoading ? DIALOG_DISABLED : DIALOG_ACCENT}
-              onTap={isLoading ? undefined : dismiss}
+          <div style={{ marginTop: 20 }}>
+            <SquadDialogButtons
+              onCancel={() => closeDialog(navigator, route)}
+              confirm={Localized.squad_dismiss_member_agree_title}
+              canConfirm={!isLoading}
+              onConfirm={dismiss}
             />
           </div>
         </div>

@@ -5,7 +5,6 @@ import { Logs } from '../../../bridge/logs';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { SquadMemberRight } from '../../../game/squad-member-right';
 import { Localized } from '../../../locale/localized';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
@@ -20,6 +19,7 @@ import { SortPanelButton } from '../../wiki';
 import type { SquadModel } from '../models/squad-model';
 import type { SquadListFiltersData } from '../orders/squad-list-filters-data';
 import { SquadListFiltersManager } from '../orders/squad-list-filters-manager';
+import { CentredSpinner } from '../screens/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadDaoService } from '../service/squad-dao-service';
 import { ApplicationsButton } from './ApplicationsButton';
@@ -32,12 +32,6 @@ import { SquadInvitesScreen } from '../invites/SquadInvitesScreen';
 const searchText = (text: string) => Promise.resolve(text);
 const noDelay = () => 0;
 const report = (error: unknown) => Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
-
-const centred = (content: ReactNode) => (
-  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    {content}
-  </div>
-);
 
 /** The stored squad, read again on every profile update of that squad. */
 function useStoredSquad(squadId: string): SquadModel | undefined {
@@ -176,7 +170,7 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
         onWheel={unfocus}
       >
         {squad === undefined ? (
-          centred(<RefreshSpinner progress={null} strokeWidth={2.5} />)
+          <CentredSpinner />
         ) : (
           <FiltersWrapper
             filters={SquadListFiltersManager.initializer}

@@ -3,15 +3,15 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { RadioButton } from '../../../ui/kit/RadioButton';
 import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
-import { DIALOG_ACCENT, DIALOG_DISABLED, SquadDialogButton } from '../dialogs/SquadDialogButton';
+import { SquadDialogButtons } from '../dialogs/SquadDialogButton';
 import { closeDialog, sendThenClose } from '../dialogs/send-then-close';
 import type { SquadMemberModel } from '../models/squad-member-model';
 import type { SquadModel } from '../models/squad-model';
+import { CentredSpinner } from '../screens/CentredSpinner';
 import { ChangeSquadMemberRoleRequest } from '../request/squad-member-requests';
 import { squadRoleChoice, type SquadRoleChoice } from './squad-role-choice';
 
@@ -63,33 +63,15 @@ export function SquadRoleAlertDialog({ squad, member }: { squad: SquadModel; mem
                 onTap={() => setSelected(role)}
               />
             ))}
-            {isLoading && (
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <RefreshSpinner progress={null} strokeWidth={2.5} />
-              </div>
-            )}
+            {isLoading && <CentredSpinner overlay />}
           </div>
           {separator}
-          <div style={{ display: 'flex' }}>
-            <SquadDialogButton
-              text={Localized.squad_dismiss_member_cancel_title}
-              color={DIALOG_ACCENT}
-              onTap={() => closeDialog(navigator, route)}
-            />
-            <SquadDialogButton
-              text={Localized.squad_assign_member_role_title}
-              color={canChange ? DIALOG_ACCENT : DIALOG_DISABLED}
-              onTap={canChange ? change : undefined}
-            />
-          </div>
+          <SquadDialogButtons
+            onCancel={() => closeDialog(navigator, route)}
+            confirm={Localized.squad_assign_member_role_title}
+            canConfirm={canChange}
+            onConfirm={change}
+          />
         </div>
       }
       actions={[]}
