@@ -95,7 +95,7 @@ export function squadFile(dataVersion) {
     roles: [
       {
         id: 0,
-        orderValue: 0,
+        orderValue: 3,
         actual: true,
         rights: ['leader', 'editInfo', 'disband', 'invitations', 'changeGrade', 'dismissMember', 'blackList'],
         localization: titles('Commander', 'Командир', '指揮官'),
@@ -103,7 +103,7 @@ export function squadFile(dataVersion) {
       },
       {
         id: 1,
-        orderValue: 1,
+        orderValue: 2,
         actual: true,
         rights: ['deputy', 'editInfo', 'invitations', 'changeGrade', 'dismissMember'],
         localization: titles('Deputy', 'Заместитель', '副指揮官'),
@@ -111,7 +111,7 @@ export function squadFile(dataVersion) {
       },
       {
         id: 2,
-        orderValue: 2,
+        orderValue: 1,
         actual: true,
         rights: ['invitations'],
         localization: titles('Officer', 'Офицер', '士官'),
@@ -119,7 +119,7 @@ export function squadFile(dataVersion) {
       },
       {
         id: 3,
-        orderValue: 3,
+        orderValue: 0,
         actual: true,
         rights: [],
         localization: titles('Private', 'Рядовой', '兵士'),

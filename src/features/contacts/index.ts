@@ -8,3 +8,5 @@ export { ContactStatusIndicator } from './status/ContactStatusIndicator';
 // Card pieces that the squad screens reuse.
 export { AvatarUserCard } from './cards/AvatarUserCard';
 export { ExpandedCardContainer } from './cards/ExpandedCardContainer';
+export { ContactActionButton } from './cards/ContactActionButton';
+export { useContactList } from './screens/use-contact-list';

@@ -22,6 +22,9 @@ import ownRollBack from './images/roll-back.svg?url';
 import ownRollPlane from './images/roll-plane.svg?url';
 import ownShopLevel from './images/shop-level.svg?url';
 import ownWarbondsColored from './images/warbonds-colored.svg?url';
+import ownClanAwardBgSilver from './images/clan-awards/reward-bg-silver.svg?url';
+import ownClanAwardPlace from './images/clan-awards/reward-place.svg?url';
+import ownClanAwardWings from './images/clan-awards/reward-wings.svg?url';
 import starFilled from '@tabler/icons/filled/star.svg?url';
 import activity from '@tabler/icons/outline/activity.svg?url';
 import addressBook from '@tabler/icons/outline/address-book.svg?url';
@@ -139,8 +142,10 @@ import truck from '@tabler/icons/outline/truck.svg?url';
 import userCheck from '@tabler/icons/outline/user-check.svg?url';
 import userCircle from '@tabler/icons/outline/user-circle.svg?url';
 import userCog from '@tabler/icons/outline/user-cog.svg?url';
+import userHeart from '@tabler/icons/outline/user-heart.svg?url';
 import userMinus from '@tabler/icons/outline/user-minus.svg?url';
 import userPlus from '@tabler/icons/outline/user-plus.svg?url';
+import userX from '@tabler/icons/outline/user-x.svg?url';
 import user from '@tabler/icons/outline/user.svg?url';
 import usersGroup from '@tabler/icons/outline/users-group.svg?url';
 import users from '@tabler/icons/outline/users.svg?url';
@@ -392,7 +397,9 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/squads/squad_profile_icon_favorited.svg': icon(shieldStar),
   'img/squads/squad_activity_icon.svg': icon(activity),
   'img/squads/squad_list_icon.svg': icon(list),
+  'img/squads/squad_add_to_friend_member.svg': icon(userHeart),
   'img/squads/squad_manage_member_icon.svg': icon(userCog),
+  'img/squads/squad_remove_from_friend_member.svg': icon(userX),
   'img/squads/squad_memberships_manage_icon.svg': icon(users),
   'img/squads/squad_rating_icon.svg': icon(chartBar),
   'img/squads/squad_reqs_dialog_btn_accept.svg': icon(check),
@@ -478,4 +485,8 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/shop/icons/wager_kills.png': icon(skull),
   'img/shop/icons/wager_gold.png': icon(coin),
   'img/shop/icons/wager_lions.png': icon(coins),
+  // The award layers of the stand-in's squad rewards.
+  'templates/clan_awards/reward_bg_silver.png': own(ownClanAwardBgSilver),
+  'templates/clan_awards/reward_wings.png': own(ownClanAwardWings),
+  'templates/clan_awards/87.png': own(ownClanAwardPlace),
 };

@@ -4,16 +4,14 @@ import type { SquadComplaints } from '../../../config/json/squad/squad-role';
 import { Localized } from '../../../locale/localized';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
-import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { DIALOG_ACCENT, DIALOG_DISABLED, SquadDialogButton } from '../dialogs/SquadDialogButton';
 import { QZADropDownField } from '../fields/QZADropDownField';
 import { SquadLabeledField } from '../fields/SquadLabeledField';
 import type { SquadModel } from '../models/squad-model';
 import { SquadComplaintRequest } from '../request/squad-change-requests';
 
 const LIGHT = 0xffcfd8dc;
-const ACCENT = 0xffc84632;
-const GREY = 0xff90a4ae;
 const TEXT_MAX = 512;
 const DARK_TEXT = TextStyleFactory.body({ color: 0xff263238 });
 
@@ -24,26 +22,6 @@ const categories = (): readonly SquadComplaints[] => ConfigManager.instance.squa
 function categoryOf(id: string | undefined): SquadComplaints | undefined {
   const configured = categories();
   return configured.find((category) => category.id === id) ?? configured[0];
-}
-
-function ActionButton({ text, color, onTap }: { text: string; color: number; onTap?: () => void }) {
-  return (
-    <button
-      type="button"
-      disabled={!onTap}
-      onClick={onTap}
-      style={{
-        ...textStyleToCss(TextStyleFactory.smallBody({ color, fontWeight: 700 })),
-        flex: 1,
-        background: 'transparent',
-        border: 'none',
-        padding: '10px 0',
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
-      {text}
-    </button>
-  );
 }
 
 /** Reports a squad: a configured category and a text, sent without waiting for the answer. */
@@ -93,14 +71,14 @@ export function SquadComplaintAlertDialog({ squad }: { squad: SquadModel }) {
             multiline
           />
           <div style={{ display: 'flex' }}>
-            <ActionButton
+            <SquadDialogButton
               text={Localized.squad_dismiss_member_cancel_title}
-              color={ACCENT}
+              color={DIALOG_ACCENT}
               onTap={() => navigator.pop()}
             />
-            <ActionButton
+            <SquadDialogButton
               text={Localized.squad_complaint_send_button_title}
-              color={canSend ? ACCENT : GREY}
+              color={canSend ? DIALOG_ACCENT : DIALOG_DISABLED}
               onTap={canSend ? send : undefined}
             />
           </div>
