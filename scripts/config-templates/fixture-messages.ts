@@ -631,7 +631,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
-  const shopDataVersion = dataVersion + 4;
+  // Five above: the shop gained every item kind of the season's rewards, its warbond pack last.
+  const shopDataVersion = dataVersion + 5;
   const eventsDataVersion = dataVersion + 2;
   // Three above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar (its diff follows it).
