@@ -7,6 +7,7 @@ import { Localized } from '../../../locale/localized';
 import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -68,6 +69,7 @@ function LevelList({ count, level }: { count: number; level: number }) {
 
 /** The battle pass's level rewards, free on the left and the paid pass's on the right. */
 export function BPRewardsScreen() {
+  useLanguageDependant();
   const service = BPService.instance;
   const shop = ShopDaoService.instance;
   useStateWithListeners((rebuild) => [
