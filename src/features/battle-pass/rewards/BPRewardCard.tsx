@@ -69,7 +69,8 @@ function unlockReward(reward: BattlePassModelRewardConfig): ResolvedReward {
   // A list that failed to load leaves the title empty.
   if (!snapshot.list) return { image, title: null };
   const unlock = snapshot.list.find((candidate) => candidate.id === reward.id);
-  if (!unlock) return { image, title: null, problem: { message: `Unknown unlock ${reward.id} was found in rewards` } };
+  if (!unlock)
+    return { image, title: null, problem: { message: `Unknown unlock ${reward.id} was found in rewards` } };
   const challenge = new BPChallengeModel(unlock);
   return {
     image,
@@ -120,7 +121,8 @@ export function BPRewardCard({ level }: { level: number }) {
   useUnlocksLoad(resolved.waitsForUnlocks === true);
   const problem = resolved.problem;
   useEffect(() => {
-    if (problem) Logs.reportCrash(problem.message, problem.stackTrace ? { stackTrace: problem.stackTrace } : {});
+    if (problem)
+      Logs.reportCrash(problem.message, problem.stackTrace ? { stackTrace: problem.stackTrace } : {});
   });
   const lines = trackLinesOf(config, level, service.model?.level ?? 0);
   return (

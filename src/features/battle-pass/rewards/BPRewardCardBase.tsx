@@ -94,7 +94,15 @@ export function BPRewardCardBase({
     <>
       <div
         data-testid="bp-reward-picture"
-        style={{ width: ROW_HEIGHT, height: ROW_HEIGHT, flexShrink: 0, boxSizing: 'border-box', padding: '6px 0', display: 'flex', justifyContent: 'center' }}
+        style={{
+          width: ROW_HEIGHT,
+          height: ROW_HEIGHT,
+          flexShrink: 0,
+          boxSizing: 'border-box',
+          padding: '6px 0',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
       >
         {image}
       </div>
@@ -141,7 +149,12 @@ export function BPRewardCardBase({
   const otherLine = (
     <div
       data-part={left ? 'premium-line' : 'free-line'}
-      style={{ width: LINE_WIDTH, alignSelf: 'stretch', flexShrink: 0, background: lineColor(left ? premiumLineActive : freeLineActive) }}
+      style={{
+        width: LINE_WIDTH,
+        alignSelf: 'stretch',
+        flexShrink: 0,
+        background: lineColor(left ? premiumLineActive : freeLineActive),
+      }}
     />
   );
   return (
@@ -195,7 +208,11 @@ export function BPRewardsPrefix() {
     <div style={{ padding: '0 10px' }}>
       <div
         data-testid="bp-rewards-prefix"
-        style={{ height: 10, borderLeft: `${LINE_WIDTH}px solid ${argbToCss(CARD)}`, borderRight: `${LINE_WIDTH}px solid ${argbToCss(CARD)}` }}
+        style={{
+          height: 10,
+          borderLeft: `${LINE_WIDTH}px solid ${argbToCss(CARD)}`,
+          borderRight: `${LINE_WIDTH}px solid ${argbToCss(CARD)}`,
+        }}
       />
     </div>
   );

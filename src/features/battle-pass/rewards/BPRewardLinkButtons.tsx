@@ -30,7 +30,9 @@ export function BPRewardLinkButton({ text, onTap }: { text: ReactNode; onTap: ()
         background: argbToCss(BACKGROUND),
       }}
     >
-      <span style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT })), flex: 1, minWidth: 0 }}>{text}</span>
+      <span style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT })), flex: 1, minWidth: 0 }}>
+        {text}
+      </span>
       <AssetImage name="img/profile/inventory/card_arrow_right.svg" height={10} color={ARROW} />
     </InkWell>
   );
@@ -61,7 +63,9 @@ export function BPRewardVehicleLinkButton({ wikiId }: { wikiId: string }) {
   return (
     <BPRewardLinkButton
       text={Localized.bp_reward_unit_details_button}
-      onTap={() => void open().catch((error: unknown) => Logs.printLog(`BPRewardVehicleLinkButton: ${String(error)}`))}
+      onTap={() =>
+        void open().catch((error: unknown) => Logs.printLog(`BPRewardVehicleLinkButton: ${String(error)}`))
+      }
     />
   );
 }

@@ -78,7 +78,11 @@ function LevelRow({ level, task, running }: { level: number; task: BPReceiveRewa
     status = <StatusIcon name={received ? 'success' : 'failed'} />;
   }
   return (
-    <div data-testid="bp-multi-open-row" data-level={level} style={{ display: 'flex', alignItems: 'center', height: 56, paddingLeft: 43 }}>
+    <div
+      data-testid="bp-multi-open-row"
+      data-level={level}
+      style={{ display: 'flex', alignItems: 'center', height: 56, paddingLeft: 43 }}
+    >
       <div
         style={{
           ...textStyleToCss(TextStyleFactory.body({ color: TEXT })),
@@ -98,7 +102,17 @@ function LevelRow({ level, task, running }: { level: number; task: BPReceiveRewa
   );
 }
 
-function PanelButton({ text, background, color, onTap }: { text: string; background: ArgbColor; color: ArgbColor; onTap: () => void }) {
+function PanelButton({
+  text,
+  background,
+  color,
+  onTap,
+}: {
+  text: string;
+  background: ArgbColor;
+  color: ArgbColor;
+  onTap: () => void;
+}) {
   const style: CSSProperties = {
     ...textStyleToCss(TextStyleFactory.smallBody({ color })),
     flex: 1,
@@ -116,7 +130,8 @@ function PanelButton({ text, background, color, onTap }: { text: string; backgro
 }
 
 function HeaderTitle({ task, running }: { task: BPReceiveRewardTask; running: boolean }) {
-  if (!running) return <>{task.lastRequestError?.localized() ?? Localized.bp_rewards_multiopen_title_error}</>;
+  if (!running)
+    return <>{task.lastRequestError?.localized() ?? Localized.bp_rewards_multiopen_title_error}</>;
   const current = task.pullingLevels.indexOf(task.currentPullingLevel) + 1;
   return (
     <RichTextParser
@@ -183,7 +198,9 @@ function Panel({ task }: { task: BPReceiveRewardTask }) {
         <div
           data-testid="bp-multi-open-title"
           style={{
-            ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT, fontFamily: TextStyleFactory.familyRoboto })),
+            ...textStyleToCss(
+              TextStyleFactory.smallBody({ color: TEXT, fontFamily: TextStyleFactory.familyRoboto }),
+            ),
             flex: 1,
             minWidth: 0,
             whiteSpace: 'pre-line',
@@ -253,7 +270,14 @@ export function BPRewardMultiOpen({ children }: { children: ReactNode }) {
   const rewardsChanged = () => {
     const task = service.receiveRewardTask;
     const running = isRunning(task);
-    if (task && !running && !task.success && task.lastRequestError && wasReceiving.current && task.pullingLevels.length === 1)
+    if (
+      task &&
+      !running &&
+      !task.success &&
+      task.lastRequestError &&
+      wasReceiving.current &&
+      task.pullingLevels.length === 1
+    )
       QZAAlertDialog.showRequestError(navigator, task.lastRequestError);
     wasReceiving.current = running;
   };

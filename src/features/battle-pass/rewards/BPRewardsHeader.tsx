@@ -40,14 +40,23 @@ function TrackLabel({ text, direction }: { text: string; direction: BPArrowDirec
   );
 }
 
-const part = (flex: number, child: ReactNode) => <div style={{ flex, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>;
+const part = (flex: number, child: ReactNode) => (
+  <div style={{ flex, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>
+);
 
 /** The band over the rewards: the free track, the player's level, the paid track. */
 export function BPRewardsHeader({ level }: { level: number }) {
   return (
     <div
       data-testid="bp-rewards-header"
-      style={{ display: 'flex', alignItems: 'center', height: HEIGHT, margin: '0 10px', background: argbToCss(BACKGROUND), flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: HEIGHT,
+        margin: '0 10px',
+        background: argbToCss(BACKGROUND),
+        flexShrink: 0,
+      }}
     >
       {part(5, <TrackLabel text={Localized.bp_reward_title_free} direction={BPArrowDirection.right} />)}
       {part(
@@ -57,7 +66,10 @@ export function BPRewardsHeader({ level }: { level: number }) {
           style={{
             ...centred,
             ...textStyleToCss(
-              TextStyleFactory.largeTitle(TEXT, { fontFamily: TextStyleFactory.familyRoboto, fontWeight: 500 }),
+              TextStyleFactory.largeTitle(TEXT, {
+                fontFamily: TextStyleFactory.familyRoboto,
+                fontWeight: 500,
+              }),
             ),
           }}
         >

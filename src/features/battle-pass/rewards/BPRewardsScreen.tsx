@@ -84,14 +84,21 @@ export function BPRewardsScreen() {
       <QZAAppBar title={Localized.bp_reward_screen_title} actions={[<InventoryButton key="inventory" />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ExpandStorageScope>
-          <PullToRefresh fillsHeight strokeWidth={2.5} onRefresh={() => ProfileDaoService.instance.forcedProfileUpdate()}>
+          <PullToRefresh
+            fillsHeight
+            strokeWidth={2.5}
+            onRefresh={() => ProfileDaoService.instance.forcedProfileUpdate()}
+          >
             {shop.loaded && model && config && (
               <BPRewardMultiOpen>
                 <BPWarbondsCounter
                   child={
                     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
                       <BPRewardsHeader level={model.level} />
-                      <LevelList count={Math.max(config.rewards.length, model.level) + 1} level={model.level} />
+                      <LevelList
+                        count={Math.max(config.rewards.length, model.level) + 1}
+                        level={model.level}
+                      />
                     </div>
                   }
                 />

@@ -7,7 +7,11 @@ interface BPRewardTrackLines {
 }
 
 /** A track's line below `level` is lit when a reached level further down holds a reward of that track. */
-export function trackLinesOf(config: BattlePassModelConfig, level: number, reached: number): BPRewardTrackLines {
+export function trackLinesOf(
+  config: BattlePassModelConfig,
+  level: number,
+  reached: number,
+): BPRewardTrackLines {
   const lines: BPRewardTrackLines = { freeLineActive: false, premiumLineActive: false };
   for (let below = level + 1; below <= reached; below += 1) {
     const reward = config.rewardForLevel(below);

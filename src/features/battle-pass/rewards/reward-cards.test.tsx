@@ -71,7 +71,11 @@ const challenge = (id: string) =>
   });
 
 const model = (level: number) =>
-  ({ level, status: BattlePassStatus.statusActive, isRewardReceived: () => false }) as unknown as ProfileBPModel;
+  ({
+    level,
+    status: BattlePassStatus.statusActive,
+    isRewardReceived: () => false,
+  }) as unknown as ProfileBPModel;
 
 let catalogue: ShopItemBase[];
 let unlocks: UnlocksSnapshot;
@@ -111,7 +115,8 @@ function show(children: React.ReactNode) {
   );
 }
 
-const card = (level: number) => screen.getAllByTestId('bp-reward-card').find((each) => each.dataset['level'] === String(level))!;
+const card = (level: number) =>
+  screen.getAllByTestId('bp-reward-card').find((each) => each.dataset['level'] === String(level))!;
 
 const picture = (level: number) => card(level).querySelector('[data-testid="bp-reward-picture"]')!.innerHTML;
 
@@ -135,18 +140,29 @@ describe('reward track lines', () => {
 
 describe('BPRewardCard', () => {
   it.each<[string, Reward, RegExp]>([
-    ['a catalogue id missing from the catalogue', { id: 'gone', premium: false, type: 'shop' }, /reward with id gone was not found/],
-    ['an item kind without a rendering', { id: 'key', premium: false, type: 'shop' }, /Unsupported item type 6 was received for reward key with level 1/],
-  ])('%s shows the placeholder, an empty title, no fold arrow, and reports', async (_case, reward, message) => {
-    catalogue.push(KeyShopModel.fromData({ id: 'key', type: 6, name: 'key_name' } as never));
-    await season([reward]);
-    show(<BPRewardCard level={1} />);
-    const shown = card(1);
-    expect(shown.querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
-    expect(picture(1)).toContain('bp_reward_placeholder_icon');
-    expect(screen.getByTestId('bp-reward-title').textContent).toBe('');
-    expect(report).toHaveBeenCalledWith(expect.stringMatching(message), expect.anything());
-  });
+    [
+      'a catalogue id missing from the catalogue',
+      { id: 'gone', premium: false, type: 'shop' },
+      /reward with id gone was not found/,
+    ],
+    [
+      'an item kind without a rendering',
+      { id: 'key', premium: false, type: 'shop' },
+      /Unsupported item type 6 was received for reward key with level 1/,
+    ],
+  ])(
+    '%s shows the placeholder, an empty title, no fold arrow, and reports',
+    async (_case, reward, message) => {
+      catalogue.push(KeyShopModel.fromData({ id: 'key', type: 6, name: 'key_name' } as never));
+      await season([reward]);
+      show(<BPRewardCard level={1} />);
+      const shown = card(1);
+      expect(shown.querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
+      expect(picture(1)).toContain('bp_reward_placeholder_icon');
+      expect(screen.getByTestId('bp-reward-title').textContent).toBe('');
+      expect(report).toHaveBeenCalledWith(expect.stringMatching(message), expect.anything());
+    },
+  );
 
   it('unfolds its description on a tap of the row and keeps it unfolded when shown again in the same list', async () => {
     await season([{ id: 'booster', premium: false, type: 'shop' }]);
@@ -195,7 +211,13 @@ describe('BPRewardCard', () => {
 
 describe('BPRewardsScreen', () => {
   it('lists one card per level up to the player above the configured ones, the last reward standing for the rest', async () => {
-    await season(Array.from({ length: 40 }, (_, index) => ({ id: index === 39 ? 'booster' : 'gone', premium: false, type: 'shop' as const })));
+    await season(
+      Array.from({ length: 40 }, (_, index) => ({
+        id: index === 39 ? 'booster' : 'gone',
+        premium: false,
+        type: 'shop' as const,
+      })),
+    );
     BPService.instance.model = model(45);
     show(<BPRewardsScreen />);
     expect(screen.getAllByTestId('bp-reward-card')).toHaveLength(45);

@@ -60,7 +60,10 @@ beforeEach(async () => {
   });
   vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockReturnValue(undefined);
   received.clear();
-  service().model = { level: 10, isRewardReceived: (level: number) => received.has(level) } as unknown as ProfileBPModel;
+  service().model = {
+    level: 10,
+    isRewardReceived: (level: number) => received.has(level),
+  } as unknown as ProfileBPModel;
 });
 
 afterEach(() => {
@@ -92,7 +95,9 @@ describe('BPRewardMultiOpen', () => {
   it('counts a run of three levels from "1 of 3" with the progress at the first, and CANCEL drops it', () => {
     setTask({ pullingLevels: [7, 8, 10], currentPullingLevel: 7, running: true });
     show();
-    expect(screen.getByTestId('bp-multi-open-title').textContent).toBe('Receiving rewards automatically...\n1 of 3');
+    expect(screen.getByTestId('bp-multi-open-title').textContent).toBe(
+      'Receiving rewards automatically...\n1 of 3',
+    );
     expect(statusOf(7)).toContain('progressbar');
     expect(statusOf(8)).toBe('');
     setTask({ pullingLevels: [7, 8, 10], currentPullingLevel: 8, running: true });
@@ -121,7 +126,9 @@ describe('BPRewardMultiOpen', () => {
   it('names the connection error without a request error, and shows nothing once the run succeeded', () => {
     setTask({ pullingLevels: [5, 6], currentPullingLevel: 6, running: false });
     show();
-    expect(screen.getByTestId('bp-multi-open-title').textContent).toBe('Connection error. Failed to receive all rewards.');
+    expect(screen.getByTestId('bp-multi-open-title').textContent).toBe(
+      'Connection error. Failed to receive all rewards.',
+    );
     setTask({ pullingLevels: [5, 6], currentPullingLevel: -1, running: false, success: true });
     notify();
     expect(screen.queryByTestId('bp-multi-open')).toBeNull();
