@@ -6,6 +6,7 @@ import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
+import { screenshotsInOtherLanguages } from './support/other-languages';
 
 let session: AppSession | undefined;
 
@@ -13,28 +14,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'battle-pass-main');
   session = undefined;
 });
-
-/**
- * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
- * first asks for its documents.
- */
-async function screenshotsInOtherLanguages(app: AppSession, testId: string, name: string): Promise<void> {
-  const { page } = app;
-  for (const [tag, language, accept] of [
-    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
-    await page.getByTestId(testId).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    await app.screenshot(`${name}-${language}`);
-  }
-}
 
 it('opens the battle pass from the profile and for a push tag, over the profile', async () => {
   session = await openApp();

@@ -4,6 +4,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
+import { screenshotsInOtherLanguages } from './support/other-languages';
 
 let session: AppSession | undefined;
 
@@ -17,25 +18,15 @@ const claims = (app: AppSession) =>
     .filter((call) => call.method === 'eaw_Profile.jzx_receiveBattlepassRewards')
     .map((call) => Number(call.params['level']));
 
-/** Screenshots the screen in Russian and Japanese once `testId` shows, then goes back to English. */
-async function screenshotsInOtherLanguages(app: AppSession, testId: string, name: string): Promise<void> {
-  const { page } = app;
-  for (const [tag, language, accept] of [
-    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
-    await page.getByTestId(testId).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    await app.screenshot(`${name}-${language}`);
-  }
-  await switchBrowserLanguage(page, 'en-US');
-  await page.getByText('Rewards', { exact: true }).first().waitFor({ timeout: 20_000 });
+/** Screenshots the screen in Russian and Japanese, then goes back to English. */
+async function screenshotsInOtherLanguagesAndBack(
+  app: AppSession,
+  testId: string,
+  name: string,
+): Promise<void> {
+  await screenshotsInOtherLanguages(app, testId, name);
+  await switchBrowserLanguage(app.page, 'en-US');
+  await app.page.getByText('Rewards', { exact: true }).first().waitFor({ timeout: 20_000 });
 }
 
 it('opens the rewards at the player level, takes three levels with both questions, and retries a run refused on its second level', async () => {
@@ -70,7 +61,7 @@ it('opens the rewards at the player level, takes three levels with both question
   await card(1).getByText('Vehicle details').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(300);
   await app.screenshot('battle-pass-rewards-unfolded-en');
-  await screenshotsInOtherLanguages(app, 'bp-rewards-list', 'battle-pass-rewards-unfolded');
+  await screenshotsInOtherLanguagesAndBack(app, 'bp-rewards-list', 'battle-pass-rewards-unfolded');
   await card(1).getByText('Vehicle details').click();
   await page.getByText('M4A3E2 Jumbo').first().waitFor({ timeout: 20_000 });
   await closeHints(app);
@@ -119,7 +110,7 @@ it('opens the rewards at the player level, takes three levels with both question
   await panel.getByRole('button', { name: 'CLOSE' }).waitFor();
   await page.waitForTimeout(300);
   await app.screenshot('battle-pass-rewards-refused-en');
-  await screenshotsInOtherLanguages(app, 'bp-multi-open', 'battle-pass-rewards-refused');
+  await screenshotsInOtherLanguagesAndBack(app, 'bp-multi-open', 'battle-pass-rewards-refused');
 
   app.standIns.controls.setSwitch(REFUSED_REWARD_LEVEL_SWITCH, undefined);
   await panel.getByRole('button', { name: 'RETRY' }).click();

@@ -1,11 +1,11 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
-import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { useExpandStorage } from '../../squads';
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
+import { BPFoldingPart, BPTurningArrow } from './BPFoldParts';
 
 /** The side of a reward: free rewards on the left, the paid pass's on the right. */
 export enum BPRewardAlignment {
@@ -18,7 +18,6 @@ const LIT_LINE: ArgbColor = 0xff90a4ae;
 const DESCRIPTION: ArgbColor = 0xff90a4ae;
 const LINE_WIDTH = 2;
 const ROW_HEIGHT = 55;
-const UNFOLD_MS = 100;
 
 const lineColor = (lit: boolean) => argbToCss(lit ? LIT_LINE : CARD);
 
@@ -45,17 +44,9 @@ function FoldArrow({ unfolded, labelledBy }: { unfolded: boolean; labelledBy: st
       data-testid="bp-reward-fold-arrow"
       aria-expanded={unfolded}
       aria-labelledby={labelledBy}
-      style={{
-        display: 'flex',
-        padding: '0 10px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        transform: `rotate(${unfolded ? 0.5 : 0}turn)`,
-        transition: `transform ${UNFOLD_MS}ms`,
-      }}
+      style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
-      <AssetImage name="img/common/arrow_down_icon.svg" width={11} height={11} />
+      <BPTurningArrow turned={unfolded} space={10} />
     </button>
   );
 }
@@ -166,24 +157,12 @@ export function BPRewardCardBase({
       </div>
       <div
         style={{
-          display: 'flex',
           borderLeft: `${LINE_WIDTH}px solid ${lineColor(freeLineActive)}`,
           borderRight: `${LINE_WIDTH}px solid ${lineColor(premiumLineActive)}`,
           padding: '10px 10px 0',
         }}
       >
-        <div
-          data-testid="bp-reward-description"
-          inert={!unfolded}
-          aria-hidden={!unfolded}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'grid',
-            gridTemplateRows: unfolded ? '1fr' : '0fr',
-            transition: `grid-template-rows ${UNFOLD_MS}ms`,
-          }}
-        >
+        <BPFoldingPart open={unfolded} testId="bp-reward-description">
           <div style={{ overflow: 'hidden', minHeight: 0 }}>
             {description !== undefined && (
               <div
@@ -196,7 +175,7 @@ export function BPRewardCardBase({
               </div>
             )}
           </div>
-        </div>
+        </BPFoldingPart>
       </div>
     </div>
   );

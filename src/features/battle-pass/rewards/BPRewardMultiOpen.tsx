@@ -19,6 +19,7 @@ import type { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
 import { BPService } from '../service/bp-service';
 import { BPRewardHelperInfo } from './bp-reward-helper-info';
 import { fillShopItemInfo } from './bp-reward-widgets-helper';
+import { BPFoldingPart, BPTurningArrow } from './BPFoldParts';
 import { BPProgressIndicator } from './BPRewardButtons';
 
 const HEADER: ArgbColor = 0xff455a64;
@@ -30,7 +31,6 @@ const GREY_BUTTON: ArgbColor = 0xff607d8b;
 const GREY_BUTTON_TEXT: ArgbColor = 0xff34434b;
 const RETRY: ArgbColor = 0xffc84632;
 const HEADER_HEIGHT = 56;
-const UNFOLD_MS = 100;
 
 /** The panel's unfolded flag, shared by every panel of the process: a panel opens as it was last left. */
 class RewardsExpanded extends ChangeNotifier {
@@ -185,16 +185,7 @@ function Panel({ task }: { task: BPReceiveRewardTask }) {
           cursor: 'pointer',
         }}
       >
-        <span
-          style={{
-            display: 'flex',
-            padding: '0 16px',
-            transform: `rotate(${expanded ? 0 : 0.5}turn)`,
-            transition: `transform ${UNFOLD_MS}ms`,
-          }}
-        >
-          <AssetImage name="img/common/arrow_down_icon.svg" width={11} height={11} />
-        </span>
+        <BPTurningArrow turned={!expanded} space={16} />
         <div
           data-testid="bp-multi-open-title"
           style={{
@@ -212,15 +203,7 @@ function Panel({ task }: { task: BPReceiveRewardTask }) {
           {running && <BPProgressIndicator color={SPINNER} />}
         </div>
       </div>
-      <div
-        inert={!expanded}
-        style={{
-          display: 'grid',
-          gridTemplateRows: expanded ? '1fr' : '0fr',
-          transition: `grid-template-rows ${UNFOLD_MS}ms`,
-          minHeight: 0,
-        }}
-      >
+      <BPFoldingPart open={expanded}>
         <div style={{ overflowY: 'auto', minHeight: 0 }}>
           {task.pullingLevels.map((level) => (
             <LevelRow key={level} level={level} task={task} running={running} />
@@ -254,7 +237,7 @@ function Panel({ task }: { task: BPReceiveRewardTask }) {
             )}
           </div>
         </div>
-      </div>
+      </BPFoldingPart>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyFile } from '../../../../test/support/json-config-files';
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { groupPivotTable } from '../../../database/tables/unlocks/unlock-tables';
@@ -8,10 +7,11 @@ import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
 import { BattlePassStatus, type ProfileBPModel } from '../../profile';
-import { BoosterModel, KeyShopModel, ShopDaoService, type ShopItemBase } from '../../shop';
+import { fixtureBooster, KeyShopModel, ShopDaoService, type ShopItemBase } from '../../shop';
 import { ExpandStorageScope } from '../../squads';
 import { UnlockFullModel, UnlockKind, UnlocksPresenter, type UnlocksSnapshot } from '../../unlocks';
 import { BPService } from '../service/bp-service';
+import { applySeasonRewards, type SeasonReward } from '../testing/season-config';
 import { trackLinesOf } from './bp-reward-track-lines';
 import { BPRewardCard } from './BPRewardCard';
 import { BPRewardsScreen } from './BPRewardsScreen';
@@ -22,43 +22,9 @@ vi.mock('../../../app/feature-registry', async (importOriginal) => ({
   useAppObservable: (key: string) => observables.get(key),
 }));
 
-type Reward = { id: string; premium: boolean; type: 'shop' | 'unlock' };
-
-async function season(rewards: Reward[]) {
-  await applyFile(ConfigManager.instance.battlePassConfig, {
-    data: {
-      start_season_date: '0',
-      end_season_date: '0',
-      season_number: 1,
-      extra_progress_count: 5,
-      level_progress_count: 100,
-      season_image: '',
-      season_title: { en: 'S' },
-      rewards,
-      season_meta_challenge_id: '',
-      warbonds_limit: 100,
-    },
-  });
-}
-
-const booster = (id: string) =>
-  BoosterModel.fromData({
-    id,
-    type: 0,
-    name: `${id}_name`,
-    expiredTimeH: 48,
-    expiredTimeHAfterActivation: 40,
-    xpRate: 50,
-    wpRate: 100,
-    spentInSessionTimeMin: 5,
-    event: '',
-    stop: '',
-    stopNum: 3,
-    boosterType: 0,
-    isPersonal: 0,
-    desc: `${id}_desc`,
-    numCount: 1,
-  });
+type Reward = SeasonReward;
+const season = (rewards: Reward[]) => applySeasonRewards(rewards);
+const booster = (id: string) => fixtureBooster(id);
 
 const challenge = (id: string) =>
   new UnlockFullModel({

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyFile } from '../../../../test/support/json-config-files';
 import { ConfigManager } from '../../../config/config-manager';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
@@ -11,6 +10,7 @@ import type { ProfileBPModel } from '../../profile';
 import { ShopDaoService } from '../../shop';
 import type { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
 import { BPService } from '../service/bp-service';
+import { applySeasonRewards } from '../testing/season-config';
 import { BPRewardMultiOpen } from './BPRewardMultiOpen';
 
 interface TaskState {
@@ -44,20 +44,7 @@ const received = new Set<number>();
 const error = { localized: () => 'Reward is currently unavailable' } as RequestError;
 
 beforeEach(async () => {
-  await applyFile(ConfigManager.instance.battlePassConfig, {
-    data: {
-      start_season_date: '0',
-      end_season_date: '0',
-      season_number: 1,
-      extra_progress_count: 5,
-      level_progress_count: 100,
-      season_image: '',
-      season_title: { en: 'S' },
-      rewards: [{ id: 'gone', premium: false, type: 'shop' }],
-      season_meta_challenge_id: '',
-      warbonds_limit: 100,
-    },
-  });
+  await applySeasonRewards([{ id: 'gone', premium: false, type: 'shop' }]);
   vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockReturnValue(undefined);
   received.clear();
   service().model = {
