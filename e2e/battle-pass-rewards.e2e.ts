@@ -3,7 +3,7 @@ import { REFUSED_REWARD_LEVEL_SWITCH } from '../servers/companion/calls/battle-p
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
-import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
+import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
 
 let session: AppSession | undefined;
@@ -33,13 +33,7 @@ it('opens the rewards at the player level, takes three levels with both question
   session = await openApp();
   const app = session;
   const { page } = app;
-  await demoSignIn(app);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  await page.getByRole('button', { name: /Battle Pass "/ }).click({ timeout: 20_000 });
-  await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
-  await closeHints(app);
+  await openBattlePass(app);
   await page.getByRole('button', { name: 'REWARDS' }).click();
   const list = page.getByTestId('bp-rewards-list');
   await list.waitFor({ timeout: 20_000 });

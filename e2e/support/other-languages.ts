@@ -1,5 +1,16 @@
+import type { Page } from 'playwright-core';
 import type { AppSession } from './app-fixture';
 import { switchBrowserLanguage } from './browser-language';
+
+/** Switches the browser's language and accepts the documents the new language asks for, if it asks. */
+export async function switchLanguageAccepting(page: Page, tag: string, accept: string): Promise<void> {
+  await switchBrowserLanguage(page, tag);
+  const acceptButton = page.getByRole('button', { name: accept });
+  await acceptButton.waitFor({ timeout: 15_000 }).then(
+    () => acceptButton.click(),
+    () => undefined,
+  );
+}
 
 /**
  * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
@@ -15,12 +26,7 @@ export async function screenshotsInOtherLanguages(
     ['ru-RU', 'ru', 'ПРИНЯТЬ'],
     ['ja-JP', 'ja', '同意する'],
   ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
+    await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId(testId).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await app.screenshot(`${name}-${language}`);
