@@ -6,6 +6,7 @@ import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
+import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
 
 let session: AppSession | undefined;
@@ -95,13 +96,7 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   const { page } = app;
   // A player without the pass: the demo players own one.
   app.standIns.controls.setSwitch(PASS_STATUS_SWITCH, 1);
-  await demoSignIn(app);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  await page.getByRole('button', { name: /Battle Pass "/ }).click({ timeout: 20_000 });
-  await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
-  await closeHints(app);
+  await openBattlePass(app);
   await page.getByTestId('bp-upgrade-button').click({ timeout: 20_000 });
   await page.getByText('Purchase Battle Pass').first().waitFor({ timeout: 20_000 });
   const premium = page.getByTestId('bp-buy-premium');
