@@ -1,10 +1,9 @@
 import { afterEach, expect, it } from 'vitest';
 import { FIRE_PATH } from '../host/native/developer-endpoint';
 import { openApp, type AppSession } from './support/app-fixture';
-import { closeHints } from './support/close-hints';
-import { switchBrowserLanguage } from './support/browser-language';
-import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
+import { openBattlePass } from './support/open-battle-pass';
+import { switchLanguageAccepting } from './support/other-languages';
 
 let session: AppSession | undefined;
 
@@ -67,13 +66,7 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
   session = await openApp();
   const app = session;
   const { page } = app;
-  await demoSignIn(app);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  await page.getByRole('button', { name: /Battle Pass "/ }).click();
-  await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
-  await closeHints(app);
+  await openBattlePass(app);
 
   // The challenges: three sections, a claim and the tracking star.
   await page.getByRole('button', { name: 'CHALLENGES', exact: true }).click();
@@ -139,12 +132,7 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
     ['ru-RU', 'ПРИНЯТЬ', { language: 'ru', tasks: 'БОЕВЫЕ ЗАДАЧИ', challenges: 'ИСПЫТАНИЯ' }],
     ['ja-JP', '同意する', { language: 'ja', tasks: 'バトルタスク', challenges: 'チャレンジ' }],
   ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
+    await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
     await shootScreens(app, texts);
   }

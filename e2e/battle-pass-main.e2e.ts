@@ -6,6 +6,8 @@ import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
+import { openBattlePass } from './support/open-battle-pass';
+import { screenshotsInOtherLanguages } from './support/other-languages';
 
 let session: AppSession | undefined;
 
@@ -13,28 +15,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'battle-pass-main');
   session = undefined;
 });
-
-/**
- * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
- * first asks for its documents.
- */
-async function screenshotsInOtherLanguages(app: AppSession, testId: string, name: string): Promise<void> {
-  const { page } = app;
-  for (const [tag, language, accept] of [
-    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
-    ['ja-JP', 'ja', '同意する'],
-  ] as const) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
-    await page.getByTestId(testId).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    await app.screenshot(`${name}-${language}`);
-  }
-}
 
 it('opens the battle pass from the profile and for a push tag, over the profile', async () => {
   session = await openApp();
@@ -116,13 +96,7 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   const { page } = app;
   // A player without the pass: the demo players own one.
   app.standIns.controls.setSwitch(PASS_STATUS_SWITCH, 1);
-  await demoSignIn(app);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  await page.getByRole('button', { name: /Battle Pass "/ }).click({ timeout: 20_000 });
-  await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
-  await closeHints(app);
+  await openBattlePass(app);
   await page.getByTestId('bp-upgrade-button').click({ timeout: 20_000 });
   await page.getByText('Purchase Battle Pass').first().waitFor({ timeout: 20_000 });
   const premium = page.getByTestId('bp-buy-premium');

@@ -50,11 +50,14 @@ const NAMES: Record<string, Texts> = {
   internal_boosters: { en: 'Three experience boosters', ru: 'Три бустера опыта', ja: '経験値ブースター3個' },
   internal_warbonds: { en: '100 warbonds', ru: '100 варбондов', ja: 'ウォーボンド 100' },
   internal_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
+  internal_warbond_pack: { en: '50 warbonds', ru: '50 варбондов', ja: 'ウォーボンド 50' },
+  unlock_warbond_pack: { en: 'Warbond pack', ru: 'Набор варбондов', ja: 'ウォーボンドパック' },
   warpoints_10k: { en: '10,000 silver lions', ru: '10 000 серебряных львов', ja: 'シルバーライオン 10,000' },
   rented_m2a4: { en: 'M2A4 test drive', ru: 'Тест-драйв M2A4', ja: 'M2A4 試乗' },
   coupon_p_26a: { en: 'P-26A coupon', ru: 'Купон на P-26A', ja: 'P-26A クーポン' },
   bp_reward_vehicle_1: { en: 'M4A3E2 Jumbo', ru: 'M4A3E2 «Джамбо»', ja: 'M4A3E2 ジャンボ' },
   bp_reward_vehicle_2: { en: 'XP-50', ru: 'XP-50', ja: 'XP-50' },
+  bp_reward_decal_1: { en: 'Frost camouflage', ru: 'Морозный камуфляж', ja: '霜の迷彩' },
 };
 
 /** The battle pass's offers, whose names are looked up as they stand. */
@@ -245,6 +248,11 @@ const CATALOGUE: ShopItem[] = [
     },
   },
   {
+    id: 'bp_reward_decal_1',
+    type: ItemType.decal,
+    decal: { ...names('bp_reward_decal_1'), iconUrl: 'bp_reward_decal_1.png', resource: 'decal_frost' },
+  },
+  {
     id: 'decal_winter',
     type: ItemType.decal,
     decal: { ...names('decal_winter'), iconUrl: 'decal_winter.png', resource: 'decal_winter' },
@@ -327,6 +335,23 @@ const CATALOGUE: ShopItem[] = [
       iconUrl: 'warbonds.png',
       itemType: 'warbonds',
       itemId: 'warbonds_100',
+      count: 1,
+    },
+  },
+  // The season's warbond reward: an internal item standing for an unlock that grants warbonds.
+  {
+    id: 'unlock_warbond_pack',
+    type: ItemType.unlock,
+    unlock: { ...names('unlock_warbond_pack'), iconUrl: 'unlock_warbond_pack.png', unlockId: 'warbond_pack' },
+  },
+  {
+    id: 'internal_warbond_pack',
+    type: ItemType.internalItem,
+    internalItem: {
+      ...names('internal_warbond_pack'),
+      iconUrl: 'warbonds.png',
+      itemType: 'unlock',
+      itemId: 'unlock_warbond_pack',
       count: 1,
     },
   },

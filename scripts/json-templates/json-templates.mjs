@@ -199,7 +199,7 @@ const SEASON_REWARD_CYCLE = [
   'booster_xp_50',
   'internal_warbonds',
   'booster_lions_25',
-  'order_air_ace',
+  'internal_warbond_pack',
   'warpoints_10k',
   'spare_universal',
   'key_gold',
@@ -241,9 +241,9 @@ const BATTLE_PASS_SEASON_DATES = {
 export function battlePassFile(dataVersion, dates = BATTLE_PASS_SEASON_DATES) {
   return {
     version: 1,
-    // Two above the first editions: the season gained its second vehicle, then grew to 32
-    // levels with its level-reward challenges.
-    data_version: dataVersion + 2,
+    // Three above the first editions: the season gained its second vehicle, then grew to 32
+    // levels with its level-reward challenges, then a reward granting warbonds.
+    data_version: dataVersion + 3,
     data: {
       start_season_date: dates.start,
       end_season_date: dates.end,

@@ -16,6 +16,9 @@ const PROFILE_CLASS = 'eaw_Profile';
  */
 export const GRANTED_LEVELS_SWITCH = 'battlePass.levelsGrantedAtOnce';
 
+/** The switch naming a level whose reward claims are refused while it is set. */
+export const REFUSED_REWARD_LEVEL_SWITCH = 'battlePass.refusedRewardLevel';
+
 /** The pass statuses that open the premium track: inactive, active, improved. */
 const OWNED_PASS = new Set([
   profilePb.BattlePassStatus.BP_STATUS_INACTIVE,
@@ -47,6 +50,7 @@ const receiveLevel: Change = ({ params, player, world }, { battlePass }) => {
   if (String(params['userid']) !== player!.userId) return '!ERROR:WRONG_USER_ID';
   const rewards = battlePassRewards();
   const level = Number(params['level']);
+  if (world.switches.get(REFUSED_REWARD_LEVEL_SWITCH) === level) return 'ERROR:BATTLEPASS_REWARD_UNAVAILABLE';
   const reward = Number.isInteger(level) ? rewards[level - 1] : undefined;
   if (!reward || reward.type !== 'shop') return 'ERROR:BATTLEPASS_REWARD_UNAVAILABLE';
   if (level > battlePass.level) return 'BATTLEPASS_LOW_LEVEL';

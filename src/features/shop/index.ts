@@ -79,3 +79,4 @@ export { showTrophyPopup, type TrophyBuyResult } from './views/trophy-drum/show-
 export { TrophyDrumDialog, type TrophyDrumDialogProps } from './views/trophy-drum/TrophyDrumDialog';
 export { shopItemViewsGalleryBlock } from './views/gallery/shop-item-views-gallery-block';
 export { pushNamedIfCurrent } from './navigation/push-named-if-current';
+export { fixtureBooster } from './views/gallery/item-view-fixtures';

@@ -3,3 +3,4 @@ export { installSquads } from './install-squads';
 export { AvailableTagInfo } from './models/available-tag-info';
 export type { SquadModel } from './models/squad-model';
 export { SquadDaoService } from './service/squad-dao-service';
+export { ExpandStorageScope, useExpandStorage } from './cards/expand-storage-context';

@@ -28,7 +28,8 @@ function NoteText({ text }: { text: string }) {
   return <span style={{ color: argbToCss(NOTE_COLOR) }}>{text}</span>;
 }
 
-const boosterIcon = (booster: BoosterModel, height: number) => (
+/** The booster kind's icon in white, centred on the text line. */
+export const boosterIcon = (booster: BoosterModel, height: number) => (
   <AssetImage name={booster.boosterType.iconSvg} height={height} color={Colors.white} style={{ display: 'inline-block', verticalAlign: 'middle' }} />
 );
 

@@ -47,7 +47,16 @@ function ButtonBox({ background, tipSpace, onTap, children }: BoxProps) {
     );
   }
   return (
-    <button type="button" data-testid="bp-reward-button" onClick={onTap} style={{ ...style, cursor: 'pointer' }}>
+    <button
+      type="button"
+      data-testid="bp-reward-button"
+      onClick={(event) => {
+        // The card below unfolds on taps of its row; this button keeps its own.
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{ ...style, cursor: 'pointer' }}
+    >
       {children}
     </button>
   );
@@ -79,28 +88,37 @@ export function BPRewardButtonLevel({ level }: { level: number }) {
   );
 }
 
-/** A level whose rewards are being received. */
-export function BPRewardButtonLoading() {
+/** A turning circular progress indicator, 20 by 20 with a stroke of 2. */
+export function BPProgressIndicator({ color }: { color: ArgbColor }) {
   return (
-    <ButtonBox background={ACTION} tipSpace={5}>
+    <>
       <style>{`@keyframes ${SPIN} { to { transform: rotate(360deg); } }`}</style>
       <svg
         role="progressbar"
         width={20}
         height={20}
         viewBox="0 0 20 20"
-        style={{ animation: `${SPIN} 1s linear infinite` }}
+        style={{ flexShrink: 0, animation: `${SPIN} 1s linear infinite` }}
       >
         <circle
           cx="10"
           cy="10"
           r="9"
           fill="none"
-          stroke={argbToCss(Colors.white)}
+          stroke={argbToCss(color)}
           strokeWidth={2}
           strokeDasharray={`${2 * Math.PI * 9 * 0.75} ${2 * Math.PI * 9}`}
         />
       </svg>
+    </>
+  );
+}
+
+/** A level whose rewards are being received. */
+export function BPRewardButtonLoading() {
+  return (
+    <ButtonBox background={ACTION} tipSpace={5}>
+      <BPProgressIndicator color={Colors.white} />
     </ButtonBox>
   );
 }

@@ -5,7 +5,7 @@ import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 const PLACEHOLDER = 'img/battlepass/rewards/bp_reward_placeholder_icon.svg';
 
 /** The reward placeholder: the placeholder icon at height 32 with 5 of space around. */
-function BPRewardPlaceholder() {
+export function BPRewardPlaceholder() {
   return (
     <span style={{ display: 'flex', padding: 5 }}>
       <AssetImage name={PLACEHOLDER} height={32} />

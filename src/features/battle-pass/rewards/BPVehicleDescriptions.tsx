@@ -1,8 +1,9 @@
 import { Localized } from '../../../locale/localized';
 import type { RentedVehicleShopModel, UnitShopModel } from '../../shop';
 import { BPRewardQuality, DescriptionColumn, Gap, WhiteValueText } from './BPItemDescriptions';
+import { BPRewardVehicleLinkButton } from './BPRewardLinkButtons';
 
-/** A vehicle reward's quality and description. */
+/** A vehicle reward's quality, description and the link to its page. */
 export function BPRewardVehicleDescription({ vehicle }: { vehicle: UnitShopModel }) {
   return (
     <DescriptionColumn>
@@ -14,11 +15,12 @@ export function BPRewardVehicleDescription({ vehicle }: { vehicle: UnitShopModel
           <Gap />
         </>
       )}
+      <BPRewardVehicleLinkButton wikiId={vehicle.wikiId} />
     </DescriptionColumn>
   );
 }
 
-/** A rented vehicle's description, hours and backups. */
+/** A rented vehicle's description, hours, backups and the link to its page. */
 export function BPRewardRentedDescription({ rented }: { rented: RentedVehicleShopModel }) {
   return (
     <DescriptionColumn>
@@ -31,6 +33,7 @@ export function BPRewardRentedDescription({ rented }: { rented: RentedVehicleSho
       <WhiteValueText text={Localized.bp_reward_rented_unit_hours} pattern="{hours}" value={String(rented.hours)} />
       <WhiteValueText text={Localized.bp_reward_rented_unit_backups} pattern="{count}" value={String(rented.spares)} />
       <Gap />
+      <BPRewardVehicleLinkButton wikiId={rented.wikiId} />
     </DescriptionColumn>
   );
 }

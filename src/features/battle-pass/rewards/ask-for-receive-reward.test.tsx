@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyFile } from '../../../../test/support/json-config-files';
 import { ConfigManager } from '../../../config/config-manager';
 import { Logs } from '../../../bridge/logs';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
@@ -8,6 +7,7 @@ import type { PrivateProfileViewModel, ProfileBPModel } from '../../profile';
 import { ShopDaoService, UnlockShopModel } from '../../shop';
 import { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
 import { BPService } from '../service/bp-service';
+import { applySeasonRewards } from '../testing/season-config';
 import { askForReceiveReward } from './ask-for-receive-reward';
 
 const profiles = (warbonds: number) =>
@@ -18,24 +18,11 @@ let answers: unknown[];
 let asked: number;
 
 beforeEach(async () => {
-  await applyFile(ConfigManager.instance.battlePassConfig, {
-    data: {
-      start_season_date: '0',
-      end_season_date: '0',
-      season_number: 1,
-      extra_progress_count: 5,
-      level_progress_count: 100,
-      season_image: '',
-      season_title: { en: 'S' },
-      rewards: [
-        { id: 'plain', premium: false, type: 'shop' },
-        { id: 'plain', premium: false, type: 'shop' },
-        { id: 'unlock_wb', premium: false, type: 'shop' },
-      ],
-      season_meta_challenge_id: '',
-      warbonds_limit: 100,
-    },
-  });
+  await applySeasonRewards([
+    { id: 'plain', premium: false, type: 'shop' },
+    { id: 'plain', premium: false, type: 'shop' },
+    { id: 'unlock_wb', premium: false, type: 'shop' },
+  ]);
   const unlock = UnlockShopModel.fromData({ id: 'unlock_wb', name: 'u', desc: '', iconUrl: '', unlockId: 'c' } as never);
   vi.spyOn(ShopDaoService.instance, 'getShopItems').mockReturnValue([unlock]);
   vi.spyOn(UnlockShopModel.prototype, 'findWarbondsReward').mockResolvedValue(15);

@@ -34,7 +34,9 @@ import {
 import { BPRewardPlaceholderIcon, BPUrlImage } from './BPRewardImages';
 import { BPRewardRentedDescription, BPRewardVehicleDescription } from './BPVehicleDescriptions';
 
-const sideSpaced = (child: ReactNode) => <span style={{ display: 'flex', padding: '0 3px', height: '100%' }}>{child}</span>;
+const sideSpaced = (child: ReactNode) => (
+  <span style={{ display: 'flex', boxSizing: 'border-box', padding: '0 3px', width: '100%', height: '100%' }}>{child}</span>
+);
 
 const descText = (item: ShopItemDescLocalizationMixin) => (item.hasDesc ? <span>{item.localizedDesc}</span> : undefined);
 

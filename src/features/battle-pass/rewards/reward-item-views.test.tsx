@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../../bridge/logs';
 import {
-  BoosterModel,
   ChestShopModel,
+  fixtureBooster,
   InternalItemShopModel,
   KeyShopModel,
   ShopDaoService,
@@ -28,24 +28,7 @@ const spare = (fields: Partial<{ id: string; numSpares: number; minRank: number;
     ...fields,
   });
 
-const booster = (id: string, xpRate: number) =>
-  BoosterModel.fromData({
-    id,
-    type: 0,
-    name: `${id}_name`,
-    expiredTimeH: 48,
-    expiredTimeHAfterActivation: 40,
-    xpRate,
-    wpRate: 100,
-    spentInSessionTimeMin: 5,
-    event: '',
-    stop: '',
-    stopNum: 3,
-    boosterType: 0,
-    isPersonal: 0,
-    desc: `${id}_desc`,
-    numCount: 1,
-  });
+const booster = (id: string, xpRate: number) => fixtureBooster(id, { xpRate });
 
 const internal = (itemId: string, count: number, desc = '') =>
   InternalItemShopModel.fromData({ id: `internal_${itemId}`, name: 'internal_name', desc, iconUrl: 'https://cdn/i.png', itemId, count } as never);

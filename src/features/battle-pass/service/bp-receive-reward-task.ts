@@ -108,8 +108,11 @@ export class BPReceiveRewardTask extends ChangeNotifier {
       if (!model) break;
       const received = this._received(model);
       const level = this.pullingLevels.find((candidate) => candidate > received) ?? -1;
+      const moved = level !== this.currentPullingLevel && this.currentPullingLevel !== -1;
       this.currentPullingLevel = level;
       if (level === -1) break;
+      // The first level is told by the service starting the task; each further one here.
+      if (moved) this.notifyListeners();
       Analytic.sendEvent(
         this.pullingLevels.length > 1
           ? ANALYTIC_EVENTS.BP_REWARD_MULTI_ACCEPTED

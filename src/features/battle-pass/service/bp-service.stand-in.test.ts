@@ -1,6 +1,6 @@
 import { create, toBinary } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GRANTED_LEVELS_SWITCH } from '../../../../servers/companion/calls/battle-pass-calls';
+import { GRANTED_LEVELS_SWITCH, REFUSED_REWARD_LEVEL_SWITCH } from '../../../../servers/companion/calls/battle-pass-calls';
 import { battlePassStateOf } from '../../../../servers/companion/calls/battle-pass-store';
 import { messageAnswer } from '../../../../servers/companion/wire-answers';
 import { ConfigManager } from '../../../config/config-manager';
@@ -260,6 +260,29 @@ describe('receiving level rewards', () => {
       false,
       'ERROR:BATTLEPASS_REWARD_UNAVAILABLE',
     ]);
+  });
+
+  it('tell each level it moves on to, and fail on a refused second level until a retry after the refusal', async () => {
+    const service = await signedInService();
+    world.standIns.publisher.world.switches.set(REFUSED_REWARD_LEVEL_SWITCH, 9);
+    const seen: number[] = [];
+    const stop = service.subscribe(() => {
+      const current = service.receiveRewardTask?.currentPullingLevel ?? -1;
+      if (current !== -1 && seen.at(-1) !== current) seen.push(current);
+    });
+    service.forcedReceiveReward(11);
+    const task = await finished(service);
+    expect([task.success, task.lastRequestError?.message, claimedLevels()]).toEqual([
+      false,
+      'ERROR:BATTLEPASS_REWARD_UNAVAILABLE',
+      [7, 9, 9],
+    ]);
+    expect(seen).toEqual([7, 9]);
+    world.standIns.publisher.world.switches.delete(REFUSED_REWARD_LEVEL_SWITCH);
+    service.forcedReceiveReward(task.targetLevel);
+    const retry = await finished(service);
+    stop();
+    expect([retry.success, retry.pullingLevels, service.model?.commonLevel]).toEqual([true, [9, 11], 11]);
   });
 
   it('skip the levels that one answer granted at once', async () => {

@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+import type { AppSession } from './app-fixture';
+import { switchBrowserLanguage } from './browser-language';
+
+/** Switches the browser's language and accepts the documents the new language asks for, if it asks. */
+export async function switchLanguageAccepting(page: Page, tag: string, accept: string): Promise<void> {
+  await switchBrowserLanguage(page, tag);
+  const acceptButton = page.getByRole('button', { name: accept });
+  await acceptButton.waitFor({ timeout: 15_000 }).then(
+    () => acceptButton.click(),
+    () => undefined,
+  );
+}
+
+/**
+ * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
+ * first asks for its documents.
+ */
+export async function screenshotsInOtherLanguages(
+  app: AppSession,
+  testId: string,
+  name: string,
+): Promise<void> {
+  const { page } = app;
+  for (const [tag, language, accept] of [
+    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
+    ['ja-JP', 'ja', '同意する'],
+  ] as const) {
+    await switchLanguageAccepting(page, tag, accept);
+    await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await app.screenshot(`${name}-${language}`);
+  }
+}

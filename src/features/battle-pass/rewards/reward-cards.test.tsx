@@ -1,0 +1,202 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logs } from '../../../bridge/logs';
+import { ConfigManager } from '../../../config/config-manager';
+import { groupPivotTable } from '../../../database/tables/unlocks/unlock-tables';
+import { NavigatorContext } from '../../../ui/navigation/navigation-context';
+import { NavigatorCore } from '../../../ui/navigation/navigator-core';
+import { PageRoute } from '../../../ui/navigation/route';
+import { BattlePassStatus, type ProfileBPModel } from '../../profile';
+import { fixtureBooster, KeyShopModel, ShopDaoService, type ShopItemBase } from '../../shop';
+import { ExpandStorageScope } from '../../squads';
+import { UnlockFullModel, UnlockKind, UnlocksPresenter, type UnlocksSnapshot } from '../../unlocks';
+import { BPService } from '../service/bp-service';
+import { applySeasonRewards, type SeasonReward } from '../testing/season-config';
+import { trackLinesOf } from './bp-reward-track-lines';
+import { BPRewardCard } from './BPRewardCard';
+import { BPRewardsScreen } from './BPRewardsScreen';
+
+const observables = new Map<string, unknown>();
+vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useAppObservable: (key: string) => observables.get(key),
+}));
+
+type Reward = SeasonReward;
+const season = (rewards: Reward[]) => applySeasonRewards(rewards);
+const booster = (id: string) => fixtureBooster(id);
+
+const challenge = (id: string) =>
+  new UnlockFullModel({
+    id,
+    conditions: [],
+    hideUntilUnlocked: false,
+    rewards: [],
+    groupPivots: [groupPivotTable.make({ id, groupId: 'bp', type: UnlockKind.battlepass })],
+    bpUnlock: null,
+  });
+
+const model = (level: number) =>
+  ({
+    level,
+    status: BattlePassStatus.statusActive,
+    isRewardReceived: () => false,
+  }) as unknown as ProfileBPModel;
+
+let catalogue: ShopItemBase[];
+let unlocks: UnlocksSnapshot;
+let report: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  observables.set('privateProfileViewModel', { profile: { privateInfo: { warbonds: 0 } }, update: vi.fn() });
+  catalogue = [booster('booster')];
+  unlocks = { state: 'done', list: [], error: null };
+  const shop = ShopDaoService.instance;
+  vi.spyOn(shop, 'getShopItemById').mockImplementation((id) => catalogue.find((item) => item.id === id));
+  vi.spyOn(shop, 'getShopItems').mockImplementation((ids) => {
+    const wanted = new Set(ids);
+    return catalogue.filter((item) => wanted.has(item.id));
+  });
+  vi.spyOn(shop, 'loaded', 'get').mockReturnValue(true);
+  vi.spyOn(UnlocksPresenter.instance, 'value', 'get').mockImplementation(() => unlocks);
+  report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
+  BPService.instance.model = model(3);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  BPService.resetForTests();
+  ShopDaoService.resetForTests();
+  UnlocksPresenter.resetForTests();
+  ConfigManager.resetForTests();
+});
+
+function show(children: React.ReactNode) {
+  const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'home')] });
+  return render(
+    <NavigatorContext.Provider value={navigator}>
+      <ExpandStorageScope>{children}</ExpandStorageScope>
+    </NavigatorContext.Provider>,
+  );
+}
+
+const card = (level: number) =>
+  screen.getAllByTestId('bp-reward-card').find((each) => each.dataset['level'] === String(level))!;
+
+const picture = (level: number) => card(level).querySelector('[data-testid="bp-reward-picture"]')!.innerHTML;
+
+describe('reward track lines', () => {
+  it.each([
+    [1, true, true],
+    [2, true, false],
+    [3, false, false],
+    [4, false, false],
+  ])('free, paid, free, paid at level 3: below level %i free %s, paid %s', async (level, free, premium) => {
+    await season([
+      { id: 'a', premium: false, type: 'shop' },
+      { id: 'b', premium: true, type: 'unlock' },
+      { id: 'c', premium: false, type: 'shop' },
+      { id: 'd', premium: true, type: 'shop' },
+    ]);
+    const config = ConfigManager.instance.battlePassConfig.modelConfig!;
+    expect(trackLinesOf(config, level, 3)).toEqual({ freeLineActive: free, premiumLineActive: premium });
+  });
+});
+
+describe('BPRewardCard', () => {
+  it.each<[string, Reward, RegExp]>([
+    [
+      'a catalogue id missing from the catalogue',
+      { id: 'gone', premium: false, type: 'shop' },
+      /reward with id gone was not found/,
+    ],
+    [
+      'an item kind without a rendering',
+      { id: 'key', premium: false, type: 'shop' },
+      /Unsupported item type 6 was received for reward key with level 1/,
+    ],
+  ])(
+    '%s shows the placeholder, an empty title, no fold arrow, and reports',
+    async (_case, reward, message) => {
+      catalogue.push(KeyShopModel.fromData({ id: 'key', type: 6, name: 'key_name' } as never));
+      await season([reward]);
+      show(<BPRewardCard level={1} />);
+      const shown = card(1);
+      expect(shown.querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
+      expect(picture(1)).toContain('bp_reward_placeholder_icon');
+      expect(screen.getByTestId('bp-reward-title').textContent).toBe('');
+      expect(report).toHaveBeenCalledWith(expect.stringMatching(message), expect.anything());
+    },
+  );
+
+  it('unfolds its description on a tap of the row and keeps it unfolded when shown again in the same list', async () => {
+    await season([{ id: 'booster', premium: false, type: 'shop' }]);
+    const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'home')] });
+    const list = (shown: boolean) => (
+      <NavigatorContext.Provider value={navigator}>
+        <ExpandStorageScope>{shown && <BPRewardCard level={1} />}</ExpandStorageScope>
+      </NavigatorContext.Provider>
+    );
+    const { rerender } = render(list(true));
+    const description = () => screen.getByTestId('bp-reward-description');
+    expect(description().getAttribute('aria-hidden')).toBe('true');
+    fireEvent.click(screen.getByTestId('bp-reward-row'));
+    expect(description().getAttribute('aria-hidden')).toBe('false');
+    rerender(list(false));
+    rerender(list(true));
+    expect(description().getAttribute('aria-hidden')).toBe('false');
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+  });
+
+  it('shows an unlock reward with an empty title while the unlock list loads, then its title and "Show details"', async () => {
+    await season([{ id: 'challenge_1', premium: false, type: 'unlock' }]);
+    unlocks = { state: 'active', list: [], error: null };
+    let loaded!: () => void;
+    vi.spyOn(UnlocksPresenter.instance, 'load').mockReturnValue(
+      new Promise((resolve) => (loaded = () => resolve([challenge('challenge_1')]))),
+    );
+    show(<BPRewardCard level={1} />);
+    expect(screen.getByTestId('bp-reward-title').textContent).toBe('');
+    expect(picture(1)).toContain('chall_item_icon');
+    unlocks = { state: 'done', list: [challenge('challenge_1')], error: null };
+    await act(async () => loaded());
+    expect(screen.getByTestId('bp-reward-title').textContent).toBe('challenge_1');
+    expect(screen.getByText('Show details')).toBeTruthy();
+  });
+
+  it('shows an unlock reward whose list failed to load with the challenge picture, an empty title and no description', async () => {
+    await season([{ id: 'challenge_1', premium: false, type: 'unlock' }]);
+    unlocks = { state: 'done', list: null, error: new Error('read failed') };
+    show(<BPRewardCard level={1} />);
+    expect(screen.getByTestId('bp-reward-title').textContent).toBe('');
+    expect(picture(1)).toContain('chall_item_icon');
+    expect(card(1).querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
+  });
+});
+
+describe('BPRewardsScreen', () => {
+  it('lists one card per level up to the player above the configured ones, the last reward standing for the rest', async () => {
+    await season(
+      Array.from({ length: 40 }, (_, index) => ({
+        id: index === 39 ? 'booster' : 'gone',
+        premium: false,
+        type: 'shop' as const,
+      })),
+    );
+    BPService.instance.model = model(45);
+    show(<BPRewardsScreen />);
+    expect(screen.getAllByTestId('bp-reward-card')).toHaveLength(45);
+    expect(screen.getByTestId('bp-rewards-prefix')).toBeTruthy();
+    for (const level of [40, 41, 45]) expect(card(level).textContent).toContain('Booster +50%');
+    expect(screen.getByTestId('bp-rewards-header-level').textContent).toBe('45');
+  });
+
+  it('is empty until the catalogue has loaded', async () => {
+    await season([{ id: 'booster', premium: false, type: 'shop' }]);
+    vi.spyOn(ShopDaoService.instance, 'loaded', 'get').mockReturnValue(false);
+    show(<BPRewardsScreen />);
+    expect(screen.getByText('Rewards')).toBeTruthy();
+    expect(screen.queryAllByTestId('bp-reward-card')).toHaveLength(0);
+  });
+});

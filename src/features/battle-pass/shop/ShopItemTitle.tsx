@@ -1,0 +1,32 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { AmbientTextStyleContext } from '../../../utils/rich-text/ambient-text-style-context';
+import type { InlineItem } from '../../../utils/rich-text/inline-item';
+import { textRun } from '../../../utils/rich-text/inline-item';
+import { RichTextView } from '../../../utils/rich-text/RichTextView';
+import { ShopItemTitleSpan } from './shop-item-title-span';
+import { useWikiCacheOf } from './wiki-cache';
+
+/**
+ * A warbond shop item's name as rich text in the surrounding text style, made again when the
+ * id or the style changes; the last title stays shown until the new one is ready. Sits under
+ * `WikiCache.wrap`.
+ */
+export function ShopItemTitle({ itemId }: { itemId: string }) {
+  const style = useContext(AmbientTextStyleContext);
+  const cache = useWikiCacheOf();
+  const [span, setSpan] = useState<InlineItem | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    void ShopItemTitleSpan.make(itemId, style, cache).then((made) => {
+      if (shown.current) setSpan(made);
+    });
+  }, [itemId, style, cache]);
+  if (!span) return null;
+  return <RichTextView root={textRun(undefined, style, [span])} />;
+}

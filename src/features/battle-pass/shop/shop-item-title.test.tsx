@@ -1,0 +1,122 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logs } from '../../../bridge/logs';
+import type { InlineItem } from '../../../utils/rich-text/inline-item';
+import { textRun } from '../../../utils/rich-text/inline-item';
+import { RichTextView } from '../../../utils/rich-text/RichTextView';
+import {
+  ChestShopModel,
+  fixtureBooster,
+  InternalItemShopModel,
+  ShopDaoService,
+  SpareShopModel,
+  UnlockShopModel,
+  WarbondsShopModel,
+  type ShopItemBase,
+} from '../../shop';
+import { UnlocksPresenter } from '../../unlocks';
+import { SPECIAL_TASK_ID, ShopItemTitleSpan } from './shop-item-title-span';
+import { ShopItemTitle } from './ShopItemTitle';
+import { WikiCache } from './wiki-cache';
+
+const chest = (id: string, contents: { value: string; count: number }[]) =>
+  ChestShopModel.fromData(
+    { id, name: `${id}_name`, description: '', iconUrl: 'c.png', chestType: 0 } as never,
+    contents as never,
+  );
+
+const CATALOGUE: ShopItemBase[] = [
+  fixtureBooster('booster'),
+  WarbondsShopModel.fromData({ id: 'warbonds_100', amount: 100 } as never),
+  chest('single', [{ value: 'booster', count: 3 }]),
+  chest('pair', [
+    { value: 'booster', count: 1 },
+    { value: 'warbonds_100', count: 1 },
+  ]),
+  InternalItemShopModel.fromData({
+    id: 'internal',
+    name: 'internal_name',
+    desc: '',
+    iconUrl: 'i.png',
+    itemId: 'gone',
+    count: 1,
+  } as never),
+  UnlockShopModel.fromData({
+    id: 'pack',
+    name: 'pack_name',
+    desc: '',
+    iconUrl: '',
+    unlockId: 'warbond_pack',
+  } as never),
+  SpareShopModel.fromData({
+    id: 'spare',
+    type: 0,
+    name: 'spare_name',
+    numSpares: 1,
+    minRank: 0,
+    maxRank: 0,
+    unitType: 0,
+    country: 0,
+  } as never),
+];
+
+const cache = { findWikiItemShort: () => Promise.resolve(undefined) } as unknown as WikiCache;
+const shown = (span: InlineItem) =>
+  render(<RichTextView root={textRun(undefined, undefined, [span])} />).container;
+
+let report: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) =>
+    CATALOGUE.find((item) => item.id === id),
+  );
+  vi.spyOn(ShopDaoService.instance, 'getShopItems').mockImplementation((ids) => {
+    const wanted = new Set(ids);
+    return CATALOGUE.filter((item) => wanted.has(item.id));
+  });
+  vi.spyOn(UnlocksPresenter.instance, 'load').mockResolvedValue([]);
+  vi.spyOn(UnlockShopModel.prototype, 'findWarbondsRewardPreloaded').mockReturnValue(500);
+  report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  ShopDaoService.resetForTests();
+  UnlocksPresenter.resetForTests();
+});
+
+describe('ShopItemTitleSpan.make', () => {
+  it.each([
+    ['the special task', SPECIAL_TASK_ID, 'Special Task'],
+    ['a chest of one booster, three of it', 'single', 'Booster +50%  x 3'],
+    ['a chest of two items', 'pair', 'Battle trophy'],
+    ['an internal item whose linked item is missing', 'internal', 'internal_name'],
+    ['an unlock granting 500 warbonds', 'pack', '500 Warbonds'],
+    ['a spare for all nations of ranks 0', 'spare', 'spare_name'],
+  ])('titles %s', async (_case, id, title) => {
+    const container = shown(await ShopItemTitleSpan.make(id, {}, cache));
+    expect(container.textContent).toBe(title);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('bolds the warbonds of an unlock and titles an unknown id by itself, reported', async () => {
+    expect(shown(await ShopItemTitleSpan.make('pack', {}, cache)).innerHTML).toContain('font-weight: 700');
+    expect(shown(await ShopItemTitleSpan.make('nope', {}, cache)).textContent).toBe('nope');
+    expect(report).toHaveBeenCalledWith('Can not construct title for shop item nope');
+  });
+});
+
+describe('ShopItemTitle', () => {
+  it('keeps the last title shown while the title of a new id is made', async () => {
+    const view = (id: string) => <>{WikiCache.wrap(<ShopItemTitle itemId={id} />)}</>;
+    const { rerender } = render(view(SPECIAL_TASK_ID));
+    await screen.findByText('Special Task');
+    let finish!: (span: InlineItem) => void;
+    vi.spyOn(ShopItemTitleSpan, 'make').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    rerender(view('pair'));
+    expect(screen.getByText('Special Task')).toBeTruthy();
+    await act(async () => finish(textRun('Battle trophy')));
+    expect(screen.getByText('Battle trophy')).toBeTruthy();
+  });
+});
