@@ -74,4 +74,3 @@ export { InventoryBoosterDetails } from './views/booster/InventoryBoosterDetails
 export { InventoryWagerDetails } from './views/wager/InventoryWagerDetails';
 export { showTrophyPopup, type TrophyBuyResult } from './views/trophy-drum/show-trophy-popup';
 export { TrophyDrumDialog, type TrophyDrumDialogProps } from './views/trophy-drum/TrophyDrumDialog';
-export { shopItemViewsGalleryBlock } from './views/gallery/shop-item-views-gallery-block';
