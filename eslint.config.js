@@ -88,6 +88,19 @@ export default tseslint.config(
     ]),
   },
   {
+    // A feature's whole index.ts loaded from the entry would join its every module to the start chunks.
+    files: ['src/main.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^\\.\\/features\\/[^/]+\\/?$/]',
+          message: "The entry loads a feature's module itself, never the feature's whole index.ts.",
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
   },

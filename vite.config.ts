@@ -7,8 +7,15 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
-    // Log lines and crash reports name classes by their constructor names.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      // Log lines and crash reports name classes by their constructor names.
+      output: { keepNames: true },
+      // A feature's index.ts only re-exports: the modules behind the names an importer does not
+      // use are left out, so a feature imported for its install function does not bring its
+      // screens into the start chunks.
+      experimental: { lazyBarrel: true },
+      treeshake: { moduleSideEffects: [{ test: /\/src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
+    },
   },
   worker: { format: 'es', rolldownOptions: { output: { keepNames: true } } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -95,8 +95,10 @@ function phasesOf(
 }
 
 async function startFigures(page: Page): Promise<StartFigures> {
+  // Polled on a timer: polling on every display frame would add work to each frame of the start.
   await page.waitForFunction((done) => performance.getEntriesByName(done).length > 0, DONE_MARK, {
     timeout: 120_000,
+    polling: 100,
   });
   const entries = await page.evaluate(
     (prefix) =>

@@ -4,14 +4,27 @@ import { installBrowserPlatform } from './platform/browser/install-browser-platf
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 import { markStartUp } from './utils/start-up-marks';
 
-// The kit gallery's blocks of the features, each loaded from its feature's index.ts.
+// The kit gallery's blocks of the features, each loaded from its own module: a feature's whole
+// index.ts loaded here would join its every module to the app's start chunks.
 const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
-  () => import('./features/events').then((events) => events.eventBadgesGalleryBlock),
-  () => import('./features/battle-pass').then((battlePass) => battlePass.battlePassGalleryBlock()),
-  () => import('./features/profile').then((profile) => profile.profileGalleryBlock),
-  () => import('./features/wiki').then((wiki) => wiki.modificationListGalleryBlock),
-  () => import('./features/wiki').then((wiki) => wiki.wikiGalleryBlock),
-  () => import('./features/shop').then((shop) => shop.shopItemViewsGalleryBlock),
+  () =>
+    import('./features/events/badges/event-badges-gallery-block').then(
+      (block) => block.eventBadgesGalleryBlock,
+    ),
+  () =>
+    import('./features/battle-pass/views/battle-pass-gallery-block').then((block) =>
+      block.battlePassGalleryBlock(),
+    ),
+  () => import('./features/profile/gallery/profile-gallery-block').then((block) => block.profileGalleryBlock),
+  () =>
+    import('./features/wiki/gallery/modification-list-gallery-block').then(
+      (block) => block.modificationListGalleryBlock,
+    ),
+  () => import('./features/wiki/gallery/wiki-gallery-block').then((block) => block.wikiGalleryBlock),
+  () =>
+    import('./features/shop/views/gallery/shop-item-views-gallery-block').then(
+      (block) => block.shopItemViewsGalleryBlock,
+    ),
 ];
 
 markStartUp('script evaluated');
@@ -20,9 +33,10 @@ const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
 if (isKitGallery) {
   ChannelsManager.instance.sendHandshake();
-  void Promise.all([import('./ui/kit-gallery/start-kit-gallery'), ...FEATURE_GALLERY_BLOCKS.map((load) => load())]).then(
-    ([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks),
-  );
+  void Promise.all([
+    import('./ui/kit-gallery/start-kit-gallery'),
+    ...FEATURE_GALLERY_BLOCKS.map((load) => load()),
+  ]).then(([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks));
 } else {
   // The database engine loads while the app's code does.
   databaseWorkerHost.get().warmUp?.();

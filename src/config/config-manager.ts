@@ -254,11 +254,15 @@ export class ConfigManager extends ConfigManagerBase {
   // The text maps in the order wiki, unlocks, shop, history pages, game events.
   private async _updateCacheConfigs(): Promise<void> {
     const language = UserStorageManager.instance.interfaceLanguage;
-    for (const configs of this._localizedByKind()) {
-      const config = configs.find((candidate) => candidate.languageCode === language);
-      if (config === undefined) continue;
+    const configs = this._localizedByKind()
+      .map((kind) => kind.find((candidate) => candidate.languageCode === language))
+      .filter((config): config is LocalizedTextsConfig => config !== undefined);
+    // Every kind's texts are read at once; the maps are still replaced in order.
+    const reads = configs.map((config) => Promise.resolve().then(() => config.getAllLocalization()));
+    for (const read of reads) read.catch(() => undefined);
+    for (const [position, config] of configs.entries()) {
       try {
-        ConfigLocalizedCache.instance.replace(config.cacheMap, await config.getAllLocalization());
+        ConfigLocalizedCache.instance.replace(config.cacheMap, await reads[position]!);
       } catch (error) {
         reportConfigFailure(`${config.className} texts could not be read: ${errorText(error)}`, error);
       }

@@ -4,7 +4,6 @@ export { BPLevelFlag } from './views/BPLevelFlag';
 export { BPShopLevel } from './views/BPShopLevel';
 export { BPWarbondsCounter } from './views/BPWarbondsCounter';
 export { RedTextButton } from './views/RedTextButton';
-export { battlePassGalleryBlock } from './views/battle-pass-gallery-block';
 export { BPService, type HangarVehicle, type HangarVehicleLookup } from './service/bp-service';
 export { BPReceiveRewardTask } from './service/bp-receive-reward-task';
 export { GetBattlePassRequest } from './requests/get-battle-pass-request';

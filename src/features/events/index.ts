@@ -5,7 +5,6 @@ export { FlagIcon } from './badges/FlagIcon';
 export { LaurelWreathIcon } from './badges/LaurelWreathIcon';
 export { ProfileFlagButtonArrow } from './badges/ProfileFlagButtonArrow';
 export { TriangleShadowPainter } from './badges/TriangleShadowPainter';
-export { eventBadgesGalleryBlock } from './badges/event-badges-gallery-block';
 export { installEvents } from './install-events';
 export { GameEventsService } from './events/game-events-service';
 export { HistoryPagesService } from './histories/history-pages-service';

@@ -38,7 +38,6 @@ export { ProfileAppbarIconButton } from './components/ProfileAppbarIconButton';
 export { ProfileInactiveGears, ProfileInactivePlaceholder } from './components/ProfileInactivePlaceholder';
 export { ProfileHeaderWidget } from './header/ProfileHeaderWidget';
 export { RemoveAccountButton } from './settings/RemoveAccountButton';
-export { profileGalleryBlock } from './gallery/profile-gallery-block';
 // Filter rows and settings sets.
 export { BattleTypeFilter } from './filters/BattleTypeFilter';
 export { TimeFilter } from './filters/TimeFilter';

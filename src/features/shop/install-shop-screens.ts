@@ -1,6 +1,6 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { kitScreens } from '../../ui/kit/seams/kit-screens';
-import { lionsShopScreen } from './item-store/ShopLionsScreen';
+import { lionsShopScreenOnDemand } from './item-store/lions-shop-screen-loader';
 import { ShopWishlistButtonInfo } from './wishlist/shop-wishlist-button-info';
 import './shop-route-names';
 
@@ -19,6 +19,6 @@ export function installShopScreens(registry: FeatureRegistry): void {
     import('./shop-routes').then((module) => module.storeItemsRoute),
   );
   registry.registerRoute('shopMain', () => import('./shop-routes').then((module) => module.shopMainRoute));
-  kitScreens.set({ lionsShop: lionsShopScreen });
+  kitScreens.set({ lionsShop: lionsShopScreenOnDemand });
   registry.registerAppObservable('shopWishlistButtonInfo', { create: () => new ShopWishlistButtonInfo() });
 }

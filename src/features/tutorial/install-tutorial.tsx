@@ -1,13 +1,17 @@
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { tutorialMarker } from '../../ui/kit/seams/tutorial-mark';
 import { useTutorialHintsController } from './common/TutorialSimple';
 import { TutorialMarkBase } from './marks/TutorialMarkBase';
 import { TutorialStorage } from './tutorial-storage';
 import { TutorialScreen } from './screens/TutorialScreens';
-import { TutorialStartScreen } from './screens/TutorialStartScreen';
 import { tutorialHintsControllerOf, tutorialScreenWrapper } from './tutorial-seams';
 import { isTutorialTag } from './tutorial-tag';
+
+// The one-time welcome screen loads when a first start shows it.
+const TutorialStartScreen = lazy(() =>
+  import('./screens/TutorialStartScreen').then((module) => ({ default: module.TutorialStartScreen })),
+);
 
 /**
  * Gives the shell the hint storage and the welcome screen, the kit its hint marks, and the
@@ -18,7 +22,11 @@ export function installTutorial(registry: FeatureRegistry): void {
     initialize: () => TutorialStorage.instance.initialize(),
     whereNotShownTags: (tags) => TutorialStorage.instance.whereNotShownTags(tags.filter(isTutorialTag)),
     setShownTags: (tags) => TutorialStorage.instance.setShownTags(tags.filter(isTutorialTag)),
-    startScreen: (barEntries) => <TutorialStartScreen barEntries={barEntries} />,
+    startScreen: (barEntries) => (
+      <Suspense fallback={null}>
+        <TutorialStartScreen barEntries={barEntries} />
+      </Suspense>
+    ),
   };
   tutorialScreenWrapper.set((name, screen, options) => (
     <TutorialScreen name={name} {...options}>

@@ -19,7 +19,6 @@ export {
 // (it uses the profile's battle-mode row, and the profile imports this surface).
 export { CompareValuesRow } from './comparing/CompareValuesRow';
 export { DrumItem } from './comparing/DrumItem';
-export { modificationListGalleryBlock } from './gallery/modification-list-gallery-block';
 export { ArmyFiltersSchema } from './filters/army-filters-schema';
 export { ArmyTypeListField } from './filters/army-type-list-field';
 export { StoreWishlistVehicleFiltersData } from './filters/store-wishlist-vehicle-filters-data';
@@ -64,7 +63,6 @@ export { SortPanelButton } from './ordering/SortPanelButton';
 export { SortPanelRow } from './ordering/SortPanelRow';
 // The ordering screen stays off this surface: it uses the profile's battle-mode row, and the
 // profile imports this surface, so the encyclopedia's own list imports it directly.
-export { wikiGalleryBlock } from './gallery/wiki-gallery-block';
 export {
   TutorialWikiCompareKeys,
   WikiListTutorialKeys,
