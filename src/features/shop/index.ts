@@ -77,5 +77,4 @@ export { InventoryBoosterDetails } from './views/booster/InventoryBoosterDetails
 export { InventoryWagerDetails } from './views/wager/InventoryWagerDetails';
 export { showTrophyPopup, type TrophyBuyResult } from './views/trophy-drum/show-trophy-popup';
 export { TrophyDrumDialog, type TrophyDrumDialogProps } from './views/trophy-drum/TrophyDrumDialog';
-export { pushNamedIfCurrent } from './navigation/push-named-if-current';
 export { fixtureBooster } from './views/gallery/item-view-fixtures';
