@@ -3,7 +3,7 @@ import type { GameEventModel } from '../../../database/models/events/game-event-
 import type { HistoryPageSeasonModel } from '../histories/models/history-page-season-model';
 
 /** What the history pages' main screen shows: the current season and the previous one while it still runs. */
-export interface HistoryPageSeasons {
+interface HistoryPageSeasons {
   readonly season: HistoryPageSeasonModel;
   readonly previousSeason: HistoryPageSeasonModel | undefined;
 }
