@@ -6,6 +6,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
 import { demoPlayer, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 import { writeQrVideo } from './support/qr-video';
+import { recordOpened } from './support/record-opened';
 
 let session: AppSession | undefined;
 
@@ -27,17 +28,9 @@ async function open(chromiumArgs?: string[]): Promise<Opened> {
   session = app;
   const log: string[] = [];
   app.page.on('console', (message) => log.push(message.text()));
-  await app.context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpened(app);
   await app.page.reload();
   await mainScreen(app);
-  const opened = () => app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   return { app, log, opened };
 }
 

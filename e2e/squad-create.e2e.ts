@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 
@@ -46,11 +46,7 @@ it.each([
     const app = session;
     const { page } = app;
     await demoSignIn(app, demoPlayer('lone@quorzen.example'));
-    await switchBrowserLanguage(page, tag);
-    // The documents accepted at sign-in were the English ones.
-    const legal = page.getByRole('button', { name: accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await switchLanguageAccepting(page, tag, accept);
     await page.getByRole('tab', { name: tab }).click();
     await closeHints(app);
     await page.getByTestId('squad-creation-row').click({ timeout: 20_000 });

@@ -18,6 +18,8 @@ export interface RoutePage {
   favoriteSquads(clanIds: readonly string[]): Promise<void>;
   /** Pushes a page with the stand-in's squad leaderboard or search results. */
   pushSquadsList(kind: SquadsListKind): void;
+  /** Pushes a list page that offers the game-version diff. */
+  pushDiffListener(): Promise<void>;
 }
 
 declare global {
@@ -52,6 +54,10 @@ void Promise.all([
       for (const clanId of clanIds) service.addToFavorite((await service.getCachedSquad(clanId)).shortModel);
     },
     pushSquadsList: (kind) => void rootContext.current!.navigator.push(squadsListRoute(kind)),
+    pushDiffListener: () =>
+      import('./diff-listener-page').then(({ diffListenerRoute }) => {
+        void rootContext.current!.navigator.push(diffListenerRoute());
+      }),
   };
   main({ container, restart: () => location.reload() });
 });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Makes the page's browser report `language` as its first language and announces the change. */
 export async function switchBrowserLanguage(page: Page, language: string): Promise<void> {
@@ -7,4 +8,15 @@ export async function switchBrowserLanguage(page: Page, language: string): Promi
     Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [tag] });
     window.dispatchEvent(new Event('languagechange'));
   }, language);
+}
+
+/**
+ * Switches the browser language of a signed-in app and accepts the legal documents it shows
+ * again (the ones accepted at sign-in were the English ones) with the `accept` button.
+ */
+export async function switchLanguageAccepting(page: Page, language: string, accept: string): Promise<void> {
+  await switchBrowserLanguage(page, language);
+  const legal = page.getByRole('button', { name: accept, exact: true });
+  await legal.click({ timeout: 20_000 });
+  await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
 }

@@ -9,7 +9,7 @@ import { HistoryPagesLocsSchema, HistoryPagesSchema } from '../../src/proto/gen/
 import { ShopLocsSchema, ShopSchema } from '../../src/proto/gen/shop_pb';
 import { UnlockLocsSchema, UnlocksSchema, UnlockType } from '../../src/proto/gen/unlocks_separated_pb';
 import { ChangeType, WikiFullCommonsDiffSchema } from '../../src/proto/gen/wikiDiff_pb';
-import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../src/proto/gen/wiki_pb';
+import { WikiFullCommonsSchema, WikiFullLocalizedSchema, WikiParamsType } from '../../src/proto/gen/wiki_pb';
 import { shopItems, shopTexts } from './shop-fixture';
 import { demoEncyclopedia, demoEncyclopediaTexts, EXTRA_VEHICLE } from './wiki-fixture';
 
@@ -47,8 +47,40 @@ function wikiLocalized(edition: Edition, dataVersion: number, lang: Language): U
   return encode(WikiFullLocalizedSchema, demoEncyclopediaTexts(edition, dataVersion, lang));
 }
 
+/** Previous values of a demo parameter at its type's position, none elsewhere. */
+function previousValues(changes: Partial<Record<keyof typeof WikiParamsType, number[][]>>) {
+  const positions = Object.keys(changes).map((id) => WikiParamsType[id as keyof typeof WikiParamsType]);
+  return Array.from({ length: Math.max(...positions) + 1 }, (_, position) => ({
+    values: (changes[WikiParamsType[position] as keyof typeof WikiParamsType] ?? []).map((value) => ({ value })),
+  }));
+}
+
+// The update's changes: the added vehicle, and former values of two demo tanks (a faster,
+// better armoured M2A4 that costs more; a T-34 that reloads faster).
+const UPDATE_CHANGES = [
+  { code: EXTRA_VEHICLE.code, changeType: ChangeType.added },
+  {
+    code: 'm2a4',
+    changeType: ChangeType.modified,
+    prevValues: previousValues({
+      price: [[8000]],
+      max_speed_tank: [
+        [9.1, 10.0],
+        [9.3, 10.2],
+        [9.5, 10.4],
+      ],
+      armor_thickness_hull_front: [[20]],
+    }),
+  },
+  {
+    code: 't-34-1941',
+    changeType: ChangeType.modified,
+    prevValues: previousValues({ reload_time: [[7.2, 6.3], [7.3, 6.4], [7.5, 6.5]] }),
+  },
+];
+
 function wikiDiff(edition: Edition, dataVersion: number): Uint8Array {
-  const changed = edition === 'remote' ? [{ code: EXTRA_VEHICLE.code, changeType: ChangeType.added }] : [];
+  const changed = edition === 'remote' ? UPDATE_CHANGES : [];
   return encode(WikiFullCommonsDiffSchema, {
     version: 7,
     dataVersion,
@@ -634,9 +666,10 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // Five above: the shop gained every item kind of the season's rewards, its warbond pack last.
   const shopDataVersion = dataVersion + 5;
   const eventsDataVersion = dataVersion + 2;
-  // Three above the first editions: the encyclopedia grew into the demo one, got its
-  // calculation modules, then the weapons of the demo hangar (its diff follows it).
-  const wikiDataVersion = dataVersion + 3;
+  // Four above the first editions: the encyclopedia grew into the demo one, got its
+  // calculation modules, then the weapons of the demo hangar, last the update's parameter
+  // changes in its diff (the diff follows it).
+  const wikiDataVersion = dataVersion + 4;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,

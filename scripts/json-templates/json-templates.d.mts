@@ -24,3 +24,14 @@ export function battlePassRewards(): BattlePassReward[];
 
 /** The battle-pass configuration file; the season takes `dates` (the templates' when none are given). */
 export function battlePassFile(dataVersion: number, dates?: SeasonDates): Record<string, unknown>;
+
+/** One field's rules in the squad configuration. */
+interface SquadFieldRules {
+  primary?: boolean;
+  editPeriodHours?: number;
+}
+
+/** The squad configuration file with its field rules. */
+export function squadFile(
+  dataVersion: number,
+): { fields: Record<string, SquadFieldRules> } & Record<string, unknown>;

@@ -32,3 +32,23 @@ describe('the picture host', () => {
     expect(picture('/wiki/%zz.png')).toContain('%zz');
   });
 });
+
+describe('the shop banner file', () => {
+  it('points every banner at stand-in pages and pictures drawn for it', () => {
+    const file = JSON.parse(picture('/shop/banners.json')) as {
+      items: { category: string; id: number; link: string; images: { src: string } }[];
+    };
+    expect(file.items.map((item) => [item.category, item.id])).toEqual([
+      ['quor_zen', 101],
+      ['other_game', 150],
+      ['quor_zen', 102.5],
+      ['quor_zen', 103],
+    ]);
+    for (const item of file.items) {
+      expect(item.link).toMatch(/^https:\/\/www\.quorzen\.example\/shop\//);
+      const src = new URL(item.images.src);
+      expect(src.host).toBe('static.quorzen.example');
+      expect(picture(src.pathname)).not.toBe(picture('/other/a.png'));
+    }
+  });
+});

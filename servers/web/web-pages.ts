@@ -1,6 +1,7 @@
 import { FIXTURE_PLAYERS } from '../fixtures/players';
 import { PUBLIC_ONLY_PLAYERS } from '../fixtures/profiles';
 import { escapeHtml, htmlAnswer, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
+import { SHOP_BANNERS_PATH, shopBannerFile, shopBannerPicture } from './shop-banners';
 
 // The placeholder of every other image address: the stand-in has no artwork of the game.
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
@@ -86,15 +87,17 @@ function pictureOf(pathname: string): string {
   if (medal) return medalPicture(decoded(medal[1]!), medal[2] !== undefined);
   const trophy = TROPHY_PATH.exec(pathname);
   if (trophy) return trophyPicture(decoded(trophy[1]!), trophy[2] !== undefined);
-  return PICTURE;
+  return shopBannerPicture(pathname) ?? PICTURE;
 }
 
 /**
  * The picture host: a picture of its own per fixture or public-only player's avatar ("/avatars/<id>.png"),
  * per vehicle ("/wiki/<id>.png"), per modification ("/modifications/<image>") and per medal and trophy of the
- * hall of fame ("/unlocks/medals/…", "/unlocks/trophies/…"), the placeholder elsewhere.
+ * hall of fame ("/unlocks/medals/…", "/unlocks/trophies/…") and per shop banner ("/shop/banners/<name>.png"),
+ * the placeholder elsewhere; and the shop's banner file.
  */
 export function staticPictures(request: StandInRequest): StandInAnswer {
+  if (request.url.pathname === SHOP_BANNERS_PATH) return shopBannerFile();
   return {
     status: 200,
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },

@@ -34,6 +34,14 @@ export abstract class SettingsSetPreferences {
     this._write('vehicle_filters', json);
   }
 
+  get diffVehicleFilters(): string {
+    return this._text('diff_vehicle_filters');
+  }
+
+  set diffVehicleFilters(json: string) {
+    this._write('diff_vehicle_filters', json);
+  }
+
   get inventoryItemsFilters(): string {
     return this._text('inventory_items_filters_key');
   }

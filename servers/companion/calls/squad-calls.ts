@@ -1,4 +1,5 @@
 import { create, toBinary } from '@bufbuild/protobuf';
+import { squadFile } from '../../../scripts/json-templates/json-templates.mjs';
 import * as clanPb from '../../../src/proto/gen/clan_signed_pb';
 import * as setterPb from '../../../src/proto/gen/setter_signed_pb';
 import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
@@ -6,7 +7,7 @@ import { SquadGrade, squadMember } from '../../fixtures/squads';
 import type { StandInAnswer } from '../../http/loopback-server';
 import type { CompanionCall, CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer } from '../wire-answers';
-import { currentPrivateProfile } from './current-profile';
+import { currentPrivateProfile, profileChoicesOf } from './current-profile';
 import { SquadRefusal, squadStoreOf, type SquadStore } from './squad-store';
 
 const CLAN_CLASS = 'eaw_Clan';
@@ -112,6 +113,72 @@ function read(
 
 const nowSeconds = (call: CompanionCall) => Math.floor(call.world.now() / 1000);
 
+/** The squad shop's price list, as "jzx_getClan" tells it and the paid calls charge it. */
+const SQUAD_PRICES = {
+  createCost: 300,
+  changePrimaryInfo: 150,
+  changeSecondaryInfo: 50,
+  battalionCreateCostWp: 50_000,
+  battalionCreateCostGold: 0,
+  battalionChangePrimaryInfoCostWp: 20_000,
+  battalionChangePrimaryInfoCostGold: 0,
+  battalionChangeSecondaryInfoCostWp: 0,
+  battalionChangeSecondaryInfoCostGold: 0,
+  upgradeToNormalCostWp: 100_000,
+};
+
+const SQUAD_FIELDS = squadFile(0).fields;
+/** How long after a region change the region stays as it is. */
+const REGION_WAIT_SECONDS = (SQUAD_FIELDS['region']?.editPeriodHours ?? 0) * 3600;
+/** The call's text parameters by the configuration's field names. */
+const FIELD_PARAMS: Record<string, string> = {
+  name: 'name',
+  tag: 'tag',
+  motto: 'slogan',
+  region: 'region',
+  description: 'desc',
+  announcement: 'announcement',
+};
+
+interface Price {
+  price: number;
+  /** In golden eagles, else in lions. */
+  gold: boolean;
+}
+
+const trainingPrice = (gold: number, lions: number): Price =>
+  gold >= 1 ? { price: gold, gold: true } : { price: lions, gold: false };
+
+/** The price of changing the texts sent: primary when a configured primary field is among them. */
+function changePrice(squad: clanPb.Clan, params: Record<string, unknown>): Price {
+  const primary = Object.entries(FIELD_PARAMS).some(
+    ([field, param]) => SQUAD_FIELDS[field]?.primary === true && params[param] !== undefined,
+  );
+  if (squad.type === 'normal' || squad.type === '')
+    return { price: primary ? SQUAD_PRICES.changePrimaryInfo : SQUAD_PRICES.changeSecondaryInfo, gold: true };
+  return primary
+    ? trainingPrice(
+        SQUAD_PRICES.battalionChangePrimaryInfoCostGold,
+        SQUAD_PRICES.battalionChangePrimaryInfoCostWp,
+      )
+    : trainingPrice(
+        SQUAD_PRICES.battalionChangeSecondaryInfoCostGold,
+        SQUAD_PRICES.battalionChangeSecondaryInfoCostWp,
+      );
+}
+
+/** Refuses a caller who cannot pay, applies the change and then charges the price. */
+function payFor({ world, player }: CompanionCall, { price, gold }: Price, apply: () => void): void {
+  const info = currentPrivateProfile(world, player!).privateInfo;
+  const choices = profileChoicesOf(world, player!.userId);
+  if (gold && (info?.eagles ?? 0) < price) throw new SquadRefusal('NOT_ENOUGH_GOLD');
+  if (!gold && (info?.lions ?? 0) < price) throw new SquadRefusal('NOT_ENOUGH_WP');
+  apply();
+  if (price < 1) return;
+  if (gold) choices.eaglesSpent = (choices.eaglesSpent ?? 0) + price;
+  else choices.lionsSpent = (choices.lionsSpent ?? 0) + price;
+}
+
 function searchMatches(squad: clanPb.Clan, params: Record<string, unknown>): boolean {
   const name = text(params['name_prefix']).toLowerCase();
   const tag = text(params['tag_prefix']).toLowerCase();
@@ -166,44 +233,48 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
     classname: 'eaw_Shop',
     method: 'jzx_getClan',
     signed: true,
-    answer: () =>
-      messageAnswer(
-        toBinary(
-          shopPb.ClanShopSchema,
-          create(shopPb.ClanShopSchema, {
-            createCost: 300,
-            changePrimaryInfo: 150,
-            changeSecondaryInfo: 0,
-            battalionCreateCostWp: 50_000,
-            battalionCreateCostGold: 0,
-            battalionChangePrimaryInfoCostWp: 20_000,
-            battalionChangePrimaryInfoCostGold: 0,
-            battalionChangeSecondaryInfoCostWp: 0,
-            battalionChangeSecondaryInfoCostGold: 0,
-            upgradeToNormalCostWp: 100_000,
-          }),
-        ),
-      ),
+    answer: () => messageAnswer(toBinary(shopPb.ClanShopSchema, create(shopPb.ClanShopSchema, SQUAD_PRICES))),
   },
-  change('jzx_create', ({ params, player, world }, store) => {
-    store.found(
-      player!,
-      {
-        name: text(params['name']),
-        tag: text(params['tag']),
-        slogan: text(params['slogan']),
-        type: text(params['type']) || 'normal',
-        region: text(params['region']),
-        desc: text(params['desc']),
-        announcement: text(params['announcement']),
-      },
-      Math.floor(world.now() / 1000),
+  change('jzx_create', (call, store) => {
+    const { params, player, world } = call;
+    const type = text(params['type']) || 'normal';
+    const price =
+      type === 'normal'
+        ? { price: SQUAD_PRICES.createCost, gold: true }
+        : trainingPrice(SQUAD_PRICES.battalionCreateCostGold, SQUAD_PRICES.battalionCreateCostWp);
+    payFor(call, price, () =>
+      store.found(
+        player!,
+        {
+          name: text(params['name']),
+          tag: text(params['tag']),
+          slogan: text(params['slogan']),
+          type,
+          region: text(params['region']),
+          desc: text(params['desc']),
+          announcement: text(params['announcement']),
+        },
+        Math.floor(world.now() / 1000),
+      ),
     );
   }),
   change('jzx_changeInfo', (call, store) => {
     const { squad, member } = store.membership(call.player);
     requireRight(member, 'editInfo');
     const params = call.params;
+    if (
+      params['name'] !== undefined &&
+      store.squads.some((other) => other !== squad && other.name === params['name'])
+    )
+      throw new SquadRefusal('CLAN_NAME_EXISTS');
+    if (
+      params['tag'] !== undefined &&
+      store.squads.some((other) => other !== squad && other.tag === params['tag'])
+    )
+      throw new SquadRefusal('CLAN_TAG_EXISTS');
+    if (params['region'] !== undefined && nowSeconds(call) < squad.regionLastUpdated + REGION_WAIT_SECONDS)
+      throw new SquadRefusal('CLAN_REGION_WAIT_UPDATE_PERIOD');
+    payFor(call, changePrice(squad, params), () => {});
     squad.statusClan = params['status'] === 'closed' ? 'closed' : 'open';
     for (const [key, field] of [
       ['name', 'name'],
@@ -273,7 +344,8 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
     if (squad.statusClan === 'closed') throw new SquadRefusal('CLAN_IS_CLOSED_FOR_NEW_MEMBERS');
     // A new application replaces the player's earlier one.
     const earlier = store.byId(store.applications.get(player.userId));
-    if (earlier) earlier.invitations = earlier.invitations.filter((entry) => String(entry.uid) !== player.userId);
+    if (earlier)
+      earlier.invitations = earlier.invitations.filter((entry) => String(entry.uid) !== player.userId);
     store.applications.set(player.userId, BigInt(squad.clanid));
     squad.invitations.push(
       create(clanPb.ClanInvitationSchema, {

@@ -39,7 +39,7 @@ function baseStore(player: FixturePlayer): StoreInit {
         id: 'trophy_winter',
         price: 300,
         oldPrice: 300,
-        name: 'chest_gold',
+        name: 'chest_gold_name',
         numTotal: 50,
         rewards: [
           { type: shopPb.TrophyRewardType.unit, value: 'bf-109e' },
@@ -49,8 +49,12 @@ function baseStore(player: FixturePlayer): StoreInit {
       },
     ],
     premium: [
-      { id: 'premium_7', price: 450, profit: 0, amount: 7 },
-      { id: 'premium_30', price: 1500, profit: 20, amount: 30 },
+      { id: 'premium_1', price: 100, profit: 0, amount: 1 },
+      { id: 'premium_3', price: 250, profit: 16, amount: 3 },
+      { id: 'premium_7', price: 450, profit: 35, amount: 7 },
+      { id: 'premium_30', price: 1500, profit: 50, amount: 30 },
+      // Above every demo balance.
+      { id: 'premium_90', price: 3500, profit: 61, amount: 90 },
     ],
     warpoints: [
       { id: 'lions_100k', price: 200, profit: 0, amount: 100_000 },
@@ -167,6 +171,8 @@ export const STORE_CALLS: readonly CompanionMethod[] = [
       if (type === 'vehicles') bought.add(key);
       const choices = profileChoicesOf(world, player.userId);
       choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
+      const premiumDays = store.premium.find((premium) => type === 'premium' && premium.id === itemId)?.amount;
+      if (premiumDays) choices.premiumDaysBought = (choices.premiumDaysBought ?? 0) + premiumDays;
       const answer = create(setterPb.SetterSchema, {
         version: 1,
         success: true,

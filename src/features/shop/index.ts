@@ -34,6 +34,7 @@ export { UnitModifierShopModel } from './catalogue/unit-modifier-shop-model';
 export { UnlockShopModel } from './catalogue/unlock-shop-model';
 export { installShopCatalogue } from './install-shop-catalogue';
 export { installShopScreens } from './install-shop-screens';
+export { pushNamedIfCurrent } from './navigation/push-named-if-current';
 // The personal store and the purchase base that every selling screen buys through.
 export {
   BPStoreItem,
@@ -75,5 +76,4 @@ export { InventoryWagerDetails } from './views/wager/InventoryWagerDetails';
 export { showTrophyPopup, type TrophyBuyResult } from './views/trophy-drum/show-trophy-popup';
 export { TrophyDrumDialog, type TrophyDrumDialogProps } from './views/trophy-drum/TrophyDrumDialog';
 export { shopItemViewsGalleryBlock } from './views/gallery/shop-item-views-gallery-block';
-export { pushNamedIfCurrent } from './navigation/push-named-if-current';
 export { fixtureBooster } from './views/gallery/item-view-fixtures';

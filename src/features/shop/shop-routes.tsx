@@ -1,7 +1,9 @@
 import type { RouteMaker } from '../../app/feature-registry';
 import { NeedLoginRoute } from '../../ui/kit/NeedLoginRoute';
+import { PageRoute } from '../../ui/navigation/route';
 import type { WikiItemFull } from '../wiki';
 import { StoreItemsScreen } from './item-store/StoreItemsScreen';
+import { ShopMainScreen } from './main/ShopMainScreen';
 import { StoreVehicleDetails } from './vehicle-details/StoreVehicleDetails';
 import { StoreVehiclesScreen } from './vehicle-store/StoreVehiclesScreen';
 import { ShopWishlistScreen } from './wishlist/ShopWishlistScreen';
@@ -18,3 +20,5 @@ export const shopWishlistRoute: RouteMaker<undefined> = () =>
   new NeedLoginRoute(() => <ShopWishlistScreen />);
 
 export const storeItemsRoute: RouteMaker<undefined> = () => new NeedLoginRoute(() => <StoreItemsScreen />);
+
+export const shopMainRoute: RouteMaker<undefined> = () => new PageRoute(() => <ShopMainScreen />);

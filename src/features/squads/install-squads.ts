@@ -35,6 +35,9 @@ export function installSquads(registry: FeatureRegistry): void {
   registry.registerRoute('CreateSquadScreen', () =>
     import('./create/create-squad-route').then((module) => module.createSquadRoute),
   );
+  registry.registerRoute('EditSquadScreen', () =>
+    import('./edit/edit-squad-route').then((module) => module.editSquadRoute),
+  );
   registry.registerRoute('SquadComplaintAlertDialog', () =>
     import('./complaint/squad-complaint-route').then((module) => module.squadComplaintRoute),
   );

@@ -61,6 +61,7 @@ export { WikiFiltersAnalytics } from './filters/wiki-filters-analytics';
 export { WikiFiltersScreen } from './filters/WikiFiltersScreen';
 export { OrderItemWidget } from './ordering/OrderItemWidget';
 export { SortPanelButton } from './ordering/SortPanelButton';
+export { SortPanelRow } from './ordering/SortPanelRow';
 // The ordering screen stays off this surface: it uses the profile's battle-mode row, and the
 // profile imports this surface, so the encyclopedia's own list imports it directly.
 export { wikiGalleryBlock } from './gallery/wiki-gallery-block';

@@ -202,6 +202,8 @@ const OWN_FOLDERS = {
   ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '.svg'),
   ...ownFolder(import.meta.glob<string>('./images/wiki-rank/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/wiki/rank/', '.svg'),
   ...ownFolder(import.meta.glob<string>('./images/shop-icons/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/shop/icons/', '.png'),
+  ...ownFolder(import.meta.glob<string>('./images/shop-main/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/shop/main/', '.png'),
+  ...ownFolder(import.meta.glob<string>('./images/premium-days/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/profile/premium/premium_icon_day_', '.png'),
   // The hall-of-fame filters draw an unchosen country with the same flag, dimmed by the text beside it.
   ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '_inactive.svg'),
 };

@@ -28,6 +28,7 @@ export function NetworkPicture({
   width,
   height,
   fill = false,
+  alignment = 'center',
   attempt,
 }: Props) {
   const [state, setState] = useState<LoadState>('loading');
@@ -60,6 +61,7 @@ export function NetworkPicture({
             width: fill ? '100%' : (width ?? 'auto'),
             height: fill ? '100%' : (height ?? 'auto'),
             objectFit: OBJECT_FIT[fit],
+            objectPosition: alignment,
             display: state === 'loaded' ? 'block' : 'none',
           }}
         />

@@ -10,6 +10,8 @@ export interface NetworkImageProps {
   /** Shown while loading and on failure when there is no placeholder. */
   fallback?: ReactNode;
   fit?: BoxFit;
+  /** Where the picture sits in its box (CSS object-position); centred by default. */
+  alignment?: string;
   width?: number;
   height?: number;
   /** Fills the parent's box instead of the width and height. */

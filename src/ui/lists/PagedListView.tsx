@@ -6,6 +6,7 @@ import type { DataList } from './data-list';
 import { findInsertion, type ListInsertionMixin } from './list-insertions-helper';
 import { FOCUS_RING_CLASS } from '../kit/focus-ring';
 import { useDataList } from './use-data-list';
+import { VirtualRows } from './VirtualRows';
 
 interface Props<T, I extends ListInsertionMixin> {
   list: DataList<T>;
@@ -117,25 +118,7 @@ export function PagedListView<T, I extends ListInsertionMixin = ListInsertionMix
       onScroll={onScroll}
       style={shrinkWrap ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            {buildRow(row.index)}
-          </div>
-        ))}
-      </div>
+      <VirtualRows virtualizer={virtualizer} row={buildRow} rowRole="listitem" />
     </div>
   );
 }

@@ -9,15 +9,17 @@ interface Props<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   card: (item: T) => ReactNode;
-  onRefresh: () => void;
+  onRefresh: () => Promise<unknown> | void;
+  /** Room below the last row, for what lies over the list's bottom. */
+  bottomMargin?: number;
 }
 
 /** A store list's rows of two cards under pull to refresh, the last row's right column empty for an odd count. */
-export function StoreCardRows<T>({ storageKey, items, keyOf, card, onRefresh }: Props<T>) {
+export function StoreCardRows<T>({ storageKey, items, keyOf, card, onRefresh, bottomMargin = 0 }: Props<T>) {
   const scroller = useStoredScrollOffset<HTMLDivElement>(storageKey);
   return (
     <PullToRefresh onRefresh={onRefresh} fillsHeight>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={scroller} style={{ height: '100%', overflowY: 'auto', paddingBottom: bottomMargin, boxSizing: 'border-box' }}>
         {storeVehicleRows(items).map(([left, right]) => (
           <div
             key={keyOf(left)}

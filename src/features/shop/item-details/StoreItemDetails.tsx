@@ -18,7 +18,11 @@ interface Props {
   /** The item's name in the purchase dialog; none hides the buy button. */
   purchaseTitle: string | undefined;
   title: ReactNode;
+  /** Shown in a box 100 high, or as it stands when `wide`. */
   picture: ReactNode;
+  wide?: boolean;
+  /** Lies over the page's bottom right corner. */
+  corner?: ReactNode;
   description: ReactNode;
   parameters: ReactNode;
   success: AnalyticEvent;
@@ -38,6 +42,8 @@ export function StoreItemDetails({
   success,
   failure,
   skipCurrencyPanelTap = false,
+  wide = false,
+  corner,
 }: Props) {
   useLanguageDependant();
   const navigator = useNavigator();
@@ -66,6 +72,7 @@ export function StoreItemDetails({
         display: 'flex',
         flexDirection: 'column',
         background: 'var(--qz-scaffold-background)',
+        position: 'relative',
       }}
     >
       <QZAAppBar showUserCurrency skipCurrencyPanelTap={skipCurrencyPanelTap} />
@@ -74,13 +81,13 @@ export function StoreItemDetails({
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          padding: 16,
+          padding: corner === undefined ? 16 : '16px 16px 46px',
           display: 'flex',
           flexDirection: 'column',
           gap: 10,
         }}
       >
-        <div style={{ height: 100, display: 'flex', justifyContent: 'center' }}>{picture}</div>
+        {wide ? picture : <div style={{ height: 100, display: 'flex', justifyContent: 'center' }}>{picture}</div>}
         {title}
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>{description}</div>
@@ -89,6 +96,7 @@ export function StoreItemDetails({
         </div>
         {parameters}
       </div>
+      {corner}
     </div>
   );
   return <>{tutorialScreenWrapper.get()('TutorialShopScreen', page) as ReactNode}</>;

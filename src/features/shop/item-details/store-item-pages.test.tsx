@@ -2,12 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
-import { storageWorld } from '../../../../test/storage-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
-import { AsyncEventBus } from '../../../locale/async-event-bus';
-import { requestLinks } from '../../../request/link-provider';
-import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { BaseStoreCard } from '../cards/BaseStoreCard';
 import {
@@ -17,7 +12,7 @@ import {
   type StoreItemModel,
 } from '../store/store-item-models';
 import { StoreItemType } from '../store/store-item-type';
-import { StoreManager } from '../store/store-manager';
+import { storeScreenWorld } from '../store/store-screen-world';
 import { boosterOf, summaryOf } from '../store/store-test-fixtures';
 import { TrophyReward } from '../store/trophy-reward';
 import { TrophyRewardType } from '../store/trophy-reward-type';
@@ -55,17 +50,7 @@ const trophy = (vehicleId = 'bf-109e') =>
   );
 
 beforeEach(async () => {
-  storageWorld();
-  await UserStorageManager.instance.initialize();
-  FeatureRegistry.resetForTests();
-  requestLinks.set({ getLink: () => 'http://127.0.0.1:1/res' });
-  signInSession.set({
-    hasUser: () => true,
-    login: () => undefined,
-    subscribe: () => undefined,
-    unsubscribe: () => undefined,
-  });
-  StoreManager.resetForTests({ catalogue: { getShopItems: () => [] }, profileEvents: new AsyncEventBus() });
+  await storeScreenWorld();
 });
 
 afterEach(() => cleanup());

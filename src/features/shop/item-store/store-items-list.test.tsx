@@ -1,17 +1,14 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
-import { storageWorld } from '../../../../test/storage-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import { AsyncEventBus } from '../../../locale/async-event-bus';
-import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { BPStoreItem, TrophyModel, WarpointsModel } from '../store/store-item-models';
 import { StoreItemType } from '../store/store-item-type';
 import { StoreManager } from '../store/store-manager';
+import { storeScreenWorld } from '../store/store-screen-world';
 import { StoreItemFilterManager } from './store-items-filters-data';
 import { StoreItemsList } from './StoreItemsList';
 
@@ -26,21 +23,11 @@ const lions = (id: string) => new WarpointsModel(id, 10, 0, 1000, StoreItemType.
 let manager: StoreManager;
 
 beforeEach(async () => {
-  storageWorld();
-  await UserStorageManager.instance.initialize();
-  FeatureRegistry.resetForTests();
+  manager = await storeScreenWorld();
   FeatureRegistry.instance.registerAppObservable('privateProfileViewModel', {
     create: () => new FakeProfileViewModel(),
   });
-  requestLinks.set({ getLink: () => 'http://127.0.0.1:1/res' });
-  signInSession.set({
-    hasUser: () => true,
-    login: () => undefined,
-    subscribe: () => undefined,
-    unsubscribe: () => undefined,
-  });
   ConfigLocalizedCache.instance.replace('shop', new Map([['t1', 'Gold Trophy']]));
-  manager = StoreManager.resetForTests({ catalogue: { getShopItems: () => [] }, profileEvents: new AsyncEventBus() });
   vi.spyOn(manager, 'updateStoreData').mockResolvedValue();
 });
 

@@ -1,4 +1,5 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { Localized } from '../../../locale/localized';
 import { StringSpliter } from '../../../utils/string-spliter';
 import type { WikiItemShort } from '../../wiki';
 import type { BoosterModel } from '../catalogue/booster-model';
@@ -90,6 +91,16 @@ export class WarpointsModel extends StoreItemModel {
   /** The amount in groups of three digits. */
   get splitedCount(): string {
     return StringSpliter.splitString(String(this.amount));
+  }
+
+  /** A premium offer's picture, one per number of days. */
+  get premiumIconPath(): string {
+    return `img/profile/premium/premium_icon_day_${this.amount}.png`;
+  }
+
+  /** A premium offer's title: its number of days and the premium-days words. */
+  get premiumDescription(): string {
+    return `${this.amount} ${Localized.premium_days_title}`;
   }
 }
 

@@ -145,7 +145,7 @@ describe('the store manager against the stand-in', () => {
       manager.warpoints.length,
       manager.historyPages.length,
       manager.gameEvents.length,
-    ]).toEqual([2, 2, 1, 1]);
+    ]).toEqual([5, 2, 1, 1]);
     expect(manager.lastUpdate).toBe(clock);
 
     const notified = vi.fn();

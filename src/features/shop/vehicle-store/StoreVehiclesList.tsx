@@ -11,7 +11,7 @@ import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { PageRoute } from '../../../ui/navigation/route';
 import { usePrivateProfileViewModelOf } from '../../profile';
-import { SortPanelButton, type VehicleFiltersData } from '../../wiki';
+import { SortPanelRow, type VehicleFiltersData } from '../../wiki';
 import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreManager } from '../store/store-manager';
 import { useStoreManager } from '../store/use-store-manager';
@@ -109,33 +109,24 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
       data-testid="store-vehicles-list"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-          gap: 10,
-          padding: '10px 10px 4px',
-        }}
-      >
-        <SortPanelButton
-          title={Localized.profile_unlocks_filters_button}
-          subtitle={filters.description}
-          padding={8}
-          onTap={() => {
+      <SortPanelRow
+        filter={{
+          title: Localized.profile_unlocks_filters_button,
+          subtitle: filters.description,
+          onTap: () => {
             Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_STORE_FILTERS_OPENED);
             openFilters();
-          }}
-        />
-        <SortPanelButton
-          title={Localized.profile_unlocks_order_button}
-          subtitle={orderSubtitle(order)}
-          padding={8}
-          onTap={() => {
+          },
+        }}
+        order={{
+          title: Localized.profile_unlocks_order_button,
+          subtitle: orderSubtitle(order),
+          onTap: () => {
             Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_STORE_ORDER_OPENED);
             void navigator?.push(new PageRoute(() => <StoreVehicleOrderScreen filters={orderType} />));
-          }}
-        />
-      </div>
+          },
+        }}
+      />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {body}
         {manager.isLoading && items.length === 0 && (

@@ -9,6 +9,7 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { SquadComplaintRequest } from '../request/squad-change-requests';
+import { recordSquadCalls } from '../testing/recorded-squad-calls';
 import { squadModel } from '../testing/squad-model';
 import { squadComplaintRoute } from './squad-complaint-route';
 
@@ -21,14 +22,8 @@ beforeEach(async () => {
   layOut(844, 2000);
   world = await squadViewsWorld();
   ConfigManager.instance.squadConfig.complaints = [category('name', 'Name'), category('cheat', 'Cheating')];
-  sent = [];
   failure = null;
-  vi.spyOn(SquadComplaintRequest.prototype, 'sendRequest').mockImplementation(async function (
-    this: SquadComplaintRequest,
-  ) {
-    sent.push(this.form());
-    this.error = failure;
-  });
+  sent = recordSquadCalls([SquadComplaintRequest], () => failure);
 });
 afterEach(() => {
   cleanup();

@@ -16,6 +16,7 @@ import { StandardSquadForm, TrainingSquadForm, type StandardSquadFormState } fro
 import type { SquadPrice } from '../prices/squad-price';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 import { SquadScaffold } from '../screens/SquadScaffold';
+import { SquadScrollBody } from '../screens/SquadScrollBody';
 import { CreateSquadDialog } from './CreateSquadDialog';
 import { SquadPriceIcon } from './SquadPriceIcon';
 
@@ -112,17 +113,7 @@ export function CreateSquadScreen() {
     <SquadScaffold
       appBar={<QZAAppBar title={Localized.squad_create_title} showUserCurrency implementAutoScroll />}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: 10,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
-      >
+      <SquadScrollBody>
         <span style={textStyleToCss(TextStyleFactory.body())}>{Localized.squad_create_type_label}</span>
         <div
           style={{
@@ -161,7 +152,7 @@ export function CreateSquadScreen() {
             {Localized.squad_create_button}
           </div>
         </InkWell>
-      </div>
+      </SquadScrollBody>
     </SquadScaffold>
   );
   return <>{tutorialScreenWrapper.get()('TutorialShopScreen', screen) as ReactNode}</>;

@@ -14,6 +14,7 @@ import { PageRoute } from '../../../ui/navigation/route';
 import { SquadErrorParser } from '../errors/squad-error-parser';
 import { SquadShopPrices } from '../prices/squad-shop-prices';
 import { CreateSquadRequest } from '../request/create-squad-request';
+import { serveSquadShop } from '../testing/squad-shop';
 import { CreateSquadScreen } from './CreateSquadScreen';
 
 const LIONS = assetPicture('img/common/lions_icon.svg').url;
@@ -29,14 +30,7 @@ beforeEach(async () => {
   shop = { createCost: 300, battalionCreateCostGold: 0, battalionCreateCostWp: 50_000 };
   sent = [];
   answer = (request) => (request.response = create(setterPb.SetterSchema, { success: true }));
-  const realCreate = SquadShopPrices.create.bind(SquadShopPrices);
-  vi.spyOn(SquadShopPrices, 'create').mockImplementation(() =>
-    realCreate(() => ({
-      error: null,
-      response: create(shopPb.ClanShopSchema, shop),
-      sendRequest: async () => {},
-    })),
-  );
+  serveSquadShop(() => shop);
   vi.spyOn(CreateSquadRequest.prototype, 'sendRequest').mockImplementation(async function (
     this: CreateSquadRequest,
   ) {

@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/players';
 import { DEMO_SQUAD_ID } from '../../../../servers/fixtures/squads';
+import { DEMO_EAGLES } from '../../../../servers/fixtures/profiles';
+import { currentPrivateProfile, profileChoicesOf } from '../../../../servers/companion/calls/current-profile';
+import { squadStoreOf } from '../../../../servers/companion/calls/squad-store';
+import { CreateSquadRequest } from './create-squad-request';
 import { ClanHandler } from '../../../database/handlers/clan/clan-handler';
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
@@ -334,6 +338,68 @@ describe('the squad calls as the companion server receives them', () => {
     const request = new SquadLeaveRequest();
     await request.sendRequest();
     expect(request.error?.message).toContain('CLAN_LEADER_CANT_LEAVE_OWN_CLAN');
+  });
+});
+
+describe('the stand-in refuses a squad change', () => {
+  const standIn = () => world.publisher.world;
+  const playerNamed = (nick: string) => FIXTURE_PLAYERS.find((candidate) => candidate.nick === nick)!;
+  const eagles = (nick: string) => currentPrivateProfile(standIn(), playerNamed(nick)).privateInfo?.eagles;
+
+  it.each<
+    [
+      string,
+      string,
+      () => void,
+      () => { sendRequest(): Promise<void>; error: { message: string | null } | null },
+      string,
+    ]
+  >([
+    [
+      'a paid change without the eagles',
+      'SquadLeader',
+      () => (profileChoicesOf(standIn(), playerNamed('SquadLeader').userId).eaglesSpent = DEMO_EAGLES - 100),
+      () => new SquadChangeInfoRequest(SQUAD, true, { name: 'Brand New' }),
+      'NOT_ENOUGH_GOLD',
+    ],
+    [
+      'a training squad without the lions',
+      'LoneWolf',
+      () => (profileChoicesOf(standIn(), playerNamed('LoneWolf').userId).lionsSpent = 379_000),
+      () => CreateSquadRequest.training({ name: 'Cubs', tag: 'CB', motto: '', region: '' }),
+      'NOT_ENOUGH_WP',
+    ],
+    [
+      'a region changed inside its wait',
+      'SquadLeader',
+      () =>
+        (squadStoreOf(standIn()).byId(SQUAD)!.regionLastUpdated = Math.floor(standIn().now() / 1000) - 3600),
+      () => new SquadChangeInfoRequest(SQUAD, true, { region: 'South' }),
+      'CLAN_REGION_WAIT_UPDATE_PERIOD',
+    ],
+    [
+      'a name another squad has',
+      'SquadLeader',
+      () => {},
+      () => new SquadChangeInfoRequest(SQUAD, true, { name: squadStoreOf(standIn()).squads[1]!.name }),
+      'CLAN_NAME_EXISTS',
+    ],
+  ])('%s', async (_case, nick, prepare, make, code) => {
+    await signIn(nick);
+    prepare();
+    const before = eagles(nick);
+    const request = make();
+    await request.sendRequest();
+    expect(request.error?.message).toContain(code);
+    expect(eagles(nick)).toBe(before);
+  });
+
+  it('charges a primary change and a secondary one their prices in eagles', async () => {
+    await signIn('SquadLeader');
+    await new SquadChangeInfoRequest(SQUAD, true, { name: 'Iron Hawks' }).sendRequest();
+    expect(eagles('SquadLeader')).toBe(DEMO_EAGLES - 150);
+    await new SquadChangeInfoRequest(SQUAD, true, { slogan: 'Higher' }).sendRequest();
+    expect(eagles('SquadLeader')).toBe(DEMO_EAGLES - 200);
   });
 });
 

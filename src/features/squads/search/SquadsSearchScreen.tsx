@@ -8,7 +8,6 @@ import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
-import { QZASwitch } from '../../../ui/kit/QZASwitch';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
@@ -18,6 +17,7 @@ import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButton';
 import { QZADropDownField } from '../fields/QZADropDownField';
 import { SquadLabeledField } from '../fields/SquadLabeledField';
+import { SquadSwitchRow } from '../fields/SquadSwitchRow';
 import { characterFilter } from '../fields/squad-text-filters';
 import { SquadsListOrder } from '../orders/squads-list-order';
 import { replaceToK } from './squad-value-label';
@@ -26,23 +26,6 @@ const NAME_MAX_LENGTH = 32;
 const FIELD_COLOR = 0xff2e3c43;
 const CHOSEN = 0xffc84632;
 const NOT_CHOSEN = 0xff455a64;
-
-function SwitchRow({
-  title,
-  value,
-  onChanged,
-}: {
-  title: string;
-  value: boolean;
-  onChanged: (value: boolean) => void;
-}) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 48 }}>
-      <span style={{ ...textStyleToCss(TextStyleFactory.body()), flex: 1 }}>{title}</span>
-      <QZASwitch value={value} onChanged={onChanged} label={title} />
-    </div>
-  );
-}
 
 /** A filled button of the form: red when chosen, grey otherwise. */
 function FormButton({
@@ -160,27 +143,27 @@ export function SquadsSearchScreen() {
             setMinimums((kept) => (byRating ? { ...kept, rating: value } : { ...kept, activity: value }))
           }
         />
-        <SwitchRow
+        <SquadSwitchRow
           title={Localized.squad_search_fit_requirements_title}
           value={suitable}
           onChanged={setSuitable}
         />
         {features.isEnabled(FeaturesType.squadSearchShowClosed) && (
-          <SwitchRow
+          <SquadSwitchRow
             title={Localized.squad_search_show_closed_title}
             value={showClosed}
             onChanged={setShowClosed}
           />
         )}
         {features.isEnabled(FeaturesType.squadSearchShowFulled) && (
-          <SwitchRow
+          <SquadSwitchRow
             title={Localized.squad_search_show_fulled_title}
             value={showFull}
             onChanged={setShowFull}
           />
         )}
         {features.isEnabled(FeaturesType.squadSearchShowAutoInvite) && (
-          <SwitchRow
+          <SquadSwitchRow
             title={Localized.squad_search_show_auto_invite_title}
             value={filterAutoAccept}
             onChanged={setFilterAutoAccept}

@@ -6,6 +6,7 @@ import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Tracker } from '../../../ui/lists/sticky-headers/Tracker';
 import { TrackerRoot } from '../../../ui/lists/sticky-headers/TrackerRoot';
+import { VirtualRows } from '../../../ui/lists/VirtualRows';
 import type { ProfileModel } from '../../profile';
 import { UnlockCard } from '../card/UnlockCard';
 import type { UnlockGroupInfo } from '../filters/unlock-group-info';
@@ -113,27 +114,13 @@ export function UnlocksList({ profile, unlockId, search }: Props) {
           data-anchor-alignment={state.rows.anchorAlignment}
           style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const row = state.rows.rows[item.index]!;
-              return (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${item.start}px)`,
-                  }}
-                >
-                  <Tracker info={row.groups}>{rowView(row)}</Tracker>
-                </div>
-              );
-            })}
-          </div>
+          <VirtualRows
+            virtualizer={virtualizer}
+            row={(index) => {
+              const row = state.rows.rows[index]!;
+              return <Tracker info={row.groups}>{rowView(row)}</Tracker>;
+            }}
+          />
         </div>
       </SingleItemExpandContext.Provider>
     </TrackerRoot>

@@ -1,0 +1,78 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { closeHints } from './support/close-hints';
+import { buildRoutePage, waitForStartUp } from './support/route-page';
+import type { TestPage } from './support/test-page';
+
+let routePage: TestPage;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  routePage = await buildRoutePage();
+});
+
+afterAll(async () => {
+  await routePage.remove();
+});
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'game-version-diff');
+  session = undefined;
+});
+
+const LANGUAGES = {
+  en: { locale: 'en-US', title: 'Data refreshed', view: 'VIEW', oldValues: 'OLD VALUES' },
+  ru: { locale: 'ru-RU', title: 'Данные обновлены', view: 'ПОСМОТРЕТЬ', oldValues: 'СТАРЫЕ ЗНАЧЕНИЯ' },
+  ja: { locale: 'ja-JP', title: 'データが更新されました', view: '表示する', oldValues: '以前の値' },
+} as const;
+
+/** The vehicle cards of the diff screen. */
+const cardIds = (app: AppSession) =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="diff-card-"]')].map((card) =>
+      card.getAttribute('data-testid')!.replace('diff-card-', ''),
+    ),
+  );
+
+it.each(Object.entries(LANGUAGES))(
+  'offers the update that the first refresh imports, lists its vehicles and shows old against new values (%s)',
+  async (language, texts) => {
+    session = await openApp({ host: { distDir: routePage.distDir }, locale: texts.locale });
+    const app = session;
+    const { page } = app;
+    await waitForStartUp(app);
+    // The bundled diff describes the bundled data, which a first start takes as seen.
+    await page.evaluate(() => window.routePage.pushDiffListener());
+    await page.getByTestId('diff-listener-list').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    expect(await page.getByText(texts.title).count()).toBe(0);
+
+    // A resume starts polling; its first refresh brings the remote copies and their diff.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.getByText(texts.title).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot(`diff-popup-${language}`);
+
+    await page.getByRole('button', { name: texts.view, exact: true }).click();
+    await page.getByTestId('diff-wiki-screen').waitFor({ timeout: 20_000 });
+    // One army's vehicles, in name order of the language.
+    await expect
+      .poll(async () => (await cardIds(app)).sort(), { timeout: 20_000 })
+      .toEqual(['m2a4', 'pz-iv-f2', 't-34-1941']);
+    await expect.poll(() => page.getByTestId('diff-wiki-screen').textContent()).toContain('2.41.0.2');
+    await page.waitForTimeout(800);
+    await app.screenshot(`diff-screen-${language}`);
+
+    await page.getByTestId('diff-card-m2a4').getByRole('button').first().click();
+    const details = page.getByTestId('vehicle-diff-details');
+    await details.getByText(texts.oldValues).waitFor({ timeout: 20_000 });
+    await closeHints(app);
+    // The former price and armour against the current ones.
+    await expect.poll(() => details.getByTestId('diff-row-price').textContent()).toMatch(/^8000.*9000$/);
+    await expect
+      .poll(() => details.getByTestId('diff-row-armor_thickness_hull_front').textContent())
+      .toMatch(/^20.*25$/);
+    await page.waitForTimeout(800);
+    await app.screenshot(`diff-details-${language}`);
+  },
+);

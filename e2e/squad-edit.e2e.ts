@@ -1,0 +1,122 @@
+import { afterEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchLanguageAccepting } from './support/browser-language';
+import { closeHints } from './support/close-hints';
+import { demoPlayer, demoSignIn } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'squad-edit');
+  session = undefined;
+});
+
+/** Signs the player in and opens the own squad's settings from the squads tab. */
+async function openSettings(
+  login: string,
+  {
+    tag,
+    accept,
+    tab = 'Squads',
+    edit = 'EDIT SQUADRON',
+  }: { tag?: string; accept?: string; tab?: string; edit?: string } = {},
+): Promise<AppSession> {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app, demoPlayer(login));
+  if (tag && accept) await switchLanguageAccepting(page, tag, accept);
+  await page.getByRole('tab', { name: tab }).click();
+  await closeHints(app);
+  await page.getByText(edit, { exact: true }).click({ timeout: 30_000 });
+  await closeHints(app);
+  return app;
+}
+
+/** Waits until the button is enabled (true) or disabled (false). */
+const enabled = (button: Locator, value: boolean) =>
+  expect.poll(() => button.isEnabled(), { timeout: 20_000 }).toBe(value);
+
+it('lets a deputy change the motto at a price, confirm it, then set the requirements', async () => {
+  const app = await openSettings('pilot@quorzen.example');
+  const { page } = app;
+  const description = page.getByRole('region', { name: 'Squadron description' });
+  const motto = description.getByRole('textbox', { name: 'Motto' });
+  await motto.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot('squad-edit-en');
+  const save = description.getByRole('button', { name: 'SAVE' });
+  await enabled(save, false);
+  await motto.fill('Higher and faster');
+  await enabled(save, true);
+  await save.click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('The cost of editing will be 50').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  await app.screenshot('squad-edit-save-dialog-en');
+  await dialog.getByRole('button', { name: 'SAVE' }).click();
+  await enabled(save, false);
+  await expect.poll(() => motto.inputValue()).toBe('Higher and faster');
+  // The secondary change cost 50 of the 1250 eagles.
+  await expect
+    .poll(() => page.getByTestId('currency-eagles').first().textContent(), { timeout: 20_000 })
+    .toBe('1200');
+
+  const requirements = page.getByRole('region', { name: 'New members requirements' });
+  const arcade = requirements.getByRole('combobox', { name: 'Minimum battles (AB)' });
+  await arcade.scrollIntoViewIfNeeded();
+  await arcade.selectOption({ label: '100' });
+  const saveRequirements = requirements.getByRole('button', { name: 'SAVE' });
+  await enabled(saveRequirements, true);
+  await page.waitForTimeout(300);
+  await app.screenshot('squad-edit-requirements-en');
+  await saveRequirements.click();
+  await enabled(saveRequirements, false);
+  await expect
+    .poll(() => arcade.inputValue().then(() => arcade.locator('option:checked').textContent()))
+    .toBe('100');
+  await page.getByRole('region', { name: 'My membership' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await app.screenshot('squad-edit-membership-en');
+}, 240_000);
+
+it('lets a private leave the squad after confirming, back on the no-squad screen', async () => {
+  const app = await openSettings('rookie@quorzen.example');
+  const { page } = app;
+  expect(await page.getByRole('region', { name: 'Squadron description' }).count()).toBe(0);
+  await page.getByRole('button', { name: 'LEAVE A SQUADRON' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Iron Falcons').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await app.screenshot('squad-leave-dialog-en');
+  await dialog.getByRole('button', { name: 'YES, LEAVE' }).click();
+  await page.getByText('Create squadron', { exact: false }).first().waitFor({ timeout: 30_000 });
+  expect(await page.getByText('Edit a Squadron').count()).toBe(0);
+}, 240_000);
+
+it.each([
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', tab: 'Полки', edit: 'РЕДАКТИРОВАТЬ ПОЛК' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', tab: '部隊', edit: '部隊を編集' },
+])(
+  'shows the settings in $language',
+  async ({ tag, language, accept, tab, edit }) => {
+    const app = await openSettings('pilot@quorzen.example', { tag, accept, tab, edit });
+    const { page } = app;
+    const regions = page.getByRole('region');
+    await expect.poll(() => regions.count(), { timeout: 30_000 }).toBe(3);
+    await page.waitForTimeout(500);
+    await app.screenshot(`squad-edit-${language}`);
+    await regions.nth(1).getByRole('combobox').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot(`squad-edit-requirements-${language}`);
+    await regions.nth(2).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot(`squad-edit-membership-${language}`);
+    await regions.nth(2).getByRole('button').first().click();
+    await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await app.screenshot(`squad-leave-dialog-${language}`);
+  },
+  240_000,
+);

@@ -1,0 +1,87 @@
+import { create, toBinary } from '@bufbuild/protobuf';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { storageWorld } from '../../../test/storage-fixture';
+import { FeatureRegistry } from '../../app/feature-registry';
+import { ConfigManager } from '../../config/config-manager';
+import { WikiFullCommonsDiffSchema } from '../../proto/gen/wikiDiff_pb';
+import { CommonSettingsFiltersManager } from '../../storage/filters/common-settings-filters';
+import { UserStorageManager } from '../../storage/user-storage-manager';
+import { NavigatorCore } from '../../ui/navigation/navigator-core';
+import { NavigatorView } from '../../ui/navigation/NavigatorView';
+import { PageRoute } from '../../ui/navigation/route';
+import { DiffType } from './models/diff-type';
+import { WikiDiff } from './models/wiki-diff';
+import { DiffManager } from './services/diff-manager';
+import { DiffWidgetListener } from './DiffWidgetListener';
+
+const diffOf = (dataVersion: number) =>
+  new WikiDiff(
+    toBinary(WikiFullCommonsDiffSchema, create(WikiFullCommonsDiffSchema, { version: 7, dataVersion })),
+  );
+
+let navigator: NavigatorCore;
+let pushed: unknown[];
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 10; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(async () => {
+  storageWorld();
+  await UserStorageManager.instance.initialize();
+  UserStorageManager.instance.patchNotesData = '{"wiki": 5}';
+  await DiffManager.instance.initialize();
+  pushed = [];
+  vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockImplementation(async (_navigator, name, ...args) => {
+    pushed.push([name, ...args]);
+  });
+  navigator = new NavigatorCore({
+    initialRoutes: [
+      new PageRoute(() => (
+        <DiffWidgetListener type={DiffType.wiki}>
+          <div data-testid="vehicle-list" />
+        </DiffWidgetListener>
+      )),
+    ],
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  DiffManager.resetForTests();
+  ConfigManager.resetForTests();
+  CommonSettingsFiltersManager.resetForTests();
+});
+
+it('offers the bundled diff as the list opens; VIEW opens the diff screen by name and records the diff', async () => {
+  const bundled = diffOf(6);
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(bundled));
+  render(<NavigatorView navigator={navigator} />);
+  await settle();
+  expect(screen.getByTestId('vehicle-list')).toBeTruthy();
+  expect(screen.getByText('Data refreshed')).toBeTruthy();
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'VIEW' })));
+  await settle();
+  expect(pushed).toEqual([['DiffWikiScreen', bundled]]);
+  expect(JSON.parse(UserStorageManager.instance.patchNotesData)).toEqual({ wiki: 6 });
+});
+
+it('offers a published diff only while the list is shown and only one newer than the last shown', async () => {
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
+  const view = render(<NavigatorView navigator={navigator} />);
+  await settle();
+  DiffManager.instance.events.fire(diffOf(5));
+  await settle();
+  expect(screen.queryByText('Data refreshed')).toBeNull();
+  DiffManager.instance.events.fire(diffOf(7));
+  await settle();
+  expect(screen.getByText('Data refreshed')).toBeTruthy();
+
+  view.unmount();
+  render(<div />);
+  DiffManager.instance.events.fire(diffOf(8));
+  await settle();
+  expect(screen.queryByText('Data refreshed')).toBeNull();
+});

@@ -1,0 +1,43 @@
+import { useEffect, type ReactNode } from 'react';
+import { FeatureRegistry } from '../../app/feature-registry';
+import { useNavigator } from '../../ui/navigation/navigation-context';
+import type { DiffBase } from './models/diff-base';
+import type { DiffType } from './models/diff-type';
+import { WikiDiff } from './models/wiki-diff';
+import { NewDiffPopup } from './popup/NewDiffPopup';
+import { DiffManager } from './services/diff-manager';
+import './diff-route-names';
+
+interface Props {
+  type: DiffType;
+  /** The wrapped vehicle list, drawn unchanged. */
+  children: ReactNode;
+}
+
+/**
+ * Offers a diff of its type in the new-diff popup while the wrapped list is shown: the
+ * bundled one when the list opens, a downloaded one when it is imported.
+ */
+export function DiffWidgetListener({ type, children }: Props) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    let shown = true;
+    const manager = DiffManager.instance;
+    const offer = (diff: DiffBase) => {
+      if (!shown || diff.type !== type || !(diff instanceof WikiDiff)) return;
+      NewDiffPopup.show(navigator, diff, () => {
+        void FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
+        manager.setShownDiff(diff);
+      });
+    };
+    const unsubscribe = manager.events.subscribe((diff) => {
+      void manager.canShowDiff(diff).then((allowed) => allowed && offer(diff));
+    });
+    void manager.loadConfig(offer);
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, [navigator, type]);
+  return <>{children}</>;
+}

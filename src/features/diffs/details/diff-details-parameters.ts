@@ -1,0 +1,11 @@
+import type { JoinedParameter, WikiItemFull } from '../../wiki';
+
+/** The vehicle's displayable rows of a mode: a value, a header, and not the weapons text. */
+export function diffDetailsParameters(item: WikiItemFull, mode: number): JoinedParameter[] {
+  return item.joinedParameters.filter(
+    (joined) =>
+      joined.parameter.getValue(mode) !== undefined &&
+      joined.header !== '' &&
+      joined.parameter.id !== 'weaponInfoText',
+  );
+}

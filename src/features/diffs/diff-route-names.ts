@@ -1,0 +1,8 @@
+import type { WikiDiff } from './models/wiki-diff';
+
+declare module '../../app/feature-registry' {
+  interface FeatureRouteArguments {
+    /** The vehicles a game update added or changed. */
+    DiffWikiScreen: WikiDiff;
+  }
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { Localized } from '../../../locale/localized';
+import { textRun } from '../../../utils/rich-text/inline-item';
+import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
+import { WikiService } from '../../wiki';
+
+const ACCENT = 0xffc84632;
+
+/** "Update {n}" with the stored game version in the accent colour; empty until it is read. */
+export function DiffUpdateTitle() {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let shown = true;
+    void WikiService.instance.getGameVersion().then((read) => shown && setVersion(read));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (
+    <RichTextParser
+      text={Localized.wiki_diff_details_title}
+      parameters={[new RichTextParserParameter('{updateNumber}', [textRun(version, { color: ACCENT })])]}
+    />
+  );
+}
