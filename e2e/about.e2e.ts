@@ -38,3 +38,27 @@ it('the menu opens About with its buttons and version, in three languages', asyn
     await app.screenshot(`about-${language}`);
   }
 });
+
+it('Feedback opens the support site signed in with a short token, through the host, and logs no token', async () => {
+  const app = (session = await openApp());
+  const { page, context } = app;
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await page.getByRole('menuitem', { name: 'About the application' }).click();
+  await page.getByText('Feedback', { exact: true }).click();
+  const report = page.getByText('REPORT AN ISSUE', { exact: true });
+  await report.waitFor({ timeout: 20_000 });
+  // The page's slide-in ends before the picture is taken.
+  await page.waitForTimeout(1000);
+  await app.screenshot('feedback-en');
+  const [popup] = await Promise.all([context.waitForEvent('page', { timeout: 20_000 }), report.click()]);
+  await popup.waitForLoadState();
+  const opened = new URL(popup.url());
+  expect(opened.origin).toBe(new URL(app.host.url).origin);
+  const target = new URL(opened.searchParams.get('url')!);
+  expect(target.origin + target.pathname).toBe('https://login.quorzen.example/sso/short-token');
+  expect(target.searchParams.get('short_token')).toMatch(/^support-/);
+  expect(log.filter((line) => /eyJ[\w-]+\.[\w-]+\.|short_token=support-/.test(line))).toEqual([]);
+});

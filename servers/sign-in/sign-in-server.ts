@@ -8,6 +8,7 @@ import {
 } from '../http/loopback-server';
 import { createLegalDocuments } from '../legal/legal-documents';
 import { PUSH_REGISTRATION_PATH, PushRegistrations } from './push-registrations';
+import { GET_SHORT_TOKEN_PATH, shortTokenOfJwt, SUPPORT_SIGN_IN_PATH, supportSignIn } from './support-sign-in';
 import { passwordSignIn, shortTokenSignIn, twoStepApproval } from './password-sign-in';
 import { TwoStepCodes } from './two-step-codes';
 import { WebSignIn } from './web-sign-in';
@@ -49,6 +50,8 @@ export class SignInServer {
     }
     if (path === TWO_STEP_CODE_PATH) return this._twoStepCodeOf(request);
     if (path === PUSH_REGISTRATION_PATH) return this.pushRegistrations.handle(request);
+    if (GET_SHORT_TOKEN_PATH.test(path)) return shortTokenOfJwt(this._world, request);
+    if (path === SUPPORT_SIGN_IN_PATH) return supportSignIn(this._world, request);
     const page = ACCOUNT_PAGE_PATH.exec(path);
     if (page)
       return htmlAnswer(200, `<!doctype html><title>${page[2]}</title><h1>Account ${page[2]} (demo)</h1>`);

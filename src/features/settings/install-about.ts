@@ -1,7 +1,11 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
+import './about/settings-route-names';
 
-/** Registers the About screen as the main screen's About entry. */
+/** Registers the About screen as the main screen's About entry, and its feedback screen. */
 export function installAbout(registry: FeatureRegistry): void {
+  registry.registerRoute('FeedbackScreen', () =>
+    import('./feedback/feedback-route').then((module) => module.feedbackRoute),
+  );
   registry.registerScreen('about', () =>
     import('./about/about-screen-builder').then((module) => module.buildAboutScreen),
   );
