@@ -26,7 +26,7 @@ describe('asset pictures', () => {
 
   it('every name is an asset path and every picture has an address', () => {
     for (const [name, picture] of Object.entries(ASSET_PICTURES)) {
-      expect(name).toMatch(/^img\/[\w/]+\.(svg|png|jpg)$/);
+      expect(name).toMatch(/^(img|templates)\/[\w/]+\.(svg|png|jpg)$/);
       expect(picture.url.length).toBeGreaterThan(0);
     }
   });
