@@ -161,6 +161,12 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await page.waitForTimeout(500);
   await app.screenshot('squad-statistics-en');
 
+  // The encyclopedia's squadron vehicles.
+  await pushRoute(app, 'SquadVehiclesScreen');
+  await shown(app, 'vehicle-card-is-2-1944').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot('squad-vehicles-en');
+
   for (const entry of LANGUAGES) {
     await switchBrowserLanguage(page, entry.tag);
     // The documents accepted at sign-in were the English ones.
@@ -181,5 +187,9 @@ it('lets the demo leader order his members, change a grade, page the log and see
     await openStatistics(app, entry.stats, entry.stats);
     await page.waitForTimeout(500);
     await app.screenshot(`squad-statistics-${entry.language}`);
+    await pushRoute(app, 'SquadVehiclesScreen');
+    await shown(app, 'vehicle-card-is-2-1944').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot(`squad-vehicles-${entry.language}`);
   }
 }, 300_000);

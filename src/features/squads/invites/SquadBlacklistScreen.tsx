@@ -4,34 +4,21 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { textStyleToCss } from '../../../ui/style/text-style';
-import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { ViewModelPresenterWrapper } from '../../profile';
 import { signedInPlayerId } from '../members/squad-member-rights';
 import type { SquadModel } from '../models/squad-model';
 import { CentredSpinner } from '../screens/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadViewModel } from '../view-models/squad-view-model';
+import { InvitationCardColumn } from './InvitationCardColumn';
 import { SquadInvitationCard } from './SquadInvitationCard';
 
-const GREY = 0xff90a4ae;
 function Blacklist({ squad, squadId }: { squad: SquadModel; squadId: string }) {
-  if (squad.blacklist.length === 0) {
-    return (
-      <div
-        style={{
-          ...textStyleToCss(TextStyleFactory.body({ color: GREY })),
-          textAlign: 'center',
-          padding: 20,
-        }}
-      >
-        {Localized.squad_blacklist_empty_title}
-      </div>
-    );
-  }
   return (
-    <div style={{ padding: '15px 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
-      {squad.blacklist.map((entry) => (
+    <InvitationCardColumn
+      emptyText={Localized.squad_blacklist_empty_title}
+      emptyPadding={20}
+      cards={squad.blacklist.map((entry) => (
         <SquadInvitationCard
           key={entry.userId}
           nick={entry.nick}
@@ -41,7 +28,7 @@ function Blacklist({ squad, squadId }: { squad: SquadModel; squadId: string }) {
           isBlacklist
         />
       ))}
-    </div>
+    />
   );
 }
 

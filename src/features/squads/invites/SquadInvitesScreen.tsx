@@ -10,8 +10,6 @@ import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { textStyleToCss } from '../../../ui/style/text-style';
-import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import {
   ProfileDaoService,
   ProfileViewModel,
@@ -27,6 +25,7 @@ import { CentredSpinner } from '../screens/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { invitationsComparator } from './invitations-order';
 import { SquadBlacklistScreen } from './SquadBlacklistScreen';
+import { InvitationCardColumn } from './InvitationCardColumn';
 import { SquadInvitationCard } from './SquadInvitationCard';
 import { SquadInvitationOrderScreen } from './SquadInvitationOrderScreen';
 
@@ -35,22 +34,11 @@ function InvitationsList({ squad, data }: { squad: SquadModel; data: SquadListFi
   const invitations = [...squad.invitations].sort(
     invitationsComparator(data.invitationListOrder.value, data.invitationListOrderDirection.value),
   );
-  if (invitations.length === 0) {
-    return (
-      <div
-        style={{
-          ...textStyleToCss(TextStyleFactory.body({ color: GREY })),
-          textAlign: 'center',
-          paddingTop: 100,
-        }}
-      >
-        {Localized.squad_application_empty_title}
-      </div>
-    );
-  }
   return (
-    <div style={{ padding: '15px 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
-      {invitations.map((invitation) => (
+    <InvitationCardColumn
+      emptyText={Localized.squad_application_empty_title}
+      emptyPadding="100px 0 0"
+      cards={invitations.map((invitation) => (
         <SquadInvitationCard
           key={invitation.uid}
           nick={invitation.nick}
@@ -60,7 +48,7 @@ function InvitationsList({ squad, data }: { squad: SquadModel; data: SquadListFi
           isBlacklist={false}
         />
       ))}
-    </div>
+    />
   );
 }
 
