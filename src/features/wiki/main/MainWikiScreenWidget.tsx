@@ -57,14 +57,14 @@ function useArmies(searchController: TextEditingController): Loaded | null {
         searchNotifiers.set(ArmyType.ofDaoValue(army.id), notifier);
         releases.push(
           data.subscribe(() => {
-            notifier.value = notifier.value.copyWith({ filtersVersion: data.changeCount });
+            notifier.setValue(notifier.value.copyWith({ filtersVersion: data.changeCount }));
           }),
         );
       });
       releases.push(
         searchController.subscribe(() => {
           for (const notifier of searchNotifiers.values()) {
-            notifier.value = notifier.value.copyWith({ search: searchController.text });
+            notifier.setValue(notifier.value.copyWith({ search: searchController.text }));
           }
         }),
       );

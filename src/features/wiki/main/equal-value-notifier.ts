@@ -11,7 +11,7 @@ export class EqualValueNotifier<T extends ValueObject> extends ChangeNotifier {
     return this._value;
   }
 
-  set value(next: T) {
+  setValue(next: T): void {
     if (next.equals(this._value)) return;
     this._value = next;
     this.notifyListeners();

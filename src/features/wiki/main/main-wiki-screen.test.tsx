@@ -134,9 +134,9 @@ describe('MainWikiScreenWidget', () => {
     const notifier = new EqualValueNotifier(new MainWikiSearch('', 0));
     const heard = vi.fn();
     notifier.subscribe(heard);
-    notifier.value = notifier.value.copyWith({ search: '' });
+    notifier.setValue(notifier.value.copyWith({ search: '' }));
     expect(heard).not.toHaveBeenCalled();
-    notifier.value = notifier.value.copyWith({ filtersVersion: 1 });
+    notifier.setValue(notifier.value.copyWith({ filtersVersion: 1 }));
     expect(heard).toHaveBeenCalledTimes(1);
     expect(new MainWikiSearch('t', 1).hashCode).toBe(new MainWikiSearch('t', 1).hashCode);
   });

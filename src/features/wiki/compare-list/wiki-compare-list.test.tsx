@@ -1,0 +1,175 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storageWorld } from '../../../../test/storage-fixture';
+import { layOut, restoreLayout } from '../../../../test/support/page-layout';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { ArmyType } from '../../../game/army-type';
+import type { User } from '../../../login/user/user';
+import { UserPreferences } from '../../../login/user/user-preferences';
+import { requestLinks } from '../../../request/link-provider';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { NavigatorCore } from '../../../ui/navigation/navigator-core';
+import { NavigatorView } from '../../../ui/navigation/NavigatorView';
+import { PageRoute } from '../../../ui/navigation/route';
+import { DiffManager } from '../../diffs';
+import { WikiFiltersManager } from '../filters/wiki-filters-manager';
+import { WikiItemShort } from '../models/wiki-item-short';
+import { WikiService } from '../services/wiki-service';
+import { WikiCompareButtonBar } from './WikiCompareButtonBar';
+import { WikiCompareListScreen } from './WikiCompareListScreen';
+import { WikiCompareScreenType } from './wiki-compare-screen-type';
+
+const vehicle = (id: string) =>
+  new WikiItemShort({
+    id,
+    country: 'country_usa',
+    tagId: 'type_light_tank',
+    wished: false,
+    rank: 'I',
+    parentArmyId: 'army',
+    isPremium: false,
+  });
+const ALL = ['m2a4', 't-34-1941', 'jagdpanther', 'is-2-1944'];
+
+let events: string[];
+let queries: string[];
+let wished: string[];
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 8; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(async () => {
+  layOut(300, 5000);
+  storageWorld();
+  await UserStorageManager.instance.initialize();
+  WikiFiltersManager.resetForTests();
+  requestLinks.set({ getLink: (key) => `https://cdn.test/${key}` });
+  ConfigLocalizedCache.instance.replace('wiki', new Map());
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
+  events = [];
+  queries = [];
+  wished = [];
+  vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => void events.push(event.name));
+  const service = WikiService.instance;
+  vi.spyOn(service, 'getFilters').mockResolvedValue([]);
+  vi.spyOn(service, 'getItemsListByWikiFilters').mockImplementation(async (_data, options) => {
+    const kind = options?.inWishList ? 'selected' : options?.isEquipmentList ? 'my' : 'all';
+    queries.push(kind);
+    return (kind === 'selected' ? wished : ALL).map(vehicle);
+  });
+  vi.spyOn(service, 'getItemsWishList').mockImplementation(async () => wished.map(vehicle));
+  vi.spyOn(service, 'addToWishList').mockImplementation(async (id) => void wished.push(id));
+  vi.spyOn(service, 'removeFromWishList').mockImplementation(async (id) => {
+    wished = wished.filter((kept) => kept !== id);
+  });
+});
+afterEach(() => {
+  cleanup();
+  restoreLayout();
+  requestLinks.reset();
+  ConfigLocalizedCache.resetForTests();
+  DiffManager.resetForTests();
+  WikiFiltersManager.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const signedIn = (yes: boolean) =>
+  vi.spyOn(UserPreferences.instance, 'user', 'get').mockReturnValue(yes ? ({} as User) : undefined);
+
+function mount(selectedId?: string) {
+  const navigator = new NavigatorCore({
+    initialRoutes: [
+      new PageRoute(() => <WikiCompareListScreen army={ArmyType.army} selectedId={selectedId} />),
+    ],
+  });
+  render(<NavigatorView navigator={navigator} />);
+}
+const card = (id: string) => screen.getByTestId(`vehicle-card-${id}`).firstElementChild as HTMLElement;
+const checked = () =>
+  screen
+    .queryAllByTestId(/^vehicle-card-/)
+    .filter((row) => row.querySelector('[data-testid="selected-mark"]'));
+const pressed = () => screen.getAllByRole('button', { pressed: true }).map((button) => button.textContent);
+
+describe('WikiCompareButtonBar', () => {
+  it.each([
+    [false, ['All', 'Selected']],
+    [true, ['All', 'Selected', 'My']],
+  ])('signed in %s shows %j', (yes, titles) => {
+    signedIn(yes);
+    render(<WikiCompareButtonBar current={WikiCompareScreenType.all} onTab={() => undefined} />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(titles);
+  });
+});
+
+describe('WikiCompareListScreen', () => {
+  it('titles the class, lists all its vehicles and ignores a tap on the current tab', async () => {
+    signedIn(true);
+    mount();
+    await settle();
+    expect(screen.getByText('Army selection')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    await settle();
+    expect(queries).toEqual(['all']);
+    expect(events).toEqual(['screen_wiki_comparing_open']);
+    fireEvent.click(screen.getByRole('button', { name: 'My' }));
+    await settle();
+    expect(events).toEqual(['screen_wiki_comparing_open', 'wiki_comparing_tab_my']);
+    expect(queries.at(-1)).toBe('my');
+    expect(pressed()).toEqual(['My']);
+  });
+
+  it('asks for two vehicles, and "SHOW SELECTED" lists the selected ones under the old highlight', async () => {
+    signedIn(false);
+    wished = ['m2a4'];
+    mount();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'compare' }));
+    await settle();
+    expect(screen.getByText('You need to select at least two vehicles for comparison')).toBeTruthy();
+    fireEvent.click(screen.getByText('SHOW SELECTED'));
+    await settle();
+    expect(screen.queryByText('You need to select at least two vehicles for comparison')).toBeNull();
+    expect(queries.at(-1)).toBe('selected');
+    expect(screen.getAllByTestId(/^vehicle-card-/)).toHaveLength(1);
+    expect(pressed()).toEqual(['All']);
+  });
+
+  it('opens the comparison of the whole wish list once two are selected', async () => {
+    signedIn(false);
+    mount();
+    await settle();
+    fireEvent.click(card('m2a4'));
+    fireEvent.click(card('jagdpanther'));
+    fireEvent.click(screen.getByRole('button', { name: 'compare' }));
+    await settle();
+    expect(events).toContain('wiki_comparing_open_comparing_drum');
+    expect(screen.queryByText('You need to select at least two vehicles for comparison')).toBeNull();
+  });
+
+  it.each([
+    ['the wish list answers first', true],
+    ['a tap comes first', false],
+  ])('keeps one list of selected ids when %s', async (_name, answerFirst) => {
+    signedIn(false);
+    wished = ['t-34-1941'];
+    let answer: () => void = () => undefined;
+    vi.spyOn(WikiService.instance, 'getItemsWishList').mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve(['t-34-1941'].map(vehicle)))),
+    );
+    mount();
+    await settle();
+    if (answerFirst) answer();
+    await settle();
+    fireEvent.click(card('m2a4'));
+    if (!answerFirst) answer();
+    await settle();
+    const selectedRows = checked().map((row) => row.dataset.testid);
+    expect(selectedRows).toEqual(
+      answerFirst ? ['vehicle-card-m2a4', 'vehicle-card-t-34-1941'] : ['vehicle-card-t-34-1941'],
+    );
+  });
+});
