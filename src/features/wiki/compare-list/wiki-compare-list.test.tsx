@@ -92,6 +92,7 @@ const checked = () =>
   screen
     .queryAllByTestId(/^vehicle-card-/)
     .filter((row) => row.querySelector('[data-testid="selected-mark"]'));
+const list = () => screen.getByTestId('wiki-list').querySelector<HTMLElement>('[style*="overflow-y"]')!;
 const pressed = () => screen.getAllByRole('button', { pressed: true }).map((button) => button.textContent);
 
 describe('WikiCompareButtonBar', () => {
@@ -148,6 +149,19 @@ describe('WikiCompareListScreen', () => {
     await settle();
     expect(events).toContain('wiki_comparing_open_comparing_drum');
     expect(screen.queryByText('You need to select at least two vehicles for comparison')).toBeNull();
+  });
+
+  it('scrolls to the preselected vehicle on the first list only', async () => {
+    signedIn(false);
+    wished = ['jagdpanther'];
+    mount('jagdpanther');
+    await settle();
+    expect(list().scrollTop).toBe(105);
+    fireEvent.click(screen.getByRole('button', { name: 'Selected' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    await settle();
+    expect(list().scrollTop).toBe(0);
   });
 
   it.each([
