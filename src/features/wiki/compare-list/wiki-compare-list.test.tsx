@@ -1,58 +1,29 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { shortTank } from '../comparing/compare-fixture';
+import { leaveWikiScreenWorld, settle, wikiScreenWorld } from '../main/wiki-screen-test-world';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageWorld } from '../../../../test/storage-fixture';
-import { layOut, restoreLayout } from '../../../../test/support/page-layout';
-import { Analytic } from '../../../bridge/analytics/analytic';
-import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { ArmyType } from '../../../game/army-type';
 import type { User } from '../../../login/user/user';
 import { UserPreferences } from '../../../login/user/user-preferences';
-import { requestLinks } from '../../../request/link-provider';
-import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import { DiffManager } from '../../diffs';
-import { WikiFiltersManager } from '../filters/wiki-filters-manager';
-import { WikiItemShort } from '../models/wiki-item-short';
 import { WikiService } from '../services/wiki-service';
 import { WikiCompareButtonBar } from './WikiCompareButtonBar';
 import { WikiCompareListScreen } from './WikiCompareListScreen';
 import { WikiCompareScreenType } from './wiki-compare-screen-type';
 
-const vehicle = (id: string) =>
-  new WikiItemShort({
-    id,
-    country: 'country_usa',
-    tagId: 'type_light_tank',
-    wished: false,
-    rank: 'I',
-    parentArmyId: 'army',
-    isPremium: false,
-  });
+const vehicle = shortTank;
 const ALL = ['m2a4', 't-34-1941', 'jagdpanther', 'is-2-1944'];
 
 let events: string[];
 let queries: string[];
 let wished: string[];
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 8; round++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(async () => {
-  layOut(300, 5000);
-  storageWorld();
-  await UserStorageManager.instance.initialize();
-  WikiFiltersManager.resetForTests();
-  requestLinks.set({ getLink: (key) => `https://cdn.test/${key}` });
-  ConfigLocalizedCache.instance.replace('wiki', new Map());
-  vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
-  events = [];
+  events = await wikiScreenWorld(300, new Map());
   queries = [];
   wished = [];
-  vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => void events.push(event.name));
   const service = WikiService.instance;
   vi.spyOn(service, 'getFilters').mockResolvedValue([]);
   vi.spyOn(service, 'getItemsListByWikiFilters').mockImplementation(async (_data, options) => {
@@ -68,12 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  restoreLayout();
-  requestLinks.reset();
-  ConfigLocalizedCache.resetForTests();
-  DiffManager.resetForTests();
-  WikiFiltersManager.resetForTests();
-  vi.restoreAllMocks();
+  leaveWikiScreenWorld();
 });
 
 const signedIn = (yes: boolean) =>

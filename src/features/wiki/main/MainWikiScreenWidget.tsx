@@ -187,7 +187,11 @@ export function MainWikiScreenWidget() {
       elevation={0}
       centerTitle
       shape={NO_SHAPE}
-      title={<SearchField controller={searchController} focusNode={searchFocus} onClear={onClear} />}
+      title={
+        <div style={{ paddingLeft: 16, width: '100%', boxSizing: 'border-box' }}>
+          <SearchField controller={searchController} focusNode={searchFocus} onClear={onClear} />
+        </div>
+      }
     />
   ) : (
     <QZAAppBar

@@ -1,18 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { shortTank } from '../comparing/compare-fixture';
+import { leaveWikiScreenWorld, settle, wikiScreenWorld } from './wiki-screen-test-world';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageWorld } from '../../../../test/storage-fixture';
-import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { FeatureRegistry } from '../../../app/feature-registry';
-import { Analytic } from '../../../bridge/analytics/analytic';
-import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import { requestLinks } from '../../../request/link-provider';
-import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { DiffManager } from '../../diffs';
 import { TutorialStorage } from '../../tutorial';
-import { WikiFiltersManager } from '../filters/wiki-filters-manager';
-import { WikiItemShort } from '../models/wiki-item-short';
 import { WikiService } from '../services/wiki-service';
 import { EqualValueNotifier } from './equal-value-notifier';
 import { MainWikiScreenWidget } from './MainWikiScreenWidget';
@@ -25,39 +18,16 @@ let queries: string[];
 let pushes: unknown[];
 let armiesAnswer: Promise<{ id: string; name: string }[]>;
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 8; round++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(async () => {
-  layOut(600, 5000);
-  storageWorld();
-  await UserStorageManager.instance.initialize();
+  events = await wikiScreenWorld(600, new Map(ARMIES.map((army) => [army, `${army} class`])));
   await TutorialStorage.instance.initialize();
-  WikiFiltersManager.resetForTests();
-  requestLinks.set({ getLink: (key) => `https://cdn.test/${key}` });
-  ConfigLocalizedCache.instance.replace('wiki', new Map(ARMIES.map((army) => [army, `${army} class`])));
-  vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
-  events = [];
   queries = [];
   pushes = [];
   armiesAnswer = Promise.resolve(ARMIES.map((id) => ({ id, name: id })));
-  vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => void events.push(event.name));
   vi.spyOn(WikiService.instance, 'getFilters').mockImplementation(() => armiesAnswer);
   vi.spyOn(WikiService.instance, 'getItemsListByWikiFilters').mockImplementation(async (data, options) => {
     queries.push(`${data.army.daoValue}:${options?.itemName ?? ''}`);
-    return [
-      new WikiItemShort({
-        id: `${data.army.daoValue}-1`,
-        country: 'country_usa',
-        tagId: 'type_light_tank',
-        wished: false,
-        rank: 'I',
-        parentArmyId: data.army.daoValue,
-        isPremium: false,
-      }),
-    ];
+    return [shortTank(`${data.army.daoValue}-1`)];
   });
   vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockImplementation(async (_navigator, name, ...args) => {
     pushes.push([name, ...args]);
@@ -65,13 +35,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  restoreLayout();
-  requestLinks.reset();
-  ConfigLocalizedCache.resetForTests();
-  DiffManager.resetForTests();
   TutorialStorage.resetForTests();
-  WikiFiltersManager.resetForTests();
-  vi.restoreAllMocks();
+  leaveWikiScreenWorld();
 });
 
 const navigator = { push: vi.fn() } as unknown as NavigatorCore;
