@@ -37,6 +37,13 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThan(0);
 
+  await cards.first().locator('> *').click();
+  const details = page.getByTestId('vehicle-header');
+  await details.waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached', timeout: 20_000 });
+
   await page.getByRole('button', { name: 'compare' }).first().click();
   const compareList = page.getByTestId('wiki-compare-list');
   await compareList.waitFor({ timeout: 20_000 });
@@ -47,6 +54,17 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
     .poll(() => compareList.locator('[data-testid^="vehicle-card-"]').count(), { timeout: 20_000 })
     .toBeGreaterThan(1);
   await app.screenshot('wiki-compare-list-en');
+  const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
+  await compareCards.nth(0).click();
+  await compareCards.nth(1).click();
+  await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(2);
+  await page.getByRole('button', { name: 'compare' }).last().click();
+  const drums = page.getByTestId('compare-widget');
+  await drums.waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await app.screenshot('wiki-compare-drums-en');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await drums.waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await compareList.waitFor({ state: 'detached', timeout: 20_000 });
 
@@ -64,6 +82,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
     await expect
       .poll(() => compareList.locator('[data-testid^="vehicle-card-"]').count(), { timeout: 20_000 })
       .toBeGreaterThan(1);
+    await closeHints(app);
     await page.waitForTimeout(500);
     await app.screenshot(`wiki-compare-list-${language}`);
     await page.getByRole('button', { name: 'Back' }).last().click();
