@@ -23,8 +23,8 @@ export interface FeatureRouteArguments {
   SquadWishlistScreen: undefined;
   /** The application settings, opened at a section. */
   QZASettingsScreen: SettingsSections;
-  /** The encyclopedia's comparison of a class's selected vehicles, one of them preselected. */
-  WikiCompareListScreen: { army: ArmyType; selectedId: string };
+  /** The encyclopedia's comparison of a class's selected vehicles, one of them maybe preselected. */
+  WikiCompareListScreen: { army: ArmyType; selectedId?: string };
 }
 
 /** The name of a feature's route. */

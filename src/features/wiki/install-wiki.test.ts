@@ -67,13 +67,19 @@ describe('the encyclopedia at start-up', () => {
     const load = vi.spyOn(CalculationsCache.prototype, 'loadForWikiItem').mockReturnValue(undefined);
     const initializers = new Map<string, () => () => unknown>();
     const routes: string[] = [];
-    const registry: Pick<FeatureRegistry, 'registerAfterConfigInitializer' | 'registerRoute'> = {
+    const screens: string[] = [];
+    const registry: Pick<
+      FeatureRegistry,
+      'registerAfterConfigInitializer' | 'registerRoute' | 'registerScreen'
+    > = {
       registerAfterConfigInitializer: (key, factory) => void initializers.set(key, factory),
       registerRoute: (name) => void routes.push(name),
+      registerScreen: (key) => void screens.push(key),
     };
     installWiki(registry as FeatureRegistry);
     expect([...initializers.keys()]).toEqual(['calculationsCache']);
-    expect(routes).toEqual(['vehicleFilters']);
+    expect(routes).toEqual(['WikiCompareListScreen', 'vehicleFilters']);
+    expect(screens).toEqual(['wiki']);
     await initializers.get('calculationsCache')!()();
     await calculationsCacheSeam.reload();
     expect(init).toHaveBeenCalledTimes(2);

@@ -11,7 +11,7 @@ import './filters/vehicle-filters-route-names';
  * The encyclopedia's start: registers the calculation api and gives the upgrade step
  * of the stored calculation scripts its compiler, before the database opens; the
  * calculation cache fills after the configuration loads, after each encyclopedia
- * import and with every full vehicle built. Registers the vehicle filter screen by name.
+ * import and with every full vehicle built. Registers the vehicles tab, and the compare list and the vehicle filter screen by name.
  */
 export function installWiki(registry: FeatureRegistry): void {
   registerVehicleCalculations();
@@ -22,6 +22,12 @@ export function installWiki(registry: FeatureRegistry): void {
   });
   calculationsCacheSeam.register({ init: () => CalculationsCache.instance.init() });
   calculationsCacheLoader.set((item) => CalculationsCache.instance.loadForWikiItem(item));
+  registry.registerScreen('wiki', () =>
+    import('./main/wiki-screen-builders').then((module) => module.buildMainWikiScreen),
+  );
+  registry.registerRoute('WikiCompareListScreen', () =>
+    import('./compare-list/wiki-compare-list-route').then((module) => module.wikiCompareListRoute),
+  );
   registry.registerRoute('vehicleFilters', () =>
     import('./filters/vehicle-filters-route').then((module) => module.vehicleFiltersRoute),
   );

@@ -1,0 +1,91 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { closeHints } from './support/close-hints';
+import { demoSignIn } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'wiki-screens');
+  session = undefined;
+});
+
+const LANGUAGES = [
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', tab: 'Техника' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', tab: '兵器' },
+] as const;
+
+it('shows the encyclopedia per class, searches it and opens the compare list, in English, Russian and Japanese', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  const classTabs = page.getByRole('tablist').last().getByRole('tab');
+  await expect.poll(() => classTabs.count(), { timeout: 60_000 }).toBeGreaterThan(1);
+  await closeHints(app);
+  const cards = page.locator('[data-testid^="vehicle-card-"]');
+  await expect.poll(() => cards.count(), { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.getByRole('button', { name: 'Vehicles store' }).count()).toBe(1);
+  await app.screenshot('wiki-main-en');
+
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  const field = page.getByRole('searchbox');
+  await field.fill('zz-no-such-vehicle');
+  await page.getByText('Nothing found').waitFor({ timeout: 20_000 });
+  await app.screenshot('wiki-search-en');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+
+  await cards.first().locator('> *').click();
+  const details = page.getByTestId('vehicle-header');
+  await details.waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached', timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'compare' }).first().click();
+  const compareList = page.getByTestId('wiki-compare-list');
+  await compareList.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const bar = page.getByTestId('wiki-compare-bar').getByRole('button');
+  await expect.poll(() => bar.allTextContents()).toEqual(['All', 'Selected', 'My']);
+  await expect
+    .poll(() => compareList.locator('[data-testid^="vehicle-card-"]').count(), { timeout: 20_000 })
+    .toBeGreaterThan(1);
+  await app.screenshot('wiki-compare-list-en');
+  const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
+  await compareCards.nth(0).click();
+  await compareCards.nth(1).click();
+  await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(2);
+  await page.getByRole('button', { name: 'compare' }).last().click();
+  const drums = page.getByTestId('compare-widget');
+  await drums.waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await app.screenshot('wiki-compare-drums-en');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await drums.waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await compareList.waitFor({ state: 'detached', timeout: 20_000 });
+
+  for (const { tag, language, accept } of LANGUAGES) {
+    await switchBrowserLanguage(page, tag);
+    const legal = page.getByRole('button', { name: accept, exact: true });
+    await legal.click({ timeout: 20_000 });
+    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => cards.count(), { timeout: 30_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await app.screenshot(`wiki-main-${language}`);
+    // The compare action, the first of the app bar's actions.
+    await page.getByTestId('main-wiki-screen').locator('header button').first().click();
+    await compareList.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => compareList.locator('[data-testid^="vehicle-card-"]').count(), { timeout: 20_000 })
+      .toBeGreaterThan(1);
+    await closeHints(app);
+    await page.waitForTimeout(500);
+    await app.screenshot(`wiki-compare-list-${language}`);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await compareList.waitFor({ state: 'detached', timeout: 20_000 });
+  }
+}, 300_000);

@@ -1,0 +1,285 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { ArmyType } from '../../../game/army-type';
+import { Localized } from '../../../locale/localized';
+import { UserPreferences } from '../../../login/user/user-preferences';
+import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { useOwnProfile } from '../../../ui/kit/use-own-profile';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { FocusNode } from '../../../ui/search/focus-node';
+import { SearchField } from '../../../ui/search/SearchField';
+import { TextEditingController } from '../../../ui/search/text-editing-controller';
+import { TutorialMarkBase, tutorialScreenWrapper, type TutorialTag } from '../../tutorial';
+import { WikiFiltersManager } from '../filters/wiki-filters-manager';
+import type { FilterObject } from '../models/filter-object';
+import { FilterTypes } from '../models/filter-types';
+import { WikiService } from '../services/wiki-service';
+import { EqualValueNotifier } from './equal-value-notifier';
+import { MainWikiSearch } from './main-wiki-search';
+import { WikiArmyPage } from './WikiArmyPage';
+
+const TAB_EVENTS = new Map([
+  ['aviation', ANALYTIC_EVENTS.WIKI_TAB_SELECTED_AVIATION],
+  ['army', ANALYTIC_EVENTS.WIKI_TAB_SELECTED_ARMY],
+  ['fleet', ANALYTIC_EVENTS.WIKI_TAB_SELECTED_FLEET],
+  ['helicopters', ANALYTIC_EVENTS.WIKI_TAB_SELECTED_HELICOPTER],
+]);
+const SEARCH_FOCUS_DELAY_MS = 100;
+const NO_SHAPE = { color: 0x00000000, width: 0 };
+
+interface Loaded {
+  armies: readonly FilterObject[];
+  searchNotifiers: ReadonlyMap<ArmyType, EqualValueNotifier<MainWikiSearch>>;
+}
+
+/** Loads the armies and their main filter sets, and ties each army's search value to its set. */
+function useArmies(searchController: TextEditingController): Loaded | null {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useEffect(() => {
+    let shown = true;
+    const releases: (() => void)[] = [];
+    void (async () => {
+      const armies = await WikiService.instance.getFilters(FilterTypes.armies);
+      const sets = await Promise.all(
+        armies.map((army) => WikiFiltersManager.initializer(ArmyType.ofDaoValue(army.id)).getFiltersAsync()),
+      );
+      if (!shown) return;
+      const searchNotifiers = new Map<ArmyType, EqualValueNotifier<MainWikiSearch>>();
+      armies.forEach((army, index) => {
+        const data = sets[index]!;
+        const notifier = new EqualValueNotifier(new MainWikiSearch(searchController.text, data.changeCount));
+        searchNotifiers.set(ArmyType.ofDaoValue(army.id), notifier);
+        releases.push(
+          data.subscribe(() => {
+            notifier.setValue(notifier.value.copyWith({ filtersVersion: data.changeCount }));
+          }),
+        );
+      });
+      releases.push(
+        searchController.subscribe(() => {
+          for (const notifier of searchNotifiers.values()) {
+            notifier.setValue(notifier.value.copyWith({ search: searchController.text }));
+          }
+        }),
+      );
+      setLoaded({ armies, searchNotifiers });
+    })();
+    return () => {
+      shown = false;
+      for (const release of releases) release();
+    };
+  }, [searchController]);
+  return loaded;
+}
+
+function IconAction({
+  mark,
+  icon,
+  label,
+  onTap,
+}: {
+  mark: TutorialTag;
+  icon: string;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <TutorialMarkBase id={mark}>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{ background: 'none', border: 'none', padding: '0 12px', display: 'flex', cursor: 'pointer' }}
+      >
+        <AssetImage name={icon} height={25} fit="contain" />
+      </button>
+    </TutorialMarkBase>
+  );
+}
+
+function ArmyTabs(props: {
+  armies: readonly FilterObject[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {props.armies.map((army, index) => {
+        const selected = index === props.selected;
+        return (
+          <button
+            key={army.id}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => props.onSelect(index)}
+            style={{
+              flex: '1 0 auto',
+              padding: '12px 16px',
+              background: 'none',
+              border: 'none',
+              borderBottom: `2px solid ${selected ? '#ff5252' : 'transparent'}`,
+              color: selected ? '#ffffff' : '#90a4ae',
+              font: 'inherit',
+              fontSize: 14,
+              fontWeight: 500,
+              cursor: 'pointer',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {ConfigLocalizedCache.instance.wiki(army.name).toUpperCase()}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The encyclopedia's tab: one page per vehicle class, a search over all of them and the compare list. */
+export function MainWikiScreenWidget() {
+  useLanguageDependant();
+  useOwnProfile();
+  const navigator = useNavigator();
+  const [searchController] = useState(() => new TextEditingController());
+  const [searchFocus] = useState(() => new FocusNode());
+  const [isSearchMode, setSearchMode] = useState(false);
+  const [tab, setTab] = useState(0);
+  const loaded = useArmies(searchController);
+  const lastTab = useRef(0);
+  useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WIKI_OPEN), []);
+  useEffect(() => () => searchController.dispose(), [searchController]);
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    if (index === lastTab.current) return;
+    lastTab.current = index;
+    const event = TAB_EVENTS.get(loaded?.armies[index]?.id ?? '');
+    if (event) Analytic.sendEvent(event);
+  };
+
+  const onCompare = () => {
+    Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_COMPARING_OPEN);
+    const army = loaded?.armies[tab];
+    if (!army) return;
+    void FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
+      army: ArmyType.ofDaoValue(army.id),
+    });
+  };
+  const onSearch = () => {
+    Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_SEARCH_STARTED);
+    setSearchMode(true);
+    setTimeout(() => searchFocus.requestFocus(), SEARCH_FOCUS_DELAY_MS);
+  };
+  const onClear = () => {
+    searchController.clear();
+    setSearchMode(false);
+    searchFocus.unfocus();
+  };
+
+  const appBar = isSearchMode ? (
+    <QZAAppBar
+      elevation={0}
+      centerTitle
+      shape={NO_SHAPE}
+      title={
+        <div style={{ paddingLeft: 16, width: '100%', boxSizing: 'border-box' }}>
+          <SearchField controller={searchController} focusNode={searchFocus} onClear={onClear} />
+        </div>
+      }
+    />
+  ) : (
+    <QZAAppBar
+      needTitleSpacing
+      title={Localized.menu_vehicle}
+      bottom={loaded && <ArmyTabs armies={loaded.armies} selected={tab} onSelect={selectTab} />}
+      actions={[
+        <IconAction
+          key="compare"
+          mark="wiki_compare_button"
+          icon="img/wiki/main/wiki_compare_icon.png"
+          label={Localized.compare_btn_title_lowercased}
+          onTap={onCompare}
+        />,
+        <IconAction
+          key="search"
+          mark="wiki_search_button"
+          icon="img/wiki/main/search_icon.png"
+          label={Localized.profile_unlocks_search_hint}
+          onTap={onSearch}
+        />,
+      ]}
+    />
+  );
+  const army = loaded?.armies[tab];
+  const armyType = army && ArmyType.ofDaoValue(army.id);
+  const search = armyType && loaded.searchNotifiers.get(armyType);
+  const page = (
+    <div
+      data-testid="main-wiki-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
+      {appBar}
+      <div
+        style={{ flex: 1, minHeight: 0, position: 'relative' }}
+        onPointerDown={() => searchFocus.unfocus()}
+      >
+        {loaded === null ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <RefreshSpinner progress={null} strokeWidth={3} />
+          </div>
+        ) : (
+          armyType && search && <WikiArmyPage key={armyType.daoValue} army={armyType} search={search} />
+        )}
+        {loaded !== null && UserPreferences.instance.user !== undefined && (
+          <StoreButton
+            onTap={() => {
+              Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_STORE_OPEN);
+              void FeatureRegistry.instance.pushRoute(navigator, 'StoreVehiclesScreen');
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+  return <>{tutorialScreenWrapper.get()('TutorialWikiMainScreen', page) as ReactNode}</>;
+}
+
+function StoreButton({ onTap }: { onTap: () => void }) {
+  return (
+    <TutorialMarkBase id="store_button">
+      <button
+        type="button"
+        aria-label={Localized.store_vehicle_screen_title}
+        onClick={onTap}
+        style={{
+          position: 'absolute',
+          right: 20,
+          bottom: 20,
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          border: 'none',
+          background: '#c84632',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxShadow: '0 3px 6px rgba(0,0,0,0.4)',
+          cursor: 'pointer',
+        }}
+      >
+        <AssetImage name="img/profile/inventory/store_fab_icon.svg" height={28} fit="contain" />
+      </button>
+    </TutorialMarkBase>
+  );
+}

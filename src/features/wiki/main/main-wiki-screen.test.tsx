@@ -1,0 +1,108 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { shortTank } from '../comparing/compare-fixture';
+import { leaveWikiScreenWorld, settle, wikiScreenWorld } from './wiki-screen-test-world';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { NavigatorContext } from '../../../ui/navigation/navigation-context';
+import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
+import { TutorialStorage } from '../../tutorial';
+import { WikiService } from '../services/wiki-service';
+import { EqualValueNotifier } from './equal-value-notifier';
+import { MainWikiScreenWidget } from './MainWikiScreenWidget';
+import { MainWikiSearch } from './main-wiki-search';
+
+const ARMIES = ['aviation', 'army', 'fleet'];
+
+let events: string[];
+let queries: string[];
+let pushes: unknown[];
+let armiesAnswer: Promise<{ id: string; name: string }[]>;
+
+beforeEach(async () => {
+  events = await wikiScreenWorld(600, new Map(ARMIES.map((army) => [army, `${army} class`])));
+  await TutorialStorage.instance.initialize();
+  queries = [];
+  pushes = [];
+  armiesAnswer = Promise.resolve(ARMIES.map((id) => ({ id, name: id })));
+  vi.spyOn(WikiService.instance, 'getFilters').mockImplementation(() => armiesAnswer);
+  vi.spyOn(WikiService.instance, 'getItemsListByWikiFilters').mockImplementation(async (data, options) => {
+    queries.push(`${data.army.daoValue}:${options?.itemName ?? ''}`);
+    return [shortTank(`${data.army.daoValue}-1`)];
+  });
+  vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockImplementation(async (_navigator, name, ...args) => {
+    pushes.push([name, ...args]);
+  });
+});
+afterEach(() => {
+  cleanup();
+  TutorialStorage.resetForTests();
+  leaveWikiScreenWorld();
+});
+
+const navigator = { push: vi.fn() } as unknown as NavigatorCore;
+const shown = () =>
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <MainWikiScreenWidget />
+    </NavigatorContext.Provider>,
+  );
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('MainWikiScreenWidget', () => {
+  it('shows one tab per class in the order given and sends one event per tab change', async () => {
+    shown();
+    await settle();
+    expect(screen.getAllByRole('tab').map((button) => button.textContent)).toEqual([
+      'AVIATION CLASS',
+      'ARMY CLASS',
+      'FLEET CLASS',
+    ]);
+    fireEvent.click(tab('FLEET CLASS'));
+    fireEvent.click(tab('FLEET CLASS'));
+    fireEvent.click(tab('ARMY CLASS'));
+    expect(events).toEqual(['screen_wiki_open', 'wiki_tab_selected_fleet', 'wiki_tab_selected_army']);
+    expect(queries).toEqual(['aviation:', 'fleet:', 'army:']);
+  });
+
+  it('searches every class with the typed text and lists them all again after clearing', async () => {
+    shown();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'pz' } });
+    await settle();
+    expect(screen.queryByRole('tab')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /clear/i }));
+    await settle();
+    fireEvent.click(tab('FLEET CLASS'));
+    await settle();
+    expect(queries).toEqual(['aviation:', 'aviation:pz', 'aviation:', 'fleet:']);
+    expect(events).toContain('wiki_search_started');
+  });
+
+  it('opens the compare list of the class in view, and only once the classes are loaded', async () => {
+    let answer: (armies: { id: string; name: string }[]) => void = () => undefined;
+    armiesAnswer = new Promise((resolve) => (answer = resolve));
+    shown();
+    fireEvent.click(screen.getByRole('button', { name: 'compare' }));
+    expect(pushes).toEqual([]);
+    answer(ARMIES.map((id) => ({ id, name: id })));
+    await settle();
+    fireEvent.click(tab('ARMY CLASS'));
+    fireEvent.click(screen.getByRole('button', { name: 'compare' }));
+    expect(pushes).toEqual([
+      ['WikiCompareListScreen', { army: expect.objectContaining({ daoValue: 'army' }) }],
+    ]);
+    expect(events.filter((name) => name === 'wiki_comparing_open')).toHaveLength(2);
+  });
+
+  it('searches a class again for a new filter save but not for an equal search value', () => {
+    const notifier = new EqualValueNotifier(new MainWikiSearch('', 0));
+    const heard = vi.fn();
+    notifier.subscribe(heard);
+    notifier.setValue(notifier.value.copyWith({ search: '' }));
+    expect(heard).not.toHaveBeenCalled();
+    notifier.setValue(notifier.value.copyWith({ filtersVersion: 1 }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(new MainWikiSearch('t', 1).hashCode).toBe(new MainWikiSearch('t', 1).hashCode);
+  });
+});
