@@ -12,7 +12,7 @@ import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { usePrivateProfileViewModelOf, type ProfileShopItemModel } from '../../profile';
-import { SortPanelButton } from '../../wiki';
+import { FilterBarColumn } from '../cards/FilterBarColumn';
 import { ShopDaoService } from '../catalogue/shop-dao-service';
 import { ShopItemBase } from '../catalogue/shop-item-base';
 import type { ShopItemType } from '../catalogue/shop-item-type';
@@ -147,17 +147,9 @@ export function InventoryItemsList({ search }: Props) {
         editing
         loadingBuilder={() => <Spinner />}
         builder={(filters) => (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div style={{ padding: '10px 10px 4px' }}>
-              <SortPanelButton
-                title={Localized.profile_unlocks_filters_button}
-                subtitle={filters.filtersDescription}
-                padding={8}
-                onTap={openFilters}
-              />
-            </div>
-            <div style={{ flex: 1, minHeight: 0 }}>{list(filters)}</div>
-          </div>
+          <FilterBarColumn subtitle={filters.filtersDescription} onTap={openFilters}>
+            {list(filters)}
+          </FilterBarColumn>
         )}
       />
     </div>

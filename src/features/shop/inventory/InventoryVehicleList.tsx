@@ -12,7 +12,8 @@ import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-co
 import { DiffType, DiffWidgetListener } from '../../diffs';
 import { usePrivateProfileViewModelOf, VehicleFiltersManager } from '../../profile';
 import { TutorialVehicleCard, TutorialWikiScrollToPrem } from '../../tutorial';
-import { SortPanelButton, WikiListTutorialKeys, WikiService, type VehicleFiltersData, type WikiItemShort } from '../../wiki';
+import { WikiListTutorialKeys, WikiService, type VehicleFiltersData, type WikiItemShort } from '../../wiki';
+import { FilterBarColumn } from '../cards/FilterBarColumn';
 import { pushNamedIfCurrent } from '../navigation/push-named-if-current';
 import { VehicleCard } from '../views/vehicle-card/VehicleCard';
 import { useHintsOnLocally } from './use-hints-on-locally';
@@ -145,17 +146,9 @@ export function InventoryVehicleList({ search }: Props) {
         <FiltersWrapper
           filters={VehicleFiltersManager.initializer}
           builder={(filters) => (
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <div style={{ padding: '10px 10px 4px' }}>
-                <SortPanelButton
-                  title={Localized.profile_unlocks_filters_button}
-                  subtitle={filters.description}
-                  padding={8}
-                  onTap={openFilters}
-                />
-              </div>
-              <div style={{ flex: 1, minHeight: 0 }}>{body(filters)}</div>
-            </div>
+            <FilterBarColumn subtitle={filters.description} onTap={openFilters}>
+              {body(filters)}
+            </FilterBarColumn>
           )}
         />
       </div>

@@ -1,31 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileShopItemModel } from '../../profile';
-import { BoosterModel } from '../catalogue/booster-model';
 import { TicketShopModel } from '../catalogue/catalogue-item-models';
 import type { ShopItemBase } from '../catalogue/shop-item-base';
+import { fixtureBooster } from '../views/gallery/item-view-fixtures';
 import { activeBoosters, entryCounter, entryMatchesSearch, inventoryLists } from './inventory-entries';
 
 const NOW_MS = 1_700_000_000_000;
 const PAST = NOW_MS / 1000 - 60;
 const FUTURE = NOW_MS / 1000 + 3600;
 
-const booster = BoosterModel.fromData({
-  id: 'booster',
-  type: 0,
-  name: 'Big booster',
-  expiredTimeH: 48,
-  expiredTimeHAfterActivation: 40,
-  xpRate: 50,
-  wpRate: 100,
-  spentInSessionTimeMin: 5,
-  event: '',
-  stop: '',
-  stopNum: 3,
-  boosterType: 0,
-  isPersonal: 0,
-  desc: 'booster_desc',
-  numCount: 1,
-});
+const booster = fixtureBooster('booster', { name: 'Big booster' });
 const ticket = TicketShopModel.fromData({ id: 'ticket', name: 'Cup ticket' } as never);
 const catalogue: readonly ShopItemBase[] = [booster, ticket];
 const lookUp = (ids: Iterable<string>) => {
