@@ -18,6 +18,7 @@ export function installShopScreens(registry: FeatureRegistry): void {
   registry.registerRoute('StoreItemsScreen', () =>
     import('./shop-routes').then((module) => module.storeItemsRoute),
   );
+  registry.registerRoute('inventory', () => import('./shop-routes').then((module) => module.inventoryRoute));
   registry.registerRoute('shopMain', () => import('./shop-routes').then((module) => module.shopMainRoute));
   kitScreens.set({ lionsShop: lionsShopScreenOnDemand });
   registry.registerAppObservable('shopWishlistButtonInfo', { create: () => new ShopWishlistButtonInfo() });

@@ -2,6 +2,7 @@ import type { RouteMaker } from '../../app/feature-registry';
 import { NeedLoginRoute } from '../../ui/kit/NeedLoginRoute';
 import { PageRoute } from '../../ui/navigation/route';
 import type { WikiItemFull } from '../wiki';
+import { InventoryScreen } from './inventory/InventoryScreen';
 import { StoreItemsScreen } from './item-store/StoreItemsScreen';
 import { ShopMainScreen } from './main/ShopMainScreen';
 import { StoreVehicleDetails } from './vehicle-details/StoreVehicleDetails';
@@ -22,3 +23,5 @@ export const shopWishlistRoute: RouteMaker<undefined> = () =>
 export const storeItemsRoute: RouteMaker<undefined> = () => new NeedLoginRoute(() => <StoreItemsScreen />);
 
 export const shopMainRoute: RouteMaker<undefined> = () => new PageRoute(() => <ShopMainScreen />);
+
+export const inventoryRoute: RouteMaker<undefined> = () => new NeedLoginRoute(() => <InventoryScreen />);

@@ -73,6 +73,13 @@ export class ItemsFiltersData extends FiltersData {
     return types.map((kind) => kind.localized).join(', ');
   }
 
+  /** Expands or collapses a kind's group and stores the set at once. */
+  setExpanded(kind: ShopItemType, expanded: boolean): void {
+    const kinds = this.menuExpanded.value.filter((candidate) => candidate !== kind);
+    this.menuExpanded.value = expanded ? [...kinds, kind] : kinds;
+    this.save();
+  }
+
   /** A tile's tap: a selected kind goes; another is added, and all eleven kinds become "All". */
   toggle(kind: ShopItemType): void {
     let types = this.types.value;

@@ -10,7 +10,7 @@ import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { usePrivateProfileViewModelOf } from '../../profile';
-import { SortPanelButton } from '../../wiki';
+import { FilterBarColumn } from '../cards/FilterBarColumn';
 import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreItemsCard } from '../cards/StoreItemsCard';
 import type { StoreItemModel } from '../store/store-item-models';
@@ -93,22 +93,15 @@ export function StoreItemsList({ search, showLionsOnly = false }: Props) {
         filters={StoreItemFilterManager.initializer}
         loadingBuilder={() => <Spinner />}
         builder={(filters) => (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div style={{ padding: '10px 10px 4px' }}>
-              <SortPanelButton
-                title={Localized.profile_unlocks_filters_button}
-                subtitle={filters.filtersDescription}
-                padding={8}
-                onTap={() => {
-                  Analytic.sendEvent(ANALYTIC_EVENTS.ITEMS_STORE_FILTERS_OPEN);
-                  openFilters();
-                }}
-              />
-            </div>
-            <div style={{ flex: 1, minHeight: 0 }}>
-              {list(shownStoreItems(items, filters, text), filters.isFiltering, filters.changeCount)}
-            </div>
-          </div>
+          <FilterBarColumn
+            subtitle={filters.filtersDescription}
+            onTap={() => {
+              Analytic.sendEvent(ANALYTIC_EVENTS.ITEMS_STORE_FILTERS_OPEN);
+              openFilters();
+            }}
+          >
+            {list(shownStoreItems(items, filters, text), filters.isFiltering, filters.changeCount)}
+          </FilterBarColumn>
         )}
       />
     );

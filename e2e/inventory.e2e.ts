@@ -1,0 +1,93 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { switchBrowserLanguage } from './support/browser-language';
+import { closeHints } from './support/close-hints';
+import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'inventory');
+  session = undefined;
+});
+
+const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
+
+/** From the profile tab into the inventory, once the hangar is listed. */
+async function openInventory(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'Inventory' }).first().click();
+  await page.getByTestId('inventory-vehicles').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+}
+
+/** Declines the game-data update offer that the new language's texts may bring, then closes the hints. */
+async function declineDiffOffer(app: AppSession, cancel: string): Promise<void> {
+  const offer = app.page.getByRole('alertdialog');
+  await offer.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  if ((await offer.count()) > 0) await offer.getByRole('button', { name: cancel, exact: true }).click();
+  const barrier = app.page.getByTestId('modal-barrier');
+  while ((await barrier.count()) > 0) {
+    await barrier.last().click();
+    await app.page.waitForTimeout(400);
+  }
+}
+
+const ticketGroup = (app: AppSession) =>
+  app.page.getByTestId('inventory-item-group').filter({ hasText: /ticket/i });
+
+it('lists the hangar and the items from the profile, keeps an opened group, opens each store; in three languages', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await openInventory(app);
+  await expect.poll(() => page.getByTestId('inventory-vehicles').getByTestId('rank-icon').count(), { timeout: 20_000 }).toBe(3);
+  await page.waitForTimeout(500);
+  await app.screenshot('inventory-vehicles-en');
+  await page.getByTestId('inventory-store-button').click();
+  await page.getByTestId('store-vehicles-screen').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await back(app);
+
+  await page.getByRole('tab', { name: 'Items' }).click();
+  await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  expect(await page.getByTestId('inventory-items').textContent()).toContain('x3');
+  expect(await ticketGroup(app).getAttribute('data-expanded')).toBe('false');
+  await ticketGroup(app).getByRole('button').first().click();
+  await expect.poll(() => ticketGroup(app).getAttribute('data-expanded')).toBe('true');
+  await page.waitForTimeout(500);
+  await app.screenshot('inventory-items-en');
+  await page.getByTestId('inventory-store-button').click();
+  await page.getByTestId('store-items-screen').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await back(app);
+
+  await page.reload();
+  await openInventory(app);
+  await page.getByRole('tab', { name: 'Items' }).click();
+  await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
+  expect(await ticketGroup(app).getAttribute('data-expanded')).toBe('true');
+
+  for (const [tag, accept, name, items, cancel] of [
+    ['ru-RU', 'ПРИНЯТЬ', 'ru', 'Предметы', 'ОТМЕНА'],
+    ['ja-JP', '同意する', 'ja', 'アイテム', 'キャンセル'],
+  ] as const) {
+    await switchBrowserLanguage(page, tag);
+    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+    await page.getByTestId('inventory-screen').waitFor({ timeout: 20_000 });
+    await declineDiffOffer(app, cancel);
+    await page.getByRole('tab', { name: items }).click();
+    await page.getByTestId('inventory-items').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await app.screenshot(`inventory-items-${name}`);
+    await page.getByRole('tab').first().click();
+    await page.getByTestId('inventory-vehicles').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot(`inventory-vehicles-${name}`);
+  }
+}, 300_000);

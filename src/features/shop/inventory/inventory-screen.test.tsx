@@ -1,0 +1,56 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderObservablesPage } from '../../../../test/observables-page-fixture';
+import { storageWorld } from '../../../../test/storage-fixture';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { VehicleFiltersManager } from '../../profile';
+import { WikiService } from '../../wiki';
+import { ShopDaoService } from '../catalogue/shop-dao-service';
+import { ItemsFiltersManager } from './items-filters-data';
+import { InventoryScreen } from './InventoryScreen';
+
+class FakeProfileViewModel extends ChangeNotifier {
+  readonly profile = { shopItems: [], hangarList: [] };
+  readonly error = undefined;
+  readonly pendingUpdate = undefined;
+  update = () => Promise.resolve();
+}
+
+beforeEach(async () => {
+  storageWorld();
+  await UserStorageManager.instance.initialize();
+  FeatureRegistry.resetForTests();
+  ShopDaoService.resetForTests();
+  FeatureRegistry.instance.registerAppObservable('privateProfileViewModel', {
+    create: () => new FakeProfileViewModel(),
+  });
+  vi.spyOn(WikiService.instance, 'getItemsWithId').mockResolvedValue([]);
+});
+
+afterEach(() => {
+  cleanup();
+  ItemsFiltersManager.resetForTests();
+  VehicleFiltersManager.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the inventory screen', () => {
+  it('opens the vehicle store from the vehicle tab and the items store from the items tab', async () => {
+    const push = vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockResolvedValue(undefined);
+    renderObservablesPage(<InventoryScreen />);
+    fireEvent.click(await screen.findByTestId('inventory-store-button'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Items' }));
+    expect(await screen.findByText('Items inventory is empry')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('inventory-store-button'));
+    expect(push.mock.calls.map((call) => call[1])).toEqual(['StoreVehiclesScreen', 'StoreItemsScreen']);
+  });
+
+  it('hides the tabs and the search action while searching', async () => {
+    renderObservablesPage(<InventoryScreen />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Search' }));
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+});
