@@ -79,7 +79,8 @@ const titles = (en, ru, ja) => ({ en, ru, ja });
 export function squadFile(dataVersion) {
   return {
     version: 1,
-    data_version: dataVersion,
+    // One above the first editions: the grades' order values were reversed (commander highest).
+    data_version: dataVersion + 1,
     fields: {
       name: { characterPattern: '^[\\p{L}\\p{N} _\\-]{3,30}$', primary: true },
       tag: {
