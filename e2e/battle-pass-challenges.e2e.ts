@@ -3,7 +3,7 @@ import { FIRE_PATH } from '../host/native/developer-endpoint';
 import { openApp, type AppSession } from './support/app-fixture';
 import { developer } from './support/host-developer';
 import { openBattlePass } from './support/open-battle-pass';
-import { switchLanguageAccepting } from './support/other-languages';
+import { switchLanguageAccepting } from './support/browser-language';
 
 let session: AppSession | undefined;
 

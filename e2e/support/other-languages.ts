@@ -1,16 +1,5 @@
-import type { Page } from 'playwright-core';
 import type { AppSession } from './app-fixture';
-import { switchBrowserLanguage } from './browser-language';
-
-/** Switches the browser's language and accepts the documents the new language asks for, if it asks. */
-export async function switchLanguageAccepting(page: Page, tag: string, accept: string): Promise<void> {
-  await switchBrowserLanguage(page, tag);
-  const acceptButton = page.getByRole('button', { name: accept });
-  await acceptButton.waitFor({ timeout: 15_000 }).then(
-    () => acceptButton.click(),
-    () => undefined,
-  );
-}
+import { switchLanguageAccepting } from './browser-language';
 
 /**
  * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
