@@ -1,8 +1,11 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import './about/settings-route-names';
 
-/** Registers the About screen as the main screen's About entry, and its feedback screen. */
+/** Registers the About screen as the main screen's About entry, its feedback and settings screens. */
 export function installAbout(registry: FeatureRegistry): void {
+  registry.registerRoute('QZASettingsScreen', () =>
+    import('./screen/settings-route').then((module) => module.settingsRoute),
+  );
   registry.registerRoute('FeedbackScreen', () =>
     import('./feedback/feedback-route').then((module) => module.feedbackRoute),
   );
