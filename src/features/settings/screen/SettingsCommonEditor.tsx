@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
-import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { CommonSettingsFiltersManager, type CommonSettingsFiltersData } from '../../../storage/filters/common-settings-filters';
 import type { ListField } from '../../../storage/filters/collection-fields';
@@ -26,17 +26,25 @@ function CommonSettings({ data }: { data: CommonSettingsFiltersData }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const tutorialOn = data.commonSettings.value.includes(SHOW_TUTORIAL);
   const diffsOn = !data.disabledDiffsList.value.includes(WIKI_DIFFS);
+  // Sends the switch's event, flips the entry in its list and draws the change.
+  const flip = (field: ListField<string>, entry: string, event: AnalyticEvent) => {
+    Analytic.sendEvent(event);
+    toggleEntry(field, entry);
+    rebuild();
+  };
   return (
     <>
       <SettingsSwitchField
         title={Localized.tutorial_settings_title}
         enabled
         value={tutorialOn}
-        onChanged={(value) => {
-          Analytic.sendEvent(value ? ANALYTIC_EVENTS.SETTINGS_TUTORIAL_ENABLED : ANALYTIC_EVENTS.SETTINGS_TUTORIAL_DISABLED);
-          toggleEntry(data.commonSettings, SHOW_TUTORIAL);
-          rebuild();
-        }}
+        onChanged={(value) =>
+          flip(
+            data.commonSettings,
+            SHOW_TUTORIAL,
+            value ? ANALYTIC_EVENTS.SETTINGS_TUTORIAL_ENABLED : ANALYTIC_EVENTS.SETTINGS_TUTORIAL_DISABLED,
+          )
+        }
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 12 }}>
           <button
@@ -66,11 +74,13 @@ function CommonSettings({ data }: { data: CommonSettingsFiltersData }) {
         title={Localized.diff_settings_title}
         enabled
         value={diffsOn}
-        onChanged={(value) => {
-          Analytic.sendEvent(value ? ANALYTIC_EVENTS.SETTINGS_WHATS_NEW_ENABLED : ANALYTIC_EVENTS.SETTINGS_WHATS_NEW_DISABLED);
-          toggleEntry(data.disabledDiffsList, WIKI_DIFFS);
-          rebuild();
-        }}
+        onChanged={(value) =>
+          flip(
+            data.disabledDiffsList,
+            WIKI_DIFFS,
+            value ? ANALYTIC_EVENTS.SETTINGS_WHATS_NEW_ENABLED : ANALYTIC_EVENTS.SETTINGS_WHATS_NEW_DISABLED,
+          )
+        }
       />
     </>
   );
