@@ -48,6 +48,8 @@ import { MediaCamera } from './media-camera';
 import { calculationWorkerLauncher } from '../calculation-worker';
 import { nativeLibraries, noNativeLibraries } from '../native-libraries';
 import { BrowserCalculationWorker } from './browser-calculation-worker';
+import { notificationPermission } from '../notification-permission';
+import { WindowNotificationPermission } from './window-notification-permission';
 
 /** Installs the web build's implementation of every platform facility. */
 export function installBrowserPlatform(): void {
@@ -74,6 +76,7 @@ export function installBrowserPlatform(): void {
   webViewPlatform.set(new ProxiedWebViewPlatform(host));
   googleSignIn.set(new StandInGoogleSignIn());
   camera.set(new MediaCamera());
+  notificationPermission.set(new WindowNotificationPermission());
   nativeLibraries.set(noNativeLibraries);
   calculationWorkerLauncher.set(new BrowserCalculationWorker());
   installBrowserStorage(host);

@@ -38,6 +38,8 @@ import { ScriptedGoogleSignIn } from './scripted-google-sign-in';
 import { calculationWorkerLauncher } from '../calculation-worker';
 import { nativeLibraries, noNativeLibraries } from '../native-libraries';
 import { NodeCalculationWorker } from './node-calculation-worker';
+import { notificationPermission } from '../notification-permission';
+import { FedNotificationPermission } from './fed-notification-permission';
 
 /**
  * Installs the Node implementation of every platform facility that Node has (tests,
@@ -56,6 +58,7 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   deviceCalendar.set(new RecordingDeviceCalendar());
   textMeasurer.set(new FixedTextMeasurer());
   camera.set(new FedCamera());
+  notificationPermission.set(new FedNotificationPermission());
   googleSignIn.set(new ScriptedGoogleSignIn());
   standardOutput.set(new CapturedStandardOutput());
   methodChannels.set(new InMemoryMethodChannels());
