@@ -79,6 +79,36 @@ describe('MainWikiScreenWidget', () => {
     expect(events).toContain('wiki_search_started');
   });
 
+  it('builds the classes a swipe shows, follows the settled page with the tabs and keeps the search text', async () => {
+    shown();
+    await settle();
+    const pager = screen.getByTestId('wiki-army-pages');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 400 });
+    const swipeTo = async (scrollLeft: number) => {
+      pager.scrollLeft = scrollLeft;
+      fireEvent.scroll(pager);
+      await settle();
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'pz' } });
+    await settle();
+    await swipeTo(200);
+    await swipeTo(400);
+    await swipeTo(300);
+    await swipeTo(0);
+    fireEvent.click(screen.getByRole('button', { name: /clear/i }));
+    await settle();
+    expect(tab('AVIATION CLASS').getAttribute('aria-selected')).toBe('true');
+    await swipeTo(800);
+    expect(tab('FLEET CLASS').getAttribute('aria-selected')).toBe('true');
+    expect(queries).toEqual(['aviation:', 'aviation:pz', 'army:pz', 'aviation:pz', 'aviation:', 'fleet:']);
+    expect(events.filter((name) => name.startsWith('wiki_tab'))).toEqual([
+      'wiki_tab_selected_army',
+      'wiki_tab_selected_aviation',
+      'wiki_tab_selected_fleet',
+    ]);
+  });
+
   it('opens the compare list of the class in view, and only once the classes are loaded', async () => {
     let answer: (armies: { id: string; name: string }[]) => void = () => undefined;
     armiesAnswer = new Promise((resolve) => (answer = resolve));
