@@ -108,8 +108,15 @@ function ArmyTabs(props: {
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  const strip = useRef<HTMLDivElement>(null);
+  // Keeps the selected tab in view, centred where the strip allows.
+  useEffect(() => {
+    const view = strip.current;
+    const tab = view?.children[props.selected] as HTMLElement | undefined;
+    if (view && tab) view.scrollLeft = tab.offsetLeft - (view.clientWidth - tab.offsetWidth) / 2;
+  }, [props.selected]);
   return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div ref={strip} role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
       {props.armies.map((army, index) => {
         const selected = index === props.selected;
         return (
