@@ -17,17 +17,19 @@ let events: string[];
 let queries: string[];
 let pushes: unknown[];
 let armiesAnswer: Promise<{ id: string; name: string }[]>;
+let listLength: number;
 
 beforeEach(async () => {
   events = await wikiScreenWorld(600, new Map(ARMIES.map((army) => [army, `${army} class`])));
   await TutorialStorage.instance.initialize();
   queries = [];
   pushes = [];
+  listLength = 1;
   armiesAnswer = Promise.resolve(ARMIES.map((id) => ({ id, name: id })));
   vi.spyOn(WikiService.instance, 'getFilters').mockImplementation(() => armiesAnswer);
   vi.spyOn(WikiService.instance, 'getItemsListByWikiFilters').mockImplementation(async (data, options) => {
     queries.push(`${data.army.daoValue}:${options?.itemName ?? ''}`);
-    return [shortTank(`${data.army.daoValue}-1`)];
+    return Array.from({ length: listLength }, (_, index) => shortTank(`${data.army.daoValue}-${index + 1}`));
   });
   vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockImplementation(async (_navigator, name, ...args) => {
     pushes.push([name, ...args]);
@@ -107,6 +109,17 @@ describe('MainWikiScreenWidget', () => {
       'wiki_tab_selected_aviation',
       'wiki_tab_selected_fleet',
     ]);
+  });
+
+  it.each([
+    ['fits the 600-high page', 4, 0],
+    ['is longer than the page', 20, 35],
+  ])('opens a list that %s with the icon hints unseen at %i', async (_name, length, offset) => {
+    listLength = length;
+    shown();
+    await settle();
+    const list = screen.getByTestId('wiki-list').querySelector<HTMLElement>('[style*="overflow-y"]')!;
+    expect(list.scrollTop).toBe(offset);
   });
 
   it('opens the compare list of the class in view, and only once the classes are loaded', async () => {
