@@ -21,7 +21,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   const { page } = app;
   await demoSignIn(app);
   await page.getByRole('tab', { name: 'Vehicle' }).click();
-  const classTabs = page.getByRole('tablist').last().getByRole('tab');
+  const classTabs = page.getByTestId('main-wiki-screen').getByRole('tab');
   await expect.poll(() => classTabs.count(), { timeout: 60_000 }).toBeGreaterThan(1);
   await closeHints(app);
   const cards = page.locator('[data-testid^="vehicle-card-"]');
@@ -36,6 +36,40 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   await app.screenshot('wiki-search-en');
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+
+  const screenRoot = page.getByTestId('main-wiki-screen');
+  const pager = page.getByTestId('wiki-army-pages');
+  // The pager's own scroll, one page at a time as a finger's swipe moves it; the tabs follow.
+  const swipeTo = async (target: number) => {
+    let index = await classTabs.evaluateAll((tabs) => tabs.findIndex((tab) => tab.ariaSelected === 'true'));
+    while (index !== target) {
+      const step = target > index ? 1 : -1;
+      await pager.evaluate((view, by) => view.scrollBy({ left: by * view.clientWidth, behavior: 'smooth' }), step);
+      index += step;
+      await expect.poll(() => classTabs.nth(index).getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    }
+  };
+  await swipeTo(3);
+  await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await app.screenshot('wiki-last-class-en');
+  await swipeTo(0);
+
+  const shownIds = () => cards.evaluateAll((found) => found.map((card) => card.dataset.testid));
+  const before = await shownIds();
+  await screenRoot.getByRole('button', { name: /^ORDER/ }).first().click();
+  await page.getByRole('button', { name: 'Name', exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => shownIds(), { timeout: 20_000 }).toEqual([...before].reverse());
+
+  await screenRoot.getByRole('button', { name: /^FILTER/ }).first().click();
+  await page.getByRole('button', { name: 'USA' }).first().click();
+  await app.screenshot('wiki-filters-en');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect
+    .poll(() => screenRoot.getByRole('button', { name: /^FILTER/ }).first().textContent(), { timeout: 20_000 })
+    .toMatch(/\(1\)/);
+  await expect.poll(async () => (await shownIds()).length, { timeout: 20_000 }).toBeLessThan(before.length);
+  await app.screenshot('wiki-filtered-en');
 
   await cards.first().locator('> *').click();
   const details = page.getByTestId('vehicle-header');

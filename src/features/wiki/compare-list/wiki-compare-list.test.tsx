@@ -8,6 +8,9 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
+import { WikiFilterType } from '../filters/wiki-filter-type';
+import { WikiFiltersManager } from '../filters/wiki-filters-manager';
+import type { WikiFiltersData } from '../filters/wiki-filters-data';
 import { WikiService } from '../services/wiki-service';
 import { WikiCompareButtonBar } from './WikiCompareButtonBar';
 import { WikiCompareListScreen } from './WikiCompareListScreen';
@@ -19,14 +22,17 @@ const ALL = ['m2a4', 't-34-1941', 'jagdpanther', 'is-2-1944'];
 let events: string[];
 let queries: string[];
 let wished: string[];
+let sets: WikiFiltersData[];
 
 beforeEach(async () => {
   events = await wikiScreenWorld(300, new Map());
   queries = [];
+  sets = [];
   wished = [];
   const service = WikiService.instance;
   vi.spyOn(service, 'getFilters').mockResolvedValue([]);
-  vi.spyOn(service, 'getItemsListByWikiFilters').mockImplementation(async (_data, options) => {
+  vi.spyOn(service, 'getItemsListByWikiFilters').mockImplementation(async (data, options) => {
+    sets.push(data);
     const kind = options?.inWishList ? 'selected' : options?.isEquipmentList ? 'my' : 'all';
     queries.push(kind);
     return (kind === 'selected' ? wished : ALL).map(vehicle);
@@ -87,6 +93,24 @@ describe('WikiCompareListScreen', () => {
     expect(events).toEqual(['screen_wiki_comparing_open', 'wiki_comparing_tab_my']);
     expect(queries.at(-1)).toBe('my');
     expect(pressed()).toEqual(['My']);
+  });
+
+  it("lists each tab through its own filter set and re-runs only on a save of the shown tab's set", async () => {
+    signedIn(false);
+    const setOf = (type: WikiFilterType) => WikiFiltersManager.initializer(ArmyType.army, { type }).getFiltersAsync();
+    const [all, selected] = await Promise.all([setOf(WikiFilterType.compare), setOf(WikiFilterType.compareSelected)]);
+    mount();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Selected' }));
+    await settle();
+    selected.save();
+    await settle();
+    all.save();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    await settle();
+    expect(queries).toEqual(['all', 'selected', 'selected', 'all']);
+    expect(sets.map((set) => [all, selected].indexOf(set))).toEqual([0, 1, 1, 0]);
   });
 
   it('asks for two vehicles, and "SHOW SELECTED" lists the selected ones under the old highlight', async () => {

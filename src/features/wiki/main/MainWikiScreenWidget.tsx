@@ -108,8 +108,15 @@ function ArmyTabs(props: {
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  const strip = useRef<HTMLDivElement>(null);
+  // Keeps the selected tab in view, centred where the strip allows.
+  useEffect(() => {
+    const view = strip.current;
+    const tab = view?.children[props.selected] as HTMLElement | undefined;
+    if (view && tab) view.scrollLeft = tab.offsetLeft - (view.clientWidth - tab.offsetWidth) / 2;
+  }, [props.selected]);
   return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div ref={strip} role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
       {props.armies.map((army, index) => {
         const selected = index === props.selected;
         return (
@@ -150,17 +157,40 @@ export function MainWikiScreenWidget() {
   const [searchFocus] = useState(() => new FocusNode());
   const [isSearchMode, setSearchMode] = useState(false);
   const [tab, setTab] = useState(0);
+  const [shownPages, setShownPages] = useState<readonly number[]>([0]);
   const loaded = useArmies(searchController);
   const lastTab = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WIKI_OPEN), []);
   useEffect(() => () => searchController.dispose(), [searchController]);
 
   const selectTab = (index: number) => {
     setTab(index);
+    setShownPages([index]);
     if (index === lastTab.current) return;
     lastTab.current = index;
     const event = TAB_EVENTS.get(loaded?.armies[index]?.id ?? '');
     if (event) Analytic.sendEvent(event);
+  };
+
+  const onTabTap = (index: number) => {
+    const view = pager.current;
+    if (view) view.scrollLeft = index * view.clientWidth;
+    selectTab(index);
+  };
+  // A page is built while any part of it is in view; the tab follows once a swipe settles on a page.
+  const onPagerScroll = () => {
+    const view = pager.current!;
+    if (view.clientWidth === 0) return;
+    const position = view.scrollLeft / view.clientWidth;
+    const settled = Math.round(position);
+    if (Math.abs(position - settled) < 0.01) {
+      if (settled !== lastTab.current) selectTab(settled);
+      else setShownPages((pages) => (pages.length === 1 ? pages : [settled]));
+      return;
+    }
+    const first = Math.floor(position);
+    setShownPages((pages) => (pages[0] === first && pages[1] === first + 1 ? pages : [first, first + 1]));
   };
 
   const onCompare = () => {
@@ -197,7 +227,7 @@ export function MainWikiScreenWidget() {
     <QZAAppBar
       needTitleSpacing
       title={Localized.menu_vehicle}
-      bottom={loaded && <ArmyTabs armies={loaded.armies} selected={tab} onSelect={selectTab} />}
+      bottom={loaded && <ArmyTabs armies={loaded.armies} selected={tab} onSelect={onTabTap} />}
       actions={[
         <IconAction
           key="compare"
@@ -216,9 +246,6 @@ export function MainWikiScreenWidget() {
       ]}
     />
   );
-  const army = loaded?.armies[tab];
-  const armyType = army && ArmyType.ofDaoValue(army.id);
-  const search = armyType && loaded.searchNotifiers.get(armyType);
   const page = (
     <div
       data-testid="main-wiki-screen"
@@ -239,7 +266,32 @@ export function MainWikiScreenWidget() {
             <RefreshSpinner progress={null} strokeWidth={3} />
           </div>
         ) : (
-          armyType && search && <WikiArmyPage key={armyType.daoValue} army={armyType} search={search} />
+          <div
+            ref={pager}
+            data-testid="wiki-army-pages"
+            onScroll={onPagerScroll}
+            style={{
+              height: '100%',
+              display: 'flex',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
+          >
+            {loaded.armies.map((army, index) => {
+              const armyType = ArmyType.ofDaoValue(army.id);
+              const search = loaded.searchNotifiers.get(armyType);
+              return (
+                <div
+                  key={army.id}
+                  style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+                >
+                  {shownPages.includes(index) && search && <WikiArmyPage army={armyType} search={search} />}
+                </div>
+              );
+            })}
+          </div>
         )}
         {loaded !== null && UserPreferences.instance.user !== undefined && (
           <StoreButton

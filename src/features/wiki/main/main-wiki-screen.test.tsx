@@ -17,17 +17,19 @@ let events: string[];
 let queries: string[];
 let pushes: unknown[];
 let armiesAnswer: Promise<{ id: string; name: string }[]>;
+let listLength: number;
 
 beforeEach(async () => {
   events = await wikiScreenWorld(600, new Map(ARMIES.map((army) => [army, `${army} class`])));
   await TutorialStorage.instance.initialize();
   queries = [];
   pushes = [];
+  listLength = 1;
   armiesAnswer = Promise.resolve(ARMIES.map((id) => ({ id, name: id })));
   vi.spyOn(WikiService.instance, 'getFilters').mockImplementation(() => armiesAnswer);
   vi.spyOn(WikiService.instance, 'getItemsListByWikiFilters').mockImplementation(async (data, options) => {
     queries.push(`${data.army.daoValue}:${options?.itemName ?? ''}`);
-    return [shortTank(`${data.army.daoValue}-1`)];
+    return Array.from({ length: listLength }, (_, index) => shortTank(`${data.army.daoValue}-${index + 1}`));
   });
   vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockImplementation(async (_navigator, name, ...args) => {
     pushes.push([name, ...args]);
@@ -77,6 +79,47 @@ describe('MainWikiScreenWidget', () => {
     await settle();
     expect(queries).toEqual(['aviation:', 'aviation:pz', 'aviation:', 'fleet:']);
     expect(events).toContain('wiki_search_started');
+  });
+
+  it('builds the classes a swipe shows, follows the settled page with the tabs and keeps the search text', async () => {
+    shown();
+    await settle();
+    const pager = screen.getByTestId('wiki-army-pages');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 400 });
+    const swipeTo = async (scrollLeft: number) => {
+      pager.scrollLeft = scrollLeft;
+      fireEvent.scroll(pager);
+      await settle();
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'pz' } });
+    await settle();
+    await swipeTo(200);
+    await swipeTo(400);
+    await swipeTo(300);
+    await swipeTo(0);
+    fireEvent.click(screen.getByRole('button', { name: /clear/i }));
+    await settle();
+    expect(tab('AVIATION CLASS').getAttribute('aria-selected')).toBe('true');
+    await swipeTo(800);
+    expect(tab('FLEET CLASS').getAttribute('aria-selected')).toBe('true');
+    expect(queries).toEqual(['aviation:', 'aviation:pz', 'army:pz', 'aviation:pz', 'aviation:', 'fleet:']);
+    expect(events.filter((name) => name.startsWith('wiki_tab'))).toEqual([
+      'wiki_tab_selected_army',
+      'wiki_tab_selected_aviation',
+      'wiki_tab_selected_fleet',
+    ]);
+  });
+
+  it.each([
+    ['fits the 600-high page', 4, 0],
+    ['is longer than the page', 20, 35],
+  ])('opens a list that %s with the icon hints unseen at %i', async (_name, length, offset) => {
+    listLength = length;
+    shown();
+    await settle();
+    const list = screen.getByTestId('wiki-list').querySelector<HTMLElement>('[style*="overflow-y"]')!;
+    expect(list.scrollTop).toBe(offset);
   });
 
   it('opens the compare list of the class in view, and only once the classes are loaded', async () => {
