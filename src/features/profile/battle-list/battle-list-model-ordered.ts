@@ -15,19 +15,8 @@ const COUNTERS: ReadonlyMap<StatParamType, CounterField> = new Map<StatParamType
   [StatParamType.flyouts, 'flyouts'],
 ]);
 
-/** The parameters the battle list can be ordered by, in the order screen's order. */
-export const BATTLE_LIST_ORDER_PARAMS: readonly StatParamType[] = [
-  StatParamType.victories,
-  StatParamType.airKills,
-  StatParamType.groundKills,
-  StatParamType.navalKills,
-  StatParamType.victoriesBattles,
-  StatParamType.battles,
-  StatParamType.onlineExpTotal,
-  StatParamType.deaths,
-  StatParamType.wpTotal,
-  StatParamType.flyouts,
-];
+/** The parameters the battle list can be ordered by; the order screen shows them in the table's order. */
+export const BATTLE_LIST_ORDER_PARAMS: readonly StatParamType[] = [...COUNTERS.keys(), StatParamType.victoriesBattles];
 
 /** The row's value of a parameter; a parameter without a counter gives the share of won battles. */
 export function orderedField(model: BattleListModel, param: StatParamType): number {
