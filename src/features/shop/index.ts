@@ -47,6 +47,7 @@ export {
   TrophyModel,
   WarpointsModel,
 } from './store/store-item-models';
+export { nameMatchesSearch } from './store/name-matches-search';
 export { StoreItemType } from './store/store-item-type';
 export { TrophyReward } from './store/trophy-reward';
 export { TrophyRewardType } from './store/trophy-reward-type';

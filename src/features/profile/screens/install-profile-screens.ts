@@ -2,7 +2,7 @@ import type { FeatureRegistry } from '../../../app/feature-registry';
 import './profile-route-names';
 import '../compare/compare-route-names';
 
-/** Registers the profile tab, the profile page of any player by user id and a profile's statistics, the own profile's settings, the comparison of two players and of their trophies. */
+/** Registers the profile tab, the profile page of any player by user id and a profile's statistics and battle list, the own profile's settings, the comparison of two players and of their trophies. */
 export function installProfileScreens(registry: FeatureRegistry): void {
   registry.registerScreen('privateProfile', () =>
     import('./profile-screen-builders').then((module) => module.buildPrivateProfileScreen),
@@ -12,6 +12,9 @@ export function installProfileScreens(registry: FeatureRegistry): void {
   );
   registry.registerRoute('profileStatistic', () =>
     import('../statistics/profile-statistic-route').then((module) => module.profileStatisticRoute),
+  );
+  registry.registerRoute('battleList', () =>
+    import('../battle-list/battle-list-route').then((module) => module.battleListRoute),
   );
   registry.registerRoute('profileSettings', () =>
     import('../settings/profile-settings-route').then((module) => module.profileSettingsRoute),
