@@ -5,7 +5,7 @@ import { FeaturesType } from '../../../config/json/features/features-type';
 import { Localized } from '../../../locale/localized';
 import { openOutsideAddress } from '../../../platform/url-launcher';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { NeedLoginPlaceholder } from '../../../ui/kit/NeedLoginPlaceholder';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { RaisedGradientButton } from '../../../ui/kit/RaisedGradientButton';
@@ -58,17 +58,7 @@ function FeedbackContent() {
         <p>{Localized.feedback_screen_report_unavailable_text_title}</p>
       )}
       {loading && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <RefreshSpinner progress={null} strokeWidth={3} />
-        </div>
+        <CentredSpinner overlay strokeWidth={3} />
       )}
     </div>
   );

@@ -8,7 +8,7 @@ import { SquadType } from '../../../game/squad-type';
 import { Localized } from '../../../locale/localized';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import type { SquadSetterCall } from '../request/squad-call';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
@@ -334,17 +334,7 @@ export function EditSquadScreen() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {loaded(own.squad, own.member, own.role)}
         {isLoading && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <RefreshSpinner progress={null} strokeWidth={3} />
-          </div>
+          <CentredSpinner overlay strokeWidth={3} />
         )}
       </div>
     </SquadScaffold>

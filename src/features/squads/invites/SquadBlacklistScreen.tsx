@@ -7,7 +7,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { ViewModelPresenterWrapper } from '../../profile';
 import { signedInPlayerId } from '../members/squad-member-rights';
 import type { SquadModel } from '../models/squad-model';
-import { CentredSpinner } from '../screens/CentredSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadViewModel } from '../view-models/squad-view-model';
 import { InvitationCardColumn } from './InvitationCardColumn';

@@ -21,7 +21,7 @@ import { signedInPlayerId } from '../members/squad-member-rights';
 import type { SquadModel } from '../models/squad-model';
 import type { SquadListFiltersData } from '../orders/squad-list-filters-data';
 import { SquadListFiltersManager } from '../orders/squad-list-filters-manager';
-import { CentredSpinner } from '../screens/CentredSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { invitationsComparator } from './invitations-order';
 import { SquadBlacklistScreen } from './SquadBlacklistScreen';

@@ -12,7 +12,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ExpandedCardContainer } from '../../contacts';
-import { CentredSpinner } from '../screens/CentredSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadLogManager } from './squad-log-manager';
 import { SquadLogDescriptionWidget, SquadLogTitleWidget } from './SquadLogEntryViews';

@@ -19,7 +19,7 @@ import { SortPanelButton } from '../../wiki';
 import type { SquadModel } from '../models/squad-model';
 import type { SquadListFiltersData } from '../orders/squad-list-filters-data';
 import { SquadListFiltersManager } from '../orders/squad-list-filters-manager';
-import { CentredSpinner } from '../screens/CentredSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadDaoService } from '../service/squad-dao-service';
 import { ApplicationsButton } from './ApplicationsButton';

@@ -11,7 +11,7 @@ import { SquadDialogButtons } from '../dialogs/SquadDialogButton';
 import { closeDialog, sendThenClose } from '../dialogs/send-then-close';
 import type { SquadMemberModel } from '../models/squad-member-model';
 import type { SquadModel } from '../models/squad-model';
-import { CentredSpinner } from '../screens/CentredSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { ChangeSquadMemberRoleRequest } from '../request/squad-member-requests';
 import { squadRoleChoice, type SquadRoleChoice } from './squad-role-choice';
 

@@ -1,4 +1,5 @@
-import { CentredProgress, UnlocksSettingsPage } from '../shared/UnlocksPageParts';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
+import { UnlocksSettingsPage } from '../shared/UnlocksPageParts';
 import { useEffect, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -55,7 +56,7 @@ export function UnlocksFilters({ excludedFilters }: { excludedFilters: ExcludedF
   );
   return (
     <UnlocksSettingsPage title={Localized.unlocks_filters_title}>
-      {load.kind === 'loading' && <CentredProgress />}
+      {load.kind === 'loading' && <CentredSpinner />}
       {load.kind === 'failed' &&
         ErrorPlaceholder.simple(Localized.confirm_popup_smth_wrong, {
           buttonContent: Localized.retry_button,

@@ -1,4 +1,4 @@
-import { CentredProgress } from '../shared/UnlocksPageParts';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
@@ -87,7 +87,7 @@ export function UnlocksList({ profile, unlockId, search }: Props) {
   }, [generation]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (state.kind === 'loading') {
-    return <CentredProgress />;
+    return <CentredSpinner />;
   }
   if (state.kind === 'failed' || state.rows.rows.length === 0) {
     return ErrorPlaceholder.simple(Localized.profile_unlocks_empty_message);

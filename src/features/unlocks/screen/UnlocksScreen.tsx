@@ -1,4 +1,4 @@
-import { CentredProgress } from '../shared/UnlocksPageParts';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -61,7 +61,7 @@ export function UnlocksScreen({ viewModel, unlockId }: Props) {
         <UnlocksFilterPanel isSpecialEnabled={isSpecialEnabled(snapshot, profile)} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {profile === undefined ? (
-            <CentredProgress />
+            <CentredSpinner />
           ) : (
             <DeferredSearchWrapper<string, string>
               searchNotifier={search.searchController}
