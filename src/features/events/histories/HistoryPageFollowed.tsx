@@ -38,10 +38,12 @@ function NoFollowedMission() {
       <div style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AssetImage name="img/profile/unlocks/fav_off_icon.svg" height={30} />
       </div>
-      {getSymbolicatedText(
-        Localized.history_page_no_followed_mission,
-        TextStyleFactory.body({ color: Colors.white }),
-      )}
+      <div style={{ flex: 1, minWidth: 0, paddingRight: 10 }}>
+        {getSymbolicatedText(
+          Localized.history_page_no_followed_mission,
+          TextStyleFactory.body({ color: Colors.white }),
+        )}
+      </div>
     </div>
   );
 }
