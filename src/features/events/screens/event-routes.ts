@@ -1,6 +1,7 @@
 import { NamedRoutes } from '../../../app/feature-registry';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
+import type { ChestShopItemModel } from '../../shop';
 import type { WikiItemShort } from '../../wiki';
 import type { HistoryPageSeasonModel } from '../histories/models/history-page-season-model';
 
@@ -30,6 +31,8 @@ interface EventRouteArguments {
   HistoryPageMainScreen: HistoryPageSeasons;
   /** One history page's missions, vehicles and purchase. */
   HistoryPageMissionDetails: HistoryPageDetails;
+  /** The contents of a history page's reward chest. */
+  HistoryPageRewardsScreen: readonly ChestShopItemModel[];
 }
 
 /** The event screens' route table. */
