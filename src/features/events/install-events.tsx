@@ -35,6 +35,9 @@ export function installEvents(registry: FeatureRegistry): void {
   eventRoutes.register('HistoryPageRewardsScreen', () =>
     import('./histories/history-page-rewards-route').then((module) => module.historyPageRewardsRoute),
   );
+  eventRoutes.register('RequiredVehiclesScreen', () =>
+    import('./required-vehicles/required-vehicles-route').then((module) => module.requiredVehiclesRoute),
+  );
   eventRoutes.register('GameEventsStagesScreen', () =>
     import('./screens/game-events-stages-route').then((module) => module.gameEventsStagesRoute),
   );

@@ -33,6 +33,8 @@ interface EventRouteArguments {
   HistoryPageMissionDetails: HistoryPageDetails;
   /** The contents of a history page's reward chest. */
   HistoryPageRewardsScreen: readonly ChestShopItemModel[];
+  /** A mission's vehicles, in the player's hangar and not. */
+  RequiredVehiclesScreen: ReadonlySet<string>;
 }
 
 /** The event screens' route table. */
