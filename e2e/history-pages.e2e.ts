@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage } from './support/browser-language';
+import { closeHints } from './support/close-hints';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -9,19 +10,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'history-pages');
   session = undefined;
 });
-
-/** Closes the hints shown over a page on its first visit. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
-  await close
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
 
 it("opens the current season's history pages from the profile; in three languages", async () => {
   session = await openApp();

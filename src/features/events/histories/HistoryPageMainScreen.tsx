@@ -1,9 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { FeatureRegistry, SettingsSections } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { ConfigManager } from '../../../config/config-manager';
-import { FeaturesType } from '../../../config/json/features/features-type';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { Localized } from '../../../locale/localized';
 import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
@@ -17,9 +14,10 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileAppbarIconButton, ProfileDaoService } from '../../profile';
+import { ProfileDaoService } from '../../profile';
 import { ShopDaoService } from '../../shop';
 import { useEventProgress } from '../progress/use-event-progress';
+import { eventNotificationsActions } from '../screens/event-notifications-actions';
 import { eventRoutes } from '../screens/event-routes';
 import { GameEventStageCard } from '../views/GameEventStageCard';
 import { historyPageFigures, type HistoryPageFigures } from './history-page-figures';
@@ -33,20 +31,6 @@ import { usePageDetailsOpener } from './use-page-details-opener';
 interface Props {
   season: HistoryPageSeasonModel;
   previousSeason: HistoryPageSeasonModel | undefined;
-}
-
-function NotificationsButton() {
-  const navigator = useNavigator();
-  return (
-    <ProfileAppbarIconButton
-      tooltip={Localized.app_about_settings_title}
-      icon="img/battlepass/main/pb_notification_icon.svg"
-      action={() => {
-        Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_EVENTS_NOTIFICATIONS_OPEN);
-        void FeatureRegistry.instance.pushRoute(navigator, 'QZASettingsScreen', SettingsSections.events);
-      }}
-    />
-  );
 }
 
 /** Reads the seasons again and then the player's progress; the progress only after a read that worked. */
@@ -118,9 +102,7 @@ export function HistoryPageMainScreen({ season, previousSeason }: Props) {
     { callback: rebuild, notifier: ShopDaoService.instance },
   ]);
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_HISTORY_PAGES_OPEN), []);
-  const actions = ConfigManager.instance.featuresConfig.isEnabled(FeaturesType.eventNotifications)
-    ? [<NotificationsButton key="notifications" />]
-    : [];
+  const actions = eventNotificationsActions();
   const main = season.mainPage;
   let content: ReactNode;
   if (service.error || main === undefined)
