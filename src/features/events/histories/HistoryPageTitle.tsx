@@ -16,14 +16,6 @@ import { GameEventsTimeRangeWidget } from '../views/GameEventsTimeRangeWidget';
 import type { HistoryPageFigures } from './history-page-figures';
 
 const AVATAR = 50;
-const TITLE_SCROLL = new AutoScrollConfiguration(
-  3_000,
-  3_000,
-  Curves.easeInOut,
-  Curves.easeInOut,
-  5_000,
-  5_000,
-);
 const BAR = 0xffc84632;
 const NO_ANIMATION = 0;
 
@@ -66,7 +58,7 @@ export function HistoryPageTitle({ page, figures }: { page: HistoryPageModel; fi
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <Avatar page={page} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <AutoScrollContainer configuration={TITLE_SCROLL}>
+          <AutoScrollContainer configuration={AutoScrollConfiguration.defaults}>
             <span
               style={{ ...textStyleToCss(TextStyleFactory.subtitle(Colors.white)), whiteSpace: 'nowrap' }}
             >
