@@ -29,6 +29,15 @@ export function installEvents(registry: FeatureRegistry): void {
   eventRoutes.register('GameEventsListScreen', () =>
     import('./screens/game-events-list-route').then((module) => module.gameEventsListRoute),
   );
+  eventRoutes.register('HistoryPageMainScreen', () =>
+    import('./histories/history-page-main-route').then((module) => module.historyPageMainRoute),
+  );
+  eventRoutes.register('HistoryPageRewardsScreen', () =>
+    import('./histories/history-page-rewards-route').then((module) => module.historyPageRewardsRoute),
+  );
+  eventRoutes.register('RequiredVehiclesScreen', () =>
+    import('./required-vehicles/required-vehicles-route').then((module) => module.requiredVehiclesRoute),
+  );
   eventRoutes.register('GameEventsStagesScreen', () =>
     import('./screens/game-events-stages-route').then((module) => module.gameEventsStagesRoute),
   );

@@ -6,6 +6,7 @@ import ownEaglesIcon from './images/eagles-icon.svg?url';
 import ownFeaturesLoadingScreenPhone from './images/features-loading-screen-phone.svg?url';
 import ownFlagCompletedBg from './images/flag-completed-bg.svg?url';
 import ownFlagGreyBg from './images/flag-grey-bg.svg?url';
+import ownHistoryHeaderBg from './images/history-header-bg.svg?url';
 import ownFlagLeftItem from './images/flag-left-item.svg?url';
 import ownFlagRightItem from './images/flag-right-item.svg?url';
 import ownItemLionIcon from './images/item-lion-icon.svg?url';
@@ -376,6 +377,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/calendar/icon_calendar.svg': icon(calendar),
   'img/histories/flag_completed_bg.svg': own(ownFlagCompletedBg),
   'img/histories/flag_grey_bg.svg': own(ownFlagGreyBg),
+  'img/histories/history_header_bg.svg': own(ownHistoryHeaderBg),
   'img/histories/flag_left_item.svg': own(ownFlagLeftItem),
   'img/histories/flag_right_item.svg': own(ownFlagRightItem),
   'img/histories/leaf_left_icon_completed.svg': own(ownLeafLeftCompleted),

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { FeatureRegistry, SettingsSections } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigManager } from '../../../config/config-manager';
-import { FeaturesType } from '../../../config/json/features/features-type';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
@@ -12,8 +10,8 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileAppbarIconButton } from '../../profile';
 import { useEventProgress } from '../progress/use-event-progress';
+import { eventNotificationsActions } from './event-notifications-actions';
 import { eventRoutes } from './event-routes';
 import { GameEventHeader } from './GameEventHeader';
 import { GameEventsDecalCard } from './GameEventsDecalCard';
@@ -36,20 +34,6 @@ function PeriodLine({ text, color }: { text: string; color: number }) {
   );
 }
 
-function NotificationsButton() {
-  const navigator = useNavigator();
-  return (
-    <ProfileAppbarIconButton
-      tooltip={Localized.app_about_settings_title}
-      icon="img/battlepass/main/pb_notification_icon.svg"
-      action={() => {
-        Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_EVENTS_NOTIFICATIONS_OPEN);
-        void FeatureRegistry.instance.pushRoute(navigator, 'QZASettingsScreen', SettingsSections.events);
-      }}
-    />
-  );
-}
-
 /** Every event of one group: the chapter's picture and period, then a card per event by rising maximum. */
 export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
   useLanguageDependant();
@@ -63,9 +47,7 @@ export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
   const beginLine = `${Localized.history_page_begin_date} ${first.formattedBeginDate}`;
   const endLine = `${Localized.history_page_end_date} ${events.at(-1)!.formattedEndDate}`;
   events.sort((left, right) => left.maxProgress - right.maxProgress);
-  const actions = configs.featuresConfig.isEnabled(FeaturesType.eventNotifications)
-    ? [<NotificationsButton key="notifications" />]
-    : [];
+  const actions = eventNotificationsActions();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QZAAppBar title={first.groupLocalized} implementAutoScroll actions={actions} />

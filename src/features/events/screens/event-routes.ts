@@ -1,11 +1,21 @@
 import { NamedRoutes } from '../../../app/feature-registry';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
+import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
+import type { ChestShopItemModel } from '../../shop';
+import type { WikiItemShort } from '../../wiki';
 import type { HistoryPageSeasonModel } from '../histories/models/history-page-season-model';
 
 /** What the history pages' main screen shows: the current season and the previous one while it still runs. */
 interface HistoryPageSeasons {
   readonly season: HistoryPageSeasonModel;
   readonly previousSeason: HistoryPageSeasonModel | undefined;
+}
+
+/** A history page's mission details: the page, its vehicles and the season's completed missions. */
+interface HistoryPageDetails {
+  readonly page: HistoryPageModel;
+  readonly vehicles: readonly WikiItemShort[];
+  readonly completedMissions: number;
 }
 
 /**
@@ -19,6 +29,12 @@ interface EventRouteArguments {
   GameEventsStagesScreen: GameEventModel;
   /** The history pages of the seasons, shown only while a player is signed in. */
   HistoryPageMainScreen: HistoryPageSeasons;
+  /** One history page's missions, vehicles and purchase. */
+  HistoryPageMissionDetails: HistoryPageDetails;
+  /** The contents of a history page's reward chest. */
+  HistoryPageRewardsScreen: readonly ChestShopItemModel[];
+  /** A mission's vehicles, in the player's hangar and not. */
+  RequiredVehiclesScreen: ReadonlySet<string>;
 }
 
 /** The event screens' route table. */

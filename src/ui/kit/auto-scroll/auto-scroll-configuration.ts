@@ -13,6 +13,16 @@ export class AutoScrollConfiguration {
     Object.freeze(this);
   }
 
+  /** The kit's defaults: 3 s moves, 5 s pauses. */
+  static readonly defaults = new AutoScrollConfiguration(
+    3_000,
+    3_000,
+    Curves.easeInOut,
+    Curves.easeInOut,
+    5_000,
+    5_000,
+  );
+
   /** App bar titles, the profile header and the tactical map's title: 5 s moves, 3 s pauses. */
   static readonly toolbar = new AutoScrollConfiguration(
     5_000,
