@@ -38,7 +38,10 @@ function BPWarbondsBadgePrice({ price, affordable }: { price: number; affordable
 /** Marks an offer bought to its limit. */
 function BPWarbondsBadgeBought() {
   return (
-    <span data-testid="bp-warbonds-badge-bought" style={{ display: 'inline-flex', justifyContent: 'center', width: 45 }}>
+    <span
+      data-testid="bp-warbonds-badge-bought"
+      style={{ display: 'inline-flex', justifyContent: 'center', width: 45 }}
+    >
       <AssetImage name="img/battlepass/shop/bought.svg" height={16} />
     </span>
   );

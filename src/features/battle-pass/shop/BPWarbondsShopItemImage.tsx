@@ -89,7 +89,11 @@ export function BPWarbondsShopItemImage({ itemId, fallback }: { itemId: string; 
   if (item instanceof ChestShopModel) {
     const entries = item.findItemsInfo();
     const own = shopNetworkImage(item.iconUrl);
-    return entries.length === 1 ? <BPWarbondsShopItemImage itemId={entries[0]!.itemId} fallback={own} /> : own;
+    return entries.length === 1 ? (
+      <BPWarbondsShopItemImage itemId={entries[0]!.itemId} fallback={own} />
+    ) : (
+      own
+    );
   }
   if (item instanceof UnitShopModel) return <VehicleBlueprint wikiId={item.wikiId} />;
   if (item instanceof UnlockShopModel) return <UnlockPicture item={item} />;

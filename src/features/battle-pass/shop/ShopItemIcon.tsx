@@ -78,7 +78,10 @@ const ASSETS = new Map<ShopItemType, string>([
   [ShopItemType.warbonds, 'warbonds.svg'],
 ]);
 
-const fixed = (file: string): IconBuilder => () => buildAsset(TYPES + file);
+const fixed =
+  (file: string): IconBuilder =>
+  () =>
+    buildAsset(TYPES + file);
 
 interface Builders {
   readonly rentedBuilder: IconBuilder;

@@ -14,11 +14,14 @@ describe('BPWarbondsCardBadge', () => {
   it.each([
     [-1, 150, 150, '#ffffff'],
     [3, 150, 100, '#c84632'],
-  ])('shows the price for limit %i, coloured by what the player can pay', async (limit, price, balance, colour) => {
-    await shown(limit, price, balance);
-    expect(screen.getByText(String(price)).style.color).toBe(colour);
-    expect(screen.queryByTestId('bp-warbonds-badge-bought')).toBeNull();
-  });
+  ])(
+    'shows the price for limit %i, coloured by what the player can pay',
+    async (limit, price, balance, colour) => {
+      await shown(limit, price, balance);
+      expect(screen.getByText(String(price)).style.color).toBe(colour);
+      expect(screen.queryByTestId('bp-warbonds-badge-bought')).toBeNull();
+    },
+  );
 
   it('shows the bought badge once the limit is used up', async () => {
     await shown(0, 150, 1000);

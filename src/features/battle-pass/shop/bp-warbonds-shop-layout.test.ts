@@ -3,7 +3,8 @@ import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/sh
 import { shopItemRows, warbondsShopTitle } from './bp-warbonds-shop-layout';
 
 const NOW = new Date(1_700_000_000_000);
-const endingIn = (ms: number) => ({ endTime: BigInt(Math.floor((NOW.getTime() + ms) / 1000)) }) as WarbondsShopSeason;
+const endingIn = (ms: number) =>
+  ({ endTime: BigInt(Math.floor((NOW.getTime() + ms) / 1000)) }) as WarbondsShopSeason;
 const item = (id: string, shopLevel: number, requiredMedals: number, price: number) =>
   ({ id, shopLevel, requiredMedals, price }) as WarbondsShopItem;
 

@@ -12,10 +12,12 @@ export function warbondsShopTitle(season: WarbondsShopSeason | undefined, now: D
   const remaining = Number(season.endTime) * 1000 - now.getTime();
   if (remaining <= 0) return title;
   let left: string;
-  if (remaining >= DAY) left = `${Math.floor(remaining / DAY)}${Localized.account_banned_duration_days_postfix}`;
+  if (remaining >= DAY)
+    left = `${Math.floor(remaining / DAY)}${Localized.account_banned_duration_days_postfix}`;
   else if (remaining >= HOUR)
     left = `${Math.floor(remaining / HOUR)}${Localized.account_banned_duration_hours_postfix}`;
-  else left = `${Math.max(1, Math.floor(remaining / MINUTE))}${Localized.account_banned_duration_minutes_postfix}`;
+  else
+    left = `${Math.max(1, Math.floor(remaining / MINUTE))}${Localized.account_banned_duration_minutes_postfix}`;
   return `${title} (${left})`;
 }
 

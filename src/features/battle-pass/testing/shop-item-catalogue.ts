@@ -23,7 +23,15 @@ const CATALOGUE: ShopItemBase[] = [
   fixtureBooster('booster'),
   WarbondsShopModel.fromData({ id: 'warbonds_100', amount: 100 } as never),
   WarpointsShopModel.fromData({ id: 'lions', name: '', desc: '', iconUrl: '', amount: 1000 } as never),
-  UnitShopModel.fromData({ id: 'tank', name: '', desc: '', iconUrl: '', wikiId: 'wiki_tank', quality: 0, unitType: 1 } as never),
+  UnitShopModel.fromData({
+    id: 'tank',
+    name: '',
+    desc: '',
+    iconUrl: '',
+    wikiId: 'wiki_tank',
+    quality: 0,
+    unitType: 1,
+  } as never),
   chest('single', [{ value: 'booster', count: 3 }]),
   chest('lions_chest', [{ value: 'lions', count: 1 }]),
   chest('pair', [
