@@ -1,21 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logs } from '../../../bridge/logs';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
-import { ShopDaoService } from '../../shop';
-import { stubShopItemCatalogue } from '../testing/shop-item-catalogue';
+import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { BPWarbondsCard } from './BPWarbondsCard';
 import { WikiCache } from './wiki-cache';
 
 beforeEach(() => {
   stubShopItemCatalogue();
-  vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
 });
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
-  ShopDaoService.resetForTests();
+  resetShopItemCatalogue();
 });
 
 async function card(shopLevel: number, requiredMedals: number, specialDone: number, onTap = () => {}) {

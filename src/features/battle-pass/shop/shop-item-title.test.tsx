@@ -1,12 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logs } from '../../../bridge/logs';
 import type { InlineItem } from '../../../utils/rich-text/inline-item';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
-import { ShopDaoService, UnlockShopModel } from '../../shop';
 import { UnlocksPresenter } from '../../unlocks';
-import { stubShopItemCatalogue } from '../testing/shop-item-catalogue';
+import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { SPECIAL_TASK_ID, ShopItemTitleSpan } from './shop-item-title-span';
 import { ShopItemTitle } from './ShopItemTitle';
 import { WikiCache } from './wiki-cache';
@@ -18,17 +16,13 @@ const shown = (span: InlineItem) =>
 let report: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  stubShopItemCatalogue();
+  report = stubShopItemCatalogue();
   vi.spyOn(UnlocksPresenter.instance, 'load').mockResolvedValue([]);
-  vi.spyOn(UnlockShopModel.prototype, 'findWarbondsRewardPreloaded').mockReturnValue(500);
-  report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
 });
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
-  ShopDaoService.resetForTests();
-  UnlocksPresenter.resetForTests();
+  resetShopItemCatalogue();
 });
 
 describe('ShopItemTitleSpan.make', () => {

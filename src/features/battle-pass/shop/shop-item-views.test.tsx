@@ -1,11 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logs } from '../../../bridge/logs';
 import { assetPicture } from '../../../ui/assets/asset-picture';
-import { ShopDaoService, UnlockShopModel } from '../../shop';
 import { UnlocksPresenter } from '../../unlocks';
 import type { WikiItemShort } from '../../wiki';
-import { stubShopItemCatalogue } from '../testing/shop-item-catalogue';
+import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { BPWarbondsShopItemImage } from './BPWarbondsShopItemImage';
 import { SPECIAL_TASK_ID } from './shop-item-title-span';
 import { ShopItemIcon } from './ShopItemIcon';
@@ -21,7 +19,7 @@ let report: ReturnType<typeof vi.spyOn>;
 let unlocks: [] | null;
 
 beforeEach(() => {
-  stubShopItemCatalogue();
+  report = stubShopItemCatalogue();
   vi.spyOn(WikiCache.prototype, 'findWikiItemShort').mockImplementation((id) =>
     Promise.resolve(id === 'wiki_tank' ? tank : undefined),
   );
@@ -30,15 +28,11 @@ beforeEach(() => {
     unlocks ? { state: 'done', list: unlocks, error: null } : { state: 'none', list: null, error: null },
   );
   vi.spyOn(UnlocksPresenter.instance, 'load').mockImplementation(() => Promise.resolve((unlocks = [])));
-  vi.spyOn(UnlockShopModel.prototype, 'findWarbondsRewardPreloaded').mockReturnValue(500);
-  report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
 });
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
-  ShopDaoService.resetForTests();
-  UnlocksPresenter.resetForTests();
+  resetShopItemCatalogue();
 });
 
 async function shown(view: React.ReactNode): Promise<HTMLElement> {

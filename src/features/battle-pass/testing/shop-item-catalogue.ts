@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { Logs } from '../../../bridge/logs';
 import {
   ChestShopModel,
   fixtureBooster,
@@ -11,6 +12,7 @@ import {
   WarpointsShopModel,
   type ShopItemBase,
 } from '../../shop';
+import { UnlocksPresenter } from '../../unlocks';
 
 const chest = (id: string, contents: { value: string; count: number }[]) =>
   ChestShopModel.fromData(
@@ -65,8 +67,12 @@ const CATALOGUE: ShopItemBase[] = [
   } as never),
 ];
 
-/** Serves `CATALOGUE` as the shop catalogue. */
-export function stubShopItemCatalogue(): void {
+/**
+ * Serves `CATALOGUE` as the shop catalogue, lets every unlock item grant 500 warbonds and
+ * silences crash reports, returning their spy.
+ */
+export function stubShopItemCatalogue() {
+  vi.spyOn(UnlockShopModel.prototype, 'findWarbondsRewardPreloaded').mockReturnValue(500);
   vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) =>
     CATALOGUE.find((item) => item.id === id),
   );
@@ -74,4 +80,12 @@ export function stubShopItemCatalogue(): void {
     const wanted = new Set(ids);
     return CATALOGUE.filter((item) => wanted.has(item.id));
   });
+  return vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
+}
+
+/** Undoes `stubShopItemCatalogue` and forgets the catalogue and unlock services. */
+export function resetShopItemCatalogue(): void {
+  vi.restoreAllMocks();
+  ShopDaoService.resetForTests();
+  UnlocksPresenter.resetForTests();
 }
