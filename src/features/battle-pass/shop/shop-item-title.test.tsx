@@ -1,64 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logs } from '../../../bridge/logs';
 import type { InlineItem } from '../../../utils/rich-text/inline-item';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
-import {
-  ChestShopModel,
-  fixtureBooster,
-  InternalItemShopModel,
-  ShopDaoService,
-  SpareShopModel,
-  UnlockShopModel,
-  WarbondsShopModel,
-  type ShopItemBase,
-} from '../../shop';
 import { UnlocksPresenter } from '../../unlocks';
+import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { SPECIAL_TASK_ID, ShopItemTitleSpan } from './shop-item-title-span';
 import { ShopItemTitle } from './ShopItemTitle';
 import { WikiCache } from './wiki-cache';
-
-const chest = (id: string, contents: { value: string; count: number }[]) =>
-  ChestShopModel.fromData(
-    { id, name: `${id}_name`, description: '', iconUrl: 'c.png', chestType: 0 } as never,
-    contents as never,
-  );
-
-const CATALOGUE: ShopItemBase[] = [
-  fixtureBooster('booster'),
-  WarbondsShopModel.fromData({ id: 'warbonds_100', amount: 100 } as never),
-  chest('single', [{ value: 'booster', count: 3 }]),
-  chest('pair', [
-    { value: 'booster', count: 1 },
-    { value: 'warbonds_100', count: 1 },
-  ]),
-  InternalItemShopModel.fromData({
-    id: 'internal',
-    name: 'internal_name',
-    desc: '',
-    iconUrl: 'i.png',
-    itemId: 'gone',
-    count: 1,
-  } as never),
-  UnlockShopModel.fromData({
-    id: 'pack',
-    name: 'pack_name',
-    desc: '',
-    iconUrl: '',
-    unlockId: 'warbond_pack',
-  } as never),
-  SpareShopModel.fromData({
-    id: 'spare',
-    type: 0,
-    name: 'spare_name',
-    numSpares: 1,
-    minRank: 0,
-    maxRank: 0,
-    unitType: 0,
-    country: 0,
-  } as never),
-];
 
 const cache = { findWikiItemShort: () => Promise.resolve(undefined) } as unknown as WikiCache;
 const shown = (span: InlineItem) =>
@@ -67,23 +16,13 @@ const shown = (span: InlineItem) =>
 let report: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) =>
-    CATALOGUE.find((item) => item.id === id),
-  );
-  vi.spyOn(ShopDaoService.instance, 'getShopItems').mockImplementation((ids) => {
-    const wanted = new Set(ids);
-    return CATALOGUE.filter((item) => wanted.has(item.id));
-  });
+  report = stubShopItemCatalogue();
   vi.spyOn(UnlocksPresenter.instance, 'load').mockResolvedValue([]);
-  vi.spyOn(UnlockShopModel.prototype, 'findWarbondsRewardPreloaded').mockReturnValue(500);
-  report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
 });
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
-  ShopDaoService.resetForTests();
-  UnlocksPresenter.resetForTests();
+  resetShopItemCatalogue();
 });
 
 describe('ShopItemTitleSpan.make', () => {

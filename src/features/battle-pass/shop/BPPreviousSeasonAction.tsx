@@ -1,0 +1,37 @@
+import { AssetImage } from '../../../ui/kit/AssetImage';
+import { InkWell } from '../../../ui/kit/InkWell';
+import { castToRoman } from '../../../utils/roman';
+
+const SIZE = 30;
+
+/** The numeral of a season: Roman for 1 to 10, its digits otherwise. */
+function seasonNumeral(season: number): string {
+  return (season >= 1 && castToRoman(season)) || String(season);
+}
+
+/** The app-bar button that opens the previous season's shop, marked with that season's numeral. */
+export function BPPreviousSeasonAction({ season, onPressed }: { season: number; onPressed: () => void }) {
+  return (
+    <InkWell onTap={onPressed} borderRadius={25} style={{ padding: 5, display: 'flex' }}>
+      <span style={{ position: 'relative', display: 'flex', width: SIZE, height: SIZE }}>
+        <AssetImage name="img/battlepass/shop/previous_season_action.svg" width={SIZE} height={SIZE} />
+        <span
+          data-testid="previous-season-numeral"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingTop: SIZE / 6,
+            fontSize: SIZE / 1.8,
+            fontWeight: 700,
+            lineHeight: 1,
+          }}
+        >
+          {seasonNumeral(season)}
+        </span>
+      </span>
+    </InkWell>
+  );
+}

@@ -1,0 +1,91 @@
+import { vi } from 'vitest';
+import { Logs } from '../../../bridge/logs';
+import {
+  ChestShopModel,
+  fixtureBooster,
+  InternalItemShopModel,
+  ShopDaoService,
+  SpareShopModel,
+  UnitShopModel,
+  UnlockShopModel,
+  WarbondsShopModel,
+  WarpointsShopModel,
+  type ShopItemBase,
+} from '../../shop';
+import { UnlocksPresenter } from '../../unlocks';
+
+const chest = (id: string, contents: { value: string; count: number }[]) =>
+  ChestShopModel.fromData(
+    { id, name: `${id}_name`, description: '', iconUrl: 'c.png', chestType: 0 } as never,
+    contents as never,
+  );
+
+/** Warbond shop items of every shape the item views tell apart. */
+const CATALOGUE: ShopItemBase[] = [
+  fixtureBooster('booster'),
+  WarbondsShopModel.fromData({ id: 'warbonds_100', amount: 100 } as never),
+  WarpointsShopModel.fromData({ id: 'lions', name: '', desc: '', iconUrl: '', amount: 1000 } as never),
+  UnitShopModel.fromData({
+    id: 'tank',
+    name: '',
+    desc: '',
+    iconUrl: '',
+    wikiId: 'wiki_tank',
+    quality: 0,
+    unitType: 1,
+  } as never),
+  chest('single', [{ value: 'booster', count: 3 }]),
+  chest('lions_chest', [{ value: 'lions', count: 1 }]),
+  chest('pair', [
+    { value: 'booster', count: 1 },
+    { value: 'warbonds_100', count: 1 },
+  ]),
+  InternalItemShopModel.fromData({
+    id: 'internal',
+    name: 'internal_name',
+    desc: '',
+    iconUrl: 'i.png',
+    itemId: 'gone',
+    count: 1,
+  } as never),
+  UnlockShopModel.fromData({
+    id: 'pack',
+    name: 'pack_name',
+    desc: '',
+    iconUrl: '',
+    unlockId: 'warbond_pack',
+  } as never),
+  SpareShopModel.fromData({
+    id: 'spare',
+    type: 0,
+    name: 'spare_name',
+    numSpares: 1,
+    minRank: 0,
+    maxRank: 0,
+    unitType: 0,
+    country: 0,
+  } as never),
+];
+
+/**
+ * Serves `CATALOGUE` as the shop catalogue, lets every unlock item grant 500 warbonds and
+ * silences crash reports, returning their spy.
+ */
+export function stubShopItemCatalogue() {
+  vi.spyOn(UnlockShopModel.prototype, 'findWarbondsRewardPreloaded').mockReturnValue(500);
+  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) =>
+    CATALOGUE.find((item) => item.id === id),
+  );
+  vi.spyOn(ShopDaoService.instance, 'getShopItems').mockImplementation((ids) => {
+    const wanted = new Set(ids);
+    return CATALOGUE.filter((item) => wanted.has(item.id));
+  });
+  return vi.spyOn(Logs, 'reportCrash').mockImplementation(() => {});
+}
+
+/** Undoes `stubShopItemCatalogue` and forgets the catalogue and unlock services. */
+export function resetShopItemCatalogue(): void {
+  vi.restoreAllMocks();
+  ShopDaoService.resetForTests();
+  UnlocksPresenter.resetForTests();
+}
