@@ -13,6 +13,7 @@ type NextLoad = (url: string, context: unknown) => Promise<Loaded>;
 const ASSET_QUERY = /\?(url|raw)$/;
 const GLOB_CALL = /import\.meta\.glob\s*(?:<[^>]*>)?\(\s*(['"])([^'"]+)\1\s*,\s*(\{[^}]*\})\s*\)/g;
 
+// ts-unused-exports:disable-next-line
 export async function resolve(specifier: string, context: unknown, next: NextResolve): Promise<Resolved> {
   const query = ASSET_QUERY.exec(specifier);
   if (!query) return next(specifier, context);
@@ -20,6 +21,7 @@ export async function resolve(specifier: string, context: unknown, next: NextRes
   return { url: `${resolved.url}${query[0]}`, shortCircuit: true };
 }
 
+// ts-unused-exports:disable-next-line
 export async function load(url: string, context: unknown, next: NextLoad): Promise<Loaded> {
   const query = ASSET_QUERY.exec(url);
   if (query) {
