@@ -28,7 +28,8 @@ function largeEncyclopedia(): Uint8Array {
     WikiFullCommonsSchema,
     create(WikiFullCommonsSchema, {
       version: 9,
-      dataVersion: 2,
+      // Newer than the built-in template, so each download is applied.
+      dataVersion: 1_000_000,
       armiesIds: ['aviation'],
       baseItems: [{ countries: [{ ranks: [{ items }] }] }],
     }),

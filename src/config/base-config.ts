@@ -1,5 +1,6 @@
 import { notifyGuarded } from '../bridge/guarded-listeners';
 import type { ETAG_KEYS } from '../storage/etag/etag-keys';
+import type { ConfigCopy } from './config-copy';
 import type { UPDATE_STATUS } from './update-status';
 
 /**
@@ -23,6 +24,22 @@ export abstract class BaseConfig {
 
   /** Applies one version; never fails to its caller. */
   abstract updateConfig(bytes: Uint8Array): Promise<UPDATE_STATUS>;
+
+  /** How many first bytes may tell the file's data version; absent when only the whole file can. */
+  readonly headLength: number | undefined = undefined;
+
+  /** Chooses between two stored copies as `selectData` does, reading them whole. */
+  async selectCopy(first: ConfigCopy, second: ConfigCopy): Promise<ConfigCopy | undefined> {
+    const firstBytes = await first.whole();
+    const chosen = this.selectData(firstBytes, await second.whole());
+    if (chosen === undefined) return undefined;
+    return chosen === firstBytes ? first : second;
+  }
+
+  /** Applies a stored copy as `updateConfig` does, reading it whole. */
+  async updateFromCopy(copy: ConfigCopy): Promise<UPDATE_STATUS> {
+    return this.updateConfig(await copy.whole());
+  }
 
   /** Turns a downloaded body into the form of the template and the local copy. */
   abstract prepareNetworkResponse(body: Uint8Array): Promise<Uint8Array>;
@@ -53,11 +70,7 @@ export abstract class BaseConfig {
 }
 
 /** Higher data version wins; ties keep the first; no usable version gives none. */
-export function selectByDataVersion(
-  first: Uint8Array,
-  second: Uint8Array,
-  dataVersion: (bytes: Uint8Array) => number,
-): Uint8Array | undefined {
+export function selectByDataVersion<T>(first: T, second: T, dataVersion: (copy: T) => number): T | undefined {
   const firstVersion = dataVersion(first);
   const secondVersion = dataVersion(second);
   if (firstVersion < 0 && secondVersion < 0) return undefined;

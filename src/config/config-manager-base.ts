@@ -9,14 +9,15 @@ import { ETagDataBase } from '../storage/etag/etag-data-base';
 import type { BaseConfig } from './base-config';
 import { errorText } from './config-failure';
 import type { ConfigGroup } from './config-group';
+import { readConfigCopy, type ConfigCopy } from './config-copy';
 import { DocumentFile } from './document-file';
 import { ConfigHttp } from './host-resolver/config-http';
 import { UPDATE_STATUS } from './update-status';
 
 /** A configuration's stored copy, read, and its template, being read. */
 interface StoredCopies {
-  local: Uint8Array | undefined;
-  template: Promise<Uint8Array | Error>;
+  local: ConfigCopy | undefined;
+  template: Promise<ConfigCopy | Error>;
 }
 
 /**
@@ -68,10 +69,10 @@ export class ConfigManagerBase {
       };
       let fallback = true;
       if (local !== undefined) {
-        const chosen = config.selectData(local, await template());
+        const chosen = await config.selectCopy(local, await template());
         if (chosen === undefined) throw new Error('Alarm! bundle data has wrong schema version!!!');
         if (chosen === local) {
-          fallback = (await config.updateConfig(local)) === UPDATE_STATUS.ERROR;
+          fallback = (await config.updateFromCopy(local)) === UPDATE_STATUS.ERROR;
           // The stored ETag names the local copy that is about to be replaced: forget it so
           // the next poll fetches the file again instead of hearing "not modified".
           if (fallback) this.eTagData.setValue(config.etagKey, '');
@@ -81,7 +82,7 @@ export class ConfigManagerBase {
         Logs.printLog(`config ${name} update finished`);
         return;
       }
-      const bytes = await template();
+      const bytes = await (await template()).whole();
       if ((await config.updateConfig(bytes)) !== UPDATE_STATUS.SUCCESS) {
         Logs.printLog(`config ${name} update failed and was skipped`);
         return;
@@ -94,19 +95,22 @@ export class ConfigManagerBase {
     }
   }
 
-  // The local copy (none when missing) and the template; a failed read fails where the copy is used.
+  // The local copy (none when missing) and the template, each only as far as choosing needs;
+  // a failed template read fails where the template is used.
   private async _readCopies(config: BaseConfig): Promise<StoredCopies> {
-    const template = this.fromAssets(config.assetPath).catch((error: unknown) =>
-      error instanceof Error ? error : new Error(String(error)),
-    );
+    const template = readConfigCopy(config.headLength, (length) =>
+      this.fromAssets(config.assetPath, length),
+    ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
     const file = await this.getFile(config);
-    const local = (await file.exists()) ? await file.readAsBytes() : undefined;
+    const local = (await file.exists())
+      ? await readConfigCopy(config.headLength, (length) => file.readAsBytes(length))
+      : undefined;
     return { local, template };
   }
 
-  /** The built-in asset at `path`. */
-  fromAssets(path: string): Promise<Uint8Array> {
-    return assetBundle.get().load(path);
+  /** The built-in asset at `path`, or at least its first `length` bytes when given. */
+  fromAssets(path: string, length?: number): Promise<Uint8Array> {
+    return assetBundle.get().load(path, length);
   }
 
   /** The local copy of the configuration in the documents folder. */

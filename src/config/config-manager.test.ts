@@ -81,7 +81,12 @@ describe('start-up loading', () => {
 
   it("reads every template of a group when it begins, yet applies the group's configurations in order", async () => {
     const { manager } = world;
-    const settings = [manager.linksConfig, manager.featuresConfig, manager.squadConfig, manager.pushTagConfig];
+    const settings = [
+      manager.linksConfig,
+      manager.featuresConfig,
+      manager.squadConfig,
+      manager.pushTagConfig,
+    ];
     const asked: string[] = [];
     const load = manager.fromAssets.bind(manager);
     manager.fromAssets = (path) => {
@@ -143,6 +148,74 @@ describe('start-up loading', () => {
       );
     },
   );
+
+  // A field after the header: field 1000 as a varint (tag bytes 0xc0 0x3e), value 1.
+  const withBody = (version: number, dataVersion: number) =>
+    Uint8Array.of(...header(version, dataVersion), 0xc0, 0x3e, 1);
+  // The same header with its fields in the other order, which only a whole read can tell.
+  const reordered = (version: number, dataVersion: number) => Uint8Array.of(0x10, dataVersion, 0x08, version);
+
+  it.each([
+    {
+      name: 'both current, the database holding the local one',
+      local: withBody(5, 2),
+      template: withBody(5, 1),
+      stored: 2,
+      whole: [],
+      applied: 2,
+    },
+    {
+      name: 'a newer local copy',
+      local: withBody(5, 3),
+      template: withBody(5, 1),
+      stored: 2,
+      whole: ['local'],
+      applied: 3,
+    },
+    {
+      name: 'a newer template',
+      local: withBody(5, 1),
+      template: withBody(5, 3),
+      stored: 1,
+      whole: ['template'],
+      applied: 3,
+    },
+    {
+      name: 'a local copy of another scheme',
+      local: withBody(4, 9),
+      template: withBody(5, 1),
+      stored: 0,
+      whole: ['template'],
+      applied: 1,
+    },
+    {
+      name: 'a reordered local header',
+      local: reordered(5, 2),
+      template: withBody(5, 1),
+      stored: 2,
+      whole: ['local', 'template'],
+      applied: 2,
+    },
+  ])('$name: reads whole $whole', async ({ local, template, stored, whole, applied }) => {
+    const config = world.manager.unlocksCommonsConfig;
+    world.documents.files.set(config.assetPath, local);
+    world.db.versions.set('unlock_common', stored);
+    const wholeReads: string[] = [];
+    const read = world.documents.read.bind(world.documents);
+    world.documents.read = (path, length) => {
+      if (length === undefined) wholeReads.push('local');
+      return read(path, length);
+    };
+    world.manager.fromAssets = async (_, length) => {
+      if (length === undefined) wholeReads.push('template');
+      return template.slice(0, length);
+    };
+
+    await world.manager.updateConfigSettings(config);
+
+    expect(wholeReads).toEqual(whole);
+    expect(world.db.versions.get('unlock_common')).toBe(applied);
+  });
 
   it('falls back to the template when the local copy fails to import, and forgets its ETag', async () => {
     await UserStorageManager.instance.eTagData!.setValue(ETAG_KEYS.unlocksCommons, '"old"');
@@ -239,7 +312,9 @@ describe('downloads', () => {
     expect(notified).toBe(1);
     expect(successEvents()).toEqual(['remote_config_downloading_was_successed']);
     const crashes = world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash');
-    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual(['Error: listener broke']);
+    expect(crashes.map((call) => (call.args as { message: string }).message)).toEqual([
+      'Error: listener broke',
+    ]);
   });
 
   it('takes a remote file of the stored data version as skipped: ETag stored, no file written', async () => {

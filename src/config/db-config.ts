@@ -2,7 +2,9 @@ import { Logs } from '../bridge/logs';
 import { unzipWorker } from '../platform/unzip-worker';
 import { decodeMessage } from '../proto/decode-message';
 import { WikiConfigVersionSchema, type WikiConfigVersion } from '../proto/gen/wiki_pb';
+import { BinaryReader, WireType } from '@bufbuild/protobuf/wire';
 import { BaseConfig, selectByDataVersion } from './base-config';
+import type { ConfigCopy } from './config-copy';
 import { errorText, reportConfigFailure } from './config-failure';
 import { dataVersions } from './data-version-source';
 import { MissingImporterError } from './importers/config-importers';
@@ -12,6 +14,24 @@ function readHeader(bytes: Uint8Array): WikiConfigVersion {
   const decoded = decodeMessage(WikiConfigVersionSchema, bytes);
   if (!decoded.ok) throw decoded.error;
   return decoded.message;
+}
+
+/** Room for fields 1 and 2 as varints: two one-byte tags and two values of up to ten bytes. */
+const HEAD_LENGTH = 22;
+
+/** The scheme and data version when the file's first two fields are 1 and 2, as the encoder writes them. */
+function readLeadingHeader(head: Uint8Array): { version: number; dataVersion: number } | undefined {
+  try {
+    const reader = new BinaryReader(head);
+    const [versionField, versionType] = reader.tag();
+    if (versionField !== 1 || versionType !== WireType.Varint) return undefined;
+    const version = reader.int32();
+    const [dataField, dataType] = reader.tag();
+    if (dataField !== 2 || dataType !== WireType.Varint) return undefined;
+    return { version, dataVersion: reader.int32() };
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -29,6 +49,28 @@ export abstract class DBConfig extends BaseConfig {
 
   selectData(first: Uint8Array, second: Uint8Array): Uint8Array | undefined {
     return selectByDataVersion(first, second, (bytes) => this._getDataVersion(bytes));
+  }
+
+  override readonly headLength = HEAD_LENGTH;
+
+  /** Chooses by the copies' leading fields; reads them whole only when a copy does not lead with them. */
+  override async selectCopy(first: ConfigCopy, second: ConfigCopy): Promise<ConfigCopy | undefined> {
+    const firstHeader = readLeadingHeader(first.head);
+    const secondHeader = readLeadingHeader(second.head);
+    if (firstHeader === undefined || secondHeader === undefined) return super.selectCopy(first, second);
+    const dataVersion = (header: { version: number; dataVersion: number }) =>
+      header.version === this.SCHEME_VERSION ? header.dataVersion : -1;
+    const chosen = selectByDataVersion(firstHeader, secondHeader, dataVersion);
+    return chosen === undefined ? undefined : chosen === firstHeader ? first : second;
+  }
+
+  /** A copy of this scheme whose data the database already holds is skipped without reading it whole. */
+  override async updateFromCopy(copy: ConfigCopy): Promise<UPDATE_STATUS> {
+    const header = readLeadingHeader(copy.head);
+    if (header?.version !== this.SCHEME_VERSION || (await this._isDataUpdated(header.dataVersion))) {
+      return super.updateFromCopy(copy);
+    }
+    return UPDATE_STATUS.SKIPPED;
   }
 
   async updateConfig(bytes: Uint8Array): Promise<UPDATE_STATUS> {

@@ -8,8 +8,9 @@ export class DocumentFile {
     return documentsFolder.get().exists(this.path);
   }
 
-  readAsBytes(): Promise<Uint8Array> {
-    return documentsFolder.get().read(this.path);
+  /** The whole file, or at least its first `length` bytes when given. */
+  readAsBytes(length?: number): Promise<Uint8Array> {
+    return documentsFolder.get().read(this.path, length);
   }
 
   /** Creates the file with its folders when missing and replaces its contents. */

@@ -6,8 +6,8 @@ import { facilitySlot } from './facility-slot';
  */
 export interface DocumentsFolder {
   exists(path: string): Promise<boolean>;
-  /** The whole file; a missing file rejects. */
-  read(path: string): Promise<Uint8Array>;
+  /** The whole file, or at least its first `length` bytes when given; a missing file rejects. */
+  read(path: string, length?: number): Promise<Uint8Array>;
   /** Replaces the file's contents, creating it and its folders when needed. */
   write(path: string, bytes: Uint8Array): Promise<void>;
 }

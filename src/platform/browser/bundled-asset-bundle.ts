@@ -12,11 +12,34 @@ const ASSET_URLS = import.meta.glob('../../../assets/**/*', {
 
 /** The asset bundle served with the app, fetched from its own origin. */
 export class BundledAssetBundle implements AssetBundle {
-  async load(path: string): Promise<Uint8Array> {
+  async load(path: string, length?: number): Promise<Uint8Array> {
     const url = ASSET_URLS[`${ASSETS_PREFIX}${documentPathParts(path).join('/')}`];
     if (url === undefined) throw new Error(`No such asset: ${path}`);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Asset ${path} answered ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+    if (length === undefined || response.body === null) return new Uint8Array(await response.arrayBuffer());
+    return readStart(response.body, length);
   }
+}
+
+/** The stream's chunks until `length` bytes are in (or it ends), then the rest is left unread. */
+async function readStart(body: ReadableStream<Uint8Array>, length: number): Promise<Uint8Array> {
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  while (received < length) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+  }
+  void reader.cancel().catch(() => undefined);
+  if (chunks.length === 1) return chunks[0]!;
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }

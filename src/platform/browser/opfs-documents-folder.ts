@@ -11,9 +11,9 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     }
   }
 
-  async read(path: string): Promise<Uint8Array> {
+  async read(path: string, length?: number): Promise<Uint8Array> {
     const handle = await this._file(path, false);
-    return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    return new Uint8Array(await (await handle.getFile()).slice(0, length).arrayBuffer());
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {

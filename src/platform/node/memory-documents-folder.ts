@@ -8,10 +8,10 @@ export class MemoryDocumentsFolder implements DocumentsFolder {
     return this.files.has(documentPathParts(path).join('/'));
   }
 
-  async read(path: string): Promise<Uint8Array> {
+  async read(path: string, length?: number): Promise<Uint8Array> {
     const file = this.files.get(documentPathParts(path).join('/'));
     if (file === undefined) throw new Error(`No such file: ${path}`);
-    return file.slice();
+    return file.slice(0, length);
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
