@@ -34,7 +34,7 @@ function orderSubtitle(order: BattleListOrderData): string {
   const direction = order.orderDirection.value.isDesc
     ? Localized.store_vehicle_order_desc_lowercase
     : Localized.store_vehicle_order_asc_lowercase;
-  return `${order.orderParam.localized}(${direction})`;
+  return `${order.orderParam.localized} (${direction})`;
 }
 
 /** The vehicles of the profile's battle list by id; a failed lookup keeps the previous ones. */
