@@ -3,7 +3,7 @@ import { FIRE_PATH } from '../host/native/developer-endpoint';
 import { openApp, type AppSession } from './support/app-fixture';
 import { developer } from './support/host-developer';
 import { openBattlePass } from './support/open-battle-pass';
-import { switchLanguageAccepting } from './support/browser-language';
+import { switchLanguageAcceptingIfAsked } from './support/browser-language';
 
 let session: AppSession | undefined;
 
@@ -132,7 +132,7 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
     ['ru-RU', 'ПРИНЯТЬ', { language: 'ru', tasks: 'БОЕВЫЕ ЗАДАЧИ', challenges: 'ИСПЫТАНИЯ' }],
     ['ja-JP', '同意する', { language: 'ja', tasks: 'バトルタスク', challenges: 'チャレンジ' }],
   ] as const) {
-    await switchLanguageAccepting(page, tag, accept);
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
     await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
     await shootScreens(app, texts);
   }

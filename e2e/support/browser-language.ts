@@ -20,3 +20,20 @@ export async function switchLanguageAccepting(page: Page, language: string, acce
   await legal.click({ timeout: 20_000 });
   await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
 }
+
+/**
+ * Switches the browser language and accepts the documents the new language asks for, if it
+ * asks (a language accepted earlier in the session does not ask again).
+ */
+export async function switchLanguageAcceptingIfAsked(
+  page: Page,
+  language: string,
+  accept: string,
+): Promise<void> {
+  await switchBrowserLanguage(page, language);
+  const legal = page.getByRole('button', { name: accept, exact: true });
+  await legal.waitFor({ timeout: 15_000 }).then(
+    () => legal.click(),
+    () => undefined,
+  );
+}

@@ -1,5 +1,5 @@
 import type { AppSession } from './app-fixture';
-import { switchLanguageAccepting } from './browser-language';
+import { switchLanguageAcceptingIfAsked } from './browser-language';
 
 /**
  * Screenshots the screen in Russian and Japanese, once its `testId` shows: each new language
@@ -15,7 +15,7 @@ export async function screenshotsInOtherLanguages(
     ['ru-RU', 'ru', 'ПРИНЯТЬ'],
     ['ja-JP', 'ja', '同意する'],
   ] as const) {
-    await switchLanguageAccepting(page, tag, accept);
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
     await page.getByTestId(testId).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await app.screenshot(`${name}-${language}`);
