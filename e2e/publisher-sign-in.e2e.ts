@@ -38,7 +38,7 @@ const finished = (log: string[], nick: string) =>
   expect
     .poll(() => log.some((line) => line.includes(`finish login session with user.name=${nick}`)), {
       // The QR decoder loads when the camera opens; with browser tests side by side that takes a while.
-      timeout: 60_000,
+      timeout: 90_000,
     })
     .toBe(true);
 
