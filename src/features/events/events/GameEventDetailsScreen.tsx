@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
@@ -21,6 +22,10 @@ import { GameEventsTimeRangeWidget } from '../views/GameEventsTimeRangeWidget';
 import { DetailsPageFrame } from './DetailsPageFrame';
 
 const MUTED = 0xff90a4ae;
+const DETAILS_EVENTS = {
+  success: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_SUCCESS,
+  failure: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_FAILURE,
+};
 const FADE = 'linear-gradient(to right, #000 calc(100% - 24px), transparent)';
 
 /** A description row: its label and its value with every brace group filled, or the line unchanged. */
@@ -96,7 +101,7 @@ export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
       </div>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }} />
-        <DetailsBuyArea id={event.id} />
+        <DetailsBuyArea id={event.id} offers={(store) => store.gameEvents} events={DETAILS_EVENTS} />
       </div>
     </DetailsPageFrame>
   );

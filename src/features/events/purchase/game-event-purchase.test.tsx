@@ -92,15 +92,15 @@ afterEach(() => {
 });
 
 describe('what a buy control shows', () => {
-  const offers = { gameEvents: [offer('e', 300)], isLoading: false };
+  const offers = { items: [offer('e', 300)], isLoading: false };
   it.each<[string, ProfileGameEventProgressModel[], typeof offers, string]>([
     ['bought below its maximum', [entry('e', 2, 5, true)], offers, 'purchased'],
     ['bought and completed', [entry('e', 5, 5, true)], offers, 'purchased'],
     ['completed', [entry('e', 5, 5)], offers, 'nothing'],
     ['under way with an offer', [entry('e', 2, 5)], offers, 'price'],
     ["another item's entry", [entry('other', 5, 5, true)], offers, 'price'],
-    ['no offer while the store loads', [], { gameEvents: [], isLoading: true }, 'loading'],
-    ['no offer', [], { gameEvents: [], isLoading: false }, 'nothing'],
+    ['no offer while the store loads', [], { items: [], isLoading: true }, 'loading'],
+    ['no offer', [], { items: [], isLoading: false }, 'nothing'],
   ])('%s: %s', (_case, progress, storeOffers, kind) => {
     expect(gameEventBuyState('e', progress, storeOffers).kind).toBe(kind);
   });
