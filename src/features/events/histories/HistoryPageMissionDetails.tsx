@@ -15,7 +15,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { WikiItemShort } from '../../wiki';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { DetailsPageFrame } from '../events/DetailsPageFrame';
-import { EventProgressBar } from '../progress/EventProgressBar';
+import { DetailsProgress } from '../events/DetailsProgress';
 import { isCompleted, progressEntry } from '../progress/event-progress';
 import { useEventProgress } from '../progress/use-event-progress';
 import { DetailsBuyArea } from '../purchase/DetailsBuyArea';
@@ -31,7 +31,6 @@ import { ALL_PAGES_PURCHASE_EVENTS } from './all-pages-purchase-events';
 
 const MUTED = 0xff90a4ae;
 const SECONDARY = 0xff607d8b;
-const FADE = 'linear-gradient(to right, #000 calc(100% - 24px), transparent)';
 const SINGLE_PAGE_PURCHASE_EVENTS = {
   success: ANALYTIC_EVENTS.HP_SINGLE_PAGE_PURCHASE_SUCCESS,
   failure: ANALYTIC_EVENTS.HP_SINGLE_PAGE_PURCHASE_FAILURE,
@@ -171,25 +170,13 @@ export function HistoryPageMissionDetails({ page, vehicles, completedMissions }:
         />
         <div style={{ ...textStyleToCss(TextStyleFactory.title()), flex: 1, minWidth: 0 }}>{title}</div>
       </div>
-      <div data-testid="details-progress">
-        <div
-          style={{
-            ...body(MUTED),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: FADE,
-            WebkitMaskImage: FADE,
-          }}
-        >
-          {Localized.history_page_mission_point_progress}{' '}
-          <span style={{ color: argbToCss(Colors.white) }}>
-            {score}/{page.maxProgress}
-          </span>
-        </div>
-        <div style={{ marginTop: 6 }}>
-          <EventProgressBar value={bar} done={done} />
-        </div>
-      </div>
+      <DetailsProgress
+        label={`${Localized.history_page_mission_point_progress} `}
+        score={score}
+        max={page.maxProgress}
+        value={bar}
+        done={done}
+      />
       <div data-testid="details-description" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={body(Colors.white)}>{shortDescription}</div>
         {multiplier !== '' && <div style={body(SECONDARY)}>{multiplier}</div>}

@@ -25,21 +25,13 @@ import { eventRoutes } from '../screens/event-routes';
 import { HistoryPageBuyButton } from './HistoryPageBuyButton';
 import { HistoryPageMissionDetails } from './HistoryPageMissionDetails';
 import { HistoryPagesFollowedManager } from './history-pages-followed-manager';
+import { progressEntryFixture as entry } from '../progress/progress-entry-fixture';
 
 const PAST = String(Date.UTC(2024, 0, 1) / 1000);
 const FUTURE = String(Date.UTC(2099, 0, 1) / 1000);
 const mission = (id: string, begin = PAST, end = FUTURE) =>
   new HistoryPageModel(begin, end, id, 's', 8, 'chest', [], [`${id}_tank`]);
 const MAIN = new HistoryPageModel(PAST, FUTURE, 'main', 's', 4, 'chest', ['a', 'b'], []);
-const entry = (id: string, progress: number, progressMax: number, earned = false) =>
-  ({
-    id,
-    progress,
-    progressMax,
-    earned,
-    completed: earned || progress >= progressMax,
-    percentCompleted: earned ? 1 : Math.min(progress / progressMax, 1),
-  }) as ProfileGameEventProgressModel;
 const tank = (id: string, name: string) => ({ id, name }) as unknown as WikiItemShort;
 
 const profileProgress = vi.hoisted(() => ({ current: [] as readonly unknown[] }));

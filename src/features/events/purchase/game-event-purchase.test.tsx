@@ -20,19 +20,11 @@ import { ConfirmPurchaseDialogMixin, GameEventStoreItem, StoreManager } from '..
 import { GameEventDetailsScreen } from '../events/GameEventDetailsScreen';
 import { gameEventBuyState } from './game-event-buy-state';
 import { GameEventBuyButton } from './GameEventBuyButton';
+import { progressEntryFixture as entry } from '../progress/progress-entry-fixture';
 
 const PAST = String(Date.UTC(2024, 0, 1) / 1000);
 const FUTURE = String(Date.UTC(2099, 0, 1) / 1000);
 
-const entry = (id: string, progress: number, progressMax: number, earned = false) =>
-  ({
-    id,
-    progress,
-    progressMax,
-    earned,
-    completed: earned || progress >= progressMax,
-    percentCompleted: earned ? 1 : Math.min(progress / progressMax, 1),
-  }) as ProfileGameEventProgressModel;
 const offer = (id: string, price: number) => new GameEventStoreItem(id, price, price);
 const stage = (id: string, maxProgress = 10) =>
   new GameEventStageModel(PAST, FUTURE, id, 'g', maxProgress, 'ch', 0);
