@@ -32,6 +32,9 @@ export function installEvents(registry: FeatureRegistry): void {
   eventRoutes.register('HistoryPageMainScreen', () =>
     import('./histories/history-page-main-route').then((module) => module.historyPageMainRoute),
   );
+  eventRoutes.register('HistoryPageMissionDetails', () =>
+    import('./histories/history-page-details-route').then((module) => module.historyPageDetailsRoute),
+  );
   eventRoutes.register('HistoryPageRewardsScreen', () =>
     import('./histories/history-page-rewards-route').then((module) => module.historyPageRewardsRoute),
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
@@ -6,7 +7,6 @@ import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { tutorialScreenWrapper } from '../../tutorial';
-import { EventProgressBar } from '../progress/EventProgressBar';
 import {
   eventItemDescription,
   eventItemName,
@@ -19,9 +19,13 @@ import { eventLineParts, fillBraceGroups, progressLabel } from '../screens/event
 import { GameEventsIconWidget } from '../views/GameEventsIconWidget';
 import { GameEventsTimeRangeWidget } from '../views/GameEventsTimeRangeWidget';
 import { DetailsPageFrame } from './DetailsPageFrame';
+import { DetailsProgress } from './DetailsProgress';
 
 const MUTED = 0xff90a4ae;
-const FADE = 'linear-gradient(to right, #000 calc(100% - 24px), transparent)';
+const DETAILS_EVENTS = {
+  success: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_SUCCESS,
+  failure: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_FAILURE,
+};
 
 /** A description row: its label and its value with every brace group filled, or the line unchanged. */
 function DescriptionRow({ line, shown }: { line: string; shown: number }) {
@@ -69,25 +73,13 @@ export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
         <GameEventsIconWidget item={event} size={50} />
         <div style={{ ...textStyleToCss(TextStyleFactory.title()), flex: 1, minWidth: 0 }}>{title}</div>
       </div>
-      <div data-testid="details-progress">
-        <div
-          style={{
-            ...textStyleToCss(TextStyleFactory.body({ color: MUTED })),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: FADE,
-            WebkitMaskImage: FADE,
-          }}
-        >
-          {label}
-          <span style={{ color: argbToCss(Colors.white) }}>
-            {entry?.progress ?? 0}/{event.maxProgress}
-          </span>
-        </div>
-        <div style={{ marginTop: 6 }}>
-          <EventProgressBar value={entry?.percentCompleted ?? 0} done={entry?.completed === true} />
-        </div>
-      </div>
+      <DetailsProgress
+        label={label}
+        score={entry?.progress ?? 0}
+        max={event.maxProgress}
+        value={entry?.percentCompleted ?? 0}
+        done={entry?.completed === true}
+      />
       <div data-testid="details-description" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {!shortDescription.includes('{value}') && (
           <div style={textStyleToCss(TextStyleFactory.body({ color: Colors.white }))}>{shortDescription}</div>
@@ -96,7 +88,7 @@ export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
       </div>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }} />
-        <DetailsBuyArea id={event.id} />
+        <DetailsBuyArea id={event.id} offers={(store) => store.gameEvents} events={DETAILS_EVENTS} />
       </div>
     </DetailsPageFrame>
   );

@@ -21,6 +21,7 @@ import { eventNotificationsActions } from '../screens/event-notifications-action
 import { eventRoutes } from '../screens/event-routes';
 import { GameEventStageCard } from '../views/GameEventStageCard';
 import { historyPageFigures, type HistoryPageFigures } from './history-page-figures';
+import { HistoryPageBuyButton } from './HistoryPageBuyButton';
 import { HistoryPageFollowed } from './HistoryPageFollowed';
 import { HistoryPagesHeader } from './HistoryPagesHeader';
 import { HistoryPagesService } from './history-pages-service';
@@ -65,7 +66,9 @@ function MainButtons({ main, figures }: { main: HistoryPageModel; figures: Histo
       >
         {Localized.history_page_description_btn_title}
       </InkWell>
-      <div style={{ flex: 1 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <HistoryPageBuyButton purchased={figures.purchased} main={main} />
+      </div>
     </div>
   );
 }

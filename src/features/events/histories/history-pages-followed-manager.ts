@@ -41,3 +41,9 @@ export class HistoryPagesFollowedManager extends UserKeyedFiltersManager<History
     UserStorageManager.instance.historyPagesFollowed = json;
   }
 }
+
+/** Follows the page of `id`, replacing any other, or clears the setting when it was followed; saves either way. */
+export function toggleFollowedPage(data: HistoryPagesFollowedData, id: string): void {
+  data.selectedMission.value = data.selectedMission.value === id ? '' : id;
+  data.save();
+}

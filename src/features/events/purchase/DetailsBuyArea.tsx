@@ -1,4 +1,3 @@
-import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { BuyButtonWidget } from '../../../ui/kit/BuyButtonWidget';
@@ -8,21 +7,27 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { useStoreManager } from '../../shop';
+import { useStoreManager, type GameEventStoreBaseItem, type StoreManager } from '../../shop';
 import { useEventProgress } from '../progress/use-event-progress';
 import { gameEventBuyState } from './game-event-buy-state';
-import { purchaseGameEvent } from './purchase-game-event';
+import { purchaseGameEvent, type PurchaseEvents } from './purchase-game-event';
 
-const EVENTS = {
-  success: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_SUCCESS,
-  failure: ANALYTIC_EVENTS.GE_EVENT_DETAILS_PURCHASE_FAILURE,
-};
+interface Props {
+  id: string;
+  /** The store's offers of the item's kind. */
+  offers: (store: StoreManager) => readonly GameEventStoreBaseItem[];
+  /** What a purchase reports. */
+  events: PurchaseEvents;
+}
 
 /** The details page's buy area: purchased, the store's buy panel (enabled when the balance covers the price), a spinner or nothing. */
-export function DetailsBuyArea({ id }: { id: string }) {
+export function DetailsBuyArea({ id, offers, events }: Props) {
   const navigator = useNavigator();
   const store = useStoreManager();
-  const state = gameEventBuyState(id, useEventProgress(), store);
+  const state = gameEventBuyState(id, useEventProgress(), {
+    items: offers(store),
+    isLoading: store.isLoading,
+  });
   const balance = ownEagles(useOwnProfile());
   switch (state.kind) {
     case 'purchased':
@@ -51,7 +56,7 @@ export function DetailsBuyArea({ id }: { id: string }) {
     case 'price':
       return BuyButtonWidget.eagles(
         balance >= state.item.price,
-        () => purchaseGameEvent(navigator, state.item, EVENTS),
+        () => purchaseGameEvent(navigator, state.item, events),
         state.item.price,
       );
   }

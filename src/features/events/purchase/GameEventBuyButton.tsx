@@ -11,7 +11,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
 import { RedTextButton } from '../../battle-pass';
-import { useStoreManager, type GameEventStoreItem } from '../../shop';
+import { useStoreManager, type GameEventStoreBaseItem } from '../../shop';
 import { useEventProgress } from '../progress/use-event-progress';
 import { gameEventBuyState } from './game-event-buy-state';
 import { purchaseGameEvent } from './purchase-game-event';
@@ -43,7 +43,7 @@ function PurchasedLabel() {
 }
 
 /** The price button: red and white when the balance covers the price, dark and grey otherwise; pressable in both. */
-function PriceButton({ item, affordable }: { item: GameEventStoreItem; affordable: boolean }) {
+function PriceButton({ item, affordable }: { item: GameEventStoreBaseItem; affordable: boolean }) {
   const navigator = useNavigator();
   const color = affordable ? Colors.white : GREY;
   const icon = (
@@ -82,7 +82,7 @@ export function GameEventBuyButton({ id }: { id: string }) {
   const store = useStoreManager();
   const progress = useEventProgress();
   const balance = ownEagles(useOwnProfile());
-  const state = gameEventBuyState(id, progress, store);
+  const state = gameEventBuyState(id, progress, { items: store.gameEvents, isLoading: store.isLoading });
   switch (state.kind) {
     case 'purchased':
       return <PurchasedLabel />;

@@ -1,9 +1,9 @@
-import type { GameEventStoreItem } from '../../shop';
+import type { GameEventStoreBaseItem } from '../../shop';
 import type { EventProgressList } from '../progress/event-progress';
 
-/** What the personal store offers of game events, and whether it is loading its list. */
-interface GameEventOffers {
-  readonly gameEvents: readonly GameEventStoreItem[];
+/** What the personal store offers of one kind of event, and whether it is loading its list. */
+interface EventOffers {
+  readonly items: readonly GameEventStoreBaseItem[];
   readonly isLoading: boolean;
 }
 
@@ -12,7 +12,7 @@ type GameEventBuyState =
   | { readonly kind: 'purchased' }
   | { readonly kind: 'nothing' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'price'; readonly item: GameEventStoreItem };
+  | { readonly kind: 'price'; readonly item: GameEventStoreBaseItem };
 
 /**
  * The first rule that holds for the item of `id`: bought while short of its maximum, then
@@ -21,12 +21,12 @@ type GameEventBuyState =
 export function gameEventBuyState(
   id: string,
   progress: EventProgressList,
-  offers: GameEventOffers,
+  offers: EventOffers,
 ): GameEventBuyState {
   const entry = progress.find((candidate) => candidate.id === id);
   if (entry?.earned) return { kind: 'purchased' };
   if (entry !== undefined && entry.progress >= entry.progressMax) return { kind: 'nothing' };
-  const item = offers.gameEvents.find((candidate) => candidate.itemId === id);
+  const item = offers.items.find((candidate) => candidate.itemId === id);
   if (item !== undefined) return { kind: 'price', item };
   return { kind: offers.isLoading ? 'loading' : 'nothing' };
 }

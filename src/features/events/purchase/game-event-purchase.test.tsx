@@ -20,19 +20,11 @@ import { ConfirmPurchaseDialogMixin, GameEventStoreItem, StoreManager } from '..
 import { GameEventDetailsScreen } from '../events/GameEventDetailsScreen';
 import { gameEventBuyState } from './game-event-buy-state';
 import { GameEventBuyButton } from './GameEventBuyButton';
+import { progressEntryFixture as entry } from '../progress/progress-entry-fixture';
 
 const PAST = String(Date.UTC(2024, 0, 1) / 1000);
 const FUTURE = String(Date.UTC(2099, 0, 1) / 1000);
 
-const entry = (id: string, progress: number, progressMax: number, earned = false) =>
-  ({
-    id,
-    progress,
-    progressMax,
-    earned,
-    completed: earned || progress >= progressMax,
-    percentCompleted: earned ? 1 : Math.min(progress / progressMax, 1),
-  }) as ProfileGameEventProgressModel;
 const offer = (id: string, price: number) => new GameEventStoreItem(id, price, price);
 const stage = (id: string, maxProgress = 10) =>
   new GameEventStageModel(PAST, FUTURE, id, 'g', maxProgress, 'ch', 0);
@@ -92,15 +84,15 @@ afterEach(() => {
 });
 
 describe('what a buy control shows', () => {
-  const offers = { gameEvents: [offer('e', 300)], isLoading: false };
+  const offers = { items: [offer('e', 300)], isLoading: false };
   it.each<[string, ProfileGameEventProgressModel[], typeof offers, string]>([
     ['bought below its maximum', [entry('e', 2, 5, true)], offers, 'purchased'],
     ['bought and completed', [entry('e', 5, 5, true)], offers, 'purchased'],
     ['completed', [entry('e', 5, 5)], offers, 'nothing'],
     ['under way with an offer', [entry('e', 2, 5)], offers, 'price'],
     ["another item's entry", [entry('other', 5, 5, true)], offers, 'price'],
-    ['no offer while the store loads', [], { gameEvents: [], isLoading: true }, 'loading'],
-    ['no offer', [], { gameEvents: [], isLoading: false }, 'nothing'],
+    ['no offer while the store loads', [], { items: [], isLoading: true }, 'loading'],
+    ['no offer', [], { items: [], isLoading: false }, 'nothing'],
   ])('%s: %s', (_case, progress, storeOffers, kind) => {
     expect(gameEventBuyState('e', progress, storeOffers).kind).toBe(kind);
   });

@@ -12,7 +12,7 @@ interface HistoryPageSeasons {
 }
 
 /** A history page's mission details: the page, its vehicles and the season's completed missions. */
-interface HistoryPageDetails {
+export interface HistoryPageDetails {
   readonly page: HistoryPageModel;
   readonly vehicles: readonly WikiItemShort[];
   readonly completedMissions: number;
