@@ -27,7 +27,14 @@ import { WikiCache } from './wiki-cache';
 function Spinner() {
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
     >
       <RefreshSpinner progress={null} strokeWidth={2.5} />
     </div>
@@ -39,7 +46,10 @@ function LoadedShop({ season, archived }: { season: WarbondsShopSeason; archived
   const navigator = useNavigator();
   const service = BPWarbondsShopService.instance;
   const open = (itemId: string) =>
-    void bpRoutes.push(navigator, 'BPWarbondsShopItemDetails', { season: season.battlepassSeason ?? 0, itemId });
+    void bpRoutes.push(navigator, 'BPWarbondsShopItemDetails', {
+      season: season.battlepassSeason ?? 0,
+      itemId,
+    });
   return (
     <BPWarbondsCounter
       child={
@@ -56,7 +66,9 @@ function LoadedShop({ season, archived }: { season: WarbondsShopSeason; archived
                   >
                     {pair.map((item, index) => (
                       <div key={item?.id ?? index} style={{ flex: 1, minWidth: 0 }}>
-                        {item && <BPWarbondsCard season={season} item={item} onTap={() => open(item.id ?? '')} />}
+                        {item && (
+                          <BPWarbondsCard season={season} item={item} onTap={() => open(item.id ?? '')} />
+                        )}
                       </div>
                     ))}
                   </div>

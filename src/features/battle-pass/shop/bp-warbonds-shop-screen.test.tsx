@@ -116,7 +116,9 @@ describe('BPWarbondsShopScreen', () => {
 
   it('asks for a vehicle past rank I, updating the profile on a tap, and hides the button while loading', async () => {
     bp.hasRequiredVehicles = false;
-    const update = vi.spyOn(ProfileDaoService.instance, 'forcedProfileUpdate').mockResolvedValue(undefined as never);
+    const update = vi
+      .spyOn(ProfileDaoService.instance, 'forcedProfileUpdate')
+      .mockResolvedValue(undefined as never);
     await show();
     expect(screen.getByText(/becomes available after purchase/)).toBeTruthy();
     fireEvent.click(screen.getByText('Update profile'));
