@@ -5,7 +5,7 @@ import { Localized } from '../../../locale/localized';
 import type { WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import { NTPWrapper } from '../../../request/clock/ntp-wrapper';
 import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
-import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
@@ -23,23 +23,6 @@ import { BPWarbondsShopService } from './bp-warbonds-shop-service';
 import { shopItemRows, warbondsShopTitle } from './bp-warbonds-shop-layout';
 import { BPWarbondsShopTitle } from './BPWarbondsShopTitle';
 import { WikiCache } from './wiki-cache';
-
-function Spinner() {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <RefreshSpinner progress={null} strokeWidth={2.5} />
-    </div>
-  );
-}
 
 /** The season's header and its offers two to a row, with the balance in the corner. */
 function LoadedShop({ season, archived }: { season: WarbondsShopSeason; archived: boolean }) {
@@ -126,7 +109,7 @@ export function BPWarbondsShopScreen({ season: shown }: { season: BPWarbondsSeas
               ? {}
               : { buttonContent: Localized.update_profile_button_title, onButtonTap: () => void update() },
           )}
-          {service.loading && <Spinner />}
+          {service.loading && <CentredSpinner overlay />}
         </div>
       </div>
     );
@@ -134,7 +117,7 @@ export function BPWarbondsShopScreen({ season: shown }: { season: BPWarbondsSeas
 
   let body: ReactNode;
   if (season) body = <LoadedShop season={season} archived={!isCurrent} />;
-  else if (service.loading) body = <Spinner />;
+  else if (service.loading) body = <CentredSpinner overlay />;
   else body = loadFailed(service);
   const actions =
     isCurrent && service.previousSeason

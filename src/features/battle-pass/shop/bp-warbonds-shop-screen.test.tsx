@@ -126,8 +126,9 @@ describe('BPWarbondsShopScreen', () => {
     expect(update).toHaveBeenCalledOnce();
     expect(reload).toHaveBeenLastCalledWith();
 
+    cleanup();
     service.loading = new Promise(() => {});
-    act(() => service.notifyListeners());
+    await show();
     expect(screen.queryByText('Update profile')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
