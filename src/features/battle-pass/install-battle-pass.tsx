@@ -52,4 +52,7 @@ export function installBattlePass(registry: FeatureRegistry): void {
   bpRoutes.register('BPWarbondsShopScreen', () =>
     import('./shop/bp-warbonds-shop-route').then((module) => module.bpWarbondsShopRoute),
   );
+  bpRoutes.register('BPWarbondsShopItemDetails', () =>
+    import('./shop/bp-warbonds-shop-item-route').then((module) => module.bpWarbondsShopItemRoute),
+  );
 }
