@@ -39,3 +39,28 @@ it('lists the current season under its countdown and opens the archived previous
   await screenshotsInOtherLanguages(app, 'bp-shop-list', 'battle-pass-shop');
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);
+
+it('buys an offer from its details, which then show one purchase fewer', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openBattlePass(app);
+  await page.getByRole('button', { name: 'Warbonds shop' }).click();
+  await page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await page.getByText('Booster +50%').first().click();
+  const available = page.getByText(/^Available for purchase: \d+$/);
+  await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 3');
+  await closeHints(app);
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-details-en');
+
+  await page.getByRole('button', { name: 'BUY' }).click();
+  await page.getByRole('alertdialog').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-dialog-en');
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
+  await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 2');
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);

@@ -198,7 +198,7 @@ export function BPWarbondsShopItemDetails({
   return WikiCache.wrap(
     <BPShopItemDetailsBase
       picture={
-        <>
+        <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
           <BPWarbondsShopItemImage itemId={itemId} />
           <span style={{ position: 'absolute', left: 0, bottom: 0 }}>
             <ShopItemIcon
@@ -208,7 +208,7 @@ export function BPWarbondsShopItemDetails({
               pilotBuilder={ShopItemIcon.defaultPilotBuilder}
             />
           </span>
-        </>
+        </div>
       }
       title={title}
       requirements={<Requirements item={item} season={season} />}
