@@ -65,28 +65,34 @@ function Filled({
   );
 }
 
+/** The shop level and the medals the offer needs beyond the player's: text, placeholder, value. */
+function unmetNeeds(item: WarbondsShopItem, season: WarbondsShopSeason): [string, string, string][] {
+  const needs: [string, string, string][] = [];
+  if (season.currentLevel < item.shopLevel)
+    needs.push([Localized.bp_shop_details_level_required_description, '{level}', numeral(item.shopLevel)]);
+  if (season.specialDone < item.requiredMedals)
+    needs.push([
+      Localized.bp_shop_details_medals_required_description,
+      '{count}',
+      String(item.requiredMedals),
+    ]);
+  return needs;
+}
+
 /** The unmet needs of the offer and the purchases left. */
 function Requirements({ item, season }: { item: WarbondsShopItem; season: WarbondsShopSeason }) {
   return (
     <>
-      {season.currentLevel < item.shopLevel && (
+      {unmetNeeds(item, season).map(([text, placeholder, value]) => (
         <Filled
-          text={Localized.bp_shop_details_level_required_description}
-          placeholder="{level}"
-          value={numeral(item.shopLevel)}
+          key={placeholder}
+          text={text}
+          placeholder={placeholder}
+          value={value}
           color={UNMET}
           valueColor={REQUIRED_VALUE}
         />
-      )}
-      {season.specialDone < item.requiredMedals && (
-        <Filled
-          text={Localized.bp_shop_details_medals_required_description}
-          placeholder="{count}"
-          value={String(item.requiredMedals)}
-          color={UNMET}
-          valueColor={REQUIRED_VALUE}
-        />
-      )}
+      ))}
       {item.limit >= 0 && (
         <Filled
           text={Localized.bp_shop_details_available_count_description}
@@ -135,10 +141,7 @@ function Placeholder({ children }: { children: ReactNode }) {
 
 function missingText(service: BPWarbondsShopService, seasonNumber: number, itemId: string): ReactNode {
   if (!service.shop) {
-    return (
-      service.error?.localized({ onUnknownError: () => Localized.bp_wb_shop_loading_failed_message }) ??
-      Localized.bp_wb_shop_loading_failed_message
-    );
+    return service.loadFailedText;
   }
   if (!service.findSeason(seasonNumber)) {
     return (

@@ -66,10 +66,7 @@ function LoadedShop({ season, archived }: { season: WarbondsShopSeason; archived
 }
 
 function loadFailed(service: BPWarbondsShopService): ReactNode {
-  const text =
-    service.error?.localized({ onUnknownError: () => Localized.bp_wb_shop_loading_failed_message }) ??
-    Localized.bp_wb_shop_loading_failed_message;
-  return ErrorPlaceholder.simple(text, {
+  return ErrorPlaceholder.simple(service.loadFailedText, {
     buttonContent: Localized.profile_load_again_button,
     onButtonTap: () => void service.reload({ forced: true }),
   });
