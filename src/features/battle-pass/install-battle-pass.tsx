@@ -49,4 +49,10 @@ export function installBattlePass(registry: FeatureRegistry): void {
   bpRoutes.register('BPRewardsScreen', () =>
     import('./rewards/bp-rewards-route').then((module) => module.bpRewardsRoute),
   );
+  bpRoutes.register('BPWarbondsShopScreen', () =>
+    import('./shop/bp-warbonds-shop-route').then((module) => module.bpWarbondsShopRoute),
+  );
+  bpRoutes.register('BPWarbondsShopItemDetails', () =>
+    import('./shop/bp-warbonds-shop-item-route').then((module) => module.bpWarbondsShopItemRoute),
+  );
 }

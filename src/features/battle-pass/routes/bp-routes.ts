@@ -21,6 +21,8 @@ export interface BPRouteArguments {
   BPRewardsScreen: undefined;
   /** The warbond shop of a season (guarded). */
   BPWarbondsShopScreen: BPShopSeason;
+  /** One offer of a season's warbond shop (guarded). */
+  BPWarbondsShopItemDetails: { season: number; itemId: string };
 }
 
 export type BPRouteName = keyof BPRouteArguments;

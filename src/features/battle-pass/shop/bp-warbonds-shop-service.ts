@@ -1,3 +1,4 @@
+import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
 import { UserPreferences } from '../../../login/user/user-preferences';
@@ -88,6 +89,12 @@ export class BPWarbondsShopService extends BaseStoreManager {
   /** The first loaded season of that number; none without a shop. */
   findSeason(season: number): WarbondsShopSeason | undefined {
     return this.shop?.seasons.find((entry) => entry.battlepassSeason === season);
+  }
+
+  /** What a page tells when the shop it needs did not load: the error's text, else a plain one. */
+  get loadFailedText(): string {
+    const fallback = Localized.bp_wb_shop_loading_failed_message;
+    return this.error?.localized({ onUnknownError: () => fallback }) ?? fallback;
   }
 
   get currentSeason(): WarbondsShopSeason | undefined {

@@ -1,0 +1,66 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { closeHints } from './support/close-hints';
+import { openBattlePass } from './support/open-battle-pass';
+import { screenshotsInOtherLanguages } from './support/other-languages';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'battle-pass-shop');
+  session = undefined;
+});
+
+it('lists the current season under its countdown and opens the archived previous season', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openBattlePass(app);
+  await page.getByRole('button', { name: 'Warbonds shop' }).click();
+  const list = page.getByTestId('bp-shop-list');
+  await list.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+
+  await expect
+    .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
+    .toMatch(/^Warbonds shop \(\d+d\.\)$/);
+  await expect.poll(() => page.getByTestId('bp-shop-row').count()).toBe(2);
+  await expect.poll(() => page.getByTestId('card-shop-level').count()).toBe(1);
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-en');
+
+  await page.getByTestId('previous-season-numeral').click();
+  await page.getByText('Previous season archived shop').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-previous-en');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => page.getByText('Previous season archived shop').count()).toBe(0);
+
+  await screenshotsInOtherLanguages(app, 'bp-shop-list', 'battle-pass-shop');
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);
+
+it('buys an offer from its details, which then show one purchase fewer', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openBattlePass(app);
+  await page.getByRole('button', { name: 'Warbonds shop' }).click();
+  await page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await page.getByText('Booster +50%').first().click();
+  const available = page.getByText(/^Available for purchase: \d+$/);
+  await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 3');
+  await closeHints(app);
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-details-en');
+
+  await page.getByRole('button', { name: 'BUY' }).click();
+  await page.getByRole('alertdialog').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-dialog-en');
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
+  await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 2');
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);

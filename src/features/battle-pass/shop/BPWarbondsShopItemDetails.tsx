@@ -1,0 +1,222 @@
+import { useEffect, type ReactNode } from 'react';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Logs } from '../../../bridge/logs';
+import { Localized } from '../../../locale/localized';
+import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
+import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
+import { BuyButtonWidget } from '../../../ui/kit/BuyButtonWidget';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { ownWarbonds } from '../../../ui/kit/price-colors';
+import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { useOwnProfile } from '../../../ui/kit/use-own-profile';
+import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { argbToCss } from '../../../ui/style/color';
+import { castToRoman } from '../../../utils/roman';
+import {
+  BoosterModel,
+  ConfirmPurchaseDialogMixin,
+  InternalItemShopModel,
+  ShopDaoService,
+  SpareShopModel,
+  UnitShopModel,
+  UnlockShopModel,
+  type ShopItemBase,
+} from '../../shop';
+import { BPBoosterDescription, BPSpareDescription } from '../rewards/BPItemDescriptions';
+import { SPECIAL_TASK_ID } from './shop-item-title-span';
+import { BPShopItemDetailsBase } from './BPShopItemDetailsBase';
+import { BPWarbondsShopItemImage } from './BPWarbondsShopItemImage';
+import { BPWarbondsShopService } from './bp-warbonds-shop-service';
+import { ShopItemIcon } from './ShopItemIcon';
+import { ShopItemTitle } from './ShopItemTitle';
+import { WikiCache } from './wiki-cache';
+
+const UNMET = 0xffc84632;
+const REQUIRED_VALUE = 0xfffffec2;
+const AVAILABLE = 0xff90a4ae;
+const SPECIAL_NOTICE = 0xffdda018;
+
+const numeral = (value: number) => castToRoman(value) ?? String(value);
+
+/** A text of one placeholder, the value put in bold (and in its own colour when given). */
+function Filled({
+  text,
+  placeholder,
+  value,
+  color,
+  valueColor,
+}: {
+  text: string;
+  placeholder: string;
+  value: string;
+  color: number;
+  valueColor?: number;
+}) {
+  const [before, after = ''] = text.split(placeholder);
+  return (
+    <span style={{ color: argbToCss(color) }}>
+      {before}
+      <b style={valueColor === undefined ? undefined : { color: argbToCss(valueColor) }}>{value}</b>
+      {after}
+    </span>
+  );
+}
+
+/** The shop level and the medals the offer needs beyond the player's: text, placeholder, value. */
+function unmetNeeds(item: WarbondsShopItem, season: WarbondsShopSeason): [string, string, string][] {
+  const needs: [string, string, string][] = [];
+  if (season.currentLevel < item.shopLevel)
+    needs.push([Localized.bp_shop_details_level_required_description, '{level}', numeral(item.shopLevel)]);
+  if (season.specialDone < item.requiredMedals)
+    needs.push([
+      Localized.bp_shop_details_medals_required_description,
+      '{count}',
+      String(item.requiredMedals),
+    ]);
+  return needs;
+}
+
+/** The unmet needs of the offer and the purchases left. */
+function Requirements({ item, season }: { item: WarbondsShopItem; season: WarbondsShopSeason }) {
+  return (
+    <>
+      {unmetNeeds(item, season).map(([text, placeholder, value]) => (
+        <Filled
+          key={placeholder}
+          text={text}
+          placeholder={placeholder}
+          value={value}
+          color={UNMET}
+          valueColor={REQUIRED_VALUE}
+        />
+      ))}
+      {item.limit >= 0 && (
+        <Filled
+          text={Localized.bp_shop_details_available_count_description}
+          placeholder="{count}"
+          value={String(item.limit)}
+          color={item.limit > 0 ? AVAILABLE : UNMET}
+        />
+      )}
+      {item.limit === 0 && item.id === SPECIAL_TASK_ID && (
+        <span style={{ color: argbToCss(SPECIAL_NOTICE) }}>
+          {Localized.bp_shop_special_medium_required_message}
+        </span>
+      )}
+    </>
+  );
+}
+
+/** The longer text of an offer by its kind; nothing for kinds without one. */
+function longDescription(id: string): ReactNode {
+  if (id === SPECIAL_TASK_ID)
+    return <span style={{ color: '#ffffff' }}>{Localized.bp_shop_special_desc}</span>;
+  const item: ShopItemBase | undefined = ShopDaoService.instance.getShopItemById(id);
+  if (!item) {
+    Logs.reportCrash(`Item with id ${id} was not found in shop config`);
+    return null;
+  }
+  if (item instanceof SpareShopModel) return <BPSpareDescription spare={item} />;
+  if (item instanceof BoosterModel) return <BPBoosterDescription booster={item} />;
+  if (item instanceof InternalItemShopModel) return longDescription(item.itemId);
+  if (item instanceof UnlockShopModel || item instanceof UnitShopModel) return null;
+  Logs.reportCrash(`Cannot build description for item ${id}`);
+  return null;
+}
+
+const vehicleImage = (item: ShopItemBase) =>
+  ShopItemIcon.buildVehicleImage(item instanceof UnitShopModel ? item.wikiId : item.id);
+
+function Placeholder({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QZAAppBar title="" />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+    </div>
+  );
+}
+
+function missingText(service: BPWarbondsShopService, seasonNumber: number, itemId: string): ReactNode {
+  if (!service.shop) {
+    return service.loadFailedText;
+  }
+  if (!service.findSeason(seasonNumber)) {
+    return (
+      <Filled
+        text={Localized.bp_shop_season_unavailable_message}
+        placeholder="{season}"
+        value={numeral(seasonNumber)}
+        color={0xffffffff}
+      />
+    );
+  }
+  Logs.reportCrash(`Warbonds shop season ${seasonNumber} does not contains item ${itemId}`);
+  return Localized.bp_shop_details_item_not_found_message;
+}
+
+/** The details page of one offer of a season's warbond shop, with its buy button. */
+export function BPWarbondsShopItemDetails({
+  season: seasonNumber,
+  itemId,
+}: {
+  season: number;
+  itemId: string;
+}) {
+  useLanguageDependant();
+  const navigator = useNavigator();
+  const service = BPWarbondsShopService.instance;
+  useStateWithListeners((rebuild) => [{ callback: rebuild, notifier: service }]);
+  useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WB_SHOP_ITEM_OPEN), []);
+  const balance = ownWarbonds(useOwnProfile()) ?? 0;
+  const season = service.findSeason(seasonNumber);
+  const item = season?.items.find((entry) => entry.id === itemId);
+
+  if (!season || !item) {
+    if (service.loading) return <Placeholder>{<CentredSpinner />}</Placeholder>;
+    return (
+      <Placeholder>
+        {ErrorPlaceholder.simple(missingText(service, seasonNumber, itemId), {
+          buttonContent: Localized.retry_button,
+          onButtonTap: () => void service.reload({ forced: true }),
+        })}
+      </Placeholder>
+    );
+  }
+  const title = <ShopItemTitle itemId={itemId} />;
+  const enabled =
+    season.specialDone >= item.requiredMedals &&
+    season.currentLevel >= item.shopLevel &&
+    balance >= item.price;
+  const button =
+    item.limit === 0
+      ? BuyButtonWidget.alreaduBought()
+      : BuyButtonWidget.warbonds(
+          enabled,
+          () => ConfirmPurchaseDialogMixin.showWarbondConfirmPurchaseDialog(navigator, item, season, title),
+          item.price,
+        );
+  return WikiCache.wrap(
+    <BPShopItemDetailsBase
+      picture={
+        <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
+          <BPWarbondsShopItemImage itemId={itemId} />
+          <span style={{ position: 'absolute', left: 0, bottom: 0 }}>
+            <ShopItemIcon
+              itemId={itemId}
+              rentedBuilder={ShopItemIcon.defaultRentedBuilder}
+              vehicleBuilder={vehicleImage}
+              pilotBuilder={ShopItemIcon.defaultPilotBuilder}
+            />
+          </span>
+        </div>
+      }
+      title={title}
+      requirements={<Requirements item={item} season={season} />}
+      description={longDescription(itemId)}
+      button={button}
+    />,
+  );
+}
