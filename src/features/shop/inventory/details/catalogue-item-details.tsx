@@ -19,10 +19,10 @@ function Markers({ quality }: { quality: ShopQuality }) {
   );
 }
 
-/** A key: its name, description and the game tip. */
-export function InventoryKeyItemDetails({ item }: { item: KeyShopModel }) {
+/** An item shown by its name, description and the game tip. */
+function PlainItemDetails({ item, iconUrl }: { item: KeyShopModel | ChestShopModel; iconUrl: string }) {
   return (
-    <DetailsLayout testId="key-details" picture={picture(item.icon)}>
+    <DetailsLayout testId="plain-item-details" picture={picture(iconUrl)}>
       <DetailsTitle>{ConfigLocalizedCache.instance.shop(item.name)}</DetailsTitle>
       <span>{item.localizedDesc}</span>
       <GameTip />
@@ -30,16 +30,15 @@ export function InventoryKeyItemDetails({ item }: { item: KeyShopModel }) {
   );
 }
 
-/** A chest: as a key, with the chest's picture. */
-export function InventoryChestItemDetails({ item }: { item: ChestShopModel }) {
-  return (
-    <DetailsLayout testId="chest-details" picture={picture(item.iconUrl)}>
-      <DetailsTitle>{ConfigLocalizedCache.instance.shop(item.name)}</DetailsTitle>
-      <span>{item.localizedDesc}</span>
-      <GameTip />
-    </DetailsLayout>
-  );
-}
+/** A key, with its own picture. */
+export const InventoryKeyItemDetails = ({ item }: { item: KeyShopModel }) => (
+  <PlainItemDetails item={item} iconUrl={item.icon} />
+);
+
+/** A chest, with the chest's picture. */
+export const InventoryChestItemDetails = ({ item }: { item: ChestShopModel }) => (
+  <PlainItemDetails item={item} iconUrl={item.iconUrl} />
+);
 
 /** A decoration, decal or camouflage: name in its quality's colour, description, markers. */
 export function InventoryAttachedItemDetails({ item }: { item: UnitModifierShopModel }) {
