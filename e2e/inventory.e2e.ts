@@ -28,7 +28,11 @@ async function openInventory(app: AppSession): Promise<void> {
 async function declineDiffOffer(app: AppSession, cancel: string): Promise<void> {
   const offer = app.page.getByRole('alertdialog');
   await offer.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if ((await offer.count()) > 0) await offer.getByRole('button', { name: cancel, exact: true }).click();
+  if ((await offer.count()) > 0) {
+    await offer.getByRole('button', { name: cancel, exact: true }).click();
+    // The offer fades out before the hints' barriers take taps.
+    await offer.waitFor({ state: 'detached', timeout: 10_000 });
+  }
   const barrier = app.page.getByTestId('modal-barrier');
   while ((await barrier.count()) > 0) {
     await barrier.last().click();
@@ -36,16 +40,29 @@ async function declineDiffOffer(app: AppSession, cancel: string): Promise<void> 
   }
 }
 
+/** Opens the active booster's details from its card, keeps a screenshot, and goes back to the list. */
+async function boosterDetails(app: AppSession, name: string): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('inventory-items').getByText('+50%').first().click();
+  await page.getByTestId('booster-details').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await app.screenshot(`inventory-booster-${name}`);
+  await back(app);
+  await page.getByTestId('inventory-items').waitFor({ timeout: 20_000 });
+}
+
 const ticketGroup = (app: AppSession) =>
   app.page.getByTestId('inventory-item-group').filter({ hasText: /ticket/i });
 
-it('lists the hangar and the items from the profile, keeps an opened group, opens each store; in three languages', async () => {
+it('lists the hangar and the items from the profile, keeps an opened group, opens a booster and each store; in three languages', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
   await demoSignIn(app);
   await openInventory(app);
-  await expect.poll(() => page.getByTestId('inventory-vehicles').getByTestId('rank-icon').count(), { timeout: 20_000 }).toBe(3);
+  await expect
+    .poll(() => page.getByTestId('inventory-vehicles').getByTestId('rank-icon').count(), { timeout: 20_000 })
+    .toBe(3);
   await page.waitForTimeout(500);
   await app.screenshot('inventory-vehicles-en');
   await page.getByTestId('inventory-store-button').click();
@@ -72,6 +89,7 @@ it('lists the hangar and the items from the profile, keeps an opened group, open
   await page.getByRole('tab', { name: 'Items' }).click();
   await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
   expect(await ticketGroup(app).getAttribute('data-expanded')).toBe('true');
+  await boosterDetails(app, 'en');
 
   for (const [tag, accept, name, items, cancel] of [
     ['ru-RU', 'ПРИНЯТЬ', 'ru', 'Предметы', 'ОТМЕНА'],
@@ -85,6 +103,7 @@ it('lists the hangar and the items from the profile, keeps an opened group, open
     await page.getByTestId('inventory-items').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await app.screenshot(`inventory-items-${name}`);
+    await boosterDetails(app, name);
     await page.getByRole('tab').first().click();
     await page.getByTestId('inventory-vehicles').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);

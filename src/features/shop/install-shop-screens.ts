@@ -19,6 +19,9 @@ export function installShopScreens(registry: FeatureRegistry): void {
     import('./shop-routes').then((module) => module.storeItemsRoute),
   );
   registry.registerRoute('inventory', () => import('./shop-routes').then((module) => module.inventoryRoute));
+  registry.registerRoute('InventoryItemDetails', () =>
+    import('./shop-routes').then((module) => module.inventoryItemDetailsRoute),
+  );
   registry.registerRoute('shopMain', () => import('./shop-routes').then((module) => module.shopMainRoute));
   kitScreens.set({ lionsShop: lionsShopScreenOnDemand });
   registry.registerAppObservable('shopWishlistButtonInfo', { create: () => new ShopWishlistButtonInfo() });

@@ -1,3 +1,4 @@
+import type { ProfileShopItemModel } from '../profile';
 import type { WikiItemFull } from '../wiki';
 
 declare module '../../app/feature-registry' {
@@ -10,5 +11,7 @@ declare module '../../app/feature-registry' {
     ShopWishlistScreen: undefined;
     /** The boosters and trophies of the personal store. */
     StoreItemsScreen: undefined;
+    /** The inventory details of one owned or offered item. */
+    InventoryItemDetails: ProfileShopItemModel;
   }
 }

@@ -1,7 +1,9 @@
 import type { RouteMaker } from '../../app/feature-registry';
 import { NeedLoginRoute } from '../../ui/kit/NeedLoginRoute';
 import { PageRoute } from '../../ui/navigation/route';
+import type { ProfileShopItemModel } from '../profile';
 import type { WikiItemFull } from '../wiki';
+import { InventoryItemDetails } from './inventory/details/InventoryItemDetails';
 import { InventoryScreen } from './inventory/InventoryScreen';
 import { StoreItemsScreen } from './item-store/StoreItemsScreen';
 import { ShopMainScreen } from './main/ShopMainScreen';
@@ -25,3 +27,7 @@ export const storeItemsRoute: RouteMaker<undefined> = () => new NeedLoginRoute((
 export const shopMainRoute: RouteMaker<undefined> = () => new PageRoute(() => <ShopMainScreen />);
 
 export const inventoryRoute: RouteMaker<undefined> = () => new NeedLoginRoute(() => <InventoryScreen />);
+
+/** An entry's details opened by name, as from a history page: no active boosters. */
+export const inventoryItemDetailsRoute: RouteMaker<ProfileShopItemModel> = (item) =>
+  new PageRoute(() => <InventoryItemDetails item={item} activeBoosters={[]} />);

@@ -1,6 +1,5 @@
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
 import type { BPChallengeModel } from '../../battle-pass';
-import type { ProfileShopItemModel } from '../../profile';
 
 declare module '../../../app/feature-registry' {
   interface FeatureRouteArguments {
@@ -10,8 +9,6 @@ declare module '../../../app/feature-registry' {
     GameEventDetailsScreen: GameEventBase;
     /** The details of a battle-pass challenge of the calendar. */
     GameEventBPChallengeDetails: BPChallengeModel;
-    /** The inventory details of one owned or offered item. */
-    InventoryItemDetails: ProfileShopItemModel;
   }
 }
 

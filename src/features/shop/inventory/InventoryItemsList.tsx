@@ -9,6 +9,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
+import { PageRoute } from '../../../ui/navigation/route';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { usePrivateProfileViewModelOf, type ProfileShopItemModel } from '../../profile';
@@ -17,7 +18,14 @@ import { ShopDaoService } from '../catalogue/shop-dao-service';
 import { ShopItemBase } from '../catalogue/shop-item-base';
 import type { ShopItemType } from '../catalogue/shop-item-type';
 import { InventoryItemCard } from '../views/inventory/InventoryItemCard';
-import { entryMatchesSearch, inventoryLists, isActivated, type InventoryLists } from './inventory-entries';
+import {
+  activeBoosters,
+  entryMatchesSearch,
+  inventoryLists,
+  isActivated,
+  type InventoryLists,
+} from './inventory-entries';
+import { InventoryItemDetails } from './details/InventoryItemDetails';
 import { InventoryItemGroup } from './InventoryItemGroup';
 import { InventoryItemsFilters } from './InventoryItemsFilters';
 import { useHintsOnLocally } from './use-hints-on-locally';
@@ -94,9 +102,12 @@ export function InventoryItemsList({ search }: Props) {
     Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_ITEMS_FILTERS_OPENED);
     void navigator?.push(new NeedLoginRoute(() => <InventoryItemsFilters />));
   };
-  const openDetails = (fromSearch: boolean) => () => {
+  const openDetails = (fromSearch: boolean) => (entry: ProfileShopItemModel) => {
     if (fromSearch) Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_SEARCH_RESULT_USED);
     Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_OPEN_ITEM_DETAILS);
+    void navigator?.push(
+      new PageRoute(() => <InventoryItemDetails item={entry} activeBoosters={activeBoosters(allItems)} />),
+    );
   };
 
   const list = (filters: ItemsFiltersData): ReactNode => {
@@ -121,7 +132,7 @@ export function InventoryItemsList({ search }: Props) {
               key={`${entry.shopId} ${index}`}
               item={entry}
               counter={1}
-              onTap={openDetails(search !== '')}
+              onTap={() => openDetails(search !== '')(entry)}
             />
           ))}
           <Caption text={Localized.item_details_inactive_list_title} />

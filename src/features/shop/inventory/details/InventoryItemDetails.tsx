@@ -1,0 +1,74 @@
+import { useEffect, type ReactNode } from 'react';
+import { Analytic } from '../../../../bridge/analytics/analytic';
+import { ANALYTIC_EVENTS } from '../../../../bridge/analytics/analytic-events';
+import { useLanguageDependant } from '../../../../ui/kit/language-context';
+import { QZAAppBar } from '../../../../ui/kit/QZAAppBar';
+import { InventoryOrderDetails, type ProfileShopItemModel } from '../../../profile';
+import { BoosterModel } from '../../catalogue/booster-model';
+import { KeyShopModel, PremRewardShopModel, UnitShopModel } from '../../catalogue/catalogue-item-models';
+import { ChestShopModel } from '../../catalogue/chest-shop-model';
+import { DiscountModel, OrderModel, WagerModel } from '../../catalogue/order-discount-wager-models';
+import { ResourceShopModel, SpareShopModel } from '../../catalogue/ranked-item-models';
+import { UnitModifierShopModel } from '../../catalogue/unit-modifier-shop-model';
+import { InventoryBoosterDetails } from '../../views/booster/InventoryBoosterDetails';
+import { InventoryWagerDetails } from '../../views/wager/InventoryWagerDetails';
+import {
+  InventoryAttachedItemDetails,
+  InventoryChestItemDetails,
+  InventoryKeyItemDetails,
+  InventoryVehicleItemDetails,
+} from './catalogue-item-details';
+import { InventoryDiscountItemDetails } from './InventoryDiscountItemDetails';
+import { InventorySpareItemDetails, ShopRewardSkinDetails } from './ranked-item-details';
+import { ShopPremRewardItemDetails } from './ShopPremRewardItemDetails';
+
+interface Props {
+  item: ProfileShopItemModel;
+  /** The catalogue boosters of the player's activated entries; empty when opened from elsewhere. */
+  activeBoosters: readonly BoosterModel[];
+}
+
+/** The view of the entry's catalogue item by its class; none for a kind without one. */
+function detailsOf(entry: ProfileShopItemModel, activeBoosters: readonly BoosterModel[]): ReactNode {
+  const item = entry.item;
+  if (item instanceof BoosterModel)
+    return <InventoryBoosterDetails item={entry} booster={item} activeBoosters={activeBoosters} />;
+  if (item instanceof OrderModel)
+    return (
+      <div style={{ padding: 10 }}>
+        <InventoryOrderDetails item={entry} order={item} />
+      </div>
+    );
+  if (item instanceof DiscountModel) return <InventoryDiscountItemDetails item={item} />;
+  if (item instanceof WagerModel) return <InventoryWagerDetails item={entry} wager={item} />;
+  if (item instanceof SpareShopModel) return <InventorySpareItemDetails item={item} />;
+  if (item instanceof KeyShopModel) return <InventoryKeyItemDetails item={item} />;
+  if (item instanceof ChestShopModel) return <InventoryChestItemDetails item={item} />;
+  if (item instanceof UnitModifierShopModel) return <InventoryAttachedItemDetails item={item} />;
+  if (item instanceof UnitShopModel) return <InventoryVehicleItemDetails item={item} />;
+  if (item instanceof ResourceShopModel) return <ShopRewardSkinDetails item={item} />;
+  if (item instanceof PremRewardShopModel) return <ShopPremRewardItemDetails />;
+  return null;
+}
+
+/** The details page of one inventory entry: a back-only app bar over the view of its kind. */
+export function InventoryItemDetails({ item, activeBoosters }: Props) {
+  useLanguageDependant();
+  useEffect(() => {
+    Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ITEM_DETAILS_OPEN);
+  }, []);
+  return (
+    <div
+      data-testid="inventory-item-details"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
+      <QZAAppBar />
+      <div style={{ flex: 1, minHeight: 0 }}>{detailsOf(item, activeBoosters)}</div>
+    </div>
+  );
+}
