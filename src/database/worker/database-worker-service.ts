@@ -18,6 +18,8 @@ export interface WorkerPort {
 
 /** Name of the pool that keeps the database in the origin-private file system. */
 const OPFS_POOL = 'qz-offline-data';
+// The file, its journal and the temporary files big statements spill into each take a slot.
+const POOL_CAPACITY = 16;
 
 /** The file this worker serves, with what it takes to replace it. */
 class ServedFile {
@@ -33,8 +35,15 @@ class ServedFile {
 
   static async start(sqlite3: Sqlite3Static, request: WorkerStartRequest): Promise<ServedFile> {
     if (request.storage === 'memory') return new ServedFile(sqlite3, request.path, undefined);
-    const options = { name: OPFS_POOL, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+    const options = {
+      name: OPFS_POOL,
+      initialCapacity: POOL_CAPACITY,
+      preserveOnInitFailure: true,
+      forceReinitIfPreviouslyFailed: true,
+    };
     const pool = await installPool(() => sqlite3.installOpfsSAHPoolVfs(options));
+    // Pools made with the library's default of six slots grow too.
+    await pool.reserveMinimumCapacity(POOL_CAPACITY);
     return new ServedFile(sqlite3, request.path, pool);
   }
 
