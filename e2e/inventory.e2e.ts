@@ -90,7 +90,7 @@ async function kindFilterOverReload(app: AppSession): Promise<void> {
   await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBeGreaterThan(1);
 }
 
-it('lists the hangar and the items from the profile, keeps an opened group and a kind filter, opens a booster and each store; in three languages', async () => {
+it('lists the hangar and, a swipe away, the items from the profile, keeps an opened group and a kind filter, opens a booster and each store; in three languages', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -106,7 +106,13 @@ it('lists the hangar and the items from the profile, keeps an opened group and a
   await closeHints(app);
   await back(app);
 
-  await page.getByRole('tab', { name: 'Items' }).click();
+  // A swipe to the next page, as a finger moves the pager, selects the items tab.
+  await page
+    .getByTestId('inventory-pages')
+    .evaluate((view) => view.scrollBy({ left: view.clientWidth, behavior: 'smooth' }));
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Items' }).getAttribute('aria-selected'), { timeout: 10_000 })
+    .toBe('true');
   await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
   await closeHints(app);
   expect(await page.getByTestId('inventory-items').textContent()).toContain('x3');
