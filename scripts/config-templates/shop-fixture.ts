@@ -23,11 +23,12 @@ type Texts = { en: string; ru: string; ja: string };
 
 /** Name texts by item id; a description is stored under the id and "_desc" with the same text. */
 const NAMES: Record<string, Texts> = {
-  booster_xp_50: { en: 'Experience booster +50%', ru: 'Бустер опыта +50%', ja: '経験値ブースター +50%' },
+  // The cards write a booster's rate after its name.
+  booster_xp_50: { en: 'Experience booster', ru: 'Бустер опыта', ja: '経験値ブースター' },
   booster_lions_25: {
-    en: 'Silver lions booster +25%',
-    ru: 'Бустер серебряных львов +25%',
-    ja: 'シルバーライオンブースター +25%',
+    en: 'Silver lions booster',
+    ru: 'Бустер серебряных львов',
+    ja: 'シルバーライオンブースター',
   },
   order_air_ace: { en: 'Order: air ace', ru: 'Приказ: воздушный ас', ja: '指令: 空の英雄' },
   order_hold_line: { en: 'Order: hold the line', ru: 'Приказ: держать позиции', ja: '指令: 戦線維持' },

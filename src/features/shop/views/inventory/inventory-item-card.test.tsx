@@ -53,6 +53,7 @@ describe('inventory booster cards', () => {
     expect(screen.queryByTestId('time-left')).toBeNull();
     expect(container.querySelector('[data-part="picture"]')!.getAttribute('data-saturation')).toBe('0.4');
     expect(screen.getByTestId('item-counter').textContent).toBe('x2');
+    expect(screen.getByTestId('inventory-item-card')).toBeTruthy();
   });
 });
 
