@@ -172,7 +172,7 @@ function BoosterCard({ item, booster, onTap, counter, now = Date.now }: BoosterC
       {progress > 0 && (
         <>
           <span data-testid="time-left">
-            {Localized.item_details_time_left_param_title}
+            {Localized.item_details_time_left_param_title}{' '}
             <span style={{ color: argbToCss(warning ? WHITE : GREY) }}>
               {boosterRemainingTime(item, nowMs)}
             </span>
