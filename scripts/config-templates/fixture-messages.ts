@@ -687,8 +687,9 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
-  // Five above: the shop gained every item kind of the season's rewards, its warbond pack last.
-  const shopDataVersion = dataVersion + 5;
+  // Six above: the shop gained every item kind of the season's rewards, its warbond pack, last
+  // the warbond shop's trophy.
+  const shopDataVersion = dataVersion + 6;
   // Three above the first editions: the event fixtures changed since, last the decal's maximum
   // and the stages' texts.
   const eventsDataVersion = dataVersion + 3;
