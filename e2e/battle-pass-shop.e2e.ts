@@ -24,8 +24,8 @@ it('lists the current season under its countdown and opens the archived previous
   await expect
     .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
     .toMatch(/^Warbonds shop \(\d+d\.\)$/);
-  await expect.poll(() => page.getByTestId('bp-shop-row').count()).toBe(2);
-  await expect.poll(() => page.getByTestId('card-shop-level').count()).toBe(1);
+  await expect.poll(() => page.getByTestId('bp-shop-row').count()).toBe(5);
+  await expect.poll(() => page.getByTestId('card-shop-level').count()).toBe(2);
   await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-en');
 
@@ -62,5 +62,39 @@ it('buys an offer from its details, which then show one purchase fewer', async (
   await page.getByRole('button', { name: 'YES, BUY' }).click();
   await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
   await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 2');
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);
+
+it('marks an offer bought to its limit on its card, and lists the contents of a chest in its details', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openBattlePass(app);
+  await page.getByRole('button', { name: 'Warbonds shop' }).click();
+  await page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const bought = page.getByTestId('bp-warbonds-badge-bought');
+  await expect.poll(() => bought.count(), { timeout: 20_000 }).toBe(1);
+
+  await page.getByText('Universal backup').first().click();
+  await page.getByText('Available for purchase: 1').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'BUY' }).click();
+  await page.getByRole('button', { name: 'YES, BUY' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
+  await page.getByText('PURCHASED').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => bought.count(), { timeout: 20_000 }).toBe(2);
+
+  await page.getByText('Battle trophy').first().click();
+  const contents = page.getByTestId('chest-contents');
+  await contents.waitFor({ timeout: 20_000 });
+  await expect.poll(() => contents.getByTestId('chest-item').count()).toBe(3);
+  expect(await contents.getByText('Contains one of the following items:').count()).toBe(1);
+  expect(await contents.getByTestId('chest-missing-entry').textContent()).toBe('decal_autumn : 1');
+  await closeHints(app);
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-chest-en');
+  await screenshotsInOtherLanguages(app, 'chest-contents', 'battle-pass-shop-chest');
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);

@@ -49,7 +49,7 @@ function ChestContents({ chest }: { chest: ChestShopModel }) {
   const found = new Set(resolved.map((entry) => entry.itemId));
   const missing = chest.contents.filter((entry) => !found.has(entry.itemId));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 0 }}>
+    <div data-testid="chest-contents" style={{ display: 'flex', flexDirection: 'column' }}>
       {chest.chestType === ChestType.TROPHY && resolved.length > 1 && (
         <span style={{ marginBottom: 8 }}>{Localized.trophy_details_contains_title}</span>
       )}

@@ -7,7 +7,9 @@ import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { argbToCss, Colors, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
+import { RichTextView } from '../../../utils/rich-text/RichTextView';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
 import {
   RentedVehicleShopModel,
@@ -33,38 +35,38 @@ const pilotPicture = (item: ShopItemBase) => (
 const rentedIcon = (item: ShopItemBase) =>
   ShopItemIcon.buildArmyTypeIcon(item instanceof RentedVehicleShopModel ? item.wikiId : item.id);
 
-/** One filled placeholder of a text: the value in bold, white when `white`. */
-const filled = (text: string, pattern: string, value: string, white = false) => (
-  <RichTextParser
-    text={text}
-    parameters={[RichTextParserParameter.colored(pattern, value, white ? Colors.white : undefined)]}
+const bold = (pattern: string, value: string, white = false) =>
+  RichTextParserParameter.colored(pattern, value, white ? Colors.white : undefined);
+
+/** A text with its placeholders filled, on one line cut with an ellipsis. */
+const oneLine = (text: string, parameters: readonly RichTextParserParameter[]) => (
+  <RichTextView
+    root={textRun(undefined, undefined, RichTextParser.makeSpans(parameters, text))}
+    softWrap={false}
+    overflow="ellipsis"
   />
 );
 
 /** The line under a row's title: a rental's hours and backups, a resource's ranks and vehicle kind. */
 function subtitleOf(item: ShopItemBase): ReactNode {
   if (item instanceof RentedVehicleShopModel) {
-    return (
-      <>
-        {filled(Localized.bp_reward_rented_unit_hours, '{hours}', String(item.hours))}
-        {' + '}
-        {filled(Localized.bp_reward_rented_unit_backups, '{count}', String(item.spares))}
-      </>
-    );
+    return oneLine(`${Localized.bp_reward_rented_unit_hours} + ${Localized.bp_reward_rented_unit_backups}`, [
+      bold('{hours}', String(item.hours)),
+      bold('{count}', String(item.spares)),
+    ]);
   }
   if (!(item instanceof ResourceShopModel)) return null;
-  const parts: ReactNode[] = [];
-  if (item.romansRanksRange !== '')
-    parts.push(filled(Localized.inventory_spare_ranks, '{ranks}', item.romansRanksRange, true));
-  if (item.vehicle !== ShopVehicle.any)
-    parts.push(filled(Localized.inventory_spare_vehicle, '{vehicle}', item.vehicle.title(), true));
-  if (parts.length === 0) return null;
-  return parts.map((part, index) => (
-    <span key={index}>
-      {index > 0 && '; '}
-      {part}
-    </span>
-  ));
+  const parts: string[] = [];
+  const parameters: RichTextParserParameter[] = [];
+  if (item.romansRanksRange !== '') {
+    parts.push(Localized.inventory_spare_ranks);
+    parameters.push(bold('{ranks}', item.romansRanksRange, true));
+  }
+  if (item.vehicle !== ShopVehicle.any) {
+    parts.push(Localized.inventory_spare_vehicle);
+    parameters.push(bold('{vehicle}', item.vehicle.title(), true));
+  }
+  return parts.length === 0 ? null : oneLine(parts.join('; '), parameters);
 }
 
 /** The encyclopedia id of a vehicle or rented vehicle row; none for rows that open nothing. */
@@ -113,9 +115,7 @@ export function ChestItem({ entry, padding, striped }: Props) {
             data-testid="chest-item-subtitle"
             style={{
               ...textStyleToCss(TextStyleFactory.smallestBody({ color: 0xff90a4ae })),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              minWidth: 0,
             }}
           >
             {subtitle}
