@@ -11,15 +11,19 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-it('lists the current season under its countdown and opens the archived previous season', async () => {
+/** Signs in and opens the current season's warbond shop, its hints closed. */
+async function openWarbondShop(): Promise<AppSession> {
   session = await openApp();
-  const app = session;
+  await openBattlePass(session);
+  await session.page.getByRole('button', { name: 'Warbonds shop' }).click();
+  await session.page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
+  await closeHints(session);
+  return session;
+}
+
+it('lists the current season under its countdown and opens the archived previous season', async () => {
+  const app = await openWarbondShop();
   const { page } = app;
-  await openBattlePass(app);
-  await page.getByRole('button', { name: 'Warbonds shop' }).click();
-  const list = page.getByTestId('bp-shop-list');
-  await list.waitFor({ timeout: 20_000 });
-  await closeHints(app);
 
   await expect
     .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
@@ -41,13 +45,8 @@ it('lists the current season under its countdown and opens the archived previous
 }, 300_000);
 
 it('buys an offer from its details, which then show one purchase fewer', async () => {
-  session = await openApp();
-  const app = session;
+  const app = await openWarbondShop();
   const { page } = app;
-  await openBattlePass(app);
-  await page.getByRole('button', { name: 'Warbonds shop' }).click();
-  await page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
-  await closeHints(app);
   await page.getByText('Booster +50%').first().click();
   const available = page.getByText(/^Available for purchase: \d+$/);
   await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 3');
@@ -66,13 +65,8 @@ it('buys an offer from its details, which then show one purchase fewer', async (
 }, 300_000);
 
 it('marks an offer bought to its limit on its card, and lists the contents of a chest in its details', async () => {
-  session = await openApp();
-  const app = session;
+  const app = await openWarbondShop();
   const { page } = app;
-  await openBattlePass(app);
-  await page.getByRole('button', { name: 'Warbonds shop' }).click();
-  await page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
-  await closeHints(app);
   const bought = page.getByTestId('bp-warbonds-badge-bought');
   await expect.poll(() => bought.count(), { timeout: 20_000 }).toBe(1);
 
