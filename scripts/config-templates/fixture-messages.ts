@@ -687,9 +687,9 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
-  // Six above: the shop gained every item kind of the season's rewards, its warbond pack, last
-  // booster names without their rate.
-  const shopDataVersion = dataVersion + 6;
+  // Seven above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // booster names without their rate, last the warbond shop's trophy.
+  const shopDataVersion = dataVersion + 7;
   // Three above the first editions: the event fixtures changed since, last the decal's maximum
   // and the stages' texts.
   const eventsDataVersion = dataVersion + 3;

@@ -42,6 +42,7 @@ const NAMES: Record<string, Texts> = {
   key_gold: { en: 'Golden key', ru: 'Золотой ключ', ja: '金の鍵' },
   chest_gold: { en: 'Golden chest', ru: 'Золотой сундук', ja: '金の宝箱' },
   chest_bundle: { en: 'Starter bundle', ru: 'Стартовый набор', ja: 'スターターバンドル' },
+  chest_warbond_trophy: { en: 'Warbond trophy', ru: 'Трофей варбондов', ja: 'ウォーボンドの戦利品' },
   decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
   decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
   skin_desert: { en: 'Desert skin', ru: 'Пустынный камуфляж', ja: '砂漠迷彩' },
@@ -245,6 +246,23 @@ const CATALOGUE: ShopItem[] = [
         { id: 'unit_bf_109e', count: 1 },
         { id: 'warpoints_10k', count: 1 },
         { id: 'warbonds_100', count: 1 },
+      ],
+    },
+  },
+  // The warbond shop's trophy: one of its entries is missing from the catalogue.
+  {
+    id: 'chest_warbond_trophy',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_warbond_trophy'),
+      iconUrl: 'chest_gold.png',
+      quality: Quality.rare,
+      type: ChestType.TROPHY,
+      items: [
+        { id: 'booster_lions_25', count: 2 },
+        { id: 'rented_m2a4', count: 1 },
+        { id: 'spare_universal', count: 3 },
+        { id: 'decal_autumn', count: 1 },
       ],
     },
   },
