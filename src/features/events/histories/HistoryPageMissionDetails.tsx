@@ -28,6 +28,7 @@ import {
   type HistoryPagesFollowedData,
 } from './history-pages-followed-manager';
 import { ALL_PAGES_PURCHASE_EVENTS } from './all-pages-purchase-events';
+import { followStarLabel } from './follow-star-labels';
 
 const MUTED = 0xff90a4ae;
 const SECONDARY = 0xff607d8b;
@@ -107,7 +108,7 @@ function FollowStar({ page, data }: { page: HistoryPageModel; data: HistoryPages
     <InkWell
       onTap={toggle}
       borderRadius={20}
-      label={followed ? 'followed' : 'not followed'}
+      label={followStarLabel(followed)}
       style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <AssetImage name={`img/profile/unlocks/${followed ? 'fav_on_icon' : 'fav_off_icon'}.svg`} height={28} />
