@@ -5,6 +5,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
+import { buyCalls, confirmPurchase } from './support/purchase-dialog';
 
 let session: AppSession | undefined;
 
@@ -39,9 +40,6 @@ async function acceptLegal(app: AppSession, accept: string): Promise<void> {
 }
 
 const completedText = (page: Page) => page.getByTestId('history-missions-completed').textContent();
-
-const buyCalls = (app: AppSession) =>
-  app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy');
 
 it("opens the current season's history pages from the profile; in three languages", async () => {
   session = await openApp();
@@ -138,11 +136,7 @@ it('shows the changed progress after a pull, and buying the main page ends in PU
     .toContain('Mission Score: 3/3');
 
   await page.getByRole('button', { name: /^PURCHASE \(\s*300\b/ }).click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  await page.getByRole('button', { name: 'YES, BUY' }).click();
-  await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('Congratulations!');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await confirmPurchase(page);
   await expect.poll(() => page.getByText('PURCHASED', { exact: true }).count(), { timeout: 15_000 }).toBe(1);
   expect(
     buyCalls(app).map((call) => [call.params['item_id'], call.params['type'], call.params['price']]),
