@@ -54,7 +54,13 @@ function VehiclesLine({ vehicles }: { vehicles: readonly WikiItemShort[] }) {
     <div data-testid="details-vehicles" style={body(MUTED)}>
       {before}
       <span style={{ color: argbToCss(Colors.white) }}>
-        {vehicles.map((vehicle) => vehicle.name).join(', ')}
+        {/* Each name kept on one line: a line never breaks inside "Bf 109 E" or at the hyphen of "P-26A". */}
+        {vehicles.map((vehicle, index) => (
+          <span key={vehicle.id}>
+            {index > 0 && ', '}
+            <span style={{ whiteSpace: 'nowrap' }}>{vehicle.name}</span>
+          </span>
+        ))}
       </span>
       {after}
     </div>
