@@ -43,6 +43,13 @@ const NAMES: Record<string, Texts> = {
   chest_gold: { en: 'Golden chest', ru: 'Золотой сундук', ja: '金の宝箱' },
   chest_bundle: { en: 'Starter bundle', ru: 'Стартовый набор', ja: 'スターターバンドル' },
   chest_warbond_trophy: { en: 'Warbond trophy', ru: 'Трофей варбондов', ja: 'ウォーボンドの戦利品' },
+  chest_northern_skies: {
+    en: 'Northern skies chest',
+    ru: 'Сундук «Северное небо»',
+    ja: '北の空の宝箱',
+  },
+  chest_northern_missions: { en: 'Mission chest', ru: 'Сундук миссии', ja: 'ミッションの宝箱' },
+  avatar_polar_ace: { en: 'Polar ace avatar', ru: 'Аватар «Полярный ас»', ja: 'アバター「極地のエース」' },
   decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
   decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
   skin_desert: { en: 'Desert skin', ru: 'Пустынный камуфляж', ja: '砂漠迷彩' },
@@ -265,6 +272,43 @@ const CATALOGUE: ShopItem[] = [
         { id: 'decal_autumn', count: 1 },
       ],
     },
+  },
+  // The history pages' rewards: the season's main page gives an avatar first, its missions one chest.
+  {
+    id: 'chest_northern_skies',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_northern_skies'),
+      iconUrl: 'chest_northern_skies.png',
+      quality: Quality.ultraRare,
+      type: ChestType.BUNDLE,
+      items: [
+        { id: 'avatar_polar_ace', count: 1 },
+        { id: 'decal_winter', count: 1 },
+        { id: 'order_air_ace', count: 3 },
+        { id: 'booster_xp_50', count: 2 },
+      ],
+    },
+  },
+  {
+    id: 'chest_northern_missions',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_northern_missions'),
+      iconUrl: 'chest_northern_missions.png',
+      quality: Quality.rare,
+      type: ChestType.BUNDLE,
+      items: [
+        { id: 'booster_lions_25', count: 1 },
+        { id: 'key_gold', count: 1 },
+        { id: 'attachable_net', count: 2 },
+      ],
+    },
+  },
+  {
+    id: 'avatar_polar_ace',
+    type: ItemType.unlock,
+    unlock: { ...names('avatar_polar_ace'), iconUrl: 'avatar_polar_ace.png', unlockId: 'avatar_polar_ace' },
   },
   {
     id: 'bp_reward_decal_1',
