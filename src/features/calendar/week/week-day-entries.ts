@@ -14,8 +14,6 @@ export interface DayEventBlock {
   readonly title: string;
   /** The group's stages of the day, or else the group's first event of the day. */
   readonly items: readonly (GameEventModel | GameEventStageModel)[];
-  /** Whether `items` is the representative event rather than stages. */
-  readonly eventCard: boolean;
 }
 
 /** Whether the item runs on the day; an undated item runs on none. */
@@ -49,7 +47,7 @@ export function challengesOfDay<C extends BPChallengeShape & { availableForDate(
 export function eventBlocksOfDay(events: readonly GameEventModel[], day: Date): DayEventBlock[] {
   const groups = new Map<string, GameEventModel[]>();
   for (const event of events) groups.set(event.groupId, [...(groups.get(event.groupId) ?? []), event]);
-  return [...groups.values()].flatMap((group) => {
+  return [...groups.values()].flatMap((group): DayEventBlock[] => {
     const ofDay = group.filter((event) => runsOn(event, day));
     const representative = ofDay[0];
     if (representative === undefined) return [];
@@ -58,9 +56,6 @@ export function eventBlocksOfDay(events: readonly GameEventModel[], day: Date): 
       if (!stages.has(stage.key)) stages.set(stage.key, stage);
     }
     const dayStages = [...stages.values()].filter((stage) => runsOn(stage, day) && stage.groupId !== '');
-    const title = representative.chapterLocalized;
-    return dayStages.length > 0
-      ? [{ title, items: dayStages, eventCard: false }]
-      : [{ title, items: [representative], eventCard: true }];
+    return [{ title: representative.chapterLocalized, items: dayStages.length > 0 ? dayStages : [representative] }];
   });
 }
