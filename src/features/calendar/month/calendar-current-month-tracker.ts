@@ -6,13 +6,13 @@ import type { Listenable } from '../../../ui/lists/change-notifier';
 import { monthCentres, monthScrollLimit, nearestMonth, type WeekLayout } from './calendar-month-layout';
 
 /** The size of the grid's scroll area. */
-export interface ViewportSize {
+interface ViewportSize {
   readonly width: number;
   readonly height: number;
 }
 
 /** What the tracker measures: the month model's weeks, and its notices. */
-export interface MeasuredWeeks extends Listenable {
+interface MeasuredWeeks extends Listenable {
   readonly weeks: readonly Pick<WeekLayout, 'days' | 'height'>[];
 }
 

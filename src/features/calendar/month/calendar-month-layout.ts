@@ -15,7 +15,7 @@ export const EVENTS_TOP = 24;
 export const LINE_END_MARGIN = 7;
 
 /** A calendar event's line slots: the row each event keeps in every week it crosses. */
-export type LineSlots = ReadonlyMap<CalendarEvent, number>;
+type LineSlots = ReadonlyMap<CalendarEvent, number>;
 
 /** One week row: its seven days, the events touching it with their slots and colours, its height. */
 export interface WeekLayout {
@@ -28,7 +28,7 @@ export interface WeekLayout {
 }
 
 /** Where an event's line lies in a week row `width` wide, inside the row's event inset. */
-export interface LineGeometry {
+interface LineGeometry {
   readonly left: number;
   readonly right: number;
   readonly top: number;
