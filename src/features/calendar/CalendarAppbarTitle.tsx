@@ -3,13 +3,12 @@ import { AssetImage } from '../../ui/kit/AssetImage';
 import { InkWell } from '../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../ui/kit/language-context';
 import { NavigatorContext } from '../../ui/navigation/navigation-context';
-import { rootContext } from '../../ui/navigation/root-context';
-import { DialogRoute } from '../../ui/navigation/route';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { DateUtils } from '../../utils/date-utils';
 import { useListenable } from '../tutorial';
 import { CalendarService } from './calendar-service';
+import { showCalendarDialog } from './dialogs/show-calendar-dialog';
 
 interface Props {
   /** Builds the dialog a tap opens; without one the title shows no arrow and a tap does nothing. */
@@ -31,9 +30,7 @@ export function CalendarAppbarTitle({ dialogBuilder, date }: Props) {
   const month = DateUtils.localizedMonth(shown).toLocaleUpperCase();
   const year = DateUtils.localizedYear(shown);
   const open = () => {
-    if (!dialogBuilder) return;
-    // A dialog covers the whole app, as every other dialog does.
-    void (rootContext.current?.navigator ?? navigator)?.push(new DialogRoute(() => dialogBuilder()));
+    if (dialogBuilder) showCalendarDialog(navigator, dialogBuilder);
   };
   return (
     <InkWell

@@ -20,7 +20,7 @@ export const battlePassSeason = (begin: Date, end: Date) =>
   new BattlePassModelConfig(begin, end, 1, 0, 0, '', new Map([['en', 'Season One']]), [], '', 0);
 
 /** What the calendar's feeds hold in a test; change it before the calendar reads it. */
-export interface CalendarTestWorld {
+interface CalendarTestWorld {
   gameEvents: GameEventModel[];
 }
 
