@@ -4,13 +4,13 @@ import type { GameEventStageModel } from '../../../database/models/events/game-e
 import { GameEventChallenge, type BPChallengeShape } from '../../events';
 
 /** A battle-pass challenge of the day with the card model made of it. */
-export interface DayChallenge<C extends BPChallengeShape> {
+interface DayChallenge<C extends BPChallengeShape> {
   readonly challenge: C;
   readonly model: GameEventChallenge;
 }
 
 /** One event group's block of the day: its title and the items it shows a card for. */
-export interface DayEventBlock {
+interface DayEventBlock {
   readonly title: string;
   /** The group's stages of the day, or else the group's first event of the day. */
   readonly items: readonly (GameEventModel | GameEventStageModel)[];
