@@ -39,6 +39,8 @@ async function sectionsShown(app: AppSession): Promise<void> {
   await expect
     .poll(() => dayLists(app.page).getByRole('heading').allTextContents(), { timeout: 40_000 })
     .toEqual(['SEASON XVII: WINTER FRONT', 'HISTORY PAGES – NORTHERN SKIES', 'WINTER', 'STEEL']);
+  // The stage running today comes with the files dated at the stand-ins' start.
+  await expect.poll(() => cardNames(dayLists(app.page)), { timeout: 40_000 }).toContain('Blizzard');
   // The history card's hint shows once its card does.
   await closeHints(app);
 }
@@ -72,7 +74,8 @@ it("shows today's challenges, history pages and game events; strip and day selec
   await openCalendar(app);
   const lists = dayLists(page);
   await sectionsShown(app);
-  // One card for the running stage; the marathon, whose stage has not begun, by its event.
+  // One card for the running stage that two events list; the marathon, whose stage has not
+  // begun, by its event.
   await expect
     .poll(() => cardNames(lists))
     .toEqual(expect.arrayContaining(['Convoy escort', 'Blizzard', 'Steel marathon']));

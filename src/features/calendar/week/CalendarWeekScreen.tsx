@@ -1,9 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigManager } from '../../../config/config-manager';
-import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { NeedLoginPlaceholder } from '../../../ui/kit/NeedLoginPlaceholder';
@@ -17,9 +16,13 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { DateUtils } from '../../../utils/date-utils';
 import { BPChallengeService } from '../../battle-pass';
-import { GameEventsService, GameEventStageCard, HistoryPagesService } from '../../events';
+import {
+  GameEventsService,
+  GameEventStageCard,
+  HistoryPagesService,
+  usePageVehiclesOpener,
+} from '../../events';
 import { TutorialMarkBase, tutorialScreenWrapper } from '../../tutorial';
-import { WikiService } from '../../wiki';
 import { CalendarAppbarTitle } from '../CalendarAppbarTitle';
 import { CalendarIconButton } from '../CalendarIconButton';
 import { dayCardTag, runPageChange, usePageTransitionName } from '../calendar-page-transition';
@@ -104,40 +107,15 @@ function BattlePassSection({ day }: { day: Date }) {
   );
 }
 
-/**
- * Opens a history page's details once its vehicles are read: one read at a time (taps
- * meanwhile are ignored), nothing on a failed read or when the week view has gone.
- */
-function useHistoryPageOpener(): (page: HistoryPageModel) => void {
-  const navigator = useNavigator();
-  const openingDetails = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return (page) => {
-    if (openingDetails.current) return;
-    openingDetails.current = true;
-    void WikiService.instance.getItemsWithId(new Set(page.units)).then(
-      (vehicles) => {
-        openingDetails.current = false;
-        if (!mounted.current) return;
-        openedDetails();
-        void FeatureRegistry.instance.pushRoute(detailsNavigator(navigator), 'HistoryPageMissionDetails', {
-          page,
-          vehicles,
-        });
-      },
-      () => (openingDetails.current = false),
-    );
-  };
-}
-
 function HistoryPagesSection({ day }: { day: Date }) {
-  const open = useHistoryPageOpener();
+  const navigator = useNavigator();
+  const open = usePageVehiclesOpener((page, vehicles) => {
+    openedDetails();
+    void FeatureRegistry.instance.pushRoute(detailsNavigator(navigator), 'HistoryPageMissionDetails', {
+      page,
+      vehicles,
+    });
+  });
   const service = HistoryPagesService.instance;
   const season = service.currentSeasonModel;
   const pages = season === undefined ? [] : service.pagesForDay(day);
@@ -163,7 +141,11 @@ function GameEventsSection({ day }: { day: Date }) {
             item={item}
             onTap={() => {
               openedDetails();
-              void FeatureRegistry.instance.pushRoute(detailsNavigator(navigator), 'GameEventDetailsScreen', item);
+              void FeatureRegistry.instance.pushRoute(
+                detailsNavigator(navigator),
+                'GameEventDetailsScreen',
+                item,
+              );
             }}
           />
         </Card>
@@ -179,7 +161,13 @@ function DayLists() {
   return (
     <div
       data-testid="calendar-day-lists"
-      style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', viewTransitionName }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'scroll',
+        overscrollBehavior: 'contain',
+        viewTransitionName,
+      }}
     >
       <BattlePassSection day={day} />
       <HistoryPagesSection day={day} />
