@@ -1,6 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import type { AnimationController } from '../../../ui/animation/animation-controller';
 import { InkWell } from '../../../ui/kit/InkWell';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -111,7 +112,6 @@ function EventLine({ event, color, left, right, top, startsHere, endsHere }: Eve
       <span
         style={{
           ...textStyleToCss(TextStyleFactory.smallestBody()),
-          lineHeight: 1,
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',
@@ -170,6 +170,8 @@ export const CalendarMonthWeek = memo(function CalendarMonthWeek({
   fade,
   onDayTap,
 }: Props) {
+  // The event titles are in the interface language.
+  useLanguageDependant();
   return (
     <div
       data-testid="month-week"
