@@ -63,6 +63,10 @@ describe('CalendarMonthScreen', () => {
   it('on a past day shows the notice and stays open', async () => {
     await openMonth(new Date(2024, 2, 13, 15, 0));
     const sent = vi.spyOn(Analytic, 'sendEvent');
+    expect([
+      dayCard(localDay(2024, 3, 12)).style.background,
+      dayCard(localDay(2024, 3, 13)).style.background,
+    ]).toEqual(['#263238', '#34434b']);
     fireEvent.click(dayCard(localDay(2024, 3, 12)));
     fireEvent.click(dayCard(localDay(2024, 2, 26)));
     expect(messageBar.current?.message.content).toBe('Selecting earlier days is not available');

@@ -47,16 +47,24 @@ function DayCard({ day, inShownMonth, onTap }: DayCardProps) {
         boxSizing: 'border-box',
         minWidth: 0,
         overflow: 'visible',
-        background: argbToCss(past ? PAST_CARD : CARD),
-        border: past ? `1px solid ${argbToCss(CARD)}` : undefined,
       }}
     >
+      {/* The card's box; it flies to and from the week view's list. On today and later days
+          the border has the card's colour and does not show. */}
       <span
         data-testid="month-day"
         data-day={day.getTime()}
         data-today={today || undefined}
         data-past={past || undefined}
-        style={{ position: 'absolute', inset: 0, borderRadius: 4, viewTransitionName: cardName }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          borderRadius: 4,
+          background: argbToCss(past ? PAST_CARD : CARD),
+          border: `1px solid ${argbToCss(CARD)}`,
+          viewTransitionName: cardName,
+        }}
       />
       {today && (
         <span
