@@ -37,7 +37,7 @@ const title = () => screen.getByRole('button');
 describe('CalendarAppbarTitle', () => {
   it.each([
     ['en', 'MARCH', '2024'],
-    ['ru', 'МАРТА', '2024'],
+    ['ru', 'МАРТ', '2024'],
     ['ja', '3月', '2024'],
   ] as const)('in %s shows %s with the year %s beside it', (language, month, year) => {
     vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue(language);

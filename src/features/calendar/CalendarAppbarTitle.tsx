@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { UserStorageManager } from '../../storage/user-storage-manager';
 import { AssetImage } from '../../ui/kit/AssetImage';
 import { InkWell } from '../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../ui/kit/language-context';
@@ -8,6 +9,7 @@ import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { DateUtils } from '../../utils/date-utils';
 import { useListenable } from '../tutorial';
 import { CalendarService } from './calendar-service';
+import { monthTitle } from './dialogs/month-title';
 import { showCalendarDialog } from './dialogs/show-calendar-dialog';
 
 interface Props {
@@ -27,7 +29,8 @@ export function CalendarAppbarTitle({ dialogBuilder, date }: Props) {
   useListenable(service);
   const navigator = useContext(NavigatorContext);
   const shown = date ?? service.selectedDay;
-  const month = DateUtils.localizedMonth(shown).toLocaleUpperCase();
+  // The name on its own (nominative), as the month stands alone here.
+  const month = monthTitle(shown).toLocaleUpperCase(UserStorageManager.instance.interfaceLanguage);
   const year = DateUtils.localizedYear(shown);
   const open = () => {
     if (dialogBuilder) showCalendarDialog(navigator, dialogBuilder);
@@ -37,7 +40,7 @@ export function CalendarAppbarTitle({ dialogBuilder, date }: Props) {
       onTap={open}
       label={`${month} ${year}`}
       borderRadius={4}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, maxWidth: '100%', padding: '0 4px' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, maxWidth: '100%', padding: '0 12px' }}
     >
       <span style={{ display: 'inline-flex', alignItems: 'flex-end', gap: 5, minWidth: 0 }}>
         <span

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { LanguageContext } from '../../../ui/kit/language-context';
 import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
@@ -33,10 +36,15 @@ async function openMonth(now: Date) {
   navigator = new NavigatorCore({ initialRoutes: [week] });
   messageBar = new MessageBar();
   rootContext.set({ navigator, messageBar });
-  render(<NavigatorView navigator={navigator} />);
+  const view = render(inLanguage('en', <NavigatorView navigator={navigator} />));
   await act(
     async () => void navigator.push(new PageRoute(() => <CalendarMonthScreen />, { transition: 'none' })),
   );
+  return view;
+}
+
+function inLanguage(language: string, child: ReactNode) {
+  return <LanguageContext.Provider value={language}>{child}</LanguageContext.Provider>;
 }
 
 afterEach(() => {
@@ -55,6 +63,10 @@ describe('CalendarMonthScreen', () => {
   it('on a past day shows the notice and stays open', async () => {
     await openMonth(new Date(2024, 2, 13, 15, 0));
     const sent = vi.spyOn(Analytic, 'sendEvent');
+    expect([
+      dayCard(localDay(2024, 3, 12)).style.background,
+      dayCard(localDay(2024, 3, 13)).style.background,
+    ]).toEqual(['#263238', '#34434b']);
     fireEvent.click(dayCard(localDay(2024, 3, 12)));
     fireEvent.click(dayCard(localDay(2024, 2, 26)));
     expect(messageBar.current?.message.content).toBe('Selecting earlier days is not available');
@@ -114,6 +126,17 @@ describe('CalendarMonthScreen', () => {
     expect(lines).toHaveLength(6);
     expect(lines.map((line) => line.style.borderColor)).toEqual(Array(6).fill('#007aff'));
     expect(lines[0]!.textContent).toBe('Battle Pass "Season One"');
+  });
+
+  it('writes the weekdays and event titles anew in a new language', async () => {
+    const { rerender } = await openMonth(new Date(2024, 2, 13, 15, 0));
+    const english = screen.getAllByTestId('month-event-line')[0]!.textContent;
+    vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue('ru');
+    rerender(inLanguage('ru', <NavigatorView navigator={navigator} />));
+    const russian = CalendarService.instance.generateEvents()[0]!.title();
+    expect(russian).not.toBe(english);
+    expect(screen.getAllByTestId('month-event-line')[0]!.textContent).toBe(russian);
+    expect(screen.getByText('ПН')).toBeTruthy();
   });
 
   it('opens scrolled 100 above the week of today', async () => {

@@ -1,6 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import type { AnimationController } from '../../../ui/animation/animation-controller';
 import { InkWell } from '../../../ui/kit/InkWell';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -46,16 +47,24 @@ function DayCard({ day, inShownMonth, onTap }: DayCardProps) {
         boxSizing: 'border-box',
         minWidth: 0,
         overflow: 'visible',
-        background: argbToCss(past ? PAST_CARD : CARD),
-        border: past ? `1px solid ${argbToCss(CARD)}` : undefined,
       }}
     >
+      {/* The card's box; it flies to and from the week view's list. On today and later days
+          the border has the card's colour and does not show. */}
       <span
         data-testid="month-day"
         data-day={day.getTime()}
         data-today={today || undefined}
         data-past={past || undefined}
-        style={{ position: 'absolute', inset: 0, borderRadius: 4, viewTransitionName: cardName }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          borderRadius: 4,
+          background: argbToCss(past ? PAST_CARD : CARD),
+          border: `1px solid ${argbToCss(CARD)}`,
+          viewTransitionName: cardName,
+        }}
       />
       {today && (
         <span
@@ -111,7 +120,6 @@ function EventLine({ event, color, left, right, top, startsHere, endsHere }: Eve
       <span
         style={{
           ...textStyleToCss(TextStyleFactory.smallestBody()),
-          lineHeight: 1,
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',
@@ -170,6 +178,8 @@ export const CalendarMonthWeek = memo(function CalendarMonthWeek({
   fade,
   onDayTap,
 }: Props) {
+  // The event titles are in the interface language.
+  useLanguageDependant();
   return (
     <div
       data-testid="month-week"
