@@ -563,8 +563,8 @@ function templateGameEventDates(): GameEventDates {
 }
 
 /**
- * Game events of the two event groups: a chapter of two events, a decal event without stages,
- * and a marathon whose stage sits in two chapters. The events and stages take `dates`.
+ * Game events of the two event groups: a chapter of two events sharing a stage (remote only), a
+ * decal event without stages, and a marathon whose stage sits in two chapters. The events and stages take `dates`.
  */
 export function gameEvents(
   edition: Edition,
@@ -594,8 +594,9 @@ export function gameEvents(
         id: 'winter_finale',
         reward: 'decal_winter',
         chapter: 'winter',
-        maxProgress: 1,
-        stages: ['winter_final'],
+        maxProgress: 1 + extra.length,
+        // The remote finale repeats the blizzard stage of the operation.
+        stages: ['winter_final', ...extra],
         ...winterRace,
         chapterLocId: 'winter_chapter',
       },
@@ -721,7 +722,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
     { name: 'unlock_commons', bytes: unlocks(edition, unlocksDataVersion) },
     { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
     { name: 'history_pages_commons', bytes: historyPages(edition, historyDataVersion) },
-    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion) },
+    // One more: the remote finale gained the operation's blizzard stage.
+    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion + 1) },
     ...localized('wiki', wikiLocalized, wikiDataVersion),
     ...localized('unlock', unlockLocs, unlocksDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),
