@@ -23,6 +23,10 @@ const CPU_THROTTLE = 4;
 /** The splash's logo animation: no start can be shorter. */
 const FLOOR_MS = 750;
 const DONE_MARK = `${START_UP_MARK_PREFIX}main screen built`;
+// Steps read off the measures: the splash animation's start and end, the last group's end.
+const FIRST_FRAME = 'first frame let through';
+const ANIMATION_DONE = 'logo animation done';
+const GROUPS_LOADED = 'configuration groups loaded';
 /** The sequential steps, in the order the app reaches them: each phase ends at its mark. */
 const CHAIN = [
   'script evaluated',
@@ -31,6 +35,9 @@ const CHAIN = [
   'preferences and secure storage ready',
   'tutorial and links ready',
   'work scheduler ready',
+  FIRST_FRAME,
+  ANIMATION_DONE,
+  GROUPS_LOADED,
   'configuration loaded',
   'splash finished',
   'main screen built',
@@ -79,6 +86,18 @@ function phasesOf(
   const at = new Map(
     entries.filter((entry) => entry.entryType === 'mark').map((entry) => [entry.name, entry.startTime]),
   );
+  for (const entry of entries) {
+    if (entry.entryType !== 'measure') continue;
+    const name = entry.name.slice(START_UP_MARK_PREFIX.length);
+    const end = entry.startTime + entry.duration;
+    if (name === 'splash animation') {
+      at.set(`${START_UP_MARK_PREFIX}${FIRST_FRAME}`, entry.startTime);
+      at.set(`${START_UP_MARK_PREFIX}${ANIMATION_DONE}`, end);
+    } else if (name.startsWith('group ')) {
+      const key = `${START_UP_MARK_PREFIX}${GROUPS_LOADED}`;
+      at.set(key, Math.max(at.get(key) ?? 0, end));
+    }
+  }
   let previous = 0;
   for (const step of CHAIN) {
     const time = at.get(`${START_UP_MARK_PREFIX}${step}`);
@@ -182,13 +201,15 @@ function breakdown(
 
 // The imports are the groups and the configurations of the groups; each config is also inside its group.
 const isImport = (phase: string) =>
-  phase.startsWith('group ') || phase.startsWith('config ') || phase === '→ configuration loaded';
-const isAnimation = (phase: string) => phase === 'splash animation';
+  phase.startsWith('group ') || phase.startsWith('config ') || phase === `→ ${GROUPS_LOADED}`;
+const isAnimation = (phase: string) => phase === 'splash animation' || phase === `→ ${ANIMATION_DONE}`;
 
 /**
  * The app's start in chromium at phone size with the CPU throttled 4×, with a full-size
  * encyclopedia as its built-in templates and remote files: a first start on a fresh
  * profile and a cached start (reload), medians of 5, against the splash's 750 ms floor.
+ * The phase up to the loaded configuration is cut at the first frame, the animation's end
+ * and the last group's end, so that the waits between them show.
  */
 export const startUpBenchmark: Benchmark = {
   name: `start-up (${CPU_THROTTLE}× CPU, ${FULL_ENCYCLOPEDIA_VEHICLES} vehicles)`,
@@ -210,7 +231,7 @@ export const startUpBenchmark: Benchmark = {
       const first = medianFigures(firsts);
       const warm = medianFigures(cached);
       return {
-        subject: { label: 'cached start to the main screen (median of 5)', ms: warm.total },
+        subject: { label: `cached start to the main screen (median of ${RUNS})`, ms: warm.total },
         baselines: [{ label: 'the splash logo animation floor', ms: FLOOR_MS }],
         note: [
           'goals: cached ≤ 1.6× the floor, no phase but the animation over 150 ms; first start: no phase but the imports over 300 ms ' +

@@ -28,6 +28,8 @@ export class ConfigManagerBase {
   /** An empty store until `initialize` puts the persistent one in place. */
   eTagData: ETagDataBase = new ETagDataBase();
   readonly configGroups: ConfigGroup[] = [];
+  // Copies whose reading began before their group: each taken by its group, the rest dropped.
+  private readonly _copiesAhead = new Map<BaseConfig, Promise<StoredCopies>>();
 
   constructor(protected readonly configHttp: ConfigHttp = new ConfigHttp()) {}
 
@@ -39,7 +41,7 @@ export class ConfigManagerBase {
     for (const [index, group] of this.configGroups.entries()) {
       yield index;
       const groupDone = timeStartUp(`group ${group.type.value}`);
-      const copies = group.configs.map((config) => this._readCopies(config));
+      const copies = group.configs.map((config) => this._takeCopies(config));
       // A failed read is reported when its configuration comes up, not before.
       for (const read of copies) read.catch(() => undefined);
       for (const [position, config] of group.configs.entries()) {
@@ -50,6 +52,17 @@ export class ConfigManagerBase {
         Logs.printLog(`${config.className} update time: ${Date.now() - started}`);
       }
       groupDone();
+    }
+    this._copiesAhead.clear();
+  }
+
+  /** Starts reading the stored copies and templates of `configs`, for the start-up groups to take. */
+  protected readCopiesAhead(configs: readonly BaseConfig[]): void {
+    for (const config of configs) {
+      if (this._copiesAhead.has(config)) continue;
+      const copies = this._readCopies(config);
+      copies.catch(() => undefined);
+      this._copiesAhead.set(config, copies);
     }
   }
 
@@ -93,6 +106,13 @@ export class ConfigManagerBase {
       Logs.printLog(`save ${name} save file failed and was skipped. Reason = ${errorText(error)}`);
       this.reportCrash(`${name} error: ${errorText(error)}`);
     }
+  }
+
+  // The copies read ahead for `config`, else read now.
+  private _takeCopies(config: BaseConfig): Promise<StoredCopies> {
+    const ahead = this._copiesAhead.get(config);
+    this._copiesAhead.delete(config);
+    return ahead ?? this._readCopies(config);
   }
 
   // The local copy (none when missing) and the template, each only as far as choosing needs;

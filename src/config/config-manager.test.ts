@@ -111,6 +111,30 @@ describe('start-up loading', () => {
     expect(asked.slice(0, group.length)).toEqual(group.map((config) => config.assetPath));
   });
 
+  it('takes the copies read ahead of the start-up instead of reading them again', async () => {
+    const { manager } = world;
+    const asked: { path: string; head: boolean }[] = [];
+    const load = manager.fromAssets.bind(manager);
+    manager.fromAssets = (path, length) => {
+      asked.push({ path, head: length !== undefined });
+      return load(path, length);
+    };
+
+    manager.readStartUpCopies();
+    manager.readStartUpCopies();
+    const readAhead = asked.map((entry) => entry.path);
+
+    expect(await runStartUp(manager)).toEqual([0, 1, 2, 3]);
+    const grouped = manager.configGroups.flatMap((group) => group.configs.map((config) => config.assetPath));
+    expect(readAhead).toEqual(grouped);
+    // Later reads are only the whole templates that a fresh install applies and writes.
+    const later = asked.slice(readAhead.length);
+    expect(later.filter((entry) => entry.head)).toEqual([]);
+    expect([...world.documents.files.keys()].sort()).toEqual([...new Set(grouped)].sort());
+    manager.readStartUpCopies();
+    expect(asked).toHaveLength(readAhead.length + later.length);
+  });
+
   it('stops after the group whose index the listener stopped at', async () => {
     let called = false;
     world.manager.afterInitCallbacks = [() => (called = true)];

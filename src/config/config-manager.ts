@@ -4,6 +4,7 @@ import { registerLocalizationConfigUpdater } from '../locale/localization-config
 import { UserStorageManager } from '../storage/user-storage-manager';
 import type { BaseConfig } from './base-config';
 import { errorText, reportConfigFailure } from './config-failure';
+import type { ConfigGroup } from './config-group';
 import { ConfigGroupType } from './config-group-type';
 import { ConfigManagerBase } from './config-manager-base';
 import { DBConfig } from './db-config';
@@ -124,40 +125,22 @@ export class ConfigManager extends ConfigManagerBase {
       throw new Error('ConfigManager: the storage manager has not loaded the ETag store');
     this.eTagData = store;
     this._unregisterUpdater = registerLocalizationConfigUpdater(this);
-    this.configGroups.push(
-      {
-        type: ConfigGroupType.settingsGroup,
-        configs: present([
-          this.linksConfig,
-          this.featuresConfig,
-          this.squadConfig,
-          this.pushTagConfig,
-          this.shopCommonsConfig,
-          this.battlePassConfig,
-        ]),
-      },
-      { type: ConfigGroupType.wikiGroup, configs: [this.wikiCommonsConfig, this.wikiDiffConfig] },
-      {
-        type: ConfigGroupType.unlocksGroup,
-        configs: present([
-          this.unlocksCommonsConfig,
-          this.historyPageCommons,
-          this.historyPageConfig,
-          this.gameEventsCommons,
-          this.gameEventsConfig,
-        ]),
-      },
-    );
     this.localizedConfigs.push(...this._localizedByKind().flat());
-    this.configGroups.push({
-      type: ConfigGroupType.localizedTextsGroup,
-      configs: this.localizedConfigs.filter((config) => config.canBeUpdated),
-    });
+    this.configGroups.push(...this._startUpGroups());
     this._stopRebuildWatch = AppDatabase.cacheRebuilds.subscribe(() => this._forgetDatabaseETags());
     yield* this.loadConfigGroups();
     await this._updateCacheConfigs();
     for (const callback of this.afterInitCallbacks ?? []) this._runUnawaited(callback);
     this._pollingStart = setTimeout(() => this.startPolling(), POLLING_START_DELAY_MS);
+  }
+
+  /**
+   * Starts reading the start-up groups' stored copies and templates before `initialize`
+   * (while the splash's logo rises); the groups apply them in order as before.
+   */
+  readStartUpCopies(): void {
+    if (this.configGroups.length > 0) return;
+    this.readCopiesAhead(this._startUpGroups().flatMap((group) => group.configs));
   }
 
   /** Starts the 5-second refresh tick unless it runs already. */
@@ -224,6 +207,40 @@ export class ConfigManager extends ConfigManagerBase {
     const current = this.localizedConfigs.filter((config) => config.canBeUpdated);
     for (const config of current) await this.updateConfigSettings(config);
     await this._updateCacheConfigs();
+  }
+
+  // The four start-up groups; the texts group holds the interface language's five.
+  private _startUpGroups(): ConfigGroup[] {
+    return [
+      {
+        type: ConfigGroupType.settingsGroup,
+        configs: present([
+          this.linksConfig,
+          this.featuresConfig,
+          this.squadConfig,
+          this.pushTagConfig,
+          this.shopCommonsConfig,
+          this.battlePassConfig,
+        ]),
+      },
+      { type: ConfigGroupType.wikiGroup, configs: [this.wikiCommonsConfig, this.wikiDiffConfig] },
+      {
+        type: ConfigGroupType.unlocksGroup,
+        configs: present([
+          this.unlocksCommonsConfig,
+          this.historyPageCommons,
+          this.historyPageConfig,
+          this.gameEventsCommons,
+          this.gameEventsConfig,
+        ]),
+      },
+      {
+        type: ConfigGroupType.localizedTextsGroup,
+        configs: this._localizedByKind()
+          .flat()
+          .filter((config) => config.canBeUpdated),
+      },
+    ];
   }
 
   // A rebuilt database holds none of the imported files: every one is fetched again, not "not modified".

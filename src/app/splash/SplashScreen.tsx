@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ConfigManager } from '../../config/config-manager';
 import { Localized } from '../../locale/localized';
 import { deviceFacts } from '../../platform/device-facts';
 import { LAUNCH_BACKGROUND, launchScreen } from '../../platform/launch-screen';
@@ -67,6 +68,8 @@ export function SplashScreen({ builder }: Props) {
       if (launchScreen.isSet()) launchScreen.get().release();
       animationDone = timeStartUp('splash animation');
       void controller.forward();
+      // The configuration's files are read while the logo rises; loading begins when it ends.
+      ConfigManager.instance.readStartUpCopies();
     }, 0);
     return () => {
       frame = false;

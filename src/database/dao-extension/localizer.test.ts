@@ -82,6 +82,25 @@ describe('per-language text tables', () => {
     expect(await dao.getAllLocalizations()).toEqual(new Map());
   });
 
+  it('keeps every character of the texts, and ids that look like numbers as text in the order read', async () => {
+    const texts: [string, string][] = [
+      ['quote"back\\slash', 'line one\nline "two"\t\\n'],
+      ['z-20_header', 'Z-20 «Карл Гальстер»'],
+      ['ja', '戦車の装甲 🛡️'],
+      ['123', '\u0000\u001f</script>'],
+      ['2', '{"json": [1, 2]}'],
+    ];
+    await dao.insertAll(
+      texts.map(([id, text]) => dao.getLocalizedDataClass(id, text, 'en')),
+      en,
+    );
+    expect(await dao.getAllLocalizations()).toEqual(new Map(texts));
+    expect([...(await dao.getAllLocalizations()).keys()].filter((id) => /^\d+$/.test(id))).toEqual([
+      '123',
+      '2',
+    ]);
+  });
+
   it('lets a failing read reach the caller', async () => {
     await db.customStatement('DROP TABLE en_unlock_localizations');
     await expect(dao.getAllLocalizations()).rejects.toThrow(/no such table/);

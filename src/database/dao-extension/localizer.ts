@@ -47,11 +47,18 @@ export function Localizer<B extends AccessorClass>(Base: B) {
       ].join('');
     }
 
-    /** Every text of the interface language's table, id → text, in the order read. */
+    /**
+     * Every text of the interface language's table, id → text, in the order read. The rows
+     * come back as one JSON text, which crosses from the worker many times faster than
+     * thousands of row objects.
+     */
     async getAllLocalizations(): Promise<Map<string, string>> {
-      const rows = await this.executor.select(this.makeAllLocalizationsRequest());
+      const [row] = await this.executor.select(
+        `SELECT json_group_array(json_array(id, localText)) AS texts FROM (${this.makeAllLocalizationsRequest()})`,
+      );
+      const pairs = JSON.parse(String(row?.texts ?? '[]')) as [unknown, unknown][];
       const texts = new Map<string, string>();
-      for (const row of rows) texts.set(String(row.id), String(row.localText));
+      for (const [id, text] of pairs) texts.set(String(id), String(text));
       return texts;
     }
 
