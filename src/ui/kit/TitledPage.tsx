@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { QZAAppBar } from './QZAAppBar';
 
-/** A settings page of the hall of fame: its title bar over a scrolling body. */
-export function UnlocksSettingsPage({ title, children }: { title: string; children: ReactNode }) {
+interface Props {
+  title: string;
+  testId?: string;
+  children: ReactNode;
+}
+
+/** A settings or filter page: its app bar with a moving title over a scrolling body. */
+export function TitledPage({ title, testId, children }: Props) {
   return (
     <div
+      data-testid={testId}
       style={{
         height: '100%',
         display: 'flex',
