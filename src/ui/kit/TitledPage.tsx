@@ -1,14 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref, UIEventHandler } from 'react';
 import { QZAAppBar } from './QZAAppBar';
 
 interface Props {
-  title: string;
+  title: ReactNode;
   testId?: string;
   children: ReactNode;
+  /** The scrolling body, for a page that keeps its offset. */
+  bodyRef?: Ref<HTMLDivElement>;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  /** A bar below the scrolling body. */
+  bottom?: ReactNode;
 }
 
 /** A settings or filter page: its app bar with a moving title over a scrolling body. */
-export function TitledPage({ title, testId, children }: Props) {
+export function TitledPage({ title, testId, children, bodyRef, onScroll, bottom }: Props) {
   return (
     <div
       data-testid={testId}
@@ -20,7 +25,10 @@ export function TitledPage({ title, testId, children }: Props) {
       }}
     >
       <QZAAppBar title={title} implementAutoScroll />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <div ref={bodyRef} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
+      {bottom}
     </div>
   );
 }
