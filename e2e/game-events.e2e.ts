@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
 
@@ -171,8 +171,7 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
     },
   ]) {
     if (accept !== undefined) {
-      await switchBrowserLanguage(page, tag);
-      await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+      await switchLanguageAccepting(page, tag, accept);
       await openGroups(page, group);
       await page.getByRole('button', { name: group }).click();
       await unfold(page, decalName);

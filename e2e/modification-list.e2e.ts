@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
 
@@ -87,8 +87,7 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
     { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ' },
     { tag: 'ja-JP', language: 'ja', accept: '同意する' },
   ]) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await openVehicle(app, 'm2a4');
     await app.screenshot(`modification-list-${language}`);
     await list.getByRole('button', { name: language === 'ru' ? 'Кумулятивные снаряды' : 'HEAT弾' }).click();

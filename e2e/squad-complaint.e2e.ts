@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { DEMO_SQUAD_ID } from '../servers/fixtures/squads';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute, waitForStartUp } from './support/route-page';
 import type { TestPage } from './support/test-page';
@@ -38,11 +38,7 @@ it('sends a complaint about a squad and shows the dialog in three languages', as
   await waitForStartUp(app);
   for (const { tag, language, accept, send } of LANGUAGES) {
     if (accept) {
-      await switchBrowserLanguage(page, tag);
-      // The documents accepted at sign-in were the English ones.
-      const legal = page.getByRole('button', { name: accept, exact: true });
-      await legal.click({ timeout: 20_000 });
-      await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+      await switchLanguageAccepting(page, tag, accept);
     }
     await pushRoute(app, 'SquadComplaintAlertDialog', { clanId: SQUAD });
     const dialog = page.getByRole('alertdialog');

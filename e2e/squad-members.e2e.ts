@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { closeHints } from './support/close-hints';
 import { buildRoutePage, pushRoute } from './support/route-page';
@@ -168,11 +168,7 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await app.screenshot('squad-vehicles-en');
 
   for (const entry of LANGUAGES) {
-    await switchBrowserLanguage(page, entry.tag);
-    // The documents accepted at sign-in were the English ones.
-    const legal = page.getByRole('button', { name: entry.accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await switchLanguageAccepting(page, entry.tag, entry.accept);
     await openMembers(app, entry.members);
     await page.waitForTimeout(500);
     await app.screenshot(`squad-members-${entry.language}`);

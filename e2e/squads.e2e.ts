@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute, waitForStartUp } from './support/route-page';
 import type { TestPage } from './support/test-page';
@@ -29,11 +29,7 @@ const LANGUAGES = {
 /** Switches the browser's language and accepts that language's documents, which it then asks for over the screen. */
 async function switchLanguage(page: AppSession['page'], language: keyof typeof LANGUAGES): Promise<void> {
   const { tag, accept } = LANGUAGES[language];
-  await switchBrowserLanguage(page, tag);
-  // The documents accepted at sign-in were the English ones.
-  const legal = page.getByRole('button', { name: accept, exact: true });
-  await legal.click({ timeout: 20_000 });
-  await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+  await switchLanguageAccepting(page, tag, accept);
 }
 
 /** An open squad, one with requirements and a closed one of the stand-in. */

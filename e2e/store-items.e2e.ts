@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute } from './support/route-page';
@@ -93,8 +93,7 @@ it('lists boosters and trophies, filters them by kind, opens the currency screen
     ['ru-RU', 'ПРИНЯТЬ', 'ru'],
     ['ja-JP', '同意する', 'ja'],
   ] as const) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await rows(app).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await app.screenshot(`store-items-${name}`);

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { PRICE_SWITCH } from '../servers/companion/calls/store-calls';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
 
@@ -90,8 +90,7 @@ it('buys a stand-in offer once for a double tap, asks again at a changed price a
       outcome: 'このアイテムは既に購入済みです',
     },
   ]) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await openDialog(app, 'm2a4');
     await app.screenshot(`store-purchase-confirm-${language}`);
     await page.getByRole('button', { name: buy }).click();
