@@ -1,25 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute, waitForStartUp } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'squads');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'squads');
 
 const LANGUAGES = {
   ru: { tag: 'ru-RU', accept: 'ПРИНЯТЬ' },
@@ -36,8 +22,7 @@ async function switchLanguage(page: AppSession['page'], language: keyof typeof L
 const SQUADS = ['1000100', '1000101', '1000103'];
 
 it('lists the favourite squads as cards in English, Russian and Japanese, and empties when the last goes', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await pushRoute(app, 'SquadWishlistScreen');
@@ -87,8 +72,7 @@ async function openList(app: AppSession, kind: 'leaderboard' | 'search'): Promis
 }
 
 it('pages the stand-in leaderboard and shows the squad cards in English, Russian and Japanese', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openList(app, 'leaderboard');
@@ -123,8 +107,7 @@ it('pages the stand-in leaderboard and shows the squad cards in English, Russian
 }, 240_000);
 
 it('shows the search results with the value line of their order', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openList(app, 'search');
@@ -138,8 +121,7 @@ it('shows the search results with the value line of their order', async () => {
 const DEMO_SQUAD = '1000001';
 
 it('shows the own squad page with its first-visit hints, and another squad with the footer', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await pushRoute(app, 'SquadScreen', { clanId: DEMO_SQUAD });

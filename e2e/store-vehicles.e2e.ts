@@ -1,25 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'store-vehicles');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'store-vehicles');
 
 /** Closes the hints a page shows on its first visit, if it shows any. */
 async function closeHints(app: AppSession): Promise<void> {
@@ -92,11 +78,6 @@ function storedPreference(app: AppSession, key: string): Promise<string> {
   );
 }
 
-/** A new session on the route test page. */
-function openSession(): Promise<AppSession> {
-  return openApp({ host: { distDir: routePage.distDir } });
-}
-
 const LANGUAGES = {
   ru: { tag: 'ru-RU', accept: 'ПРИНЯТЬ' },
   ja: { tag: 'ja-JP', accept: '同意する' },
@@ -113,8 +94,7 @@ async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: 
 const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
 
 it('searches, filters and orders the store, keeps filter and order across a reload; in three languages', async () => {
-  session = await openSession();
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openStore(app);
@@ -160,8 +140,7 @@ it('searches, filters and orders the store, keeps filter and order across a relo
 }, 240_000);
 
 it('recalculates the vehicle page per mode, buys through the dialog and keeps a wished vehicle in the wish list', async () => {
-  session = await openSession();
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openStore(app);
@@ -241,8 +220,7 @@ function contrast(first: string, second: string): number {
 }
 
 it('shows the empty wish list text centred over a dim picture, readable in three languages', async () => {
-  session = await openSession();
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await pushRoute(app, 'ShopWishlistScreen');
