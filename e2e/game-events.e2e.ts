@@ -1,29 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
 import { switchBrowserLanguage, switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('game-events-page', { withAppFiles: true });
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'game-events');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('game-events-page', { withAppFiles: true }), 'game-events');
 
 async function startApp(): Promise<AppSession> {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   await expect
     .poll(() => page.evaluate(() => window.gameEventsCheck?.ready() ?? false), { timeout: 40_000 })
