@@ -59,7 +59,8 @@ it('the splash shows each configuration group in turn, then the main screen with
   await expect
     .poll(() => page.getByRole('tab', { name: 'Others' }).getAttribute('aria-selected'))
     .toBe('true');
-  await expect.poll(() => page.getByRole('heading', { name: 'Event calendar' }).count()).toBe(1);
+  // Signed out, the calendar shows only its sign-in prompt.
+  await expect.poll(() => page.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM').count()).toBe(1);
   await session.screenshot('app-shell-main-screen');
 });
 

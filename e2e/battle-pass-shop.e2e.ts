@@ -11,21 +11,25 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-it('lists the current season under its countdown and opens the archived previous season', async () => {
+/** Signs in and opens the current season's warbond shop, its hints closed. */
+async function openWarbondShop(): Promise<AppSession> {
   session = await openApp();
-  const app = session;
+  await openBattlePass(session);
+  await session.page.getByRole('button', { name: 'Warbonds shop' }).click();
+  await session.page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
+  await closeHints(session);
+  return session;
+}
+
+it('lists the current season under its countdown and opens the archived previous season', async () => {
+  const app = await openWarbondShop();
   const { page } = app;
-  await openBattlePass(app);
-  await page.getByRole('button', { name: 'Warbonds shop' }).click();
-  const list = page.getByTestId('bp-shop-list');
-  await list.waitFor({ timeout: 20_000 });
-  await closeHints(app);
 
   await expect
     .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
     .toMatch(/^Warbonds shop \(\d+d\.\)$/);
-  await expect.poll(() => page.getByTestId('bp-shop-row').count()).toBe(2);
-  await expect.poll(() => page.getByTestId('card-shop-level').count()).toBe(1);
+  await expect.poll(() => page.getByTestId('bp-shop-row').count()).toBe(5);
+  await expect.poll(() => page.getByTestId('card-shop-level').count()).toBe(2);
   await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-en');
 
@@ -41,13 +45,8 @@ it('lists the current season under its countdown and opens the archived previous
 }, 300_000);
 
 it('buys an offer from its details, which then show one purchase fewer', async () => {
-  session = await openApp();
-  const app = session;
+  const app = await openWarbondShop();
   const { page } = app;
-  await openBattlePass(app);
-  await page.getByRole('button', { name: 'Warbonds shop' }).click();
-  await page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
-  await closeHints(app);
   await page.getByText('Booster +50%').first().click();
   const available = page.getByText(/^Available for purchase: \d+$/);
   await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 3');
@@ -62,5 +61,34 @@ it('buys an offer from its details, which then show one purchase fewer', async (
   await page.getByRole('button', { name: 'YES, BUY' }).click();
   await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
   await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 2');
+  expect(app.foreignRequests).toEqual([]);
+}, 300_000);
+
+it('marks an offer bought to its limit on its card, and lists the contents of a chest in its details', async () => {
+  const app = await openWarbondShop();
+  const { page } = app;
+  const bought = page.getByTestId('bp-warbonds-badge-bought');
+  await expect.poll(() => bought.count(), { timeout: 20_000 }).toBe(1);
+
+  await page.getByText('Universal backup').first().click();
+  await page.getByText('Available for purchase: 1').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'BUY' }).click();
+  await page.getByRole('button', { name: 'YES, BUY' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
+  await page.getByText('PURCHASED').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => bought.count(), { timeout: 20_000 }).toBe(2);
+
+  await page.getByText('Battle trophy').first().click();
+  const contents = page.getByTestId('chest-contents');
+  await contents.waitFor({ timeout: 20_000 });
+  await expect.poll(() => contents.getByTestId('chest-item').count()).toBe(3);
+  expect(await contents.getByText('Contains one of the following items:').count()).toBe(1);
+  expect(await contents.getByTestId('chest-missing-entry').textContent()).toBe('decal_autumn : 1');
+  await closeHints(app);
+  await page.waitForTimeout(800);
+  await app.screenshot('battle-pass-shop-chest-en');
+  await screenshotsInOtherLanguages(app, 'chest-contents', 'battle-pass-shop-chest');
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);

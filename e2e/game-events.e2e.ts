@@ -4,6 +4,7 @@ import type { AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
 import { switchBrowserLanguage, switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
+import { buyCalls, confirmPurchase } from './support/purchase-dialog';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
 
@@ -71,9 +72,6 @@ async function closeTopHints(page: Page): Promise<void> {
   }
 }
 
-const buyCalls = (app: AppSession) =>
-  app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy');
-
 it("shows the event groups, opens a group's list and unfolds a decal card; in three languages", async () => {
   const app = await startApp();
   const { page } = app;
@@ -117,11 +115,7 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
   await offered(page, 'winter_final');
   await unfold(page, 'Last stand');
   await page.getByRole('button', { name: /^PURCHASE \(\s*100\b/ }).click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  await page.getByRole('button', { name: 'YES, BUY' }).click();
-  await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('Congratulations!');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await confirmPurchase(page);
   await expect.poll(() => page.getByText('PURCHASED', { exact: true }).count(), { timeout: 15_000 }).toBe(1);
   expect(
     buyCalls(app).map((call) => [call.params['item_id'], call.params['type'], call.params['price']]),

@@ -1,8 +1,11 @@
+import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
+import { HISTORY_PROGRESS_SWITCH } from '../servers/companion/calls/history-page-progress';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { closeHints } from './support/close-hints';
-import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
+import { demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
+import { buyCalls, confirmPurchase } from './support/purchase-dialog';
 
 let session: AppSession | undefined;
 
@@ -11,15 +14,20 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-/** Signs the demo player in and opens the history pages from the profile. */
-async function openHistoryPages(app: AppSession): Promise<void> {
+/** Opens the history pages from the profile of the signed-in player. */
+async function enterHistoryPages(app: AppSession): Promise<void> {
   const { page } = app;
-  await demoSignIn(app);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
   await closeHints(app);
   await page.getByRole('button', { name: 'History Pages' }).click();
   await page.getByRole('button', { name: 'HISTORY' }).waitFor({ timeout: 30_000 });
+}
+
+/** Signs the demo player in and opens the history pages from the profile. */
+async function openHistoryPages(app: AppSession): Promise<void> {
+  await demoSignIn(app);
+  await enterHistoryPages(app);
 }
 
 /** Accepts the legal documents a new browser language first asks for, when it does. */
@@ -31,14 +39,14 @@ async function acceptLegal(app: AppSession, accept: string): Promise<void> {
   );
 }
 
+const completedText = (page: Page) => page.getByTestId('history-missions-completed').textContent();
+
 it("opens the current season's history pages from the profile; in three languages", async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
   await openHistoryPages(app);
-  await expect
-    .poll(() => page.getByTestId('history-missions-completed').textContent())
-    .toMatch(/^Missions completed: \d+\/\d+$/);
+  await expect.poll(() => completedText(page)).toMatch(/^Missions completed: \d+\/\d+$/);
   await page.waitForTimeout(600);
   await app.screenshot('history-pages-main-en');
   for (const { tag, language, accept, history } of [
@@ -53,21 +61,32 @@ it("opens the current season's history pages from the profile; in three language
   }
 }, 180_000);
 
-it('opens a mission, follows it and opens its vehicles; in three languages', async () => {
+it('opens a mission, follows it past a reload and opens its rewards and vehicles; in three languages', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
   await openHistoryPages(app);
   await page.getByTestId('no-followed-mission').waitFor({ timeout: 30_000 });
   const card = () => page.locator('[aria-label="Convoy escort"]');
+  // The chest's key and net; its booster's card is drawn apart.
+  const rewardCards = () => page.getByTestId('inventory-item-card');
   await card().first().click();
   await page.getByRole('button', { name: 'VEHICLES' }).waitFor({ timeout: 30_000 });
   await closeHints(app);
-  await page.getByRole('button', { name: 'not followed' }).click();
-  await page.getByRole('button', { name: 'followed', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Mission not followed' }).click();
+  await page.getByRole('button', { name: 'Mission followed', exact: true }).waitFor();
+  await expect
+    .poll(() => page.getByRole('button', { name: 'BUY', exact: true }).count(), { timeout: 30_000 })
+    .toBe(1);
   await page.waitForTimeout(600);
   await app.screenshot('history-page-details-en');
 
+  await page.getByRole('button', { name: 'REWARDS' }).click();
+  await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(2);
+  await page.getByText('Silver lions booster').waitFor();
+  await page.waitForTimeout(600);
+  await app.screenshot('history-page-rewards-en');
+  await page.goBack();
   await page.getByRole('button', { name: 'VEHICLES' }).click();
   await page.getByText('YOUR HANGAR').first().waitFor({ timeout: 15_000 });
   await page.goBack();
@@ -76,15 +95,52 @@ it('opens a mission, follows it and opens its vehicles; in three languages', asy
   await expect.poll(() => page.getByTestId('no-followed-mission').count()).toBe(0);
   await expect.poll(() => card().count()).toBe(2);
 
+  await page.reload();
+  await mainScreen(app);
+  await enterHistoryPages(app);
+  await expect.poll(() => card().count(), { timeout: 15_000 }).toBe(2);
+  expect(await page.getByTestId('no-followed-mission').count()).toBe(0);
+
   await card().first().click();
-  for (const { tag, language, accept, vehicles } of [
-    { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', vehicles: 'ТЕХНИКА' },
-    { tag: 'ja-JP', language: 'ja', accept: '同意する', vehicles: '兵器' },
+  for (const { tag, language, accept, vehicles, rewards } of [
+    { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', vehicles: 'ТЕХНИКА', rewards: 'НАГРАДЫ' },
+    { tag: 'ja-JP', language: 'ja', accept: '同意する', vehicles: '兵器', rewards: '報酬' },
   ]) {
-    await switchBrowserLanguage(page, tag);
-    await acceptLegal(app, accept);
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
     await page.getByRole('button', { name: vehicles }).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(600);
     await app.screenshot(`history-page-details-${language}`);
+    await page.getByRole('button', { name: rewards }).click();
+    await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(2);
+    await page.waitForTimeout(600);
+    await app.screenshot(`history-page-rewards-${language}`);
+    await page.goBack();
   }
+}, 240_000);
+
+it('shows the changed progress after a pull, and buying the main page ends in PURCHASED', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openHistoryPages(app);
+  await expect.poll(() => completedText(page), { timeout: 20_000 }).toBe('Missions completed: 1/3');
+
+  app.standIns.controls.setSwitch(`${HISTORY_PROGRESS_SWITCH}northern_skies_1`, 3);
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  await page.mouse.move(195, 600, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => completedText(page), { timeout: 20_000 }).toBe('Missions completed: 2/3');
+  await expect
+    .poll(() => page.locator('[aria-label="Convoy escort"]').first().textContent())
+    .toContain('Mission Score: 3/3');
+
+  await page.getByRole('button', { name: /^PURCHASE \(\s*300\b/ }).click();
+  await confirmPurchase(page);
+  await expect.poll(() => page.getByText('PURCHASED', { exact: true }).count(), { timeout: 15_000 }).toBe(1);
+  expect(
+    buyCalls(app).map((call) => [call.params['item_id'], call.params['type'], call.params['price']]),
+  ).toEqual([['northern_skies', 'unlock', 300]]);
+  await page.waitForTimeout(600);
+  await app.screenshot('history-pages-purchased-en');
 }, 180_000);

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
 
@@ -11,7 +11,7 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
+const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
 /** From the profile tab into the inventory, once the hangar is listed. */
 async function openInventory(app: AppSession): Promise<void> {
@@ -54,7 +54,43 @@ async function boosterDetails(app: AppSession, name: string): Promise<void> {
 const ticketGroup = (app: AppSession) =>
   app.page.getByTestId('inventory-item-group').filter({ hasText: /ticket/i });
 
-it('lists the hangar and the items from the profile, keeps an opened group, opens a booster and each store; in three languages', async () => {
+/** Opens the kind filter from the items tab, taps the tile at `tile` and closes it again; gives the tile's text. */
+async function tapKindTile(app: AppSession, tile: number): Promise<string> {
+  const { page } = app;
+  await page.getByTestId('inventory-items-list').getByText('FILTER', { exact: true }).click();
+  await page.getByTestId('inventory-items-filters').waitFor({ timeout: 20_000 });
+  const kind = page.getByTestId('inventory-filter-tile').nth(tile);
+  await kind.click();
+  const text = (await kind.textContent()) ?? '';
+  await back(app);
+  await page.getByTestId('inventory-items-list').waitFor({ timeout: 20_000 });
+  return text;
+}
+
+const groupCount = (app: AppSession) => app.page.getByTestId('inventory-item-group').count();
+
+/** Selects the boosters in the kind filter, finds them alone after a reload, then selects all kinds again. */
+async function kindFilterOverReload(app: AppSession): Promise<void> {
+  const { page } = app;
+  const openItems = async () => {
+    await page.getByRole('tab', { name: 'Items' }).click();
+    await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
+  };
+  const boosters = await tapKindTile(app, 1);
+  await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBe(1);
+  await page.reload();
+  await openInventory(app);
+  await openItems();
+  await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBe(1);
+  expect(await page.getByTestId('inventory-items-list').textContent()).toContain(boosters);
+  expect(await ticketGroup(app).count()).toBe(0);
+  await page.waitForTimeout(500);
+  await app.screenshot('inventory-items-boosters-en');
+  await tapKindTile(app, 0);
+  await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBeGreaterThan(1);
+}
+
+it('lists the hangar and, a swipe away, the items from the profile, keeps an opened group and a kind filter, opens a booster and each store; in three languages', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -70,7 +106,13 @@ it('lists the hangar and the items from the profile, keeps an opened group, open
   await closeHints(app);
   await back(app);
 
-  await page.getByRole('tab', { name: 'Items' }).click();
+  // A swipe to the next page, as a finger moves the pager, selects the items tab.
+  await page
+    .getByTestId('inventory-pages')
+    .evaluate((view) => view.scrollBy({ left: view.clientWidth, behavior: 'smooth' }));
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'Items' }).getAttribute('aria-selected'), { timeout: 10_000 })
+    .toBe('true');
   await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
   await closeHints(app);
   expect(await page.getByTestId('inventory-items').textContent()).toContain('x3');
@@ -90,13 +132,13 @@ it('lists the hangar and the items from the profile, keeps an opened group, open
   await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
   expect(await ticketGroup(app).getAttribute('data-expanded')).toBe('true');
   await boosterDetails(app, 'en');
+  await kindFilterOverReload(app);
 
   for (const [tag, accept, name, items, cancel] of [
     ['ru-RU', 'ПРИНЯТЬ', 'ru', 'Предметы', 'ОТМЕНА'],
     ['ja-JP', '同意する', 'ja', 'アイテム', 'キャンセル'],
   ] as const) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('inventory-screen').waitFor({ timeout: 20_000 });
     await declineDiffOffer(app, cancel);
     await page.getByRole('tab', { name: items }).click();

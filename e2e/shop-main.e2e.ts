@@ -67,7 +67,7 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
 
   await page.getByRole('button', { name: 'ITEMS', exact: true }).click();
   await closeHints(app);
-  await openCard(app, 'Experience booster +50%');
+  await openCard(app, 'Experience booster');
   await buyShown(app, 'shop-booster-bought-en');
   await back(app);
   await openCard(app, 'Golden chest');

@@ -104,8 +104,15 @@ it('offers a player without a squad creation, his application and recommendation
     .waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Back' }).last().click();
 
-  // Applying elsewhere replaces the earlier application once confirmed.
-  await card.getByRole('button', { name: 'APPLY' }).click();
+  // Applying elsewhere replaces the earlier application once confirmed. A profile refresh
+  // may have brought a new selection meanwhile, so the card is found again by its name.
+  const marked = page
+    .locator('[data-testid="squad-card"]:visible')
+    .filter({ has: page.getByTestId('squad-title').getByText(name, { exact: true }) })
+    .first();
+  const apply = marked.getByRole('button', { name: 'APPLY' });
+  if (!(await apply.isVisible())) await marked.getByTestId('squad-title').click();
+  await apply.click();
   await page.getByText('Attention!').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'APPLY' }).last().click();
   // The refreshed profile brings the new application's card (and a new selection below it).

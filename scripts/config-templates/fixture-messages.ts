@@ -1,8 +1,9 @@
 // Small, consistent configuration messages: the built-in templates (data version 1) and
 // the richer copies of the configuration stand-in (data version 2, one more entry each).
-// The shop files are at 5 and 6: their catalogue grew to every item kind, a chest of mixed
-// contents and the battle-pass vehicles, and their texts gained the pass offers' names; the game-event and history-page files at 3 and 4: they
-// gained a decal event and an upcoming page.
+// The shop files are at 6 and 7: their catalogue grew to every item kind, a chest of mixed
+// contents, the battle-pass vehicles and the history pages' chests, and their texts gained the pass
+// offers' names; the game-event and history-page texts at 3 and 4: they gained a decal event and an
+// upcoming page; the history pages at 4 and 5: they gained reward chests.
 import { create, toBinary, type DescMessage, type MessageInitShape } from '@bufbuild/protobuf';
 import { GameEventsLocsSchema, GameEventsSchema } from '../../src/proto/gen/game_events_pb';
 import { HistoryPagesLocsSchema, HistoryPagesSchema } from '../../src/proto/gen/history_pages_pb';
@@ -51,7 +52,9 @@ function wikiLocalized(edition: Edition, dataVersion: number, lang: Language): U
 function previousValues(changes: Partial<Record<keyof typeof WikiParamsType, number[][]>>) {
   const positions = Object.keys(changes).map((id) => WikiParamsType[id as keyof typeof WikiParamsType]);
   return Array.from({ length: Math.max(...positions) + 1 }, (_, position) => ({
-    values: (changes[WikiParamsType[position] as keyof typeof WikiParamsType] ?? []).map((value) => ({ value })),
+    values: (changes[WikiParamsType[position] as keyof typeof WikiParamsType] ?? []).map((value) => ({
+      value,
+    })),
   }));
 }
 
@@ -75,7 +78,13 @@ const UPDATE_CHANGES = [
   {
     code: 't-34-1941',
     changeType: ChangeType.modified,
-    prevValues: previousValues({ reload_time: [[7.2, 6.3], [7.3, 6.4], [7.5, 6.5]] }),
+    prevValues: previousValues({
+      reload_time: [
+        [7.2, 6.3],
+        [7.3, 6.4],
+        [7.5, 6.5],
+      ],
+    }),
   },
 ];
 
@@ -429,13 +438,15 @@ interface FixturePage {
 /** Per season a main page listing its missions, and mission pages naming their vehicles. */
 function historyPageList(edition: Edition, dates: HistoryPageDates): FixturePage[] {
   const units = FIXTURE_VEHICLE_CODES.slice(0, edition === 'remote' ? 4 : 3);
-  const season6 = { reward: 'decal_winter', group: 'history_season_6' };
+  // The current season's pages give chests; the previous season's a decal, no chest.
+  const season6 = { reward: 'chest_northern_missions', group: 'history_season_6' };
   const season5 = { reward: 'decal_winter', group: 'history_season_5' };
   return [
     {
       page: {
         id: 'northern_skies',
         ...season6,
+        reward: 'chest_northern_skies',
         timeRange: dates.northern_skies,
         maxProgress: 3,
         missions: ['northern_skies_1', 'northern_skies_2', 'northern_skies_3'],
@@ -552,8 +563,8 @@ function templateGameEventDates(): GameEventDates {
 }
 
 /**
- * Game events of the two event groups: a chapter of two events, a decal event without stages,
- * and a marathon whose stage sits in two chapters. The events and stages take `dates`.
+ * Game events of the two event groups: a chapter of two events sharing a stage (remote only), a
+ * decal event without stages, and a marathon whose stage sits in two chapters. The events and stages take `dates`.
  */
 export function gameEvents(
   edition: Edition,
@@ -583,8 +594,9 @@ export function gameEvents(
         id: 'winter_finale',
         reward: 'decal_winter',
         chapter: 'winter',
-        maxProgress: 1,
-        stages: ['winter_final'],
+        maxProgress: 1 + extra.length,
+        // The remote finale repeats the blizzard stage of the operation.
+        stages: ['winter_final', ...extra],
         ...winterRace,
         chapterLocId: 'winter_chapter',
       },
@@ -687,11 +699,14 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
-  // Five above: the shop gained every item kind of the season's rewards, its warbond pack last.
-  const shopDataVersion = dataVersion + 5;
+  // Eight above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // booster names without their rate, the warbond shop's trophy, last the history pages' chests.
+  const shopDataVersion = dataVersion + 8;
   // Three above the first editions: the event fixtures changed since, last the decal's maximum
   // and the stages' texts.
   const eventsDataVersion = dataVersion + 3;
+  // Four above: the history pages gained their reward chests (their texts stay at the events' version).
+  const historyDataVersion = dataVersion + 4;
   // Four above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
   // changes in its diff (the diff follows it).
@@ -706,8 +721,9 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
     { name: 'wiki_diff', bytes: wikiDiff(edition, wikiDataVersion) },
     { name: 'unlock_commons', bytes: unlocks(edition, unlocksDataVersion) },
     { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
-    { name: 'history_pages_commons', bytes: historyPages(edition, eventsDataVersion) },
-    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion) },
+    { name: 'history_pages_commons', bytes: historyPages(edition, historyDataVersion) },
+    // One more: the remote finale gained the operation's blizzard stage.
+    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion + 1) },
     ...localized('wiki', wikiLocalized, wikiDataVersion),
     ...localized('unlock', unlockLocs, unlocksDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),

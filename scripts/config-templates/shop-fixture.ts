@@ -23,11 +23,12 @@ type Texts = { en: string; ru: string; ja: string };
 
 /** Name texts by item id; a description is stored under the id and "_desc" with the same text. */
 const NAMES: Record<string, Texts> = {
-  booster_xp_50: { en: 'Experience booster +50%', ru: 'Бустер опыта +50%', ja: '経験値ブースター +50%' },
+  // The cards write a booster's rate after its name.
+  booster_xp_50: { en: 'Experience booster', ru: 'Бустер опыта', ja: '経験値ブースター' },
   booster_lions_25: {
-    en: 'Silver lions booster +25%',
-    ru: 'Бустер серебряных львов +25%',
-    ja: 'シルバーライオンブースター +25%',
+    en: 'Silver lions booster',
+    ru: 'Бустер серебряных львов',
+    ja: 'シルバーライオンブースター',
   },
   order_air_ace: { en: 'Order: air ace', ru: 'Приказ: воздушный ас', ja: '指令: 空の英雄' },
   order_hold_line: { en: 'Order: hold the line', ru: 'Приказ: держать позиции', ja: '指令: 戦線維持' },
@@ -41,6 +42,14 @@ const NAMES: Record<string, Texts> = {
   key_gold: { en: 'Golden key', ru: 'Золотой ключ', ja: '金の鍵' },
   chest_gold: { en: 'Golden chest', ru: 'Золотой сундук', ja: '金の宝箱' },
   chest_bundle: { en: 'Starter bundle', ru: 'Стартовый набор', ja: 'スターターバンドル' },
+  chest_warbond_trophy: { en: 'Warbond trophy', ru: 'Трофей варбондов', ja: 'ウォーボンドの戦利品' },
+  chest_northern_skies: {
+    en: 'Northern skies chest',
+    ru: 'Сундук «Северное небо»',
+    ja: '北の空の宝箱',
+  },
+  chest_northern_missions: { en: 'Mission chest', ru: 'Сундук миссии', ja: 'ミッションの宝箱' },
+  avatar_polar_ace: { en: 'Polar ace avatar', ru: 'Аватар «Полярный ас»', ja: 'アバター「極地のエース」' },
   decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
   decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
   skin_desert: { en: 'Desert skin', ru: 'Пустынный камуфляж', ja: '砂漠迷彩' },
@@ -246,6 +255,60 @@ const CATALOGUE: ShopItem[] = [
         { id: 'warbonds_100', count: 1 },
       ],
     },
+  },
+  // The warbond shop's trophy: one of its entries is missing from the catalogue.
+  {
+    id: 'chest_warbond_trophy',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_warbond_trophy'),
+      iconUrl: 'chest_gold.png',
+      quality: Quality.rare,
+      type: ChestType.TROPHY,
+      items: [
+        { id: 'booster_lions_25', count: 2 },
+        { id: 'rented_m2a4', count: 1 },
+        { id: 'spare_universal', count: 3 },
+        { id: 'decal_autumn', count: 1 },
+      ],
+    },
+  },
+  // The history pages' rewards: the season's main page gives an avatar first, its missions one chest.
+  {
+    id: 'chest_northern_skies',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_northern_skies'),
+      iconUrl: 'chest_northern_skies.png',
+      quality: Quality.ultraRare,
+      type: ChestType.BUNDLE,
+      items: [
+        { id: 'avatar_polar_ace', count: 1 },
+        { id: 'decal_winter', count: 1 },
+        { id: 'order_air_ace', count: 3 },
+        { id: 'booster_xp_50', count: 2 },
+      ],
+    },
+  },
+  {
+    id: 'chest_northern_missions',
+    type: ItemType.chest,
+    chest: {
+      ...names('chest_northern_missions'),
+      iconUrl: 'chest_northern_missions.png',
+      quality: Quality.rare,
+      type: ChestType.BUNDLE,
+      items: [
+        { id: 'booster_lions_25', count: 1 },
+        { id: 'key_gold', count: 1 },
+        { id: 'attachable_net', count: 2 },
+      ],
+    },
+  },
+  {
+    id: 'avatar_polar_ace',
+    type: ItemType.unlock,
+    unlock: { ...names('avatar_polar_ace'), iconUrl: 'avatar_polar_ace.png', unlockId: 'avatar_polar_ace' },
   },
   {
     id: 'bp_reward_decal_1',

@@ -27,6 +27,16 @@ describe('the picture host', () => {
     expect(pictures[0]).toContain('z-20');
   });
 
+  it('draws each history season and reward avatar a picture of its own', () => {
+    const paths = [
+      '/history/season_6.png',
+      '/history/season_5.png',
+      '/avatars/avatar_polar_ace.png',
+      '/other/a.png',
+    ];
+    expect(new Set(paths.map(picture)).size).toBe(paths.length);
+  });
+
   it('escapes the id it writes and keeps a malformed escape as it came', () => {
     expect(picture('/wiki/%3Cb%3E.png')).toContain('&#60;b&#62;');
     expect(picture('/wiki/%zz.png')).toContain('%zz');

@@ -1,6 +1,7 @@
 import { FIXTURE_PLAYERS } from '../fixtures/players';
 import { PUBLIC_ONLY_PLAYERS } from '../fixtures/profiles';
 import { escapeHtml, htmlAnswer, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
+import { historyPicture } from './history-pictures';
 import { SHOP_BANNERS_PATH, shopBannerFile, shopBannerPicture } from './shop-banners';
 
 // The placeholder of every other image address: the stand-in has no artwork of the game.
@@ -79,6 +80,8 @@ function pictureOf(pathname: string): string {
   const avatarId = AVATAR_PATH.exec(pathname)?.[1];
   const index = [...FIXTURE_PLAYERS, ...PUBLIC_ONLY_PLAYERS].findIndex((player) => player.avatarId === avatarId);
   if (index >= 0) return avatarPicture(index);
+  const history = historyPicture(pathname, avatarId);
+  if (history !== undefined) return history;
   const vehicle = VEHICLE_PATH.exec(pathname)?.[1];
   if (vehicle !== undefined) return vehiclePicture(decoded(vehicle));
   const modification = MODIFICATION_PATH.exec(pathname)?.[1];
@@ -92,6 +95,7 @@ function pictureOf(pathname: string): string {
 
 /**
  * The picture host: a picture of its own per fixture or public-only player's avatar ("/avatars/<id>.png"),
+ * per history season ("/history/<season>.png") and reward avatar,
  * per vehicle ("/wiki/<id>.png"), per modification ("/modifications/<image>") and per medal and trophy of the
  * hall of fame ("/unlocks/medals/…", "/unlocks/trophies/…") and per shop banner ("/shop/banners/<name>.png"),
  * the placeholder elsewhere; and the shop's banner file.

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../app/feature-registry';
 import { installBattlePass } from './battle-pass';
+import { installCalendar } from './calendar';
 import { installContacts } from './contacts';
 import { installDiffs } from './diffs';
 import { installEvents } from './events';
@@ -29,6 +30,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   installProfile,
   installContacts,
   installEvents,
+  installCalendar,
   installBattlePass,
   installTacticalMap,
   installUnlocks,

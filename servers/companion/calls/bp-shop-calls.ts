@@ -39,18 +39,30 @@ const LEVEL_POINTS = 100;
 
 type ItemInit = MessageInitShape<typeof shopPb.WarbondsShopItemSchema>;
 
-/** The offers of a season's shop: a booster, a vehicle with one purchase, the special task. */
+/**
+ * The offers of a season's shop, one of every item class, all in the catalogue: limits 0
+ * (bought up), -1 (unlimited) and counts, shop levels and medals above the player's.
+ */
 function seasonItems(season: number): ItemInit[] {
+  if (season !== WARBOND_SHOP_SEASON) {
+    return [
+      { id: 'chest_gold', price: 90, shopLevel: 1, limit: -1, requiredMedals: 0 },
+      { id: 'bp_reward_vehicle_2', price: 200, shopLevel: 3, limit: 1, requiredMedals: 1 },
+      { id: 'booster_lions_25', price: 15, shopLevel: 1, limit: 3, requiredMedals: 0 },
+      { id: 'internal_boosters', price: 40, shopLevel: 1, limit: -1, requiredMedals: 0 },
+      { id: 'specialTasksPersonalUnlocks', price: 10, shopLevel: 1, limit: 0, requiredMedals: 0 },
+    ];
+  }
   return [
     { id: 'booster_xp_50', price: 20, shopLevel: 1, limit: 3, requiredMedals: 0 },
-    {
-      id: season === WARBOND_SHOP_SEASON ? 'bf-109e' : 'p-26a',
-      price: 60,
-      shopLevel: 2,
-      limit: 1,
-      requiredMedals: 1,
-    },
+    { id: 'unit_bf_109e', price: 60, shopLevel: 2, limit: 1, requiredMedals: 1 },
     { id: 'specialTasksPersonalUnlocks', price: 10, shopLevel: 1, limit: -1, requiredMedals: 0 },
+    { id: 'chest_warbond_trophy', price: 80, shopLevel: 1, limit: -1, requiredMedals: 0 },
+    { id: 'chest_bundle', price: 150, shopLevel: 3, limit: 1, requiredMedals: 0 },
+    { id: 'rented_m2a4', price: 40, shopLevel: 1, limit: 0, requiredMedals: 0 },
+    { id: 'spare_universal', price: 30, shopLevel: 1, limit: 1, requiredMedals: 0 },
+    { id: 'internal_warbonds', price: 45, shopLevel: 1, limit: 3, requiredMedals: 2 },
+    { id: 'unlock_warbond_pack', price: 25, shopLevel: 1, limit: -1, requiredMedals: 0 },
   ];
 }
 
@@ -70,7 +82,8 @@ function shopOf(world: StandInWorld, userId: string): shopPb.WarbondsShop {
   const seasons = [WARBOND_SHOP_SEASON, WARBOND_SHOP_SEASON - 1].map((season) => ({
     battlepassSeason: season,
     expiredTime: BigInt(now + 60 * DAY_SECONDS),
-    endTime: BigInt(now + (season === WARBOND_SHOP_SEASON ? 60 : 10) * DAY_SECONDS),
+    // The current season ends in a few days; the previous one has ended.
+    endTime: BigInt(now + (season === WARBOND_SHOP_SEASON ? 3 * DAY_SECONDS + 3_600 : -10 * DAY_SECONDS)),
     currentLevel: 2,
     specialDone: 1,
     items: seasonItems(season).map((item) => {

@@ -60,7 +60,13 @@ function baseStore(player: FixturePlayer): StoreInit {
       { id: 'lions_100k', price: 200, profit: 0, amount: 100_000 },
       { id: 'lions_1m', price: 1600, profit: 25, amount: 1_000_000 },
     ],
-    historyPages: [{ id: 'northern_skies', price: 300, oldPrice: 300 }],
+    // The current season's main page and its missions.
+    historyPages: [
+      { id: 'northern_skies', price: 300, oldPrice: 300 },
+      { id: 'northern_skies_1', price: 120, oldPrice: 120 },
+      { id: 'northern_skies_2', price: 120, oldPrice: 120 },
+      { id: 'northern_skies_3', price: 150, oldPrice: 150 },
+    ],
     // The fixture's game events and stages; a stage costs its configured gold.
     gameEvents: [
       { id: 'winter_operation', price: 500, oldPrice: 500 },
@@ -181,7 +187,9 @@ export const STORE_CALLS: readonly CompanionMethod[] = [
       if (type === 'vehicles') bought.add(key);
       const choices = profileChoicesOf(world, player.userId);
       choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
-      const premiumDays = store.premium.find((premium) => type === 'premium' && premium.id === itemId)?.amount;
+      const premiumDays = store.premium.find(
+        (premium) => type === 'premium' && premium.id === itemId,
+      )?.amount;
       if (premiumDays) choices.premiumDaysBought = (choices.premiumDaysBought ?? 0) + premiumDays;
       if (type === 'unlock') choices.earnedEvents = [...(choices.earnedEvents ?? []), itemId];
       const answer = create(setterPb.SetterSchema, {

@@ -77,12 +77,10 @@ describe('the event feeds on the stand-ins', () => {
     const events = GameEventsService.instance;
     expect(events.hasEvents).toBe(true);
     const race = events.events.filter((event) => event.groupId === 'winter_race');
-    expect(
-      race
-        .flatMap((event) => event.stages)
-        .filter((stage) => stage.active)
-        .map((stage) => stage.id),
-    ).toEqual(['winter_2']);
+    // The operation and the finale list the running stage alike.
+    const running = race.flatMap((event) => event.stages).filter((stage) => stage.active);
+    expect(running.map((stage) => stage.id)).toEqual(['winter_2', 'winter_2']);
+    expect(running[0]!.equals(running[1])).toBe(true);
     expect(race.find((event) => !event.hasStages)?.id).toBe('frost_decal');
     expect(events.singleChapterEvents.map((event) => event.chapter).sort()).toEqual([
       'frost',

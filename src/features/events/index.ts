@@ -27,4 +27,6 @@ export {
 export { useEventProgress } from './progress/use-event-progress';
 export { GameEventsIconWidget } from './views/GameEventsIconWidget';
 export { GameEventsTimeRangeWidget } from './views/GameEventsTimeRangeWidget';
+export { GameEventStageCard } from './views/GameEventStageCard';
+export { usePageVehiclesOpener } from './histories/use-page-details-opener';
 export { CalendarExportFab } from './calendar-export/CalendarExportFab';

@@ -26,6 +26,9 @@ export function installEvents(registry: FeatureRegistry): void {
   registry.registerRoute('GameEventBPChallengeDetails', () =>
     import('./events/game-event-details-routes').then((module) => module.gameEventBPChallengeDetailsRoute),
   );
+  registry.registerRoute('HistoryPageMissionDetails', () =>
+    import('./histories/history-page-details-route').then((module) => module.calendarHistoryPageDetailsRoute),
+  );
   eventRoutes.register('GameEventsListScreen', () =>
     import('./screens/game-events-list-route').then((module) => module.gameEventsListRoute),
   );

@@ -3,6 +3,7 @@ import { ownWarbonds } from '../../../ui/kit/price-colors';
 import { useOwnProfile } from '../../../ui/kit/use-own-profile';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
+import { TriangleShadowPainter } from '../../events';
 import { UnitShopModel, type ShopItemBase } from '../../shop';
 import { BPShopLevel } from '../views/BPShopLevel';
 import { BPWarbondsCardBadge } from './BPWarbondsBadges';
@@ -95,18 +96,18 @@ export function BPWarbondsCard({
           <ShopItemTitle itemId={item.id} />
         </div>
       </InkWell>
-      <span
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: '2px 6px',
-          borderRadius: '0 6px 0 6px',
-          background: '#1a2226',
-          display: 'flex',
-        }}
-      >
-        <BPWarbondsCardBadge item={item} balance={balance} />
+      <span style={{ position: 'absolute', top: 0, right: 0, display: 'flex', alignItems: 'flex-start' }}>
+        <TriangleShadowPainter width={3} height={5} />
+        <span
+          style={{
+            padding: '2px 6px',
+            borderRadius: '0 6px 0 6px',
+            background: '#1a2226',
+            display: 'flex',
+          }}
+        >
+          <BPWarbondsCardBadge item={item} balance={balance} />
+        </span>
       </span>
     </div>
   );

@@ -15,19 +15,10 @@ import { useStateWithListeners } from '../../../ui/lists/use-state-with-listener
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { castToRoman } from '../../../utils/roman';
-import {
-  BoosterModel,
-  ConfirmPurchaseDialogMixin,
-  InternalItemShopModel,
-  ShopDaoService,
-  SpareShopModel,
-  UnitShopModel,
-  UnlockShopModel,
-  type ShopItemBase,
-} from '../../shop';
-import { BPBoosterDescription, BPSpareDescription } from '../rewards/BPItemDescriptions';
+import { ConfirmPurchaseDialogMixin, UnitShopModel, type ShopItemBase } from '../../shop';
 import { SPECIAL_TASK_ID } from './shop-item-title-span';
 import { BPShopItemDetailsBase } from './BPShopItemDetailsBase';
+import { longDescription } from './BPShopItemLongDescription';
 import { BPWarbondsShopItemImage } from './BPWarbondsShopItemImage';
 import { BPWarbondsShopService } from './bp-warbonds-shop-service';
 import { ShopItemIcon } from './ShopItemIcon';
@@ -108,23 +99,6 @@ function Requirements({ item, season }: { item: WarbondsShopItem; season: Warbon
       )}
     </>
   );
-}
-
-/** The longer text of an offer by its kind; nothing for kinds without one. */
-function longDescription(id: string): ReactNode {
-  if (id === SPECIAL_TASK_ID)
-    return <span style={{ color: '#ffffff' }}>{Localized.bp_shop_special_desc}</span>;
-  const item: ShopItemBase | undefined = ShopDaoService.instance.getShopItemById(id);
-  if (!item) {
-    Logs.reportCrash(`Item with id ${id} was not found in shop config`);
-    return null;
-  }
-  if (item instanceof SpareShopModel) return <BPSpareDescription spare={item} />;
-  if (item instanceof BoosterModel) return <BPBoosterDescription booster={item} />;
-  if (item instanceof InternalItemShopModel) return longDescription(item.itemId);
-  if (item instanceof UnlockShopModel || item instanceof UnitShopModel) return null;
-  Logs.reportCrash(`Cannot build description for item ${id}`);
-  return null;
 }
 
 const vehicleImage = (item: ShopItemBase) =>

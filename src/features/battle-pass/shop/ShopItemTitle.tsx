@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { AmbientTextStyleContext } from '../../../utils/rich-text/ambient-text-style-context';
 import type { InlineItem } from '../../../utils/rich-text/inline-item';
 import { textRun } from '../../../utils/rich-text/inline-item';
@@ -8,12 +9,13 @@ import { useWikiCacheOf } from './wiki-cache';
 
 /**
  * A warbond shop item's name as rich text in the surrounding text style, made again when the
- * id or the style changes; the last title stays shown until the new one is ready. Sits under
- * `WikiCache.wrap`.
+ * id, the style or the interface language changes; the last title stays shown until the new
+ * one is ready. Sits under `WikiCache.wrap`.
  */
 export function ShopItemTitle({ itemId }: { itemId: string }) {
   const style = useContext(AmbientTextStyleContext);
   const cache = useWikiCacheOf();
+  const language = useLanguageDependant();
   const [span, setSpan] = useState<InlineItem | null>(null);
   const shown = useRef(true);
   useEffect(() => {
@@ -26,7 +28,7 @@ export function ShopItemTitle({ itemId }: { itemId: string }) {
     void ShopItemTitleSpan.make(itemId, style, cache).then((made) => {
       if (shown.current) setSpan(made);
     });
-  }, [itemId, style, cache]);
+  }, [itemId, style, cache, language]);
   if (!span) return null;
   return <RichTextView root={textRun(undefined, style, [span])} />;
 }

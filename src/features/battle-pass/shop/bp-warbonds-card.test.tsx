@@ -34,11 +34,12 @@ describe('BPWarbondsCard', () => {
     },
   );
 
-  it('shows the title and the price, red without a balance, and opens on a tap', async () => {
+  it('shows the title, the price (red without a balance) beside its shadow, and opens on a tap', async () => {
     const tapped = vi.fn();
     await card(1, 0, 0, tapped);
     expect(screen.getByText('spare_name')).toBeTruthy();
     expect(screen.getByText('150').style.color).toBe('#c84632');
+    expect(document.querySelector('svg path')?.getAttribute('d')).toBe('M3 0L3 5L0 5Z');
     fireEvent.click(screen.getByText('spare_name'));
     expect(tapped).toHaveBeenCalledOnce();
   });

@@ -13,15 +13,31 @@ import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { Localized } from '../../../locale/localized';
+import { argbToCss } from '../../../ui/style/color';
 import { ConfirmPurchaseDialogMixin } from '../../shop';
+import { WikiItemShort, WikiService, type WikiItemFull } from '../../wiki';
 import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { BPWarbondsShopService } from './bp-warbonds-shop-service';
 import { BPWarbondsShopItemDetails } from './BPWarbondsShopItemDetails';
+import { WikiCache } from './wiki-cache';
 
 const SEASON = 8;
 type ItemInit = Omit<MessageInitShape<typeof WarbondsShopItemSchema>, '$typeName'>;
 let service: BPWarbondsShopService;
 let reports: ReturnType<typeof stubShopItemCatalogue>;
+const tank = new WikiItemShort({
+  id: 'wiki_tank',
+  country: 'country_usa',
+  tagId: 'type_medium_tank',
+  wished: false,
+  rank: 'iii',
+  parentArmyId: 'tank',
+  isPremium: false,
+});
+const tankFull = { id: 'wiki_tank' } as WikiItemFull;
+let pushed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   reports = stubShopItemCatalogue();
@@ -29,6 +45,12 @@ beforeEach(() => {
   profileBalanceSource.set(new DemoProfileSource({ warbonds: 200 } as never));
   service = BPWarbondsShopService.instance;
   vi.spyOn(service, 'reload').mockResolvedValue();
+  vi.spyOn(WikiCache.prototype, 'findWikiItemShort').mockImplementation((id) =>
+    Promise.resolve(id === 'wiki_tank' ? tank : undefined),
+  );
+  vi.spyOn(WikiCache.prototype, 'findWikiItemFull').mockResolvedValue(tankFull);
+  vi.spyOn(WikiService.instance, 'getFullItem').mockResolvedValue(tankFull);
+  pushed = vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -123,5 +145,90 @@ describe('BPWarbondsShopItemDetails', () => {
     await show(SEASON, 'specialTasksPersonalUnlocks');
     expect(screen.getByText(/You can not buy a Special Task/)).toBeTruthy();
     expect(screen.getByText(/Complete Special Tasks to earn medals/)).toBeTruthy();
+  });
+});
+
+/** A colour as the page's styles read it back. */
+function cssOf(color: number): string {
+  const probe = document.createElement('div');
+  probe.style.background = argbToCss(color);
+  return probe.style.background;
+}
+
+describe('the long description of BPWarbondsShopItemDetails', () => {
+  const rows = () => screen.queryAllByTestId('chest-item');
+  const heading = () => screen.queryByText('Contains one of the following items:');
+
+  it.each([
+    ['a chest of three of one booster', 'single', false, ['x3 Booster +50%']],
+    ['a trophy of a booster and warbonds, warbonds first', 'pair', true, ['100 Warbonds', 'Booster +50%']],
+    [
+      'a chest of one warpoints pack',
+      'lions_chest',
+      false,
+      [Localized.bp_shop_lions_title.replace('{lions}', '1000')],
+    ],
+    ['a trophy of three items', 'trophy3', true, ['Booster +50%', 'wiki_tank_header', 'x2 wiki_tank_header']],
+    [
+      'a bundle of three items',
+      'bundle3',
+      false,
+      ['Booster +50%', 'wiki_tank_header', 'x2 wiki_tank_header'],
+    ],
+  ])('lists the rows of %s, every other one striped', async (_, id, titled, texts) => {
+    shopOf({ id });
+    await show(SEASON, id);
+    expect(heading() !== null).toBe(titled);
+    expect(rows().map((row) => row.textContent!.replace(/Test drive.*$/, '').trim())).toEqual(texts);
+    expect(rows().map((row) => row.style.background)).toEqual(
+      texts.map((_, index) => cssOf(index % 2 === 0 ? 0xff263238 : 0x0dffffff)),
+    );
+  });
+
+  it('shows a rented vehicle row with its hours and backups', async () => {
+    shopOf({ id: 'bundle3' });
+    await show(SEASON, 'bundle3');
+    expect(screen.getByTestId('chest-item-subtitle').textContent).toBe(
+      'Test drive for 24 hours + Backups x 2',
+    );
+  });
+
+  it('shows a chest entry the catalogue lacks above the found rows', async () => {
+    shopOf({ id: 'broken' });
+    await show(SEASON, 'broken');
+    const block = screen.getByTestId('chest-missing-entry');
+    expect(block.textContent).toBe('ghost : 2');
+    expect((block.lastElementChild as HTMLElement).style.background).toBe(cssOf(0xffc84632));
+    expect(block.compareDocumentPosition(rows()[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('opens the vehicle details from a vehicle row, while a booster row opens nothing', async () => {
+    shopOf({ id: 'trophy3' });
+    const navigator = await show(SEASON, 'trophy3');
+    const [booster, vehicle] = rows();
+    expect(booster!.querySelector('[role="button"], [data-asset$="eye_trophy_icon.svg"]')).toBeNull();
+    expect(vehicle!.querySelector('[data-asset$="eye_trophy_icon.svg"]')).not.toBeNull();
+    fireEvent.click(booster!.firstElementChild!);
+    await act(async () => {});
+    expect(pushed).not.toHaveBeenCalled();
+    fireEvent.click(vehicle!.querySelector('[role="button"]')!);
+    await act(async () => {});
+    expect(WikiService.instance.getFullItem).toHaveBeenCalledWith('wiki_tank');
+    expect(pushed).toHaveBeenCalledWith(navigator, 'StoreVehicleDetails', tankFull);
+  });
+
+  it('shows a vehicle offer as its card, which opens the vehicle details', async () => {
+    shopOf({ id: 'tank' });
+    const navigator = await show(SEASON, 'tank');
+    fireEvent.click(screen.getByTestId('vehicle-card-wiki_tank').firstElementChild!);
+    await act(async () => {});
+    expect(pushed).toHaveBeenCalledWith(navigator, 'StoreVehicleDetails', tankFull);
+  });
+
+  it('describes an internal item standing for a spare as the spare', async () => {
+    shopOf({ id: 'internal_spare' });
+    await show(SEASON, 'internal_spare');
+    expect(document.body.textContent).toContain(Localized.inventory_spare_description);
   });
 });

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageContext } from '../../../ui/kit/language-context';
 import type { InlineItem } from '../../../utils/rich-text/inline-item';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
@@ -57,5 +58,19 @@ describe('ShopItemTitle', () => {
     expect(screen.getByText('Special Task')).toBeTruthy();
     await act(async () => finish(textRun('Battle trophy')));
     expect(screen.getByText('Battle trophy')).toBeTruthy();
+  });
+
+  it('makes the title again in a new interface language', async () => {
+    const make = vi.spyOn(ShopItemTitleSpan, 'make');
+    const view = (language: string) => (
+      <LanguageContext.Provider value={language}>
+        {WikiCache.wrap(<ShopItemTitle itemId={SPECIAL_TASK_ID} />)}
+      </LanguageContext.Provider>
+    );
+    const { rerender } = render(view('en'));
+    await screen.findByText('Special Task');
+    rerender(view('ja'));
+    await act(async () => {});
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,7 @@ import {
   ChestShopModel,
   fixtureBooster,
   InternalItemShopModel,
+  RentedVehicleShopModel,
   ShopDaoService,
   SpareShopModel,
   UnitShopModel,
@@ -14,11 +15,19 @@ import {
 } from '../../shop';
 import { UnlocksPresenter } from '../../unlocks';
 
-const chest = (id: string, contents: { value: string; count: number }[]) =>
+const TROPHY = 0;
+const BUNDLE = 1;
+
+const chest = (id: string, contents: { value: string; count: number }[], chestType = TROPHY) =>
   ChestShopModel.fromData(
-    { id, name: `${id}_name`, description: '', iconUrl: 'c.png', chestType: 0 } as never,
+    { id, name: `${id}_name`, description: '', iconUrl: 'c.png', chestType } as never,
     contents as never,
   );
+const threeItems = [
+  { value: 'booster', count: 1 },
+  { value: 'tank', count: 1 },
+  { value: 'rented', count: 2 },
+];
 
 /** Warbond shop items of every shape the item views tell apart. */
 const CATALOGUE: ShopItemBase[] = [
@@ -33,6 +42,29 @@ const CATALOGUE: ShopItemBase[] = [
     wikiId: 'wiki_tank',
     quality: 0,
     unitType: 1,
+  } as never),
+  RentedVehicleShopModel.fromData({
+    id: 'rented',
+    name: '',
+    desc: '',
+    iconUrl: '',
+    wikiId: 'wiki_tank',
+    hours: 24,
+    spares: 2,
+  } as never),
+  chest('trophy3', threeItems),
+  chest('bundle3', threeItems, BUNDLE),
+  chest('broken', [
+    { value: 'booster', count: 1 },
+    { value: 'ghost', count: 2 },
+  ]),
+  InternalItemShopModel.fromData({
+    id: 'internal_spare',
+    name: 'internal_spare_name',
+    desc: '',
+    iconUrl: 'i.png',
+    itemId: 'spare',
+    count: 1,
   } as never),
   chest('single', [{ value: 'booster', count: 3 }]),
   chest('lions_chest', [{ value: 'lions', count: 1 }]),

@@ -28,6 +28,7 @@ import {
   type HistoryPagesFollowedData,
 } from './history-pages-followed-manager';
 import { ALL_PAGES_PURCHASE_EVENTS } from './all-pages-purchase-events';
+import { followStarLabel } from './follow-star-labels';
 
 const MUTED = 0xff90a4ae;
 const SECONDARY = 0xff607d8b;
@@ -53,7 +54,13 @@ function VehiclesLine({ vehicles }: { vehicles: readonly WikiItemShort[] }) {
     <div data-testid="details-vehicles" style={body(MUTED)}>
       {before}
       <span style={{ color: argbToCss(Colors.white) }}>
-        {vehicles.map((vehicle) => vehicle.name).join(', ')}
+        {/* Each name kept on one line: a line never breaks inside "Bf 109 E" or at the hyphen of "P-26A". */}
+        {vehicles.map((vehicle, index) => (
+          <span key={vehicle.id}>
+            {index > 0 && ', '}
+            <span style={{ whiteSpace: 'nowrap' }}>{vehicle.name}</span>
+          </span>
+        ))}
       </span>
       {after}
     </div>
@@ -107,7 +114,7 @@ function FollowStar({ page, data }: { page: HistoryPageModel; data: HistoryPages
     <InkWell
       onTap={toggle}
       borderRadius={20}
-      label={followed ? 'followed' : 'not followed'}
+      label={followStarLabel(followed)}
       style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <AssetImage name={`img/profile/unlocks/${followed ? 'fav_on_icon' : 'fav_off_icon'}.svg`} height={28} />

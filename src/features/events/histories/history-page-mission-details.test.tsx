@@ -6,6 +6,8 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { User } from '../../../login/user/user';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { requestLinks } from '../../../request/link-provider';
@@ -149,6 +151,18 @@ describe('the mission details', () => {
     await press();
     expect([data.selectedMission.value, star()]).toEqual(['', 'img/profile/unlocks/fav_off_icon.svg']);
     expect(sent.filter((name) => name === 'event_favorite_switch')).toHaveLength(2);
+  });
+
+  it.each<[InterfaceLanguage, string, string]>([
+    ['en', 'Mission not followed', 'Mission followed'],
+    ['ru', 'Миссия не отслеживается', 'Миссия отслеживается'],
+    ['ja', 'ミッションを追跡していません', 'ミッションを追跡中'],
+  ])('names the star in "%s" by whether the mission is followed', async (language, off, on) => {
+    bindInterfaceLanguage(() => language);
+    await show(<HistoryPageMissionDetails page={mission('b')} vehicles={[]} completedMissions={0} />);
+    fireEvent.click(screen.getByRole('button', { name: off }));
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+    expect(screen.getByRole('button', { name: on })).toBeTruthy();
   });
 
   it('shows the main page with the completed count, no vehicles, buttons or star, and buys it as all pages', async () => {

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../../servers/fixtures/players';
 import { storeUser } from '../../../../test/login-fixture';
 import { standInSignInWorld, type StandInSignInWorld } from '../../../../test/stand-in-sign-in-fixture';
+import { currentPrivateProfile, profileChoicesOf } from '../../../../servers/companion/calls/current-profile';
+import { HISTORY_PROGRESS_SWITCH } from '../../../../servers/companion/calls/history-page-progress';
 import { errorAnswer } from '../../../../servers/companion/wire-answers';
+import type { GameEvent } from '../../../proto/gen/profile_signed_pb';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { historyPageInfo } from '../../profile';
@@ -10,6 +13,9 @@ import { installEvents } from '../install-events';
 import { HistoryPageProfileRequest } from './history-page-profile-request';
 
 let world: StandInSignInWorld;
+
+const figuresOf = (page: GameEvent) => [page.id, page.progress, page.progressMax, page.earned];
+const figures = (request: HistoryPageProfileRequest) => request.response?.pages.map(figuresOf);
 beforeEach(async () => {
   world = await standInSignInWorld();
 });
@@ -39,13 +45,30 @@ describe('HistoryPageProfileRequest', () => {
       method: 'jzx_getHistoryPages',
       v: 8,
     });
-    expect(
-      request.response?.pages.map((page) => [page.id, page.progress, page.progressMax, page.earned]),
-    ).toEqual([
+    expect(figures(request)).toEqual([
+      ['northern_skies', 1, 3, false],
       ['northern_skies_1', 1, 3, false],
       ['northern_skies_2', 5, 5, true],
+      ['northern_skies_3', 0, 2, false],
       ['desert_storm_1', 2, 4, true],
     ]);
+  });
+
+  it("answers a switched progress and a bought page earned, as the player's profile does", async () => {
+    await signIn();
+    const { world: standIns } = world.publisher;
+    standIns.switches.set(`${HISTORY_PROGRESS_SWITCH}northern_skies_1`, 3);
+    profileChoicesOf(standIns, FIXTURE_PLAYERS[0]!.userId).earnedEvents = ['northern_skies'];
+    const request = new HistoryPageProfileRequest();
+    await request.sendRequest();
+    const changed = [
+      ['northern_skies', 1, 3, true],
+      ['northern_skies_1', 3, 3, false],
+    ];
+    expect(figures(request)?.slice(0, 2)).toEqual(changed);
+    const profile = currentPrivateProfile(standIns, FIXTURE_PLAYERS[0]!);
+    const fromProfile = profile.pages!.pages.filter((page) => page.id.startsWith('northern_skies'));
+    expect(fromProfile.map(figuresOf).slice(0, 2)).toEqual(changed);
   });
 
   it("is the profile service's history-page call once the events are installed; a failed call gives none", async () => {
@@ -53,8 +76,10 @@ describe('HistoryPageProfileRequest', () => {
     await signIn();
     const progress = await historyPageInfo.get()!.fetchHistoryPages();
     expect(progress?.pages.map((page) => page.id)).toEqual([
+      'northern_skies',
       'northern_skies_1',
       'northern_skies_2',
+      'northern_skies_3',
       'desert_storm_1',
     ]);
     world.publisher.companion.setAnswer('eaw_Profile.jzx_getHistoryPages', () => errorAnswer(500, 'down'));

@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { WikiService } from '../../wiki';
+import { WikiService, type WikiItemShort } from '../../wiki';
 import { eventRoutes } from '../screens/event-routes';
 
 /**
- * Opens a page's mission details once its vehicles are read; a tap while they load is ignored,
+ * Reads a page's vehicles and then hands both to `open`; a tap while they load is ignored,
  * a failed read opens nothing, and an answer after the screen has gone opens nothing.
  */
-export function usePageDetailsOpener(completedMissions: number): (page: HistoryPageModel) => void {
-  const navigator = useNavigator();
+export function usePageVehiclesOpener(
+  open: (page: HistoryPageModel, vehicles: WikiItemShort[]) => void,
+): (page: HistoryPageModel) => void {
   const opening = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -24,10 +25,18 @@ export function usePageDetailsOpener(completedMissions: number): (page: HistoryP
     void WikiService.instance.getItemsWithId(new Set(page.units)).then(
       (vehicles) => {
         opening.current = false;
-        if (!mounted.current) return;
-        void eventRoutes.push(navigator, 'HistoryPageMissionDetails', { page, vehicles, completedMissions });
+        if (mounted.current) open(page, vehicles);
       },
       () => (opening.current = false),
     );
   };
+}
+
+/** Opens a page's mission details once its vehicles are read. */
+export function usePageDetailsOpener(completedMissions: number): (page: HistoryPageModel) => void {
+  const navigator = useNavigator();
+  return usePageVehiclesOpener(
+    (page, vehicles) =>
+      void eventRoutes.push(navigator, 'HistoryPageMissionDetails', { page, vehicles, completedMissions }),
+  );
 }

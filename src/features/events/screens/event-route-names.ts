@@ -1,5 +1,6 @@
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
 import type { BPChallengeModel } from '../../battle-pass';
+import type { CalendarHistoryPageDetails } from './event-routes';
 
 declare module '../../../app/feature-registry' {
   interface FeatureRouteArguments {
@@ -9,6 +10,8 @@ declare module '../../../app/feature-registry' {
     GameEventDetailsScreen: GameEventBase;
     /** The details of a battle-pass challenge of the calendar. */
     GameEventBPChallengeDetails: BPChallengeModel;
+    /** A history page's mission details from the calendar, with the page's vehicles. */
+    HistoryPageMissionDetails: CalendarHistoryPageDetails;
   }
 }
 

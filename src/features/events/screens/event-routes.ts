@@ -18,6 +18,9 @@ export interface HistoryPageDetails {
   readonly completedMissions: number;
 }
 
+/** A mission page's details as the calendar opens them: the page and its vehicles. */
+export type CalendarHistoryPageDetails = Omit<HistoryPageDetails, 'completedMissions'>;
+
 /**
  * The event screens that the event cards open by name, mapped to each screen's argument.
  * Until a screen's maker is registered, pushing its name shows the not-available-yet page.

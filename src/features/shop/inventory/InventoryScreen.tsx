@@ -4,6 +4,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { SwipePages } from '../../../ui/containers/SwipePages';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
@@ -150,7 +151,21 @@ export function InventoryScreen() {
         researchValidator={textResearchValidator}
         builder={(lastFinished) => {
           const text = lastFinished.data ?? '';
-          return tab === VEHICLES ? <InventoryVehicleList search={text} /> : <InventoryItemsList search={text.toLowerCase()} />;
+          return (
+            <SwipePages
+              testId="inventory-pages"
+              count={2}
+              index={tab}
+              onSettle={selectTab}
+              page={(index) =>
+                index === VEHICLES ? (
+                  <InventoryVehicleList search={text} />
+                ) : (
+                  <InventoryItemsList search={text.toLowerCase()} />
+                )
+              }
+            />
+          );
         }}
       />
       <TutorialMarkBase id={tab === ITEMS ? 'profile_inventory_shop_button' : 'store_button'}>

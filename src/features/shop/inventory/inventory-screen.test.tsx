@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
+import { Analytic } from '../../../bridge/analytics/analytic';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { VehicleFiltersManager } from '../../profile';
@@ -52,5 +53,30 @@ describe('the inventory screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Search' }));
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+
+  it('a swipe that settles on the other page selects its tab, sends its event and builds its list', async () => {
+    const events: string[] = [];
+    vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => void events.push(event.name));
+    renderObservablesPage(<InventoryScreen />);
+    const pager = await screen.findByTestId('inventory-pages');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    const swipeTo = (scrollLeft: number) =>
+      act(() => {
+        pager.scrollLeft = scrollLeft;
+        fireEvent.scroll(pager);
+      });
+    swipeTo(200);
+    expect(await screen.findByText('Items inventory is empry')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Vehicle' }).getAttribute('aria-selected')).toBe('true');
+    swipeTo(390);
+    expect(screen.getByRole('tab', { name: 'Items' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByTestId('inventory-vehicle-list')).toBeNull();
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: 'Vehicle' }).getAttribute('aria-selected')).toBe('true');
+    expect(events.filter((name) => name.endsWith('_selected'))).toEqual([
+      'inventory_items_selected',
+      'inventory_vehicle_selected',
+    ]);
   });
 });

@@ -145,7 +145,7 @@ describe('the store manager against the stand-in', () => {
       manager.warpoints.length,
       manager.historyPages.length,
       manager.gameEvents.length,
-    ]).toEqual([5, 2, 1, 8]);
+    ]).toEqual([5, 2, 4, 8]);
     expect(manager.lastUpdate).toBe(clock);
 
     const notified = vi.fn();

@@ -7,6 +7,7 @@ import { ArmyType } from '../../../game/army-type';
 import { Localized } from '../../../locale/localized';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
+import { SwipePages } from '../../../ui/containers/SwipePages';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
@@ -157,40 +158,17 @@ export function MainWikiScreenWidget() {
   const [searchFocus] = useState(() => new FocusNode());
   const [isSearchMode, setSearchMode] = useState(false);
   const [tab, setTab] = useState(0);
-  const [shownPages, setShownPages] = useState<readonly number[]>([0]);
   const loaded = useArmies(searchController);
   const lastTab = useRef(0);
-  const pager = useRef<HTMLDivElement>(null);
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WIKI_OPEN), []);
   useEffect(() => () => searchController.dispose(), [searchController]);
 
   const selectTab = (index: number) => {
     setTab(index);
-    setShownPages([index]);
     if (index === lastTab.current) return;
     lastTab.current = index;
     const event = TAB_EVENTS.get(loaded?.armies[index]?.id ?? '');
     if (event) Analytic.sendEvent(event);
-  };
-
-  const onTabTap = (index: number) => {
-    const view = pager.current;
-    if (view) view.scrollLeft = index * view.clientWidth;
-    selectTab(index);
-  };
-  // A page is built while any part of it is in view; the tab follows once a swipe settles on a page.
-  const onPagerScroll = () => {
-    const view = pager.current!;
-    if (view.clientWidth === 0) return;
-    const position = view.scrollLeft / view.clientWidth;
-    const settled = Math.round(position);
-    if (Math.abs(position - settled) < 0.01) {
-      if (settled !== lastTab.current) selectTab(settled);
-      else setShownPages((pages) => (pages.length === 1 ? pages : [settled]));
-      return;
-    }
-    const first = Math.floor(position);
-    setShownPages((pages) => (pages[0] === first && pages[1] === first + 1 ? pages : [first, first + 1]));
   };
 
   const onCompare = () => {
@@ -227,7 +205,7 @@ export function MainWikiScreenWidget() {
     <QZAAppBar
       needTitleSpacing
       title={Localized.menu_vehicle}
-      bottom={loaded && <ArmyTabs armies={loaded.armies} selected={tab} onSelect={onTabTap} />}
+      bottom={loaded && <ArmyTabs armies={loaded.armies} selected={tab} onSelect={selectTab} />}
       actions={[
         <IconAction
           key="compare"
@@ -266,32 +244,17 @@ export function MainWikiScreenWidget() {
             <RefreshSpinner progress={null} strokeWidth={3} />
           </div>
         ) : (
-          <div
-            ref={pager}
-            data-testid="wiki-army-pages"
-            onScroll={onPagerScroll}
-            style={{
-              height: '100%',
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
+          <SwipePages
+            testId="wiki-army-pages"
+            count={loaded.armies.length}
+            index={tab}
+            onSettle={selectTab}
+            page={(index) => {
+              const army = ArmyType.ofDaoValue(loaded.armies[index]!.id);
+              const search = loaded.searchNotifiers.get(army);
+              return search && <WikiArmyPage army={army} search={search} />;
             }}
-          >
-            {loaded.armies.map((army, index) => {
-              const armyType = ArmyType.ofDaoValue(army.id);
-              const search = loaded.searchNotifiers.get(armyType);
-              return (
-                <div
-                  key={army.id}
-                  style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-                >
-                  {shownPages.includes(index) && search && <WikiArmyPage army={armyType} search={search} />}
-                </div>
-              );
-            })}
-          </div>
+          />
         )}
         {loaded !== null && UserPreferences.instance.user !== undefined && (
           <StoreButton

@@ -40,7 +40,7 @@ export function ShopPremRewardItemDetails() {
         </div>
         <div style={{ paddingLeft: 10 }}>
           {BONUSES.map(({ bonus, icon, text }, index) => (
-            <div key={index} style={{ ...small, marginTop: 4 }}>
+            <div key={index} data-testid="premium-bonus" style={{ ...small, marginTop: 4 }}>
               <span style={textStyleToCss(TextStyleFactory.smallBody({ color: WHITE, fontWeight: 700 }))}>
                 {bonus}
               </span>{' '}
@@ -53,9 +53,9 @@ export function ShopPremRewardItemDetails() {
         </div>
         <div style={{ height: 2, background: argbToCss(NOTE), margin: '15px 10px 5px 10px' }} />
         <div style={{ ...small, padding: 10, display: 'flex', flexDirection: 'column', gap: 5 }}>
-          <span>• {Localized.premium_param_text_1}</span>
-          <span>• {Localized.premium_param_text_2}</span>
-          <span>• {Localized.premium_param_text_3}</span>
+          <span data-testid="premium-param">• {Localized.premium_param_text_1}</span>
+          <span data-testid="premium-param">• {Localized.premium_param_text_2}</span>
+          <span data-testid="premium-param">• {Localized.premium_param_text_3}</span>
         </div>
       </div>
     </div>

@@ -172,7 +172,7 @@ function BoosterCard({ item, booster, onTap, counter, now = Date.now }: BoosterC
       {progress > 0 && (
         <>
           <span data-testid="time-left">
-            {Localized.item_details_time_left_param_title}
+            {Localized.item_details_time_left_param_title}{' '}
             <span style={{ color: argbToCss(warning ? WHITE : GREY) }}>
               {boosterRemainingTime(item, nowMs)}
             </span>
@@ -204,15 +204,21 @@ function BoosterCard({ item, booster, onTap, counter, now = Date.now }: BoosterC
   );
 }
 
+const cardBox = (card: ReactNode) => (
+  <div data-testid="inventory-item-card" style={{ position: 'relative' }}>
+    {card}
+  </div>
+);
+
 /** One inventory entry as a card, built by the class of its catalogue item; items without a card leave it empty. */
 export function InventoryItemCard(props: Props) {
   const { item, onTap, counter } = props;
   const shopItem = item.item;
-  if (shopItem instanceof BoosterModel) return <BoosterCard {...props} booster={shopItem} />;
+  if (shopItem instanceof BoosterModel) return cardBox(<BoosterCard {...props} booster={shopItem} />);
   const card = plainCard(shopItem);
   if (!card) return null;
-  return (
-    <div data-testid="inventory-item-card" style={{ position: 'relative' }}>
+  return cardBox(
+    <>
       <InventoryItemCardLayout
         image={card.image}
         title={card.title}
@@ -221,6 +227,6 @@ export function InventoryItemCard(props: Props) {
         counter={counter}
       />
       {spareFlag(shopItem)}
-    </div>
+    </>,
   );
 }

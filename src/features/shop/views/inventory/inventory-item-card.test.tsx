@@ -25,7 +25,7 @@ describe('inventory booster cards', () => {
     const entry = fixtureEntry(booster, leftS, NOW);
     expect(boosterRemainingTime(entry, NOW)).toBe(text);
     render(<InventoryItemCard item={entry} counter={1} now={now} />);
-    expect(screen.getByTestId('time-left').textContent).toBe(`Time left:${text}`);
+    expect(screen.getByTestId('time-left').textContent).toBe(`Time left: ${text}`);
   });
 
   it('exactly a quarter of its life left is not highlighted; just under a quarter is', () => {
@@ -53,6 +53,7 @@ describe('inventory booster cards', () => {
     expect(screen.queryByTestId('time-left')).toBeNull();
     expect(container.querySelector('[data-part="picture"]')!.getAttribute('data-saturation')).toBe('0.4');
     expect(screen.getByTestId('item-counter').textContent).toBe('x2');
+    expect(screen.getByTestId('inventory-item-card')).toBeTruthy();
   });
 });
 

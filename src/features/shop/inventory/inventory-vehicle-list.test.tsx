@@ -1,0 +1,101 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderObservablesPage } from '../../../../test/observables-page-fixture';
+import { storageWorld } from '../../../../test/storage-fixture';
+import { layOut, restoreLayout } from '../../../../test/support/page-layout';
+import { FeatureRegistry } from '../../../app/feature-registry';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { requestLinks } from '../../../request/link-provider';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { DiffManager } from '../../diffs';
+import { VehicleFiltersManager } from '../../profile';
+import {
+  TutorialMarksHolder,
+  TutorialRootContext,
+  TutorialStorage,
+  TutorialVehicleCard,
+  type TutorialTag,
+} from '../../tutorial';
+import { WikiService } from '../../wiki';
+import { fixtureVehicle } from '../views/gallery/item-view-fixtures';
+import { InventoryVehicleList } from './InventoryVehicleList';
+
+class FakeProfileViewModel extends ChangeNotifier {
+  constructor(readonly profile: { hangarList: string[] }) {
+    super();
+  }
+  update = () => Promise.resolve();
+}
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 8; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+let holder: TutorialMarksHolder<TutorialTag>;
+
+beforeEach(async () => {
+  layOut(600, 5000);
+  storageWorld();
+  await UserStorageManager.instance.initialize();
+  await TutorialStorage.instance.initialize();
+  FeatureRegistry.resetForTests();
+  requestLinks.set({ getLink: (key) => `https://cdn.test/${key}` });
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
+  vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
+  holder = new TutorialMarksHolder<TutorialTag>();
+});
+afterEach(() => {
+  cleanup();
+  restoreLayout();
+  requestLinks.reset();
+  TutorialStorage.resetForTests();
+  DiffManager.resetForTests();
+  VehicleFiltersManager.resetForTests();
+  vi.restoreAllMocks();
+});
+
+/** A hangar of `count` vehicles whose only premium vehicle stands at `premiumAt` (none for -1). */
+async function showHangar(count: number, premiumAt: number) {
+  const vehicles = Array.from({ length: count }, (_, index) =>
+    fixtureVehicle(`v${index}`, 'iii', index === premiumAt),
+  );
+  vi.spyOn(WikiService.instance, 'getItemsWithId').mockResolvedValue(vehicles);
+  FeatureRegistry.instance.registerAppObservable('privateProfileViewModel', {
+    create: () => new FakeProfileViewModel({ hangarList: vehicles.map((vehicle) => vehicle.id) }),
+  });
+  renderObservablesPage(
+    <TutorialRootContext.Provider value={{ marksHolder: holder, rootElement: () => document.body }}>
+      <InventoryVehicleList search="" />
+    </TutorialRootContext.Provider>,
+  );
+  await settle();
+}
+
+const markedTags = () => [...holder.marks].map((mark) => `${mark.id}`).sort();
+const ICON_HINTS = ['wiki_country_icon', 'wiki_premium_icon', 'wiki_rank_icon', 'wiki_role_icon'];
+
+describe('the inventory vehicle list', () => {
+  it.each([
+    ['longer than the page opens scrolled to it', 20, 12, 805],
+    ['that fits the page stays at the top', 5, 3, 0],
+  ])('a hangar %s, and the premium card carries the icon hints', async (_name, count, premiumAt, offset) => {
+    await showHangar(count, premiumAt);
+    expect((await screen.findByTestId('inventory-vehicles')).scrollTop).toBe(offset);
+    expect(markedTags()).toEqual(ICON_HINTS);
+  });
+
+  it('without a premium vehicle the first card is the target and the list stays at the top', async () => {
+    await showHangar(20, -1);
+    expect((await screen.findByTestId('inventory-vehicles')).scrollTop).toBe(0);
+    expect(markedTags()).toEqual(ICON_HINTS.filter((tag) => tag !== 'wiki_premium_icon'));
+  });
+
+  it('once the icon hints were seen no card is a target and the list is not scrolled', async () => {
+    TutorialStorage.instance.setShownTags([...TutorialVehicleCard.tags]);
+    await showHangar(20, 12);
+    expect((await screen.findByTestId('inventory-vehicles')).scrollTop).toBe(0);
+    expect(markedTags()).toEqual([]);
+  });
+});
