@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -25,14 +25,7 @@ it('the menu opens About with its buttons and version, in three languages', asyn
   const about = page.getByTestId('about-screen');
   await about.waitFor({ timeout: 20_000 });
   for (const [language, tag, logout] of LANGUAGES) {
-    if (language !== 'en') await switchBrowserLanguage(page, tag);
-    // The demo sign-in accepted the English documents only: a new language asks again first.
-    const accept = page.getByRole('button', { name: language === 'ru' ? 'ПРИНЯТЬ' : '同意する' });
-    if (language !== 'en') {
-      await accept.waitFor({ timeout: 20_000 });
-      await accept.click();
-      await expect.poll(() => accept.count(), { timeout: 20_000 }).toBe(0);
-    }
+    if (language !== 'en') await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
     await expect.poll(() => about.getByText(logout, { exact: true }).count(), { timeout: 20_000 }).toBe(1);
     await expect.poll(() => about.getByTestId('about-version').textContent()).toMatch(/\d/);
     await app.screenshot(`about-${language}`);

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
 
@@ -84,9 +84,7 @@ it('shows, searches, orders and narrows the service record, and opens a vehicle'
   await screen.waitFor({ timeout: 20_000 });
 
   for (const { tag, language, accept, title, orderButton, order: orderTitle } of OTHER_LANGUAGES) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
     await expect.poll(() => screen.locator('header').first().textContent(), { timeout: 20_000 }).toContain(title);
     await page.waitForTimeout(400);
     await app.screenshot(`battle-list-${language}`);

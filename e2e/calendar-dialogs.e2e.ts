@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { ALLOWED_EVENT_PROPERTIES, readCalendarEvent } from '../test/support/icalendar-reader';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
 
@@ -111,8 +111,7 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
     { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', close: 'Закрыть' },
     { tag: 'ja-JP', language: 'ja', accept: '同意する', close: '閉じる' },
   ]) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('calendar-export-fab').waitFor();
     await page.waitForTimeout(300);
     await app.screenshot(`calendar-items-${language}`);

@@ -2,7 +2,7 @@ import { fromBinary } from '@bufbuild/protobuf';
 import { afterEach, expect, it } from 'vitest';
 import * as setterPb from '../src/proto/gen/setter_signed_pb';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -99,11 +99,7 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
     ['ru-RU', 'ru', 'Контакты', 'ПРИНЯТЬ', 'Поиск игроков'],
     ['ja-JP', 'ja', '連絡先', '同意する', 'プレイヤーを検索'],
   ] as const) {
-    await switchBrowserLanguage(page, tag);
-    // The documents accepted at sign-in were the English ones: the new language asks for them over the screen.
-    const legal = page.getByRole('button', { name: accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await switchLanguageAccepting(page, tag, accept);
     await page.locator('header').getByText(title).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(400);
     await app.screenshot(`contacts-tab-${language}`);

@@ -1,25 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { expect, it } from 'vitest';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('database-page');
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'database');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('database-page'), 'database');
 
 it('keeps the database in the origin-private file system across a reload, at schema version 18', async () => {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
   expect(await page.evaluate(() => window.databaseCheck.getDataVersion('shop_common'))).toBe(0);
@@ -43,7 +29,7 @@ it('keeps the database in the origin-private file system across a reload, at sch
 it.each(['pages', 'header'])(
   'rebuilds a file with its %s overwritten after one reload, keeping the player rows; the next start is clean',
   async (damage) => {
-    session = await openApp({ host: { distDir: testPage.distDir } });
+    const session = await testPage.open();
     const { page } = session;
     const ready = () => expect.poll(() => page.locator('#state').textContent()).toBe('ready');
     const check = () =>
@@ -92,7 +78,7 @@ it.each(['pages', 'header'])(
 );
 
 it('resumes an upgrade from 15 that a closed page stopped in the step from 16, without a rebuild', async () => {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   const ready = () =>
     expect.poll(() => page.locator('#state').textContent(), { timeout: 15_000 }).toBe('ready');
@@ -124,7 +110,7 @@ it('resumes an upgrade from 15 that a closed page stopped in the step from 16, w
 });
 
 it('runs a compiled calculation module and answers air calculations from the worker', async () => {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
   const source = 'export const run = (a, b) => ({ 1: abs(a) + b, kind: typeof fetch });';

@@ -1,33 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { CONFIG_FILES_FOLDER } from '../servers/config/config-file-server';
-import { openApp, type AppSession } from './support/app-fixture';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, measureTexts, pushRoute } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
 const FEATURES_FILE = 'features_assistant.json';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'feature-plumbing');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'feature-plumbing');
 
 it('signs the demo player in, sees its companion calls, a published configuration file and an unregistered route', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const log: string[] = [];
   app.page.on('console', (message) => log.push(message.text()));
 
@@ -57,7 +41,7 @@ it('signs the demo player in, sees its companion calls, a published configuratio
 }, 240_000);
 
 it('measures texts in the page fonts: a longer text wider, Japanese too; the page text scale is 1', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
+  const session = await routePage.open();
   const style = { fontFamily: 'Veltrane', fontSize: 16 } as const;
   const [short, long, japanese] = await measureTexts(session, ['FILTER', 'FILTERS', 'フィルター'], style);
   expect(long).toBeGreaterThan(short!);

@@ -1,30 +1,17 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { buyCalls, confirmPurchase } from './support/purchase-dialog';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('game-events-page', { withAppFiles: true });
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'game-events');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('game-events-page', { withAppFiles: true }), 'game-events');
 
 async function startApp(): Promise<AppSession> {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   await expect
     .poll(() => page.evaluate(() => window.gameEventsCheck?.ready() ?? false), { timeout: 40_000 })
@@ -165,8 +152,7 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
     },
   ]) {
     if (accept !== undefined) {
-      await switchBrowserLanguage(page, tag);
-      await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+      await switchLanguageAccepting(page, tag, accept);
       await openGroups(page, group);
       await page.getByRole('button', { name: group }).click();
       await unfold(page, decalName);

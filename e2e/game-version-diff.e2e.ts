@@ -1,24 +1,10 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { buildRoutePage, waitForStartUp } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'game-version-diff');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'game-version-diff');
 
 const LANGUAGES = {
   en: { locale: 'en-US', title: 'Data refreshed', view: 'VIEW', oldValues: 'OLD VALUES' },
@@ -37,8 +23,7 @@ const cardIds = (app: AppSession) =>
 it.each(Object.entries(LANGUAGES))(
   'offers the update that the first refresh imports, lists its vehicles and shows old against new values (%s)',
   async (language, texts) => {
-    session = await openApp({ host: { distDir: routePage.distDir }, locale: texts.locale });
-    const app = session;
+    const app = await routePage.open({ locale: texts.locale });
     const { page } = app;
     await waitForStartUp(app);
     // The bundled diff describes the bundled data, which a first start takes as seen.

@@ -1,25 +1,12 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('modification-list-page', { withAppFiles: true });
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'modification-list');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('modification-list-page', { withAppFiles: true }), 'modification-list');
 
 const enabled = (app: AppSession) => app.page.evaluate(() => window.modificationListCheck.enabled());
 
@@ -31,7 +18,7 @@ async function openVehicle(app: AppSession, vehicleId: string): Promise<void> {
 }
 
 it('switches, chooses a group member, loads the hangar set and restores all of it on reopening; in three languages', async () => {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const app = session;
   const { page } = app;
   await expect
@@ -87,8 +74,7 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
     { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ' },
     { tag: 'ja-JP', language: 'ja', accept: '同意する' },
   ]) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await openVehicle(app, 'm2a4');
     await app.screenshot(`modification-list-${language}`);
     await list.getByRole('button', { name: language === 'ru' ? 'Кумулятивные снаряды' : 'HEAT弾' }).click();

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -102,10 +102,7 @@ it('compares another player from the contact list, then the trophies, and shows 
   await app.screenshot('compare-trophies-en');
 
   for (const { tag, language, accept, trophies, comparing, compare: compareText } of LANGUAGES) {
-    await switchBrowserLanguage(page, tag);
-    const legal = page.getByRole('button', { name: accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await switchLanguageAccepting(page, tag, accept);
     await header().getByText(trophies).waitFor({ timeout: 20_000 });
     await page.getByTestId('trophies-summary').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);

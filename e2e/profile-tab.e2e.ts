@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoPlayer, demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -32,13 +32,6 @@ const OTHER_LANGUAGES = [
   { tag: 'ja-JP', language: 'ja', accept: '同意する', profile: 'マイプロフィール', statistics: '統計' },
 ] as const;
 
-/** Switches the browser's language and accepts the new language's terms, shown first over the page. */
-async function switchLanguage(app: AppSession, tag: string, accept: string): Promise<void> {
-  await switchBrowserLanguage(app.page, tag);
-  const acceptButton = app.page.getByRole('button', { name: accept });
-  await acceptButton.waitFor({ timeout: 15_000 }).then(() => acceptButton.click(), () => undefined);
-}
-
 /** Opens the app, signs the demo pilot in and shows the profile tab without its hints. */
 async function demoPilotProfileTab(): Promise<AppSession> {
   session = await openApp();
@@ -67,7 +60,7 @@ it("shows the demo player's profile with its avatar and keeps the panel's battle
   await closeHints(app);
   await app.screenshot('profile-tab-en');
   for (const { tag, language, accept, profile } of OTHER_LANGUAGES) {
-    await switchLanguage(app, tag, accept);
+    await switchLanguageAcceptingIfAsked(app.page, tag, accept);
     await expect.poll(() => appBar(app), { timeout: 20_000 }).toContain(profile);
     await page.waitForTimeout(300);
     await app.screenshot(`profile-tab-${language}`);
@@ -136,7 +129,7 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
   await app.screenshot('profile-statistic-rewards-en');
 
   for (const { tag, language, accept, statistics } of OTHER_LANGUAGES) {
-    await switchLanguage(app, tag, accept);
+    await switchLanguageAcceptingIfAsked(app.page, tag, accept);
     await expect.poll(() => screen.locator('header').textContent(), { timeout: 20_000 }).toContain(statistics);
     await screen.locator('section').first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
@@ -224,7 +217,7 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
 
   for (const { tag, language, accept } of OTHER_LANGUAGES) {
     await page.getByRole('alertdialog').getByRole('button').click().catch(() => undefined);
-    await switchLanguage(app, tag, accept);
+    await switchLanguageAcceptingIfAsked(app.page, tag, accept);
     await page.waitForTimeout(800);
     await app.screenshot(`profile-settings-${language}`);
   }

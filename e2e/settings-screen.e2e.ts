@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -26,14 +26,7 @@ it('About opens the application settings with the push groups and the common swi
   const settings = page.getByTestId('settings-screen');
   await settings.waitFor({ timeout: 20_000 });
   for (const [language, tag, card] of LANGUAGES) {
-    if (language !== 'en') {
-      await switchBrowserLanguage(page, tag);
-      // The demo sign-in accepted the English documents only: a new language asks again first.
-      const accept = page.getByRole('button', { name: language === 'ru' ? 'ПРИНЯТЬ' : '同意する' });
-      await accept.waitFor({ timeout: 20_000 });
-      await accept.click();
-      await expect.poll(() => accept.count(), { timeout: 20_000 }).toBe(0);
-    }
+    if (language !== 'en') await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
     if (card) await settings.getByRole('switch', { name: card }).waitFor({ timeout: 20_000 });
     await expect.poll(() => settings.getByRole('switch').count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
     await page.waitForTimeout(600);

@@ -1,27 +1,13 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { expect, it } from 'vitest';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('shop-hints-page', { withAppFiles: true });
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'shop-hints');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('shop-hints-page', { withAppFiles: true }), 'shop-hints');
 
 it.each(['en-US', 'ru-RU', 'ja-JP'])(
   'the shop wrapper paints only the bubbles of the marks the screen shows (%s)',
   async (locale) => {
-    session = await openApp({ host: { distDir: testPage.distDir }, locale });
+    const session = await testPage.open({ locale });
     const { page } = session;
     await expect
       .poll(() => page.evaluate(() => window.shopHintsCheck?.ready() ?? false), { timeout: 40_000 })

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
 import { recordOpened } from './support/record-opened';
@@ -102,8 +102,7 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
     ['ru-RU', 'ПРИНЯТЬ', 'ru'],
     ['ja-JP', '同意する', 'ja'],
   ] as const) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('store-premium-card').first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await app.screenshot(`shop-premium-${name}`);

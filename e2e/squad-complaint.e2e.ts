@@ -1,28 +1,13 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEMO_SQUAD_ID } from '../servers/fixtures/squads';
-import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute, waitForStartUp } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
 const SQUAD = String(DEMO_SQUAD_ID);
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'squad-complaint');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'squad-complaint');
 
 const LANGUAGES = [
   { tag: 'en-US', language: 'en', accept: null, send: 'SEND' },
@@ -31,18 +16,13 @@ const LANGUAGES = [
 ] as const;
 
 it('sends a complaint about a squad and shows the dialog in three languages', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await waitForStartUp(app);
   for (const { tag, language, accept, send } of LANGUAGES) {
     if (accept) {
-      await switchBrowserLanguage(page, tag);
-      // The documents accepted at sign-in were the English ones.
-      const legal = page.getByRole('button', { name: accept, exact: true });
-      await legal.click({ timeout: 20_000 });
-      await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+      await switchLanguageAccepting(page, tag, accept);
     }
     await pushRoute(app, 'SquadComplaintAlertDialog', { clanId: SQUAD });
     const dialog = page.getByRole('alertdialog');

@@ -1,26 +1,12 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { closeHints } from './support/close-hints';
 import { buildRoutePage, pushRoute } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'squad-members');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'squad-members');
 
 /** The demo squad, led by SquadLeader. */
 const DEMO_SQUAD = '1000001';
@@ -79,8 +65,7 @@ async function openStatistics(app: AppSession, button: string, title: string): P
 }
 
 it('lets the demo leader order his members, change a grade, page the log and see the statistics', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app, demoPlayer('leader@quorzen.example'));
 
@@ -168,11 +153,7 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await app.screenshot('squad-vehicles-en');
 
   for (const entry of LANGUAGES) {
-    await switchBrowserLanguage(page, entry.tag);
-    // The documents accepted at sign-in were the English ones.
-    const legal = page.getByRole('button', { name: entry.accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await switchLanguageAccepting(page, entry.tag, entry.accept);
     await openMembers(app, entry.members);
     await page.waitForTimeout(500);
     await app.screenshot(`squad-members-${entry.language}`);

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -42,11 +42,7 @@ async function otherLanguages(
 ): Promise<void> {
   for (const entry of LANGUAGES) {
     const { tag, language, accept } = entry;
-    await switchBrowserLanguage(app.page, tag);
-    // The documents accepted at sign-in were the English ones.
-    const legal = app.page.getByRole('button', { name: accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await switchLanguageAccepting(app.page, tag, accept);
     await ready(entry);
     await app.page.waitForTimeout(500);
     await app.screenshot(`${name}-${language}`);

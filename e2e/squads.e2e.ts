@@ -1,25 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute, waitForStartUp } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'squads');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'squads');
 
 const LANGUAGES = {
   ru: { tag: 'ru-RU', accept: 'ПРИНЯТЬ' },
@@ -29,19 +15,14 @@ const LANGUAGES = {
 /** Switches the browser's language and accepts that language's documents, which it then asks for over the screen. */
 async function switchLanguage(page: AppSession['page'], language: keyof typeof LANGUAGES): Promise<void> {
   const { tag, accept } = LANGUAGES[language];
-  await switchBrowserLanguage(page, tag);
-  // The documents accepted at sign-in were the English ones.
-  const legal = page.getByRole('button', { name: accept, exact: true });
-  await legal.click({ timeout: 20_000 });
-  await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+  await switchLanguageAccepting(page, tag, accept);
 }
 
 /** An open squad, one with requirements and a closed one of the stand-in. */
 const SQUADS = ['1000100', '1000101', '1000103'];
 
 it('lists the favourite squads as cards in English, Russian and Japanese, and empties when the last goes', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await pushRoute(app, 'SquadWishlistScreen');
@@ -91,8 +72,7 @@ async function openList(app: AppSession, kind: 'leaderboard' | 'search'): Promis
 }
 
 it('pages the stand-in leaderboard and shows the squad cards in English, Russian and Japanese', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openList(app, 'leaderboard');
@@ -127,8 +107,7 @@ it('pages the stand-in leaderboard and shows the squad cards in English, Russian
 }, 240_000);
 
 it('shows the search results with the value line of their order', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openList(app, 'search');
@@ -142,8 +121,7 @@ it('shows the search results with the value line of their order', async () => {
 const DEMO_SQUAD = '1000001';
 
 it('shows the own squad page with its first-visit hints, and another squad with the footer', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await pushRoute(app, 'SquadScreen', { clanId: DEMO_SQUAD });

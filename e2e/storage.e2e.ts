@@ -1,22 +1,8 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { expect, it } from 'vitest';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('storage-page');
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'storage');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('storage-page'), 'storage');
 
 // Every value of the sealed secure store, as the bytes that rest in IndexedDB.
 function readSealedBytes(): Promise<string[]> {
@@ -37,7 +23,7 @@ function readSealedBytes(): Promise<string[]> {
 }
 
 it('keeps preferences and secure entries across a reload, the secure ones sealed at rest', async () => {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
   await page.evaluate(() => window.storageCheck.start());
@@ -69,7 +55,7 @@ it('keeps preferences and secure entries across a reload, the secure ones sealed
 });
 
 it('two tabs on a fresh profile share one sealing key', async () => {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
   expect(await page.evaluate(() => window.storageCheck.sealInTwoTabs('qz-secure-race'))).toEqual([

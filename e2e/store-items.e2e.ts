@@ -1,26 +1,12 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
+import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'store-items');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'store-items');
 
 const rows = (app: AppSession) => app.page.locator('[data-testid="store-card-row"]');
 
@@ -64,8 +50,7 @@ async function openLions(app: AppSession, picture: string): Promise<void> {
 }
 
 it('lists boosters and trophies, filters them by kind, opens the currency screen; in three languages', async () => {
-  session = await openApp({ host: { distDir: routePage.distDir } });
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await page.clock.install();
   await page.reload();
@@ -93,8 +78,7 @@ it('lists boosters and trophies, filters them by kind, opens the currency screen
     ['ru-RU', 'ПРИНЯТЬ', 'ru'],
     ['ja-JP', '同意する', 'ja'],
   ] as const) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await rows(app).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await app.screenshot(`store-items-${name}`);

@@ -1,25 +1,12 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { PRICE_SWITCH } from '../servers/companion/calls/store-calls';
-import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import type { AppSession } from './support/app-fixture';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('store-purchase-page', { withAppFiles: true });
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'store-purchase');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('store-purchase-page', { withAppFiles: true }), 'store-purchase');
 
 /** Opens the purchase dialog of a vehicle offer once the store lists it. */
 async function openDialog(app: AppSession, itemId: string): Promise<void> {
@@ -43,7 +30,7 @@ const buyCalls = (app: AppSession) =>
   app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy');
 
 it('buys a stand-in offer once for a double tap, asks again at a changed price and buys at it; in three languages', async () => {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const app = session;
   const { page } = app;
   await app.context.addInitScript(() => {
@@ -90,8 +77,7 @@ it('buys a stand-in offer once for a double tap, asks again at a changed price a
       outcome: 'このアイテムは既に購入済みです',
     },
   ]) {
-    await switchBrowserLanguage(page, tag);
-    await page.getByRole('button', { name: accept }).click({ timeout: 20_000 });
+    await switchLanguageAccepting(page, tag, accept);
     await openDialog(app, 'm2a4');
     await app.screenshot(`store-purchase-confirm-${language}`);
     await page.getByRole('button', { name: buy }).click();

@@ -1,25 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
+import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute } from './support/route-page';
-import type { TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
 
-let routePage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  routePage = await buildRoutePage();
-});
-
-afterAll(async () => {
-  await routePage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'store-vehicles');
-  session = undefined;
-});
+const routePage = servedPage(buildRoutePage, 'store-vehicles');
 
 /** Closes the hints a page shows on its first visit, if it shows any. */
 async function closeHints(app: AppSession): Promise<void> {
@@ -92,11 +78,6 @@ function storedPreference(app: AppSession, key: string): Promise<string> {
   );
 }
 
-/** A new session on the route test page. */
-function openSession(): Promise<AppSession> {
-  return openApp({ host: { distDir: routePage.distDir } });
-}
-
 const LANGUAGES = {
   ru: { tag: 'ru-RU', accept: 'ПРИНЯТЬ' },
   ja: { tag: 'ja-JP', accept: '同意する' },
@@ -105,8 +86,7 @@ const LANGUAGES = {
 /** Switches the browser's language, accepts its documents (asked for over the screen) and waits for the screen's title. */
 async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: string): Promise<void> {
   const { tag, accept } = LANGUAGES[language];
-  await switchBrowserLanguage(app.page, tag);
-  await app.page.getByRole('button', { name: accept, exact: true }).click({ timeout: 20_000 });
+  await switchLanguageAccepting(app.page, tag, accept);
   await app.page.getByText(title).last().waitFor({ timeout: 20_000 });
   await app.page.waitForTimeout(800);
 }
@@ -114,8 +94,7 @@ async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: 
 const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
 
 it('searches, filters and orders the store, keeps filter and order across a reload; in three languages', async () => {
-  session = await openSession();
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openStore(app);
@@ -161,8 +140,7 @@ it('searches, filters and orders the store, keeps filter and order across a relo
 }, 240_000);
 
 it('recalculates the vehicle page per mode, buys through the dialog and keeps a wished vehicle in the wish list', async () => {
-  session = await openSession();
-  const app = session;
+  const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app);
   await openStore(app);
@@ -227,3 +205,43 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
     .poll(() => storedPreference(app, 'store_wishlist_filters'), { timeout: 20_000 })
     .toContain('yak-3');
 }, 240_000);
+
+/** The contrast ratio of two CSS colours ("rgb(…)"), as accessibility checks measure it. */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+it('shows the empty wish list text centred over a dim picture, readable in three languages', async () => {
+  const app = await routePage.open();
+  const { page } = app;
+  await demoSignIn(app);
+  await pushRoute(app, 'ShopWishlistScreen');
+  const wishlist = page.getByTestId('shop-wishlist-screen');
+  await wishlist.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const picture = wishlist.locator('[data-asset="img/tactical_map/unavailable_map_background.svg"]');
+  for (const [language, title, empty] of [
+    ['en', 'Selected Items', 'SELECTED ITEM LIST IS EMPTY'],
+    ['ru', 'Выбранные предметы', 'СПИСОК ВЫБРАННЫХ ПРЕДМЕТОВ ПУСТ'],
+    ['ja', '選択したアイテム', '選択したアイテムのリストは空です'],
+  ] as const) {
+    if (language !== 'en') await showIn(app, language, title);
+    await app.screenshot(`shop-wishlist-empty-${language}`);
+    const text = page.getByText(empty, { exact: true }).last();
+    const [textBox, pictureBox] = await Promise.all([text.boundingBox(), picture.last().boundingBox()]);
+    expect(textBox!.x).toBeGreaterThanOrEqual(0);
+    expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(390);
+    expect(Math.abs(textBox!.y + textBox!.height / 2 - (pictureBox!.y + pictureBox!.height / 2))).toBeLessThan(2);
+    const textColor = await text.evaluate((element) => getComputedStyle(element).color);
+    const pictureColor = await picture.last().evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(contrast(textColor, pictureColor)).toBeGreaterThan(3);
+  }
+}, 180_000);

@@ -1,26 +1,12 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support/app-fixture';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('tutorial-marks-page');
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'tutorial-marks');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('tutorial-marks-page'), 'tutorial-marks');
 
 async function open(): Promise<Page> {
-  session = await openApp({ host: { distDir: testPage.distDir } });
+  const session = await testPage.open();
   const { page } = session;
   await page.waitForFunction(() => window.marksCheck !== undefined);
   await page.evaluate(() => window.marksCheck.frames());

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -82,12 +82,7 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await app.screenshot('unlocks-card-en');
 
   for (const { tag, language, accept, title } of OTHER_LANGUAGES) {
-    await switchBrowserLanguage(page, tag);
-    const acceptButton = page.getByRole('button', { name: accept });
-    await acceptButton.waitFor({ timeout: 15_000 }).then(
-      () => acceptButton.click(),
-      () => undefined,
-    );
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
     await expect
       .poll(() => screen(app).locator('header').first().textContent(), { timeout: 20_000 })
       .toContain(title);

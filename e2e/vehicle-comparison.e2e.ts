@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('wiki-filters-page');
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'vehicle-comparison');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('wiki-filters-page'), 'vehicle-comparison');
 
 const GROUND = ['m2a4', 't-34-1941', 'jagdpanther'];
 
 async function openComparison(locale: string, ids: string[]): Promise<AppSession> {
-  const opened = await openApp({ host: { distDir: testPage.distDir }, locale });
+  const opened = await testPage.open({ locale });
   const { page } = opened;
   await expect.poll(() => page.locator('#state').textContent(), { timeout: 30_000 }).toBe('ready');
   await page.evaluate((vehicles) => window.wikiFiltersCheck.compare('army', vehicles), ids);
@@ -50,7 +37,7 @@ const speedRow = (app: AppSession) =>
     });
 
 it('turns the left drum by one card, recalculates on a modification and a mode switch and marks the better side', async () => {
-  session = await openComparison('en-US', GROUND);
+  const session = await openComparison('en-US', GROUND);
   const app = session;
   const { page } = app;
   expect(await drumNames(app)).toEqual(['M2A4', 'T-34 (1941)']);
@@ -94,7 +81,7 @@ it.each([
   ['ru-RU', 'ru'],
   ['ja-JP', 'ja'],
 ])('shows the two- and three-vehicle layouts in %s', async (locale, language) => {
-  session = await openComparison(locale, GROUND.slice(0, 2));
+  const session = await openComparison(locale, GROUND.slice(0, 2));
   const { page } = session;
   expect(await page.getByTestId('drum-fade').count()).toBe(0);
   await page.waitForTimeout(500);

@@ -1,25 +1,12 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
-import { buildTestPage, type TestPage } from './support/test-page';
+import { expect, it } from 'vitest';
+import type { AppSession } from './support/app-fixture';
+import { servedPage } from './support/served-page';
+import { buildTestPage } from './support/test-page';
 
-let testPage: TestPage;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  testPage = await buildTestPage('wiki-filters-page');
-});
-
-afterAll(async () => {
-  await testPage.remove();
-});
-
-afterEach(async (context) => {
-  await session?.close(context.task.result?.state === 'fail', 'wiki-filters');
-  session = undefined;
-});
+const testPage = servedPage(() => buildTestPage('wiki-filters-page'), 'wiki-filters');
 
 async function openPage(locale: string): Promise<AppSession> {
-  const opened = await openApp({ host: { distDir: testPage.distDir }, locale });
+  const opened = await testPage.open({ locale });
   await expect.poll(() => opened.page.locator('#state').textContent(), { timeout: 30_000 }).toBe('ready');
   return opened;
 }
@@ -35,7 +22,7 @@ async function leave(app: AppSession): Promise<void> {
 }
 
 it('edits the aviation list set, its order and battle mode, and a vehicle set, and finds them stored after a reload', async () => {
-  session = await openPage('en-US');
+  const session = await openPage('en-US');
   const { page } = session;
   expect(await summaries(session)).toEqual([
     'wiki: Role (All), Country (All), Rank (All)',
@@ -69,7 +56,7 @@ it('edits the aviation list set, its order and battle mode, and a vehicle set, a
     'mode: rb_mode',
     'vehicles: Army type (3), Role (All), Country (All), Rank (1)',
   ];
-  await expect.poll(() => summaries(session!)).toEqual(edited);
+  await expect.poll(() => summaries(session)).toEqual(edited);
   await page.evaluate(() => window.wikiFiltersCheck.flush());
   await page.reload();
   await expect.poll(() => page.locator('#state').textContent(), { timeout: 30_000 }).toBe('ready');
@@ -80,7 +67,7 @@ it.each([
   ['ru-RU', 'ru'],
   ['ja-JP', 'ja'],
 ])('shows the three screens in %s', async (locale, language) => {
-  session = await openPage(locale);
+  const session = await openPage(locale);
   const { page } = session;
   for (const [button, name] of [
     ['Open wiki filters', 'wiki-filters'],

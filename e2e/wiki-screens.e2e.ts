@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 
@@ -103,10 +103,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   await compareList.waitFor({ state: 'detached', timeout: 20_000 });
 
   for (const { tag, language, accept } of LANGUAGES) {
-    await switchBrowserLanguage(page, tag);
-    const legal = page.getByRole('button', { name: accept, exact: true });
-    await legal.click({ timeout: 20_000 });
-    await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+    await switchLanguageAccepting(page, tag, accept);
     await expect.poll(() => cards.count(), { timeout: 30_000 }).toBeGreaterThan(0);
     await page.waitForTimeout(500);
     await app.screenshot(`wiki-main-${language}`);

@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
+import { pageShellPlugin } from './page-shell';
 
 /** A small page of its own that a browser test serves through the host instead of the app. */
 export interface TestPage {
@@ -17,6 +18,7 @@ export async function buildTestPage(folder: string, { withAppFiles = false } = {
     logLevel: 'silent',
     root: path.resolve('e2e', folder),
     publicDir: withAppFiles ? path.resolve('public') : false,
+    plugins: [pageShellPlugin()],
     // Log lines name classes by their constructor names, as in the app's build.
     build: { outDir: distDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
     worker: { format: 'es', rolldownOptions: { output: { keepNames: true } } },

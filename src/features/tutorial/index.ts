@@ -22,6 +22,7 @@ export {
 export { TutorialSimple } from './common/TutorialSimple';
 export { TutorialHint, type TutorialHintProps } from './common/TutorialHint';
 export { TutorialHintsController } from './common/tutorial-hints-controller';
+export { useHintsOnLocally } from './common/use-hints-on-locally';
 export { TutorialHintRendererBase } from './common/tutorial-hint-renderer-base';
 export { TutorialRendererVertical } from './common/tutorial-renderer-vertical';
 export { TutorialRendererHorizontal } from './common/tutorial-renderer-horizontal';

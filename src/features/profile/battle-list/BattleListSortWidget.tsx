@@ -5,7 +5,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -100,15 +100,12 @@ function SortOrderRows({ data }: { data: BattleListOrderData }) {
 export function BattleListSortWidget() {
   useLanguageDependant();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}>
-      <QZAAppBar title={Localized.battle_list_sort_ortder_title} implementAutoScroll />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FiltersWrapper
-          filters={BattleListOrderManager.initializer}
-          analyticsGenerator={() => new BattleListSortAnalytics()}
-          builder={(data) => <SortOrderRows data={data} />}
-        />
-      </div>
-    </div>
+    <TitledPage title={Localized.battle_list_sort_ortder_title}>
+      <FiltersWrapper
+        filters={BattleListOrderManager.initializer}
+        analyticsGenerator={() => new BattleListSortAnalytics()}
+        builder={(data) => <SortOrderRows data={data} />}
+      />
+    </TitledPage>
   );
 }

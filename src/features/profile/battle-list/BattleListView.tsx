@@ -1,17 +1,18 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import type { StatParamType } from '../../../game/stat-param-type';
 import { Localized } from '../../../locale/localized';
 import { usePageStore } from '../../../ui/containers/use-page-store';
+import { useShownRef } from '../../../ui/kit/use-shown-ref';
 import { VirtualRows } from '../../../ui/lists/VirtualRows';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { DiffType, DiffWidgetListener } from '../../diffs';
 import { pushNamedIfCurrent, VehicleCard } from '../../shop';
-import { TutorialStorage, tutorialHintsControllerOf, type TutorialTag } from '../../tutorial';
+import { TutorialStorage, useHintsOnLocally, type TutorialTag } from '../../tutorial';
 import { WikiListTutorialKeys, WikiService } from '../../wiki';
 import { orderedValue } from './battle-list-model-ordered';
 import { hintScrollOffset, type BattleListRow } from './battle-list-rows';
@@ -34,17 +35,8 @@ export function BattleListView({ rows, param, storageKey, foundWithSearch }: Pro
   const place = { navigator, route: useRoute() };
   const store = usePageStore();
   const scroller = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const hints = tutorialHintsControllerOf.get()();
-  useEffect(() => {
-    if (hints && rows.length > 0) hints.enabledLocally = true;
-  }, [hints, rows.length]);
+  const shown = useShownRef();
+  useHintsOnLocally(rows.length > 0);
   const [marksPending] = useState(() => TutorialStorage.instance.whereNotShownTags(HINT_TAGS).length > 0);
   const premiumIndex = rows.findIndex(({ item }) => item.isPremium);
   const markedId = marksPending && rows.length > 0 ? rows[Math.max(premiumIndex, 0)]!.item.id : null;

@@ -3,7 +3,7 @@ import { Localized } from '../../../locale/localized';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -61,24 +61,13 @@ function KindTiles({ data }: { data: ItemsFiltersData }) {
 export function InventoryItemsFilters() {
   useLanguageDependant();
   return (
-    <div
-      data-testid="inventory-items-filters"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
-      <QZAAppBar title={Localized.inventory_items_filter_screen} implementAutoScroll />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FiltersWrapper
-          filters={ItemsFiltersManager.init}
-          editing
-          analyticsGenerator={() => new InventoryItemsFiltersAnalytics()}
-          builder={(data) => <KindTiles data={data} />}
-        />
-      </div>
-    </div>
+    <TitledPage title={Localized.inventory_items_filter_screen} testId="inventory-items-filters">
+      <FiltersWrapper
+        filters={ItemsFiltersManager.init}
+        editing
+        analyticsGenerator={() => new InventoryItemsFiltersAnalytics()}
+        builder={(data) => <KindTiles data={data} />}
+      />
+    </TitledPage>
   );
 }

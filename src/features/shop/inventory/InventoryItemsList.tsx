@@ -13,6 +13,7 @@ import { PageRoute } from '../../../ui/navigation/route';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { usePrivateProfileViewModelOf, type ProfileShopItemModel } from '../../profile';
+import { useHintsOnLocally } from '../../tutorial';
 import { FilterBarColumn } from '../cards/FilterBarColumn';
 import { ShopDaoService } from '../catalogue/shop-dao-service';
 import { ShopItemBase } from '../catalogue/shop-item-base';
@@ -28,7 +29,6 @@ import {
 import { InventoryItemDetails } from './details/InventoryItemDetails';
 import { InventoryItemGroup } from './InventoryItemGroup';
 import { InventoryItemsFilters } from './InventoryItemsFilters';
-import { useHintsOnLocally } from './use-hints-on-locally';
 import { ItemsFiltersManager, type ItemsFiltersData } from './items-filters-data';
 
 interface Props {

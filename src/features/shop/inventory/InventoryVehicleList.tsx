@@ -11,12 +11,11 @@ import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { DiffType, DiffWidgetListener } from '../../diffs';
 import { usePrivateProfileViewModelOf, VehicleFiltersManager } from '../../profile';
-import { TutorialVehicleCard, TutorialWikiScrollToPrem } from '../../tutorial';
+import { TutorialVehicleCard, TutorialWikiScrollToPrem, useHintsOnLocally } from '../../tutorial';
 import { WikiListTutorialKeys, WikiService, type VehicleFiltersData, type WikiItemShort } from '../../wiki';
 import { FilterBarColumn } from '../cards/FilterBarColumn';
 import { pushNamedIfCurrent } from '../navigation/push-named-if-current';
 import { VehicleCard } from '../views/vehicle-card/VehicleCard';
-import { useHintsOnLocally } from './use-hints-on-locally';
 
 const ROW_HEIGHT = 70;
 

@@ -2,8 +2,8 @@ import { useReducer } from 'react';
 import { Localized } from '../../../locale/localized';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { QZASwitch } from '../../../ui/kit/QZASwitch';
+import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -53,24 +53,13 @@ function TypeRows({ data }: { data: StoreItemsFiltersData }) {
 export function StoreItemFilterScreen() {
   useLanguageDependant();
   return (
-    <div
-      data-testid="store-item-filter-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
-      <QZAAppBar title={Localized.store_items_filter_screen} implementAutoScroll />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FiltersWrapper
-          filters={StoreItemFilterManager.initializer}
-          editing
-          analyticsGenerator={() => new StoreItemsFiltersAnalytics()}
-          builder={(data) => <TypeRows data={data} />}
-        />
-      </div>
-    </div>
+    <TitledPage title={Localized.store_items_filter_screen} testId="store-item-filter-screen">
+      <FiltersWrapper
+        filters={StoreItemFilterManager.initializer}
+        editing
+        analyticsGenerator={() => new StoreItemsFiltersAnalytics()}
+        builder={(data) => <TypeRows data={data} />}
+      />
+    </TitledPage>
   );
 }

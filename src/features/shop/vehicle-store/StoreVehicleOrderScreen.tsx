@@ -5,7 +5,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -100,23 +100,13 @@ function OrderRows({ data }: { data: StoreOrderData }) {
 export function StoreVehicleOrderScreen({ filters }: { filters: FiltersType<StoreOrderData> }) {
   useLanguageDependant();
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
-      <QZAAppBar title={Localized.store_vehicle_order_screen_title} implementAutoScroll />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FiltersWrapper
-          filters={filters}
-          editing
-          analyticsGenerator={() => new VehicleStoreFiltersAnalytics()}
-          builder={(data) => <OrderRows data={data} />}
-        />
-      </div>
-    </div>
+    <TitledPage title={Localized.store_vehicle_order_screen_title}>
+      <FiltersWrapper
+        filters={filters}
+        editing
+        analyticsGenerator={() => new VehicleStoreFiltersAnalytics()}
+        builder={(data) => <OrderRows data={data} />}
+      />
+    </TitledPage>
   );
 }

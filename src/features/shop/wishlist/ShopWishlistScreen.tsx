@@ -26,30 +26,35 @@ function IconAction({ icon, label, onTap }: { icon: string; label: string; onTap
   );
 }
 
-const EMPTY_PLACEHOLDER = (
-  <div
-    style={{
-      position: 'relative',
-      height: '100%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
-    <AssetImage name="img/tactical_map/unavailable_map_background.svg" width={300} />
-    <span
+// Dim enough for the text over it to read.
+const EMPTY_PICTURE = 0xff2f3d44;
+
+function EmptyPlaceholder() {
+  return (
+    <div
       style={{
-        ...textStyleToCss(TextStyleFactory.title({ fontWeight: 700 })),
-        position: 'absolute',
-        left: 20,
-        right: 20,
-        textAlign: 'center',
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
-      {Localized.shop_wishlist_empty_message}
-    </span>
-  </div>
-);
+      <AssetImage name="img/tactical_map/unavailable_map_background.svg" width={300} color={EMPTY_PICTURE} />
+      <span
+        style={{
+          ...textStyleToCss(TextStyleFactory.title({ fontWeight: 700 })),
+          position: 'absolute',
+          left: 20,
+          right: 20,
+          textAlign: 'center',
+        }}
+      >
+        {Localized.shop_wishlist_empty_message}
+      </span>
+    </div>
+  );
+}
 
 /** The player's wished store vehicles, with an edit mode that removes the selected ones. */
 export function ShopWishlistScreen() {
@@ -145,7 +150,7 @@ export function ShopWishlistScreen() {
                 builder={(order) => (
                   <ShopWishlistEditKeysProvider value={{ isEditing, onToggle, pendingIds }}>
                     <StoreVehiclesList
-                      placeholder={EMPTY_PLACEHOLDER}
+                      placeholder={<EmptyPlaceholder />}
                       filterType={StoreWishlistFiltersManager.initializer}
                       filters={filters}
                       order={order}

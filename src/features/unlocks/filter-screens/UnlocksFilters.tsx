@@ -1,10 +1,10 @@
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
-import { UnlocksSettingsPage } from '../shared/UnlocksPageParts';
 import { useEffect, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { TitledPage } from '../../../ui/kit/TitledPage';
 import type { UnlockFilter } from '../filters/unlock-filter';
 import { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlocksFiltersManager } from '../filters/unlocks-filters-manager';
@@ -55,7 +55,7 @@ export function UnlocksFilters({ excludedFilters }: { excludedFilters: ExcludedF
     Analytic.sendEvent(ANALYTIC_EVENTS.UNLOCKS_FILTERS_CHANGED),
   );
   return (
-    <UnlocksSettingsPage title={Localized.unlocks_filters_title}>
+    <TitledPage title={Localized.unlocks_filters_title}>
       {load.kind === 'loading' && <CentredSpinner />}
       {load.kind === 'failed' &&
         ErrorPlaceholder.simple(Localized.confirm_popup_smth_wrong, {
@@ -68,7 +68,7 @@ export function UnlocksFilters({ excludedFilters }: { excludedFilters: ExcludedF
       {load.kind === 'done' && (
         <Sections sources={load.sources} excluded={excludedFilters} onChange={markChanged} />
       )}
-    </UnlocksSettingsPage>
+    </TitledPage>
   );
 }
 

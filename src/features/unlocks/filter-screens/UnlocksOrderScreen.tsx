@@ -1,10 +1,10 @@
-import { UnlocksSettingsPage } from '../shared/UnlocksPageParts';
 import type { ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { OrderDirection } from '../../../storage/filters/order-direction';
 import { RadioButton } from '../../../ui/kit/RadioButton';
+import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -48,9 +48,9 @@ export function UnlocksOrderScreen() {
   const data = useUnlocksFilters();
   const markChanged = useCommitOnLeave(data, () => Analytic.sendEvent(ANALYTIC_EVENTS.UNLOCKS_ORDER_CHANGED));
   return (
-    <UnlocksSettingsPage title={Localized.profile_unlocks_order_screen_title}>
+    <TitledPage title={Localized.profile_unlocks_order_screen_title}>
       {data && <OrderBlocks data={data} onChange={markChanged} />}
-    </UnlocksSettingsPage>
+    </TitledPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { DoubleField } from '../../../storage/filters/value-fields';
-import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { TitledPage } from '../../../ui/kit/TitledPage';
 import { setFieldValue } from './filter-field-edits';
 
 interface Props {
@@ -22,25 +22,15 @@ export function FiltersPage({ title, offsetField, children, bottom }: Props) {
     if (offsetField !== undefined && body.current) body.current.scrollTop = offsetField.value;
   }, [offsetField]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-scaffold-background)',
+    <TitledPage
+      title={title}
+      bodyRef={body}
+      onScroll={(event) => {
+        if (offsetField !== undefined) setFieldValue(offsetField, event.currentTarget.scrollTop);
       }}
+      bottom={bottom}
     >
-      <QZAAppBar title={title} implementAutoScroll />
-      <div
-        ref={body}
-        onScroll={(event) => {
-          if (offsetField !== undefined) setFieldValue(offsetField, event.currentTarget.scrollTop);
-        }}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {children}
-      </div>
-      {bottom}
-    </div>
+      {children}
+    </TitledPage>
   );
 }

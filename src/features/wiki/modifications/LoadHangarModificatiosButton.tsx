@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useAppObservable } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -8,6 +8,7 @@ import type { HangarWikiModificationModel } from '../../../database/models/wiki/
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { useShownRef } from '../../../ui/kit/use-shown-ref';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { PrivateProfileViewModel } from '../../profile';
@@ -41,11 +42,7 @@ export function LoadHangarModificatiosButton({ id, onLoaded }: Props) {
   const model = useOwnProfileModel();
   const profile = model?.profile;
   const [isLoading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => void (shown.current = false);
-  }, []);
+  const shown = useShownRef();
   if (!profile) return null;
   const owned = profile.hangarList?.includes(id) ?? false;
   const load = async (holder: PrivateProfileViewModel) => {

@@ -1,17 +1,18 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../../bridge/logs';
 import { Localized } from '../../../../locale/localized';
 import { usePageStore } from '../../../../ui/containers/use-page-store';
 import { ErrorPlaceholder } from '../../../../ui/kit/ErrorPlaceholder';
+import { useShownRef } from '../../../../ui/kit/use-shown-ref';
 import { VirtualRows } from '../../../../ui/lists/VirtualRows';
 import { NavigatorContext, useRoute } from '../../../../ui/navigation/navigation-context';
 import { PageRoute } from '../../../../ui/navigation/route';
 import { DiffType, DiffWidgetListener } from '../../../diffs';
 import { pushNamedIfCurrent, VehicleCard } from '../../../shop';
-import { TutorialWikiScrollToPrem, tutorialHintsControllerOf } from '../../../tutorial';
+import { TutorialWikiScrollToPrem, useHintsOnLocally } from '../../../tutorial';
 import { WikiFiltersScreen } from '../../filters/WikiFiltersScreen';
 import type { WikiFiltersData } from '../../filters/wiki-filters-data';
 import { OrderObject } from '../../models/order-object';
@@ -65,17 +66,8 @@ export function WikiListWidget(props: Props) {
   const [selected] = useState(() => selectedIds ?? []);
   const [, setSelectionChanges] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const hints = tutorialHintsControllerOf.get()();
-  useEffect(() => {
-    if (hints && items.length > 0) hints.enabledLocally = true;
-  }, [hints, items.length]);
+  const shown = useShownRef();
+  useHintsOnLocally(items.length > 0);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read during render by design
   const virtualizer = useVirtualizer({

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { tutorialHintsControllerOf, type TutorialHintsControllerHandle } from '../../tutorial';
+import { tutorialHintsControllerOf, type TutorialHintsControllerHandle } from '../tutorial-seams';
 
 function switchOn(hints: TutorialHintsControllerHandle): void {
   hints.enabledLocally = true;
 }
 
-/** Switches the enclosing screen's hints on once the tab has something to point at. */
+/** Switches the enclosing screen's hints on once the view has something to point at. */
 export function useHintsOnLocally(ready: boolean): void {
   const hints = tutorialHintsControllerOf.get()();
   useEffect(() => {
