@@ -68,7 +68,7 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
   await openHistoryPages(app);
   await page.getByTestId('no-followed-mission').waitFor({ timeout: 30_000 });
   const card = () => page.locator('[aria-label="Convoy escort"]');
-  // The chest's key and net; its booster's card is drawn apart.
+  // The chest's booster, key and net.
   const rewardCards = () => page.getByTestId('inventory-item-card');
   await card().first().click();
   await page.getByRole('button', { name: 'VEHICLES' }).waitFor({ timeout: 30_000 });
@@ -82,7 +82,7 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
   await app.screenshot('history-page-details-en');
 
   await page.getByRole('button', { name: 'REWARDS' }).click();
-  await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(3);
   await page.getByText('Silver lions booster').waitFor();
   await page.waitForTimeout(600);
   await app.screenshot('history-page-rewards-en');
@@ -111,7 +111,7 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
     await page.waitForTimeout(600);
     await app.screenshot(`history-page-details-${language}`);
     await page.getByRole('button', { name: rewards }).click();
-    await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(3);
     await page.waitForTimeout(600);
     await app.screenshot(`history-page-rewards-${language}`);
     await page.goBack();

@@ -108,8 +108,6 @@ it('a notification launch address opens the wish list, and the calendar tab', as
   await app.screenshot('notification-wishlist');
 
   await launch('EV_ACHIEVEMENT_PROGRESS');
-  await expect
-    .poll(() => app.page.getByText('not available yet').count(), { timeout: 20_000 })
-    .toBeGreaterThan(0);
+  await app.page.getByTestId('calendar-week-strip').waitFor({ timeout: 20_000 });
   await app.screenshot('notification-calendar');
 });
