@@ -32,6 +32,12 @@ it('lists the current season under its countdown and opens the archived previous
   await expect.poll(() => page.getByTestId('card-shop-level').count()).toBe(2);
   await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-en');
+  // A title too long for the bar moves and fades short of the action's icon, not against it.
+  const [titleBox, actionIcon] = await Promise.all([
+    page.getByRole('heading', { level: 1 }).last().boundingBox(),
+    page.getByTestId('previous-season-numeral').boundingBox(),
+  ]);
+  expect(actionIcon!.x - (titleBox!.x + titleBox!.width)).toBeGreaterThanOrEqual(8);
 
   await page.getByTestId('previous-season-numeral').click();
   await page.getByText('Previous season archived shop').waitFor({ timeout: 20_000 });

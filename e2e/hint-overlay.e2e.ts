@@ -22,13 +22,17 @@ afterEach(async (context) => {
 async function open(locale?: string): Promise<Page> {
   session = await openApp({ host: { distDir: testPage.distDir }, locale });
   const { page } = session;
-  await expect.poll(() => page.evaluate(() => window.hintOverlayCheck?.ready() ?? false), { timeout: 40_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.hintOverlayCheck?.ready() ?? false), { timeout: 40_000 })
+    .toBe(true);
   await page.evaluate(() => window.hintOverlayCheck.open());
   return page;
 }
 
 const paintedHints = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-hint]')].map((bubble) => bubble.getAttribute('data-hint')));
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-hint]')].map((bubble) => bubble.getAttribute('data-hint')),
+  );
 const overlayShown = (page: Page) =>
   page.evaluate(() => {
     const overlay = document.querySelector<HTMLElement>('[data-tutorial-overlay]');
@@ -37,12 +41,19 @@ const overlayShown = (page: Page) =>
 
 it('paints the visible marks as one batch over a blurred layer with holes; a tap, then the third mark in view, brings the next batch; the third close offers to disable', async () => {
   const page = await open();
-  await expect.poll(() => paintedHints(page), { timeout: 15_000 }).toEqual(['profile_statistic_button', 'profile_inventory_button']);
+  await expect
+    .poll(() => paintedHints(page), { timeout: 15_000 })
+    .toEqual(['profile_statistic_button', 'profile_inventory_button']);
   expect(await overlayShown(page)).toBe(true);
   const layer = await page.evaluate(() => {
-    const blurred = document.querySelector<HTMLElement>('[data-tutorial-overlay] [style*="backdrop-filter"]')!;
+    const blurred = document.querySelector<HTMLElement>(
+      '[data-tutorial-overlay] [style*="backdrop-filter"]',
+    )!;
     const style = getComputedStyle(blurred);
-    return { filter: style.backdropFilter, mask: style.maskImage.includes('circle') && style.maskImage.includes('rect') };
+    return {
+      filter: style.backdropFilter,
+      mask: style.maskImage.includes('circle') && style.maskImage.includes('rect'),
+    };
   });
   expect(layer).toEqual({ filter: 'blur(4.5px)', mask: true });
   expect(await page.locator('[data-tutorial-overlay] line').count()).toBe(4);
@@ -65,9 +76,24 @@ it('paints the visible marks as one batch over a blurred layer with holes; a tap
   await session!.screenshot('hint-overlay-disable-offer');
 }, 120_000);
 
-it.each(['ru-RU', 'ja-JP'])('paints the first batch in %s', async (locale) => {
-  const page = await open(locale);
-  await expect.poll(() => paintedHints(page), { timeout: 15_000 }).toEqual(['profile_statistic_button', 'profile_inventory_button']);
-  await page.waitForTimeout(300);
-  await session!.screenshot(`hint-overlay-${locale.slice(0, 2)}`);
-}, 120_000);
+it.each([
+  ['ru-RU', 'Отключить все подсказки во всех разделах приложения?', 'ОТКЛЮЧИТЬ'],
+  ['ja-JP', 'アプリのすべてのセクションでヒントをすべて無効にしますか？', '無効にする'],
+])(
+  'paints the first batch in %s, and offers to disable in that language',
+  async (locale, offer, button) => {
+    const page = await open(locale);
+    await expect
+      .poll(() => paintedHints(page), { timeout: 15_000 })
+      .toEqual(['profile_statistic_button', 'profile_inventory_button']);
+    await page.waitForTimeout(300);
+    await session!.screenshot(`hint-overlay-${locale.slice(0, 2)}`);
+
+    await page.evaluate(() => window.hintOverlayCheck.setCloseCounter(2));
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText(offer, { exact: false }).waitFor({ timeout: 5000 });
+    expect(await page.getByRole('button', { name: button, exact: true }).count()).toBe(1);
+    await session!.screenshot(`hint-overlay-disable-offer-${locale.slice(0, 2)}`);
+  },
+  120_000,
+);

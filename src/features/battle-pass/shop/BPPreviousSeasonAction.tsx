@@ -3,6 +3,8 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { castToRoman } from '../../../utils/roman';
 
 const SIZE = 30;
+// The app bar's icon-button box: the title ends a clear gap before the icon.
+const BUTTON_SIZE = 48;
 
 /** The numeral of a season: Roman for 1 to 10, its digits otherwise. */
 function seasonNumeral(season: number): string {
@@ -12,7 +14,11 @@ function seasonNumeral(season: number): string {
 /** The app-bar button that opens the previous season's shop, marked with that season's numeral. */
 export function BPPreviousSeasonAction({ season, onPressed }: { season: number; onPressed: () => void }) {
   return (
-    <InkWell onTap={onPressed} borderRadius={25} style={{ padding: 5, display: 'flex' }}>
+    <InkWell
+      onTap={onPressed}
+      borderRadius={25}
+      style={{ padding: (BUTTON_SIZE - SIZE) / 2, display: 'flex' }}
+    >
       <span style={{ position: 'relative', display: 'flex', width: SIZE, height: SIZE }}>
         <AssetImage name="img/battlepass/shop/previous_season_action.svg" width={SIZE} height={SIZE} />
         <span

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
 import { rootContext } from '../../../ui/navigation/root-context';
+import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -27,24 +28,39 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 function show(content: ReactNode): void {
-  rootContext.current?.messageBar.show({ content, durationMs: SNACKBAR_DURATION_MS, floating: true, bare: true, backgroundColor: 0 });
+  rootContext.current?.messageBar.show({
+    content,
+    durationMs: SNACKBAR_DURATION_MS,
+    floating: true,
+    bare: true,
+    backgroundColor: 0,
+  });
 }
 
 const textStyle = () => textStyleToCss(TextStyleFactory.smallBody14({ color: TEXT_COLOR }));
 
+// The message bar keeps its content element, so each message follows the language itself.
+function DisabledMessage() {
+  useLanguageDependant();
+  return (
+    <Frame>
+      <span style={textStyle()}>{Localized.tutorial_hint_disabled_msg}</span>
+    </Frame>
+  );
+}
+
 function DisableOffer() {
+  useLanguageDependant();
   const disable = () => {
     rootContext.current?.messageBar.hideCurrent();
-    show(
-      <Frame>
-        <span style={textStyle()}>{Localized.tutorial_hint_disabled_msg}</span>
-      </Frame>,
-    );
+    show(<DisabledMessage />);
     disableAllHints();
   };
   return (
     <Frame>
-      <span style={{ ...textStyle(), whiteSpace: 'pre-line' }}>{Localized.tutorial_disable_all_hint_title}</span>
+      <span style={{ ...textStyle(), whiteSpace: 'pre-line' }}>
+        {Localized.tutorial_disable_all_hint_title}
+      </span>
       <button
         type="button"
         onClick={disable}

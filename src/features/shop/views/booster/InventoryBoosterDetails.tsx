@@ -153,7 +153,8 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
         )}
         {line(
           <>
-            {Localized.item_details_duration_param_title} {white(`${booster.expiredTimeHAfterActivation}h`)}
+            {Localized.item_details_duration_param_title}{' '}
+            {white(`${booster.expiredTimeHAfterActivation}${Localized.profile_stat_hours}`)}
           </>,
         )}
         <div style={{ marginTop: 4 }}>

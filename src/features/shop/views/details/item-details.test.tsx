@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QZACrashlytics } from '../../../../bridge/crashlytics';
 import { Logs } from '../../../../bridge/logs';
+import { bindInterfaceLanguage } from '../../../../locale/interface-language';
 import { activeBoosterSums } from '../booster/active-booster-sums';
 import { InventoryBoosterDetails } from '../booster/InventoryBoosterDetails';
 import { fixtureBooster, fixtureEntry, fixtureWager } from '../gallery/item-view-fixtures';
@@ -22,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  bindInterfaceLanguage(() => 'en');
 });
 
 const xp = (id: string, xpRate: number, isPersonal: boolean) =>
@@ -46,6 +48,24 @@ describe('booster details', () => {
     );
     expect(screen.getByTestId('remaining').textContent).toBe(text);
     expect(screen.queryByTestId('active-boosters') !== null).toBe(activated);
+  });
+
+  it.each([
+    ['en', 'Duration: 40h'],
+    ['ru', 'Длительность: 40ч'],
+    ['ja', '期間： 40時間'],
+  ] as const)("the duration reads in the language's hours unit (%s)", (language, text) => {
+    bindInterfaceLanguage(() => language);
+    const booster = xp('b', 50, true);
+    render(
+      <InventoryBoosterDetails
+        item={fixtureEntry(booster, 3600, NOW)}
+        booster={booster}
+        activeBoosters={[]}
+        now={now}
+      />,
+    );
+    expect(screen.getByText((_, element) => element?.textContent === text)).toBeTruthy();
   });
 
   it('an expired booster shows no remaining-time block', () => {
