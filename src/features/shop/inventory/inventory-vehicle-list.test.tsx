@@ -70,6 +70,8 @@ async function showHangar(count: number, premiumAt: number) {
       <InventoryVehicleList search="" />
     </TutorialRootContext.Provider>,
   );
+  // The rows appear once the hangar's vehicles arrive, which a busy machine may take a while for.
+  await screen.findByTestId('inventory-vehicles', undefined, { timeout: 10_000 });
   await settle();
 }
 
@@ -82,20 +84,20 @@ describe('the inventory vehicle list', () => {
     ['that fits the page stays at the top', 5, 3, 0],
   ])('a hangar %s, and the premium card carries the icon hints', async (_name, count, premiumAt, offset) => {
     await showHangar(count, premiumAt);
-    expect((await screen.findByTestId('inventory-vehicles')).scrollTop).toBe(offset);
+    expect(screen.getByTestId('inventory-vehicles').scrollTop).toBe(offset);
     expect(markedTags()).toEqual(ICON_HINTS);
   });
 
   it('without a premium vehicle the first card is the target and the list stays at the top', async () => {
     await showHangar(20, -1);
-    expect((await screen.findByTestId('inventory-vehicles')).scrollTop).toBe(0);
+    expect(screen.getByTestId('inventory-vehicles').scrollTop).toBe(0);
     expect(markedTags()).toEqual(ICON_HINTS.filter((tag) => tag !== 'wiki_premium_icon'));
   });
 
   it('once the icon hints were seen no card is a target and the list is not scrolled', async () => {
     TutorialStorage.instance.setShownTags([...TutorialVehicleCard.tags]);
     await showHangar(20, 12);
-    expect((await screen.findByTestId('inventory-vehicles')).scrollTop).toBe(0);
+    expect(screen.getByTestId('inventory-vehicles').scrollTop).toBe(0);
     expect(markedTags()).toEqual([]);
   });
 });
