@@ -699,9 +699,10 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
   // last with the profile trophies.
   const unlocksDataVersion = dataVersion + 4;
-  // Eight above: the shop gained every item kind of the season's rewards, its warbond pack, the
-  // booster names without their rate, the warbond shop's trophy, last the history pages' chests.
-  const shopDataVersion = dataVersion + 8;
+  // Nine above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // booster names without their rate, the warbond shop's trophy, the history pages' chests, last
+  // the experience booster's duration and mission limits.
+  const shopDataVersion = dataVersion + 9;
   // Three above the first editions: the event fixtures changed since, last the decal's maximum
   // and the stages' texts.
   const eventsDataVersion = dataVersion + 3;

@@ -89,7 +89,12 @@ const CATALOGUE: ShopItem[] = [
     booster: {
       ...names('booster_xp_50'),
       expiredTimeH: 24,
+      expiredTimeHAfterActivation: 48,
       xpRate: 50,
+      spentInSessionTimeMin: 10,
+      event: 'battle',
+      stop: 'battles',
+      stopNum: 20,
       boosterType: BoosterType.exp,
       isPersonal: true,
       numTotal: 3,
