@@ -313,6 +313,16 @@ describe('WikiCommonsHandler', () => {
       overrides: { extendedItems: [{ countries: [{ ranks: [{ items: [{ code: 'p51' }] }] }] }] },
       text: /UNIQUE constraint failed: wiki_items\.id/,
     },
+    {
+      name: 'the same code twice in the first army, with later armies still to write',
+      overrides: {
+        baseItems: [
+          { countries: [{ ranks: [{ items: [{ code: 'twin' }, { code: 'twin' }] }] }] },
+          { countries: [{ ranks: [{ items: [{ code: 'later' }] }] }] },
+        ],
+      },
+      text: /UNIQUE constraint failed: wiki_items\.id/,
+    },
   ])('$name keeps the previous tables and version', async ({ overrides, text }) => {
     await WikiCommonsHandler.instance.handleData(commons());
     const before = await world.rows(wikiItemsTable);

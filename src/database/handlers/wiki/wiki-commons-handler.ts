@@ -8,7 +8,7 @@ import type { WikiDao } from '../../dao/wiki/wiki-dao';
 import { reportConfigImportFailure } from '../config-import-report';
 import { DataHandler } from '../data-handler';
 import { calculationsCacheSeam } from './calculations-cache-seam';
-import { buildWikiCommonsRows, type WikiCommonsRows } from './wiki-commons-rows';
+import { emptyWikiCommonsRows, fillWikiCommonsRows, type WikiCommonsRows } from './wiki-commons-rows';
 
 /** Key of the encyclopedia file's data version. */
 const WIKI_COMMONS_VERSION_KEY = 'WikiCommons';
@@ -42,12 +42,31 @@ function replacedTables(dao: WikiDao) {
   ];
 }
 
+/** The row lists of one file, one per table. */
+type WikiRowLists = Omit<WikiCommonsRows, 'gameVersion' | 'tagNumbers'>;
+
+const ROW_LIST_NAMES = [
+  'armies',
+  'countries',
+  'ranks',
+  'tags',
+  'parameters',
+  'variableNames',
+  'scripts',
+  'variables',
+  'baseModifications',
+  'vehicles',
+  'parameterValues',
+  'pivots',
+  'vehicleModifications',
+] as const satisfies readonly (keyof WikiRowLists)[];
+
 /**
- * Writes the rows of one file into the emptied tables (inside the caller's transaction), one
- * table after another; each table's rows are sent without waiting for the one before, so
- * the next table's values are prepared while the worker writes.
+ * Writes row lists into the emptied tables (inside the caller's transaction), one table
+ * after another; each table's rows are sent without waiting for the one before, so the
+ * next table's values are prepared while the worker writes.
  */
-async function insertWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
+async function insertRowLists(db: AppDatabase, rows: WikiRowLists): Promise<void> {
   const dao = db.wikiDao;
   await Promise.all([
     dao.insertAll(rows.parameters, dao.parameterCommons),
@@ -63,14 +82,48 @@ async function insertWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<v
     dao.insertAll(rows.vehicles, dao.wikiItems),
     dao.insertAll(rows.parameterValues, dao.parameterValues),
     dao.insertAll(rows.pivots, dao.tagsItemsPivots),
-    dao.insertSingle(rows.gameVersion, dao.gameVersion),
   ]);
 }
 
 /** Empties the 14 tables and writes the rows of one file (inside the caller's transaction). */
 export async function writeWikiRows(db: AppDatabase, rows: WikiCommonsRows): Promise<void> {
   await db.wikiDao.clearTables(replacedTables(db.wikiDao));
-  await insertWikiRows(db, rows);
+  await insertRowLists(db, rows);
+  await db.wikiDao.insertSingle(rows.gameVersion, db.wikiDao.gameVersion);
+}
+
+/** The rows each list gained since `sent` (advanced to the lists' ends). */
+function newRows(rows: WikiCommonsRows, sent: Map<keyof WikiRowLists, number>): WikiRowLists {
+  const lists = {} as Record<keyof WikiRowLists, unknown[]>;
+  for (const name of ROW_LIST_NAMES) {
+    const list: readonly unknown[] = rows[name];
+    lists[name] = list.slice(sent.get(name) ?? 0);
+    sent.set(name, list.length);
+  }
+  return lists as unknown as WikiRowLists;
+}
+
+/**
+ * Empties the 14 tables and writes `message`'s rows (inside the caller's transaction) as
+ * they are built: each stage's rows go to the worker before the next stage is built, so
+ * building and writing overlap. Each table gets its rows in the same order as from
+ * `writeWikiRows`.
+ */
+async function streamWikiRows(db: AppDatabase, message: WikiFullCommons): Promise<void> {
+  const dao = db.wikiDao;
+  await dao.clearTables(replacedTables(dao));
+  const rows = emptyWikiCommonsRows(message);
+  const sent = new Map<keyof WikiRowLists, number>();
+  let previous = dao.insertSingle(rows.gameVersion, dao.gameVersion);
+  for (const _stage of fillWikiCommonsRows(message, rows)) {
+    const written = insertRowLists(db, newRows(rows, sent));
+    // A failure surfaces when its stage is awaited; until then it must not count as unhandled.
+    written.catch(() => undefined);
+    // By the time the stage before is written, this stage's rows are on their way.
+    await previous;
+    previous = written;
+  }
+  await previous;
 }
 
 /**
@@ -92,9 +145,8 @@ export class WikiCommonsHandler extends DataHandler<WikiFullCommons> {
     const database = AppDatabase.instance;
     let committed = false;
     try {
-      const rows = buildWikiCommonsRows(message);
       await database.transaction(async (tx) => {
-        await writeWikiRows(tx, rows);
+        await streamWikiRows(tx, message);
         await tx.updateDataVersion(WIKI_COMMONS_VERSION_KEY, message.dataVersion);
       });
       committed = true;

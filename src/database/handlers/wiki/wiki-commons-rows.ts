@@ -174,15 +174,15 @@ function elementAt(list: readonly string[], position: number, what: string): str
 }
 
 /** The vehicles of `baseItems` or (extended) `extendedItems` with their tags, variables, values and modifications. */
-function _fillWikiItems(message: WikiFullCommons, rows: WikiCommonsRows, extended: boolean): void {
+function* _fillWikiItems(message: WikiFullCommons, rows: WikiCommonsRows, extended: boolean): Generator<void> {
   const armies: readonly WikiArmyList[] = extended ? message.extendedItems : message.baseItems;
   const baseByNumber = new Map<number, string>();
   for (const base of message.baseModifications) {
     if (!baseByNumber.has(base.numericId)) baseByNumber.set(base.numericId, base.id);
   }
-  armies.forEach((army, armyPosition) => {
+  for (const [armyPosition, army] of armies.entries()) {
     const armyId = armyTypeName(armyPosition);
-    if (armyId === undefined) return;
+    if (armyId === undefined) continue;
     army.countries.forEach((country, countryPosition) => {
       const countryId = elementAt(message.countriesIds, countryPosition, 'country');
       country.ranks.forEach((rank, rankPosition) => {
@@ -226,12 +226,13 @@ function _fillWikiItems(message: WikiFullCommons, rows: WikiCommonsRows, extende
         }
       });
     });
-  });
+    yield;
+  }
 }
 
-/** Every row of the encyclopedia file, built before anything is written. */
-export function buildWikiCommonsRows(message: WikiFullCommons): WikiCommonsRows {
-  const rows: WikiCommonsRows = {
+/** Empty row lists for `message`'s import (its game version row already made). */
+export function emptyWikiCommonsRows(message: WikiFullCommons): WikiCommonsRows {
+  return {
     armies: [],
     countries: [],
     ranks: [],
@@ -248,10 +249,25 @@ export function buildWikiCommonsRows(message: WikiFullCommons): WikiCommonsRows 
     gameVersion: gameVersionTable.make({ name: message.gameVersion }),
     tagNumbers: new Map(),
   };
+}
+
+/**
+ * Appends the rows of `message` to `rows` in stages, pausing after each: the common tables
+ * and base modifications first, then one army of vehicles at a time (base lists, then
+ * extended). The lists end as `buildWikiCommonsRows` builds them.
+ */
+export function* fillWikiCommonsRows(message: WikiFullCommons, rows: WikiCommonsRows): Generator<void> {
   _fillCommonParams(message, rows);
   _fillCommonVariables(message, rows);
   _fillBaseModifications(message, rows);
-  _fillWikiItems(message, rows, false);
-  _fillWikiItems(message, rows, true);
+  yield;
+  yield* _fillWikiItems(message, rows, false);
+  yield* _fillWikiItems(message, rows, true);
+}
+
+/** Every row of the encyclopedia file, built before anything is written. */
+export function buildWikiCommonsRows(message: WikiFullCommons): WikiCommonsRows {
+  const rows = emptyWikiCommonsRows(message);
+  for (const _stage of fillWikiCommonsRows(message, rows));
   return rows;
 }
