@@ -7,32 +7,13 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { LaurelWreathIcon } from '../badges/LaurelWreathIcon';
 import { eventRoutes } from '../screens/event-routes';
+import { HeaderPicturePlaceholder } from '../views/HeaderPicturePlaceholder';
 import type { HistoryPageSeasonModel } from './models/history-page-season-model';
 
 const HEIGHT = 200;
 const FADE = '#263238';
 const TEXT = { ...textStyleToCss(TextStyleFactory.subtitle(Colors.white)), whiteSpace: 'nowrap' } as const;
-
-function HeaderPlaceholder() {
-  return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <AssetImage name="img/histories/history_header_bg.svg" fit="cover" />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <LaurelWreathIcon completed={false} color={0xffc4c4c4} height={75} spacing={10} />
-      </div>
-    </div>
-  );
-}
 
 function PreviousSeasonLink({ season }: { season: HistoryPageSeasonModel }) {
   const navigator = useNavigator();
@@ -67,7 +48,12 @@ export function HistoryPagesHeader({
   return (
     <div style={{ position: 'relative', height: HEIGHT, width: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <QZANetworkImage url={season.config.seasonImage} fit="cover" fill fallback={<HeaderPlaceholder />} />
+        <QZANetworkImage
+          url={season.config.seasonImage}
+          fit="cover"
+          fill
+          fallback={<HeaderPicturePlaceholder color={0xffc4c4c4} height={75} spacing={10} />}
+        />
       </div>
       <div
         style={{

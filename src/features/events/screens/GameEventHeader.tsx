@@ -1,36 +1,16 @@
 import type { GameEventsConfigModel } from '../../../config/json/game-events/game-events-config';
-import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { LaurelWreathIcon } from '../badges/LaurelWreathIcon';
+import { HeaderPicturePlaceholder } from '../views/HeaderPicturePlaceholder';
 
 const HEIGHT = 200;
 
 /** A chapter's picture with its title at the bottom; nothing without a picture address. */
 export function GameEventHeader({ chapter }: { chapter: GameEventsConfigModel }) {
   if (chapter.listImageUrl === '') return null;
-  const fallback = (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <AssetImage
-        name="img/histories/history_header_bg.svg"
-        fit="cover"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <LaurelWreathIcon completed={false} color={0xff90a4ae} height={80} spacing={16} />
-      </div>
-    </div>
-  );
+  const fallback = <HeaderPicturePlaceholder color={0xff90a4ae} height={80} spacing={16} />;
   return (
     <div style={{ position: 'relative', width: '100%', height: HEIGHT, overflow: 'hidden' }}>
       <QZANetworkImage url={chapter.listImageUrl} fit="cover" fill fallback={fallback} />
