@@ -10,7 +10,7 @@ import { DateUtils } from '../../utils/date-utils';
 import { useListenable } from '../tutorial';
 import { CalendarService } from './calendar-service';
 import { monthTitle } from './dialogs/month-title';
-import { showCalendarDialog } from './dialogs/show-calendar-dialog';
+import { showCalendarDialog } from './calendar-navigator';
 
 interface Props {
   /** Builds the dialog a tap opens; without one the title shows no arrow and a tap does nothing. */

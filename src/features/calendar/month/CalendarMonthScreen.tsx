@@ -18,7 +18,7 @@ import { CalendarAppbarTitle } from '../CalendarAppbarTitle';
 import { runPageChange } from '../calendar-page-transition';
 import { CalendarService } from '../calendar-service';
 import { CalendarColorPickerEventsDialog } from '../dialogs/CalendarColorPickerEventsDialog';
-import { showCalendarDialog } from '../dialogs/show-calendar-dialog';
+import { showCalendarDialog } from '../calendar-navigator';
 import { CalendarCurrentMonthTracker } from './calendar-current-month-tracker';
 import { initialScrollOffset, todayWeekIndex, WEEK_GAP } from './calendar-month-layout';
 import { CalendarMonthModel } from './calendar-month-model';

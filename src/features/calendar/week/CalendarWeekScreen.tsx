@@ -9,8 +9,6 @@ import { NeedLoginPlaceholder } from '../../../ui/kit/NeedLoginPlaceholder';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { rootContext } from '../../../ui/navigation/root-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -27,6 +25,7 @@ import { CalendarAppbarTitle } from '../CalendarAppbarTitle';
 import { CalendarIconButton } from '../CalendarIconButton';
 import { dayCardTag, runPageChange, usePageTransitionName } from '../calendar-page-transition';
 import { CalendarService } from '../calendar-service';
+import { calendarNavigator } from '../calendar-navigator';
 import { CalendarDaySelectorDialog } from '../dialogs/CalendarDaySelectorDialog';
 import { CalendarWeekStrip } from './CalendarWeekStrip';
 import { challengesOfDay, eventBlocksOfDay } from './week-day-entries';
@@ -34,11 +33,6 @@ import { challengesOfDay, eventBlocksOfDay } from './week-day-entries';
 const BAR = 0xff34434b;
 const LINE = 0xff455a64;
 const PAGE = 0xff263238;
-
-/** The app's root navigator, where the details pages open; the nearest one without it. */
-function detailsNavigator(nearest: NavigatorCore): NavigatorCore {
-  return rootContext.current?.navigator ?? nearest;
-}
 
 function openedDetails(): void {
   Analytic.sendEvent(ANALYTIC_EVENTS.CALENDAR_WEEK_OPEN_DETAILS);
@@ -95,7 +89,7 @@ function BattlePassSection({ day }: { day: Date }) {
             onTap={() => {
               openedDetails();
               void FeatureRegistry.instance.pushRoute(
-                detailsNavigator(navigator),
+                calendarNavigator(navigator),
                 'GameEventBPChallengeDetails',
                 challenge,
               );
@@ -111,7 +105,7 @@ function HistoryPagesSection({ day }: { day: Date }) {
   const navigator = useNavigator();
   const open = usePageVehiclesOpener((page, vehicles) => {
     openedDetails();
-    void FeatureRegistry.instance.pushRoute(detailsNavigator(navigator), 'HistoryPageMissionDetails', {
+    void FeatureRegistry.instance.pushRoute(calendarNavigator(navigator), 'HistoryPageMissionDetails', {
       page,
       vehicles,
     });
@@ -142,7 +136,7 @@ function GameEventsSection({ day }: { day: Date }) {
             onTap={() => {
               openedDetails();
               void FeatureRegistry.instance.pushRoute(
-                detailsNavigator(navigator),
+                calendarNavigator(navigator),
                 'GameEventDetailsScreen',
                 item,
               );
