@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { eagerCompilePlugin } from './scripts/build/eager-compile-plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), eagerCompilePlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',
@@ -17,6 +18,6 @@ export default defineConfig({
       treeshake: { moduleSideEffects: [{ test: /\/src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
     },
   },
-  worker: { format: 'es', rolldownOptions: { output: { keepNames: true } } },
+  worker: { format: 'es', plugins: () => [eagerCompilePlugin()], rolldownOptions: { output: { keepNames: true } } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });
