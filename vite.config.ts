@@ -8,6 +8,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
+    // Each dynamic import would first add a link element for every chunk it needs, which
+    // costs more at start than it saves: the browser finds a chunk's imports itself.
+    modulePreload: false,
     rolldownOptions: {
       // Log lines and crash reports name classes by their constructor names.
       output: { keepNames: true },
