@@ -1,14 +1,11 @@
-import { z } from 'zod';
 import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
 import { Request } from '../../request/request';
 import { SimpleJsonRequestMixin } from '../../request/traits/simple-json-request-mixin';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
-import { ssoBaseV2Shape, optionalText, type SSOBaseV2 } from './sso-base-v2';
+import { ssoAnswerSchemas, type SSOBaseV2 } from './sso-base-v2';
 import { deviceFactor } from './sso-headers';
-
-const fetchUrlSchema = z.object({ ...ssoBaseV2Shape, location: optionalText });
 
 /** The sign-in server's answer with the address of the provider's sign-in page. */
 export interface OauthFetchUrlResponse extends SSOBaseV2 {
@@ -29,8 +26,13 @@ export abstract class OauthFetchUrlRequest extends SimpleJsonRequestMixin(
     return { Factor: this.factor };
   }
 
+  override async parseAnswer(reply: ClientResponse<unknown>): Promise<void> {
+    await ssoAnswerSchemas.load();
+    super.parseAnswer(reply);
+  }
+
   override parseSuccessfulAnswer(data: unknown): OauthFetchUrlResponse | null {
-    const answer: OauthFetchUrlResponse = fetchUrlSchema.parse(data);
+    const answer: OauthFetchUrlResponse = ssoAnswerSchemas.loaded.fetchUrlSchema.parse(data);
     if (answer.location !== undefined) return answer;
     this.error = new RequestError(400, ErrorTag.UNPARSED);
     return null;

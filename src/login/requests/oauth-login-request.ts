@@ -7,7 +7,8 @@ import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { RsaKeyGenerator } from '../keys/rsa-key-generator';
 import { LoginType, User } from '../user/user';
-import { oauthLoginResponseSchema, type OauthLoginResponse } from './oauth-login-response';
+import type { OauthLoginResponse } from './oauth-login-response';
+import { ssoAnswerSchemas } from './sso-base-v2';
 import { base64OfText, deviceFactor } from './sso-headers';
 
 const PROCEED_WITH_PROVIDER = 'OK, please query OpenID provider and proceed';
@@ -51,10 +52,11 @@ export abstract class OauthLoginRequest extends Request<unknown, OauthLoginRespo
   }
 
   override parseSuccessfulAnswer(data: unknown): OauthLoginResponse {
-    return oauthLoginResponseSchema.parse(data);
+    return ssoAnswerSchemas.loaded.oauthLoginResponseSchema.parse(data);
   }
 
-  override parseAnswer(reply: ClientResponse<unknown>): void {
+  override async parseAnswer(reply: ClientResponse<unknown>): Promise<void> {
+    await ssoAnswerSchemas.load();
     let answer: OauthLoginResponse;
     try {
       if (reply.data === null) throw new Error('missing response data');

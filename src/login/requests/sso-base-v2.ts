@@ -1,21 +1,11 @@
-import { z } from 'zod';
+import { ModuleOnFirstUse } from '../../utils/module-on-first-use';
 
-/** An optional text of a web sign-in answer; null counts as absent. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-/** The fields every web sign-in answer starts with. */
-export const ssoBaseV2Shape = {
-  reason: optionalText,
-  status: optionalText,
-  error: optionalText,
-};
-
-/** What `ssoBaseV2Shape` holds once decoded. */
+/** The fields every web sign-in answer starts with, once decoded. */
 export interface SSOBaseV2 {
   reason?: string;
   status?: string;
   error?: string;
 }
+
+/** The web sign-in answers' schemas: the validator's code loads with the first answer, not at start. */
+export const ssoAnswerSchemas = new ModuleOnFirstUse(() => import('./sso-answer-schemas'));
