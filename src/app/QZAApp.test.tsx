@@ -6,6 +6,7 @@ import { ConfigGroupType } from '../config/config-group-type';
 import { ConfigManager } from '../config/config-manager';
 import { LanguageService } from '../locale/language-service';
 import { appLifecycle } from '../platform/app-lifecycle';
+import { launchScreen } from '../platform/launch-screen';
 import { HistorySystemBack } from '../platform/browser/history-system-back';
 import { systemBack } from '../platform/system-back';
 import { ManualAppLifecycle } from '../platform/node/manual-app-lifecycle';
@@ -72,6 +73,22 @@ describe('QZAApp', () => {
       'О приложении',
     ]);
     expect(world.orientation.preferred).toEqual(['portraitUp']);
+  });
+
+  it('lets the held-back first frame through once the splash is built, then raises the logo', async () => {
+    const atRelease: (string | null)[] = [];
+    launchScreen.set({
+      hold: () => undefined,
+      release: () =>
+        atRelease.push(screen.queryByTestId('splash')?.firstElementChild?.getAttribute('style') ?? null),
+    });
+    try {
+      render(<QZAApp />);
+      await tab('Profile');
+    } finally {
+      launchScreen.reset();
+    }
+    expect(atRelease).toEqual([expect.stringContaining('opacity: 0;')]);
   });
 
   it('sends the handshake from the main-screen builder while the host has not answered it', async () => {
