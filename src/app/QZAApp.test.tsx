@@ -11,6 +11,7 @@ import { HistorySystemBack } from '../platform/browser/history-system-back';
 import { systemBack } from '../platform/system-back';
 import { ManualAppLifecycle } from '../platform/node/manual-app-lifecycle';
 import { UserStorageManager } from '../storage/user-storage-manager';
+import { assetPicture } from '../ui/assets/asset-picture';
 import { rootContext } from '../ui/navigation/root-context';
 import { QZAApp } from './QZAApp';
 
@@ -89,6 +90,26 @@ describe('QZAApp', () => {
       launchScreen.reset();
     }
     expect(atRelease).toEqual([expect.stringContaining('opacity: 0;')]);
+  });
+
+  it('loads the icons of the bar and the menu while the logo rises', async () => {
+    const loaded: string[] = [];
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      url,
+    ) {
+      // The splash without a group title: the configuration has not started.
+      if (screen.queryByTestId('splash') !== null && screen.queryByRole('status') === null) loaded.push(url);
+      src.set!.call(this, url);
+    });
+    render(<QZAApp />);
+    await tab('Profile');
+    const drawn = [...document.querySelectorAll('[data-testid="main-screen"] [data-asset]')].map(
+      (icon) => assetPicture(icon.getAttribute('data-asset')!).url,
+    );
+    expect(drawn.length).toBeGreaterThanOrEqual(7);
+    expect(loaded).toEqual(expect.arrayContaining(drawn));
   });
 
   it('sends the handshake from the main-screen builder while the host has not answered it', async () => {

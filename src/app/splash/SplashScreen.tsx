@@ -11,6 +11,7 @@ import { useNavigator } from '../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { timeStartUp } from '../../utils/start-up-marks';
+import { prepareMainScreenPictures } from '../main-screen/main-screen-pictures';
 import { guardedScope } from '../start-up/guarded-scope';
 import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
 import { SplashState } from './splash-state';
@@ -72,8 +73,10 @@ export function SplashScreen({ builder }: Props) {
   }, [state, controller, navigator]);
 
   useEffect(() => {
-    // The configuration's files are read while the logo rises; loading begins when it ends.
+    // The configuration's files and the main screen's icons are read while the logo rises;
+    // loading begins when it ends.
     ConfigManager.instance.readStartUpCopies();
+    prepareMainScreenPictures();
     return () => {
       state.dispose();
       controller.dispose();
