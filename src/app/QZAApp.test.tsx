@@ -6,10 +6,12 @@ import { ConfigGroupType } from '../config/config-group-type';
 import { ConfigManager } from '../config/config-manager';
 import { LanguageService } from '../locale/language-service';
 import { appLifecycle } from '../platform/app-lifecycle';
+import { launchScreen } from '../platform/launch-screen';
 import { HistorySystemBack } from '../platform/browser/history-system-back';
 import { systemBack } from '../platform/system-back';
 import { ManualAppLifecycle } from '../platform/node/manual-app-lifecycle';
 import { UserStorageManager } from '../storage/user-storage-manager';
+import { assetPicture } from '../ui/assets/asset-picture';
 import { rootContext } from '../ui/navigation/root-context';
 import { QZAApp } from './QZAApp';
 
@@ -72,6 +74,42 @@ describe('QZAApp', () => {
       'О приложении',
     ]);
     expect(world.orientation.preferred).toEqual(['portraitUp']);
+  });
+
+  it('lets the held-back first frame through once the splash is built, then raises the logo', async () => {
+    const atRelease: (string | null)[] = [];
+    launchScreen.set({
+      hold: () => undefined,
+      release: () =>
+        atRelease.push(screen.queryByTestId('splash')?.firstElementChild?.getAttribute('style') ?? null),
+    });
+    try {
+      render(<QZAApp />);
+      await tab('Profile');
+    } finally {
+      launchScreen.reset();
+    }
+    expect(atRelease).toEqual([expect.stringContaining('opacity: 0;')]);
+  });
+
+  it('loads the icons of the bar and the menu while the logo rises', async () => {
+    const loaded: string[] = [];
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      url,
+    ) {
+      // The splash without a group title: the configuration has not started.
+      if (screen.queryByTestId('splash') !== null && screen.queryByRole('status') === null) loaded.push(url);
+      src.set!.call(this, url);
+    });
+    render(<QZAApp />);
+    await tab('Profile');
+    const drawn = [...document.querySelectorAll('[data-testid="main-screen"] [data-asset]')].map(
+      (icon) => assetPicture(icon.getAttribute('data-asset')!).url,
+    );
+    expect(drawn.length).toBeGreaterThanOrEqual(7);
+    expect(loaded).toEqual(expect.arrayContaining(drawn));
   });
 
   it('sends the handshake from the main-screen builder while the host has not answered it', async () => {

@@ -21,7 +21,8 @@ interface Props {
 const ITEM_BACKGROUND = 0xff3a4d5a;
 const WHITE = 0xffffffff;
 const ICON_HEIGHT = 23;
-const MENU_ICON = { url: menu2, ownColors: false };
+/** The icon of "Others". */
+export const MENU_ICON = { url: menu2, ownColors: false };
 
 /** The id of the bar's tab at `index` under the panel `panelId`. */
 export const mainTabId = (panelId: string, index: number) => `${panelId}-tab-${index}`;

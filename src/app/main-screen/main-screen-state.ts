@@ -28,6 +28,12 @@ const ENTRIES: readonly (readonly [Screens, number])[] = [
   [Screens.admin, 4],
 ];
 
+/** The entries of the bar, in order. */
+export const BAR_SCREENS = ENTRIES.slice(0, BAR_ENTRY_COUNT).map(([screen]) => screen);
+
+/** The entries that the "Others" menu always lists, in order. */
+export const OTHER_MENU_SCREENS = [Screens.tacticalMap, Screens.calendar, Screens.about];
+
 export interface MainScreenStateOptions {
   /** The page builder of an entry; `connector` switches this main screen. */
   pageFor(screen: Screens, connector: MainScreenConnector): () => unknown;
@@ -83,9 +89,7 @@ export class MainScreenState {
       page: this._options.pageFor(screen, connector),
     }));
     this._mainMenuItems = this._allMenuItems.slice(0, BAR_ENTRY_COUNT);
-    this._otherMenuItems = [Screens.tacticalMap, Screens.calendar, Screens.about].map((screen) =>
-      this.getItem(screen),
-    );
+    this._otherMenuItems = OTHER_MENU_SCREENS.map((screen) => this.getItem(screen));
     this._askAuthenticator();
     this.currentItem = this.getItem(Screens.profile);
     if (BuildInfo.instance.showAdminMenu) this._otherMenuItems.push(this.getItem(Screens.admin));

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ConfigManager } from '../../config/config-manager';
 import { Localized } from '../../locale/localized';
 import { deviceFacts } from '../../platform/device-facts';
@@ -11,6 +11,7 @@ import { useNavigator } from '../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { timeStartUp } from '../../utils/start-up-marks';
+import { prepareMainScreenPictures } from '../main-screen/main-screen-pictures';
 import { guardedScope } from '../start-up/guarded-scope';
 import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
 import { SplashState } from './splash-state';
@@ -43,7 +44,13 @@ function logoGap(): number {
 export function SplashScreen({ builder }: Props) {
   useLanguageDependant();
   const navigator = useNavigator();
-  const [state] = useState(() => new SplashState());
+  const [state] = useState(() => {
+    const created = new SplashState();
+    // The version is known at once, so the first frame already shows it.
+    const version = BuildInfo.instance.versionName;
+    if (version !== '') created.setVersion(version);
+    return created;
+  });
   const [controller] = useState(() => new AnimationController({ durationMs: LOGO_MS }));
   useSyncExternalStore(
     (listener) => state.subscribe(listener),
@@ -51,34 +58,30 @@ export function SplashScreen({ builder }: Props) {
   );
   const value = useAnimationValue(controller);
 
-  useEffect(() => {
-    const version = BuildInfo.instance.versionName;
-    if (version !== '') state.setVersion(version);
-    let frame = true;
-    let animationDone: (() => void) | undefined;
+  // Once the first frame is built, before the page paints it: let it through, then raise the logo.
+  useLayoutEffect(() => {
+    if (launchScreen.isSet()) launchScreen.get().release();
+    const animationDone = timeStartUp('splash animation');
     const unsubscribe = controller.subscribeStatus((status) => {
       if (status !== 'completed') return;
       unsubscribe();
-      animationDone?.();
+      animationDone();
       state.loadConfiguration(() => navigator).catch((error: unknown) => guardedScope.handleError(error));
     });
-    // After the first frame is built: let it through, then raise the logo.
-    const timer = setTimeout(() => {
-      if (!frame) return;
-      if (launchScreen.isSet()) launchScreen.get().release();
-      animationDone = timeStartUp('splash animation');
-      void controller.forward();
-      // The configuration's files are read while the logo rises; loading begins when it ends.
-      ConfigManager.instance.readStartUpCopies();
-    }, 0);
+    void controller.forward();
+    return unsubscribe;
+  }, [state, controller, navigator]);
+
+  useEffect(() => {
+    // The configuration's files and the main screen's icons are read while the logo rises;
+    // loading begins when it ends.
+    ConfigManager.instance.readStartUpCopies();
+    prepareMainScreenPictures();
     return () => {
-      frame = false;
-      clearTimeout(timer);
-      unsubscribe();
       state.dispose();
       controller.dispose();
     };
-  }, [state, controller, navigator]);
+  }, [state, controller]);
 
   if (state.finished) return <>{builder()}</>;
   const groups = state.groups;
