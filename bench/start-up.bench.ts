@@ -22,7 +22,9 @@ const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
 const CPU_THROTTLE = 4;
 /** The splash's logo animation: no start can be shorter. */
 const FLOOR_MS = 750;
-const DONE_MARK = `${START_UP_MARK_PREFIX}main screen built`;
+const BUILT_MARK = `${START_UP_MARK_PREFIX}main screen built`;
+/** Set by the bench in the page: the main screen's first frame on screen after its build. */
+const DONE_MARK = `${START_UP_MARK_PREFIX}main screen painted`;
 // Steps read off the measures: the splash animation's start and end, the last group's end.
 const FIRST_FRAME = 'first frame let through';
 const ANIMATION_DONE = 'logo animation done';
@@ -41,6 +43,7 @@ const CHAIN = [
   'configuration loaded',
   'splash finished',
   'main screen built',
+  'main screen painted',
 ];
 
 /** One start: the page's start-up marks and measures, by name, in ms from navigation start. */
@@ -130,10 +133,23 @@ async function startFigures(page: Page): Promise<StartFigures> {
   return phasesOf(entries);
 }
 
+/**
+ * Marks the first frame painted after the main screen's build: the next display frame,
+ * then the task after it, once that frame has been drawn.
+ */
+function markMainScreenPainted({ built, painted }: { built: string; painted: string }): void {
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntriesByName(built).length) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => performance.mark(painted), 0));
+  }).observe({ type: 'mark' });
+}
+
 /** One start of the app in a new page of `context`, the page closed after it. */
 async function startOnce(context: BrowserContext, url: string): Promise<StartFigures> {
   const page = await context.newPage();
   try {
+    await page.addInitScript(markMainScreenPainted, { built: BUILT_MARK, painted: DONE_MARK });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.goto(url);
