@@ -21,7 +21,10 @@ const MTF_RUN = 16;
  */
 export class BlockDecoder {
   private readonly blockMax: number;
-  /** Block-sorting vector: per sorted position, the position it came from (<< 8) and its byte. */
+  /**
+   * Block-sorting vector: per sorted position, the position it came from (<< 8) and its
+   * byte; one entry more for the text-order walk.
+   */
   private readonly tt: Int32Array;
   /** The decoded block (the sorted text's last column), then its bytes in text order. */
   private readonly block: Uint8Array;
@@ -38,7 +41,7 @@ export class BlockDecoder {
 
   constructor(blockSize100k: number) {
     this.blockMax = blockSize100k * 100_000;
-    this.tt = new Int32Array(this.blockMax);
+    this.tt = new Int32Array(this.blockMax + 1);
     this.block = new Uint8Array(this.blockMax);
     this.textOrder = new TextOrderWalk(this.blockMax);
   }
