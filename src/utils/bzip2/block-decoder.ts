@@ -21,7 +21,10 @@ const MTF_RUN = 16;
  */
 export class BlockDecoder {
   private readonly blockMax: number;
-  /** Block-sorting vector: per sorted position, the position it came from (<< 8) and its byte. */
+  /**
+   * Block-sorting vector: per sorted position, the position it came from (<< 8) and its
+   * byte; one entry more for the text-order walk.
+   */
   private readonly tt: Int32Array;
   /** The decoded block (the sorted text's last column), then its bytes in text order. */
   private readonly block: Uint8Array;
@@ -32,13 +35,14 @@ export class BlockDecoder {
   private readonly seqToUnseq = new Uint8Array(256);
   /** Move-to-front list of the used byte values themselves. */
   private readonly mtfa = new Uint8Array(MTF_AREA);
+  private readonly mtfView = new DataView(this.mtfa.buffer);
   private readonly mtfbase = new Int32Array(256 / MTF_RUN);
   private readonly byteCounts = new Int32Array(256);
   private readonly cumulative = new Int32Array(257);
 
   constructor(blockSize100k: number) {
     this.blockMax = blockSize100k * 100_000;
-    this.tt = new Int32Array(this.blockMax);
+    this.tt = new Int32Array(this.blockMax + 1);
     this.block = new Uint8Array(this.blockMax);
     this.textOrder = new TextOrderWalk(this.blockMax);
   }
@@ -108,7 +112,7 @@ export class BlockDecoder {
 
   /** Huffman, RUNA/RUNB and move-to-front decoding into `block`; returns the block length. */
   private readSymbols(reader: BitReader, usedCount: number, selectorCount: number): number {
-    const { block, mtfa, mtfbase, seqToUnseq, selectors, tables, byteCounts, blockMax } = this;
+    const { block, mtfa, mtfView, mtfbase, seqToUnseq, selectors, tables, byteCounts, blockMax } = this;
     const endOfBlock = usedCount + 1;
     const bytes = reader.bytes;
     const inputLength = bytes.length;
@@ -217,13 +221,12 @@ export class BlockDecoder {
       }
       if (blockLength >= blockMax) throw dataError();
 
-      let n = symbol - 1;
+      const n = symbol - 1;
       let front: number;
       if (n < MTF_RUN) {
         const p = mtfbase[0]!;
         front = mtfa[p + n]!;
-        // A loop beats copyWithin's call at these lengths.
-        for (; n > 0; n--) mtfa[p + n] = mtfa[p + n - 1]!;
+        shiftUp(mtfView, p, n);
         mtfa[p] = front;
       } else {
         front = this.moveToFrontSlow(n);
@@ -236,12 +239,11 @@ export class BlockDecoder {
 
   /** Move-to-front of a position of 16 or more: shift whole runs and compact when needed. */
   private moveToFrontSlow(n: number): number {
-    const { mtfa, mtfbase } = this;
+    const { mtfa, mtfView, mtfbase } = this;
     const run = n >>> 4;
     const runBase = mtfbase[run]!;
-    let p = runBase + (n & 15);
-    const front = mtfa[p]!;
-    for (; p > runBase; p--) mtfa[p] = mtfa[p - 1]!;
+    const front = mtfa[runBase + (n & 15)]!;
+    shiftUp(mtfView, runBase, n & 15);
     // Each run below gives its last entry to the run above and starts one earlier.
     let lower = mtfbase[run - 1]!;
     mtfa[runBase] = mtfa[lower + MTF_RUN - 1]!;
@@ -338,4 +340,38 @@ export class BlockDecoder {
       if (toGo === 1) sorted[k]! ^= 1;
     }
   }
+}
+
+/**
+ * Per count of bytes moved (0..15), then per word of the four: the bytes that take the
+ * byte before them (little-endian).
+ */
+const SHIFT_MASKS = Int32Array.from({ length: 64 }, (_, i) => {
+  const count = i >>> 2;
+  let mask = 0;
+  for (let b = 0; b < 4; b++) {
+    const position = (i & 3) * 4 + b;
+    if (position >= 1 && position <= count) mask |= 0xff << (8 * b);
+  }
+  return mask;
+});
+
+/**
+ * Moves `count` (0..15) bytes of the list at `from` one place up. The 16 bytes there are
+ * handled as four words with masks, without branches to mispredict.
+ */
+function shiftUp(view: DataView, from: number, count: number): void {
+  const w0 = view.getInt32(from, true);
+  const w1 = view.getInt32(from + 4, true);
+  const w2 = view.getInt32(from + 8, true);
+  const w3 = view.getInt32(from + 12, true);
+  const m = count << 2;
+  const m0 = SHIFT_MASKS[m]!;
+  const m1 = SHIFT_MASKS[m + 1]!;
+  const m2 = SHIFT_MASKS[m + 2]!;
+  const m3 = SHIFT_MASKS[m + 3]!;
+  view.setInt32(from, ((w0 << 8) & m0) | (w0 & ~m0), true);
+  view.setInt32(from + 4, (((w1 << 8) | (w0 >>> 24)) & m1) | (w1 & ~m1), true);
+  view.setInt32(from + 8, (((w2 << 8) | (w1 >>> 24)) & m2) | (w2 & ~m2), true);
+  view.setInt32(from + 12, (((w3 << 8) | (w2 >>> 24)) & m3) | (w3 & ~m3), true);
 }

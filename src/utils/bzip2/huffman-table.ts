@@ -1,5 +1,5 @@
 /** Bits looked up at once; longer codes fall back to the limit/base search. */
-export const LOOKUP_BITS = 12;
+export const LOOKUP_BITS = 11;
 export const LOOKUP_MASK = (1 << LOOKUP_BITS) - 1;
 /** Longest code the format allows. */
 export const MAX_CODE_LENGTH = 20;
