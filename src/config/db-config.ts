@@ -51,7 +51,7 @@ export abstract class DBConfig extends BaseConfig {
     return selectByDataVersion(first, second, (bytes) => this._getDataVersion(bytes));
   }
 
-  override readonly headLength = HEAD_LENGTH;
+  override readonly headLength: number | undefined = HEAD_LENGTH;
 
   /** Chooses by the copies' leading fields; reads them whole only when a copy does not lead with them. */
   override async selectCopy(first: ConfigCopy, second: ConfigCopy): Promise<ConfigCopy | undefined> {
@@ -108,7 +108,7 @@ export abstract class DBConfig extends BaseConfig {
   }
 
   private async _isDataUpdated(received: number): Promise<boolean> {
-    const stored = await dataVersions.get().getDataVersion(this.id);
+    const stored = await dataVersions.stored(this.id);
     if (received > stored) return true;
     Logs.printLog(
       `${this.id} config update was skipped. DATA VERSION doesn't new: current=${stored} received=${received}`,
