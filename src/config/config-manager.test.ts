@@ -161,8 +161,8 @@ describe('start-up loading', () => {
     );
     expect(batches).toEqual([ids]);
     expect(world.db.imports).toEqual([{ kind: 'unlocksCommons', id: 'unlock_common' }]);
-    // Only the files applied whole are checked again, when they are applied.
-    expect(singles).toEqual(['wiki_diff_config', 'unlock_common']);
+    // Applying a newer copy does not ask for the version it was just compared with.
+    expect(singles).toEqual([]);
   });
 
   it('reads the diff file whole once on a later start, as it is applied whole every time', async () => {
