@@ -103,7 +103,11 @@ export async function configWorld(options: Parameters<typeof storageWorld>[0] = 
   const db: FakeDatabase = { versions: new Map(), imports: [], diffs: [], failing: new Set() };
   configImporters.reset();
   registerFakeImporters(db);
-  dataVersions.use({ getDataVersion: async (id) => db.versions.get(id) ?? 0 });
+  dataVersions.use({
+    getDataVersion: async (id) => db.versions.get(id) ?? 0,
+    getDataVersions: async (ids) =>
+      new Map(ids.flatMap((id) => (db.versions.has(id) ? [[id, db.versions.get(id)!] as const] : []))),
+  });
   ConfigManager.resetForTests();
   ConfigLocalizedCache.resetForTests();
   return Object.assign(storage, {

@@ -8,8 +8,10 @@ import { FolderAssetBundle } from '../platform/node/folder-asset-bundle';
 import { AppDatabase } from '../database/app-database';
 import { ETAG_KEYS } from '../storage/etag/etag-keys';
 import { UserStorageManager } from '../storage/user-storage-manager';
+import { ConfigManager } from './config-manager';
+import { dataVersions } from './data-version-source';
+import { DBConfig } from './db-config';
 import { ConfigLocalizedCache } from './localized/config-localized-cache';
-import type { DBConfig } from './db-config';
 
 const COMMON_TEMPLATES = [
   'templates/shop_common.bin',
@@ -133,6 +135,81 @@ describe('start-up loading', () => {
     expect([...world.documents.files.keys()].sort()).toEqual([...new Set(grouped)].sort());
     manager.readStartUpCopies();
     expect(asked).toHaveLength(readAhead.length + later.length);
+  });
+
+  it('checks a later start against data versions read ahead in one read, importing only what is newer', async () => {
+    await runStartUp(world.manager);
+    ConfigManager.resetForTests();
+    const manager = ConfigManager.instance;
+    world.db.imports.length = 0;
+    world.db.versions.set('unlock_common', 0);
+    const source = dataVersions.get();
+    const batches: (readonly string[])[] = [];
+    const singles: string[] = [];
+    dataVersions.use({
+      getDataVersion: (id) => (singles.push(id), source.getDataVersion(id)),
+      getDataVersions: (ids) => (batches.push(ids), source.getDataVersions!(ids)),
+    });
+
+    manager.readStartUpCopies();
+    // Written after the read: the versions read ahead still decide.
+    world.db.versions.set('shop_common', 0);
+    expect(await runStartUp(manager)).toEqual([0, 1, 2, 3]);
+
+    const ids = manager.configGroups.flatMap((group) =>
+      group.configs.flatMap((config) => (config instanceof DBConfig ? [config.id] : [])),
+    );
+    expect(batches).toEqual([ids]);
+    expect(world.db.imports).toEqual([{ kind: 'unlocksCommons', id: 'unlock_common' }]);
+    // Applying a newer copy does not ask for the version it was just compared with.
+    expect(singles).toEqual([]);
+  });
+
+  it('reads the diff file whole once on a later start, as it is applied whole every time', async () => {
+    await runStartUp(world.manager);
+    ConfigManager.resetForTests();
+    const manager = ConfigManager.instance;
+    const lengths: (number | undefined)[] = [];
+    const read = world.documents.read.bind(world.documents);
+    world.documents.read = (path, length) => {
+      if (path === manager.wikiDiffConfig.assetPath) lengths.push(length);
+      return read(path, length);
+    };
+
+    manager.readStartUpCopies();
+    await runStartUp(manager);
+
+    expect(lengths).toEqual([undefined]);
+    expect(world.db.diffs).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'nothing was imported since', staleShop: false, language: 'en', reads: ['ahead'] },
+    { name: 'an import ran since', staleShop: true, language: 'en', reads: ['ahead', 'after'] },
+    { name: 'the interface language changed', staleShop: false, language: 'ja', reads: ['ahead'] },
+  ])('fills the text cache with the texts read ahead unless $name', async ({ staleShop, language, reads }) => {
+    await runStartUp(world.manager);
+    if (staleShop) world.db.versions.set('shop_common', 0);
+    ConfigManager.resetForTests();
+    const manager = ConfigManager.instance;
+    let phase = 'ahead';
+    const seen: string[] = [];
+    const english = manager.shopLocalizedConfigs[0]!;
+    english.getAllLocalization = async () => (seen.push(phase), new Map([['read', phase]]));
+
+    manager.readStartUpCopies();
+    await settle();
+    phase = 'after';
+    UserStorageManager.instance.preferences.setString('inteface_language', language);
+    await runStartUp(manager);
+
+    // A changed language reads the other language's texts after the groups.
+    expect(seen).toEqual(reads);
+    expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
+      language === 'en'
+        ? new Map([['read', reads.at(-1)]])
+        : new Map([['shopLocalized', 'texts of shopLocalized']]),
+    );
   });
 
   it('stops after the group whose index the listener stopped at', async () => {

@@ -4,9 +4,11 @@ import { registerLocalizationConfigUpdater } from '../locale/localization-config
 import { UserStorageManager } from '../storage/user-storage-manager';
 import type { BaseConfig } from './base-config';
 import { errorText, reportConfigFailure } from './config-failure';
+import { importCount } from './importers/config-importers';
 import type { ConfigGroup } from './config-group';
 import { ConfigGroupType } from './config-group-type';
 import { ConfigManagerBase } from './config-manager-base';
+import { dataVersions } from './data-version-source';
 import { DBConfig } from './db-config';
 import { GameEventsCommons } from './compressed/game-events-commons';
 import { HistoryPageCommons } from './compressed/history-page-commons';
@@ -31,6 +33,15 @@ const POLLING_START_DELAY_MS = 30_000;
 /** A complete refresh is due once the last one lies this many whole minutes back. */
 const REFRESH_INTERVAL_MINUTES = 10;
 const MINUTE_MS = 60_000;
+
+/** The interface language's texts of every kind, being read, and what they were read after. */
+interface TextReads {
+  language: string;
+  /** The import count when the reads began. */
+  imports: number;
+  configs: LocalizedTextsConfig[];
+  reads: Promise<Map<string, string>>[];
+}
 
 function perLanguage<T>(create: (languageCode: string) => T): T[] {
   return CONFIG_LANGUAGES.map(create);
@@ -74,6 +85,7 @@ export class ConfigManager extends ConfigManagerBase {
   private _pollingStart: ReturnType<typeof setTimeout> | undefined;
   private _unregisterUpdater: (() => void) | undefined;
   private _stopRebuildWatch: (() => void) | undefined;
+  private _textsAhead: TextReads | undefined;
 
   private constructor() {
     super();
@@ -127,20 +139,28 @@ export class ConfigManager extends ConfigManagerBase {
     this._unregisterUpdater = registerLocalizationConfigUpdater(this);
     this.localizedConfigs.push(...this._localizedByKind().flat());
     this.configGroups.push(...this._startUpGroups());
-    this._stopRebuildWatch = AppDatabase.cacheRebuilds.subscribe(() => this._forgetDatabaseETags());
+    this._stopRebuildWatch = AppDatabase.cacheRebuilds.subscribe(() => {
+      this._textsAhead = undefined;
+      this._forgetDatabaseETags();
+    });
     yield* this.loadConfigGroups();
-    await this._updateCacheConfigs();
+    dataVersions.dropAhead();
+    await this._updateCacheConfigs(this._takeTextsAhead());
     for (const callback of this.afterInitCallbacks ?? []) this._runUnawaited(callback);
     this._pollingStart = setTimeout(() => this.startPolling(), POLLING_START_DELAY_MS);
   }
 
   /**
-   * Starts reading the start-up groups' stored copies and templates before `initialize`
-   * (while the splash's logo rises); the groups apply them in order as before.
+   * Starts reading the start-up groups' stored copies, templates and data versions and the texts
+   * before `initialize` (while the splash's logo rises); the groups apply them in order as before,
+   * and the texts fill the cache after the groups unless an import ran meanwhile.
    */
   readStartUpCopies(): void {
     if (this.configGroups.length > 0) return;
-    this.readCopiesAhead(this._startUpGroups().flatMap((group) => group.configs));
+    const configs = this._startUpGroups().flatMap((group) => group.configs);
+    this.readCopiesAhead(configs);
+    dataVersions.readAhead(configs.flatMap((config) => (config instanceof DBConfig ? [config.id] : [])));
+    this._textsAhead = this._readTexts();
   }
 
   /** Starts the 5-second refresh tick unless it runs already. */
@@ -268,18 +288,34 @@ export class ConfigManager extends ConfigManagerBase {
     return !this.isAnyConfigLoading;
   }
 
-  // The text maps in the order wiki, unlocks, shop, history pages, game events.
-  private async _updateCacheConfigs(): Promise<void> {
+  // Starts reading every kind's texts in the interface language at once.
+  private _readTexts(): TextReads {
     const language = UserStorageManager.instance.interfaceLanguage;
     const configs = this._localizedByKind()
       .map((kind) => kind.find((candidate) => candidate.languageCode === language))
       .filter((config): config is LocalizedTextsConfig => config !== undefined);
-    // Every kind's texts are read at once; the maps are still replaced in order.
     const reads = configs.map((config) => Promise.resolve().then(() => config.getAllLocalization()));
     for (const read of reads) read.catch(() => undefined);
+    return { language, imports: importCount(), configs, reads };
+  }
+
+  // The texts read ahead while no import ran since and the language is the same.
+  private _takeTextsAhead(): TextReads | undefined {
+    const ahead = this._textsAhead;
+    this._textsAhead = undefined;
+    const current = ahead?.language === UserStorageManager.instance.interfaceLanguage;
+    return current && ahead.imports === importCount() ? ahead : undefined;
+  }
+
+  // The text maps in the order wiki, unlocks, shop, history pages, game events; a read
+  // that failed ahead is read once more.
+  private async _updateCacheConfigs(ahead?: TextReads): Promise<void> {
+    const { configs, reads } = ahead ?? this._readTexts();
     for (const [position, config] of configs.entries()) {
       try {
-        ConfigLocalizedCache.instance.replace(config.cacheMap, await reads[position]!);
+        const read = reads[position]!;
+        const texts = await (ahead ? read.catch(() => config.getAllLocalization()) : read);
+        ConfigLocalizedCache.instance.replace(config.cacheMap, texts);
       } catch (error) {
         reportConfigFailure(`${config.className} texts could not be read: ${errorText(error)}`, error);
       }

@@ -4,17 +4,52 @@ import { AppDatabase } from '../database/app-database';
 export interface DataVersionSource {
   /** The stored version of `id`; 0 when there is none or on any failure. */
   getDataVersion(id: string): Promise<number>;
+  /** The stored versions of `ids` in one read, an id without one absent; fails on a failed read. */
+  getDataVersions?(ids: readonly string[]): Promise<Map<string, number>>;
 }
 
 let replacement: DataVersionSource | undefined;
+// Versions read before they are needed, each answering one `stored` call.
+const ahead = new Map<string, Promise<number | undefined>>();
+let stopRebuildWatch: (() => void) | undefined;
+
+function source(): DataVersionSource {
+  return replacement ?? AppDatabase.instance;
+}
 
 /** The offline database, unless a test put its own source in place. */
 export const dataVersions = {
-  get(): DataVersionSource {
-    return replacement ?? AppDatabase.instance;
-  },
+  get: source,
   /** Tests: reads versions from `source`; `undefined` goes back to the database. */
-  use(source: DataVersionSource | undefined): void {
-    replacement = source;
+  use(next: DataVersionSource | undefined): void {
+    replacement = next;
+    dataVersions.dropAhead();
+  },
+  /**
+   * Starts one read of the versions of `ids`. Each is answered from it once; a rebuilt cache
+   * drops them, and a failed read leaves each id to be read on its own.
+   */
+  readAhead(ids: readonly string[]): void {
+    const from = source();
+    if (from.getDataVersions === undefined || ids.length === 0) return;
+    // A rebuild empties the versions table: what was read before it no longer holds.
+    stopRebuildWatch ??= AppDatabase.cacheRebuilds.subscribe(() => ahead.clear());
+    const read = from.getDataVersions(ids).then(
+      (versions) => versions,
+      () => undefined,
+    );
+    for (const id of ids) ahead.set(id, read.then((versions) => versions && (versions.get(id) ?? 0)));
+  },
+  /** The stored version of `id`: the one read ahead when there is one, else read now. */
+  async stored(id: string): Promise<number> {
+    const early = ahead.get(id);
+    ahead.delete(id);
+    return (await early) ?? source().getDataVersion(id);
+  },
+  /** Forgets the versions read ahead and not asked for. */
+  dropAhead(): void {
+    ahead.clear();
+    stopRebuildWatch?.();
+    stopRebuildWatch = undefined;
   },
 };

@@ -51,7 +51,9 @@ export abstract class DBConfig extends BaseConfig {
     return selectByDataVersion(first, second, (bytes) => this._getDataVersion(bytes));
   }
 
-  override readonly headLength = HEAD_LENGTH;
+  override readonly headLength: number | undefined = HEAD_LENGTH;
+  // The data version of the copy being applied, already found newer than the stored one.
+  private _foundNewer: number | undefined;
 
   /** Chooses by the copies' leading fields; reads them whole only when a copy does not lead with them. */
   override async selectCopy(first: ConfigCopy, second: ConfigCopy): Promise<ConfigCopy | undefined> {
@@ -67,10 +69,15 @@ export abstract class DBConfig extends BaseConfig {
   /** A copy of this scheme whose data the database already holds is skipped without reading it whole. */
   override async updateFromCopy(copy: ConfigCopy): Promise<UPDATE_STATUS> {
     const header = readLeadingHeader(copy.head);
-    if (header?.version !== this.SCHEME_VERSION || (await this._isDataUpdated(header.dataVersion))) {
-      return super.updateFromCopy(copy);
+    if (header?.version !== this.SCHEME_VERSION) return super.updateFromCopy(copy);
+    if (!(await this._isDataUpdated(header.dataVersion))) return UPDATE_STATUS.SKIPPED;
+    // Applying the copy need not ask the database again for the version just compared.
+    this._foundNewer = header.dataVersion;
+    try {
+      return await super.updateFromCopy(copy);
+    } finally {
+      this._foundNewer = undefined;
     }
-    return UPDATE_STATUS.SKIPPED;
   }
 
   async updateConfig(bytes: Uint8Array): Promise<UPDATE_STATUS> {
@@ -82,7 +89,9 @@ export abstract class DBConfig extends BaseConfig {
         );
         return UPDATE_STATUS.ERROR;
       }
-      if (!(await this._isDataUpdated(header.dataVersion))) return UPDATE_STATUS.SKIPPED;
+      const foundNewer = this._foundNewer === header.dataVersion;
+      this._foundNewer = undefined;
+      if (!foundNewer && !(await this._isDataUpdated(header.dataVersion))) return UPDATE_STATUS.SKIPPED;
       await this.handle(bytes);
       return UPDATE_STATUS.SUCCESS;
     } catch (error) {
@@ -108,7 +117,7 @@ export abstract class DBConfig extends BaseConfig {
   }
 
   private async _isDataUpdated(received: number): Promise<boolean> {
-    const stored = await dataVersions.get().getDataVersion(this.id);
+    const stored = await dataVersions.stored(this.id);
     if (received > stored) return true;
     Logs.printLog(
       `${this.id} config update was skipped. DATA VERSION doesn't new: current=${stored} received=${received}`,

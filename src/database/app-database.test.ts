@@ -63,6 +63,20 @@ describe('data versions', () => {
     ]);
   });
 
+  it('reads several versions at once, leaving out the ids never stored', async () => {
+    expect(await db.getDataVersions([])).toEqual(new Map());
+    await db.updateDataVersion('WikiCommons', 3);
+    await db.updateDataVersion("it's", 7);
+    expect(await db.getDataVersions(['WikiCommons', 'wiki_diff_config', "it's"])).toEqual(
+      new Map([
+        ['WikiCommons', 3],
+        ["it's", 7],
+      ]),
+    );
+    await db.customStatement('DROP TABLE versions');
+    await expect(db.getDataVersions(['WikiCommons'])).rejects.toThrow(/no such table: versions/);
+  });
+
   it('forgets only the wiki data version', async () => {
     expect(await db.clearDataVersion()).toBe(0);
     await db.updateDataVersion('WikiCommons', 3);

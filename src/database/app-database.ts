@@ -182,15 +182,21 @@ export class AppDatabase {
   /** The data version stored for `id`; 0 when there is none or on any failure. */
   async getDataVersion(id: string): Promise<number> {
     try {
-      const row = await this.versionsQuery()
-        .selectFrom('versions')
-        .select('version')
-        .where('id', '=', id)
-        .executeTakeFirst();
-      return row ? Number(row.version) : 0;
+      const [row] = await this.customSelect('SELECT version FROM versions WHERE id = ?', [id]);
+      return row ? Number(row['version']) : 0;
     } catch {
       return 0;
     }
+  }
+
+  /** The versions stored for `ids` in one read; an id without a row is absent. Fails on a failed read. */
+  async getDataVersions(ids: readonly string[]): Promise<Map<string, number>> {
+    const versions = new Map<string, number>();
+    if (ids.length === 0) return versions;
+    const marks = ids.map(() => '?').join(', ');
+    const rows = await this.customSelect(`SELECT id, version FROM versions WHERE id IN (${marks})`, ids);
+    for (const row of rows) versions.set(String(row['id']), Number(row['version']));
+    return versions;
   }
 
   /** Stores `version` for `id`, inserting or replacing its row. */

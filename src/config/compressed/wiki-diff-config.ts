@@ -12,6 +12,8 @@ export class WikiDiffConfig extends DBConfig {
   readonly id = 'wiki_diff_config';
   readonly SCHEME_VERSION = 7;
   private readonly _receiver = new ImporterHandle('wikiDiff');
+  // With no version recorded, a current local copy is applied whole at every start: read it whole at once.
+  override readonly headLength = undefined;
 
   constructor() {
     super('templates/wiki_diff.bin', 'morvanePass/wiki_diff.zip', ETAG_KEYS.wikiDiffs);

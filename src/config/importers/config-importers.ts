@@ -90,7 +90,15 @@ export class ImporterHandle<K extends ConfigImporterKind> {
   }
 }
 
+let importsAwaited = 0;
+
+/** How many imports were awaited so far: rows read before the count changed may be stale. */
+export function importCount(): number {
+  return importsAwaited;
+}
+
 /** Waits for an import and turns a reported failure into an error. */
 export async function awaitImport(kind: ConfigImporterKind, pending: Promise<ImportOutcome>): Promise<void> {
+  importsAwaited += 1;
   if ((await pending) === 'failed') throw new ImportFailedError(kind);
 }
