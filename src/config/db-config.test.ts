@@ -4,6 +4,7 @@ import { systemCompress } from '../../test/bzip2/system-bzip2';
 import { configImporters } from './importers/config-importers';
 import { ShopCommonsConfig } from './compressed/shop-commons-config';
 import { UnlocksCommonsConfig } from './compressed/unlocks-commons-config';
+import { WikiCommonsConfig } from './compressed/wiki-commons-config';
 import { UPDATE_STATUS } from './update-status';
 
 /** Fields 1 and 2 (scheme and data version), then optional further bytes. */
@@ -94,6 +95,15 @@ describe('applying a version', () => {
     expect(await new UnlocksCommonsConfig().updateConfig(bytes)).toBe(UPDATE_STATUS.ERROR);
     expect(crashMessages(world).at(-1)).toMatch(report);
     expect(world.db.versions.has('unlock_common')).toBe(false);
+  });
+
+  it('an encyclopedia whose army is broken fails before its import, reported as a decode failure', async () => {
+    // Field 8 (an army) holding a country whose length runs past the army's end.
+    const bytes = file(9, 1, 0x42, 0x03, 0x0a, 0x05, 0x00);
+    expect(await new WikiCommonsConfig().updateConfig(bytes)).toBe(UPDATE_STATUS.ERROR);
+    expect(crashMessages(world).at(-1)).toMatch(/^WikiCommons config update failed with: ProtoDecodeError/);
+    expect(world.db.imports).toEqual([]);
+    expect(world.db.versions.has('WikiCommons')).toBe(false);
   });
 
   it('a configuration whose feature registered no importer is skipped with a log line, not a crash report', async () => {

@@ -293,7 +293,8 @@ function byteCount(chunks: readonly Uint8Array[]): number {
   return total;
 }
 
-function concat(chunks: readonly Uint8Array[]): Uint8Array {
+/** The chunks joined in one buffer. */
+export function concat(chunks: readonly Uint8Array[]): Uint8Array {
   const out = new Uint8Array(byteCount(chunks));
   let pos = 0;
   for (const chunk of chunks) {
