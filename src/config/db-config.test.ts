@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configWorld, type ConfigWorld } from '../../test/config-fixture';
 import { systemCompress } from '../../test/bzip2/system-bzip2';
+import type { WikiCommonsFile } from '../proto/wiki-commons-file';
 import { configImporters } from './importers/config-importers';
 import { ShopCommonsConfig } from './compressed/shop-commons-config';
 import { UnlocksCommonsConfig } from './compressed/unlocks-commons-config';
@@ -97,13 +98,21 @@ describe('applying a version', () => {
     expect(world.db.versions.has('unlock_common')).toBe(false);
   });
 
-  it('an encyclopedia whose army is broken fails before its import, reported as a decode failure', async () => {
-    // Field 8 (an army) holding a country whose length runs past the army's end.
-    const bytes = file(9, 1, 0x42, 0x03, 0x0a, 0x05, 0x00);
+  it.each([
+    // Field 12, a base modification whose field 1 runs past its end: found before the import.
+    { name: 'a broken base modification', bytes: file(9, 1, 0x62, 0x02, 0x0a, 0x05), imported: false },
+    // Field 8, an army likewise broken: found when the import reads the army.
+    { name: 'a broken army', bytes: file(9, 1, 0x42, 0x02, 0x0a, 0x05), imported: true },
+  ])('an encyclopedia with $name gives ERROR reported as a decode failure', async ({ bytes, imported }) => {
+    const importer = vi.fn(async (file: WikiCommonsFile) => {
+      for (const _army of file.lists.baseItems);
+      return 'imported' as const;
+    });
+    configImporters.register('wikiCommons', () => ({ handleData: importer }));
     expect(await new WikiCommonsConfig().updateConfig(bytes)).toBe(UPDATE_STATUS.ERROR);
     expect(crashMessages(world).at(-1)).toMatch(/^WikiCommons config update failed with: ProtoDecodeError/);
-    expect(world.db.imports).toEqual([]);
     expect(world.db.versions.has('WikiCommons')).toBe(false);
+    expect(importer.mock.calls.length > 0).toBe(imported);
   });
 
   it('a configuration whose feature registered no importer is skipped with a log line, not a crash report', async () => {

@@ -131,22 +131,16 @@ describe('decodeMessageInParts', () => {
     expect(reassembled(bytes)).toEqual(whole.message);
   });
 
-  const truncatedArmy = army('a').subarray(0, 6);
   it.each([
-    {
-      name: 'a body cut inside an army',
-      bytes: Uint8Array.of(0x42, truncatedArmy.length, ...truncatedArmy),
-      options: {},
-    },
     {
       name: 'a record cut after the armies',
       bytes: writer().tag(8, WireType.LengthDelimited).bytes(army('a')).finish().slice(0, -1),
       options: {},
     },
     {
-      name: 'messages nested too deep inside an army',
-      bytes: writer().tag(9, WireType.LengthDelimited).bytes(army('x')).finish(),
-      options: { maxDepth: 3 },
+      name: 'a body cut inside a base modification',
+      bytes: Uint8Array.of(0x62, 0x02, 0x0a, 0x05),
+      options: {},
     },
     {
       name: 'a buffer over the limit',
@@ -159,6 +153,42 @@ describe('decodeMessageInParts', () => {
     expect(errorOf(decodeMessageInParts(WikiFullCommonsSchema, bytes, LISTS, options))).toEqual(
       errorOf(whole),
     );
+  });
+
+  const truncatedArmy = army('b').subarray(0, 6);
+  it.each([
+    {
+      name: 'a body cut inside an army',
+      second: Uint8Array.of(0x42, truncatedArmy.length, ...truncatedArmy),
+      options: {},
+    },
+    {
+      name: 'messages nested too deep inside an army',
+      second: writer().tag(8, WireType.LengthDelimited).bytes(army('b')).finish(),
+      options: { maxDepth: 3 },
+    },
+  ])('fails on $name when its list reaches it, with the whole decode’s error', ({ second, options }) => {
+    // A shallow first army that the depth limit lets through, then the broken one.
+    const first = writer()
+      .tag(8, WireType.LengthDelimited)
+      .bytes(toBinary(WikiArmyListSchema, create(WikiArmyListSchema, { counter: 1 })))
+      .finish();
+    const bytes = Uint8Array.of(...first, ...second);
+    const whole = decodeMessage(WikiFullCommonsSchema, bytes, options);
+    expect(whole.ok).toBe(false);
+
+    const parts = decodeMessageInParts(WikiFullCommonsSchema, bytes, LISTS, options);
+    if (!parts.ok) throw parts.error;
+    const read: unknown[] = [];
+    let failure: unknown;
+    try {
+      for (const item of parts.message.lists.baseItems) read.push(item);
+    } catch (error) {
+      failure = error;
+    }
+    expect(read).toEqual([expect.objectContaining({ counter: 1 })]);
+    expect(failure).toBeInstanceOf(ProtoDecodeError);
+    expect(errorOf({ ok: false, error: failure as ProtoDecodeError })).toEqual(errorOf(whole));
   });
 
   it('reports an element the library cannot read when its list reaches it, with the whole decode’s error', () => {

@@ -1,4 +1,4 @@
-import { fromBinary, type DescField, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
+import type { DescField, DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { BinaryReader, WireType } from '@bufbuild/protobuf/wire';
 import {
   asDecodeError,
@@ -9,7 +9,7 @@ import {
   type DecodeOptions,
   type DecodeResult,
 } from './decode-message';
-import { concat } from './wire-records';
+import { concat, prepareWireRecords } from './wire-records';
 
 type ListElement<M, K extends keyof M> = M[K] extends readonly (infer E)[] ? E : never;
 
@@ -18,8 +18,8 @@ export interface MessageInParts<M, K extends keyof M> {
   /** The message; the named lists are read from `lists` (here they may be left empty). */
   readonly message: M;
   /**
-   * The named lists in their order; reading an element decodes it, and a malformed one
-   * throws the `ProtoDecodeError` the whole message's decode would have given.
+   * The named lists in their order; reading an element checks and decodes it, and a
+   * malformed one throws the `ProtoDecodeError` the whole message's decode would give.
    */
   readonly lists: { readonly [L in K]: Iterable<ListElement<M, L>> };
 }
@@ -35,9 +35,10 @@ function listField(schema: DescMessage, name: string): MessageList {
 }
 
 /**
- * Decodes `bytes` as `decodeMessage` does (the whole buffer is checked first, so a malformed
- * record anywhere fails here), except that the elements of `listNames` stay encoded until
- * their list is read. Never throws for input; a name that is no list of messages throws.
+ * Decodes `bytes` as `decodeMessage` does, except that the elements of `listNames` stay
+ * encoded until their list reaches them: the rest of the buffer is checked and decoded
+ * here, each element when it is read. Never throws for input; a name that is no list of
+ * messages throws.
  */
 export function decodeMessageInParts<Desc extends DescMessage, K extends keyof MessageShape<Desc> & string>(
   schema: Desc,
@@ -48,40 +49,31 @@ export function decodeMessageInParts<Desc extends DescMessage, K extends keyof M
   const limits = decodeLimits(options);
   const fields = listNames.map((name) => listField(schema, name));
   return decodeGuarded(schema, () => {
-    const prepared = checkedWire(schema, bytes, limits);
+    const keptEncoded = new Set(fields.map((field) => field.number));
+    const prepared = checkedWire(schema, bytes, limits, { keptEncoded });
+    const { rest, elements } = splitRecords(prepared.bytes, fields);
+    const message = decodePrepared(schema, { bytes: rest, parked: prepared.parked }, limits.maxDepth);
     const lists: Record<string, Iterable<unknown>> = {};
-    if (prepared.parked) {
-      // Rewritten records: the whole message decodes at once and hands its lists over.
-      const message = decodePrepared(schema, prepared, limits.maxDepth);
-      const fieldsOf = message as unknown as Record<string, unknown[]>;
-      for (const field of fields) {
-        lists[field.localName] = fieldsOf[field.localName]!;
-        fieldsOf[field.localName] = [];
-      }
-      return { message, lists } as MessageInParts<MessageShape<Desc>, K>;
-    }
-    const { rest, elements } = splitRecords(bytes, fields);
-    const message = fromBinary(schema, rest, { recursionLimit: limits.maxDepth });
     for (const field of fields) {
-      const encoded = elements.get(field.number) ?? [];
-      // An element nests one level below the message.
-      const read = { recursionLimit: limits.maxDepth - 1 };
+      const encoded = elements.get(field.number)!;
       lists[field.localName] = {
         *[Symbol.iterator]() {
-          for (const element of encoded) {
-            let decoded;
-            try {
-              decoded = fromBinary(field.message, element, read);
-            } catch (error) {
-              throw asDecodeError(schema, error);
-            }
-            yield decoded;
-          }
+          for (const element of encoded) yield decodeElement(schema, field.message, element, limits.maxDepth);
         },
       };
     }
     return { message, lists } as MessageInParts<MessageShape<Desc>, K>;
   });
+}
+
+/** One list element as the decode of the whole `schema` message reads it, one level down, and fails. */
+function decodeElement(schema: DescMessage, element: DescMessage, bytes: Uint8Array, maxDepth: number) {
+  try {
+    const prepared = prepareWireRecords(element, bytes, maxDepth, { typeName: schema.typeName, depth: 2 });
+    return decodePrepared(element, prepared, maxDepth - 1);
+  } catch (error) {
+    throw asDecodeError(schema, error);
+  }
 }
 
 /** The checked top-level records of `bytes` but those of `fields`, and those fields' element bodies by number. */

@@ -1,6 +1,11 @@
 import { fromBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 import { ProtoDecodeError } from './proto-decode-error';
-import { prepareWireRecords, restoreParkedRecords, type PreparedWire } from './wire-records';
+import {
+  prepareWireRecords,
+  restoreParkedRecords,
+  type PreparedWire,
+  type ScanOptions,
+} from './wire-records';
 
 /** Only the first 64 MiB of a buffer are read; a larger buffer fails to decode. */
 export const MAX_MESSAGE_BYTES = 64 * 1024 * 1024;
@@ -58,11 +63,12 @@ export function checkedWire(
   schema: DescMessage,
   bytes: Uint8Array,
   { maxBytes, maxDepth }: Required<DecodeOptions>,
+  scan?: ScanOptions,
 ): PreparedWire {
   if (bytes.byteLength > maxBytes) {
     throw new ProtoDecodeError('TOO_LARGE', schema.typeName, `${bytes.byteLength} bytes exceed ${maxBytes}`);
   }
-  return prepareWireRecords(schema, bytes, maxDepth);
+  return prepareWireRecords(schema, bytes, maxDepth, scan);
 }
 
 /** The message of checked wire records. */

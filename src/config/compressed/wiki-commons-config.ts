@@ -17,7 +17,7 @@ export class WikiCommonsConfig extends DBConfig {
     super('templates/wiki_commons.bin', 'morvanePass/wiki_commons.zip', ETAG_KEYS.wikiCommons);
   }
 
-  /** Checks the whole file, then hands it to the importer, which decodes one army at a time as it writes. */
+  /** Decodes the file but for its armies, which the importer checks and decodes one at a time as it writes. */
   async handle(bytes: Uint8Array): Promise<void> {
     const decoded = decodeWikiCommonsFile(bytes);
     if (!decoded.ok) throw decoded.error;

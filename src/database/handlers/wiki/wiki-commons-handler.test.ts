@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { documentsFolder } from '../../../platform/documents-folder';
 import { MemoryDocumentsFolder } from '../../../platform/node/memory-documents-folder';
 import { ModificationType, WikiCompareParam, WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
-import { ProtoDecodeError } from '../../../proto/proto-decode-error';
-import { decodeWikiCommonsFile, type WikiCommonsFile } from '../../../proto/wiki-commons-file';
+import { decodeWikiCommonsFile } from '../../../proto/wiki-commons-file';
 import { gameVersionTable } from '../../tables/wiki/game-version-table';
 import {
   armyScriptTable,
@@ -384,18 +383,21 @@ describe('WikiCommonsHandler', () => {
     await WikiCommonsHandler.instance.handleData(commons());
     const before = await Promise.all(replacedTables().map((table) => world.rows(table)));
     reload.mockClear();
-    const failure = new ProtoDecodeError('MALFORMED', WikiFullCommonsSchema.typeName, 'bad army');
-    const { baseItems, extendedItems } = commons();
-    function* twoArmiesThenFailure() {
-      yield* baseItems.slice(0, 2);
-      throw failure;
-    }
-    const file: WikiCommonsFile = {
-      message: commons({ dataVersion: 40, baseItems: [], extendedItems: [] }),
-      lists: { baseItems: { [Symbol.iterator]: twoArmiesThenFailure }, extendedItems },
-    };
+    // A last base army whose country runs past its end, after every other field.
+    const bytes = Uint8Array.of(
+      ...toBinary(WikiFullCommonsSchema, commons({ dataVersion: 40 })),
+      0x42,
+      0x02,
+      0x0a,
+      0x05,
+    );
+    const decoded = decodeWikiCommonsFile(bytes);
+    if (!decoded.ok) throw decoded.error;
 
-    await expect(WikiCommonsHandler.instance.handleData(file)).rejects.toBe(failure);
+    await expect(WikiCommonsHandler.instance.handleData(decoded.message)).rejects.toMatchObject({
+      name: 'ProtoDecodeError',
+      code: 'TRUNCATED',
+    });
     expect(await Promise.all(replacedTables().map((table) => world.rows(table)))).toEqual(before);
     expect(await world.version('WikiCommons')).toBe(31);
     expect(reload).not.toHaveBeenCalled();
