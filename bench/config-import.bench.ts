@@ -11,6 +11,7 @@ import { buildWikiCommonsRows, type WikiCommonsRows } from '../src/database/hand
 import { WikiLocalizedHandler } from '../src/database/handlers/wiki/wiki-localized-handler';
 import { decodeMessage } from '../src/proto/decode-message';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
+import { decodeWikiCommonsFile } from '../src/proto/wiki-commons-file';
 import { BZip2DecoderLocal } from '../src/utils/bzip2/bzip2-decoder-local';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
@@ -43,6 +44,13 @@ function decode<S extends typeof WikiFullCommonsSchema | typeof WikiFullLocalize
   return decoded.message;
 }
 
+/** The encyclopedia as the app hands it to its importer: checked whole, armies decoded as they are written. */
+function decodeFile(compressed: Uint8Array) {
+  const decoded = decodeWikiCommonsFile(new BZip2DecoderLocal().decodeBytes(compressed));
+  if (!decoded.ok) throw decoded.error;
+  return decoded.message;
+}
+
 /**
  * A full-size encyclopedia (about 2,500 vehicles and the three languages' texts) from its
  * compressed bytes to committed rows, against the bulk-write path alone on the same rows.
@@ -68,7 +76,7 @@ export const configImportBenchmark: Benchmark = {
 
     const imported = await measure(
       async () => {
-        if (!(await WikiCommonsHandler.instance.handleData(decode(WikiFullCommonsSchema, compressed)))) {
+        if (!(await WikiCommonsHandler.instance.handleData(decodeFile(compressed)))) {
           throw new Error('the encyclopedia import failed');
         }
         for (const file of compressedTexts) {

@@ -62,7 +62,9 @@ export function registerFakeImporters(db: FakeDatabase): void {
       continue;
     }
     const importer = {
-      handleData: async (message: AnyMessage): Promise<ImportOutcome> => {
+      // The encyclopedia's importer is handed its message in parts.
+      handleData: async (received: AnyMessage | { message: AnyMessage }): Promise<ImportOutcome> => {
+        const message = 'message' in received ? received.message : received;
         if (db.failing.has(kind)) return 'failed';
         const id = message.lang === undefined ? VERSION_IDS[kind] : `${VERSION_IDS[kind]}_${message.lang}`;
         db.imports.push({ kind, id });

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configWorld, type ConfigWorld } from '../../test/config-fixture';
 import { systemCompress } from '../../test/bzip2/system-bzip2';
+import type { WikiCommonsFile } from '../proto/wiki-commons-file';
 import { configImporters } from './importers/config-importers';
 import { ShopCommonsConfig } from './compressed/shop-commons-config';
 import { UnlocksCommonsConfig } from './compressed/unlocks-commons-config';
+import { WikiCommonsConfig } from './compressed/wiki-commons-config';
 import { UPDATE_STATUS } from './update-status';
 
 /** Fields 1 and 2 (scheme and data version), then optional further bytes. */
@@ -94,6 +96,23 @@ describe('applying a version', () => {
     expect(await new UnlocksCommonsConfig().updateConfig(bytes)).toBe(UPDATE_STATUS.ERROR);
     expect(crashMessages(world).at(-1)).toMatch(report);
     expect(world.db.versions.has('unlock_common')).toBe(false);
+  });
+
+  it.each([
+    // Field 12, a base modification whose field 1 runs past its end: found before the import.
+    { name: 'a broken base modification', bytes: file(9, 1, 0x62, 0x02, 0x0a, 0x05), imported: false },
+    // Field 8, an army likewise broken: found when the import reads the army.
+    { name: 'a broken army', bytes: file(9, 1, 0x42, 0x02, 0x0a, 0x05), imported: true },
+  ])('an encyclopedia with $name gives ERROR reported as a decode failure', async ({ bytes, imported }) => {
+    const importer = vi.fn(async (file: WikiCommonsFile) => {
+      for (const _army of file.lists.baseItems);
+      return 'imported' as const;
+    });
+    configImporters.register('wikiCommons', () => ({ handleData: importer }));
+    expect(await new WikiCommonsConfig().updateConfig(bytes)).toBe(UPDATE_STATUS.ERROR);
+    expect(crashMessages(world).at(-1)).toMatch(/^WikiCommons config update failed with: ProtoDecodeError/);
+    expect(world.db.versions.has('WikiCommons')).toBe(false);
+    expect(importer.mock.calls.length > 0).toBe(imported);
   });
 
   it('a configuration whose feature registered no importer is skipped with a log line, not a crash report', async () => {

@@ -19,17 +19,31 @@ export interface PreparedWire {
 interface ScanContext {
   readonly typeName: string;
   readonly maxDepth: number;
+  readonly keptEncoded: ReadonlySet<number>;
   parked: boolean;
+}
+
+/** How to scan: the type named in errors, the depth the body nests at, and the top-level fields whose messages are not entered. */
+export interface ScanOptions {
+  readonly typeName?: string;
+  readonly depth?: number;
+  readonly keptEncoded?: ReadonlySet<number>;
 }
 
 /**
  * Walks every record of `bytes` along `schema` and rejects malformed input with a
  * typed error; records whose wire type does not fit the declared field are wrapped
  * so that the library decoder keeps them as unknown fields instead of misreading them.
+ * The messages of `keptEncoded` top-level fields are checked only to fit the body.
  */
-export function prepareWireRecords(schema: DescMessage, bytes: Uint8Array, maxDepth: number): PreparedWire {
-  const ctx: ScanContext = { typeName: schema.typeName, maxDepth, parked: false };
-  const chunks = scanMessage(ctx, schema, bytes, 0, bytes.length, 1);
+export function prepareWireRecords(
+  schema: DescMessage,
+  bytes: Uint8Array,
+  maxDepth: number,
+  { typeName = schema.typeName, depth = 1, keptEncoded = new Set() }: ScanOptions = {},
+): PreparedWire {
+  const ctx: ScanContext = { typeName, maxDepth, keptEncoded, parked: false };
+  const chunks = scanMessage(ctx, schema, bytes, 0, bytes.length, depth);
   return { bytes: chunks === undefined ? bytes : concat(chunks), parked: ctx.parked };
 }
 
@@ -80,7 +94,7 @@ function scanMessage(
     if (field !== undefined && fits(field, wireType)) {
       if (wireType === WireType.LengthDelimited) {
         const payloadStart = readLength(ctx, buf, valueStart, end)[1];
-        const child = childMessage(field);
+        const child = depth === 1 && ctx.keptEncoded.has(fieldNo) ? undefined : childMessage(field);
         if (child !== undefined) {
           const inner = scanMessage(ctx, child, buf, payloadStart, valueEnd, depth + 1);
           if (inner !== undefined) rewritten = [fieldNo, inner];
@@ -293,7 +307,8 @@ function byteCount(chunks: readonly Uint8Array[]): number {
   return total;
 }
 
-function concat(chunks: readonly Uint8Array[]): Uint8Array {
+/** The chunks joined in one buffer. */
+export function concat(chunks: readonly Uint8Array[]): Uint8Array {
   const out = new Uint8Array(byteCount(chunks));
   let pos = 0;
   for (const chunk of chunks) {

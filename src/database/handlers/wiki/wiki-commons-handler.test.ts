@@ -1,8 +1,9 @@
-import { create, type MessageInitShape } from '@bufbuild/protobuf';
+import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { documentsFolder } from '../../../platform/documents-folder';
 import { MemoryDocumentsFolder } from '../../../platform/node/memory-documents-folder';
 import { ModificationType, WikiCompareParam, WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
+import { decodeWikiCommonsFile } from '../../../proto/wiki-commons-file';
 import { gameVersionTable } from '../../tables/wiki/game-version-table';
 import {
   armyScriptTable,
@@ -26,6 +27,24 @@ import { calculationsCacheSeam } from './calculations-cache-seam';
 import { CALCULATIONS_ARCHIVE_PATH, WikiCommonsHandler } from './wiki-commons-handler';
 
 type Init = MessageInitShape<typeof WikiFullCommonsSchema>;
+
+/** The fourteen tables an import replaces. */
+const replacedTables = () => [
+  armiesTable,
+  countriesTable,
+  ranksTable,
+  tagsTable,
+  parameterCommonsTable,
+  wikiItemsTable,
+  tagsItemsPivotsTable,
+  parameterValuesTable,
+  baseModificationItemTable,
+  wikiModificationItemTable,
+  variableItemTable,
+  variableNameTable,
+  armyScriptTable,
+  gameVersionTable,
+];
 
 let world: ImportWorld;
 let documents: MemoryDocumentsFolder;
@@ -343,6 +362,46 @@ describe('WikiCommonsHandler', () => {
     const [report, trace] = world.reportCrash.mock.calls[0]!;
     expect(report).toBe(line!.replace('handleData error: ', 'handleData: '));
     expect(trace).toEqual(expect.any(String));
+  });
+
+  it('imports a file whose armies decode as they are written as the same rows as its decoded message', async () => {
+    const message = commons({ airCalculationsArchive: new Uint8Array([9, 8, 7]) });
+    const tables = replacedTables();
+    expect(await WikiCommonsHandler.instance.handleData(message)).toBe(true);
+    const fromMessage = await Promise.all(tables.map((table) => world.rows(table)));
+
+    await world.db.clearDataVersion();
+    const file = decodeWikiCommonsFile(toBinary(WikiFullCommonsSchema, message));
+    if (!file.ok) throw file.error;
+    expect(await WikiCommonsHandler.instance.handleData(file.message)).toBe(true);
+    expect(await Promise.all(tables.map((table) => world.rows(table)))).toEqual(fromMessage);
+    expect(await world.version('WikiCommons')).toBe(31);
+    expect(documents.files.get(CALCULATIONS_ARCHIVE_PATH)).toEqual(new Uint8Array([9, 8, 7]));
+  });
+
+  it('an army that fails to decode after writing began rolls back and fails with its decode error', async () => {
+    await WikiCommonsHandler.instance.handleData(commons());
+    const before = await Promise.all(replacedTables().map((table) => world.rows(table)));
+    reload.mockClear();
+    // A last base army whose country runs past its end, after every other field.
+    const bytes = Uint8Array.of(
+      ...toBinary(WikiFullCommonsSchema, commons({ dataVersion: 40 })),
+      0x42,
+      0x02,
+      0x0a,
+      0x05,
+    );
+    const decoded = decodeWikiCommonsFile(bytes);
+    if (!decoded.ok) throw decoded.error;
+
+    await expect(WikiCommonsHandler.instance.handleData(decoded.message)).rejects.toMatchObject({
+      name: 'ProtoDecodeError',
+      code: 'TRUNCATED',
+    });
+    expect(await Promise.all(replacedTables().map((table) => world.rows(table)))).toEqual(before);
+    expect(await world.version('WikiCommons')).toBe(31);
+    expect(reload).not.toHaveBeenCalled();
+    expect(world.reportCrash).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { plainText } from '../../../bridge/plain-text';
 import { DocumentFile } from '../../../config/document-file';
 import { hasField } from '../../../proto/field-presence';
 import { WikiFullCommonsSchema, type WikiFullCommons } from '../../../proto/gen/wiki_pb';
+import { ProtoDecodeError } from '../../../proto/proto-decode-error';
+import { wikiCommonsFileOf, type WikiCommonsFile } from '../../../proto/wiki-commons-file';
 import { AppDatabase } from '../../app-database';
 import type { WikiDao } from '../../dao/wiki/wiki-dao';
 import { reportConfigImportFailure } from '../config-import-report';
@@ -104,18 +106,18 @@ function newRows(rows: WikiCommonsRows, sent: Map<keyof WikiRowLists, number>): 
 }
 
 /**
- * Empties the 14 tables and writes `message`'s rows (inside the caller's transaction) as
- * they are built: each stage's rows go to the worker before the next stage is built, so
- * building and writing overlap. Each table gets its rows in the same order as from
- * `writeWikiRows`.
+ * Empties the 14 tables and writes `file`'s rows (inside the caller's transaction) as
+ * they are built: each stage's army is decoded and its rows built while the worker writes
+ * the stage before, so decoding, building and writing overlap. Each table gets its rows in
+ * the same order as from `writeWikiRows`.
  */
-async function streamWikiRows(db: AppDatabase, message: WikiFullCommons): Promise<void> {
+async function streamWikiRows(db: AppDatabase, file: WikiCommonsFile): Promise<void> {
   const dao = db.wikiDao;
   await dao.clearTables(replacedTables(dao));
-  const rows = emptyWikiCommonsRows(message);
+  const rows = emptyWikiCommonsRows(file.message);
   const sent = new Map<keyof WikiRowLists, number>();
   let previous = dao.insertSingle(rows.gameVersion, dao.gameVersion);
-  for (const _stage of fillWikiCommonsRows(message, rows)) {
+  for (const _stage of fillWikiCommonsRows(file, rows)) {
     const written = insertRowLists(db, newRows(rows, sent));
     // A failure surfaces when its stage is awaited; until then it must not count as unhandled.
     written.catch(() => undefined);
@@ -127,13 +129,15 @@ async function streamWikiRows(db: AppDatabase, message: WikiFullCommons): Promis
 }
 
 /**
- * Importer of the encyclopedia file: replaces the 14 language-independent wiki tables and
- * the "WikiCommons" data version in one transaction, then reloads the calculation cache
- * and writes the calculation archive when the file carries one. Completes with whether
- * all of it succeeded; never throws. A failure after the commit forgets the data version,
- * so the same file is imported again.
+ * Importer of the encyclopedia file (a decoded message, or a file whose armies decode as
+ * they are imported): replaces the 14 language-independent wiki tables and the
+ * "WikiCommons" data version in one transaction, then reloads the calculation cache and
+ * writes the calculation archive when the file carries one. Completes with whether all of
+ * it succeeded. A failure after the commit forgets the data version, so the same file is
+ * imported again. Throws only an army's `ProtoDecodeError`, after the rollback, so that a
+ * malformed file fails as its decode would.
  */
-export class WikiCommonsHandler extends DataHandler<WikiFullCommons> {
+export class WikiCommonsHandler extends DataHandler<WikiFullCommons | WikiCommonsFile> {
   private static _instance: WikiCommonsHandler | undefined;
 
   /** The single encyclopedia importer. */
@@ -141,19 +145,21 @@ export class WikiCommonsHandler extends DataHandler<WikiFullCommons> {
     return (WikiCommonsHandler._instance ??= new WikiCommonsHandler());
   }
 
-  async handleData(message: WikiFullCommons): Promise<boolean> {
+  async handleData(data: WikiFullCommons | WikiCommonsFile): Promise<boolean> {
+    const file = '$typeName' in data ? wikiCommonsFileOf(data) : data;
     const database = AppDatabase.instance;
     let committed = false;
     try {
       await database.transaction(async (tx) => {
-        await streamWikiRows(tx, message);
-        await tx.updateDataVersion(WIKI_COMMONS_VERSION_KEY, message.dataVersion);
+        await streamWikiRows(tx, file);
+        await tx.updateDataVersion(WIKI_COMMONS_VERSION_KEY, file.message.dataVersion);
       });
       committed = true;
       await calculationsCacheSeam.reload();
-      await this._saveCalculationsArchive(message);
+      await this._saveCalculationsArchive(file.message);
       return true;
     } catch (error) {
+      if (!committed && error instanceof ProtoDecodeError) throw error;
       reportConfigImportFailure(FAILURE_LINES, error);
       if (committed) await forgetDataVersion(database);
       return false;

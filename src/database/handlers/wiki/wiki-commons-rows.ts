@@ -5,10 +5,10 @@ import {
   WikiModeValueSchema,
   WikiParamsTypeSchema,
   type Variable,
-  type WikiArmyList,
   type WikiFullCommons,
   type WikiParameter,
 } from '../../../proto/gen/wiki_pb';
+import { wikiCommonsFileOf, type WikiCommonsFile } from '../../../proto/wiki-commons-file';
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { WikiDao } from '../../dao/wiki/wiki-dao';
@@ -173,14 +173,20 @@ function elementAt(list: readonly string[], position: number, what: string): str
   return value;
 }
 
-/** The vehicles of `baseItems` or (extended) `extendedItems` with their tags, variables, values and modifications. */
-function* _fillWikiItems(message: WikiFullCommons, rows: WikiCommonsRows, extended: boolean): Generator<void> {
-  const armies: readonly WikiArmyList[] = extended ? message.extendedItems : message.baseItems;
+/**
+ * The vehicles of `baseItems` or (extended) `extendedItems` with their tags, variables, values
+ * and modifications; each army is read from the file when its stage begins.
+ */
+function* _fillWikiItems(file: WikiCommonsFile, rows: WikiCommonsRows, extended: boolean): Generator<void> {
+  const { message } = file;
+  const armies = extended ? file.lists.extendedItems : file.lists.baseItems;
   const baseByNumber = new Map<number, string>();
   for (const base of message.baseModifications) {
     if (!baseByNumber.has(base.numericId)) baseByNumber.set(base.numericId, base.id);
   }
-  for (const [armyPosition, army] of armies.entries()) {
+  let armyPosition = -1;
+  for (const army of armies) {
+    armyPosition++;
     const armyId = armyTypeName(armyPosition);
     if (armyId === undefined) continue;
     army.countries.forEach((country, countryPosition) => {
@@ -252,22 +258,22 @@ export function emptyWikiCommonsRows(message: WikiFullCommons): WikiCommonsRows 
 }
 
 /**
- * Appends the rows of `message` to `rows` in stages, pausing after each: the common tables
+ * Appends the rows of `file` to `rows` in stages, pausing after each: the common tables
  * and base modifications first, then one army of vehicles at a time (base lists, then
  * extended). The lists end as `buildWikiCommonsRows` builds them.
  */
-export function* fillWikiCommonsRows(message: WikiFullCommons, rows: WikiCommonsRows): Generator<void> {
-  _fillCommonParams(message, rows);
-  _fillCommonVariables(message, rows);
-  _fillBaseModifications(message, rows);
+export function* fillWikiCommonsRows(file: WikiCommonsFile, rows: WikiCommonsRows): Generator<void> {
+  _fillCommonParams(file.message, rows);
+  _fillCommonVariables(file.message, rows);
+  _fillBaseModifications(file.message, rows);
   yield;
-  yield* _fillWikiItems(message, rows, false);
-  yield* _fillWikiItems(message, rows, true);
+  yield* _fillWikiItems(file, rows, false);
+  yield* _fillWikiItems(file, rows, true);
 }
 
 /** Every row of the encyclopedia file, built before anything is written. */
 export function buildWikiCommonsRows(message: WikiFullCommons): WikiCommonsRows {
   const rows = emptyWikiCommonsRows(message);
-  for (const _stage of fillWikiCommonsRows(message, rows));
+  for (const _stage of fillWikiCommonsRows(wikiCommonsFileOf(message), rows));
   return rows;
 }
