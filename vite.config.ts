@@ -11,6 +11,9 @@ export default defineConfig({
     // Each dynamic import would first add a link element for every chunk it needs, which
     // costs more at start than it saves: the browser finds a chunk's imports itself.
     modulePreload: false,
+    // One style sheet, linked from the page: it loads alongside the entry script, where a lazy
+    // chunk's own sheet would hold back that chunk's import until the sheet had loaded.
+    cssCodeSplit: false,
     rolldownOptions: {
       // Log lines and crash reports name classes by their constructor names.
       output: { keepNames: true },

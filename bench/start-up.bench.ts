@@ -2,7 +2,7 @@ import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { toBinary } from '@bufbuild/protobuf';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 import { build } from 'vite';
 import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences, startDemoHost } from '../e2e/support/app-fixture';
 import { launchChromium } from '../e2e/support/chromium';
@@ -20,6 +20,9 @@ import type { Benchmark } from './bench-kit';
 // QZ_START_UP_RUNS sets fewer runs while iterating.
 const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
 const CPU_THROTTLE = 4;
+const START_TIMEOUT_MS = 120_000;
+/** Frames a console line captures when no developer tools are attached. */
+const CONSOLE_STACK_FRAMES = 1;
 /** The splash's logo animation: no start can be shorter. */
 const FLOOR_MS = 750;
 const BUILT_MARK = `${START_UP_MARK_PREFIX}main screen built`;
@@ -82,9 +85,15 @@ async function buildWithTemplates(files: Map<string, Uint8Array>): Promise<strin
   return distDir;
 }
 
-function phasesOf(
-  entries: { name: string; entryType: string; startTime: number; duration: number }[],
-): StartFigures {
+/** A performance entry as read out of the page. */
+interface PerformanceEntryShape {
+  name: string;
+  entryType: string;
+  startTime: number;
+  duration: number;
+}
+
+function phasesOf(entries: PerformanceEntryShape[]): StartFigures {
   const phases = new Map<string, number>();
   const at = new Map(
     entries.filter((entry) => entry.entryType === 'mark').map((entry) => [entry.name, entry.startTime]),
@@ -116,21 +125,56 @@ function phasesOf(
   return { total: at.get(DONE_MARK) ?? Number.NaN, phases };
 }
 
-async function startFigures(page: Page): Promise<StartFigures> {
-  // Polled on a timer: polling on every display frame would add work to each frame of the start.
-  await page.waitForFunction((done) => performance.getEntriesByName(done).length > 0, DONE_MARK, {
-    timeout: 120_000,
-    polling: 100,
-  });
-  const entries = await page.evaluate(
-    (prefix) =>
-      performance
-        .getEntries()
-        .filter((entry) => entry.name.startsWith(prefix))
-        .map(({ name, entryType, startTime, duration }) => ({ name, entryType, startTime, duration })),
-    START_UP_MARK_PREFIX,
+/**
+ * The page's start-up entries once `done` is marked. Runs in the page from its source text,
+ * so it names no inner function (the bench's compiler would wrap a named one in a helper).
+ */
+function entriesOnceMarked({
+  done,
+  prefix,
+}: {
+  done: string;
+  prefix: string;
+}): Promise<PerformanceEntryShape[]> {
+  return new Promise<void>((resolve) => {
+    if (performance.getEntriesByName(done).length) return resolve();
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName(done).length) return;
+      observer.disconnect();
+      resolve();
+    }).observe({ type: 'mark' });
+  }).then(() =>
+    performance
+      .getEntries()
+      .filter((entry) => entry.name.startsWith(prefix))
+      .map(({ name, entryType, startTime, duration }) => ({ name, entryType, startTime, duration })),
   );
-  return phasesOf(entries);
+}
+
+/**
+ * Waits through the developer tools' own evaluation: the browser driver's helpers would load a
+ * script of their own into the page while it starts.
+ */
+async function startFigures(cdp: CDPSession): Promise<StartFigures> {
+  const argument = JSON.stringify({ done: DONE_MARK, prefix: START_UP_MARK_PREFIX });
+  const evaluation = cdp.send('Runtime.evaluate', {
+    expression: `(${entriesOnceMarked.toString()})(${argument})`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`No "${DONE_MARK}" within ${START_TIMEOUT_MS} ms`)),
+      START_TIMEOUT_MS,
+    );
+  });
+  const answer = await Promise.race([evaluation, timeout]).finally(() => clearTimeout(timer));
+  if (answer.exceptionDetails)
+    throw new Error(
+      `Start-up figures not read: ${answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text}`,
+    );
+  return phasesOf(answer.result.value as PerformanceEntryShape[]);
 }
 
 /**
@@ -152,8 +196,12 @@ async function startOnce(context: BrowserContext, url: string): Promise<StartFig
     await page.addInitScript(markMainScreenPainted, { built: BUILT_MARK, painted: DONE_MARK });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    // With developer tools attached, every console line captures the whole call stack (and has
+    // its scripts parsed again for source positions); a phone without them captures one frame.
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.setMaxCallStackSizeToCapture', { size: CONSOLE_STACK_FRAMES });
     await page.goto(url);
-    return await startFigures(page);
+    return await startFigures(cdp);
   } finally {
     await page.close();
   }
