@@ -179,14 +179,16 @@ async function startFigures(cdp: CDPSession): Promise<StartFigures> {
 
 /**
  * Marks the first frame painted after the main screen's build: the next display frame,
- * then the task after it, once that frame has been drawn.
+ * then the task after it, once that frame has been drawn. The build's mark is caught as it is
+ * set (an observer would hear of it a task or more later).
  */
 function markMainScreenPainted({ built, painted }: { built: string; painted: string }): void {
-  new PerformanceObserver((list, observer) => {
-    if (!list.getEntriesByName(built).length) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => performance.mark(painted), 0));
-  }).observe({ type: 'mark' });
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === built) requestAnimationFrame(() => setTimeout(() => mark(painted), 0));
+    return entry;
+  };
 }
 
 /** One start of the app in a new page of `context`, the page closed after it. */
