@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -12,7 +13,9 @@ export default defineConfig({
     reporters,
     // Polled conditions wait on real work (workers, databases); a loaded machine needs more than a second.
     expect: { poll: { timeout: 10_000 } },
-    outputFile: process.env.CI_RESULTS_DIR ? { json: `${process.env.CI_RESULTS_DIR}/vitest-${process.env.VITEST_SUITE ?? 'run'}.json` } : undefined,
+    outputFile: process.env.CI_RESULTS_DIR
+      ? { json: `${process.env.CI_RESULTS_DIR}/vitest-${process.env.VITEST_SUITE ?? 'run'}.json` }
+      : undefined,
     projects: [
       {
         extends: true,
@@ -53,7 +56,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: true,
-          maxWorkers: 4,
+          // Each file drives its own chromium, host and stand-ins: about two cores a worker.
+          maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
           env: { TZ: 'Europe/Berlin' },
         },
       },
