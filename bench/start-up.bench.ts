@@ -1,21 +1,26 @@
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { toBinary } from '@bufbuild/protobuf';
+import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 import { build } from 'vite';
 import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences, startDemoHost } from '../e2e/support/app-fixture';
 import { launchChromium } from '../e2e/support/chromium';
+import { shopItems, shopTexts } from '../scripts/config-templates/shop-fixture';
 import { startStandIns } from '../servers/stand-ins';
 import {
   FULL_ENCYCLOPEDIA_VEHICLES,
   encyclopediaTexts,
   fullEncyclopedia,
 } from '../src/database/testing/full-encyclopedia';
+import { ShopLocsSchema, ShopSchema } from '../src/proto/gen/shop_pb';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
 import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import type { Benchmark } from './bench-kit';
+import { fullCatalogue } from './shop-fetch.bench';
+
+type ShopItemInit = NonNullable<MessageInitShape<typeof ShopSchema>['items']>[number];
 
 // QZ_START_UP_RUNS sets fewer runs while iterating.
 const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
@@ -56,13 +61,52 @@ interface StartFigures {
   phases: Map<string, number>;
 }
 
-/** Full-size configuration files: the encyclopedia and its texts in the three languages. */
+/** The shop files' data version: the stand-in's remote edition's. */
+const SHOP_DATA_VERSION = 11;
+const LANGUAGES = ['en', 'ru', 'ja'] as const;
+
+/** The demo shop's items and about 5,000 more of every kind (none taking a demo item's id). */
+function fullShopItems(): ShopItemInit[] {
+  const demo = shopItems('remote');
+  const demoIds = new Set(demo.map((item) => item.id));
+  return [...demo, ...fullCatalogue().filter((item) => !demoIds.has(item.id))];
+}
+
+/** The demo shop's texts in `lang` and a name for each other item. */
+function fullShopTexts(items: readonly ShopItemInit[], lang: (typeof LANGUAGES)[number]) {
+  const texts = new Map(shopTexts('remote', lang).map((text) => [text.locId, text.locValue]));
+  for (const item of items) {
+    const name = Object.values(item).find(
+      (field): field is { name: string } => typeof field === 'object' && field !== null && 'name' in field,
+    )?.name;
+    if (name !== undefined && !texts.has(name)) texts.set(name, `${name} (${lang})`);
+  }
+  return [...texts].map(([locId, locValue]) => ({ locId, locValue }));
+}
+
+/**
+ * Full-size configuration files: the encyclopedia and its texts in the three languages, the
+ * shop catalogue and its texts.
+ */
 function fullSizeFiles(): Map<string, Uint8Array> {
+  const shop = fullShopItems();
   const files = new Map<string, Uint8Array>([
     ['wiki_commons', toBinary(WikiFullCommonsSchema, fullEncyclopedia())],
+    [
+      'shop_common',
+      toBinary(ShopSchema, create(ShopSchema, { version: 5, dataVersion: SHOP_DATA_VERSION, items: shop })),
+    ],
   ]);
-  for (const lang of ['en', 'ru', 'ja']) {
+  for (const lang of LANGUAGES) {
     files.set(`wiki_${lang}_loc`, toBinary(WikiFullLocalizedSchema, encyclopediaTexts(lang)));
+    const locs = fullShopTexts(shop, lang);
+    files.set(
+      `shop_${lang}_loc`,
+      toBinary(
+        ShopLocsSchema,
+        create(ShopLocsSchema, { version: 5, dataVersion: SHOP_DATA_VERSION, lang, locs }),
+      ),
+    );
   }
   return files;
 }
@@ -202,8 +246,15 @@ async function startOnce(context: BrowserContext, url: string): Promise<StartFig
     // its scripts parsed again for source positions); a phone without them captures one frame.
     await cdp.send('Runtime.enable');
     await cdp.send('Runtime.setMaxCallStackSizeToCapture', { size: CONSOLE_STACK_FRAMES });
+    // A start whose configuration failed to import would be measured short.
+    const failures: string[] = [];
+    page.on('console', (message) => {
+      if (/config update failed/.test(message.text())) failures.push(message.text());
+    });
     await page.goto(url);
-    return await startFigures(cdp);
+    const figures = await startFigures(cdp);
+    if (failures.length > 0) throw new Error(`A configuration failed in the start:\n${failures.join('\n')}`);
+    return figures;
   } finally {
     await page.close();
   }
