@@ -1,11 +1,12 @@
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
+import { create, fromBinary, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 import { build } from 'vite';
 import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences, startDemoHost } from '../e2e/support/app-fixture';
 import { launchChromium } from '../e2e/support/chromium';
+import { fixtureFiles } from '../scripts/config-templates/fixture-messages';
 import { shopItems, shopTexts } from '../scripts/config-templates/shop-fixture';
 import { startStandIns } from '../servers/stand-ins';
 import {
@@ -14,6 +15,7 @@ import {
   fullEncyclopedia,
 } from '../src/database/testing/full-encyclopedia';
 import { ShopLocsSchema, ShopSchema } from '../src/proto/gen/shop_pb';
+import { UnlockLocsSchema, UnlocksSchema } from '../src/proto/gen/unlocks_separated_pb';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
 import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 import { systemCompress } from '../test/bzip2/system-bzip2';
@@ -84,9 +86,33 @@ function fullShopTexts(items: readonly ShopItemInit[], lang: (typeof LANGUAGES)[
   return [...texts].map(([locId, locValue]) => ({ locId, locValue }));
 }
 
+/** Unlocks in a full-size file: about as many as a game's catalogue holds. */
+const FULL_UNLOCKS = 3_000;
+
+/** The demo unlocks and their texts, repeated under new ids up to about `FULL_UNLOCKS`. */
+function fullUnlockFiles(): Map<string, Uint8Array> {
+  const demo = new Map(fixtureFiles('remote').map((file) => [file.name, file.bytes]));
+  const commons = fromBinary(UnlocksSchema, demo.get('unlock_commons')!);
+  const copies = Math.ceil(FULL_UNLOCKS / commons.unlocks.length);
+  const copied = <T>(entries: T[], withId: (entry: T, copy: number) => T) =>
+    Array.from({ length: copies }, (_, copy) => entries.map((entry) => withId(entry, copy))).flat();
+  commons.unlocks = copied(commons.unlocks, (unlock, copy) =>
+    copy === 0 ? unlock : { ...unlock, unlockId: `${unlock.unlockId}_${copy}` },
+  );
+  const files = new Map([['unlock_commons', toBinary(UnlocksSchema, commons)]]);
+  for (const lang of LANGUAGES) {
+    const texts = fromBinary(UnlockLocsSchema, demo.get(`unlock_${lang}_loc`)!);
+    texts.unlocks = copied(texts.unlocks, (text, copy) =>
+      copy === 0 ? text : { ...text, id: `${text.id}_${copy}` },
+    );
+    files.set(`unlock_${lang}_loc`, toBinary(UnlockLocsSchema, texts));
+  }
+  return files;
+}
+
 /**
- * Full-size configuration files: the encyclopedia and its texts in the three languages, the
- * shop catalogue and its texts.
+ * Full-size configuration files: the encyclopedia, the shop catalogue and the unlocks, each
+ * with its texts in the three languages (the events and history pages stay at a season's size).
  */
 function fullSizeFiles(): Map<string, Uint8Array> {
   const shop = fullShopItems();
@@ -108,6 +134,7 @@ function fullSizeFiles(): Map<string, Uint8Array> {
       ),
     );
   }
+  for (const [name, bytes] of fullUnlockFiles()) files.set(name, bytes);
   return files;
 }
 
