@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { ConfigManager } from '../../config/config-manager';
 import { Localized } from '../../locale/localized';
 import { deviceFacts } from '../../platform/device-facts';
@@ -15,7 +22,7 @@ import { prepareMainScreenPictures } from '../main-screen/main-screen-pictures';
 import { guardedScope } from '../start-up/guarded-scope';
 import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
 import { SplashState } from './splash-state';
-import { useAnimationValue } from './use-animation-value';
+import './splash-logo.css';
 
 const LOGO_MS = 750;
 const TITLE_COLOR = 0xff425a64;
@@ -56,7 +63,6 @@ export function SplashScreen({ builder }: Props) {
     (listener) => state.subscribe(listener),
     () => state.snapshot,
   );
-  const value = useAnimationValue(controller);
 
   // Once the first frame is built, before the page paints it: let it through, then raise the logo.
   useLayoutEffect(() => {
@@ -109,12 +115,17 @@ export function SplashScreen({ builder }: Props) {
           top: 0,
           height: '50%',
           boxSizing: 'border-box',
-          paddingBottom: value * logoGap(),
+          paddingBottom: logoGap(),
           display: 'flex',
           justifyContent: 'center',
           alignItems: 'flex-end',
-          opacity: value,
+          // The style sheet's animation raises the logo by the gap into this place and shows it,
+          // over the controller's run.
+          opacity: 0,
+          animationDuration: `${LOGO_MS}ms`,
+          ...({ '--qz-splash-logo-rise': `${logoGap()}px` } as CSSProperties),
         }}
+        className="qz-splash-logo"
       >
         <QZLogoWidget color={LOGO_COLOR} />
       </div>
