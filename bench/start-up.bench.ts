@@ -1,28 +1,25 @@
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { create, fromBinary, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
+import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 import { build } from 'vite';
 import { PHONE_VIEWPORT, WELCOME_SEEN, seedPreferences, startDemoHost } from '../e2e/support/app-fixture';
 import { launchChromium } from '../e2e/support/chromium';
 import { fixtureFiles } from '../scripts/config-templates/fixture-messages';
-import { shopItems, shopTexts } from '../scripts/config-templates/shop-fixture';
 import { startStandIns } from '../servers/stand-ins';
 import {
   FULL_ENCYCLOPEDIA_VEHICLES,
   encyclopediaTexts,
   fullEncyclopedia,
 } from '../src/database/testing/full-encyclopedia';
-import { ShopLocsSchema, ShopSchema } from '../src/proto/gen/shop_pb';
+import { ShopLocSchema, ShopLocsSchema, ShopSchema } from '../src/proto/gen/shop_pb';
 import { UnlockLocsSchema, UnlocksSchema } from '../src/proto/gen/unlocks_separated_pb';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
 import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import type { Benchmark } from './bench-kit';
 import { fullCatalogue } from './shop-fetch.bench';
-
-type ShopItemInit = NonNullable<MessageInitShape<typeof ShopSchema>['items']>[number];
 
 // QZ_START_UP_RUNS sets fewer runs while iterating.
 const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
@@ -63,35 +60,51 @@ interface StartFigures {
   phases: Map<string, number>;
 }
 
-/** The shop files' data version: the stand-in's remote edition's. */
-const SHOP_DATA_VERSION = 11;
 const LANGUAGES = ['en', 'ru', 'ja'] as const;
-
-/** The demo shop's items and about 5,000 more of every kind (none taking a demo item's id). */
-function fullShopItems(): ShopItemInit[] {
-  const demo = shopItems('remote');
-  const demoIds = new Set(demo.map((item) => item.id));
-  return [...demo, ...fullCatalogue().filter((item) => !demoIds.has(item.id))];
-}
-
-/** The demo shop's texts in `lang` and a name for each other item. */
-function fullShopTexts(items: readonly ShopItemInit[], lang: (typeof LANGUAGES)[number]) {
-  const texts = new Map(shopTexts('remote', lang).map((text) => [text.locId, text.locValue]));
-  for (const item of items) {
-    const name = Object.values(item).find(
-      (field): field is { name: string } => typeof field === 'object' && field !== null && 'name' in field,
-    )?.name;
-    if (name !== undefined && !texts.has(name)) texts.set(name, `${name} (${lang})`);
-  }
-  return [...texts].map(([locId, locValue]) => ({ locId, locValue }));
-}
-
 /** Unlocks in a full-size file: about as many as a game's catalogue holds. */
 const FULL_UNLOCKS = 3_000;
 
+/** The stand-in's remote configuration files, by name. */
+type DemoFiles = ReadonlyMap<string, Uint8Array>;
+
+/** The demo shop and about 5,000 more items of every kind (none taking a demo id), each named in every language. */
+function fullShopFiles(demo: DemoFiles): Map<string, Uint8Array> {
+  const shop = fromBinary(ShopSchema, demo.get('shop_common')!);
+  const demoIds = new Set(shop.items.map((item) => item.id));
+  const added = fullCatalogue().filter((item) => !demoIds.has(item.id ?? ''));
+  const files = new Map([
+    [
+      'shop_common',
+      toBinary(
+        ShopSchema,
+        create(ShopSchema, {
+          version: shop.version,
+          dataVersion: shop.dataVersion,
+          items: [...shop.items, ...added],
+        }),
+      ),
+    ],
+  ]);
+  const names = added.flatMap(
+    (item) =>
+      Object.values(item).find(
+        (field): field is { name: string } => typeof field === 'object' && field !== null && 'name' in field,
+      )?.name ?? [],
+  );
+  for (const lang of LANGUAGES) {
+    const texts = fromBinary(ShopLocsSchema, demo.get(`shop_${lang}_loc`)!);
+    const named = new Set(texts.locs.map((text) => text.locId));
+    for (const name of new Set(names)) {
+      if (!named.has(name))
+        texts.locs.push(create(ShopLocSchema, { locId: name, locValue: `${name} (${lang})` }));
+    }
+    files.set(`shop_${lang}_loc`, toBinary(ShopLocsSchema, texts));
+  }
+  return files;
+}
+
 /** The demo unlocks and their texts, repeated under new ids up to about `FULL_UNLOCKS`. */
-function fullUnlockFiles(): Map<string, Uint8Array> {
-  const demo = new Map(fixtureFiles('remote').map((file) => [file.name, file.bytes]));
+function fullUnlockFiles(demo: DemoFiles): Map<string, Uint8Array> {
   const commons = fromBinary(UnlocksSchema, demo.get('unlock_commons')!);
   const copies = Math.ceil(FULL_UNLOCKS / commons.unlocks.length);
   const copied = <T>(entries: T[], withId: (entry: T, copy: number) => T) =>
@@ -115,26 +128,15 @@ function fullUnlockFiles(): Map<string, Uint8Array> {
  * with its texts in the three languages (the events and history pages stay at a season's size).
  */
 function fullSizeFiles(): Map<string, Uint8Array> {
-  const shop = fullShopItems();
+  const demo: DemoFiles = new Map(fixtureFiles('remote').map((file) => [file.name, file.bytes]));
   const files = new Map<string, Uint8Array>([
     ['wiki_commons', toBinary(WikiFullCommonsSchema, fullEncyclopedia())],
-    [
-      'shop_common',
-      toBinary(ShopSchema, create(ShopSchema, { version: 5, dataVersion: SHOP_DATA_VERSION, items: shop })),
-    ],
+    ...fullShopFiles(demo),
+    ...fullUnlockFiles(demo),
   ]);
   for (const lang of LANGUAGES) {
     files.set(`wiki_${lang}_loc`, toBinary(WikiFullLocalizedSchema, encyclopediaTexts(lang)));
-    const locs = fullShopTexts(shop, lang);
-    files.set(
-      `shop_${lang}_loc`,
-      toBinary(
-        ShopLocsSchema,
-        create(ShopLocsSchema, { version: 5, dataVersion: SHOP_DATA_VERSION, lang, locs }),
-      ),
-    );
   }
-  for (const [name, bytes] of fullUnlockFiles()) files.set(name, bytes);
   return files;
 }
 

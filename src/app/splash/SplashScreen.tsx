@@ -91,6 +91,7 @@ export function SplashScreen({ builder }: Props) {
 
   if (state.finished) return <>{builder()}</>;
   const groups = state.groups;
+  const gap = logoGap();
   const group = groups[state.groupIndex];
   const textStyle = (color: number, weight?: 500) =>
     textStyleToCss(TextStyleFactory.body({ color, ...(weight ? { fontWeight: weight } : {}) }));
@@ -115,7 +116,7 @@ export function SplashScreen({ builder }: Props) {
           top: 0,
           height: '50%',
           boxSizing: 'border-box',
-          paddingBottom: logoGap(),
+          paddingBottom: gap,
           display: 'flex',
           justifyContent: 'center',
           alignItems: 'flex-end',
@@ -123,7 +124,7 @@ export function SplashScreen({ builder }: Props) {
           // over the controller's run.
           opacity: 0,
           animationDuration: `${LOGO_MS}ms`,
-          ...({ '--qz-splash-logo-rise': `${logoGap()}px` } as CSSProperties),
+          ...({ '--qz-splash-logo-rise': `${gap}px` } as CSSProperties),
         }}
         className="qz-splash-logo"
       >
