@@ -89,7 +89,7 @@ it('compares another player from the contact list, then the trophies, and shows 
   await page.waitForTimeout(400);
   await app.screenshot('compare-en');
   await page.getByRole('button', { name: 'Arcade battles, All time' }).click();
-  await page.getByRole('row', { name: 'Victory ' }).waitFor();
+  await page.getByRole('group', { name: 'Victory ' }).waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('compare-filters-en');
 

@@ -11,12 +11,16 @@ interface Props {
   style?: CSSProperties;
   label?: string;
   /** The role it plays: a button unless it sits in a menu. */
-  role?: 'button' | 'menuitem';
+  role?: 'button' | 'menuitem' | 'menuitemradio';
+  /** For a menu's choice: whether it is the chosen one. */
+  checked?: boolean;
   /** Read as disabled; a tap still reaches `onTap` (a disabled button may explain itself). */
   disabled?: boolean;
   /** For a toggle: whether what it opens is open, and the id of that part. */
   expanded?: boolean;
   controls?: string;
+  /** -1 for an entry of a group that moves the focus itself (arrow keys); a tab stop otherwise. */
+  tabIndex?: 0 | -1;
 }
 
 const DEFAULT_SPLASH: ArgbColor = 0x33ffffff;
@@ -33,6 +37,8 @@ export function InkWell({
   disabled,
   expanded,
   controls,
+  tabIndex = 0,
+  checked,
 }: Props) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -41,15 +47,18 @@ export function InkWell({
     event.preventDefault();
     onTap?.();
   };
+  // Without an action it is a picture that answers a press, not a control.
+  const control = onTap !== undefined;
   return (
     <div
-      role={role}
-      tabIndex={0}
-      className={FOCUS_RING_CLASS}
-      aria-label={label}
-      aria-disabled={disabled || undefined}
-      aria-expanded={expanded}
-      aria-controls={controls}
+      role={control ? role : undefined}
+      tabIndex={control ? tabIndex : undefined}
+      className={control ? FOCUS_RING_CLASS : undefined}
+      aria-label={control ? label : undefined}
+      aria-disabled={(control && disabled) || undefined}
+      aria-expanded={control ? expanded : undefined}
+      aria-checked={control ? checked : undefined}
+      aria-controls={control ? controls : undefined}
       data-pressed={pressed || undefined}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}

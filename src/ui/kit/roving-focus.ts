@@ -27,6 +27,15 @@ export const COLUMN_KEYS: Readonly<Record<string, Step>> = {
   End: last,
 };
 
+/** The arrow keys of a grid of `columns` columns, read row by row; Home and End at both ends. */
+export function gridKeys(columns: number): Readonly<Record<string, Step>> {
+  return {
+    ...ROW_KEYS,
+    ArrowDown: (index, count) => (index + columns < count ? index + columns : index),
+    ArrowUp: (index) => (index - columns >= 0 ? index - columns : Math.max(index, 0)),
+  };
+}
+
 /** Moves focus among the elements of `selector` in the event's element for the arrow keys of `keys`. */
 export function moveFocus(event: KeyPress, selector: string, keys: Readonly<Record<string, Step>>): void {
   const step = keys[event.key];

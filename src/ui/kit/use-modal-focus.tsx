@@ -6,7 +6,11 @@ const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tab
 function focusTarget(root: HTMLElement): HTMLElement {
   const candidates = root.querySelectorAll<HTMLElement>(FOCUSABLE);
   for (const candidate of candidates) {
-    if (candidate.getAttribute('aria-disabled') !== 'true' && !candidate.closest('[inert]')) return candidate;
+    const reachable =
+      !candidate.matches(':disabled') &&
+      candidate.getAttribute('aria-disabled') !== 'true' &&
+      !candidate.closest('[inert]');
+    if (reachable) return candidate;
   }
   return root;
 }
@@ -26,7 +30,16 @@ export function useModalFocus(
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const root = ref.current;
     if (root) focusTarget(root).focus({ preventScroll: true });
+    // Content that replaces the focused control (a dialog's next step) hands the focus on
+    // to the new content rather than letting it fall to the page.
+    const keepFocusInside = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (root && (active === null || active === document.body))
+        focusTarget(root).focus({ preventScroll: true });
+    });
+    if (root) keepFocusInside.observe(root, { childList: true, subtree: true });
     return () => {
+      keepFocusInside.disconnect();
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [ref, open]);

@@ -28,6 +28,17 @@ function WeekPage() {
   return <button onClick={() => void navigator.pushNamed('month')}>Month</button>;
 }
 
+/** A dialog whose first control is a disabled arrow and whose next step replaces its button. */
+function StepsDialog() {
+  const [done, setDone] = useState(false);
+  return (
+    <div role="dialog" aria-label="Steps">
+      <button disabled>Earlier</button>
+      {done ? <button>OK</button> : <button onClick={() => setDone(true)}>Buy</button>}
+    </div>
+  );
+}
+
 function Broken(): never {
   throw new Error('broken page');
 }
@@ -135,6 +146,30 @@ describe('AppNavigatorHost', () => {
     await settle();
     expect(screen.getByRole('dialog', { name: 'Sure?' })).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'Note' })).toBeTruthy();
+  });
+
+  it('keyboard focus goes to the heading of a pushed page and back to its opener, and stays inside a dialog over an inert page', async () => {
+    const { navigator } = mount();
+    const open = screen.getByRole('button', { name: 'Open' });
+    open.focus();
+    fireEvent.click(open);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
+    act(() => void navigator.pop());
+    await settle();
+    expect(document.activeElement).toBe(open);
+
+    act(() => void navigator.push(new DialogRoute(() => <StepsDialog />)));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buy' }));
+    expect(open.closest('[inert]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'OK' }));
+    act(() => void navigator.pop());
+    await settle();
+    expect(open.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(open);
   });
 
   it('a render error inside one route is reported and the rest keeps working', async () => {

@@ -21,6 +21,18 @@ function coveredFlags(entries: readonly StackEntry[]): boolean[] {
   return flags;
 }
 
+/** A route is under a dialog while a dialog above it is up (or still on its way in). */
+function underDialogFlags(entries: readonly StackEntry[]): boolean[] {
+  let dialogAbove = false;
+  const flags: boolean[] = new Array<boolean>(entries.length);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    flags[i] = dialogAbove;
+    const entry = entries[i];
+    if (entry.route.kind === 'dialog' && !entry.exiting) dialogAbove = true;
+  }
+  return flags;
+}
+
 /** Draws a navigator's stack: every route stays mounted, the covered ones hidden. */
 export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
   const entries = useSyncExternalStore(
@@ -29,6 +41,7 @@ export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
   );
   useEffect(() => (disposeOnUnmount ? () => navigator.dispose() : undefined), [navigator, disposeOnUnmount]);
   const covered = coveredFlags(entries);
+  const underDialog = underDialogFlags(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -38,6 +51,8 @@ export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
             navigator={navigator}
             route={entry.route}
             covered={covered[index]}
+            underDialog={underDialog[index]}
+            pushed={index > 0}
           />
         ))}
       </div>

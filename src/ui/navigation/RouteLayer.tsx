@@ -6,12 +6,17 @@ import { RouteContext } from './navigation-context';
 import type { NavigatorCore } from './navigator-core';
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { useRouteFocus } from './use-route-focus';
 
 interface Props {
   navigator: NavigatorCore;
   route: Route;
   /** Hidden under a fully entered page, but kept mounted with its state. */
   covered: boolean;
+  /** Under a dialog: shown, but out of reach of taps, keys and screen readers. */
+  underDialog: boolean;
+  /** Pushed above the navigator's first route. */
+  pushed: boolean;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -31,7 +36,7 @@ function pageStyle(route: PageRoute, value: number): CSSProperties {
 }
 
 /** One route of a navigator: its transition, its dialog barrier, its error boundary. */
-export function RouteLayer({ navigator, route, covered }: Props) {
+export function RouteLayer({ navigator, route, covered, underDialog, pushed }: Props) {
   const value = useSyncExternalStore(
     (listener) => route.animation.subscribe(listener),
     () => route.animation.value,
@@ -47,6 +52,9 @@ export function RouteLayer({ navigator, route, covered }: Props) {
     },
     route instanceof DialogRoute && !covered,
   );
+  const inert = covered || underDialog || !route.isActive;
+  const layer = useRef<HTMLDivElement>(null);
+  const onLayerFocus = useRouteFocus(layer, { pushedPage: pushed && route instanceof PageRoute, inert });
   const hidden: CSSProperties = covered ? { visibility: 'hidden', pointerEvents: 'none' } : {};
   const body = (
     <RouteContext.Provider value={route}>
@@ -60,9 +68,11 @@ export function RouteLayer({ navigator, route, covered }: Props) {
     };
     return (
       <div
+        ref={layer}
         style={{ ...fill, ...hidden }}
-        inert={covered || !route.isActive}
+        inert={inert}
         aria-hidden={covered || undefined}
+        onFocus={onLayerFocus}
       >
         <div
           data-testid="modal-barrier"
@@ -95,10 +105,13 @@ export function RouteLayer({ navigator, route, covered }: Props) {
   const page = route as PageRoute;
   return (
     <div
-      style={{ ...fill, overflow: 'hidden', ...pageStyle(page, value), ...hidden }}
-      inert={covered || !route.isActive}
+      ref={layer}
+      tabIndex={-1}
+      style={{ ...fill, overflow: 'hidden', outline: 'none', ...pageStyle(page, value), ...hidden }}
+      inert={inert}
       aria-hidden={covered || undefined}
       data-route-id={route.id}
+      onFocus={onLayerFocus}
     >
       {body}
     </div>

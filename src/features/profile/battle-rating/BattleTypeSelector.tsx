@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { BattleType } from '../../../game/battle-type';
 import { battleTypeIconPath } from '../../../game/battle-type-icon';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { gridKeys, moveFocus } from '../../../ui/kit/roving-focus';
 import { argbToCss } from '../../../ui/style/color';
 
 /** The twelve battle types in rows of all forces, aviation, ground forces and fleet with helicopters. */
@@ -24,27 +26,53 @@ const GRID: readonly BattleType[] = [
 const SELECTED = 0xff607d8b;
 const SURFACE = 0xff34434b;
 const CELL_BORDER = 0xff263238;
+const COLUMNS = 3;
+const KEYS = gridKeys(COLUMNS);
 
-/** The battle rating panel's menu: a grid of three columns of the twelve battle types. */
+/**
+ * The battle rating panel's menu: a grid of three columns of the twelve battle types. It takes
+ * the focus to the selected type when it opens; the arrow keys move it, Escape calls `onEscape`.
+ */
 export function BattleTypeSelector({
   onSelected,
+  onEscape,
   selected,
 }: {
   onSelected: (type: BattleType) => void;
+  onEscape: () => void;
   selected: BattleType;
 }) {
   useLanguageDependant();
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[aria-checked="true"]')?.focus({ preventScroll: true });
+  }, []);
   return (
     <div
+      ref={menu}
       role="menu"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', background: argbToCss(SURFACE) }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          event.stopPropagation();
+          onEscape();
+          return;
+        }
+        moveFocus(event, '[role="menuitemradio"]', KEYS);
+      }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
+        background: argbToCss(SURFACE),
+      }}
     >
       {GRID.map((type) => {
         const isSelected = type === selected;
         return (
           <InkWell
             key={type.modeKey}
-            role="menuitem"
+            role="menuitemradio"
+            checked={isSelected}
+            tabIndex={-1}
             label={type.localized}
             onTap={() => onSelected(type)}
             style={{

@@ -1,4 +1,11 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -57,6 +64,7 @@ export function ProfileBattleRatingWidget({ viewModel, filters }: Props) {
   useEffect(() => () => menu.dispose(), [menu]);
   useSyncExternalStore(menu.subscribe, () => menu.version);
   const [panel, setPanel] = useState<HTMLDivElement | null>(null);
+  const opener = useRef<HTMLButtonElement>(null);
   const width = useElementWidth(panel);
   const profile = viewModel.profile;
   if (!profile) return null;
@@ -66,7 +74,11 @@ export function ProfileBattleRatingWidget({ viewModel, filters }: Props) {
     Analytic.sendEvent(ANALYTIC_EVENTS.PROFILE_RATING_FILTER_CHANGED);
     filters?.saveBattleRatingType(type);
     setBattleType(type);
+    close();
+  };
+  const close = () => {
     menu.toggle();
+    opener.current?.focus({ preventScroll: true });
   };
   const toggle = (event: MouseEvent) => {
     event.stopPropagation();
@@ -107,6 +119,7 @@ export function ProfileBattleRatingWidget({ viewModel, filters }: Props) {
         />
       </div>
       <button
+        ref={opener}
         type="button"
         aria-label={battleType.localized}
         aria-haspopup="menu"
@@ -127,8 +140,15 @@ export function ProfileBattleRatingWidget({ viewModel, filters }: Props) {
       </button>
       {menu.open &&
         createPortal(
-          <MenuOverlay panel={panel} t={menu.value} battleType={battleType} onSelected={choose} />,
-          document.body,
+          <MenuOverlay
+            panel={panel}
+            t={menu.value}
+            battleType={battleType}
+            onSelected={choose}
+            onEscape={close}
+          />,
+          // Inside the page's landmark, so that it is read as part of the page.
+          panel?.closest('main') ?? document.body,
         )}
     </div>
   );
@@ -199,10 +219,11 @@ interface OverlayProps {
   t: number;
   battleType: BattleType;
   onSelected: (type: BattleType) => void;
+  onEscape: () => void;
 }
 
 /** The menu grown out of the button: it follows the panel, bottom centred, and fades the selector in. */
-function MenuOverlay({ panel, t, battleType, onSelected }: OverlayProps) {
+function MenuOverlay({ panel, t, battleType, onSelected, onEscape }: OverlayProps) {
   if (!panel) return null;
   const shaped = Curves.easeInOut(t);
   const width = BUTTON_WIDTH + (MENU_WIDTH - BUTTON_WIDTH) * shaped;
@@ -229,7 +250,7 @@ function MenuOverlay({ panel, t, battleType, onSelected }: OverlayProps) {
       </div>
       <div style={{ ...framed, position: 'absolute', inset: 0, opacity: t }}>
         <div style={{ borderRadius: 20, overflow: 'hidden' }}>
-          <BattleTypeSelector selected={battleType} onSelected={onSelected} />
+          <BattleTypeSelector selected={battleType} onSelected={onSelected} onEscape={onEscape} />
         </div>
       </div>
     </div>

@@ -183,7 +183,7 @@ function CompareRow({ item, sideWidth: width }: { item: CompareItem; sideWidth: 
     </div>
   );
   return (
-    <div role="row" aria-label={item.name} style={{ padding: '10px 10px 0' }}>
+    <div role="group" aria-label={item.name} style={{ padding: '10px 10px 0' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 5 }}>
         {side(item.leftText, item.leftColor, 'left')}
         <span

@@ -1,0 +1,54 @@
+import { useEffect, useLayoutEffect, useRef, type FocusEvent, type RefObject } from 'react';
+
+const HEADING = 'h1, h2, [role="heading"]';
+
+/**
+ * Keyboard focus as a route layer moves with its navigator: a page pushed above another takes
+ * the focus to its heading (the layer itself until the heading is drawn), and a layer that comes
+ * back from under a page or dialog gives the focus back to where it last was. The returned
+ * handler goes on the layer's focus events.
+ */
+export function useRouteFocus(
+  layer: RefObject<HTMLElement | null>,
+  { pushedPage, inert }: { pushedPage: boolean; inert: boolean },
+): (event: FocusEvent) => void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const root = layer.current;
+    if (!pushedPage || !root) return;
+    const focusHeading = () => {
+      const heading = root.querySelector<HTMLElement>(HEADING);
+      if (!heading) return false;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    if (focusHeading()) return;
+    root.focus({ preventScroll: true });
+    // A page whose code or data comes later draws its heading later.
+    const observer = new MutationObserver(() => {
+      if (document.activeElement !== root || focusHeading()) observer.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [layer, pushedPage]);
+
+  const wasInert = useRef(inert);
+  useLayoutEffect(() => {
+    const cameBack = wasInert.current && !inert;
+    wasInert.current = inert;
+    if (!cameBack) return;
+    // Unless the layer took the focus itself meanwhile; the layer above may still be leaving.
+    const frame = requestAnimationFrame(() => {
+      const target = lastFocused.current;
+      if (target?.isConnected && !layer.current?.contains(document.activeElement))
+        target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [layer, inert]);
+
+  return (event) => {
+    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+  };
+}
