@@ -1,5 +1,13 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+  type WheelEvent,
+} from 'react';
+import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
 import type { DrumPhysics } from './drum-physics';
 import type { InfiniteScrollController } from './infinite-scroll-controller';
 import type { SpringSimulation } from './spring-simulation';
@@ -17,6 +25,19 @@ interface Props {
   physics: DrumPhysics | null;
   label?: string;
 }
+
+/** Wheel travel that turns the list by one card: one notch of a mouse wheel. */
+const WHEEL_STEP = 100;
+
+/** Kept off screen but read by screen readers. */
+const OFF_SCREEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** Pointer samples older than this do not count for the release speed. */
 const VELOCITY_WINDOW_MS = 80;
@@ -39,6 +60,7 @@ function releaseVelocity(samples: readonly Sample[], now: number): number {
 /**
  * A vertical list without ends: the card of raw index i lies at offsets [i·h, (i+1)·h) and only
  * the cards in view are built. A drag moves the offset; the release hands over to the physics.
+ * The arrow keys and the wheel turn it one card at a time; the label is announced as it changes.
  */
 export function InfiniteListView({
   controller,
@@ -101,6 +123,28 @@ export function InfiniteListView({
     { pointer: { capture: true }, filterTaps: false },
   );
 
+  const wheelTravel = useRef(0);
+  const turn = (cards: number) => {
+    stopMotion();
+    controller.jumpTo((Math.round(controller.offset / itemExtent) + cards) * itemExtent);
+  };
+  const keys = {
+    onKeyDown: (event: KeyboardEvent) => {
+      const cards = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+      if (cards === 0) return;
+      event.preventDefault();
+      turn(cards);
+    },
+    onWheel: (event: WheelEvent) => {
+      wheelTravel.current += event.deltaY;
+      while (Math.abs(wheelTravel.current) >= WHEEL_STEP) {
+        const cards = Math.sign(wheelTravel.current);
+        wheelTravel.current -= cards * WHEEL_STEP;
+        turn(cards);
+      }
+    },
+  };
+
   const zeroLine = anchor * height;
   const first = Math.floor((offset - zeroLine) / itemExtent);
   const last = Math.ceil((offset + height - zeroLine) / itemExtent);
@@ -122,12 +166,17 @@ export function InfiniteListView({
     );
   return (
     <div
-      {...(physics ? bind() : {})}
+      {...(physics ? { ...bind(), ...keys, tabIndex: 0, className: FOCUS_RING_CLASS } : {})}
       aria-label={label}
       role="group"
       style={{ position: 'relative', height, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
     >
       {cards}
+      {physics && (
+        <span aria-live="polite" style={OFF_SCREEN}>
+          {label}
+        </span>
+      )}
     </div>
   );
 }

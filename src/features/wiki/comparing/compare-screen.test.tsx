@@ -152,4 +152,25 @@ describe('the comparison below the drums', () => {
     expect(first.scrollController).toBeUndefined();
     expect(screen.getByRole('group').getAttribute('aria-label')).toBe('Tank C');
   });
+
+  it('turns a drum one card for each arrow key and wheel notch, and announces the vehicle that comes to the middle', () => {
+    const controller = new DrumController(tanks('a', 'b', 'c'), 0);
+    render(<DrumList controller={controller} army="army" height={300} turningEnabled marksSelected />);
+    const drum = screen.getByRole('group');
+    expect(drum.tabIndex).toBe(0);
+    const turns: [string, () => void][] = [
+      ['Tank B', () => fireEvent.keyDown(drum, { key: 'ArrowDown' })],
+      ['Tank C', () => fireEvent.wheel(drum, { deltaY: 100 })],
+      ['Tank A', () => fireEvent.keyDown(drum, { key: 'ArrowDown' })],
+      ['Tank C', () => fireEvent.keyDown(drum, { key: 'ArrowUp' })],
+      // A trackpad's small steps add up to one card.
+      ['Tank C', () => fireEvent.wheel(drum, { deltaY: -60 })],
+      ['Tank B', () => fireEvent.wheel(drum, { deltaY: -60 })],
+    ];
+    for (const [shown, step] of turns) {
+      act(step);
+      expect(drum.getAttribute('aria-label')).toBe(shown);
+      expect(within(drum).getByText(shown, { selector: '[aria-live]' })).toBeTruthy();
+    }
+  });
 });
