@@ -14,15 +14,27 @@ const BOTTOM_CENTER = { x: 0, y: 1 };
 const TOP_LEFT_QUARTER = { x: -0.5, y: -1 };
 
 const renderers = [
-  new TutorialRendererVertical<TutorialTag>('toRightOfLine', 'profile_statistic_button', 'toBottom', BOTTOM_CENTER),
-  new TutorialRendererVertical<TutorialTag>('toLeftOfLine', 'profile_inventory_button', 'toBottom', BOTTOM_CENTER, {
-    highlightPainter: (context, offset, rect) => {
-      TutorialRendererUtils.paintSquareHighlight(context, offset, rect, { radius: 5 });
-      TutorialRendererUtils.paintSquareHighlightBorder(context, offset, rect, 'toBottom');
+  new TutorialRendererVertical<TutorialTag>(
+    'toRightOfLine',
+    'profile_statistic_button',
+    'toBottom',
+    BOTTOM_CENTER,
+  ),
+  new TutorialRendererVertical<TutorialTag>(
+    'toLeftOfLine',
+    'profile_inventory_button',
+    'toBottom',
+    BOTTOM_CENTER,
+    {
+      highlightPainter: (context, offset, rect) => {
+        TutorialRendererUtils.paintSquareHighlight(context, offset, rect, { radius: 5 });
+        TutorialRendererUtils.paintSquareHighlightBorder(context, offset, rect, 'toBottom');
+      },
     },
-  }),
+  ),
   new TutorialRendererVertical<TutorialTag>('toRightOfLine', 'bp_level', 'toTop', TOP_LEFT_QUARTER, {
-    highlightPainter: (context, offset, rect) => TutorialRendererUtils.paintSquareHighlight(context, offset, rect),
+    highlightPainter: (context, offset, rect) =>
+      TutorialRendererUtils.paintSquareHighlight(context, offset, rect),
   }),
 ];
 
@@ -31,10 +43,16 @@ const card = { background: '#2c3a41', color: '#cfd8dc', padding: 12, font: '14px
 function HintOverlayScreen() {
   const hints = {
     profile_statistic_button: (
-      <TutorialHint title={Localized.tutorial_profile_battle_list_title} description={Localized.tutorial_profile_battle_list_desc} />
+      <TutorialHint
+        title={Localized.tutorial_profile_battle_list_title}
+        description={Localized.tutorial_profile_battle_list_desc}
+      />
     ),
     profile_inventory_button: (
-      <TutorialHint title={Localized.tutorial_profile_inventory_title} description={Localized.tutorial_profile_inventory_desc} />
+      <TutorialHint
+        title={Localized.tutorial_profile_inventory_title}
+        description={Localized.tutorial_profile_inventory_desc}
+      />
     ),
     bp_level: <TutorialHint title={Localized.tutorial_bp_level_title} />,
   };
@@ -50,7 +68,7 @@ function HintOverlayScreen() {
             <div style={{ ...card, width: 60, textAlign: 'center' }}>Items</div>
           </TutorialMarkBase>
         </div>
-        <div data-testid="hint-list" style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        <div data-testid="hint-list" tabIndex={0} style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
           {Array.from({ length: 30 }, (_, index) =>
             index === 28 ? (
               <TutorialMarkBase key={index} id="bp_level">

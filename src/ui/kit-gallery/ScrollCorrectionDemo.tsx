@@ -34,6 +34,7 @@ export function ScrollCorrectionDemo() {
           <div
             ref={(element) => scrollController.attach(element)}
             data-testid="scroll-correction-scroller"
+            tabIndex={0}
             style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           >
             <div style={{ ...text, height: 100, display: 'grid', placeItems: 'center' }}>Logo</div>

@@ -14,6 +14,8 @@ interface Props {
   role?: 'button' | 'menuitem' | 'menuitemradio';
   /** For a menu's choice: whether it is the chosen one. */
   checked?: boolean;
+  /** For a button that stays on: whether it is on. */
+  pressed?: boolean;
   /** Read as disabled; a tap still reaches `onTap` (a disabled button may explain itself). */
   disabled?: boolean;
   /** For a toggle: whether what it opens is open, and the id of that part. */
@@ -39,6 +41,7 @@ export function InkWell({
   controls,
   tabIndex = 0,
   checked,
+  pressed: on,
 }: Props) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -58,6 +61,7 @@ export function InkWell({
       aria-disabled={(control && disabled) || undefined}
       aria-expanded={control ? expanded : undefined}
       aria-checked={control ? checked : undefined}
+      aria-pressed={control ? on : undefined}
       aria-controls={control ? controls : undefined}
       data-pressed={pressed || undefined}
       onPointerDown={() => setPressed(true)}

@@ -49,12 +49,11 @@ describe('QZAAlertDialog', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('showError without a title shows the content and the close button only; a tap outside closes it', async () => {
+  it('showError without a title shows the content and the close button only, is named by its content, and a tap outside closes it', async () => {
     const navigator = mount();
     act(() => QZAAlertDialog.showError(navigator, 'Nothing to buy'));
     await settle();
-    const dialog = screen.getByRole('alertdialog');
-    expect(dialog.getAttribute('aria-labelledby')).toBeNull();
+    const dialog = screen.getByRole('alertdialog', { name: 'Nothing to buy' });
     expect(dialog.textContent).toBe('Nothing to buyCLOSE');
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await settle();

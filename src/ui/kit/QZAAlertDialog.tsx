@@ -19,12 +19,15 @@ const BACKGROUND = 0xffcfd8dc;
 /** The app's alert dialog: title, content and actions on the light dialog background. */
 export function QZAAlertDialog({ title, content, actions }: Props) {
   const titleId = useId();
+  const contentId = useId();
   const { titleTextStyle, contentTextStyle } = ThemeFactory.base().dialogTheme;
   return (
     <div
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby={title === undefined ? undefined : titleId}
+      // Named by its title, else by its question.
+      aria-labelledby={title !== undefined ? titleId : content !== undefined ? contentId : undefined}
+      aria-describedby={title !== undefined && content !== undefined ? contentId : undefined}
       style={{
         background: argbToCss(BACKGROUND),
         borderRadius: 4,
@@ -39,7 +42,9 @@ export function QZAAlertDialog({ title, content, actions }: Props) {
         </div>
       )}
       {content !== undefined && (
-        <div style={{ ...textStyleToCss(contentTextStyle), padding: '20px 24px 0' }}>{content}</div>
+        <div id={contentId} style={{ ...textStyleToCss(contentTextStyle), padding: '20px 24px 0' }}>
+          {content}
+        </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
         {actions.map((action, index) => (

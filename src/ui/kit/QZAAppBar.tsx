@@ -120,8 +120,8 @@ export function QZAAppBar({
           </div>
         )}
         <div
-          role="heading"
-          aria-level={1}
+          role={title === undefined ? undefined : 'heading'}
+          aria-level={title === undefined ? undefined : 1}
           style={{
             ...textStyleToCss(theme.titleTextStyle),
             flex: 1,

@@ -51,8 +51,9 @@ export function QZADropDownCard({
     void (expanded ? controller.animateTo(0) : controller.animateTo(1));
   };
   return (
-    <InkWell onTap={toggle} borderRadius={10} expanded={expanded} controls={bodyId}>
-      <div style={{ background: argbToCss(cardColor), borderRadius: 10 }}>
+    <div style={{ background: argbToCss(cardColor), borderRadius: 10 }}>
+      {/* The header is the card's button; what the body holds stays beside it, not inside. */}
+      <InkWell onTap={toggle} borderRadius={10} expanded={expanded} controls={bodyId}>
         <div
           style={{
             height: headerHeight,
@@ -73,6 +74,9 @@ export function QZADropDownCard({
             style={{ transform: `rotate(${(1 - value) * 180}deg)` }}
           />
         </div>
+      </InkWell>
+      {/* A tap on the open body closes the card, as a tap on its header does. */}
+      <div onClick={toggle}>
         <div
           id={bodyId}
           style={{ display: 'grid', gridTemplateRows: `${value}fr` }}
@@ -92,6 +96,6 @@ export function QZADropDownCard({
         </div>
         <div style={{ height: 10 }} />
       </div>
-    </InkWell>
+    </div>
   );
 }

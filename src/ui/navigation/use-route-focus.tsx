@@ -17,6 +17,8 @@ export function useRouteFocus(
   useEffect(() => {
     const root = layer.current;
     if (!pushedPage || !root) return;
+    // A page that puts the focus somewhere itself (a search field) keeps it there.
+    const tookFocus = () => root.contains(document.activeElement) && document.activeElement !== root;
     const focusHeading = () => {
       const heading = root.querySelector<HTMLElement>(HEADING);
       if (!heading) return false;
@@ -24,7 +26,7 @@ export function useRouteFocus(
       heading.focus({ preventScroll: true });
       return true;
     };
-    if (focusHeading()) return;
+    if (tookFocus() || focusHeading()) return;
     root.focus({ preventScroll: true });
     // A page whose code or data comes later draws its heading later.
     const observer = new MutationObserver(() => {

@@ -58,8 +58,14 @@ export function GameEventsDecalCard({ event, startsUnfolded }: Props) {
   shownLines.splice(1, 0, <GameEventsTimeRangeWidget key="dates" item={event} />);
   return (
     <div style={{ background: argbToCss(CARD), borderRadius: 4 }}>
-      <InkWell onTap={toggle} borderRadius={4} label={eventItemName(event)} style={{ display: 'block' }}>
-        <div aria-expanded={value > 0} style={{ padding: 10 }}>
+      <InkWell
+        onTap={toggle}
+        borderRadius={4}
+        label={eventItemName(event)}
+        expanded={value > 0}
+        style={{ display: 'block' }}
+      >
+        <div style={{ padding: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <GameEventsIconWidget item={event} size={ICON_SIZE} />
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -64,7 +64,7 @@ function show(events: GameEventModel[]) {
   );
 }
 const card = (name: string) => screen.getByRole('button', { name });
-const unfolded = (name: string) => card(name).querySelector('[aria-expanded]')!.getAttribute('aria-expanded');
+const unfolded = (name: string) => card(name).getAttribute('aria-expanded');
 
 describe('GameEventsListScreen', () => {
   it('sorts the cards by rising maximum and starts every decal card folded when there are several', () => {

@@ -36,9 +36,8 @@ function TypeSwitch({
   onTap: () => void;
 }) {
   return (
-    <InkWell onTap={onTap} borderRadius={3} label={label}>
+    <InkWell onTap={onTap} borderRadius={3} label={label} pressed={selected}>
       <div
-        aria-pressed={selected}
         style={{
           minHeight: 40,
           borderRadius: 3,

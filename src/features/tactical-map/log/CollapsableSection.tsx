@@ -61,9 +61,13 @@ function SectionState({ id, icon, title, children }: Props) {
   return (
     <section aria-label={typeof title === 'string' ? title : undefined}>
       <div style={{ padding: 10 }}>
-        <InkWell onTap={toggle} borderRadius={6} style={{ background: argbToCss(HEADER_COLOR) }}>
+        <InkWell
+          onTap={toggle}
+          borderRadius={6}
+          expanded={opening}
+          style={{ background: argbToCss(HEADER_COLOR) }}
+        >
           <div
-            aria-expanded={opening}
             style={{
               minHeight: 40,
               padding: '0 10px',

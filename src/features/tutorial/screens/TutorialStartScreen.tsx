@@ -11,6 +11,7 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { QZLogoWidget } from '../../../ui/kit/QZLogoWidget';
 import { argbToCss, lerpArgb } from '../../../ui/style/color';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
+import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
 import { StartScreenBottomBar } from './StartScreenBottomBar';
 import { StartScreenNavigationPage, StartScreenWelcomePage } from './StartScreenPages';
 
@@ -149,6 +150,9 @@ export function TutorialStartScreen({ barEntries }: { barEntries: readonly Start
           <div
             ref={pageView}
             data-testid="start-screen-pages"
+            // The keyboard pages it with the arrow keys.
+            tabIndex={0}
+            className={FOCUS_RING_CLASS}
             onScroll={onScroll}
             style={{
               flex: 1,
