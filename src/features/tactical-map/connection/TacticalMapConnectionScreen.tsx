@@ -31,10 +31,21 @@ function defaultPortText(): string {
   return port === undefined ? '' : String(port);
 }
 
-function EntryButton({ title, color, onTap }: { title: string; color: number; onTap: () => void }) {
+function EntryButton({
+  title,
+  color,
+  disabled,
+  onTap,
+}: {
+  title: string;
+  color: number;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
   return (
     <InkWell
       onTap={onTap}
+      disabled={disabled}
       borderRadius={3}
       style={{
         flex: 1,
@@ -129,6 +140,7 @@ function ConnectionForm() {
         <EntryButton
           title={Localized.tactical_connection_btn_title}
           color={active ? ACTIVE : INACTIVE}
+          disabled={!active}
           onTap={() => void connect()}
         />
       </div>

@@ -8,6 +8,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
 import { SymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
 import { AnimationDirection, PROGRESS_TRACK_COLOR, ProgressLine } from '../../profile';
 import type { UnlockFullModel } from '../unlock-full-model';
@@ -143,13 +144,7 @@ export function UnlockCard({ userId, unlockModel: unlock, progress, isSearchResu
     <div
       data-testid={`unlock-card-${unlock.id}`}
       data-expanded={expansion.expanded}
-      role="button"
-      tabIndex={0}
-      aria-expanded={expansion.expanded}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
       style={{
         margin: '4px 8px',
         padding: 10,
@@ -187,7 +182,20 @@ export function UnlockCard({ userId, unlockModel: unlock, progress, isSearchResu
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        {name}
+        {/* The card's name is its button for the keyboard; a tap anywhere on the card folds it too. */}
+        <div
+          role="button"
+          tabIndex={0}
+          className={FOCUS_RING_CLASS}
+          aria-expanded={expansion.expanded}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onTap();
+          }}
+        >
+          {name}
+        </div>
         {expansion.resting ? (
           <>
             {description(unlock.shortDescriptionLocalized, false)}

@@ -16,6 +16,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { FocusNode } from '../../../ui/search/focus-node';
 import { SearchField } from '../../../ui/search/SearchField';
 import { TextEditingController } from '../../../ui/search/text-editing-controller';
+import { moveFocus, ROW_KEYS } from '../../../ui/kit/roving-focus';
 import { TutorialMarkBase, tutorialScreenWrapper, type TutorialTag } from '../../tutorial';
 import { WikiFiltersManager } from '../filters/wiki-filters-manager';
 import type { FilterObject } from '../models/filter-object';
@@ -117,7 +118,13 @@ function ArmyTabs(props: {
     if (view && tab) view.scrollLeft = tab.offsetLeft - (view.clientWidth - tab.offsetWidth) / 2;
   }, [props.selected]);
   return (
-    <div ref={strip} role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div
+      ref={strip}
+      role="tablist"
+      // One tab stop: the arrow keys move between the classes.
+      onKeyDown={(event) => moveFocus(event, '[role="tab"]', ROW_KEYS)}
+      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+    >
       {props.armies.map((army, index) => {
         const selected = index === props.selected;
         return (
@@ -126,6 +133,7 @@ function ArmyTabs(props: {
             type="button"
             role="tab"
             aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
             onClick={() => props.onSelect(index)}
             style={{
               flex: '1 0 auto',

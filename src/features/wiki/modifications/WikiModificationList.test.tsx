@@ -255,7 +255,7 @@ describe('the stored choices', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'heat_header' })).not.toBeNull());
   });
 
-  it('keep nothing of the comparison, whose 3-row section is 191 high', async () => {
+  it('keep nothing of the comparison, whose 3-row section is 191 high and names its vehicle', async () => {
     await world.db.wikiDao.saveExcludedModifications('tank', ['filter']);
     const rows = new Map([
       ['cls_fire', 3],
@@ -268,8 +268,8 @@ describe('the stored choices', () => {
     expect(calcModificationSectionHeight(undefined, 'cls_fire')).toBeUndefined();
     const regions = screen.getAllByRole('region');
     expect(regions.map((region) => [region.getAttribute('aria-label'), region.style.height])).toEqual([
-      ['cls_fire', '191px'],
-      ['cls_engine', '141px'],
+      ['cls_fire, tank_header', '191px'],
+      ['cls_engine, tank_header', '141px'],
     ]);
     expect(screen.queryByRole('button', { name: 'Modifications like mine' })).toBeNull();
     fireEvent.click(checkbox('engine'));

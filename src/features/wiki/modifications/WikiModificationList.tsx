@@ -143,6 +143,8 @@ function ModificationListBody({
               <ModificationSectionView
                 state={state}
                 section={section}
+                // Side by side in the comparison, each list's sections name their vehicle.
+                label={columns === 1 ? `${section.title}, ${item.name}` : section.title}
                 columns={columns}
                 height={calcModificationSectionHeight(sectionRows, section.title)}
               />
@@ -160,21 +162,19 @@ function ModificationListBody({
 interface SectionProps {
   state: ModificationListState;
   section: ModificationSection;
+  label: string;
   columns: number;
   height: number | undefined;
 }
 
-function ModificationSectionView({ state, section, columns, height }: SectionProps) {
+function ModificationSectionView({ state, section, label, columns, height }: SectionProps) {
   const cellShape = columns === 1 ? { height: ROW_HEIGHT } : { aspectRatio: '4' };
   const rows =
     columns === 1
       ? { display: 'flex', flexDirection: 'column' as const, gap: 1 }
       : { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1 };
   return (
-    <section
-      aria-label={section.title}
-      style={{ height, overflow: height === undefined ? undefined : 'hidden' }}
-    >
+    <section aria-label={label} style={{ height, overflow: height === undefined ? undefined : 'hidden' }}>
       <SectionHeaderBar
         title={<AutoScrollContainer configuration={TITLE_SCROLL}>{section.title}</AutoScrollContainer>}
       />
