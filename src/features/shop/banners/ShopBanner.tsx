@@ -60,10 +60,24 @@ function PageIndicator({
   );
 }
 
+/** Whether the player asked for less motion: the banners then page only when asked to. */
+const prefersReducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
 function BannerCarousel({ banners }: { banners: readonly ShopBannerModel[] }) {
   const many = banners.length > 1;
+  // Paging waits while a finger, the pointer or the keyboard's focus is on the banners.
   const plugins = useMemo(
-    () => (many ? [Autoplay({ delay: PAGE_MS, stopOnInteraction: false })] : []),
+    () =>
+      many && !prefersReducedMotion()
+        ? [
+            Autoplay({
+              delay: PAGE_MS,
+              stopOnInteraction: false,
+              stopOnMouseEnter: true,
+              stopOnFocusIn: true,
+            }),
+          ]
+        : [],
     [many],
   );
   const [viewport, carousel] = useEmblaCarousel(
@@ -84,7 +98,7 @@ function BannerCarousel({ banners }: { banners: readonly ShopBannerModel[] }) {
     };
   }, [carousel]);
   return (
-    <div data-testid="shop-banner-carousel">
+    <div data-testid="shop-banner-carousel" className="qz-shop-banner-carousel">
       <div ref={viewport} style={{ overflow: 'hidden' }}>
         <div style={{ display: 'flex' }}>
           {banners.map((banner, index) => (
