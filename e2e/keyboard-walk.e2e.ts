@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage } from './support/browser-language';
-import { DEMO_PILOT, hostLogin, mainScreen } from './support/demo-sign-in';
+import { closeHints } from './support/close-hints';
+import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
 
@@ -100,3 +101,79 @@ it('opens the ban card, toggles its comment and closes it with the keyboard', as
   await page.keyboard.press('Escape');
   await expect.poll(() => card.count()).toBe(0);
 });
+
+it('by keyboard: a vehicle opened and left gives the focus back to its card, the battle type menu, a comparison drum, and the purchase dialog holds the focus until Escape', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+
+  // The battle type menu: the chosen type takes the focus, the arrows move it, Enter chooses.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await closeHints(app);
+  const battleType = page.getByRole('button', { name: 'Arcade battles', exact: true });
+  await battleType.focus();
+  await page.keyboard.press('Enter');
+  const types = page.getByRole('menuitemradio');
+  await expect.poll(() => focused(types.first())).toBe(true);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  const realistic = page.getByRole('button', { name: 'Realistic battles', exact: true });
+  await expect.poll(() => focused(realistic)).toBe(true);
+  expect(await page.getByRole('menu').count()).toBe(0);
+
+  // A vehicle of the encyclopedia, opened from its card and left by the bar's Back.
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  await closeHints(app);
+  const card = page.locator('[data-testid^="vehicle-card-"] > [role="button"]').first();
+  await card.waitFor({ timeout: 30_000 });
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('vehicle-header').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
+  await page.getByRole('button', { name: 'Back' }).last().focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('vehicle-header').waitFor({ state: 'detached', timeout: 20_000 });
+  await expect.poll(() => focused(card)).toBe(true);
+
+  // Two vehicles in the comparison: a drum turns with the arrow keys.
+  await page.getByRole('button', { name: 'compare' }).first().click();
+  const compareList = page.getByTestId('wiki-compare-list');
+  await compareList.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
+  await compareCards.nth(0).click();
+  await compareCards.nth(1).click();
+  await compareCards.nth(2).click();
+  await page.getByRole('button', { name: 'compare' }).last().click();
+  await page.getByTestId('compare-widget').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  const drum = page.getByTestId('compare-widget').locator('[role="group"][tabindex="0"]').first();
+  const before = await drum.getAttribute('aria-label');
+  await drum.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => drum.getAttribute('aria-label')).not.toBe(before);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await compareList.waitFor({ state: 'detached', timeout: 20_000 });
+
+  // The store's purchase dialog keeps the focus inside until Escape gives it back to BUY.
+  await page.getByRole('button', { name: 'Vehicles store' }).click();
+  await page.getByTestId('store-vehicle-yak-3').click({ timeout: 40_000 });
+  const details = page.getByTestId('store-vehicle-details');
+  await details.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const buy = details.getByRole('button', { name: 'BUY' });
+  await buy.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  for (let presses = 0; presses < 4; presses += 1) {
+    await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Escape');
+  await expect.poll(() => dialog.count()).toBe(0);
+  await expect.poll(() => focused(buy)).toBe(true);
+}, 240_000);

@@ -20,6 +20,8 @@ import { BPPanel } from './BPPanel';
 import { BPProgressLine } from './BPProgressLine';
 
 const GREY = 0xff78909c;
+/** Grey text that reads on the panel (4.5:1). */
+const GREY_TEXT = 0xffb0bec5;
 
 /** The tracked challenge among the season's; none for an empty id or one the season lacks. */
 export function trackedChallenge(
@@ -69,7 +71,7 @@ function EmptyContent() {
       <div style={{ flex: 1, minWidth: 0 }}>
         <SymbolicatedText
           text={Localized.bp_challenge_wish_no_selected_title}
-          style={TextStyleFactory.smallBody({ color: GREY })}
+          style={TextStyleFactory.smallBody({ color: GREY_TEXT })}
         />
       </div>
       <AssetImage

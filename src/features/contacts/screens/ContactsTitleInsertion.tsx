@@ -9,7 +9,8 @@ export interface ContactsTitleInsertion extends ListInsertionMixin {
 }
 
 const BAR = 0xff37474f;
-const TEXT = 0xff90a4ae;
+/** Reads on the bar (4.5:1). */
+const TEXT = 0xffb0bec5;
 
 /** A title row: a full-width bar with its text centred. */
 export function ContactsTitleInsertion({ text }: { text: string }) {

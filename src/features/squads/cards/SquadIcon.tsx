@@ -13,6 +13,8 @@ interface Props {
 }
 
 const PLACE_COLORS: Record<number, ArgbColor> = { 1: 0xffffc107, 2: 0xffc0c0c0, 3: 0xffcd7f32 };
+/** The label's bronze is a lighter one, so that the small text reads on the card (4.5:1). */
+const LABEL_COLORS: Record<number, ArgbColor> = { ...PLACE_COLORS, 3: 0xffe3a869 };
 const OTHER_PLACE = 0xff90a4ae;
 const SIZE = 36;
 
@@ -27,6 +29,7 @@ export function SquadIcon({ type, isFavorite, place }: Props) {
     return <AssetImage name={name} height={SIZE} width={SIZE} />;
   }
   const color = PLACE_COLORS[place] ?? OTHER_PLACE;
+  const labelColor = LABEL_COLORS[place] ?? OTHER_PLACE;
   const picture =
     place <= 3 ? `img/squads/leaderboard/place_${place}.svg` : 'img/squads/leaderboard/place_n.svg';
   return (
@@ -61,10 +64,10 @@ export function SquadIcon({ type, isFavorite, place }: Props) {
       </div>
       <span
         style={{
-          ...textStyleToCss(TextStyleFactory.base(color, 9)),
+          ...textStyleToCss(TextStyleFactory.base(labelColor, 9)),
           fontWeight: 700,
           whiteSpace: 'nowrap',
-          color: argbToCss(color),
+          color: argbToCss(labelColor),
         }}
       >
         {Localized.squad_leaderboard_place_icon_text}
