@@ -111,14 +111,14 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   // The battle type menu: the chosen type takes the focus, the arrows move it, Enter chooses.
   await page.getByRole('tab', { name: 'Profile' }).click();
   await closeHints(app);
-  const battleType = page.getByRole('button', { name: 'Arcade battles', exact: true });
+  const battleType = page.getByRole('button', { name: 'Arcade Battles', exact: true });
   await battleType.focus();
   await page.keyboard.press('Enter');
   const types = page.getByRole('menuitemradio');
   await expect.poll(() => focused(types.first())).toBe(true);
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
-  const realistic = page.getByRole('button', { name: 'Realistic battles', exact: true });
+  const realistic = page.getByRole('button', { name: 'Realistic Battles', exact: true });
   await expect.poll(() => focused(realistic)).toBe(true);
   expect(await page.getByRole('menu').count()).toBe(0);
 

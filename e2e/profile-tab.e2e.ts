@@ -73,7 +73,7 @@ it("shows the demo player's profile with its avatar and keeps the panel's battle
   await menu.waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('profile-tab-battle-type-menu');
-  await menu.getByRole('menuitem', { name: 'Ground Realistic Battles' }).click();
+  await menu.getByRole('menuitemradio', { name: 'Ground Realistic Battles' }).click();
   await expect.poll(() => menu.count()).toBe(0);
   await page.reload();
   await mainScreen(app);

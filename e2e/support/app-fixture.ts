@@ -5,6 +5,7 @@ import { startHost, type HostOptions, type RunningHost } from '../../host/host-s
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
 import { settled } from './settled';
+import { expectNoAxeViolations } from './axe-check';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
@@ -127,6 +128,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await settled(page);
+      await expectNoAxeViolations(page, name);
       await page.screenshot({ path: file });
       return file;
     },

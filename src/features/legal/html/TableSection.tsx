@@ -85,6 +85,13 @@ interface Props {
   context: HtmlRenderContext;
 }
 
+/** The placed cells grouped by the row they start in, rows in order. */
+function cellRows<Cell extends { readonly row: number }>(cells: readonly Cell[]): [number, Cell[]][] {
+  const rows = new Map<number, Cell[]>();
+  for (const cell of cells) rows.set(cell.row, [...(rows.get(cell.row) ?? []), cell]);
+  return [...rows].sort(([a], [b]) => a - b);
+}
+
 /** A table laid out on a CSS grid by the placement rules, scrolling sideways when wide. */
 function TableSection({ table, context }: Props) {
   const { parts, rows } = tableParts(table);
@@ -97,6 +104,7 @@ function TableSection({ table, context }: Props) {
           <div />
         ) : (
           <div
+            role="table"
             style={{
               display: 'grid',
               width: 'max-content',
@@ -106,47 +114,52 @@ function TableSection({ table, context }: Props) {
               gridTemplateRows: `repeat(${placement.rowCount}, auto)`,
             }}
           >
-            {placement.cells.map((placed) => {
-              const row = rows[placed.row];
-              const cellNode = row?.children[placed.childIndex];
-              if (!row || cellNode?.kind !== 'element') return null;
-              // Every property the row sets wins over the cell's own.
-              const style = {
-                ...elementStyle(cellNode, context.styleMap),
-                ...elementStyle(row, context.styleMap),
-              };
-              const { textAlign, verticalAlign, height, ...box } = style;
-              return (
-                <div
-                  key={`${placed.row}-${placed.childIndex}`}
-                  role="cell"
-                  style={{
-                    ...(box as CSSProperties),
-                    gridColumn: `${placed.column + 1} / span ${placed.columnSpan}`,
-                    gridRow: `${placed.row + 1} / span ${placed.rowSpan}`,
-                  }}
-                >
-                  <div
-                    style={{
-                      display: 'flex',
-                      height: '100%',
-                      ...alignmentOf({ textAlign, verticalAlign }, tableStyle),
-                    }}
-                  >
+            {cellRows(placement.cells).map(([rowIndex, cells]) => (
+              // A row of the grid lays out nothing itself: it only groups its cells for screen readers.
+              <div key={rowIndex} role="row" style={{ display: 'contents' }}>
+                {cells.map((placed) => {
+                  const row = rows[placed.row];
+                  const cellNode = row?.children[placed.childIndex];
+                  if (!row || cellNode?.kind !== 'element') return null;
+                  // Every property the row sets wins over the cell's own.
+                  const style = {
+                    ...elementStyle(cellNode, context.styleMap),
+                    ...elementStyle(row, context.styleMap),
+                  };
+                  const { textAlign, verticalAlign, height, ...box } = style;
+                  return (
                     <div
+                      key={`${placed.row}-${placed.childIndex}`}
+                      role="cell"
                       style={{
-                        minWidth: 0,
-                        maxWidth: placement.maxCellWidth,
-                        minHeight: pixelsOf(height),
-                        textAlign: textAlign as CSSProperties['textAlign'],
+                        ...(box as CSSProperties),
+                        gridColumn: `${placed.column + 1} / span ${placed.columnSpan}`,
+                        gridRow: `${placed.row + 1} / span ${placed.rowSpan}`,
                       }}
                     >
-                      {renderHtmlChildren(cellNode, context)}
+                      <div
+                        style={{
+                          display: 'flex',
+                          height: '100%',
+                          ...alignmentOf({ textAlign, verticalAlign }, tableStyle),
+                        }}
+                      >
+                        <div
+                          style={{
+                            minWidth: 0,
+                            maxWidth: placement.maxCellWidth,
+                            minHeight: pixelsOf(height),
+                            textAlign: textAlign as CSSProperties['textAlign'],
+                          }}
+                        >
+                          {renderHtmlChildren(cellNode, context)}
+                        </div>
+                      </div>
                     </div>
-                  </div>
-                </div>
-              );
-            })}
+                  );
+                })}
+              </div>
+            ))}
           </div>
         )}
       </div>

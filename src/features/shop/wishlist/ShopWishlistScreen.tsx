@@ -94,7 +94,8 @@ export function ShopWishlistScreen() {
           onTap={removePendings}
           style={{ padding: '0 14px', display: 'flex', alignItems: 'center' }}
         >
-          <span style={textStyleToCss(TextStyleFactory.smallBody14({ color: 0xffff9800 }))}>
+          {/* An orange light enough to read on the bar (4.5:1). */}
+          <span style={textStyleToCss(TextStyleFactory.smallBody14({ color: 0xffffc870 }))}>
             {Localized.shop_wishlist_delete_btn_title}
           </span>
         </InkWell>,

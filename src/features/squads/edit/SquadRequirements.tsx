@@ -22,7 +22,8 @@ import {
 
 const BOX = 0xff263238;
 const FRAME = 0xff37474f;
-const ANY_COLOR = 0xff78909c;
+// The palette's secondary grey: dimmer than a chosen threshold, and still readable on the box.
+const ANY_COLOR = 0xff90a4ae;
 const FOLD_MS = 250;
 
 const rankLabel = (rank: number) =>

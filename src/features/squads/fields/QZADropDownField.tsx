@@ -12,6 +12,8 @@ export interface DropDownItem<T> {
 
 interface Props<T> {
   label?: ReactNode;
+  /** What the field chooses, for screen readers, where no label is shown. */
+  name?: string;
   /** Selected at first and whenever the parent passes another one. */
   value: T;
   onChanged: (value: T) => void;
@@ -29,6 +31,7 @@ const NO_SELECTION = -1;
 /** A framed drop-down selection field; disabled, it does not open. */
 export function QZADropDownField<T>({
   label,
+  name,
   value,
   onChanged,
   color,
@@ -64,6 +67,7 @@ export function QZADropDownField<T>({
       >
         <select
           id={id}
+          aria-label={label === undefined ? name : undefined}
           value={index}
           disabled={!enabled}
           onChange={(event) => {

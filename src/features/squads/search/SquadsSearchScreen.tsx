@@ -136,6 +136,7 @@ export function SquadsSearchScreen() {
         </div>
         <QZADropDownField
           key={order.id}
+          name={order.title}
           value={minimum}
           color={FIELD_COLOR}
           items={values.map((value) => ({ value, label: replaceToK(value) }))}
