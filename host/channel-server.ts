@@ -7,6 +7,7 @@ import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
 import type { HostCallContext, HostHandlers } from './host-handlers';
 import type { HostLog } from './host-log';
 import { pageMessageOf } from './page-message';
+import { requestTargetOf } from '../servers/http/guarded-listener';
 
 export interface ChannelServerOptions {
   server: Server;
@@ -105,20 +106,26 @@ export class ChannelServer {
   }
 
   private _upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = new URL(request.url ?? '/', 'http://host').pathname;
-    if (path !== HOST_CHANNEL_PATH) return;
     socket.on('error', () => socket.destroy());
-    if (!this._options.hostAllowed(request)) {
-      socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\n\r\n');
-      return;
-    }
+    const refuse = (status: string): void => {
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+    };
+    const target = requestTargetOf(request);
+    if (!target) return refuse('400 Bad Request');
+    // The channel is this server's only WebSocket.
+    if (target.pathname !== HOST_CHANNEL_PATH) return refuse('404 Not Found');
+    if (!this._options.hostAllowed(request)) return refuse('421 Misdirected Request');
     const origin = request.headers.origin ?? '';
     if (!this._options.allowedOrigins().includes(origin)) {
       this._options.log.write(`Channel refused: foreign origin ${JSON.stringify(origin)}`);
-      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
-      return;
+      return refuse('403 Forbidden');
     }
-    this._wss.handleUpgrade(request, socket, head, (ws) => this._accept(ws));
+    try {
+      this._wss.handleUpgrade(request, socket, head, (ws) => this._accept(ws));
+    } catch (error) {
+      this._options.log.write(`Channel refused: ${error instanceof Error ? error.message : String(error)}`);
+      refuse('500 Internal Server Error');
+    }
   }
 
   private _accept(ws: WebSocket): void {

@@ -3,6 +3,7 @@ import { BlockList, isIP } from 'node:net';
 import { HttpFailure, type HttpClient, type HttpResponse } from '../../src/platform/http-client';
 import type { NameTable } from '../../src/platform/name-table';
 import { originalOfProxyPath, WEB_VIEW_PROXY_PREFIX } from '../../src/platform/web-view-proxy-path';
+import { readRequestBody } from '../../servers/http/guarded-listener';
 import type { HostModuleContext } from '../host-modules';
 import { CookieJar } from './cookie-jar';
 import { withFrameHook } from './frame-hook';
@@ -11,6 +12,8 @@ const FORWARDED_HEADERS = ['accept', 'accept-language', 'content-type', 'user-ag
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 30_000;
+/** Largest form a provider page posts through the proxy. */
+const MAX_REQUEST_BODY_BYTES = 1024 * 1024;
 
 const LOOPBACK_ADDRESSES = new BlockList();
 LOOPBACK_ADDRESSES.addSubnet('127.0.0.0', 8, 'ipv4');
@@ -33,15 +36,6 @@ export interface WebViewProxyOptions {
   /** With `demo`, the stand-in table's names are reached even where they point to loopback. */
   names?: NameTable;
   demo?: boolean;
-}
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
 }
 
 // The engine's error texts, as a phone's web view would report them.
@@ -144,7 +138,7 @@ export class WebViewProxy {
     const cookie = jar.headerFor(host);
     if (cookie) headers['cookie'] = cookie;
     const method = request.method ?? 'GET';
-    const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(await readBody(request));
+    const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(await readRequestBody(request, MAX_REQUEST_BODY_BYTES));
     let answer: HttpResponse;
     try {
       answer = await this._http.send({
