@@ -18,10 +18,17 @@ export interface ChannelServerOptions {
   /** False for a request whose Host header names another server; it is refused with 421. */
   hostAllowed: (request: IncomingMessage) => boolean;
   log: HostLog;
+  /** Time a socket has to say a valid hello; 5 s when absent. */
+  helloDeadlineMs?: number;
+  /** Sockets that may wait for their hello at once; 32 when absent. */
+  maxAwaitingHello?: number;
 }
 
 /** Largest message before the hello: enough for it, too little to fill memory. */
 const UNAUTHENTICATED_MAX_PAYLOAD = 64 * 1024;
+const HELLO_DEADLINE_MS = 5_000;
+/** A page opens one channel and a scan's worker one more; a crowd of silent sockets is no page. */
+const MAX_AWAITING_HELLO = 32;
 /** Largest message of a page that said hello: bodies and files cross as messages. */
 const AUTHENTICATED_MAX_PAYLOAD = 256 * 1024 * 1024;
 
@@ -83,6 +90,7 @@ class PageConnection implements HostCallContext {
 export class ChannelServer {
   private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: UNAUTHENTICATED_MAX_PAYLOAD });
   private readonly _pages = new Set<PageConnection>();
+  private _awaitingHello = 0;
 
   constructor(private readonly _options: ChannelServerOptions) {
     _options.server.on('upgrade', (request, socket, head) => this._upgrade(request, socket, head));
@@ -120,6 +128,10 @@ export class ChannelServer {
       this._options.log.write(`Channel refused: foreign origin ${JSON.stringify(origin)}`);
       return refuse('403 Forbidden');
     }
+    if (this._awaitingHello >= (this._options.maxAwaitingHello ?? MAX_AWAITING_HELLO)) {
+      this._options.log.write('Channel refused: too many sockets wait for their hello');
+      return refuse('503 Service Unavailable');
+    }
     try {
       this._wss.handleUpgrade(request, socket, head, (ws) => this._accept(ws));
     } catch (error) {
@@ -130,6 +142,21 @@ export class ChannelServer {
 
   private _accept(ws: WebSocket): void {
     let page: PageConnection | undefined;
+    this._awaitingHello += 1;
+    const deadline = setTimeout(() => {
+      this._options.log.write('Channel refused: no hello in time');
+      ws.close(1008, 'No hello in time');
+      // A peer that does not answer the close is cut off.
+      setTimeout(() => ws.terminate(), 1_000).unref();
+    }, this._options.helloDeadlineMs ?? HELLO_DEADLINE_MS);
+    let awaiting = true;
+    const heard = () => {
+      if (!awaiting) return;
+      awaiting = false;
+      this._awaitingHello -= 1;
+      clearTimeout(deadline);
+    };
+    ws.on('close', heard);
     // ws closes the socket itself with the fitting code (1002, 1007, 1009); the host lives on.
     ws.on('error', (error) => this._options.log.write(`Channel closed: ${error.message}`));
     ws.on('message', (data, isBinary) => {
@@ -144,6 +171,7 @@ export class ChannelServer {
           ws.close(1008, 'Not authorised');
           return;
         }
+        heard();
         raiseMaxPayload(ws);
         page = new PageConnection(ws);
         this._pages.add(page);

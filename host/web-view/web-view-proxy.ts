@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BlockList, isIP } from 'node:net';
 import { HttpFailure, type HttpClient, type HttpResponse } from '../../src/platform/http-client';
@@ -138,7 +139,10 @@ export class WebViewProxy {
     const cookie = jar.headerFor(host);
     if (cookie) headers['cookie'] = cookie;
     const method = request.method ?? 'GET';
-    const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(await readRequestBody(request, MAX_REQUEST_BODY_BYTES));
+    const body =
+      method === 'GET' || method === 'HEAD'
+        ? undefined
+        : new Uint8Array(await readRequestBody(request, MAX_REQUEST_BODY_BYTES));
     let answer: HttpResponse;
     try {
       answer = await this._http.send({
@@ -200,13 +204,13 @@ export function registerWebViewProxy({
 }: HostModuleContext): void {
   const proxy = new WebViewProxy(http, { appOrigins, names, demo });
   webView.routes.addPrefix(WEB_VIEW_PROXY_PREFIX, (request, response) => proxy.serve(request, response));
-  handlers.register('webView', 'open', (args) => {
-    const { opening, appOrigin } = (args ?? {}) as { opening?: unknown; appOrigin?: unknown };
+  const openArgs = z.object({ opening: z.string(), appOrigin: z.string() });
+  handlers.register('webView', 'open', openArgs, ({ opening, appOrigin }) => {
     proxy.open(opening, appOrigin);
     return { origin: webView.origin };
   });
-  handlers.register('webView', 'close', (args) =>
-    proxy.close((args as { opening?: unknown } | null)?.opening),
+  handlers.register('webView', 'close', z.object({ opening: z.string() }), ({ opening }) =>
+    proxy.close(opening),
   );
-  handlers.register('webView', 'clearCookies', () => ({ hadCookies: proxy.clearCookies() }));
+  handlers.register('webView', 'clearCookies', z.unknown(), () => ({ hadCookies: proxy.clearCookies() }));
 }
