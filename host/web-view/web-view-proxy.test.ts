@@ -1,16 +1,25 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { LookupOptions } from 'node:dns';
+import type { AddressInfo, LookupFunction } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { staticNameTable } from '../../src/platform/name-table';
 import { NodeHttpClient } from '../../src/platform/node/node-http-client';
 import { proxyPathOf } from '../../src/platform/web-view-proxy-path';
+import { nonLoopbackLookup } from './loopback-addresses';
 import { WebViewProxy } from './web-view-proxy';
+
+type LookupCallback = (
+  error: NodeJS.ErrnoException | null,
+  address: string | { address: string; family: number }[],
+  family?: number,
+) => void;
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 let standIn: http.Server;
 let proxyServer: http.Server;
 let proxy: WebViewProxy;
 let proxyOrigin: string;
+let standInOrigin: string;
 let answer: Handler;
 const seen: { url: string; cookie: string | undefined; method: string }[] = [];
 
@@ -24,7 +33,7 @@ beforeAll(async () => {
     seen.push({ url: req.url ?? '', cookie: req.headers.cookie, method: req.method ?? '' });
     answer(req, res);
   });
-  const standInOrigin = await listen(standIn);
+  standInOrigin = await listen(standIn);
   // A port that was just free: nothing listens there.
   const closed = http.createServer();
   const closedOrigin = await listen(closed);
@@ -86,6 +95,36 @@ describe('web view proxy', () => {
     const response = await through(address);
     expect(response.status).toBe(403);
     expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
+  });
+
+  it('forwards nothing to a name that resolves to this machine, and resolves the others as they are', async () => {
+    const resolved: Record<string, string> = { 'rebind.example': '127.0.0.1', 'pages.example': '192.0.2.7' };
+    const lookup = nonLoopbackLookup(((
+      hostname: string,
+      options: LookupOptions,
+      callback: LookupCallback,
+    ) => {
+      const address = resolved[hostname]!;
+      if (options.all) callback(null, [{ address, family: 4 }]);
+      else callback(null, address, 4);
+    }) as LookupFunction);
+    const shared = proxy;
+    proxy = new WebViewProxy(new NodeHttpClient(staticNameTable({}, false), { lookup }), {
+      appOrigins: () => [APP],
+    });
+    try {
+      proxy.open(OPENING, APP);
+      const response = await through(`http://rebind.example:${new URL(standInOrigin).port}/x`);
+      expect(response.status).toBe(502);
+      expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
+      expect(seen).toEqual([]);
+    } finally {
+      proxy = shared;
+    }
+    const other = await new Promise((resolve) =>
+      lookup('pages.example', { all: true }, (...given) => resolve(given)),
+    );
+    expect(other).toEqual([null, [{ address: '192.0.2.7', family: 4 }], undefined]);
   });
 
   it('puts the hook first into each page, with the opening and the original address', async () => {
