@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { staticNameTable } from '../../src/platform/name-table';
 import { NodeHttpClient } from '../../src/platform/node/node-http-client';
 import { proxyPathOf } from '../../src/platform/web-view-proxy-path';
+import { guardedListener } from '../../servers/http/guarded-listener';
 import { nonLoopbackLookup } from './loopback-addresses';
 import { WebViewProxy } from './web-view-proxy';
 
@@ -47,7 +48,7 @@ beforeAll(async () => {
     ),
     { appOrigins: () => [APP] },
   );
-  proxyServer = http.createServer((req, res) => void proxy.serve(req, res));
+  proxyServer = http.createServer(guardedListener((req, res) => proxy.serve(req, res)));
   proxyOrigin = await listen(proxyServer);
 });
 afterAll(async () => {
@@ -158,6 +159,17 @@ describe('web view proxy', () => {
     const html = await response.text();
     expect([response.status, seen.length, seen[0]!.method]).toEqual([200, 1, 'POST']);
     expect(html).toContain('location.href = "https://login.quorzen.example/return?code=1%3C/script%3E";');
+  });
+
+  it('refuses a form body past its bound and forwards nothing of it', async () => {
+    proxy.open(OPENING, APP);
+    const form = 'a='.padEnd(1024 * 1024 + 1, 'x');
+    const response = await through('https://pages.provider.example/go', OPENING, {
+      method: 'POST',
+      body: form,
+    });
+    expect(response.status).toBe(413);
+    expect(seen).toEqual([]);
   });
 
   it('keeps cookies per opening, and clearing them empties every jar', async () => {
