@@ -8,13 +8,8 @@ import { decodeHostMessage, encodeHostMessage } from '../src/platform/host-wire'
 import { STAND_IN_ASSET_PATH } from '../src/platform/page-addresses';
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import type { ListenerAddresses } from '../test/support/listeners-process';
-import {
-  inParallel,
-  malformedProbe,
-  seededRandom,
-  sendProbe,
-  type ProbeTarget,
-} from '../test/support/malformed-requests';
+import { inParallel, malformedProbe, sendProbe, type ProbeTarget } from '../test/support/malformed-requests';
+import { seededRandom } from '../src/utils/seeded-random';
 import { FIRE_PATH, PUSH_TOKEN_PATH, RING_PATH, SECRET_HEADER } from './native/developer-endpoint';
 
 const PROBES_PER_LISTENER = 1_500;
