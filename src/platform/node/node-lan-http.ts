@@ -10,10 +10,10 @@ import {
 import { lanTargetRefusal, type LanNetworkScope } from '../lan-network-policy';
 import { BoundedBody } from './bounded-body';
 
-/** Largest game-client answer read: the map image is the largest, well under a megabyte. */
-export const LAN_MAX_BODY_BYTES = 16 * 1024 * 1024;
+/** Largest game-client answer read; the map image, the largest answer, stays far below it. */
+const LAN_MAX_BODY_BYTES = 16 * 1024 * 1024;
 /** Time one answer may take in all, however steadily its bytes trickle in. */
-export const LAN_ANSWER_TIME_LIMIT_MS = 30_000;
+const LAN_ANSWER_TIME_LIMIT_MS = 30_000;
 
 /** The host's bounds of every game-client answer. */
 export interface LanAnswerLimits {
