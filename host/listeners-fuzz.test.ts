@@ -8,7 +8,13 @@ import { decodeHostMessage, encodeHostMessage } from '../src/platform/host-wire'
 import { STAND_IN_ASSET_PATH } from '../src/platform/page-addresses';
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import type { ListenerAddresses } from '../test/support/listeners-process';
-import { inParallel, malformedProbe, sendProbe, type ProbeTarget } from '../test/support/malformed-requests';
+import {
+  badTargetProbes,
+  inParallel,
+  malformedProbe,
+  sendProbe,
+  type ProbeTarget,
+} from '../test/support/malformed-requests';
 import { seededRandom } from '../src/utils/seeded-random';
 import { FIRE_PATH, PUSH_TOKEN_PATH, RING_PATH, SECRET_HEADER } from './native/developer-endpoint';
 
@@ -167,6 +173,7 @@ it('keeps every listener alive and answering under a few thousand malformed requ
   for (const listener of listenersOf(addresses)) {
     for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
       const probes = Array.from({ length: BATCH }, () => malformedProbe(random, listener.target));
+      if (sent === 0) probes.unshift(...badTargetProbes(listener.target));
       await inParallel(
         probes.map((probe) => () => sendProbe(listener.target.port, probe)),
         WIDTH,

@@ -86,6 +86,11 @@ function head(target: ProbeTarget, method: string, path: string, lines: string[]
 
 const once = (text: string | Buffer): Probe => ({ chunks: [Buffer.from(text)], pauseMs: 0 });
 
+/** A GET of each target no URL parser takes, with nothing else wrong: the first probes of every listener. */
+export function badTargetProbes(target: ProbeTarget): Probe[] {
+  return BAD_TARGETS.map((path) => once(head(target, 'GET', path, [])));
+}
+
 /** One probe of a kind picked at random: bad targets, methods, headers, bodies, raw bytes, upgrades. */
 export function malformedProbe(random: () => number, target: ProbeTarget): Probe {
   const path = pick(random, target.paths);
