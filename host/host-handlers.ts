@@ -11,7 +11,7 @@ export interface HostCallContext {
 export type HostHandler<A = unknown> = (args: A, context: HostCallContext) => unknown;
 
 /** The failure of a call whose arguments are not of its handler's shape; nothing was done. */
-export class HostArgumentsError extends Error {
+class HostArgumentsError extends Error {
   constructor(key: string, issues: z.ZodError['issues']) {
     const details = issues.map((issue) => `${issue.path.join('.') || 'arguments'}: ${issue.message}`);
     super(`Invalid arguments of ${key}: ${details.join('; ')}`);
