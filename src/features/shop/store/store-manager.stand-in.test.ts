@@ -304,13 +304,13 @@ describe('a purchase the last run never saw answered', () => {
     expect([getCachedProfile.mock.calls.length, storeCalls().length]).toEqual([1, 2]);
   });
 
-  it('is kept when the profile fetch fails, and the next refresh, even within 600 s, fetches again', async () => {
+  it('is kept when the profile fetch fails, which leaves the store unloaded until the next refresh fetches again', async () => {
     recordedBefore(['yak-3']);
     const getCachedProfile = vi.fn().mockRejectedValueOnce('offline').mockResolvedValue({});
     const manager = await loadedManager({ profiles: { getCachedProfile } });
-    expect([storeCalls().length, unansweredPurchases.unanswered(PILOT.userId)]).toEqual([1, ['yak-3']]);
+    expect([storeCalls().length, unansweredPurchases.unanswered(PILOT.userId)]).toEqual([0, ['yak-3']]);
     await manager.updateStoreData();
-    expect([getCachedProfile.mock.calls.length, storeCalls().length]).toEqual([2, 2]);
+    expect([getCachedProfile.mock.calls.length, storeCalls().length]).toEqual([2, 1]);
     expect(unansweredPurchases.unanswered(PILOT.userId)).toEqual([]);
   });
 
