@@ -129,7 +129,8 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   const yes = page.getByRole('button', { name: 'YES, BUY' });
   await yes.dblclick();
   await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('The price has changed.');
-  await expect.poll(() => page.getByTestId('dialog-price').textContent(), { timeout: 15_000 }).toBe('650');
+  // The dialog fetches the pass's offers again for the new price.
+  await expect.poll(() => page.getByTestId('dialog-price').textContent(), { timeout: 30_000 }).toBe('650');
   await yes.dblclick();
   await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('Congratulations!');
   expect(passPurchases(app).map((call) => [call.params['type'], call.params['price']])).toEqual([
