@@ -126,6 +126,8 @@ describe('the settings screen', () => {
     permission.answerToRequest = answer;
     await act(async () => fireEvent.click(switchOf('Battle Pass notifications')));
     expect(events()).toEqual(sent);
+    // A refusal says why the switch stays off, on this very visit.
+    expect(screen.queryByText('Attention!') !== null).toBe(!enabled);
     let registrations = 0;
     pushReRegistration.set(() => (registrations += 1));
     view.unmount();
