@@ -107,7 +107,15 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
     <div
       ref={layer}
       tabIndex={-1}
-      style={{ ...fill, overflow: 'hidden', outline: 'none', ...pageStyle(page, value), ...hidden }}
+      // A page is a layer of its own: nothing in it (a raised app bar) rises over the dialogs above it.
+      style={{
+        ...fill,
+        overflow: 'hidden',
+        outline: 'none',
+        isolation: 'isolate',
+        ...pageStyle(page, value),
+        ...hidden,
+      }}
       inert={inert}
       aria-hidden={covered || undefined}
       data-route-id={route.id}
