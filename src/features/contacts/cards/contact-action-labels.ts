@@ -2,7 +2,15 @@ import { readInterfaceLanguage } from '../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../locale/language-codes';
 
 /** What a player card's icon button does, for its accessible name. */
-export type ContactAction = 'addFriend' | 'removeFriend' | 'block' | 'unblock' | 'changeGrade' | 'dismiss';
+export type ContactAction =
+  | 'addFriend'
+  | 'removeFriend'
+  | 'block'
+  | 'unblock'
+  | 'changeGrade'
+  | 'dismiss'
+  | 'acceptApplication'
+  | 'declineApplication';
 
 const LABELS: Record<InterfaceLanguage, Record<ContactAction, string>> = {
   en: {
@@ -12,6 +20,8 @@ const LABELS: Record<InterfaceLanguage, Record<ContactAction, string>> = {
     unblock: 'Remove from blacklist',
     changeGrade: 'Change grade',
     dismiss: 'Dismiss from the squadron',
+    acceptApplication: 'Accept the application',
+    declineApplication: 'Decline the application',
   },
   ru: {
     addFriend: 'Добавить в друзья',
@@ -20,6 +30,8 @@ const LABELS: Record<InterfaceLanguage, Record<ContactAction, string>> = {
     unblock: 'Удалить из чёрного списка',
     changeGrade: 'Изменить звание',
     dismiss: 'Исключить из полка',
+    acceptApplication: 'Принять заявку',
+    declineApplication: 'Отклонить заявку',
   },
   ja: {
     addFriend: 'フレンドに追加',
@@ -28,6 +40,8 @@ const LABELS: Record<InterfaceLanguage, Record<ContactAction, string>> = {
     unblock: 'ブラックリストから削除',
     changeGrade: '階級を変更',
     dismiss: '部隊から除名',
+    acceptApplication: '申し込みを承認',
+    declineApplication: '申し込みを却下',
   },
 };
 

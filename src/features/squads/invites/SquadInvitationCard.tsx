@@ -12,7 +12,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { AvatarUserCard } from '../../contacts';
+import { AvatarUserCard, contactActionLabel } from '../../contacts';
 import { squadDateText } from '../models/squad-member-model';
 import {
   SquadInvitationAcceptRequest,
@@ -40,12 +40,15 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 function ActionButton({
   icon,
+  label,
   tint,
   testId,
   turned = false,
   onTap,
 }: {
   icon: string;
+  /** What it does, for screen readers: its icon says it to the eye. */
+  label: string;
   tint: number | undefined;
   testId: string;
   turned?: boolean;
@@ -54,6 +57,7 @@ function ActionButton({
   return (
     <button
       type="button"
+      aria-label={label}
       data-testid={testId}
       data-tint={tint === undefined ? 'own' : argbToCss(tint)}
       onClick={(event) => {
@@ -132,6 +136,7 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
     <ActionButton
       key="block"
       testId="invitation-block"
+      label={contactActionLabel(isBlacklist ? 'unblock' : 'block')}
       icon="img/contacts/add_to_blacklist_icon.svg"
       tint={tint('block')}
       turned={isBlacklist}
@@ -150,6 +155,7 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
         <ActionButton
           key="accept"
           testId="invitation-accept"
+          label={contactActionLabel('acceptApplication')}
           icon="img/squads/squad_request_member_accept_icon.svg"
           tint={tint('accept')}
           onTap={() =>
@@ -159,6 +165,7 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
         <ActionButton
           key="decline"
           testId="invitation-decline"
+          label={contactActionLabel('declineApplication')}
           icon="img/contacts/remove_from_contacts_icon.svg"
           tint={tint('decline')}
           onTap={() =>
