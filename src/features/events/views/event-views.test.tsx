@@ -69,6 +69,7 @@ describe('item icons', () => {
     ['a page to come', page(FUTURE, FUTURE), [], { asset: 'img/histories/hp_mission_locked.svg' }],
     ['a running page', page(PAST, FUTURE), [], { asset: 'img/histories/hp_mission_active.svg' }],
     ['a stage ended uncompleted', stage(PAST, PAST), [], { asset: 'img/histories/hp_mission_active.svg' }],
+    ['an undated page', page('', ''), [], { asset: 'img/histories/hp_mission_active.svg' }],
     [
       'a completed stage to come',
       stage(FUTURE, FUTURE),
@@ -120,6 +121,11 @@ describe('period lines', () => {
     expect(ending.textContent).toMatch(/^End: \d\d (March|April) 2024 00:00$/);
     expect((ending.lastElementChild as HTMLElement).style.color).toBe(color);
     expect(begin.style.whiteSpace).toBe('nowrap');
+  });
+
+  it('an undated item shows no lines', () => {
+    const { container } = render(<GameEventsTimeRangeWidget item={page('', PAST)} />);
+    expect(container.innerHTML).toBe('');
   });
 });
 
