@@ -154,6 +154,21 @@ describe('ShopDaoService', () => {
     );
   });
 
+  it('reports nothing for a chest that lists a found item twice', async () => {
+    await importFixtureShop();
+    const service = ShopDaoService.instance;
+    await settled((void service.initialize(), service));
+    const chest = ChestShopModel.fromData(
+      { id: 'chest_x', type: 7, name: '', description: '', iconUrl: '', keyId: '', quality: 0, chestType: 0 },
+      [
+        { id: 'chest_x', value: 'key_gold', count: 2 },
+        { id: 'chest_x', value: 'key_gold', count: 1 },
+      ],
+    );
+    expect(chest.findItemsInfo().map((entry) => [entry.itemId, entry.count])).toEqual([['key_gold', 2]]);
+    expect(world.reportCrash).not.toHaveBeenCalled();
+  });
+
   it('names the battle pass a vehicle, a rented vehicle and one an internal item stands for, not a booster', async () => {
     await importFixtureShop();
     const service = ShopDaoService.instance;
