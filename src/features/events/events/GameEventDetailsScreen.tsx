@@ -64,6 +64,7 @@ export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
       exportItem={
         event.hasDates
           ? {
+              id: event.id,
               title,
               description: shortDescription,
               startDate: event.beginDateParsed,

@@ -164,6 +164,7 @@ export function HistoryPageMissionDetails({ page, vehicles, completedMissions }:
       exportItem={
         page.hasDates
           ? {
+              id: page.id,
               title,
               description: shortDescription,
               startDate: page.beginDateParsed,

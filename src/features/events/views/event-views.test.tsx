@@ -131,6 +131,7 @@ describe('period lines', () => {
 
 describe('calendar export button', () => {
   const item = {
+    id: 'winter_1',
     title: 'Title',
     description: 'Desc',
     startDate: new Date(2024, 2, 20),
@@ -145,6 +146,7 @@ describe('calendar export button', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Add an event to your phone calendar' })),
     );
     expect(recorder().added.at(-1)).toEqual({
+      id: 'winter_1',
       title: 'Title',
       description: 'Desc',
       location: '',
