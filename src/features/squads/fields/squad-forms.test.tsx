@@ -48,8 +48,11 @@ describe('the squad forms', () => {
     const squad = squadModel({ tag: 'IRNF', regalia: ['regalia_veteran'] });
     const ref = createRef<StandardSquadFormState>();
     render(StandardSquadForm.fromSquad(squad, { ref }));
-    expect([field('Squadron Tag').value, ref.current?.wrappedTag]).toEqual(['IRNF', '[IRNF]']);
+    // Sent as stored until a border is picked.
+    expect([field('Squadron Tag').value, ref.current?.wrappedTag]).toEqual(['IRNF', 'IRNF']);
     expect(borderItems()).toEqual(['[IRNF]', '{IRNF}']);
+    fireEvent.change(borderSelect(), { target: { value: '1' } });
+    expect(ref.current?.wrappedTag).toBe('{IRNF}');
   });
 
   it.each([
