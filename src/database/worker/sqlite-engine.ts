@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlParam } from './worker-protocol';
+import type { ColumnsAnswer, SqlParam } from './worker-protocol';
 
 /** An engine failure with SQLite's message and extended result code. */
 export class SqliteError extends Error {
@@ -13,6 +13,13 @@ export class SqliteError extends Error {
 }
 
 const LEFTOVER = /\S/;
+
+/** A column of numbers only as one typed array, which crosses to the page as a single copy. */
+function packedColumn(values: unknown[]): unknown[] | Float64Array {
+  return values.length > 0 && values.every((value) => typeof value === 'number')
+    ? Float64Array.from(values as number[])
+    : values;
+}
 
 /**
  * The one native connection, driven through the engine's C-level interface: each request
@@ -30,27 +37,30 @@ export class SqliteEngine {
     this.wasm = sqlite3.wasm;
   }
 
-  run(sql: string, params: readonly SqlParam[]): RunResult {
+  run(sql: string, params: readonly SqlParam[]): ColumnsAnswer {
+    const { capi } = this;
     const stmt = this.prepare(sql);
     try {
       params.forEach((param, index) => this.bind(stmt, index + 1, param));
-      const rows: Record<string, unknown>[] = [];
-      const count = this.capi.sqlite3_column_count(stmt);
-      const names = Array.from({ length: count }, (_unused, index) =>
-        this.capi.sqlite3_column_name(stmt, index),
-      );
-      for (;;) {
-        const rc = this.capi.sqlite3_step(stmt);
-        if (rc === this.capi.SQLITE_DONE) break;
-        if (rc !== this.capi.SQLITE_ROW) throw this.failure();
-        const row: Record<string, unknown> = {};
+      const count = capi.sqlite3_column_count(stmt);
+      const names = Array.from({ length: count }, (_unused, index) => capi.sqlite3_column_name(stmt, index));
+      const columns: unknown[][] = names.map(() => []);
+      let rowCount = 0;
+      for (;; rowCount++) {
+        const rc = capi.sqlite3_step(stmt);
+        if (rc === capi.SQLITE_DONE) break;
+        if (rc !== capi.SQLITE_ROW) throw this.failure();
         for (let index = 0; index < count; index++)
-          row[names[index]!] = this.capi.sqlite3_column_js(stmt, index, false);
-        rows.push(row);
+          columns[index]!.push(capi.sqlite3_column_js(stmt, index, false));
       }
-      return { rows, changes: this.capi.sqlite3_changes(this.db.pointer!) };
+      return {
+        names,
+        columns: columns.map(packedColumn),
+        rowCount,
+        changes: capi.sqlite3_changes(this.db.pointer!),
+      };
     } finally {
-      this.capi.sqlite3_finalize(stmt);
+      capi.sqlite3_finalize(stmt);
     }
   }
 
