@@ -15,7 +15,7 @@ afterAll(() => engine.close());
 describe('statement answers', () => {
   it('sends the rows column by column, numbers only as one typed array, and builds the same rows', () => {
     const answer = engine.run(
-      `SELECT 1 AS n, 2.5 AS r, 'a' AS t, NULL AS z, x'0102' AS b, 9007199254740993 AS big
+      `SELECT 1 AS n, 2.5 AS r, 'aё日本' AS t, NULL AS z, x'0102' AS b, 9007199254740993 AS big
        UNION ALL SELECT -3, 0, 'b', 4, x'', -9007199254740993`,
       [],
     );
@@ -25,7 +25,7 @@ describe('statement answers', () => {
     expect(answer.columns[1]).toEqual(Float64Array.of(2.5, 0));
     expect(answer.columns.slice(2).every((column) => Array.isArray(column))).toBe(true);
     expect(answerRows(answer)).toEqual([
-      { n: 1, r: 2.5, t: 'a', z: null, b: new Uint8Array([1, 2]), big: 9007199254740993n },
+      { n: 1, r: 2.5, t: 'aё日本', z: null, b: new Uint8Array([1, 2]), big: 9007199254740993n },
       { n: -3, r: 0, t: 'b', z: 4, b: null, big: -9007199254740993n },
     ]);
   });
