@@ -32,8 +32,9 @@ const FLOOR_MS = 750;
 const BUILT_MARK = `${START_UP_MARK_PREFIX}main screen built`;
 /** Set by the bench in the page: the main screen's first frame on screen after its build. */
 const DONE_MARK = `${START_UP_MARK_PREFIX}main screen painted`;
-// Steps read off the measures: the splash animation's start and end, the last group's end.
 const FIRST_FRAME = 'first frame let through';
+// Steps read off the measures: the splash animation's end (it starts with the page's first
+// paint, on the launch cover, and runs beside the code load), the last group's end.
 const ANIMATION_DONE = 'logo animation done';
 const GROUPS_LOADED = 'configuration groups loaded';
 /** The sequential steps, in the order the app reaches them: each phase ends at its mark. */
@@ -176,7 +177,6 @@ function phasesOf(entries: PerformanceEntryShape[]): StartFigures {
     const name = entry.name.slice(START_UP_MARK_PREFIX.length);
     const end = entry.startTime + entry.duration;
     if (name === 'splash animation') {
-      at.set(`${START_UP_MARK_PREFIX}${FIRST_FRAME}`, entry.startTime);
       at.set(`${START_UP_MARK_PREFIX}${ANIMATION_DONE}`, end);
     } else if (name.startsWith('group ')) {
       const key = `${START_UP_MARK_PREFIX}${GROUPS_LOADED}`;
