@@ -1,6 +1,7 @@
 import type { DatabaseWorkerChannel } from '../../platform/database-worker';
 import type {
   DatabaseStorage,
+  PackedRows,
   RunResult,
   SqlParam,
   WorkerEnvelope,
@@ -49,8 +50,8 @@ export class DatabaseWorkerClient implements DatabaseFile {
     await this.request({ type: 'repairHeader' });
   }
 
-  async batch(sql: string, width: number, values: readonly string[]): Promise<number> {
-    return ((await this.request({ type: 'batch', sql, width, values })) as RunResult).changes;
+  async batch(sql: string, rows: PackedRows): Promise<number> {
+    return ((await this.request({ type: 'batch', sql, rows })) as RunResult).changes;
   }
 
   private request(request: WorkerRequest): Promise<unknown> {

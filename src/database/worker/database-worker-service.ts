@@ -106,7 +106,7 @@ export function serveDatabase(port: WorkerPort): void {
       case 'run':
         return file.engine.run(message.sql, message.params);
       case 'batch':
-        return { rows: [], changes: file.engine.batch(message.sql, message.width, message.values) };
+        return { rows: [], changes: file.engine.batch(message.sql, message.rows) };
       case 'recreate':
         file.recreate();
         return { rows: [], changes: 0 };
