@@ -7,7 +7,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { ConfigManager } from '../../config/config-manager';
 import { Localized } from '../../locale/localized';
 import { deviceFacts } from '../../platform/device-facts';
 import { LAUNCH_BACKGROUND, launchScreen } from '../../platform/launch-screen';
@@ -98,9 +97,7 @@ export function SplashScreen({ builder }: Props) {
   }, [versionLine]);
 
   useEffect(() => {
-    // The configuration's files and the main screen's icons are read while the logo rises;
-    // loading begins when it ends.
-    ConfigManager.instance.readStartUpCopies();
+    // The main screen's icons are read while the logo rises; loading begins when it ends.
     prepareMainScreenPictures();
     return () => {
       state.dispose();
