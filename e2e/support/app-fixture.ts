@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
+import { settled } from './settled';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
@@ -125,6 +126,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
     foreignRequests,
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await settled(page);
       await page.screenshot({ path: file });
       return file;
     },
