@@ -17,7 +17,7 @@ import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalMapMainScreen } from '../main/TacticalMapMainScreen';
 import { TacticalPage } from '../main/TacticalPage';
 import { ConnectionHelp } from './ConnectionHelp';
-import { connectionBtnActive, IP_ADDRESS_FORMATTERS, PORT_FORMATTERS } from './connection-fields';
+import { connectionBtnActive, IP_ADDRESS_FORMATTERS, pastedAddress, PORT_FORMATTERS } from './connection-fields';
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
 
@@ -66,6 +66,7 @@ function ConnectionForm() {
   const navigator = useNavigator();
   const [ipText, setIpText] = useState<string | undefined>(undefined);
   const [portText, setPortText] = useState(defaultPortText);
+  const [ipRefused, setIpRefused] = useState(false);
   const ipField = useRef<HTMLInputElement>(null);
   const portField = useRef<HTMLInputElement>(null);
 
@@ -86,7 +87,17 @@ function ConnectionForm() {
 
   const edited = (set: (text: string) => void) => (text: string, focused: boolean) => {
     if (focused) analytics.notifyIpEditedManually();
+    setIpRefused(false);
     set(text);
+  };
+  // A pasted address is taken whole, its port into the port field, or refused as it stands.
+  const pasted = (text: string) => {
+    const address = pastedAddress(text);
+    setIpRefused(address === null);
+    if (address === null) return;
+    analytics.notifyIpEditedManually();
+    setIpText(address.ip);
+    if (address.port !== undefined) setPortText(address.port);
   };
   const find = async () => {
     const found = await TacticalMapConnectivityBuilder._push(navigator, analytics);
@@ -126,6 +137,8 @@ function ConnectionForm() {
           value={ipText ?? ''}
           formatters={IP_ADDRESS_FORMATTERS}
           onEdit={edited(setIpText)}
+          onPaste={pasted}
+          invalid={ipRefused}
         />
         <FormattedField
           inputRef={portField}
