@@ -120,7 +120,8 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await page.keyboard.press('Enter');
   const realistic = page.getByRole('button', { name: 'Realistic Battles', exact: true });
   await expect.poll(() => focused(realistic)).toBe(true);
-  expect(await page.getByRole('menu').count()).toBe(0);
+  // The menu folds back into its button before it goes.
+  await expect.poll(() => page.getByRole('menu').count()).toBe(0);
 
   // A vehicle of the encyclopedia, opened from its card and left by the bar's Back.
   await page.getByRole('tab', { name: 'Vehicle' }).click();
@@ -130,8 +131,8 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await card.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('vehicle-header').waitFor({ timeout: 30_000 });
-  await closeHints(app);
   await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
+  await closeHints(app);
   await page.getByRole('button', { name: 'Back' }).last().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('vehicle-header').waitFor({ state: 'detached', timeout: 20_000 });
@@ -152,7 +153,8 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   const drum = page.getByTestId('compare-widget').locator('[role="group"][tabindex="0"]').first();
   const before = await drum.getAttribute('aria-label');
   await drum.focus();
-  await page.keyboard.press('ArrowDown');
+  // Up: the card before comes to the middle.
+  await page.keyboard.press('ArrowUp');
   await expect.poll(() => drum.getAttribute('aria-label')).not.toBe(before);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -17,20 +17,25 @@ export function useRouteFocus(
   useEffect(() => {
     const root = layer.current;
     if (!pushedPage || !root) return;
-    // A page that puts the focus somewhere itself (a search field) keeps it there.
-    const tookFocus = () => root.contains(document.activeElement) && document.activeElement !== root;
+    let headingTaken = false;
     const focusHeading = () => {
       const heading = root.querySelector<HTMLElement>(HEADING);
       if (!heading) return false;
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
+      headingTaken = true;
       return true;
     };
-    if (tookFocus() || focusHeading()) return;
-    root.focus({ preventScroll: true });
-    // A page whose code or data comes later draws its heading later.
+    // A page that puts the focus somewhere itself (a search field, a hint) keeps it there.
+    const tookFocus = () => root.contains(document.activeElement) && document.activeElement !== root;
+    if (!tookFocus() && !focusHeading()) root.focus({ preventScroll: true });
+    // A heading drawn later takes the focus the layer holds for it; focus that falls to
+    // nothing while the page is on top (a hint of the page closed) goes to the heading.
     const observer = new MutationObserver(() => {
-      if (document.activeElement !== root || focusHeading()) observer.disconnect();
+      if (root.closest('[inert]')) return;
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || (!headingTaken && active === root);
+      if (lost) focusHeading();
     });
     observer.observe(root, { childList: true, subtree: true });
     return () => observer.disconnect();

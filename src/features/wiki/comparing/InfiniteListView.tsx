@@ -120,13 +120,16 @@ export function InfiniteListView({
       const simulation = physics.createBallisticSimulation(controller.offset, velocity);
       if (simulation) run(simulation);
     },
-    { pointer: { capture: true }, filterTaps: false },
+    // The arrow keys turn it by whole cards below, not as a drag.
+    { pointer: { capture: true }, filterTaps: false, keys: false },
   );
 
   const wheelTravel = useRef(0);
   const turn = (cards: number) => {
     stopMotion();
     controller.jumpTo((Math.round(controller.offset / itemExtent) + cards) * itemExtent);
+    // A drag the gesture library has not ended yet goes on from here, not from where it began.
+    drag.current.start = controller.offset;
   };
   const keys = {
     onKeyDown: (event: KeyboardEvent) => {
