@@ -185,8 +185,8 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   await wishlist.getByRole('button', { name: 'Close' }).click();
 
   for (const [language, title] of [
-    ['ru', 'Выбранные предметы'],
-    ['ja', '選択したアイテム'],
+    ['ru', 'Избранное'],
+    ['ja', 'お気に入り'],
   ] as const) {
     await showIn(app, language, title);
     await app.screenshot(`shop-wishlist-${language}`);
@@ -230,8 +230,8 @@ it('shows the empty wish list text centred over a dim picture, readable in three
   const picture = wishlist.locator('[data-asset="img/tactical_map/unavailable_map_background.svg"]');
   for (const [language, title, empty] of [
     ['en', 'Selected Items', 'SELECTED ITEM LIST IS EMPTY'],
-    ['ru', 'Выбранные предметы', 'СПИСОК ВЫБРАННЫХ ПРЕДМЕТОВ ПУСТ'],
-    ['ja', '選択したアイテム', '選択したアイテムのリストは空です'],
+    ['ru', 'Избранное', 'СПИСОК ВЫБРАННЫХ ПРЕДМЕТОВ ПУСТ'],
+    ['ja', 'お気に入り', '選択したアイテムのリストは空です'],
   ] as const) {
     if (language !== 'en') await showIn(app, language, title);
     await app.screenshot(`shop-wishlist-empty-${language}`);
