@@ -710,8 +710,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   const historyDataVersion = dataVersion + 4;
   // Four above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
-  // changes in its diff (the diff follows it).
-  const wikiDataVersion = dataVersion + 4;
+  // changes in its diff (the diff follows it), last the names of every country the profiles report.
+  const wikiDataVersion = dataVersion + 5;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,
