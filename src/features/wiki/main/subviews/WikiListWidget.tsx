@@ -155,7 +155,7 @@ export function WikiListWidget(props: Props) {
                     <div style={{ height: ROW_HEIGHT, boxSizing: 'border-box' }}>
                       <VehicleCard
                         item={item}
-                        orderValue={item.value ?? null}
+                        orderValue={item.shownValue ?? null}
                         isSelected={selected.includes(item.id)}
                         isSelectable={selectedIds !== undefined}
                         onTap={(vehicle) => void onTap(vehicle)}
