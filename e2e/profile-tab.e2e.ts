@@ -160,7 +160,7 @@ it('shows the inactive demo player the inactive card with the settings disabled'
 it('changes the avatar, the title and the trophy visibility in the settings, which hold over a reload; offline a tap shows the dialog', async () => {
   const app = await demoPilotProfileTab();
   const { page } = app;
-  await page.getByText('title_ace').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Ace', { exact: true }).first().waitFor({ timeout: 20_000 });
   const settings = page.getByTestId('profile-settings');
   const openSettings = async () => {
     await page.getByRole('button', { name: 'Profile settings' }).click();
@@ -185,7 +185,7 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await settings.getByRole('button', { name: 'No', exact: true }).click();
   await idle();
   // Only the owned title's row still reads it: the section header dropped it.
-  await expect.poll(() => settings.getByText('title_ace', { exact: true }).count(), { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => settings.getByText('Ace', { exact: true }).count(), { timeout: 20_000 }).toBe(1);
   await openSection('Who sees my throphies');
   await settings.getByRole('radio', { name: 'Only me' }).click();
   await idle();
@@ -195,7 +195,7 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
 
   const holds = async () => {
     await avatarShown(page.getByTestId('profile-header'));
-    await expect.poll(() => page.getByText('title_ace').count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => page.getByText('Ace', { exact: true }).count(), { timeout: 20_000 }).toBe(0);
     await openSettings();
     await avatarShown(settings.getByTestId('current-avatar'));
     await openSection('Who sees my throphies');

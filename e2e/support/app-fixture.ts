@@ -4,6 +4,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
+import { recordFailedPictures } from './failed-pictures';
+import { expectReadableTexts } from './screen-texts';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
@@ -19,7 +21,9 @@ export interface AppSession {
   page: Page;
   /** Requests the page tried to send anywhere but this machine. */
   foreignRequests: string[];
-  /** Saves a screenshot under artifacts/ and returns its path. */
+  /** Pictures this machine answered with an error, as "status url". */
+  failedPictures: string[];
+  /** Saves a screenshot under artifacts/, checks the screen's texts are readable and returns its path. */
   screenshot(name: string): Promise<string>;
   close(failed?: boolean, name?: string): Promise<void>;
 }
@@ -74,7 +78,7 @@ export interface PhonePageOptions {
 export async function openPhonePage(
   url: string,
   options: PhonePageOptions = {},
-): Promise<{ browser: Browser; context: BrowserContext; page: Page; foreignRequests: string[] }> {
+): Promise<Pick<AppSession, 'browser' | 'context' | 'page' | 'foreignRequests' | 'failedPictures'>> {
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -97,8 +101,9 @@ export async function openPhonePage(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  const failedPictures = recordFailedPictures(page);
   await page.goto(new URL(options.path ?? '/', url).href);
-  return { browser, context, page, foreignRequests };
+  return { browser, context, page, foreignRequests, failedPictures };
 }
 
 /** A silent host in demo mode on a free port, its names answered by `standIns`. */
@@ -114,7 +119,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
   const host = await startDemoHost(standIns, { distDir, ...options.host });
-  const { browser, context, page, foreignRequests } = await openPhonePage(host.url, options);
+  const { browser, context, page, foreignRequests, failedPictures } = await openPhonePage(host.url, options);
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {
     host,
@@ -123,9 +128,11 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
     context,
     page,
     foreignRequests,
+    failedPictures,
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file });
+      await expectReadableTexts(page, name);
       return file;
     },
     async close(failed = false, name = 'trace') {
@@ -137,6 +144,9 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
       await standIns.close();
       if (foreignRequests.length > 0) {
         throw new Error(`The page sent requests off this machine: ${foreignRequests.join(', ')}`);
+      }
+      if (failedPictures.length > 0) {
+        throw new Error(`Pictures failed to load: ${failedPictures.join(', ')}`);
       }
     },
   };
