@@ -5,6 +5,7 @@ import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -59,7 +60,7 @@ it('opens the rewards at the player level, takes three levels with both question
   await card(1).getByText('Vehicle details').click();
   await page.getByText('M4A3E2 Jumbo').first().waitFor({ timeout: 20_000 });
   await closeHints(app);
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await list.waitFor({ timeout: 20_000 });
   await closeHints(app);
 

@@ -7,6 +7,7 @@ import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { buyCalls, confirmPurchase } from './support/purchase-dialog';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const testPage = servedPage(() => buildTestPage('game-events-page', { withAppFiles: true }), 'game-events');
 
@@ -39,7 +40,7 @@ async function openGroups(page: Page, group = 'Winter race'): Promise<void> {
     .toBe(true);
 }
 
-const backs = (page: Page) => page.getByRole('button', { name: 'Back' });
+const backs = (page: Page) => page.getByRole('button', { name: CONTROL_NAMES.back });
 
 /** Goes back until only the app's own screen is left. */
 async function backToApp(page: Page): Promise<void> {

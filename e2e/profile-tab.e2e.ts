@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoPlayer, demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -115,7 +116,7 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
     expect(await random().getByRole('button', { name: 'Fleet', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
     expect(await rating().getByRole('button', { name: 'Month', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
   };
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => screen.count(), { timeout: 10_000 }).toBe(0);
   await openStatistics();
   await choicesHold();
@@ -201,7 +202,7 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
     await openSection('Who sees my throphies');
     await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
   };
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => settings.count(), { timeout: 10_000 }).toBe(0);
   await page.reload();
   await mainScreen(app);

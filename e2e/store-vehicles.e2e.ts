@@ -4,6 +4,7 @@ import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const routePage = servedPage(buildRoutePage, 'store-vehicles');
 
@@ -91,7 +92,7 @@ async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: 
   await app.page.waitForTimeout(800);
 }
 
-const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
+const back = (app: AppSession) => app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
 
 it('searches, filters and orders the store, keeps filter and order across a reload; in three languages', async () => {
   const app = await routePage.open();
@@ -182,7 +183,7 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   await app.screenshot('shop-wishlist-edit-en');
   expect(await details.count()).toBe(0);
   await wishlist.getByTestId('store-vehicle-yak-3').click();
-  await wishlist.getByRole('button', { name: 'Close' }).click();
+  await wishlist.getByRole('button', { name: CONTROL_NAMES.close }).click();
 
   for (const [language, title] of [
     ['ru', 'Избранное'],

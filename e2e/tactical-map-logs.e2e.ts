@@ -4,6 +4,7 @@ import { startGameClient, type RunningGameClient } from '../servers/game-client/
 import { BATTLE_MS, WAIT_MS } from '../servers/game-client/game-client-world';
 import { openApp, type AppSession } from './support/app-fixture';
 import { buildTestPage, type TestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 let testPage: TestPage;
 let fake: RunningGameClient;
@@ -62,7 +63,7 @@ it('lists the polled chat and events, and follows the settings once their screen
   await page.getByRole('radio', { name: 'Only my logs' }).click();
   expect(await page.getByRole('switch', { name: 'Chat' }).getAttribute('aria-checked')).toBe('false');
   await session.screenshot('tactical-settings-en');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
 
   await page.getByRole('region', { name: 'Chat' }).waitFor({ state: 'detached' });
   await expect.poll(() => lineTexts(session!, 'events')).not.toHaveLength(0);

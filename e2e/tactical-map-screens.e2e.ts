@@ -12,6 +12,7 @@ import { WAIT_MS } from '../servers/game-client/game-client-world';
 import { openApp, WELCOME_SEEN, type AppSession } from './support/app-fixture';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
+import { CONTROL_NAMES } from './support/control-names';
 
 let fake: RunningGameClient;
 let fakeOpen: boolean;
@@ -123,9 +124,9 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
   await app.screenshot('tactical-main-log-en');
 
   await page.getByRole('button', { name: 'HELP' }).click();
-  await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 20_000 });
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'SETTINGS' }).click();
-  await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 20_000 });
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'BATTLE LOG' }).waitFor();
 
   await fake.close();

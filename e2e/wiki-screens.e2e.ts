@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -58,13 +59,13 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   const before = await shownIds();
   await screenRoot.getByRole('button', { name: /^ORDER/ }).first().click();
   await page.getByRole('button', { name: 'Name', exact: true }).click();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect.poll(() => shownIds(), { timeout: 20_000 }).toEqual([...before].reverse());
 
   await screenRoot.getByRole('button', { name: /^FILTER/ }).first().click();
   await page.getByRole('button', { name: 'USA' }).first().click();
   await app.screenshot('wiki-filters-en');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect
     .poll(() => screenRoot.getByRole('button', { name: /^FILTER/ }).first().textContent(), { timeout: 20_000 })
     .toMatch(/\(1\)/);
@@ -75,7 +76,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   const details = page.getByTestId('vehicle-header');
   await details.waitFor({ timeout: 30_000 });
   await closeHints(app);
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await details.waitFor({ state: 'detached', timeout: 20_000 });
 
   await page.getByRole('button', { name: 'compare' }).first().click();
@@ -97,9 +98,9 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   await drums.waitFor({ timeout: 30_000 });
   await closeHints(app);
   await app.screenshot('wiki-compare-drums-en');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await drums.waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await compareList.waitFor({ state: 'detached', timeout: 20_000 });
 
   for (const { tag, language, accept } of LANGUAGES) {
@@ -116,7 +117,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
     await closeHints(app);
     await page.waitForTimeout(500);
     await app.screenshot(`wiki-compare-list-${language}`);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
     await compareList.waitFor({ state: 'detached', timeout: 20_000 });
   }
 }, 300_000);

@@ -72,7 +72,14 @@ export interface PhonePageOptions {
   preferences?: Record<string, StoredPreference>;
   /** Browser permissions granted to the page ("notifications"). */
   permissions?: string[];
+  /**
+   * Check each photographed screen's texts and fail on pictures that fail to load; on unless
+   * turned off, and off on the kit gallery and test pages, whose in-memory sets have no texts or pictures.
+   */
+  screenChecks?: boolean;
 }
+
+const GALLERY_PATH = /[?&]page=kit\b/;
 
 /** A chromium page at phone size on `url` that blocks (and records) every request off this machine. */
 export async function openPhonePage(
@@ -120,6 +127,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
   const standIns = await startStandIns();
   const host = await startDemoHost(standIns, { distDir, ...options.host });
   const { browser, context, page, foreignRequests, failedPictures } = await openPhonePage(host.url, options);
+  const screenChecks = options.screenChecks ?? !GALLERY_PATH.test(options.path ?? '/');
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {
     host,
@@ -132,7 +140,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file });
-      await expectReadableTexts(page, name);
+      if (screenChecks) await expectReadableTexts(page, name);
       return file;
     },
     async close(failed = false, name = 'trace') {
@@ -145,7 +153,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
       if (foreignRequests.length > 0) {
         throw new Error(`The page sent requests off this machine: ${foreignRequests.join(', ')}`);
       }
-      if (failedPictures.length > 0) {
+      if (screenChecks && failedPictures.length > 0) {
         throw new Error(`Pictures failed to load: ${failedPictures.join(', ')}`);
       }
     },

@@ -16,6 +16,7 @@ import { eventRoutes } from './event-routes';
 import { GameEventHeader } from './GameEventHeader';
 import { GameEventsDecalCard } from './GameEventsDecalCard';
 import { GameEventStagesCard } from './GameEventStagesCard';
+import { labelled } from '../../../locale/labelled-text';
 
 const MUTED = 0xff90a4ae;
 
@@ -44,8 +45,8 @@ export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
   if (first === undefined) return null;
   const configs = ConfigManager.instance;
   const chapter = configs.gameEventsConfig.events.find((model) => model.id === first.chapter);
-  const beginLine = `${Localized.history_page_begin_date} ${first.formattedBeginDate}`;
-  const endLine = `${Localized.history_page_end_date} ${events.at(-1)!.formattedEndDate}`;
+  const beginLine = labelled(Localized.history_page_begin_date, first.formattedBeginDate);
+  const endLine = labelled(Localized.history_page_end_date, events.at(-1)!.formattedEndDate);
   events.sort((left, right) => left.maxProgress - right.maxProgress);
   const actions = eventNotificationsActions();
   return (

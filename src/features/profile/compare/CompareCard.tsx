@@ -9,6 +9,7 @@ import { AnimationDirection } from '../components/animation-direction';
 import { ProgressLine } from '../components/ProgressLine';
 import { useExpansion } from '../components/use-expansion';
 import { COMPARE_ZERO_COLOR, type CompareItem } from './compare-item';
+import { listTexts } from '../../../locale/list-texts';
 
 const CARD_COLOR = 0xff34434b;
 const DIVIDER_COLOR = 0xff455a64;
@@ -119,7 +120,7 @@ export function FilteredCompareCard({ filterTitles, filters, title, items }: Fil
     <CompareCard
       header={
         <CompareCardHeader
-          title={filterTitles.join(', ')}
+          title={listTexts(filterTitles)}
           filters={<div style={FILTER_PANEL_STYLE}>{filters}</div>}
         />
       }

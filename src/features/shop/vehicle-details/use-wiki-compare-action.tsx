@@ -8,6 +8,7 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { TutorialMarkBase } from '../../tutorial';
 import { WikiService, type WikiItemFull } from '../../wiki';
+import { AccessibleNames } from '../../../locale/accessible-names';
 
 /** The app-bar action that puts the vehicle into the encyclopedia's comparison and opens it. */
 export function useWikiCompareAction(wikiItem: WikiItemFull) {
@@ -26,7 +27,7 @@ export function useWikiCompareAction(wikiItem: WikiItemFull) {
       <InkWell
         onTap={() => void toCompareScreen()}
         borderRadius={20}
-        label="Compare"
+        label={AccessibleNames.compare}
         style={{ padding: 10, display: 'flex' }}
       >
         <AssetImage name="img/wiki/main/wiki_compare_icon.png" height={24} />

@@ -84,7 +84,7 @@ export function ShopWishlistScreen() {
       leading={
         <IconAction
           icon="img/news_screen/cross_btn_close.svg"
-          label="Close"
+          label={Localized.close_btn_text_lowercase}
           onTap={() => setEditing(false)}
         />
       }

@@ -43,6 +43,7 @@ import {
   sentChanges,
   type SquadFormTexts,
 } from './squad-edit-changes';
+import { labelled } from '../../../locale/labelled-text';
 
 const CARD = 0xff2e3c43;
 const CARD_TITLE = 0xff90a4ae;
@@ -301,7 +302,7 @@ export function EditSquadScreen() {
         </Card>
       )}
       <Card title={Localized.squad_edit_leaving_block_subtitle}>
-        <Line>{`${Localized.squad_edit_my_entrance_date} ${member.entranceDate}`}</Line>
+        <Line>{labelled(Localized.squad_edit_my_entrance_date, member.entranceDate)}</Line>
         <Line>{`${Localized.squad_edit_my_grade} ${role.localized}`}</Line>
         <SquadEditButton
           wide
@@ -333,9 +334,7 @@ export function EditSquadScreen() {
     <SquadScaffold appBar={<QZAAppBar title={title} showUserCurrency implementAutoScroll />}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {loaded(own.squad, own.member, own.role)}
-        {isLoading && (
-          <CentredSpinner overlay strokeWidth={3} />
-        )}
+        {isLoading && <CentredSpinner overlay strokeWidth={3} />}
       </div>
     </SquadScaffold>
   );

@@ -17,6 +17,7 @@ import { SquadMembersListOrder } from '../orders/squad-members-list-order';
 import { isSignedInPlayer, signedInPlayerId } from './squad-member-rights';
 import { SquadDismissUserAlertDialog } from './SquadDismissUserAlertDialog';
 import { SquadRoleAlertDialog } from './SquadRoleAlertDialog';
+import { labelled } from '../../../locale/labelled-text';
 
 interface Props {
   squad: SquadModel;
@@ -123,9 +124,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
               {member.nick}
             </div>
             <div style={line(GREY)}>{memberOrderLine(member, order)}</div>
-            <div style={line(GREY)}>
-              {Localized.squad_entrance_date_title} {member.entranceDate}
-            </div>
+            <div style={line(GREY)}>{labelled(Localized.squad_entrance_date_title, member.entranceDate)}</div>
           </div>
         }
       />

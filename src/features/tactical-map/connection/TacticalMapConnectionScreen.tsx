@@ -20,6 +20,7 @@ import { ConnectionHelp } from './ConnectionHelp';
 import { connectionBtnActive, IP_ADDRESS_FORMATTERS, PORT_FORMATTERS } from './connection-fields';
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
+import { AccessibleNames } from '../../../locale/accessible-names';
 
 const ENTRY_BACKGROUND = 0xff263238;
 const INACTIVE = 0xff607d8b;
@@ -118,7 +119,7 @@ function ConnectionForm() {
         />
         <FormattedField
           inputRef={portField}
-          label="Port"
+          label={AccessibleNames.port}
           value={portText}
           formatters={PORT_FORMATTERS}
           onEdit={edited(setPortText)}

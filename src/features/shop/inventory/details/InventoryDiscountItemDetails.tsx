@@ -6,6 +6,7 @@ import { argbToCss } from '../../../../ui/style/color';
 import { WikiService, type WikiItemShort } from '../../../wiki';
 import type { DiscountModel } from '../../catalogue/order-discount-wager-models';
 import { DetailsLayout, DetailsTitle, WHITE, withValues } from './details-layout';
+import { labelled } from '../../../../locale/labelled-text';
 
 const emphasised = (text: string) => <span style={{ color: argbToCss(WHITE) }}>{text}</span>;
 
@@ -37,7 +38,8 @@ export function InventoryDiscountItemDetails({ item }: { item: DiscountModel }) 
     >
       <DetailsTitle>{ConfigLocalizedCache.instance.shop(item.id)}</DetailsTitle>
       <span>
-        {Localized.item_details_duration_param_title} {emphasised(`${item.expiredTimeH}${hours}`)}
+        {labelled(Localized.item_details_duration_param_title, '')}
+        {emphasised(`${item.expiredTimeH}${hours}`)}
       </span>
       <span>
         {Localized.item_details_valid_for_param} {emphasised(`${item.expiredTimeHAfterActivation}${hours}`)}

@@ -18,6 +18,7 @@ import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../details/detail-l
 import { activeBoosterSums } from './active-booster-sums';
 import { BoosterImage } from './BoosterImage';
 import { boosterRemainingTime } from './booster-remaining-time';
+import { labelled } from '../../../../locale/labelled-text';
 
 interface Props {
   item: ProfileShopItemModel;
@@ -153,7 +154,7 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
         )}
         {line(
           <>
-            {Localized.item_details_duration_param_title}{' '}
+            {labelled(Localized.item_details_duration_param_title, '')}
             {white(`${booster.expiredTimeHAfterActivation}${Localized.profile_stat_hours}`)}
           </>,
         )}
