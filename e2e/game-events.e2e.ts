@@ -65,7 +65,7 @@ async function unfold(page: Page, name: string): Promise<void> {
 
 /** Closes the top screen's hints by their Close buttons (the screens under it keep theirs, inert). */
 async function closeTopHints(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close', exact: true });
+  const close = page.getByRole('button', { name: CONTROL_NAMES.close });
   await page.waitForTimeout(1_000);
   for (let shown = await close.count(); shown > 0; shown -= 1) {
     await close.last().click({ force: true });

@@ -13,7 +13,7 @@ afterEach(async (context) => {
 
 /** Closes the hints a page shows on its first visit, when it shows any. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close
     .first()
     .waitFor({ timeout: 8_000 })

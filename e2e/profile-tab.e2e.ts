@@ -19,7 +19,7 @@ async function profileTab(app: AppSession, nick: string): Promise<void> {
 
 /** Closes the profile page's hints, shown over it on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close.first().waitFor({ timeout: 10_000 });
   while ((await close.count()) > 0) {
     await close.first().click();

@@ -18,7 +18,7 @@ const LANGUAGES = [
 
 /** Closes the hints shown over the squads tab on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close.first().waitFor({ timeout: 20_000 });
   while ((await close.count()) > 0) {
     await close.first().click();

@@ -10,7 +10,7 @@ const routePage = servedPage(buildRoutePage, 'store-vehicles');
 
 /** Closes the hints a page shows on its first visit, if it shows any. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await app.page.waitForTimeout(1500);
   while ((await close.count()) > 0) {
     await close.first().click();

@@ -13,7 +13,7 @@ afterEach(async (context) => {
 
 /** Closes the hints shown over a page on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close
     .first()
     .waitFor({ timeout: 10_000 })
