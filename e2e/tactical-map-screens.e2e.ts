@@ -59,14 +59,14 @@ async function openConnectionScreen(page: Page, menuTitle: string): Promise<void
 /** Types the scripted fake's address and connects. */
 async function connectToFake(page: Page, connect: string): Promise<void> {
   await page.getByRole('textbox', { name: 'IP' }).fill(fake.host);
-  await page.getByRole('textbox', { name: 'Port' }).fill(String(fake.port));
+  await page.getByRole('textbox', { name: CONTROL_NAMES.port }).fill(String(fake.port));
   await page.getByText(connect, { exact: true }).click();
 }
 
 const fieldValues = (page: Page) =>
   Promise.all([
     page.getByRole('textbox', { name: 'IP' }).inputValue(),
-    page.getByRole('textbox', { name: 'Port' }).inputValue(),
+    page.getByRole('textbox', { name: CONTROL_NAMES.port }).inputValue(),
   ]);
 
 async function ringEvents(app: AppSession): Promise<string[]> {
@@ -91,7 +91,7 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
   // A port nobody listens on: the check fails on the overlay.
-  await page.getByRole('textbox', { name: 'Port' }).fill('1');
+  await page.getByRole('textbox', { name: CONTROL_NAMES.port }).fill('1');
   await page.getByText('CONNECT', { exact: true }).click();
   await page.getByText('Failed to establish connection').waitFor({ timeout: 20_000 });
   await app.screenshot('tactical-connect-failed-en');

@@ -3,4 +3,5 @@ export const CONTROL_NAMES = {
   back: /^(Back|Назад|戻る)$/,
   close: /^(Close|Закрыть|閉じる)$/,
   currency: /^(Currency|Валюта|通貨)$/,
+  port: /^(Port|Порт|ポート)$/,
 };
