@@ -1,7 +1,9 @@
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
+import { buyCalls } from './support/purchase-dialog';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
 import { CONTROL_NAMES } from './support/control-names';
@@ -161,19 +163,31 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
 
   await details.getByTestId('wishlist-toggle').click();
   await expect.poll(() => details.getByTestId('wishlist-toggle').getAttribute('data-wished')).toBe('true');
-  await details.getByRole('button', { name: 'BUY' }).click();
-  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  // Quick double taps open one dialog and buy once.
+  await details.getByRole('button', { name: 'BUY' }).dblclick();
+  await page.getByRole('button', { name: 'YES, BUY' }).dblclick();
   await expect
     .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
     .toContain('Congratulations!');
+  expect([buyCalls(app).length, await page.getByRole('alertdialog').count()]).toEqual([1, 1]);
   await page.getByRole('button', { name: 'OK' }).click();
+  // The answer's profile marks it owned at once: on its page, in the list, the wish list and the inventory.
+  await details.getByText('PURCHASED', { exact: true }).waitFor({ timeout: 15_000 });
   await back(app);
+  /** The "Purchased" tag of the Yak-3's card in the scope's store list. */
+  const purchasedTag = (scope: Locator) =>
+    scope
+      .getByTestId('store-card')
+      .filter({ has: page.getByTestId('store-vehicle-yak-3') })
+      .getByText('Purchased', { exact: true });
+  await purchasedTag(page.getByTestId('store-vehicles-screen').last()).waitFor({ timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Selected Items' }).first().click();
   const wishlist = page.getByTestId('shop-wishlist-screen');
   await wishlist.waitFor();
   await closeHints(app);
   await expect.poll(() => cardIds(app), { timeout: 20_000 }).toEqual(['yak-3']);
+  await purchasedTag(wishlist).waitFor({ timeout: 15_000 });
   await app.screenshot('shop-wishlist-en');
 
   // Edit mode selects instead of opening the page.
@@ -184,6 +198,12 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   expect(await details.count()).toBe(0);
   await wishlist.getByTestId('store-vehicle-yak-3').click();
   await wishlist.getByRole('button', { name: CONTROL_NAMES.close }).click();
+  await pushRoute(app, 'inventory');
+  await expect
+    .poll(() => page.getByTestId('inventory-vehicles').last().textContent(), { timeout: 20_000 })
+    .toContain('Yak-3');
+  await closeHints(app);
+  await back(app);
 
   for (const [language, title] of [
     ['ru', 'Избранное'],
@@ -240,9 +260,13 @@ it('shows the empty wish list text centred over a dim picture, readable in three
     const [textBox, pictureBox] = await Promise.all([text.boundingBox(), picture.last().boundingBox()]);
     expect(textBox!.x).toBeGreaterThanOrEqual(0);
     expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(390);
-    expect(Math.abs(textBox!.y + textBox!.height / 2 - (pictureBox!.y + pictureBox!.height / 2))).toBeLessThan(2);
+    expect(
+      Math.abs(textBox!.y + textBox!.height / 2 - (pictureBox!.y + pictureBox!.height / 2)),
+    ).toBeLessThan(2);
     const textColor = await text.evaluate((element) => getComputedStyle(element).color);
-    const pictureColor = await picture.last().evaluate((element) => getComputedStyle(element).backgroundColor);
+    const pictureColor = await picture
+      .last()
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(contrast(textColor, pictureColor)).toBeGreaterThan(3);
   }
 }, 180_000);

@@ -6,6 +6,7 @@ import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
 import { recordFailedPictures } from './failed-pictures';
 import { expectReadableTexts } from './screen-texts';
+import { settled } from './settled';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
@@ -118,13 +119,19 @@ export function startDemoHost(standIns: StandIns, options: HostOptions = {}): Pr
   return startHost({ port: 0, demo: true, log: silentHostLog, standIns: standIns.names, ...options });
 }
 
+export interface AppOptions extends PhonePageOptions {
+  /** Configuration files the stand-in serves from the start, by remote name, in place of its own. */
+  configFiles?: Record<string, Uint8Array>;
+}
+
 /**
  * Starts a host on the built app, opens it in headless chromium at phone size and
  * blocks (and records) every request to a host other than this machine.
  */
-export async function openApp(options: PhonePageOptions & { host?: HostOptions } = {}): Promise<AppSession> {
+export async function openApp(options: AppOptions & { host?: HostOptions } = {}): Promise<AppSession> {
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
+  for (const [name, bytes] of Object.entries(options.configFiles ?? {})) standIns.controls.setFile(name, bytes);
   const host = await startDemoHost(standIns, { distDir, ...options.host });
   const { browser, context, page, foreignRequests, failedPictures } = await openPhonePage(host.url, options);
   const screenChecks = options.screenChecks ?? !GALLERY_PATH.test(options.path ?? '/');
@@ -139,6 +146,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
     failedPictures,
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await settled(page);
       await page.screenshot({ path: file });
       if (screenChecks) await expectReadableTexts(page, name);
       return file;

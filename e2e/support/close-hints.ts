@@ -6,7 +6,9 @@ export async function closeHints(app: AppSession): Promise<void> {
   const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close.first().waitFor({ timeout: 10_000 }).catch(() => undefined);
   while ((await close.count()) > 0) {
+    const shown = await close.first().elementHandle();
     await close.first().click();
-    await app.page.waitForTimeout(300);
+    // The next hint, if any, comes once this one has gone.
+    await shown?.waitForElementState('hidden');
   }
 }

@@ -1,16 +1,18 @@
 import type { DatabaseWorkerChannel } from '../../platform/database-worker';
-import type {
-  DatabaseStorage,
-  RunResult,
-  SqlParam,
-  WorkerEnvelope,
-  WorkerRequest,
-  WorkerResponse,
+import {
+  answerRows,
+  type ColumnsAnswer,
+  type DatabaseStorage,
+  type RunResult,
+  type SqlParam,
+  type WorkerEnvelope,
+  type WorkerRequest,
+  type WorkerResponse,
 } from '../worker/worker-protocol';
 import { DatabaseError } from './database-error';
 import type { DatabaseFile } from './schema-plan';
 
-type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+type Pending = { resolve(value: ColumnsAnswer): void; reject(error: Error): void };
 
 /**
  * The app's end of the database worker: numbered requests, answers matched by number.
@@ -37,8 +39,9 @@ export class DatabaseWorkerClient implements DatabaseFile {
     return client;
   }
 
-  run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
-    return this.request({ type: 'run', sql, params }) as Promise<RunResult>;
+  async run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    const answer = await this.request({ type: 'run', sql, params });
+    return { rows: answerRows(answer), changes: answer.changes };
   }
 
   async recreate(): Promise<void> {
@@ -50,10 +53,10 @@ export class DatabaseWorkerClient implements DatabaseFile {
   }
 
   async batch(sql: string, width: number, values: readonly string[]): Promise<number> {
-    return ((await this.request({ type: 'batch', sql, width, values })) as RunResult).changes;
+    return (await this.request({ type: 'batch', sql, width, values })).changes;
   }
 
-  private request(request: WorkerRequest): Promise<unknown> {
+  private request(request: WorkerRequest): Promise<ColumnsAnswer> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

@@ -2,12 +2,13 @@ import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite
 import { restoreHeader } from './file-header';
 import { causeText, installPool } from './opfs-pool';
 import { SqliteEngine, SqliteError } from './sqlite-engine';
-import type {
-  RunResult,
-  WorkerEnvelope,
-  WorkerError,
-  WorkerResponse,
-  WorkerStartRequest,
+import {
+  noRows,
+  type ColumnsAnswer,
+  type WorkerEnvelope,
+  type WorkerError,
+  type WorkerResponse,
+  type WorkerStartRequest,
 } from './worker-protocol';
 
 /** The worker's side of its message port. */
@@ -94,11 +95,11 @@ export function serveDatabase(port: WorkerPort): void {
   let served: Promise<ServedFile> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
 
-  const serve = async (message: WorkerEnvelope): Promise<RunResult> => {
+  const serve = async (message: WorkerEnvelope): Promise<ColumnsAnswer> => {
     if (message.type === 'open') {
       served ??= engine.then((sqlite3) => ServedFile.start(sqlite3, message));
       await served;
-      return { rows: [], changes: 0 };
+      return noRows(0);
     }
     if (!served) throw new Error('The database worker was not started');
     const file = await served;
@@ -106,13 +107,13 @@ export function serveDatabase(port: WorkerPort): void {
       case 'run':
         return file.engine.run(message.sql, message.params);
       case 'batch':
-        return { rows: [], changes: file.engine.batch(message.sql, message.width, message.values) };
+        return noRows(file.engine.batch(message.sql, message.width, message.values));
       case 'recreate':
         file.recreate();
-        return { rows: [], changes: 0 };
+        return noRows(0);
       case 'repairHeader':
         await file.repairHeader();
-        return { rows: [], changes: 0 };
+        return noRows(0);
     }
   };
 

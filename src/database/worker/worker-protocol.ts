@@ -48,6 +48,32 @@ export interface RunResult {
   changes: number;
 }
 
+/**
+ * A statement's result as it crosses from the worker: its rows column by column, the value of
+ * row i at index i of each column. A column of numbers only is a `Float64Array`.
+ */
+export interface ColumnsAnswer {
+  names: string[];
+  columns: (unknown[] | Float64Array)[];
+  rowCount: number;
+  changes: number;
+}
+
+/** The answer of a request that returns no rows. */
+export const noRows = (changes: number): ColumnsAnswer => ({ names: [], columns: [], rowCount: 0, changes });
+
+/** The rows of an answer, one object a row keyed by column name. */
+export function answerRows(answer: ColumnsAnswer): Record<string, unknown>[] {
+  const { names, columns, rowCount } = answer;
+  const rows = new Array<Record<string, unknown>>(rowCount);
+  for (let row = 0; row < rowCount; row++) {
+    const record: Record<string, unknown> = {};
+    for (let index = 0; index < names.length; index++) record[names[index]!] = columns[index]![row];
+    rows[row] = record;
+  }
+  return rows;
+}
+
 /** An error as it crosses from the worker: engine message and code, never SQL or values. */
 export interface WorkerError {
   name: string;
@@ -58,6 +84,6 @@ export interface WorkerError {
 }
 
 export type WorkerResponse =
-  { id: number; ok: true; result: RunResult } | { id: number; ok: false; error: WorkerError };
+  { id: number; ok: true; result: ColumnsAnswer } | { id: number; ok: false; error: WorkerError };
 
 export type WorkerEnvelope = WorkerRequest & { id: number };

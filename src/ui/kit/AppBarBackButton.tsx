@@ -3,14 +3,14 @@ import { useNavigator } from '../navigation/navigation-context';
 import { AssetImage } from './AssetImage';
 import { AccessibleNames } from '../../locale/accessible-names';
 
-/** The app bar's implied back control: asks the navigator to pop the screen. */
-export function AppBarBackButton() {
+/** The app bar's back control: asks the navigator to pop the screen, unless `onTap` says otherwise. */
+export function AppBarBackButton({ onTap }: { onTap?: () => void }) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       aria-label={AccessibleNames.back}
-      onClick={() => void navigator.maybePop()}
+      onClick={() => (onTap ? onTap() : void navigator.maybePop())}
       style={{
         background: 'transparent',
         border: 'none',

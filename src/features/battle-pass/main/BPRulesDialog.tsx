@@ -4,7 +4,7 @@ import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { QZALinks } from '../../../config/json/links/qza-links';
 import { Localized } from '../../../locale/localized';
-import { urlLauncher } from '../../../platform/url-launcher';
+import { openOutsideAddress } from '../../../platform/url-launcher';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
@@ -14,16 +14,13 @@ import { DialogRoute } from '../../../ui/navigation/route';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
 
-/** Opens the wiki's battle-pass article outside the app; the launcher opens only http(s) addresses of the network. */
+/** Opens the wiki's battle-pass article outside the app; an address of the configuration opens only when http(s). */
 function openWiki(): void {
   Analytic.sendEvent(ANALYTIC_EVENTS.BP_RULES_URL_OPEN);
   const address = ConfigManager.instance.linksConfig.getLink(QZALinks.battlePassWikiLink);
-  void urlLauncher
-    .get()
-    .launch(address)
-    .then((opened) => {
-      if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
-    });
+  void openOutsideAddress(address).then((opened) => {
+    if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
+  });
 }
 
 /** The rules in short with the way to the wiki article; it stays open after the article opens. */

@@ -20,7 +20,12 @@ export class CurrentCalculation<T> {
     this._modifications = ids;
   }
 
-  start(operation: CancelableOperation<T>, onResult: (result: T) => void): void {
+  /** Runs `operation` as the current one; only the current one's result or failure is handed on. */
+  start(
+    operation: CancelableOperation<T>,
+    onResult: (result: T) => void,
+    onFailure: (error: unknown) => void,
+  ): void {
     this._current?.cancel();
     this._current = operation;
     void operation.value.then(
@@ -29,8 +34,10 @@ export class CurrentCalculation<T> {
         this._current = undefined;
         onResult(result);
       },
-      () => {
-        if (this._current === operation) this._current = undefined;
+      (error: unknown) => {
+        if (this._current !== operation) return;
+        this._current = undefined;
+        onFailure(error);
       },
     );
   }

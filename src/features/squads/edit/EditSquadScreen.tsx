@@ -162,6 +162,9 @@ export function EditSquadScreen() {
 
   const sendChangeRequest = (current: SquadModel, isTraining: boolean) => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_PRESSED);
+    // A text the form refuses (a name of blanks) is neither priced nor sent.
+    const shown = isTraining ? trainingForm.current : standardForm.current;
+    if (shown !== null && !shown.validate()) return;
     void loadIfCan(async () => {
       if (!prices.ready) await prices.update();
       if (!mounted.current) return;

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { AvatarUserCard, ContactActionButton, ContactsDaoService } from '../../contacts';
+import { AvatarUserCard, ContactActionButton, contactActionLabel, ContactsDaoService } from '../../contacts';
 import { usePrivateProfileViewModel } from '../../profile';
 import type { SquadMemberModel } from '../models/squad-member-model';
 import type { SquadModel } from '../models/squad-model';
@@ -67,6 +67,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="grade"
         testId="member-change-grade"
+        label={contactActionLabel('changeGrade')}
         icon="img/squads/squad_manage_member_icon.svg"
         disabled={false}
         onTap={() =>
@@ -78,6 +79,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="dismiss"
         testId="member-dismiss"
+        label={contactActionLabel('dismiss')}
         icon="img/contacts/remove_from_contacts_icon.svg"
         disabled={false}
         onTap={() =>
@@ -92,6 +94,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="friend"
         testId="member-friend"
+        label={contactActionLabel(isFriend ? 'removeFriend' : 'addFriend')}
         icon={`img/squads/${isFriend ? 'squad_remove_from_friend_member' : 'squad_add_to_friend_member'}.svg`}
         disabled={inactive}
         onTap={() => void (isFriend ? contacts.removeFromFriendList(contact()) : contacts.addUser(contact()))}
@@ -99,6 +102,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <div key="block" style={{ transform: isBlocked ? 'rotate(0.5turn)' : undefined }}>
         <ContactActionButton
           testId="member-block"
+          label={contactActionLabel(isBlocked ? 'unblock' : 'block')}
           icon="img/contacts/add_to_blacklist_icon.svg"
           disabled={inactive}
           onTap={() =>
