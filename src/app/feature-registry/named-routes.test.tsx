@@ -79,7 +79,9 @@ describe('NamedRoutes', () => {
   it('types each name’s argument', () => {
     const routes = new NamedRoutes<TestRoutes>();
     const navigator = new NavigatorCore();
-    expectTypeOf(routes.push<'vehicle'>).parameter(2).toEqualTypeOf<{ id: number }>();
+    expectTypeOf(routes.push<'vehicle'>)
+      .parameter(2)
+      .toEqualTypeOf<{ id: number }>();
     // @ts-expect-error: the vehicle route needs its argument
     void routes.push(navigator, 'vehicle');
     // @ts-expect-error: a name outside the map
@@ -99,7 +101,10 @@ describe('NamedRoutes', () => {
 
 describe('FeatureRegistry', () => {
   it('stops the start-up when two modules register one main-screen entry', () => {
-    const install = (registry: FeatureRegistry) => registry.registerScreen('wiki', () => Promise.resolve(() => null));
-    expect(() => FeatureRegistry.instance.registerAll([install, install])).toThrow('The screen wiki is registered twice');
+    const install = (registry: FeatureRegistry) =>
+      registry.registerScreen('wiki', () => Promise.resolve(() => null));
+    expect(() => FeatureRegistry.instance.registerAll([install, install])).toThrow(
+      'The screen wiki is registered twice',
+    );
   });
 });

@@ -24,7 +24,11 @@ export class NamedRoutes<M> {
    * Pushes the named route on the navigator, or the not-available-yet page while the
    * name is unregistered; resolves with the route's result once it leaves.
    */
-  async push<N extends keyof M>(navigator: NavigatorCore, name: N, ...args: RouteArgumentList<M[N]>): Promise<unknown> {
+  async push<N extends keyof M>(
+    navigator: NavigatorCore,
+    name: N,
+    ...args: RouteArgumentList<M[N]>
+  ): Promise<unknown> {
     const load = this.load(name);
     const route = load ? (await load())(args[0] as M[N]) : notAvailableYetRoute();
     return navigator.push(route);

@@ -3,6 +3,7 @@ import {
   answerRows,
   type ColumnsAnswer,
   type DatabaseStorage,
+  type PackedRows,
   type RunResult,
   type SqlParam,
   type WorkerEnvelope,
@@ -52,8 +53,8 @@ export class DatabaseWorkerClient implements DatabaseFile {
     await this.request({ type: 'repairHeader' });
   }
 
-  async batch(sql: string, width: number, values: readonly string[]): Promise<number> {
-    return (await this.request({ type: 'batch', sql, width, values })).changes;
+  async batch(sql: string, rows: PackedRows): Promise<number> {
+    return (await this.request({ type: 'batch', sql, rows })).changes;
   }
 
   private request(request: WorkerRequest): Promise<ColumnsAnswer> {

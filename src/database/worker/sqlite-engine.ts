@@ -1,5 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ColumnsAnswer, SqlParam } from './worker-protocol';
+import { PackedRowWriter } from './packed-row-writer';
+import type { ColumnsAnswer, PackedRows, SqlParam } from './worker-protocol';
 
 /** An engine failure with SQLite's message and extended result code. */
 export class SqliteError extends Error {
@@ -106,9 +107,10 @@ export class SqliteEngine {
     this.db.close();
   }
 
-  /** Runs one statement over every row of `values` (texts, `width` a row) inside a savepoint. */
-  batch(sql: string, width: number, values: readonly string[]): number {
-    if (width <= 0 || values.length % width !== 0) {
+  /** Runs one statement over every packed row inside a savepoint: all rows are stored or none. */
+  batch(sql: string, rows: PackedRows): number {
+    const { width, lengths } = rows;
+    if (width <= 0 || lengths.length % width !== 0) {
       throw new SqliteError('batch values do not fill whole rows', this.capi.SQLITE_RANGE);
     }
     const stmt = this.prepare(sql);
@@ -118,7 +120,9 @@ export class SqliteEngine {
     }
     this.exec('SAVEPOINT bulk_write');
     try {
-      const changes = this.stepRows(stmt, width, values);
+      const changes = new PackedRowWriter(this.wasm, stmt, this.db.pointer!, () => this.failure()).write(
+        rows,
+      );
       this.exec('RELEASE bulk_write');
       return changes;
     } catch (error) {
@@ -127,52 +131,6 @@ export class SqliteEngine {
       throw error;
     } finally {
       this.capi.sqlite3_finalize(stmt);
-    }
-  }
-
-  private stepRows(stmt: number, width: number, values: readonly string[]): number {
-    const { wasm, capi } = this;
-    const encoder = new TextEncoder();
-    const exports = wasm.exports as {
-      sqlite3_bind_text(stmt: number, index: number, text: number, bytes: number, dtor: number): number;
-      sqlite3_step(stmt: number): number;
-      sqlite3_reset(stmt: number): number;
-    };
-    // One scratch buffer in the engine's heap holds a row's texts; bound as static text.
-    let capacity = 1 << 16;
-    let buffer = wasm.alloc(capacity);
-    let changes = 0;
-    try {
-      for (let start = 0; start < values.length; start += width) {
-        let needed = 0;
-        for (let column = 0; column < width; column++) needed += values[start + column]!.length * 3;
-        if (needed > capacity) {
-          wasm.dealloc(buffer);
-          capacity = Math.max(needed, capacity * 2);
-          buffer = wasm.alloc(capacity);
-        }
-        const heap = wasm.heap8u();
-        let offset = 0;
-        for (let column = 0; column < width; column++) {
-          const { written } = encoder.encodeInto(
-            values[start + column]!,
-            heap.subarray(buffer + offset, buffer + capacity),
-          );
-          const rc = exports.sqlite3_bind_text(stmt, column + 1, buffer + offset, written, 0);
-          if (rc !== 0) throw this.failure();
-          offset += written;
-        }
-        const rc = exports.sqlite3_step(stmt);
-        if (rc !== capi.SQLITE_DONE) {
-          exports.sqlite3_reset(stmt);
-          throw this.failure();
-        }
-        changes += capi.sqlite3_changes(this.db.pointer!);
-        exports.sqlite3_reset(stmt);
-      }
-      return changes;
-    } finally {
-      wasm.dealloc(buffer);
     }
   }
 

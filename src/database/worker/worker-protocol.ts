@@ -19,14 +19,22 @@ export interface RunRequest {
 }
 
 /**
- * One prepared statement run over many rows inside a savepoint: all rows are stored or
- * none. `values` holds the rows' bound texts one after another, `width` per row.
+ * The bound values of many rows, `width` a row, packed to cross to the worker in three
+ * pieces instead of one value each: every text value joined into one text, every number
+ * bound as a number in one array, and per value the length of its text or -1 for a number.
  */
+export interface PackedRows {
+  width: number;
+  lengths: Int32Array<ArrayBuffer>;
+  texts: string;
+  numbers: Float64Array<ArrayBuffer>;
+}
+
+/** One prepared statement run over many rows inside a savepoint: all rows are stored or none. */
 export interface BatchRequest {
   type: 'batch';
   sql: string;
-  width: number;
-  values: readonly string[];
+  rows: PackedRows;
 }
 
 /** Closes the connection, deletes the file and opens a new, empty one at the same path. */
