@@ -4,6 +4,7 @@ import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-d
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ConfirmPurchaseDialogMixin } from '../../shop';
 import type { BPShopItemModel } from '../shop/bp-shop-item-model';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * Buys one pass offer through the personal store's confirmation dialog, with the card's
@@ -15,9 +16,9 @@ export function purchaseOffer(
   events: { success: AnalyticEvent; failure: AnalyticEvent },
 ): void {
   if (!ConnectivityChecker.instance.isConnected) {
-    void InternetDialogMixin.showInternetConnectionDialog(navigator);
+    InternetDialogMixin.showInternetConnectionDialog(navigator);
     return;
   }
   const item = offer.toStoreItem();
-  void ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, events);
+  guarded(ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, events));
 }

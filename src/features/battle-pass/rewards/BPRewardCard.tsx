@@ -33,7 +33,7 @@ function BPRewardChallengeDescription({ challenge }: { challenge: BPChallengeMod
       text={Localized.bp_reward_challenge_details_button}
       onTap={() => {
         Analytic.sendEvent(ANALYTIC_EVENTS.BP_REWARD_CHALLENGE_OPEN);
-        void bpRoutes.push(navigator, 'BPChallengesScreen', challenge.id);
+        bpRoutes.push(navigator, 'BPChallengesScreen', challenge.id);
       }}
     />
   );

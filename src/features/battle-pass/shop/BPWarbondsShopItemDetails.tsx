@@ -24,6 +24,7 @@ import { BPWarbondsShopService } from './bp-warbonds-shop-service';
 import { ShopItemIcon } from './ShopItemIcon';
 import { ShopItemTitle } from './ShopItemTitle';
 import { WikiCache } from './wiki-cache';
+import { guarded } from '../../../app/feature-registry';
 
 const UNMET = 0xffc84632;
 const REQUIRED_VALUE = 0xfffffec2;
@@ -154,7 +155,7 @@ export function BPWarbondsShopItemDetails({
       <Placeholder>
         {ErrorPlaceholder.simple(missingText(service, seasonNumber, itemId), {
           buttonContent: Localized.retry_button,
-          onButtonTap: () => void service.reload({ forced: true }),
+          onButtonTap: () => guarded(service.reload({ forced: true })),
         })}
       </Placeholder>
     );

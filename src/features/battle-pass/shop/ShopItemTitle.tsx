@@ -6,6 +6,7 @@ import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
 import { ShopItemTitleSpan } from './shop-item-title-span';
 import { useWikiCacheOf } from './wiki-cache';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * A warbond shop item's name as rich text in the surrounding text style, made again when the
@@ -25,9 +26,11 @@ export function ShopItemTitle({ itemId }: { itemId: string }) {
     };
   }, []);
   useEffect(() => {
-    void ShopItemTitleSpan.make(itemId, style, cache).then((made) => {
-      if (shown.current) setSpan(made);
-    });
+    guarded(
+      ShopItemTitleSpan.make(itemId, style, cache).then((made) => {
+        if (shown.current) setSpan(made);
+      }),
+    );
   }, [itemId, style, cache, language]);
   if (!span) return null;
   return <RichTextView root={textRun(undefined, style, [span])} />;

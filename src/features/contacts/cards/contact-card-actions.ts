@@ -54,7 +54,10 @@ function unawaited(change: Promise<unknown>): void {
 }
 
 /** The card actions of one page: each sends the page's event, then changes the local lists or opens the profile. */
-export function contactCardActions(page: ContactCardPage, navigator: NavigatorCore | null): ContactCardActions {
+export function contactCardActions(
+  page: ContactCardPage,
+  navigator: NavigatorCore | null,
+): ContactCardActions {
   const events = EVENTS[page];
   const service = () => ContactsDaoService.instance;
   return {
@@ -74,7 +77,7 @@ export function contactCardActions(page: ContactCardPage, navigator: NavigatorCo
     },
     open(model) {
       Analytic.sendEvent(events.open);
-      if (navigator) void FeatureRegistry.instance.pushRoute(navigator, 'profile', model.contactId);
+      if (navigator) FeatureRegistry.instance.pushRoute(navigator, 'profile', model.contactId);
     },
   };
 }

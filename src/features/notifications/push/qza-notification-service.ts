@@ -1,6 +1,6 @@
 import { ChannelFilter, ChannelsManager } from '../../../bridge/channels-manager';
 import { Logs } from '../../../bridge/logs';
-import { guardedScope } from '../../../app/feature-registry';
+import { guardedScope, guarded } from '../../../app/feature-registry';
 import { LanguageService } from '../../../locale/language-service';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
@@ -98,7 +98,7 @@ export class QZANotificationService {
     LanguageService.instance.eventBus.subscribe(resend);
     LoginService.instance.subscribe(
       new LoginListener({
-        onLogin: () => void migrateNativeSettingsIfNeed().then(resend),
+        onLogin: () => guarded(migrateNativeSettingsIfNeed().then(resend)),
         onLogout: resend,
       }),
     );

@@ -16,6 +16,7 @@ import { DialogRoute } from '../../../ui/navigation/route';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { guarded } from '../../../app/feature-registry';
 
 /** Opens the configured deletion page when it is an http(s) address; any other is refused and reported. */
 async function openDeletionPage(): Promise<void> {
@@ -51,7 +52,7 @@ export function RemoveAccountButton() {
       ),
       { barrierDismissible: false },
     );
-    void navigator.push(route);
+    navigator.push(route);
   };
   return <QZAGreyButton label={Localized.profile_remove_account_btn_title} isLink onTap={open} />;
 }
@@ -83,7 +84,7 @@ function RemoveAccountDialog({ onClose }: { onClose: () => void }) {
         <DialogTextButton
           onPressed={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ABOUT_ACCOUNT_DELETE_OPEN);
-            void openDeletionPage();
+            guarded(openDeletionPage());
             onClose();
           }}
         >

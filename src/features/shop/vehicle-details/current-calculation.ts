@@ -1,4 +1,5 @@
 import type { CancelableOperation } from '../../../utils/cancelable-operation';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * The recalculation of a page: the enabled modifications and at most one current
@@ -23,15 +24,17 @@ export class CurrentCalculation<T> {
   start(operation: CancelableOperation<T>, onResult: (result: T) => void): void {
     this._current?.cancel();
     this._current = operation;
-    void operation.value.then(
-      (result) => {
-        if (this._current !== operation) return;
-        this._current = undefined;
-        onResult(result);
-      },
-      () => {
-        if (this._current === operation) this._current = undefined;
-      },
+    guarded(
+      operation.value.then(
+        (result) => {
+          if (this._current !== operation) return;
+          this._current = undefined;
+          onResult(result);
+        },
+        () => {
+          if (this._current === operation) this._current = undefined;
+        },
+      ),
     );
   }
 

@@ -11,7 +11,7 @@ export function ShopWishlistAppbarButton() {
   if (!useSignedIn()) return null;
   return (
     <InkWell
-      onTap={() => void FeatureRegistry.instance.pushRoute(navigator, 'ShopWishlistScreen')}
+      onTap={() => FeatureRegistry.instance.pushRoute(navigator, 'ShopWishlistScreen')}
       borderRadius={25}
       label={Localized.shop_wishlist_screen_title}
       style={{ padding: 10, display: 'flex' }}

@@ -110,7 +110,7 @@ export function ShopWishlistScreen() {
             icon="img/battlepass/main/pb_notification_icon.svg"
             label="Notifications"
             onTap={() =>
-              void FeatureRegistry.instance.pushRoute(
+              FeatureRegistry.instance.pushRoute(
                 navigator,
                 'QZASettingsScreen',
                 SettingsSections.shopNotifications,

@@ -11,7 +11,7 @@ import type { SquadModel } from '../models/squad-model';
 
 const CARD = 0xff2e3c43;
 const DIVIDER = 0xff455a64;
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - ((-2 * t + 2) ** 2) / 2);
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 interface Props {
   squad: SquadModel;
@@ -30,11 +30,14 @@ function Description({ text }: { text: string }) {
     ),
   );
   const toggle = () => {
-    void controller.animateTo(expanded ? 0 : 1);
+    controller.animateTo(expanded ? 0 : 1);
     setExpanded(!expanded);
   };
   return (
-    <InkWell onTap={toggle} style={{ minHeight: 40, display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}>
+    <InkWell
+      onTap={toggle}
+      style={{ minHeight: 40, display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}
+    >
       <div
         data-testid="squad-description"
         data-expanded={expanded}
@@ -43,7 +46,14 @@ function Description({ text }: { text: string }) {
           flex: 1,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
-          ...(expanded ? {} : { display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+          ...(expanded
+            ? {}
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 4,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
         }}
       >
         {text}
@@ -66,7 +76,12 @@ export function SquadProfileHeaderWidget({ squad, bottom }: Props) {
         <AssetImage name="img/squads/squad_profile_icon.svg" height={56} />
         <div style={{ minWidth: 0, flex: 1 }}>
           <div
-            style={{ ...textStyleToCss(TextStyleFactory.reg14accent), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              ...textStyleToCss(TextStyleFactory.reg14accent),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {`${squad.tag} ${squad.name}`}
           </div>

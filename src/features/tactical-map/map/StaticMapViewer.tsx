@@ -14,6 +14,7 @@ import { _buildStaticMap } from './static-map-layout';
 import { SpriteGlyphDrawer } from './sprite-glyph-drawer';
 import { loadTmIcons } from './tm-icons-font';
 import type { TransformationController } from './transformation-controller';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   mapInfo: MapInfoModel;
@@ -54,7 +55,7 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
 
   useEffect(() => {
     let mounted = true;
-    void loadMapFonts().then(() => mounted && setFontsLoaded(true));
+    guarded(loadMapFonts().then(() => mounted && setFontsLoaded(true)));
     return () => {
       mounted = false;
     };

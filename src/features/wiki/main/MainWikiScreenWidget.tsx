@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
@@ -45,32 +45,38 @@ function useArmies(searchController: TextEditingController): Loaded | null {
   useEffect(() => {
     let shown = true;
     const releases: (() => void)[] = [];
-    void (async () => {
-      const armies = await WikiService.instance.getFilters(FilterTypes.armies);
-      const sets = await Promise.all(
-        armies.map((army) => WikiFiltersManager.initializer(ArmyType.ofDaoValue(army.id)).getFiltersAsync()),
-      );
-      if (!shown) return;
-      const searchNotifiers = new Map<ArmyType, EqualValueNotifier<MainWikiSearch>>();
-      armies.forEach((army, index) => {
-        const data = sets[index]!;
-        const notifier = new EqualValueNotifier(new MainWikiSearch(searchController.text, data.changeCount));
-        searchNotifiers.set(ArmyType.ofDaoValue(army.id), notifier);
+    guarded(
+      (async () => {
+        const armies = await WikiService.instance.getFilters(FilterTypes.armies);
+        const sets = await Promise.all(
+          armies.map((army) =>
+            WikiFiltersManager.initializer(ArmyType.ofDaoValue(army.id)).getFiltersAsync(),
+          ),
+        );
+        if (!shown) return;
+        const searchNotifiers = new Map<ArmyType, EqualValueNotifier<MainWikiSearch>>();
+        armies.forEach((army, index) => {
+          const data = sets[index]!;
+          const notifier = new EqualValueNotifier(
+            new MainWikiSearch(searchController.text, data.changeCount),
+          );
+          searchNotifiers.set(ArmyType.ofDaoValue(army.id), notifier);
+          releases.push(
+            data.subscribe(() => {
+              notifier.setValue(notifier.value.copyWith({ filtersVersion: data.changeCount }));
+            }),
+          );
+        });
         releases.push(
-          data.subscribe(() => {
-            notifier.setValue(notifier.value.copyWith({ filtersVersion: data.changeCount }));
+          searchController.subscribe(() => {
+            for (const notifier of searchNotifiers.values()) {
+              notifier.setValue(notifier.value.copyWith({ search: searchController.text }));
+            }
           }),
         );
-      });
-      releases.push(
-        searchController.subscribe(() => {
-          for (const notifier of searchNotifiers.values()) {
-            notifier.setValue(notifier.value.copyWith({ search: searchController.text }));
-          }
-        }),
-      );
-      setLoaded({ armies, searchNotifiers });
-    })();
+        setLoaded({ armies, searchNotifiers });
+      })(),
+    );
     return () => {
       shown = false;
       for (const release of releases) release();
@@ -175,7 +181,7 @@ export function MainWikiScreenWidget() {
     Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_COMPARING_OPEN);
     const army = loaded?.armies[tab];
     if (!army) return;
-    void FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
+    FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
       army: ArmyType.ofDaoValue(army.id),
     });
   };
@@ -260,7 +266,7 @@ export function MainWikiScreenWidget() {
           <StoreButton
             onTap={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_STORE_OPEN);
-              void FeatureRegistry.instance.pushRoute(navigator, 'StoreVehiclesScreen');
+              FeatureRegistry.instance.pushRoute(navigator, 'StoreVehiclesScreen');
             }}
           />
         )}
