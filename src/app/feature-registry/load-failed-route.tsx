@@ -1,4 +1,3 @@
-import { Localized } from '../../locale/localized';
 import { ErrorPlaceholder } from '../../ui/kit/ErrorPlaceholder';
 import { QZAAppBar } from '../../ui/kit/QZAAppBar';
 import { useNavigator } from '../../ui/navigation/navigation-context';
@@ -10,10 +9,7 @@ function LoadFailedPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QZAAppBar />
       <div style={{ flex: 1 }}>
-        {ErrorPlaceholder.simple(Localized.confirm_popup_smth_wrong, {
-          buttonContent: Localized.retry_button,
-          onButtonTap: () => navigator.pop(true),
-        })}
+        {ErrorPlaceholder.retry(() => navigator.pop(true))}
       </div>
     </div>
   );

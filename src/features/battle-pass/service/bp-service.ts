@@ -94,7 +94,10 @@ export class BPService extends ChangeNotifier implements BPModelSource {
     if (signedInUserId() !== undefined) {
       const request = new GetBattlePassRequest(() => this.updateBPLocal());
       await request.sendRequest();
-      await request.storing;
+      // A season that could not be stored leaves the stored one to be read again below.
+      await request.storing.catch((error: unknown) =>
+        Logs.reportCrash(error, { stackTrace: stackOf(error) }),
+      );
     }
     await this.updateBPLocal();
   }

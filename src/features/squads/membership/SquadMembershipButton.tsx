@@ -77,6 +77,10 @@ export function SquadMembershipButton({ model }: { model: SquadShortModel }) {
       await call.sendRequest();
       await call.profileUpdate.catch((error: unknown) => Logs.printLog(error));
       if (!call.error) onSuccess?.();
+    } catch (error) {
+      Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
+    }
+    try {
       if (mounted.current) await viewModel.update();
       if (mounted.current && call.error) QZAAlertDialog.showRequestError(navigator, call.error);
     } finally {
