@@ -109,11 +109,14 @@ export function EditSquadScreen() {
   const pricesRequested = useRef(false);
   const profile = viewModel.profile;
   const squad = profile?.squad;
+  // The entry kept while a leave or disband runs: the profile without the squad that follows is expected.
+  const [ending, setEnding] = useState<ReturnType<typeof ownMembership>>();
   // Looked up once per loaded profile, so a missing entry is reported once.
-  const own = useMemo(
-    () => (profile || viewModel.error !== undefined ? ownMembership(profile) : undefined),
-    [profile, viewModel.error],
+  const lookedUp = useMemo(
+    () => (!ending && (profile || viewModel.error !== undefined) ? ownMembership(profile) : undefined),
+    [profile, viewModel.error, ending],
   );
+  const own = ending ?? lookedUp;
 
   useEffect(() => {
     mounted.current = true;
@@ -233,13 +236,17 @@ export function EditSquadScreen() {
     );
     if (confirmed !== true || !mounted.current) return;
     Analytic.sendEvent(approved);
+    setEnding(own);
+    let ended = false;
     await loadIfCan(async () => {
       const request = makeRequest();
       await request.sendRequest();
+      ended = !request.error;
       if (!mounted.current) return;
       if (request.error) QZAAlertDialog.showRequestError(navigator, request.error, { title: errorTitle });
       else navigator.pop();
     });
+    if (!ended && mounted.current) setEnding(undefined);
   };
   const leave = (current: SquadModel) =>
     guarded(
