@@ -1,6 +1,9 @@
 import { create, toBinary } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GRANTED_LEVELS_SWITCH, REFUSED_REWARD_LEVEL_SWITCH } from '../../../../servers/companion/calls/battle-pass-calls';
+import {
+  GRANTED_LEVELS_SWITCH,
+  REFUSED_REWARD_LEVEL_SWITCH,
+} from '../../../../servers/companion/calls/battle-pass-calls';
 import { battlePassStateOf } from '../../../../servers/companion/calls/battle-pass-store';
 import { messageAnswer } from '../../../../servers/companion/wire-answers';
 import { Logs } from '../../../bridge/logs';
