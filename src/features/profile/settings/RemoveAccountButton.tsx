@@ -3,7 +3,6 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
-import { UserPreferences } from '../../../login/user/user-preferences';
 import { launchableAddress, urlLauncher } from '../../../platform/url-launcher';
 import { requestLinks } from '../../../request/link-provider';
 import { BUILD_SETTINGS } from '../../../settings/build-settings';
@@ -11,6 +10,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAGreyButton } from '../../../ui/kit/QZAGreyButton';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { useSignedIn } from '../../../ui/kit/use-signed-in';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { argbToCss, Colors } from '../../../ui/style/color';
@@ -39,7 +39,7 @@ async function openDeletionPage(): Promise<void> {
 export function RemoveAccountButton() {
   useLanguageDependant();
   const navigator = useContext(NavigatorContext);
-  if (UserPreferences.instance.user === undefined) return <div />;
+  if (!useSignedIn()) return <div />;
   const open = () => {
     if (!navigator) return;
     const route: DialogRoute<void> = new DialogRoute<void>(

@@ -2,7 +2,10 @@ import { useReducer } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { CommonSettingsFiltersManager, type CommonSettingsFiltersData } from '../../../storage/filters/common-settings-filters';
+import {
+  CommonSettingsFiltersManager,
+  type CommonSettingsFiltersData,
+} from '../../../storage/filters/common-settings-filters';
 import type { ListField } from '../../../storage/filters/collection-fields';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { argbToCss } from '../../../ui/style/color';
@@ -60,7 +63,9 @@ function CommonSettings({ data }: { data: CommonSettingsFiltersData }) {
               borderRadius: 4,
               cursor: 'pointer',
               background: argbToCss(tutorialOn ? 0xff455a64 : 0xff263238),
-              ...textStyleToCss(TextStyleFactory.smallBody14({ color: tutorialOn ? 0xff90a4ae : 0xff34434b })),
+              ...textStyleToCss(
+                TextStyleFactory.smallBody14({ color: tutorialOn ? 0xff90a4ae : 0xff34434b }),
+              ),
             }}
           >
             {Localized.tutorial_reset_btn_title.toUpperCase()}

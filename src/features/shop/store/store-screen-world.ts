@@ -18,5 +18,8 @@ export async function storeScreenWorld(): Promise<StoreManager> {
     subscribe: () => undefined,
     unsubscribe: () => undefined,
   });
-  return StoreManager.resetForTests({ catalogue: { getShopItems: () => [] }, profileEvents: new AsyncEventBus() });
+  return StoreManager.resetForTests({
+    catalogue: { getShopItems: () => [] },
+    profileEvents: new AsyncEventBus(),
+  });
 }

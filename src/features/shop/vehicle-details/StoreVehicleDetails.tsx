@@ -32,7 +32,7 @@ import { useStoreManager } from '../store/use-store-manager';
 import { useShopWishlistButtonInfo } from '../wishlist/shop-wishlist-button-info';
 import { ShopWishlistAppbarButton } from '../wishlist/ShopWishlistAppbarButton';
 import { ShopWishlistButton } from '../wishlist/ShopWishlistButton';
-import { useSignedIn } from '../wishlist/use-signed-in';
+import { useSignedIn } from '../../../ui/kit/use-signed-in';
 import { CurrentCalculation } from './current-calculation';
 import { ParameterRows, trimmedHeader, BATTLE_RATING } from './ParameterRows';
 import { useWikiCompareAction } from './use-wiki-compare-action';

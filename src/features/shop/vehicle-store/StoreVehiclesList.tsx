@@ -9,7 +9,7 @@ import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-d
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import { PageRoute } from '../../../ui/navigation/route';
+import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { usePrivateProfileViewModelOf } from '../../profile';
 import { SortPanelRow, type VehicleFiltersData } from '../../wiki';
 import { StoreCardRows } from '../cards/StoreCardRows';
@@ -124,7 +124,7 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
           onTap: () => {
             Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_STORE_ORDER_OPENED);
             if (navigator)
-              navigator.push(new PageRoute(() => <StoreVehicleOrderScreen filters={orderType} />));
+              navigator.push(new NeedLoginRoute(() => <StoreVehicleOrderScreen filters={orderType} />));
           },
         }}
       />

@@ -3,7 +3,7 @@ import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { useSignedIn } from './use-signed-in';
+import { useSignedIn } from '../../../ui/kit/use-signed-in';
 
 /** The app-bar button that opens the store wish list; nothing while nobody is signed in. */
 export function ShopWishlistAppbarButton() {
