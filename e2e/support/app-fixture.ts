@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
+import { PageProblems, type ExpectedProblem } from './page-problems';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
@@ -19,6 +20,11 @@ export interface AppSession {
   page: Page;
   /** Requests the page tried to send anywhere but this machine. */
   foreignRequests: string[];
+  /**
+   * Declares the page errors and crash reports this test provokes (texts they contain, or
+   * patterns); any other one fails the test when the session closes.
+   */
+  expectProblems(...problems: ExpectedProblem[]): void;
   /** Saves a screenshot under artifacts/ and returns its path. */
   screenshot(name: string): Promise<string>;
   close(failed?: boolean, name?: string): Promise<void>;
@@ -74,7 +80,13 @@ export interface PhonePageOptions {
 export async function openPhonePage(
   url: string,
   options: PhonePageOptions = {},
-): Promise<{ browser: Browser; context: BrowserContext; page: Page; foreignRequests: string[] }> {
+): Promise<{
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  foreignRequests: string[];
+  problems: PageProblems;
+}> {
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -97,8 +109,9 @@ export async function openPhonePage(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  const problems = new PageProblems(page);
   await page.goto(new URL(options.path ?? '/', url).href);
-  return { browser, context, page, foreignRequests };
+  return { browser, context, page, foreignRequests, problems };
 }
 
 /** A silent host in demo mode on a free port, its names answered by `standIns`. */
@@ -114,7 +127,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
   const host = await startDemoHost(standIns, { distDir, ...options.host });
-  const { browser, context, page, foreignRequests } = await openPhonePage(host.url, options);
+  const { browser, context, page, foreignRequests, problems } = await openPhonePage(host.url, options);
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {
     host,
@@ -123,6 +136,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
     context,
     page,
     foreignRequests,
+    expectProblems: (...expected) => problems.expect(...expected),
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file });
@@ -137,6 +151,10 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
       await standIns.close();
       if (foreignRequests.length > 0) {
         throw new Error(`The page sent requests off this machine: ${foreignRequests.join(', ')}`);
+      }
+      const unexpected = problems.unexpected;
+      if (unexpected.length > 0) {
+        throw new Error(`The page had problems the test did not expect:\n${unexpected.join('\n')}`);
       }
     },
   };
