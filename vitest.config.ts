@@ -51,6 +51,7 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['e2e/support/leftover-processes.ts'],
           // A browser test that fails once on a loaded CI machine gets one more run (its trace is kept).
           retry: process.env.CI ? 1 : 0,
           testTimeout: 60_000,

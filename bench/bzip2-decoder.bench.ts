@@ -31,6 +31,11 @@ interface Fixture {
   writesFile?: boolean;
 }
 
+const installed = (tool: string) =>
+  spawnSync('sh', ['-c', 'command -v "$0"', tool], { stdio: 'ignore' }).status === 0;
+/** 7-Zip goes by `7zz` upstream and by `7z` in Debian. */
+const sevenZip = ['7zz', '7z'].find(installed) ?? '7z';
+
 const FIXTURES: Fixture[] = [
   { label: 'bzip2 -9, 400 KiB', size: 400 * 1024, seed: 3, tool: 'bzip2', args: (s) => ['-9', '-c', s] },
   { label: 'bzip2 -1, 7 MiB', size: 7 * MiB, seed: 5, tool: 'bzip2', args: (s) => ['-1', '-c', s] },
@@ -40,16 +45,13 @@ const FIXTURES: Fixture[] = [
     label: '7z bzip2, 12 MiB',
     size: 12 * MiB,
     seed: 9,
-    tool: '7zz',
+    tool: sevenZip,
     args: (s, f) => ['a', '-tbzip2', '-mx=9', '-bd', f, s],
     writesFile: true,
   },
 ];
 /** The file the summary line is about. */
 const MAIN_FIXTURE = 'bzip2 -9, 12 MiB';
-
-const installed = (tool: string) =>
-  spawnSync('sh', ['-c', 'command -v "$0"', tool], { stdio: 'ignore' }).status === 0;
 
 async function compressFixture(fixture: Fixture, source: string, file: string): Promise<Uint8Array> {
   const args = fixture.args(source, file);

@@ -42,18 +42,20 @@ it('opens the rewards at the player level, takes three levels with both question
 
   // Opened with the player's level (12) near the top.
   await expect.poll(() => page.getByTestId('bp-rewards-header-level').textContent()).toBe('12');
-  const listBox = (await list.boundingBox())!;
-  const levelBox = (await card(12).boundingBox())!;
-  expect(levelBox.y - listBox.y).toBeCloseTo(listBox.height * 0.2, -1);
+  // The list scrolls there as it lays out: the level comes to rest a fifth down the list.
+  const levelOffset = async () => {
+    const listBox = (await list.boundingBox())!;
+    const levelBox = (await card(12).boundingBox())!;
+    return Math.abs(levelBox.y - listBox.y - listBox.height * 0.2);
+  };
+  await expect.poll(levelOffset, { timeout: 10_000 }).toBeLessThan(5);
   await expect.poll(() => page.getByTestId('warbonds-counter').textContent()).toBe('2980/3000');
-  await page.waitForTimeout(500);
   await app.screenshot('battle-pass-rewards-en');
 
   // The first level's vehicle unfolds to its description and the link to its page.
   await list.evaluate((element) => (element.scrollTop = 0));
   await card(1).getByTestId('bp-reward-row').click();
   await card(1).getByText('Vehicle details').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(300);
   await app.screenshot('battle-pass-rewards-unfolded-en');
   await screenshotsInOtherLanguagesAndBack(app, 'bp-rewards-list', 'battle-pass-rewards-unfolded');
   await card(1).getByText('Vehicle details').click();
@@ -102,7 +104,6 @@ it('opens the rewards at the player level, takes three levels with both question
   expect(claims(app).slice(3)).toEqual([5, 6, 6]);
   await panel.getByRole('button', { name: 'RETRY' }).waitFor();
   await panel.getByRole('button', { name: 'CLOSE' }).waitFor();
-  await page.waitForTimeout(300);
   await app.screenshot('battle-pass-rewards-refused-en');
   await screenshotsInOtherLanguagesAndBack(app, 'bp-multi-open', 'battle-pass-rewards-refused');
 

@@ -15,10 +15,14 @@ interface Run {
   exit: Promise<number | null>;
 }
 
+/** Every run of this file; each leads a process group of its own, ended with the file. */
+const runs: Run[] = [];
+
 function run(command: string, args: string[]): Run {
   const child = spawn(command, args, {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, FORCE_COLOR: '0' },
+    detached: true,
   });
   let output = '';
   const waiting = new Set<() => void>();
@@ -40,7 +44,30 @@ function run(command: string, args: string[]): Run {
       check();
       void exit.then(() => reject(new Error(`Ended before ${pattern}:\n${output}`)));
     });
-  return { child, output: () => output, waitFor, exit };
+  const started = { child, output: () => output, waitFor, exit };
+  runs.push(started);
+  return started;
+}
+
+const groupAlive = (group: number) => {
+  try {
+    process.kill(-group, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Ends a run's whole process group (npx, npm and tsx start children of their own) and waits until none is left. */
+async function endGroup({ child }: Run): Promise<void> {
+  const group = child.pid;
+  if (group === undefined || !groupAlive(group)) return;
+  process.kill(-group, 'SIGTERM');
+  const deadline = Date.now() + 15_000;
+  while (groupAlive(group) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!groupAlive(group)) return;
+  process.kill(-group, 'SIGKILL');
+  throw new Error(`Process group ${group} (${child.spawnargs.join(' ')}) outlived SIGTERM`);
 }
 
 /** The curl line the host prints: its address, secret header and body. */
@@ -76,9 +103,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await context?.tracing.stop();
   await browser?.close();
-  host?.child.kill('SIGTERM');
-  await host?.exit;
-});
+  for (const started of runs) await endGroup(started);
+  expect(runs.filter(({ child }) => child.pid !== undefined && groupAlive(child.pid))).toEqual([]);
+}, 30_000);
 
 it('a fresh start of the demo sends no crash report and logs no error on the page', async () => {
   await page.getByRole('tab', { name: 'Others' }).click();

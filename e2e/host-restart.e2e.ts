@@ -15,7 +15,7 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-it('shows a network failure while the host is gone and signs in without a reload once it is back', async () => {
+it('shows a network failure while the host is gone, signs in without a reload once it is back, and reloads once for a new secret', async () => {
   session = await openApp();
   const { page, host } = session;
   const log: string[] = [];
@@ -46,4 +46,28 @@ it('shows a network failure while the host is gone and signs in without a reload
     })
     .toBe(true);
   expect(page.url()).toBe(host.url);
+
+  // `npm start` again: a new launch secret, which the open page does not have.
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await restarted.close();
+  restarted = await startHost({
+    port: host.port,
+    demo: true,
+    log: silentHostLog,
+    distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
+    standIns: session.standIns.names,
+  });
+  expect(restarted.secret).not.toBe(host.secret);
+  await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
+  await expect
+    .poll(() =>
+      log.some((line) => line.includes('the host was restarted with a new secret, the page reloads')),
+    )
+    .toBe(true);
+  await mainScreen(session);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await session.screenshot('host-restart-new-secret');
+  expect(loads).toBe(1);
 });

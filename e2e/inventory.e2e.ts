@@ -24,19 +24,21 @@ async function openInventory(app: AppSession): Promise<void> {
   await closeHints(app);
 }
 
-/** Declines the game-data update offer that the new language's texts may bring, then closes the hints. */
-async function declineDiffOffer(app: AppSession, cancel: string): Promise<void> {
-  const offer = app.page.getByRole('alertdialog');
-  await offer.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if ((await offer.count()) > 0) {
+/**
+ * Declines the game-data update offer that the new language's texts may bring, whenever it
+ * comes, then closes the hints.
+ */
+async function declineDiffOffer(app: AppSession, title: string, cancel: string): Promise<void> {
+  const { page } = app;
+  await page.addLocatorHandler(page.getByRole('alertdialog').filter({ hasText: title }), async (offer) => {
     await offer.getByRole('button', { name: cancel, exact: true }).click();
     // The offer fades out before the hints' barriers take taps.
     await offer.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-  const barrier = app.page.getByTestId('modal-barrier');
-  while ((await barrier.count()) > 0) {
+  });
+  const barrier = page.getByTestId('modal-barrier');
+  for (let shown = await barrier.count(); shown > 0; shown = await barrier.count()) {
     await barrier.last().click();
-    await app.page.waitForTimeout(400);
+    await expect.poll(() => barrier.count(), { timeout: 10_000 }).toBeLessThan(shown);
   }
 }
 
@@ -45,7 +47,6 @@ async function boosterDetails(app: AppSession, name: string): Promise<void> {
   const { page } = app;
   await page.getByTestId('inventory-items').getByText('+50%').first().click();
   await page.getByTestId('booster-details').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
   await app.screenshot(`inventory-booster-${name}`);
   await back(app);
   await page.getByTestId('inventory-items').waitFor({ timeout: 20_000 });
@@ -84,7 +85,6 @@ async function kindFilterOverReload(app: AppSession): Promise<void> {
   await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBe(1);
   expect(await page.getByTestId('inventory-items-list').textContent()).toContain(boosters);
   expect(await ticketGroup(app).count()).toBe(0);
-  await page.waitForTimeout(500);
   await app.screenshot('inventory-items-boosters-en');
   await tapKindTile(app, 0);
   await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBeGreaterThan(1);
@@ -99,7 +99,6 @@ it('lists the hangar and, a swipe away, the items from the profile, keeps an ope
   await expect
     .poll(() => page.getByTestId('inventory-vehicles').getByTestId('rank-icon').count(), { timeout: 20_000 })
     .toBe(3);
-  await page.waitForTimeout(500);
   await app.screenshot('inventory-vehicles-en');
   await page.getByTestId('inventory-store-button').click();
   await page.getByTestId('store-vehicles-screen').waitFor({ timeout: 20_000 });
@@ -115,11 +114,12 @@ it('lists the hangar and, a swipe away, the items from the profile, keeps an ope
     .toBe('true');
   await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
   await closeHints(app);
-  expect(await page.getByTestId('inventory-items').textContent()).toContain('x3');
+  await expect
+    .poll(() => page.getByTestId('inventory-items').textContent(), { timeout: 10_000 })
+    .toContain('x3');
   expect(await ticketGroup(app).getAttribute('data-expanded')).toBe('false');
   await ticketGroup(app).getByRole('button').first().click();
   await expect.poll(() => ticketGroup(app).getAttribute('data-expanded')).toBe('true');
-  await page.waitForTimeout(500);
   await app.screenshot('inventory-items-en');
   await page.getByTestId('inventory-store-button').click();
   await page.getByTestId('store-items-screen').waitFor({ timeout: 20_000 });
@@ -130,25 +130,24 @@ it('lists the hangar and, a swipe away, the items from the profile, keeps an ope
   await openInventory(app);
   await page.getByRole('tab', { name: 'Items' }).click();
   await page.getByText('ACTIVE', { exact: true }).waitFor({ timeout: 20_000 });
-  expect(await ticketGroup(app).getAttribute('data-expanded')).toBe('true');
+  // The kept state is read from storage after the list's first frame.
+  await expect.poll(() => ticketGroup(app).getAttribute('data-expanded'), { timeout: 10_000 }).toBe('true');
   await boosterDetails(app, 'en');
   await kindFilterOverReload(app);
 
-  for (const [tag, accept, name, items, cancel] of [
-    ['ru-RU', 'ПРИНЯТЬ', 'ru', 'Предметы', 'ОТМЕНА'],
-    ['ja-JP', '同意する', 'ja', 'アイテム', 'キャンセル'],
+  for (const [tag, accept, name, items, offerTitle, cancel] of [
+    ['ru-RU', 'ПРИНЯТЬ', 'ru', 'Предметы', 'Данные обновлены', 'ОТМЕНА'],
+    ['ja-JP', '同意する', 'ja', 'アイテム', 'データが更新されました', 'キャンセル'],
   ] as const) {
     await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('inventory-screen').waitFor({ timeout: 20_000 });
-    await declineDiffOffer(app, cancel);
+    await declineDiffOffer(app, offerTitle, cancel);
     await page.getByRole('tab', { name: items }).click();
     await page.getByTestId('inventory-items').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await app.screenshot(`inventory-items-${name}`);
     await boosterDetails(app, name);
     await page.getByRole('tab').first().click();
     await page.getByTestId('inventory-vehicles').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await app.screenshot(`inventory-vehicles-${name}`);
   }
 }, 300_000);

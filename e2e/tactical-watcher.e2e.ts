@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { startGameClient, type RunningGameClient } from '../servers/game-client/game-client-server';
+import { silentHostLog } from '../host/host-log';
+import { startHost } from '../host/host-server';
 import { openApp, type AppSession } from './support/app-fixture';
 import { buildTestPage, type TestPage } from './support/test-page';
 
@@ -48,4 +50,37 @@ it('polls the game client through the host and follows its map generation', asyn
 
   await page.evaluate(() => window.tacticalCheck.dispose());
   expect(session.foreignRequests).toEqual([]);
+});
+
+it('polls the game client again once the host is back after a restart', async () => {
+  session = await openApp({ host: { distDir: testPage.distDir } });
+  const { page, host } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  fake.control.pin(0);
+  await page.evaluate(({ host, port }) => window.tacticalCheck.watch(host, port), {
+    host: fake.host,
+    port: fake.port,
+  });
+  const state = () => page.evaluate(() => window.tacticalCheck.seen().state);
+  await expect.poll(state).toBe('TMWatcherStateInfo.waitingForBattle');
+
+  await host.close();
+  await expect.poll(state).toBe('TMWatcherStateInfo.connectionLost');
+  const restarted = await startHost({
+    port: host.port,
+    secret: host.secret,
+    demo: true,
+    log: silentHostLog,
+    distDir: testPage.distDir,
+    standIns: session.standIns.names,
+  });
+  try {
+    await expect.poll(() => restarted.channel.pages.length, { timeout: 20_000 }).toBe(1);
+    const polledBefore = fake.control.requests.length;
+    await expect.poll(state).toBe('TMWatcherStateInfo.waitingForBattle');
+    expect(fake.control.requests.length).toBeGreaterThan(polledBefore);
+    await page.evaluate(() => window.tacticalCheck.dispose());
+  } finally {
+    await restarted.close();
+  }
 });

@@ -3,6 +3,8 @@ import type { Locator } from 'playwright-core';
 import { openApp, PHONE_VIEWPORT, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage } from './support/browser-language';
 import { hostLogin, mainScreen } from './support/demo-sign-in';
+import { renderedFonts } from './support/rendered-fonts';
+import { fontStack } from '../src/ui/style/text-style';
 
 let session: AppSession | undefined;
 
@@ -40,6 +42,31 @@ it.each([
   await register.scrollIntoViewIfNeeded();
   expect(await fitsOnPhone(register)).toBe(true);
   await session.screenshot(`translated-login-${texts.language}`);
+});
+
+it('Japanese is drawn and measured with the bundled face, with no system CJK font', async () => {
+  session = await openApp();
+  const { page } = session;
+  await mainScreen(session);
+  await hostLogin(session);
+  await page.getByRole('textbox', { name: 'Login' }).waitFor({ timeout: 20_000 });
+  await switchBrowserLanguage(page, 'ja-JP');
+  const register = page.getByRole('button', { name: '今すぐ登録！' });
+  await register.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await renderedFonts(register.getByText('今すぐ登録！', { exact: true }));
+  expect(fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }))).toEqual([
+    { familyName: expect.stringMatching(/^Noto Sans JP/), isCustomFont: true },
+  ]);
+  // Each full-width character of the face is one em wide; a missing glyph's box is not.
+  const widthInEms = await page.evaluate(async (stack) => {
+    const text = '今すぐ登録！';
+    await document.fonts.load(`100px ${stack}`, text);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `100px ${stack}`;
+    return context.measureText(text).width / 100;
+  }, fontStack('Veltrane'));
+  expect(widthInEms).toBeCloseTo(6, 1);
 });
 
 it('the gallery message overlay and error placeholders read in Russian and Japanese', async () => {

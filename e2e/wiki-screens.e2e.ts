@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
+import { settled } from './support/settled';
 
 let session: AppSession | undefined;
 
@@ -44,9 +45,14 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
     let index = await classTabs.evaluateAll((tabs) => tabs.findIndex((tab) => tab.ariaSelected === 'true'));
     while (index !== target) {
       const step = target > index ? 1 : -1;
-      await pager.evaluate((view, by) => view.scrollBy({ left: by * view.clientWidth, behavior: 'smooth' }), step);
+      await pager.evaluate(
+        (view, by) => view.scrollBy({ left: by * view.clientWidth, behavior: 'smooth' }),
+        step,
+      );
       index += step;
-      await expect.poll(() => classTabs.nth(index).getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+      await expect
+        .poll(() => classTabs.nth(index).getAttribute('aria-selected'), { timeout: 10_000 })
+        .toBe('true');
     }
   };
   await swipeTo(3);
@@ -55,18 +61,44 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   await swipeTo(0);
 
   const shownIds = () => cards.evaluateAll((found) => found.map((card) => card.dataset.testid));
-  const before = await shownIds();
-  await screenRoot.getByRole('button', { name: /^ORDER/ }).first().click();
+  // The list as drawn once the swipe has come to rest: two reads a still frame apart agree.
+  let before: (string | undefined)[] = [];
+  await expect
+    .poll(
+      async () => {
+        await settled(page, 2_000);
+        const now = await shownIds();
+        const same = now.length > 0 && now.join() === before.join();
+        before = now;
+        return same;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await screenRoot
+    .getByRole('button', { name: /^ORDER/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Name', exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => shownIds(), { timeout: 20_000 }).toEqual([...before].reverse());
 
-  await screenRoot.getByRole('button', { name: /^FILTER/ }).first().click();
+  await screenRoot
+    .getByRole('button', { name: /^FILTER/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'USA' }).first().click();
   await app.screenshot('wiki-filters-en');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect
-    .poll(() => screenRoot.getByRole('button', { name: /^FILTER/ }).first().textContent(), { timeout: 20_000 })
+    .poll(
+      () =>
+        screenRoot
+          .getByRole('button', { name: /^FILTER/ })
+          .first()
+          .textContent(),
+      { timeout: 20_000 },
+    )
     .toMatch(/\(1\)/);
   await expect.poll(async () => (await shownIds()).length, { timeout: 20_000 }).toBeLessThan(before.length);
   await app.screenshot('wiki-filtered-en');
@@ -105,7 +137,6 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   for (const { tag, language, accept } of LANGUAGES) {
     await switchLanguageAccepting(page, tag, accept);
     await expect.poll(() => cards.count(), { timeout: 30_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
     await app.screenshot(`wiki-main-${language}`);
     // The compare action, the first of the app bar's actions.
     await page.getByTestId('main-wiki-screen').locator('header button').first().click();
@@ -114,7 +145,6 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
       .poll(() => compareList.locator('[data-testid^="vehicle-card-"]').count(), { timeout: 20_000 })
       .toBeGreaterThan(1);
     await closeHints(app);
-    await page.waitForTimeout(500);
     await app.screenshot(`wiki-compare-list-${language}`);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await compareList.waitFor({ state: 'detached', timeout: 20_000 });

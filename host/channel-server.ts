@@ -7,6 +7,7 @@ import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
 import type { HostCallContext, HostHandlers } from './host-handlers';
 import type { HostLog } from './host-log';
 import { pageMessageOf } from './page-message';
+import { requestTargetOf } from '../servers/http/guarded-listener';
 
 export interface ChannelServerOptions {
   server: Server;
@@ -17,10 +18,17 @@ export interface ChannelServerOptions {
   /** False for a request whose Host header names another server; it is refused with 421. */
   hostAllowed: (request: IncomingMessage) => boolean;
   log: HostLog;
+  /** Time a socket has to say a valid hello; 5 s when absent. */
+  helloDeadlineMs?: number;
+  /** Sockets that may wait for their hello at once; 32 when absent. */
+  maxAwaitingHello?: number;
 }
 
 /** Largest message before the hello: enough for it, too little to fill memory. */
 const UNAUTHENTICATED_MAX_PAYLOAD = 64 * 1024;
+const HELLO_DEADLINE_MS = 5_000;
+/** A page opens one channel and a scan's worker one more; a crowd of silent sockets is no page. */
+const MAX_AWAITING_HELLO = 32;
 /** Largest message of a page that said hello: bodies and files cross as messages. */
 const AUTHENTICATED_MAX_PAYLOAD = 256 * 1024 * 1024;
 
@@ -82,6 +90,7 @@ class PageConnection implements HostCallContext {
 export class ChannelServer {
   private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: UNAUTHENTICATED_MAX_PAYLOAD });
   private readonly _pages = new Set<PageConnection>();
+  private _awaitingHello = 0;
 
   constructor(private readonly _options: ChannelServerOptions) {
     _options.server.on('upgrade', (request, socket, head) => this._upgrade(request, socket, head));
@@ -105,24 +114,49 @@ export class ChannelServer {
   }
 
   private _upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = new URL(request.url ?? '/', 'http://host').pathname;
-    if (path !== HOST_CHANNEL_PATH) return;
     socket.on('error', () => socket.destroy());
-    if (!this._options.hostAllowed(request)) {
-      socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\n\r\n');
-      return;
-    }
+    const refuse = (status: string): void => {
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+    };
+    const target = requestTargetOf(request);
+    if (!target) return refuse('400 Bad Request');
+    // The channel is this server's only WebSocket.
+    if (target.pathname !== HOST_CHANNEL_PATH) return refuse('404 Not Found');
+    if (!this._options.hostAllowed(request)) return refuse('421 Misdirected Request');
     const origin = request.headers.origin ?? '';
     if (!this._options.allowedOrigins().includes(origin)) {
       this._options.log.write(`Channel refused: foreign origin ${JSON.stringify(origin)}`);
-      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
-      return;
+      return refuse('403 Forbidden');
     }
-    this._wss.handleUpgrade(request, socket, head, (ws) => this._accept(ws));
+    if (this._awaitingHello >= (this._options.maxAwaitingHello ?? MAX_AWAITING_HELLO)) {
+      this._options.log.write('Channel refused: too many sockets wait for their hello');
+      return refuse('503 Service Unavailable');
+    }
+    try {
+      this._wss.handleUpgrade(request, socket, head, (ws) => this._accept(ws));
+    } catch (error) {
+      this._options.log.write(`Channel refused: ${error instanceof Error ? error.message : String(error)}`);
+      refuse('500 Internal Server Error');
+    }
   }
 
   private _accept(ws: WebSocket): void {
     let page: PageConnection | undefined;
+    this._awaitingHello += 1;
+    const deadline = setTimeout(() => {
+      this._options.log.write('Channel refused: no hello in time');
+      ws.close(1008, 'No hello in time');
+      // A peer that does not answer the close is cut off.
+      setTimeout(() => ws.terminate(), 1_000).unref();
+    }, this._options.helloDeadlineMs ?? HELLO_DEADLINE_MS);
+    let awaiting = true;
+    const heard = () => {
+      if (!awaiting) return;
+      awaiting = false;
+      this._awaitingHello -= 1;
+      clearTimeout(deadline);
+    };
+    ws.on('close', heard);
     // ws closes the socket itself with the fitting code (1002, 1007, 1009); the host lives on.
     ws.on('error', (error) => this._options.log.write(`Channel closed: ${error.message}`));
     ws.on('message', (data, isBinary) => {
@@ -137,6 +171,7 @@ export class ChannelServer {
           ws.close(1008, 'Not authorised');
           return;
         }
+        heard();
         raiseMaxPayload(ws);
         page = new PageConnection(ws);
         this._pages.add(page);

@@ -133,6 +133,42 @@ describe('the channel under bad input', () => {
   });
 });
 
+describe('the arguments of a call', () => {
+  it.each([
+    [
+      'http',
+      'send',
+      { id: 1, request: { method: 'GET', url: 5 } },
+      'request.url: Invalid input: expected string',
+    ],
+    ['http', 'send', 'GET /', 'arguments: Invalid input: expected object'],
+    ['http', 'cancel', { id: -1 }, 'id: Too small'],
+    ['lanHttp', 'open', [1], 'arguments: Invalid input'],
+    ['lanHttp', 'open', { idleTimeoutMs: 'soon' }, 'idleTimeoutMs: Invalid input: expected number'],
+    ['lanHttp', 'get', { handle: '1', url: 'http://127.0.0.42:8111/state' }, 'handle: Invalid input'],
+    ['dns', 'lookup', {}, 'hostname: Invalid input: expected string'],
+    ['webView', 'open', { opening: 7 }, 'opening: Invalid input'],
+  ])('of %s/%s are checked before it runs: %j', async (channel, method, args, detail) => {
+    const page = await helloPage();
+    const answer = await page.call(1, channel, method, args);
+    expect(answer).toMatchObject({ ok: false });
+    const error = (answer as { error: string }).error;
+    expect(error).toContain(`Invalid arguments of ${channel}/${method}: `);
+    expect(error).toContain(detail);
+    page.socket.close();
+  });
+
+  it('of a right shape get their answer', async () => {
+    const page = await helloPage();
+    expect(await page.call(1, 'lanHttp', 'open', { connectTimeoutMs: 5_000 })).toMatchObject({
+      ok: true,
+      value: { handle: expect.any(Number) },
+    });
+    expect(await page.call(2, 'lanHttp', 'open', null)).toMatchObject({ ok: true });
+    page.socket.close();
+  });
+});
+
 function get(pathname: string, headers: Record<string, string>): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const request = http.request(new URL(pathname, host.url), { headers }, (response) => {

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { HostHandlers } from './host-handlers';
 import type { HostLog } from './host-log';
 import type { NameTable } from '../src/platform/name-table';
@@ -51,7 +52,8 @@ export type HostModule = (context: HostModuleContext) => void;
 
 /** Every module of the host, in registration order. */
 export const HOST_MODULES: HostModule[] = [
-  ({ handlers }) => handlers.register('host', 'ping', (args) => ({ pong: args ?? null, at: Date.now() })),
+  ({ handlers }) =>
+    handlers.register('host', 'ping', z.unknown(), (args) => ({ pong: args ?? null, at: Date.now() })),
   ({ handlers, http }) => registerHttpFacility(handlers, http),
   ({ handlers, lanScope }) => registerLanHttpFacility(handlers, new NodeLanHttp(lanScope)),
   ({ handlers, lanScope }) => registerLanProbeFacility(handlers, new NodeSocketProbeLayer(lanScope)),

@@ -19,16 +19,15 @@ export class HostRoutes {
     this._prefixes.set(prefix, route);
   }
 
-  /** Serves the request when a route has its path; false when none has. */
-  handle(request: IncomingMessage, response: ServerResponse): boolean {
+  /**
+   * Serves the request when a route has its path, with the route's work to wait on (a
+   * failure of it is the server's to answer); false when no route has the path.
+   */
+  handle(request: IncomingMessage, response: ServerResponse): Promise<void> | false {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
     const route =
       this._routes.get(path) ?? [...this._prefixes].find(([prefix]) => path.startsWith(prefix))?.[1];
     if (!route) return false;
-    Promise.resolve(route(request, response)).catch((error: unknown) => {
-      if (!response.headersSent) response.statusCode = 500;
-      response.end(error instanceof Error ? error.message : String(error));
-    });
-    return true;
+    return Promise.resolve().then(() => route(request, response));
   }
 }

@@ -14,6 +14,7 @@ import { HOST_MODULES } from './host-modules';
 import { HostRoutes } from './host-routes';
 import { LoopbackNames } from './loopback-names';
 import type { NativeHostOptions } from './native/native-host-options';
+import { guardedListener } from '../servers/http/guarded-listener';
 
 export interface HostOptions {
   /** 0 picks a free port. */
@@ -128,7 +129,9 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   let port = 0;
   const appNames = new LoopbackNames(bindAddress, () => port);
   const server = http.createServer(
-    (req, res) => appNames.refused(req, res) || routes.handle(req, res) || appHandler(req, res),
+    guardedListener(
+      (req, res) => appNames.refused(req, res) || routes.handle(req, res) || appHandler(req, res),
+    ),
   );
   port = await listen(server, options.port ?? 0, bindAddress);
   const url = `http://${appNames.urlHost}:${port}/`;
@@ -144,11 +147,14 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   const webViewRoutes = new HostRoutes();
   let webViewPort = 0;
   const webViewNames = new LoopbackNames(bindAddress, () => webViewPort);
-  const webViewServer = http.createServer((req, res) => {
-    if (webViewNames.refused(req, res) || webViewRoutes.handle(req, res)) return;
-    res.statusCode = 404;
-    res.end('Not found');
-  });
+  const webViewServer = http.createServer(
+    guardedListener((req, res) => {
+      const served = webViewNames.refused(req, res) || webViewRoutes.handle(req, res);
+      if (served) return served;
+      res.statusCode = 404;
+      res.end('Not found');
+    }),
+  );
   webViewPort = await listen(webViewServer, 0, bindAddress);
   const webViewOrigin = `http://${webViewNames.urlHost}:${webViewPort}`;
   const native = options.native ?? {};

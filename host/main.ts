@@ -23,6 +23,7 @@ if (command.build) {
 }
 
 const standIns = await startStandIns();
+for (const notice of standIns.notices) process.stderr.write(notice);
 const host = await startHost({
   port: command.port,
   vite: command.dev,

@@ -33,6 +33,8 @@ export interface StandIns {
   /** Placeholder host name → loopback origin of its stand-in. */
   names: Record<string, string>;
   controls: StandInControls;
+  /** Lines for the console of whoever started the stand-ins: what did not start, and why. */
+  notices: string[];
   close(): Promise<void>;
 }
 
@@ -66,6 +68,7 @@ export async function startStandIns(): Promise<StandIns> {
       },
       pushRegistrations: signIn.pushRegistrations.received,
     },
+    notices: gameClient.notice === undefined ? [] : [gameClient.notice],
     close: async () => {
       await Promise.all([time.close(), configFiles.close(), publisher.close(), gameClient.close()]);
     },

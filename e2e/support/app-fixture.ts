@@ -5,6 +5,7 @@ import { startHost, type HostOptions, type RunningHost } from '../../host/host-s
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
 import { PageProblems, type ExpectedProblem } from './page-problems';
+import { settled } from './settled';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
@@ -139,6 +140,7 @@ export async function openApp(options: PhonePageOptions & { host?: HostOptions }
     expectProblems: (...expected) => problems.expect(...expected),
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await settled(page);
       await page.screenshot({ path: file });
       return file;
     },

@@ -8,7 +8,9 @@ export async function closeHints(app: AppSession): Promise<void> {
     .waitFor({ timeout: 10_000 })
     .catch(() => undefined);
   while ((await close.count()) > 0) {
+    const shown = await close.first().elementHandle();
     await close.first().click();
-    await app.page.waitForTimeout(300);
+    // The next hint, if any, comes once this one has gone.
+    await shown?.waitForElementState('hidden');
   }
 }

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { HttpFailure } from '../../src/platform/http-client';
 import type { HostHttpAnswer } from '../../src/platform/host-http-answer';
 import type { NameTable } from '../../src/platform/name-table';
@@ -14,8 +15,8 @@ export function registerConfigNetworkFacility(
   get: PlainHttpGet = new NodePlainHttpGet(names),
   pinger: Pinger = new NodeTcpPinger(names),
 ): void {
-  handlers.register('configNetwork', 'get', async (args): Promise<HostHttpAnswer> => {
-    const { url, headers } = args as { url: string; headers: Record<string, string> };
+  const getArgs = z.object({ url: z.string(), headers: z.record(z.string(), z.string()) });
+  handlers.register('configNetwork', 'get', getArgs, async ({ url, headers }): Promise<HostHttpAnswer> => {
     try {
       return { ok: true, response: await get.get(url, headers) };
     } catch (error) {
@@ -23,8 +24,8 @@ export function registerConfigNetworkFacility(
       return { ok: false, kind: failure.kind, message: failure.message };
     }
   });
-  handlers.register('configNetwork', 'ping', (args) => {
-    const { address, count, ipv6 } = args as { address: string; count: number; ipv6: boolean };
-    return pinger.ping(address, count, ipv6);
-  });
+  const pingArgs = z.object({ address: z.string(), count: z.number().int().positive(), ipv6: z.boolean() });
+  handlers.register('configNetwork', 'ping', pingArgs, ({ address, count, ipv6 }) =>
+    pinger.ping(address, count, ipv6),
+  );
 }

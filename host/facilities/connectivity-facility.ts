@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { networkInterfaces } from 'node:os';
 import type { ConnectivityResult } from '../../src/platform/connectivity';
 import type { HostHandlers } from '../host-handlers';
@@ -23,7 +24,7 @@ export function connectivityOfInterfaces(interfaces: Interfaces): ConnectivityRe
 
 /** Serves "connectivity/check"; in the demo mode the host is always on Wi-Fi. */
 export function registerConnectivityFacility(handlers: HostHandlers, demo: boolean): void {
-  handlers.register('connectivity', 'check', () => ({
+  handlers.register('connectivity', 'check', z.unknown(), () => ({
     result: demo ? 'wifi' : connectivityOfInterfaces(networkInterfaces()),
   }));
 }

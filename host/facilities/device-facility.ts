@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { randomBytes } from 'node:crypto';
 import type { HostHandlers } from '../host-handlers';
 
@@ -25,13 +26,13 @@ function demoHostDevice(): HostDevice {
 
 /** Serves "device/androidDetails", "device/androidId" and "device/iosDetails". */
 export function registerDeviceFacility(handlers: HostHandlers, device: HostDevice = demoHostDevice()): void {
-  handlers.register('device', 'androidDetails', () => ({
+  handlers.register('device', 'androidDetails', z.unknown(), () => ({
     model: device.model,
     release: device.release,
     sdkInt: device.sdkInt,
   }));
-  handlers.register('device', 'androidId', () => ({ id: device.androidId }));
-  handlers.register('device', 'iosDetails', () => ({
+  handlers.register('device', 'androidId', z.unknown(), () => ({ id: device.androidId }));
+  handlers.register('device', 'iosDetails', z.unknown(), () => ({
     model: device.model,
     systemVersion: device.systemVersion,
     identifierForVendor: device.identifierForVendor,

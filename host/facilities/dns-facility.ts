@@ -1,7 +1,10 @@
+import { z } from 'zod';
 import type { DnsResolver } from '../../src/platform/dns-resolver';
 import type { HostHandlers } from '../host-handlers';
 
 /** Serves "dns/lookup" for the page. */
 export function registerDnsFacility(handlers: HostHandlers, resolver: DnsResolver): void {
-  handlers.register('dns', 'lookup', (args) => resolver.lookup((args as { hostname: string }).hostname));
+  handlers.register('dns', 'lookup', z.object({ hostname: z.string() }), ({ hostname }) =>
+    resolver.lookup(hostname),
+  );
 }

@@ -1,7 +1,24 @@
+import { z } from 'zod';
 import type { HttpClient, HttpRequest } from '../../src/platform/http-client';
 import { HttpFailure } from '../../src/platform/http-client';
 import type { HostHttpAnswer } from '../../src/platform/host-http-answer';
 import type { HostCallContext, HostHandlers } from '../host-handlers';
+
+const callId = z.number().int().nonnegative();
+const timeout = z.number().nonnegative().optional();
+
+/** The page's request as it crosses the channel. */
+const httpRequest: z.ZodType<HttpRequest> = z.object({
+  method: z.string().min(1),
+  url: z.string(),
+  headers: z.record(z.string(), z.string()).optional(),
+  body: z.instanceof(Uint8Array).optional(),
+  connectTimeoutMs: timeout,
+  receiveTimeoutMs: timeout,
+  followRedirects: z.boolean().optional(),
+  maxRedirects: z.number().int().nonnegative().optional(),
+});
+const sendArgs = z.object({ id: callId, request: httpRequest });
 
 /**
  * Serves "http/send" and "http/cancel": the page's HTTP exchanges, made here. Ids are the
@@ -21,8 +38,7 @@ export function registerHttpFacility(handlers: HostHandlers, client: HttpClient)
     }
     return table;
   };
-  handlers.register('http', 'send', async (args, page): Promise<HostHttpAnswer> => {
-    const { id, request } = args as { id: number; request: HttpRequest };
+  handlers.register('http', 'send', sendArgs, async ({ id, request }, page): Promise<HostHttpAnswer> => {
     const table = tableOf(page);
     const controller = new AbortController();
     table.set(id, controller);
@@ -35,10 +51,8 @@ export function registerHttpFacility(handlers: HostHandlers, client: HttpClient)
       if (table.get(id) === controller) table.delete(id);
     }
   });
-  handlers.register('http', 'cancel', (args, page) => {
-    tableOf(page)
-      .get((args as { id: number }).id)
-      ?.abort();
+  handlers.register('http', 'cancel', z.object({ id: callId }), ({ id }, page) => {
+    tableOf(page).get(id)?.abort();
     return null;
   });
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HostLanHttp } from '../../src/platform/browser/host-lan-http';
+import { HostChannelClosed, type HostTransport } from '../../src/platform/host-transport';
 import { ScriptedLanHttp } from '../../src/platform/node/scripted-lan-http';
 import type { LanHttpAnswer } from '../../src/platform/lan-http-wire';
 import { pageContext } from '../../test/support/host-page-context';
@@ -29,5 +31,64 @@ describe('the LAN HTTP facility', () => {
     await call('open', {}, other);
     page.closeChannel();
     expect(lan.clients.slice(-3).map((client) => client.closed)).toEqual([true, true, false]);
+  });
+});
+
+describe("the page's game-client clients across a reconnect", () => {
+  /** The page's channel to an in-process host: each connection is a page of its own to the host. */
+  function reconnectingChannel(lan: ScriptedLanHttp) {
+    const handlers = new HostHandlers();
+    registerLanHttpFacility(handlers, lan);
+    let page: ReturnType<typeof pageContext> | undefined = pageContext();
+    const transport: HostTransport = {
+      call: async (channel, method, args) => {
+        if (!page) throw new HostChannelClosed();
+        return handlers.find(channel, method)!(args, page);
+      },
+      setIncomingHandler: () => undefined,
+    };
+    return {
+      transport,
+      drop: () => {
+        page?.closeChannel();
+        page = undefined;
+      },
+      reconnect: () => (page = pageContext()),
+    };
+  }
+  const url = 'http://127.0.0.42:8111/map_info.json';
+
+  it('open a new handle once the host has dropped theirs, and the next exchange goes through', async () => {
+    const lan = new ScriptedLanHttp();
+    const channel = reconnectingChannel(lan);
+    const client = new HostLanHttp(channel.transport).open({ connectTimeoutMs: 5000 });
+    expect(await client.get(url)).toMatchObject({ status: 200 });
+
+    channel.drop();
+    await expect(client.get(url)).rejects.toMatchObject({ kind: 'closed', message: /Host channel failed/ });
+    channel.reconnect();
+    expect(await client.get(url)).toMatchObject({ status: 200 });
+    expect(lan.clients.map((opened) => opened.closed)).toEqual([true, false]);
+  });
+
+  it('open a new handle when the host no longer knows theirs', async () => {
+    const lan = new ScriptedLanHttp();
+    const channel = reconnectingChannel(lan);
+    const client = new HostLanHttp(channel.transport).open();
+    expect(await client.get(url)).toMatchObject({ status: 200 });
+    // The channel came back before the page sent anything: only the host saw it close.
+    channel.drop();
+    channel.reconnect();
+    expect(await client.get(url)).toMatchObject({ status: 200 });
+    expect(lan.clients).toHaveLength(2);
+  });
+
+  it('stay closed once the page closed them', async () => {
+    const lan = new ScriptedLanHttp();
+    const client = new HostLanHttp(reconnectingChannel(lan).transport).open();
+    await client.get(url);
+    client.close();
+    await expect(client.get(url)).rejects.toMatchObject({ kind: 'closed', message: 'Client is closed' });
+    await expect.poll(() => lan.clients.map((opened) => opened.closed)).toEqual([true]);
   });
 });

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import {
   LanHttpFailure,
   type LanHttp,
@@ -6,6 +7,13 @@ import {
 } from '../../src/platform/lan-http';
 import type { LanHttpAnswer } from '../../src/platform/lan-http-wire';
 import type { HostCallContext, HostHandlers } from '../host-handlers';
+
+const handle = z.number().int().positive();
+const timeout = z.number().positive().optional();
+const openArgs: z.ZodType<LanHttpClientOptions> = z
+  .object({ connectTimeoutMs: timeout, idleTimeoutMs: timeout })
+  .nullish()
+  .transform((options) => options ?? {});
 
 /**
  * Serves "lanHttp/open", "lanHttp/get" and "lanHttp/close": game-client clients whose
@@ -16,13 +24,12 @@ export function registerLanHttpFacility(handlers: HostHandlers, lan: LanHttp): v
   const pagesWatched = new WeakSet<HostCallContext>();
   let nextHandle = 1;
 
-  const clientOf = (args: unknown, page: HostCallContext): LanHttpClient | undefined => {
-    const entry = clients.get((args as { handle: number }).handle);
+  const clientOf = (handle: number, page: HostCallContext): LanHttpClient | undefined => {
+    const entry = clients.get(handle);
     return entry?.page === page ? entry.client : undefined;
   };
 
-  handlers.register('lanHttp', 'open', (args, page) => {
-    const { connectTimeoutMs, idleTimeoutMs } = (args ?? {}) as LanHttpClientOptions;
+  handlers.register('lanHttp', 'open', openArgs, ({ connectTimeoutMs, idleTimeoutMs }, page) => {
     const handle = nextHandle++;
     clients.set(handle, { client: lan.open({ connectTimeoutMs, idleTimeoutMs }), page });
     if (!pagesWatched.has(page)) {
@@ -37,20 +44,20 @@ export function registerLanHttpFacility(handlers: HostHandlers, lan: LanHttp): v
     }
     return { handle };
   });
-  handlers.register('lanHttp', 'get', async (args, page): Promise<LanHttpAnswer> => {
-    const client = clientOf(args, page);
+  const getArgs = z.object({ handle, url: z.string() });
+  handlers.register('lanHttp', 'get', getArgs, async (args, page): Promise<LanHttpAnswer> => {
+    const client = clientOf(args.handle, page);
     if (!client) return { ok: false, kind: 'closed', message: 'Client is closed' };
     try {
-      return { ok: true, response: await client.get((args as { url: string }).url) };
+      return { ok: true, response: await client.get(args.url) };
     } catch (error) {
       const failure = error instanceof LanHttpFailure ? error : new LanHttpFailure('socket', String(error));
       return { ok: false, kind: failure.kind, message: failure.message };
     }
   });
-  handlers.register('lanHttp', 'close', (args, page) => {
-    const handle = (args as { handle: number }).handle;
-    clientOf(args, page)?.close();
-    if (clients.get(handle)?.page === page) clients.delete(handle);
+  handlers.register('lanHttp', 'close', z.object({ handle }), (args, page) => {
+    clientOf(args.handle, page)?.close();
+    if (clients.get(args.handle)?.page === page) clients.delete(args.handle);
     return null;
   });
 }

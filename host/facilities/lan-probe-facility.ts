@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { LanProbeAttempt, LanProbeLayer } from '../../src/platform/lan-probe-task';
 import { LAN_PROBE_TIMEOUT_MS } from '../../src/platform/lan-probe-worker';
 import type { HostCallContext, HostHandlers } from '../host-handlers';
@@ -23,11 +24,16 @@ export function registerLanProbeFacility(handlers: HostHandlers, layer: LanProbe
     return attempts;
   };
 
-  handlers.register('lanProbe', 'attempt', async (args, page) => {
-    const { ip, port, timeoutMs } = (args ?? {}) as { ip?: unknown; port?: unknown; timeoutMs?: unknown };
-    if (typeof ip !== 'string' || typeof port !== 'number') return 'failed';
+  // A probe of no address, or of a port that cannot be, fails as a closed port would.
+  const attemptArgs = z
+    .object({ ip: z.string(), port: z.number().int().min(0).max(65_535), timeoutMs: z.number().optional() })
+    .nullable()
+    .catch(null);
+  handlers.register('lanProbe', 'attempt', attemptArgs, async (args, page) => {
+    if (!args) return 'failed';
+    const { ip, port, timeoutMs } = args;
     const timeout =
-      typeof timeoutMs === 'number' && timeoutMs > 0
+      timeoutMs !== undefined && timeoutMs > 0
         ? Math.min(timeoutMs, LAN_PROBE_TIMEOUT_MS)
         : LAN_PROBE_TIMEOUT_MS;
     const attempts = attemptsFor(page);

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CHANNEL_PREFIX } from '../../src/bridge/channel-name';
+import { readRequestBody, RequestRefused } from '../../servers/http/guarded-listener';
 import type { HostRoutes } from '../host-routes';
 import type { HostLog } from '../host-log';
 import type { NativeRing } from './native-ring';
@@ -46,14 +47,13 @@ function authorised(request: IncomingMessage, secret: string, appOrigins: string
 }
 
 async function readJson(request: IncomingMessage): Promise<unknown> {
-  let size = 0;
-  const chunks: Buffer[] = [];
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_BODY) throw new Error('Body too large');
-    chunks.push(chunk);
-  }
-  return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+  return JSON.parse((await readRequestBody(request, MAX_BODY)).toString('utf8') || '{}');
+}
+
+/** A body past the limit answers 413, one that is no JSON 400. */
+function refuseBody(response: ServerResponse, error: unknown): void {
+  const status = error instanceof RequestRefused ? error.status : 400;
+  send(response, status, { error: error instanceof Error ? error.message : String(error) });
 }
 
 /** A short channel name ("mainScreen") or a full one under the app's prefix; anything else is refused. */
@@ -85,7 +85,7 @@ export function registerDeveloperEndpoint({
     try {
       body = (await readJson(request)) as typeof body;
     } catch (error) {
-      return send(response, 400, { error: error instanceof Error ? error.message : String(error) });
+      return refuseBody(response, error);
     }
     const channel = fullChannel(body?.channel);
     if (!channel || typeof body.method !== 'string' || body.method === '') {
@@ -110,7 +110,7 @@ export function registerDeveloperEndpoint({
     try {
       token = ((await readJson(request)) as { token?: unknown } | null)?.token;
     } catch (error) {
-      return send(response, 400, { error: error instanceof Error ? error.message : String(error) });
+      return refuseBody(response, error);
     }
     if (token !== null && (typeof token !== 'string' || token === '')) {
       return send(response, 400, { error: 'Give "token": a text or null' });

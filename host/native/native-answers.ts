@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { ChannelName } from '../../src/bridge/channel-name';
 import type { HostCallContext, HostHandlers } from '../host-handlers';
 import type { HostLog } from '../host-log';
@@ -18,8 +19,11 @@ export interface NativeAnswersSetup {
 
 type Answer = (args: Record<string, unknown>, page: HostCallContext) => unknown;
 
-const asMap = (args: unknown): Record<string, unknown> =>
-  typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+// A method's arguments are a map or none.
+const mapArgs = z
+  .record(z.string(), z.unknown())
+  .nullish()
+  .transform((args) => args ?? {});
 
 /**
  * The native side's answer to every method the app sends: analytics and crash
@@ -91,16 +95,16 @@ export function registerNativeAnswers({
     [ChannelName.utils, 'attachAuthenticator', () => null],
   ];
   for (const [channel, method, answer] of answers) {
-    handlers.register(channel, method, (args, page: HostCallContext) => {
+    handlers.register(channel, method, mapArgs, (args, page: HostCallContext) => {
       const name = callName(channel, method);
       if (name !== 'firebase/sendEvent' && name !== 'firebase/reportCrash') {
         log.write(`Native call ${name} ${JSON.stringify(redactArguments(channel, method, args) ?? null)}`);
       }
-      return answer(asMap(args), page);
+      return answer(args, page);
     });
   }
   // The handshake is answered at once by calling "onReady" back on the same channel.
-  handlers.register(ChannelName.handshake, 'onReady', (_args, page: HostCallContext) => {
+  handlers.register(ChannelName.handshake, 'onReady', z.unknown(), (_args, page: HostCallContext) => {
     page.callPage(ChannelName.handshake, 'onReady').catch(() => undefined);
     return null;
   });

@@ -1,16 +1,26 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { LookupOptions } from 'node:dns';
+import type { AddressInfo, LookupFunction } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { staticNameTable } from '../../src/platform/name-table';
 import { NodeHttpClient } from '../../src/platform/node/node-http-client';
 import { proxyPathOf } from '../../src/platform/web-view-proxy-path';
+import { guardedListener } from '../../servers/http/guarded-listener';
+import { nonLoopbackLookup } from './loopback-addresses';
 import { WebViewProxy } from './web-view-proxy';
+
+type LookupCallback = (
+  error: NodeJS.ErrnoException | null,
+  address: string | { address: string; family: number }[],
+  family?: number,
+) => void;
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 let standIn: http.Server;
 let proxyServer: http.Server;
 let proxy: WebViewProxy;
 let proxyOrigin: string;
+let standInOrigin: string;
 let answer: Handler;
 const seen: { url: string; cookie: string | undefined; method: string }[] = [];
 
@@ -24,7 +34,7 @@ beforeAll(async () => {
     seen.push({ url: req.url ?? '', cookie: req.headers.cookie, method: req.method ?? '' });
     answer(req, res);
   });
-  const standInOrigin = await listen(standIn);
+  standInOrigin = await listen(standIn);
   // A port that was just free: nothing listens there.
   const closed = http.createServer();
   const closedOrigin = await listen(closed);
@@ -38,7 +48,7 @@ beforeAll(async () => {
     ),
     { appOrigins: () => [APP] },
   );
-  proxyServer = http.createServer((req, res) => void proxy.serve(req, res));
+  proxyServer = http.createServer(guardedListener((req, res) => proxy.serve(req, res)));
   proxyOrigin = await listen(proxyServer);
 });
 afterAll(async () => {
@@ -88,6 +98,36 @@ describe('web view proxy', () => {
     expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
   });
 
+  it('forwards nothing to a name that resolves to this machine, and resolves the others as they are', async () => {
+    const resolved: Record<string, string> = { 'rebind.example': '127.0.0.1', 'pages.example': '192.0.2.7' };
+    const lookup = nonLoopbackLookup(((
+      hostname: string,
+      options: LookupOptions,
+      callback: LookupCallback,
+    ) => {
+      const address = resolved[hostname]!;
+      if (options.all) callback(null, [{ address, family: 4 }]);
+      else callback(null, address, 4);
+    }) as LookupFunction);
+    const shared = proxy;
+    proxy = new WebViewProxy(new NodeHttpClient(staticNameTable({}, false), { lookup }), {
+      appOrigins: () => [APP],
+    });
+    try {
+      proxy.open(OPENING, APP);
+      const response = await through(`http://rebind.example:${new URL(standInOrigin).port}/x`);
+      expect(response.status).toBe(502);
+      expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
+      expect(seen).toEqual([]);
+    } finally {
+      proxy = shared;
+    }
+    const other = await new Promise((resolve) =>
+      lookup('pages.example', { all: true }, (...given) => resolve(given)),
+    );
+    expect(other).toEqual([null, [{ address: '192.0.2.7', family: 4 }], undefined]);
+  });
+
   it('puts the hook first into each page, with the opening and the original address', async () => {
     proxy.open(OPENING, APP);
     answer = (_req, res) => {
@@ -119,6 +159,17 @@ describe('web view proxy', () => {
     const html = await response.text();
     expect([response.status, seen.length, seen[0]!.method]).toEqual([200, 1, 'POST']);
     expect(html).toContain('location.href = "https://login.quorzen.example/return?code=1%3C/script%3E";');
+  });
+
+  it('refuses a form body past its bound and forwards nothing of it', async () => {
+    proxy.open(OPENING, APP);
+    const form = 'a='.padEnd(1024 * 1024 + 1, 'x');
+    const response = await through('https://pages.provider.example/go', OPENING, {
+      method: 'POST',
+      body: form,
+    });
+    expect(response.status).toBe(413);
+    expect(seen).toEqual([]);
   });
 
   it('keeps cookies per opening, and clearing them empties every jar', async () => {

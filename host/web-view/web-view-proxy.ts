@@ -1,30 +1,21 @@
+import { z } from 'zod';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BlockList, isIP } from 'node:net';
 import { HttpFailure, type HttpClient, type HttpResponse } from '../../src/platform/http-client';
 import type { NameTable } from '../../src/platform/name-table';
+import { NodeHttpClient } from '../../src/platform/node/node-http-client';
 import { originalOfProxyPath, WEB_VIEW_PROXY_PREFIX } from '../../src/platform/web-view-proxy-path';
+import { readRequestBody } from '../../servers/http/guarded-listener';
 import type { HostModuleContext } from '../host-modules';
 import { CookieJar } from './cookie-jar';
 import { withFrameHook } from './frame-hook';
+import { isLoopbackName, LOOPBACK_REFUSED, nonLoopbackLookup } from './loopback-addresses';
 
 const FORWARDED_HEADERS = ['accept', 'accept-language', 'content-type', 'user-agent'];
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 30_000;
-
-const LOOPBACK_ADDRESSES = new BlockList();
-LOOPBACK_ADDRESSES.addSubnet('127.0.0.0', 8, 'ipv4');
-LOOPBACK_ADDRESSES.addSubnet('0.0.0.0', 32, 'ipv4');
-LOOPBACK_ADDRESSES.addSubnet('::', 127, 'ipv6');
-LOOPBACK_ADDRESSES.addSubnet('::ffff:127.0.0.0', 104, 'ipv6');
-
-/** True for a name of this machine: the host and its stand-ins are not the web's pages. */
-function isLoopbackName(hostname: string): boolean {
-  const bare = hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  const family = isIP(bare);
-  if (family !== 0) return LOOPBACK_ADDRESSES.check(bare, family === 4 ? 'ipv4' : 'ipv6');
-  return bare === 'localhost' || bare.endsWith('.localhost');
-}
+/** Largest form a provider page posts through the proxy. */
+const MAX_REQUEST_BODY_BYTES = 1024 * 1024;
 
 /** Who may use the proxy, and where it may forward to. */
 export interface WebViewProxyOptions {
@@ -35,18 +26,10 @@ export interface WebViewProxyOptions {
   demo?: boolean;
 }
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
 // The engine's error texts, as a phone's web view would report them.
 function errorTextOf(failure: unknown): string {
   if (!(failure instanceof HttpFailure)) return 'net::ERR_FAILED';
+  if (failure.message.includes(LOOPBACK_REFUSED)) return 'net::ERR_ACCESS_DENIED';
   switch (failure.kind) {
     case 'connectionRefused':
       return 'net::ERR_CONNECTION_REFUSED';
@@ -144,7 +127,10 @@ export class WebViewProxy {
     const cookie = jar.headerFor(host);
     if (cookie) headers['cookie'] = cookie;
     const method = request.method ?? 'GET';
-    const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(await readBody(request));
+    const body =
+      method === 'GET' || method === 'HEAD'
+        ? undefined
+        : new Uint8Array(await readRequestBody(request, MAX_REQUEST_BODY_BYTES));
     let answer: HttpResponse;
     try {
       answer = await this._http.send({
@@ -199,20 +185,21 @@ export class WebViewProxy {
 export function registerWebViewProxy({
   webView,
   handlers,
-  http,
   names,
   demo,
   appOrigins,
 }: HostModuleContext): void {
+  // Names are checked once more as they resolve: one may point to this machine.
+  const http = new NodeHttpClient(names, { lookup: nonLoopbackLookup() });
   const proxy = new WebViewProxy(http, { appOrigins, names, demo });
   webView.routes.addPrefix(WEB_VIEW_PROXY_PREFIX, (request, response) => proxy.serve(request, response));
-  handlers.register('webView', 'open', (args) => {
-    const { opening, appOrigin } = (args ?? {}) as { opening?: unknown; appOrigin?: unknown };
+  const openArgs = z.object({ opening: z.string(), appOrigin: z.string() });
+  handlers.register('webView', 'open', openArgs, ({ opening, appOrigin }) => {
     proxy.open(opening, appOrigin);
     return { origin: webView.origin };
   });
-  handlers.register('webView', 'close', (args) =>
-    proxy.close((args as { opening?: unknown } | null)?.opening),
+  handlers.register('webView', 'close', z.object({ opening: z.string() }), ({ opening }) =>
+    proxy.close(opening),
   );
-  handlers.register('webView', 'clearCookies', () => ({ hadCookies: proxy.clearCookies() }));
+  handlers.register('webView', 'clearCookies', z.unknown(), () => ({ hadCookies: proxy.clearCookies() }));
 }

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_SETTINGS } from '../../src/settings/build-settings';
+import { guardedListener } from '../http/guarded-listener';
 
 /** The remote copies that `scripts/gen-config-templates.ts` writes. */
 export const CONFIG_FILES_FOLDER = fileURLToPath(new URL('./files/', import.meta.url));
@@ -50,29 +51,31 @@ export async function startConfigFileServer(
     setFile(name, new Uint8Array(readFileSync(path.join(folder, name))));
   const requests: SeenRequest[] = [];
 
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://config');
-    const host = req.headers.host?.replace(/:\d+$/, '');
-    const ifNoneMatch = req.headers['if-none-match'];
-    const file = url.pathname.startsWith(REMOTE_FOLDER)
-      ? files.get(url.pathname.slice(REMOTE_FOLDER.length))
-      : undefined;
-    let status = 200;
-    if (req.method !== 'GET' || host === undefined || !hosts.includes(host) || file === undefined)
-      status = 404;
-    else if (ifNoneMatch === file.etag) status = 304;
-    requests.push({ path: url.pathname, host, ifNoneMatch, status });
-    res.statusCode = status;
-    if (status === 200 && file) {
-      res.setHeader('ETag', file.etag);
-      res.end(Buffer.from(file.bytes));
-    } else if (status === 304 && file) {
-      res.setHeader('ETag', file.etag);
-      res.end();
-    } else {
-      res.end('Not found');
-    }
-  });
+  const server = http.createServer(
+    guardedListener((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://config');
+      const host = req.headers.host?.replace(/:\d+$/, '');
+      const ifNoneMatch = req.headers['if-none-match'];
+      const file = url.pathname.startsWith(REMOTE_FOLDER)
+        ? files.get(url.pathname.slice(REMOTE_FOLDER.length))
+        : undefined;
+      let status = 200;
+      if (req.method !== 'GET' || host === undefined || !hosts.includes(host) || file === undefined)
+        status = 404;
+      else if (ifNoneMatch === file.etag) status = 304;
+      requests.push({ path: url.pathname, host, ifNoneMatch, status });
+      res.statusCode = status;
+      if (status === 200 && file) {
+        res.setHeader('ETag', file.etag);
+        res.end(Buffer.from(file.bytes));
+      } else if (status === 304 && file) {
+        res.setHeader('ETag', file.etag);
+        res.end();
+      } else {
+        res.end('Not found');
+      }
+    }),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {

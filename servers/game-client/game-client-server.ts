@@ -12,6 +12,7 @@ import {
   type GameClientWorld,
 } from './game-client-world';
 import { battleMapPng } from './map-image';
+import { guardedListener } from '../http/guarded-listener';
 
 /** Where the demo's game client listens: its own loopback address and the features file's first port. */
 export const GAME_CLIENT_HOST = '127.0.0.42';
@@ -130,67 +131,69 @@ export async function startGameClient(options: GameClientOptions = {}): Promise<
   let pinned: number | null = null;
   let served: GameClientWorld = 'standard';
 
-  const server = http.createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://game-client').pathname;
-    requests.push({ path, connection: connectionOf.get(req.socket) ?? 0 });
-    const elapsedMs = pinned ?? Date.now() - startedAt;
-    const world = worldAnswer(path, momentAt(elapsedMs), elapsedMs, served);
-    const send = (status: number, contentType: string, body: Buffer) => {
-      res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
-      res.end(body);
-    };
-    switch (faults.get(path)) {
-      case 'notFound':
-        return send(404, 'text/plain', Buffer.from('Not found'));
-      case 'emptyBody':
-        return send(200, 'application/json', Buffer.alloc(0));
-      case 'emptyObject':
-        return send(200, 'application/json', Buffer.from('{}'));
-      case 'emptyArray':
-        return send(200, 'application/json', Buffer.from('[]'));
-      case 'nonUtf8':
-        return send(200, 'application/json', Buffer.from([0x5b, 0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d, 0x5d]));
-      case 'wrongTypes':
-        return send(
-          200,
-          'application/json; charset=utf-8',
-          Buffer.from(JSON.stringify(WRONG_TYPES[path] ?? {})),
-        );
-      case 'htmlError':
-        return send(
-          404,
-          'text/html; charset=utf-8',
-          Buffer.from('<html><body><h1>404 Not Found</h1></body></html>'),
-        );
-      case 'hang':
-        return;
-      case 'destroy':
-        req.socket.destroy();
-        return;
-      case 'trickle':
-      case 'stall': {
-        const body = world?.body ?? battleMapPng(0);
-        const pieces = 8;
-        const size = Math.ceil(body.length / pieces);
-        res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length });
-        const stall = faults.get(path) === 'stall';
-        let piece = 0;
-        const next = () => {
-          if (res.destroyed) return;
-          res.write(body.subarray(piece * size, (piece + 1) * size));
-          piece += 1;
-          if (stall && piece === pieces / 2) return;
-          if (piece < pieces) setTimeout(next, trickleMs);
-          else res.end();
-        };
-        next();
-        return;
+  const server = http.createServer(
+    guardedListener((req, res) => {
+      const path = new URL(req.url ?? '/', 'http://game-client').pathname;
+      requests.push({ path, connection: connectionOf.get(req.socket) ?? 0 });
+      const elapsedMs = pinned ?? Date.now() - startedAt;
+      const world = worldAnswer(path, momentAt(elapsedMs), elapsedMs, served);
+      const send = (status: number, contentType: string, body: Buffer) => {
+        res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
+        res.end(body);
+      };
+      switch (faults.get(path)) {
+        case 'notFound':
+          return send(404, 'text/plain', Buffer.from('Not found'));
+        case 'emptyBody':
+          return send(200, 'application/json', Buffer.alloc(0));
+        case 'emptyObject':
+          return send(200, 'application/json', Buffer.from('{}'));
+        case 'emptyArray':
+          return send(200, 'application/json', Buffer.from('[]'));
+        case 'nonUtf8':
+          return send(200, 'application/json', Buffer.from([0x5b, 0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d, 0x5d]));
+        case 'wrongTypes':
+          return send(
+            200,
+            'application/json; charset=utf-8',
+            Buffer.from(JSON.stringify(WRONG_TYPES[path] ?? {})),
+          );
+        case 'htmlError':
+          return send(
+            404,
+            'text/html; charset=utf-8',
+            Buffer.from('<html><body><h1>404 Not Found</h1></body></html>'),
+          );
+        case 'hang':
+          return;
+        case 'destroy':
+          req.socket.destroy();
+          return;
+        case 'trickle':
+        case 'stall': {
+          const body = world?.body ?? battleMapPng(0);
+          const pieces = 8;
+          const size = Math.ceil(body.length / pieces);
+          res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length });
+          const stall = faults.get(path) === 'stall';
+          let piece = 0;
+          const next = () => {
+            if (res.destroyed) return;
+            res.write(body.subarray(piece * size, (piece + 1) * size));
+            piece += 1;
+            if (stall && piece === pieces / 2) return;
+            if (piece < pieces) setTimeout(next, trickleMs);
+            else res.end();
+          };
+          next();
+          return;
+        }
+        case undefined:
+          if (!world) return send(404, 'text/plain', Buffer.from('Not found'));
+          return send(world.status ?? 200, world.contentType, world.body);
       }
-      case undefined:
-        if (!world) return send(404, 'text/plain', Buffer.from('Not found'));
-        return send(world.status ?? 200, world.contentType, world.body);
-    }
-  });
+    }),
+  );
   // Idle kept-alive connections outlive a poller's longest pause (a 3 s time-out and a tick).
   server.keepAliveTimeout = 30_000;
   server.on('connection', (socket) => {

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { guardedListener, readRequestBody } from './guarded-listener';
 
 /** A request as a stand-in sees it: method, path and query, host name and the whole body. */
 export interface StandInRequest {
@@ -25,34 +26,25 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
+/** Largest request body a stand-in reads: far above any form or call the app sends. */
+const MAX_REQUEST_BODY_BYTES = 8 * 1024 * 1024;
+
 /** Starts an HTTP server on 127.0.0.1 (a free port) that answers every request through `handler`. */
 export async function startLoopbackServer(handler: StandInHandler): Promise<LoopbackServer> {
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+  const server = http.createServer(
+    guardedListener(async (req, res) => {
       const request: StandInRequest = {
         method: req.method ?? 'GET',
         url: new URL(req.url ?? '/', 'http://stand-in'),
-        host,
+        host: (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase(),
         headers: req.headers,
-        body: Buffer.concat(chunks),
+        body: await readRequestBody(req, MAX_REQUEST_BODY_BYTES),
       };
-      Promise.resolve()
-        .then(() => handler(request))
-        .then(
-          (answer) => {
-            res.writeHead(answer.status, answer.headers);
-            res.end(answer.body === undefined ? undefined : Buffer.from(answer.body));
-          },
-          (error: unknown) => {
-            res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-            res.end(error instanceof Error ? error.message : String(error));
-          },
-        );
-    });
-  });
+      const answer = await handler(request);
+      res.writeHead(answer.status, answer.headers);
+      res.end(answer.body === undefined ? undefined : Buffer.from(answer.body));
+    }),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,

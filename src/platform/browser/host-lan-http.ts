@@ -8,25 +8,28 @@ import {
 import type { LanHttpAnswer } from '../lan-http-wire';
 import type { HostTransport } from '../host-transport';
 
-/** A client whose pool lives in the host, named by the handle the host gave it. */
+/**
+ * A client whose pool lives in the host, named by the handle the host gave it. The host
+ * drops a page's handles when its channel closes, so a handle the host no longer knows
+ * (or one opened while the channel was down) is opened anew at the next exchange.
+ */
 class HostLanHttpClient implements LanHttpClient {
   private _closed = false;
+  private _handle: Promise<number> | undefined;
 
   constructor(
     private readonly _host: HostTransport,
-    private readonly _handle: Promise<number>,
-  ) {}
+    private readonly _options: LanHttpClientOptions,
+  ) {
+    this._handle = this._open();
+  }
 
   async get(url: string): Promise<LanHttpResponse> {
     if (this._closed) throw new LanHttpFailure('closed', 'Client is closed');
-    let answer: LanHttpAnswer;
-    try {
-      answer = (await this._host.call('lanHttp', 'get', {
-        handle: await this._handle,
-        url,
-      })) as LanHttpAnswer;
-    } catch (error) {
-      throw new LanHttpFailure('closed', `Host channel failed: ${String(error)}`);
+    let answer = await this._exchange(url);
+    if (!answer.ok && answer.kind === 'closed' && !this._closed) {
+      this._handle = undefined;
+      answer = await this._exchange(url);
     }
     if (!answer.ok) throw new LanHttpFailure(answer.kind, answer.message);
     return answer.response;
@@ -36,8 +39,28 @@ class HostLanHttpClient implements LanHttpClient {
     if (this._closed) return;
     this._closed = true;
     void this._handle
-      .then((handle) => this._host.call('lanHttp', 'close', { handle }))
+      ?.then((handle) => this._host.call('lanHttp', 'close', { handle }))
       .catch(() => undefined);
+  }
+
+  private _open(): Promise<number> {
+    const handle = this._host
+      .call('lanHttp', 'open', this._options)
+      .then((answer) => (answer as { handle: number }).handle);
+    // A failed open shows at the first exchange.
+    handle.catch(() => undefined);
+    return handle;
+  }
+
+  private async _exchange(url: string): Promise<LanHttpAnswer> {
+    const handle = (this._handle ??= this._open());
+    try {
+      return (await this._host.call('lanHttp', 'get', { handle: await handle, url })) as LanHttpAnswer;
+    } catch (error) {
+      // The channel failed: the host has dropped this handle, if it ever gave it.
+      if (this._handle === handle) this._handle = undefined;
+      throw new LanHttpFailure('closed', `Host channel failed: ${String(error)}`);
+    }
   }
 }
 
@@ -46,11 +69,6 @@ export class HostLanHttp implements LanHttp {
   constructor(private readonly _host: HostTransport) {}
 
   open(options: LanHttpClientOptions = {}): LanHttpClient {
-    const handle = this._host
-      .call('lanHttp', 'open', options)
-      .then((answer) => (answer as { handle: number }).handle);
-    // A failed open shows at the first exchange.
-    handle.catch(() => undefined);
-    return new HostLanHttpClient(this._host, handle);
+    return new HostLanHttpClient(this._host, options);
   }
 }

@@ -9,7 +9,7 @@ class FakeSocket {
   readyState = 0;
   readonly sent: HostMessage[] = [];
   onopen: (() => void) | null = null;
-  onclose: (() => void) | null = null;
+  onclose: ((event: { code: number }) => void) | null = null;
   onmessage: ((event: { data: string }) => void) | null = null;
 
   constructor(readonly url: string) {
@@ -31,9 +31,16 @@ class FakeSocket {
     this.onmessage?.({ data: encodeHostMessage(message) });
   }
 
-  drop(): void {
+  drop(code = 1006): void {
     this.readyState = 3;
-    this.onclose?.();
+    this.onclose?.({ code });
+  }
+
+  /** The host opens the connection and closes it at the hello: it does not take the secret. */
+  refuse(): void {
+    this.readyState = 1;
+    this.onopen?.();
+    this.drop(1008);
   }
 
   get calls() {
@@ -115,5 +122,30 @@ describe('the host channel of the web build', () => {
     latest().deliver({ type: 'call', id: 7, channel: 'app', method: 'ping', args: null });
     await vi.advanceTimersByTimeAsync(0);
     expect(latest().sent.at(-1)).toEqual({ type: 'result', id: 7, ok: true, value: 'app/ping' });
+  });
+
+  it('hands a secret refused after a reconnect to the page, once, and stops reconnecting', async () => {
+    const refused = vi.fn();
+    const transport = new HostSocketTransport('ws://host/channel', 'page-secret', refused);
+    latest().accept();
+    latest().drop();
+    // The host is back, restarted with a secret of its own.
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]!);
+    latest().refuse();
+    expect(refused).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS.at(-1)! * 3);
+    expect(FakeSocket.opened).toHaveLength(2);
+    await expect(transport.call('http', 'send')).rejects.toThrow('Host channel closed');
+  });
+
+  it('keeps trying a secret refused from the start: the page was never let in', async () => {
+    const refused = vi.fn();
+    new HostSocketTransport('ws://host/channel', 'page-secret', refused);
+    latest().refuse();
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[1]!);
+    latest().refuse();
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[2]!);
+    expect(FakeSocket.opened).toHaveLength(3);
+    expect(refused).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,9 @@ interface Pending {
   reject(error: Error): void;
 }
 
+/** The close code of a channel whose secret the host does not take. */
+const SECRET_REFUSED = 1008;
+
 /** Waits before each new connection attempt after the channel closed, the last one repeating. */
 export const RECONNECT_DELAYS_MS: readonly number[] = [250, 500, 1_000, 2_000, 5_000];
 
@@ -26,7 +29,9 @@ export function hostChannelUrl(): string {
  * The host channel of the web build: one WebSocket on the page's origin, opened with
  * the launch secret. Calls sent before the host first says "ready" wait for it. Once the
  * socket closes, pending and new calls fail at once while the channel reconnects with
- * back-off; calls go through again as soon as the host answers "ready".
+ * back-off; calls go through again as soon as the host answers "ready". A host that took
+ * the secret once and refuses it on a reconnect was restarted with a new one: the channel
+ * hands that to `onSecretRefused` (the page reloads to get the new secret).
  */
 export class HostSocketTransport implements HostTransport {
   private readonly _pending = new Map<number, Pending>();
@@ -36,10 +41,12 @@ export class HostSocketTransport implements HostTransport {
   /** The first connection, which calls wait for; none once it opened or failed. */
   private _firstConnection: Promise<void> | undefined;
   private _failedAttempts = 0;
+  private _accepted = false;
 
   constructor(
     private readonly _url: string,
     private readonly _secret: string,
+    private readonly _onSecretRefused?: () => void,
   ) {
     this._firstConnection = new Promise<void>((resolve, reject) => {
       this._connect(resolve, reject);
@@ -49,8 +56,9 @@ export class HostSocketTransport implements HostTransport {
     this._firstConnection.catch(() => undefined);
   }
 
-  static forPage(): HostSocketTransport {
-    return new HostSocketTransport(hostChannelUrl(), readHostSecret());
+  /** The page's channel; `onSecretRefused` runs when a restarted host no longer takes the page's secret. */
+  static forPage(onSecretRefused: () => void): HostSocketTransport {
+    return new HostSocketTransport(hostChannelUrl(), readHostSecret(), onSecretRefused);
   }
 
   async call(channel: string, method: string, args: unknown = null): Promise<unknown> {
@@ -72,13 +80,17 @@ export class HostSocketTransport implements HostTransport {
     const socket = new WebSocket(this._url);
     let ready = false;
     socket.onopen = () => socket.send(encodeHostMessage({ type: 'hello', secret: this._secret }));
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       if (ready) {
         this._socket = undefined;
         this._failPending();
       } else {
         this._failedAttempts += 1;
         onFailure?.(new HostChannelClosed());
+        if (this._accepted && event.code === SECRET_REFUSED && this._onSecretRefused) {
+          this._onSecretRefused();
+          return;
+        }
       }
       this._scheduleReconnect();
     };
@@ -86,6 +98,7 @@ export class HostSocketTransport implements HostTransport {
       const message = decodeHostMessage(String(event.data));
       if (message.type === 'ready') {
         ready = true;
+        this._accepted = true;
         this._failedAttempts = 0;
         this._socket = socket;
         onReady?.();

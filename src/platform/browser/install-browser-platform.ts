@@ -1,3 +1,4 @@
+import { Logs } from '../../bridge/logs';
 import { databaseWorkerHost } from '../database-worker';
 import { dnsResolver } from '../dns-resolver';
 import { frameScheduler } from '../frame-scheduler';
@@ -53,7 +54,11 @@ import { WindowNotificationPermission } from './window-notification-permission';
 
 /** Installs the web build's implementation of every platform facility. */
 export function installBrowserPlatform(): void {
-  const host = HostSocketTransport.forPage();
+  const host = HostSocketTransport.forPage(() => {
+    // What the page holds lives in its storage; the page served anew carries the new secret.
+    Logs.printLog('HostSocketTransport: the host was restarted with a new secret, the page reloads');
+    location.reload();
+  });
   hostTransport.set(host);
   standardOutput.set(new ConsoleStandardOutput());
   methodChannels.set(new HostMethodChannels(host, storeHandedPushToken));

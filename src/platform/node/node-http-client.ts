@@ -1,5 +1,6 @@
 import http from 'node:http';
 import https from 'node:https';
+import type { LookupFunction } from 'node:net';
 import { HttpFailure, type HttpClient, type HttpRequest, type HttpResponse } from '../http-client';
 import { LOCAL_NAMES, type NameTable } from '../name-table';
 import { BoundedBody, bodyTooLarge, DEFAULT_MAX_BODY_BYTES, type BodyLimitOptions } from './bounded-body';
@@ -43,12 +44,14 @@ function failureOf(error: unknown): HttpFailure {
  */
 export class NodeHttpClient implements HttpClient {
   private readonly _maxBodyBytes: number;
+  private readonly _lookup: LookupFunction | undefined;
 
   constructor(
     private readonly _names?: NameTable,
-    options: BodyLimitOptions = {},
+    options: BodyLimitOptions & { lookup?: LookupFunction } = {},
   ) {
     this._maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    this._lookup = options.lookup;
   }
 
   async send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
@@ -110,6 +113,7 @@ export class NodeHttpClient implements HttpClient {
         path: target.pathname + target.search,
         headers,
         agent: false,
+        ...(this._lookup ? { lookup: this._lookup } : {}),
         ...(secure ? { servername: url.hostname } : {}),
       };
       let settled = false;

@@ -1,5 +1,6 @@
-import { isIP } from 'node:net';
-import { describe, expect, it, vi } from 'vitest';
+import http from 'node:http';
+import { isIP, type AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LanHttpFailure } from '../lan-http';
 import { ipv4Octets, lanTargetRefusal } from '../lan-network-policy';
 import { NodeLanHttp, socketFailureOf, type LanRequestFunction } from './node-lan-http';
@@ -95,5 +96,76 @@ describe('socket errors', () => {
   it('keeps the text of any other socket error', () => {
     const error = Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:8111'), { code: 'ECONNREFUSED' });
     expect(socketFailureOf(error, '127.0.0.1:8111').message).toBe('connect ECONNREFUSED 127.0.0.1:8111');
+  });
+});
+
+describe('answers past the bounds', () => {
+  type Answer = (response: http.ServerResponse) => void;
+  let answer: Answer;
+  let written = 0;
+  let server: http.Server;
+  let origin: string;
+
+  beforeAll(async () => {
+    server = http.createServer((_request, response) => answer(response));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  /** Writes 64 KiB chunks for as long as the client reads them. */
+  const endless: Answer = (response) => {
+    written = 0;
+    const chunk = Buffer.alloc(64 * 1024);
+    const more = () => {
+      while (!response.destroyed && response.write(chunk)) written += chunk.length;
+      if (!response.destroyed) response.once('drain', more);
+    };
+    more();
+  };
+  const client = () =>
+    new NodeLanHttp('loopback', undefined, { maxBodyBytes: 1024 * 1024, answerTimeLimitMs: 500 }).open({
+      idleTimeoutMs: 2_000,
+    });
+
+  it.each<[string, Answer, RegExp]>([
+    ['a body that never ends', endless, /is larger than 1048576 bytes/],
+    [
+      'an announced body past the limit',
+      (response) => response.writeHead(200, { 'Content-Length': 2 * 1024 * 1024 }).write('x'),
+      /is larger than 1048576 bytes/,
+    ],
+    [
+      'a body that trickles in for ever',
+      (response) => {
+        const timer = setInterval(
+          () => (response.destroyed ? clearInterval(timer) : response.write('x')),
+          20,
+        );
+      },
+      /took longer than 500 ms/,
+    ],
+  ])('fails for %s with a clear client error', async (_name, given, message) => {
+    answer = given;
+    await expect(client().get(`${origin}/map.img`)).rejects.toMatchObject({ kind: 'socket', message });
+  });
+
+  it('stops reading a body past the limit: what the game client could send stays bounded', async () => {
+    answer = endless;
+    await expect(client().get(`${origin}/map.img`)).rejects.toThrow(/larger than/);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const afterFailure = written;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(written).toBe(afterFailure);
+    expect(written).toBeLessThan(16 * 1024 * 1024);
+  });
+
+  it('reads an answer within the bounds', async () => {
+    answer = (response) => response.end('{"valid":true}');
+    const response = await client().get(`${origin}/indicators`);
+    expect(new TextDecoder().decode(response.body)).toBe('{"valid":true}');
   });
 });

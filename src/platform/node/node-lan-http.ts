@@ -8,6 +8,18 @@ import {
   type LanHttpResponse,
 } from '../lan-http';
 import { lanTargetRefusal, type LanNetworkScope } from '../lan-network-policy';
+import { BoundedBody } from './bounded-body';
+
+/** Largest game-client answer read; the map image, the largest answer, stays far below it. */
+const LAN_MAX_BODY_BYTES = 16 * 1024 * 1024;
+/** Time one answer may take in all, however steadily its bytes trickle in. */
+const LAN_ANSWER_TIME_LIMIT_MS = 30_000;
+
+/** The host's bounds of every game-client answer. */
+export interface LanAnswerLimits {
+  maxBodyBytes?: number;
+  answerTimeLimitMs?: number;
+}
 
 /** Node's `http.request`, replaceable in tests so that no socket is ever opened. */
 export type LanRequestFunction = (
@@ -48,6 +60,7 @@ class NodeLanHttpClient implements LanHttpClient {
     private readonly _options: LanHttpClientOptions,
     private readonly _scope: LanNetworkScope,
     private readonly _request: LanRequestFunction,
+    private readonly _limits: Required<LanAnswerLimits>,
   ) {}
 
   get(url: string): Promise<LanHttpResponse> {
@@ -89,11 +102,20 @@ class NodeLanHttpClient implements LanHttpClient {
     reject: (error: Error) => void,
   ): void {
     const { connectTimeoutMs, idleTimeoutMs } = this._options;
+    const { maxBodyBytes, answerTimeLimitMs } = this._limits;
     let connectTimer: NodeJS.Timeout | undefined;
     let idleTimer: NodeJS.Timeout | undefined;
+    const answerTimer = setTimeout(
+      () =>
+        fail(
+          new LanHttpFailure('socket', `Answer of ${target.host} took longer than ${answerTimeLimitMs} ms`),
+        ),
+      answerTimeLimitMs,
+    );
     const finish = () => {
       clearTimeout(connectTimer);
       clearTimeout(idleTimer);
+      clearTimeout(answerTimer);
       this._inFlight.delete(fail);
     };
     const fail = (failure: LanHttpFailure) => {
@@ -122,9 +144,12 @@ class NodeLanHttpClient implements LanHttpClient {
       },
       (res) => {
         armIdle();
-        const chunks: Buffer[] = [];
+        const body = new BoundedBody(maxBodyBytes);
+        const tooLarge = () =>
+          fail(new LanHttpFailure('socket', `Answer of ${target.host} is larger than ${maxBodyBytes} bytes`));
+        if (!body.fitsAnnounced(res)) return tooLarge();
         res.on('data', (chunk: Buffer) => {
-          chunks.push(chunk);
+          if (!body.add(chunk)) return tooLarge();
           armIdle();
         });
         res.on('error', (error) => fail(socketFailureOf(error, target.host)));
@@ -136,7 +161,7 @@ class NodeLanHttpClient implements LanHttpClient {
           for (const [name, value] of Object.entries(res.headers)) {
             if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
           }
-          resolve({ status: res.statusCode ?? 0, headers, body: new Uint8Array(Buffer.concat(chunks)) });
+          resolve({ status: res.statusCode ?? 0, headers, body: body.bytes() });
         });
       },
     );
@@ -155,14 +180,25 @@ class NodeLanHttpClient implements LanHttpClient {
   }
 }
 
-/** The host's and Node tests' LAN HTTP: Node's client, one kept-alive agent per client. */
+/**
+ * The host's and Node tests' LAN HTTP: Node's client, one kept-alive agent per client, and
+ * answers bounded in size and in time, so a game client cannot fill the host's memory.
+ */
 export class NodeLanHttp implements LanHttp {
+  private readonly _limits: Required<LanAnswerLimits>;
+
   constructor(
     private readonly _scope: LanNetworkScope = 'loopback',
     private readonly _request: LanRequestFunction = http.request,
-  ) {}
+    limits: LanAnswerLimits = {},
+  ) {
+    this._limits = {
+      maxBodyBytes: limits.maxBodyBytes ?? LAN_MAX_BODY_BYTES,
+      answerTimeLimitMs: limits.answerTimeLimitMs ?? LAN_ANSWER_TIME_LIMIT_MS,
+    };
+  }
 
   open(options: LanHttpClientOptions = {}): LanHttpClient {
-    return new NodeLanHttpClient(options, this._scope, this._request);
+    return new NodeLanHttpClient(options, this._scope, this._request, this._limits);
   }
 }

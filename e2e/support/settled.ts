@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Waits until the page shows a still picture: its fonts and eager pictures loaded, no finite
+ * animation or transition running, and two frames drawn since. A page that does not come to
+ * rest within `timeout` is taken as it is.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  const still = page.waitForFunction(
+    () => {
+      if (document.fonts.status !== 'loaded') return false;
+      if ([...document.images].some((image) => image.loading !== 'lazy' && !image.complete)) return false;
+      return document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        );
+    },
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+  await still.catch(() => undefined);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
