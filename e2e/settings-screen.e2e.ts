@@ -61,16 +61,11 @@ it('the admin menu shows its developer buttons and the kit gallery link', async 
   await app.screenshot('admin-menu');
 });
 
-/** Opens the application settings from About; a "Retry" first when their code failed to load. */
-async function openSettings(page: Page, retried = false) {
+/** Opens the application settings from About. */
+async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Others' }).click();
   await page.getByRole('menuitem', { name: 'About the application' }).click();
   await page.getByText('Application Settings', { exact: true }).click();
-  if (retried) {
-    await page.getByText('An unknown error has occurred').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'artifacts/settings-load-failed-en.png' });
-    await page.getByRole('button', { name: 'Retry' }).click();
-  }
   const settings = page.getByTestId('settings-screen');
   await settings.waitFor({ timeout: 20_000 });
   return settings;
@@ -101,7 +96,16 @@ it('settings whose code failed to load open on "Retry"; a push group switched on
   const registrations = app.standIns.controls.pushRegistrations;
   await expect.poll(() => registrations.length, { timeout: 20_000 }).toBe(1);
 
-  const groupSwitch = (await openSettings(app.page, true)).getByRole('switch', {
+  // The browser keeps the failed module: "Retry" loads it again, then starts the app anew.
+  await app.page.getByRole('tab', { name: 'Others' }).click();
+  await app.page.getByRole('menuitem', { name: 'About the application' }).click();
+  await app.page.getByText('Application Settings', { exact: true }).click();
+  await app.page.getByText('An unknown error has occurred').waitFor({ timeout: 20_000 });
+  await app.screenshot('settings-load-failed-en');
+  await Promise.all([app.page.waitForEvent('load'), app.page.getByRole('button', { name: 'Retry' }).click()]);
+  await app.page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 40_000 });
+
+  const groupSwitch = (await openSettings(app.page)).getByRole('switch', {
     name: 'Battle Pass notifications',
   });
   await groupSwitch.click();

@@ -186,4 +186,3 @@ export class FeatureRegistry {
     return [...this._observables].filter(([, factory]) => factory.eager).map(([key]) => key);
   }
 }
-

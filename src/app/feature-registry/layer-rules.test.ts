@@ -8,8 +8,16 @@ const FORBIDDEN: [file: string, source: string, rule: string][] = [
   ['src/platform/x.ts', '../app/main', 'never imports the shell or a feature'],
   ['src/config/json/links/x.ts', '../../../app/feature-registry', 'never imports the shell or a feature'],
   ['src/features/shop/x.ts', '../../app/app-route-observer', 'only through src/app/feature-registry'],
-  ['src/features/shop/screens/x.tsx', '../../../app/main-screen/NotAvailableYetPage', 'only through src/app/feature-registry'],
-  ['src/features/shop/screens/x.tsx', '../../profile/screens/ProfileScreen', "only through that feature's index.ts"],
+  [
+    'src/features/shop/screens/x.tsx',
+    '../../../app/main-screen/NotAvailableYetPage',
+    'only through src/app/feature-registry',
+  ],
+  [
+    'src/features/shop/screens/x.tsx',
+    '../../profile/screens/ProfileScreen',
+    "only through that feature's index.ts",
+  ],
   ['src/features/shop/x.ts', '../../features/profile/x', "only through that feature's index.ts"],
   ['src/features/feature-modules.ts', './shop/install-shop', "only through that feature's index.ts"],
 ];
@@ -36,7 +44,9 @@ beforeAll(() => {
 });
 
 async function layerMessages(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, { filePath: file });
+  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, {
+    filePath: file,
+  });
   return result!.messages
     .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
     .map((message) => message.message);

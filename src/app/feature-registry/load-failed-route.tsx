@@ -8,9 +8,7 @@ function LoadFailedPage() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QZAAppBar />
-      <div style={{ flex: 1 }}>
-        {ErrorPlaceholder.retry(() => navigator.pop(true))}
-      </div>
+      <div style={{ flex: 1 }}>{ErrorPlaceholder.retry(() => navigator.pop(true))}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { QZACrashlytics } from '../../bridge/crashlytics';
+import { appReload } from '../../platform/app-reload';
 import { HistorySystemBack } from '../../platform/browser/history-system-back';
 import { systemBack } from '../../platform/system-back';
 import { AppNavigatorHost } from '../../ui/navigation/AppNavigatorHost';
@@ -102,6 +103,27 @@ describe('NamedRoutes', () => {
     await expect(result).resolves.toBe('done');
   });
 
+  it('starts the app anew when the module fails again on "Retry"', async () => {
+    vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const reload = vi.fn();
+    appReload.set({ reload });
+    try {
+      const routes = new NamedRoutes<TestRoutes>();
+      routes.register('confirm', () =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      const navigator = mount();
+      const result = routes.push(navigator, 'confirm');
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(reload).toHaveBeenCalledTimes(1);
+      await expect(result).resolves.toBeUndefined();
+    } finally {
+      appReload.reset();
+    }
+  });
+
   it('resolves with nothing when the error page is left without a retry', async () => {
     vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
     const routes = new NamedRoutes<TestRoutes>();
@@ -118,7 +140,9 @@ describe('NamedRoutes', () => {
   it('types each name’s argument', () => {
     const routes = new NamedRoutes<TestRoutes>();
     const navigator = new NavigatorCore();
-    expectTypeOf(routes.push<'vehicle'>).parameter(2).toEqualTypeOf<{ id: number }>();
+    expectTypeOf(routes.push<'vehicle'>)
+      .parameter(2)
+      .toEqualTypeOf<{ id: number }>();
     // @ts-expect-error: the vehicle route needs its argument
     void routes.push(navigator, 'vehicle');
     // @ts-expect-error: a name outside the map
@@ -138,7 +162,10 @@ describe('NamedRoutes', () => {
 
 describe('FeatureRegistry', () => {
   it('stops the start-up when two modules register one main-screen entry', () => {
-    const install = (registry: FeatureRegistry) => registry.registerScreen('wiki', () => Promise.resolve(() => null));
-    expect(() => FeatureRegistry.instance.registerAll([install, install])).toThrow('The screen wiki is registered twice');
+    const install = (registry: FeatureRegistry) =>
+      registry.registerScreen('wiki', () => Promise.resolve(() => null));
+    expect(() => FeatureRegistry.instance.registerAll([install, install])).toThrow(
+      'The screen wiki is registered twice',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Logs } from '../../bridge/logs';
+import { appReload } from '../../platform/app-reload';
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import type { RouteArgumentList, RouteLoad, RouteMaker } from './feature-routes';
 import { loadFailedRoute } from './load-failed-route';
@@ -26,19 +27,32 @@ export class NamedRoutes<M> {
   /**
    * Pushes the named route on the navigator, or the not-available-yet page while the
    * name is unregistered; resolves with the route's result once it leaves. A module that
-   * fails to load shows an error page whose "Retry" loads it again; the promise never rejects.
+   * fails to load shows an error page whose "Retry" loads it again; one that fails again starts
+   * the app anew, as a browser keeps a failed module and a newer build has replaced it. The
+   * promise never rejects.
    */
-  async push<N extends keyof M>(navigator: NavigatorCore, name: N, ...args: RouteArgumentList<M[N]>): Promise<unknown> {
+  async push<N extends keyof M>(
+    navigator: NavigatorCore,
+    name: N,
+    ...args: RouteArgumentList<M[N]>
+  ): Promise<unknown> {
     const load = this.load(name);
     if (!load) return navigator.push(notAvailableYetRoute());
-    for (;;) {
+    for (let attempt = 0; ; attempt++) {
       const maker = await this._tryLoad(name, load);
       if (maker) return navigator.push(maker(args[0] as M[N]));
+      if (attempt > 0 && appReload.isSet()) {
+        appReload.get().reload();
+        return undefined;
+      }
       if ((await navigator.push(loadFailedRoute())) !== true) return undefined;
     }
   }
 
-  private async _tryLoad<N extends keyof M>(name: N, load: RouteLoad<M[N]>): Promise<RouteMaker<M[N]> | undefined> {
+  private async _tryLoad<N extends keyof M>(
+    name: N,
+    load: RouteLoad<M[N]>,
+  ): Promise<RouteMaker<M[N]> | undefined> {
     try {
       return await load();
     } catch (error) {
