@@ -71,6 +71,26 @@ async function openSettings(page: Page) {
   return settings;
 }
 
+/** The stored push groups of the demo player, as the preference store keeps them. */
+const storedGroups = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('qz-preferences');
+        request.onsuccess = () => {
+          const store = request.result.transaction('values').objectStore('values');
+          const keys = store.getAllKeys();
+          keys.onsuccess = () => {
+            const key = keys.result.find((each) => String(each).startsWith('user_settings_data_key'));
+            if (key === undefined) return resolve('');
+            const read = store.get(key);
+            read.onsuccess = () => resolve(String(read.result ?? ''));
+          };
+        };
+        request.onerror = () => resolve('');
+      }),
+  );
+
 /** The page as the browser leaves it when its tab goes to the background. */
 const hide = (page: Page) =>
   page.evaluate(() => {
@@ -112,6 +132,9 @@ it('settings whose code failed to load open on "Retry"; a push group switched on
   await expect.poll(() => groupSwitch.getAttribute('aria-checked')).toBe('true');
   await hide(app.page);
   await expect.poll(() => registrations.length, { timeout: 20_000 }).toBe(2);
+  await expect
+    .poll(() => storedGroups(app.page), { timeout: 20_000 })
+    .toMatch(/"bpPushes":\{[^}]*"enabled":true/);
   await app.page.close();
 
   const again = await app.context.newPage();

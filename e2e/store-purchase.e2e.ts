@@ -6,7 +6,10 @@ import { demoSignIn } from './support/demo-sign-in';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
 
-const testPage = servedPage(() => buildTestPage('store-purchase-page', { withAppFiles: true }), 'store-purchase');
+const testPage = servedPage(
+  () => buildTestPage('store-purchase-page', { withAppFiles: true }),
+  'store-purchase',
+);
 
 /** Opens the purchase dialog of a vehicle offer once the store lists it. */
 async function openDialog(app: AppSession, itemId: string): Promise<void> {

@@ -239,9 +239,13 @@ it('shows the empty wish list text centred over a dim picture, readable in three
     const [textBox, pictureBox] = await Promise.all([text.boundingBox(), picture.last().boundingBox()]);
     expect(textBox!.x).toBeGreaterThanOrEqual(0);
     expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(390);
-    expect(Math.abs(textBox!.y + textBox!.height / 2 - (pictureBox!.y + pictureBox!.height / 2))).toBeLessThan(2);
+    expect(
+      Math.abs(textBox!.y + textBox!.height / 2 - (pictureBox!.y + pictureBox!.height / 2)),
+    ).toBeLessThan(2);
     const textColor = await text.evaluate((element) => getComputedStyle(element).color);
-    const pictureColor = await picture.last().evaluate((element) => getComputedStyle(element).backgroundColor);
+    const pictureColor = await picture
+      .last()
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(contrast(textColor, pictureColor)).toBeGreaterThan(3);
   }
 }, 180_000);
