@@ -99,7 +99,7 @@ const hide = (page: Page) =>
   });
 
 it('settings whose code failed to load open on "Retry"; a push group switched on is kept and registered once when the page hides and closes', async () => {
-  const app = (session = await openApp());
+  const app = (session = await openApp({ permissions: ['notifications'] }));
   // The settings' code answers 404 once, as after a rebuild while the page is open.
   let refused = 0;
   await app.context.route('**/assets/settings-route-*.js', (route) =>
@@ -128,6 +128,7 @@ it('settings whose code failed to load open on "Retry"; a push group switched on
   const groupSwitch = (await openSettings(app.page)).getByRole('switch', {
     name: 'Battle Pass notifications',
   });
+  await expect.poll(() => groupSwitch.isEnabled(), { timeout: 20_000 }).toBe(true);
   await groupSwitch.click();
   await expect.poll(() => groupSwitch.getAttribute('aria-checked')).toBe('true');
   await hide(app.page);
