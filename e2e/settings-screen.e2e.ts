@@ -91,6 +91,14 @@ const storedGroups = (page: Page) =>
       }),
   );
 
+/** Whether the stored push groups hold the battle-pass group switched on (each group is JSON in the JSON). */
+async function storedBattlePassGroupOn(page: Page): Promise<boolean> {
+  const text = await storedGroups(page);
+  if (text === '') return false;
+  const groups = JSON.parse(text) as { bpPushes: string };
+  return (JSON.parse(groups.bpPushes) as { enabled: boolean }).enabled;
+}
+
 /** The page as the browser leaves it when its tab goes to the background. */
 const hide = (page: Page) =>
   page.evaluate(() => {
@@ -133,9 +141,7 @@ it('settings whose code failed to load open on "Retry"; a push group switched on
   await expect.poll(() => groupSwitch.getAttribute('aria-checked')).toBe('true');
   await hide(app.page);
   await expect.poll(() => registrations.length, { timeout: 20_000 }).toBe(2);
-  await expect
-    .poll(() => storedGroups(app.page), { timeout: 20_000 })
-    .toMatch(/"bpPushes":\{[^}]*"enabled":true/);
+  await expect.poll(() => storedBattlePassGroupOn(app.page), { timeout: 20_000 }).toBe(true);
   await app.page.close();
 
   const again = await app.context.newPage();
