@@ -111,7 +111,7 @@ export const databaseBulkWriteBenchmark: Benchmark = {
         { label: 'direct prepared-statement loop, same engine, same thread', ms: direct },
         { label: 'native engine (better-sqlite3) prepared loop', ms: native },
       ],
-      note: 'goals: ≤ 1.30× the direct loop, ≤ 3× the native engine',
+      note: 'goals: ≤ 1.30× the direct loop, ≤ 1.50× the native engine',
     };
   },
 };

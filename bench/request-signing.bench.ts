@@ -25,9 +25,17 @@ export const requestSigningBenchmark: Benchmark = {
         .digest();
       return privateEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, digest);
     });
+    const digest = createHash('sha256').update(body).digest();
+    const generator = new RsaKeyGenerator();
+    const raw = await measure(() => generator.encrypt(digest, pem));
+    const rawNative = await measure(() =>
+      privateEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, digest),
+    );
+    const rawRatio = raw / rawNative;
     return {
       subject: { label: 'Request-Sign value', ms: ours },
       baselines: [{ label: 'Node crypto.privateEncrypt', ms: native }],
+      note: `the raw RSA operation (key from its PEM text, padded block to hex): ${raw.toFixed(3)} ms, ${rawRatio.toFixed(2)}× Node's privateEncrypt (${rawNative.toFixed(3)} ms); goal ≤ 2×: ${rawRatio <= 2 ? 'met' : 'not met'}`,
     };
   },
 };

@@ -19,11 +19,20 @@ import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen
 import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import type { Benchmark } from './bench-kit';
+import { revisionSource } from './revision-source';
 import { fullCatalogue } from './shop-fetch.bench';
+import { startChunks, startChunksText } from './start-chunks';
 
 // QZ_START_UP_RUNS sets fewer runs while iterating.
 const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
+/**
+ * QZ_START_UP_AB names a revision (a commit or a branch) to measure against this tree in the
+ * same run: both builds start in turn, and every phase is shown for both with its ratio.
+ */
+const AB_REVISION = process.env.QZ_START_UP_AB;
 const CPU_THROTTLE = 4;
+/** The first start with full-size data reaches the main screen within this at 4× CPU. */
+const FIRST_START_GOAL_MS = 8_000;
 const START_TIMEOUT_MS = 120_000;
 /** Frames a console line captures when no developer tools are attached. */
 const CONSOLE_STACK_FRAMES = 1;
@@ -32,8 +41,9 @@ const FLOOR_MS = 750;
 const BUILT_MARK = `${START_UP_MARK_PREFIX}main screen built`;
 /** Set by the bench in the page: the main screen's first frame on screen after its build. */
 const DONE_MARK = `${START_UP_MARK_PREFIX}main screen painted`;
-// Steps read off the measures: the splash animation's start and end, the last group's end.
 const FIRST_FRAME = 'first frame let through';
+// Steps read off the measures: the splash animation's end (it starts with the page's first
+// paint, on the launch cover, and runs beside the code load), the last group's end.
 const ANIMATION_DONE = 'logo animation done';
 const GROUPS_LOADED = 'configuration groups loaded';
 /** The sequential steps, in the order the app reaches them: each phase ends at its mark. */
@@ -140,11 +150,15 @@ function fullSizeFiles(): Map<string, Uint8Array> {
   return files;
 }
 
-/** The app built with every asset as a file of its own, the built-in templates replaced by `files`. */
-async function buildWithTemplates(files: Map<string, Uint8Array>): Promise<string> {
+/**
+ * The app of the source tree at `root` built with every asset as a file of its own, the
+ * built-in templates replaced by `files`.
+ */
+async function buildWithTemplates(files: Map<string, Uint8Array>, root = path.resolve('.')): Promise<string> {
   const distDir = await mkdtemp(path.join(tmpdir(), 'qz-start-up-'));
   await build({
-    configFile: path.resolve('vite.config.ts'),
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
     logLevel: 'silent',
     build: { outDir: distDir, emptyOutDir: true, sourcemap: false, assetsInlineLimit: 0 },
   });
@@ -176,7 +190,6 @@ function phasesOf(entries: PerformanceEntryShape[]): StartFigures {
     const name = entry.name.slice(START_UP_MARK_PREFIX.length);
     const end = entry.startTime + entry.duration;
     if (name === 'splash animation') {
-      at.set(`${START_UP_MARK_PREFIX}${FIRST_FRAME}`, entry.startTime);
       at.set(`${START_UP_MARK_PREFIX}${ANIMATION_DONE}`, end);
     } else if (name.startsWith('group ')) {
       const key = `${START_UP_MARK_PREFIX}${GROUPS_LOADED}`;
@@ -350,52 +363,110 @@ const isImport = (phase: string) =>
   phase.startsWith('group ') || phase.startsWith('config ') || phase === `→ ${GROUPS_LOADED}`;
 const isAnimation = (phase: string) => phase === 'splash animation' || phase === `→ ${ANIMATION_DONE}`;
 
+/** One build of the app under test, served by a host of its own. */
+interface StartSubject {
+  label: string;
+  distDir: string;
+  url: string;
+  firsts: StartFigures[];
+  cached: StartFigures[];
+}
+
+/** Each phase of `a` and `b` side by side, with b's share of a's. */
+function comparison(title: string, a: StartFigures, b: StartFigures): string {
+  const ratio = (of: number, to: number) => (to === 0 ? '   –  ' : `${(of / to).toFixed(2)}×`.padStart(6));
+  const row = (name: string, msA: number, msB: number) =>
+    `    ${msA.toFixed(0).padStart(6)} ${msB.toFixed(0).padStart(6)} ${ratio(msB, msA)}  ${name}`;
+  const names = [...new Set([...a.phases.keys(), ...b.phases.keys()])];
+  return [
+    `${title}, A → B (ms, B/A):`,
+    row('to the main screen', a.total, b.total),
+    ...names.map((name) => row(name, a.phases.get(name) ?? 0, b.phases.get(name) ?? 0)),
+  ].join('\n  ');
+}
+
 /**
  * The app's start in chromium at phone size with the CPU throttled 4×, with a full-size
  * encyclopedia as its built-in templates and remote files: a first start on a fresh
  * profile and a cached start (reload), medians of 5, against the splash's 750 ms floor.
- * The phase up to the loaded configuration is cut at the first frame, the animation's end
- * and the last group's end, so that the waits between them show.
+ * The phase up to the loaded configuration is cut at the splash's first frame, the
+ * animation's end and the last group's end, so that the waits between them show. With
+ * `QZ_START_UP_AB` set, the named revision (A) starts in turn with this tree (B).
  */
 export const startUpBenchmark: Benchmark = {
   name: `start-up (${CPU_THROTTLE}× CPU, ${FULL_ENCYCLOPEDIA_VEHICLES} vehicles)`,
   async run() {
     const files = fullSizeFiles();
-    const distDir = await buildWithTemplates(files);
+    const roots = [{ label: 'this tree', root: path.resolve('.') }];
+    if (AB_REVISION !== undefined)
+      roots.unshift({ label: AB_REVISION, root: await revisionSource(AB_REVISION) });
     const standIns = await startStandIns();
     for (const [name, bytes] of files) standIns.controls.setFile(`${name}.zip`, systemCompress(bytes, 9));
-    const host = await startDemoHost(standIns, { distDir });
+    const hosts: { close(): Promise<void> }[] = [];
+    const subjects: StartSubject[] = [];
     const browser = await launchChromium();
     try {
-      const firsts: StartFigures[] = [];
-      const cached: StartFigures[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const [first, again] = await startTwice(browser, host.url);
-        firsts.push(first);
-        cached.push(again);
+      for (const { label, root } of roots) {
+        const distDir = await buildWithTemplates(files, root);
+        const host = await startDemoHost(standIns, { distDir });
+        hosts.push(host);
+        subjects.push({ label, distDir, url: host.url, firsts: [], cached: [] });
       }
-      const first = medianFigures(firsts);
-      const warm = medianFigures(cached);
+      for (let run = 0; run < RUNS; run += 1) {
+        // In turn, each build first every other run: the machine's load falls on both alike.
+        for (const subject of run % 2 === 0 ? subjects : [...subjects].reverse()) {
+          const [first, again] = await startTwice(browser, subject.url);
+          subject.firsts.push(first);
+          subject.cached.push(again);
+        }
+      }
+      const measured = await Promise.all(
+        subjects.map(async (subject) => ({
+          ...subject,
+          first: medianFigures(subject.firsts),
+          warm: medianFigures(subject.cached),
+          chunks: await startChunks(subject.distDir),
+        })),
+      );
+      const tree = measured[measured.length - 1]!;
+      const base = measured.length > 1 ? measured[0] : undefined;
+      const firstGoal = `first start ${tree.first.total.toFixed(0)} ms, ${(tree.first.total / FIRST_START_GOAL_MS).toFixed(2)}× the goal of ${FIRST_START_GOAL_MS} ms`;
       return {
-        subject: { label: `cached start to the main screen (median of ${RUNS})`, ms: warm.total },
-        baselines: [{ label: 'the splash logo animation floor', ms: FLOOR_MS }],
+        subject: { label: `cached start to the main screen (median of ${RUNS})`, ms: tree.warm.total },
+        baselines: [
+          { label: 'the splash logo animation floor', ms: FLOOR_MS },
+          ...(base ? [{ label: `the cached start of A (${base.label})`, ms: base.warm.total }] : []),
+        ],
         note: [
-          'goals: cached ≤ 1.6× the floor, no phase but the animation over 150 ms; first start: no phase but the imports over 300 ms ' +
-            '(the imports against their bulk writes: the encyclopedia import benchmark)',
-          breakdown('cached start', warm, 150, isAnimation),
-          breakdown(
-            'first start (fresh profile)',
-            first,
-            300,
-            (phase) => isAnimation(phase) || isImport(phase),
+          'goals: cached ≤ 1.6× the floor, no phase but the animation over 150 ms; first start ≤ 1.00× its goal, ' +
+            'no phase but the imports over 300 ms (the imports against their bulk writes: the encyclopedia import benchmark)',
+          firstGoal,
+          ...measured.map(
+            (subject) => `start chunks of ${subject.label}: ${startChunksText(subject.chunks)}`,
           ),
+          ...(base
+            ? [
+                `A: ${base.label}, B: this tree`,
+                comparison('cached start', base.warm, tree.warm),
+                comparison('first start (fresh profile)', base.first, tree.first),
+              ]
+            : [
+                breakdown('cached start', tree.warm, 150, isAnimation),
+                breakdown(
+                  'first start (fresh profile)',
+                  tree.first,
+                  300,
+                  (phase) => isAnimation(phase) || isImport(phase),
+                ),
+              ]),
         ].join('\n  '),
       };
     } finally {
       await browser.close();
-      await host.close();
+      for (const host of hosts) await host.close();
       await standIns.close();
-      await rm(distDir, { recursive: true, force: true });
+      for (const subject of subjects) await rm(subject.distDir, { recursive: true, force: true });
+      for (const { root } of roots.slice(0, -1)) await rm(root, { recursive: true, force: true });
     }
   },
 };

@@ -17,8 +17,13 @@ const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
 };
+const median = (values: number[]) => quantile(values, 0.5);
 const scripts = (work: FrameWork[]) => work.map((frame) => frame.script);
 const share = (ms: number) => `${((ms / FRAME_BUDGET_MS) * 100).toFixed(0)} %`;
+const renderings = (work: FrameWork[]) => work.map((frame) => frame.rendering);
+/** A goal on a share of the frame, with whether this run met it. */
+const goal = (label: string, ms: number, budget: number) =>
+  `${label} ≤ ${budget * 100} %: ${share(ms)}, ${ms <= budget * FRAME_BUDGET_MS ? 'met' : 'not met'}`;
 
 async function touches(
   cdp: CDPSession,
@@ -59,7 +64,8 @@ async function panFrames(page: Page, cdp: CDPSession): Promise<FrameWork[]> {
 /**
  * The map tab over the fake game client's dense battle (300 objects) at phone size with 4× CPU
  * throttling: the main-thread time from a cycle's last answer to the end of the frame that paints
- * it at zoom 1 and 4, and one pan frame, against drawing the bare map image in the same run.
+ * it at zoom 1 and 4, and one pan frame, with the browser's rendering after each, against the frame; a
+ * redraw of the bare map image over the whole tab and a frame that changes nothing show the browser's floor.
  */
 export const tacticalMapBenchmark: Benchmark = {
   name: 'tactical map frames',
@@ -98,29 +104,33 @@ export const tacticalMapBenchmark: Benchmark = {
       );
       const pan = await panFrames(page, cdp);
       const bare = await page.evaluate((frames) => window.tacticalMapBench.bareImage(frames), BARE_FRAMES);
-      const bareScript = quantile(scripts(bare), 0.5);
+      const idle = await page.evaluate((frames) => window.tacticalMapBench.idleFrames(frames), BARE_FRAMES);
+      const updates = [...atZoomOne, ...atZoomFour];
 
       const line = (label: string, work: FrameWork[]) => {
-        const median = quantile(scripts(work), 0.5);
+        const script = median(scripts(work));
         const p95 = quantile(scripts(work), 0.95);
-        const rendering = quantile(
-          work.map((frame) => frame.rendering),
-          0.5,
-        );
-        return `${label}: median ${median.toFixed(2)} ms (${share(median)} of the frame, ${(median / bareScript).toFixed(2)}× bare), 95th ${p95.toFixed(2)} ms (${share(p95)}); then the browser's rendering, median ${rendering.toFixed(1)} ms`;
+        const rendering = median(renderings(work));
+        return `${label}: median ${script.toFixed(2)} ms (${share(script)} of the frame), 95th ${p95.toFixed(2)} ms (${share(p95)}); then the browser's rendering, median ${rendering.toFixed(1)} ms (${share(rendering)})`;
       };
       return {
         subject: {
           label: 'answer to frame, script median (4× CPU throttling)',
-          ms: quantile(scripts([...atZoomOne, ...atZoomFour]), 0.5),
+          ms: median(scripts(updates)),
         },
-        baselines: [{ label: 'drawing the bare map image', ms: bareScript }],
+        baselines: [{ label: 'the frame', ms: FRAME_BUDGET_MS }],
         note: [
           line('answer to frame at zoom 1', atZoomOne),
           line('answer to frame at zoom 4', atZoomFour),
           line(`pan frame (${pan.length} frames)`, pan),
-          line('bare map image', bare),
-          'goal: answer to frame median ≤ 25 % and 95th ≤ 50 % of the 16.7 ms frame; a pan frame ≤ 25 %',
+          line('bare map image redrawn over the whole tab', bare),
+          `a frame that changes nothing: the browser's rendering, median ${median(renderings(idle)).toFixed(1)} ms`,
+          'goals, as shares of the 16.7 ms frame:',
+          goal('  answer to frame, script median', median(scripts(updates)), 0.25),
+          goal('  answer to frame, script 95th', quantile(scripts(updates), 0.95), 0.5),
+          goal("  answer to frame, the browser's rendering median", median(renderings(updates)), 0.5),
+          goal('  pan frame, script median', median(scripts(pan)), 0.25),
+          goal("  pan frame, the browser's rendering median", median(renderings(pan)), 0.25),
         ].join('\n  '),
       };
     } finally {

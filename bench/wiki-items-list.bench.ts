@@ -11,7 +11,7 @@ import {
 import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
 import type { AnyTable } from '../src/database/toolkit/table-declaration';
 import { SqliteEngine } from '../src/database/worker/sqlite-engine';
-import type { SqlParam } from '../src/database/worker/worker-protocol';
+import { answerRows, type SqlParam } from '../src/database/worker/worker-protocol';
 import { ArmyType } from '../src/game/army-type';
 import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
@@ -110,7 +110,7 @@ export const wikiItemsListBenchmark: Benchmark = {
       () => {
         stepped = 0;
         for (const { sql, params } of statements)
-          stepped += engine.run(sql, params as SqlParam[]).rows.length;
+          stepped += answerRows(engine.run(sql, params as SqlParam[])).length;
       },
       4000,
       5,

@@ -29,12 +29,49 @@ const RECORD_SPLASH_TITLES = () => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-it('the splash shows each configuration group in turn, then the main screen with its bar and menu', async () => {
+/** The launch cover's and the splash's logo and version line, as the splash first shows under the cover. */
+interface HandOver {
+  cover: { logo: number[]; version: string };
+  splash: { logo: number[]; version: string };
+}
+
+/** Records the picture of the cover and of the splash when the splash first appears. */
+const RECORD_HAND_OVER = () => {
+  const window_ = window as unknown as { handOver?: HandOver };
+  const observer = new MutationObserver(() => {
+    const cover = document.getElementById('qz-launch-cover');
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (!cover || !splash) return;
+    observer.disconnect();
+    // Where the logo stands and how far it shows, and the version line's text.
+    const [coverPicture, splashPicture] = [cover, splash].map((root) => {
+      const area = root.querySelector('.qz-splash-logo')!;
+      const { top, left, width, height } = area.firstElementChild!.getBoundingClientRect();
+      const opacity = Number(getComputedStyle(area).opacity);
+      return {
+        logo: [top, left, width, height, opacity],
+        version: root.querySelector('.qz-splash-version')?.textContent ?? '',
+      };
+    });
+    window_.handOver = { cover: coverPicture!, splash: splashPicture! };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+it("the splash takes the launch cover's picture over, shows each configuration group in turn, then the main screen with its bar and menu", async () => {
   session = await openApp({ host: { native: { showAdminMenu: true } } });
   const { page, context } = session;
   await context.addInitScript(RECORD_SPLASH_TITLES);
+  await context.addInitScript(RECORD_HAND_OVER);
+  // The second start: the cover shows the version line the first start's splash kept.
+  await page.getByTestId('splash').waitFor();
   await page.reload();
   await page.getByTestId('splash').getByRole('status').waitFor();
+  const handOver = await page.evaluate(() => (window as unknown as { handOver?: HandOver }).handOver);
+  expect(handOver?.cover.version).toMatch(/^Version \d/);
+  expect(handOver?.splash.version).toBe(handOver?.cover.version);
+  handOver!.splash.logo.forEach((value, index) => expect(value).toBeCloseTo(handOver!.cover.logo[index]!, 1));
+  expect(await page.locator('#qz-launch-cover').count()).toBe(0);
   await session.screenshot('app-shell-splash');
   await expectNoAxeViolations(page, 'the splash');
 

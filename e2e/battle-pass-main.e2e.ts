@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { FIRE_PATH } from '../host/native/developer-endpoint';
 import { PASS_STATUS_SWITCH } from '../servers/companion/calls/battle-pass-store';
+import { PRICE_SWITCH } from '../servers/companion/calls/store-calls';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
@@ -118,14 +119,23 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   await app.context.setOffline(false);
   await page.waitForTimeout(500);
 
-  await premium.getByRole('button').click();
+  // Quick double taps open one dialog and buy once; the price changes before the confirmation.
+  await premium.getByRole('button').dblclick();
   const dialog = page.getByRole('alertdialog');
   await expect.poll(() => dialog.textContent(), { timeout: 10_000 }).toContain('600');
+  expect(await dialog.count()).toBe(1);
   await app.screenshot('battle-pass-buy-confirm');
-  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  app.standIns.controls.setSwitch(`${PRICE_SWITCH}bp_premium`, 650);
+  const yes = page.getByRole('button', { name: 'YES, BUY' });
+  await yes.dblclick();
+  await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('The price has changed.');
+  // The dialog fetches the pass's offers again for the new price.
+  await expect.poll(() => page.getByTestId('dialog-price').textContent(), { timeout: 30_000 }).toBe('650');
+  await yes.dblclick();
   await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('Congratulations!');
   expect(passPurchases(app).map((call) => [call.params['type'], call.params['price']])).toEqual([
     ['battlepass_premium', 600],
+    ['battlepass_premium', 650],
   ]);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => premium.textContent(), { timeout: 20_000 }).toContain('PURCHASED');

@@ -6,6 +6,9 @@ import { screenshotsInOtherLanguages } from './support/other-languages';
 
 let session: AppSession | undefined;
 
+const warbondPurchases = (app: AppSession) =>
+  app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buyWarbond');
+
 afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'battle-pass-shop');
   session = undefined;
@@ -70,9 +73,12 @@ it('buys an offer from its details, which then show one purchase fewer', async (
   await page.getByRole('alertdialog').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-dialog-en');
-  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  // A quick double tap buys once.
+  await page.getByRole('button', { name: 'YES, BUY' }).dblclick();
   await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
   await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 2');
+  expect(warbondPurchases(app)).toHaveLength(1);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);
 

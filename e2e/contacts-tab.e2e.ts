@@ -46,14 +46,38 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   const cards = page.getByTestId('contact-card');
   const card = (nick: string) => cards.filter({ hasText: nick });
   await page.getByRole('heading', { name: 'FELLOW SOLDIERS' }).waitFor({ timeout: 30_000 });
-  // Friends first, then the squad: a friend who serves in it shows twice, the blocked wingman once.
+  // Friends first, then the squad: a friend who serves in it shows twice; the blocked SeaWolf, who does not, never.
   await expect.poll(() => card('SquadLeader').count(), { timeout: 20_000 }).toBe(2);
-  expect(await card('SeaWolf').count()).toBe(1);
+  expect(await card('SeaWolf').count()).toBe(0);
   expect(await card('SquadRookie').count()).toBe(1);
   expect(await card('DemoPilot').count()).toBe(0);
   await expect
     .poll(() => card('SquadLeader').first().locator('[data-status="Online"]').count(), { timeout: 20_000 })
     .toBe(1);
+  // A wingman is a player of his own, not a friend who shares his id.
+  expect(await card('RivalAce').count()).toBe(1);
+  expect(await card('Wingman1').getAttribute('data-type')).toBe('none');
+
+  // A quick double tap adds the player tapped; the card that moves under the finger is left alone.
+  const others = page.locator('[data-testid="contact-card"][data-type="none"]');
+  const othersBefore = await others.count();
+  const box = (await card('SquadRookie').getByRole('button', { name: 'Add to friends' }).boundingBox())!;
+  const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tap();
+  await expect.poll(() => card('SquadRookie').count(), { timeout: 10_000 }).toBe(2);
+  await tap();
+  // Changes run one at a time: once the list takes one again, the last wingman's is the next.
+  await expect
+    .poll(
+      async () => {
+        const add = card('Wingman9').last().getByRole('button', { name: 'Add to friends' });
+        if ((await add.count()) > 0) await add.click();
+        return card('Wingman9').count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(2);
+  expect(await others.count()).toBe(othersBefore - 2);
   // A visited player's picture shows on the cards from then on.
   await card('RivalAce').first().click();
   await page.getByTestId('profile-header').waitFor({ timeout: 30_000 });

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import type { AppSession } from './support/app-fixture';
+import { compressConfigFile } from '../scripts/config-templates/compress';
+import { gameEvents } from '../scripts/config-templates/fixture-messages';
+import { fileDay, gameEventDates } from '../servers/config/dated-files';
+import type { AppOptions, AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
 import { switchBrowserLanguage, switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
@@ -10,8 +13,8 @@ import { buildTestPage } from './support/test-page';
 
 const testPage = servedPage(() => buildTestPage('game-events-page', { withAppFiles: true }), 'game-events');
 
-async function startApp(): Promise<AppSession> {
-  const session = await testPage.open();
+async function startApp(options?: AppOptions): Promise<AppSession> {
+  const session = await testPage.open(options);
   const { page } = session;
   await expect
     .poll(() => page.evaluate(() => window.gameEventsCheck?.ready() ?? false), { timeout: 40_000 })
@@ -228,3 +231,29 @@ it("keeps a short balance's card button pressable for the dialog's refusal while
     .toContain('Deposit your balance in the Quorzen in-game store');
   await app.screenshot('game-events-short-balance-en');
 }, 240_000);
+
+it('shows an undated decal event in its group and leaves it off the calendar, with no crash report', async () => {
+  // The frost decal's dates lie past what a date-time holds: it counts as undated.
+  const day = fileDay(new Date());
+  const farOff = { beginDate: 2n ** 64n - 1n, endDate: 2n ** 64n - 1n };
+  const file = gameEvents('remote', day.dataVersion + 1, { ...gameEventDates(day), frost_decal: farOff });
+  const app = await startApp({ configFiles: { 'game_events_commons.zip': compressConfigFile(file) } });
+  const { page } = app;
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('reportCrash')) reports.push(message.text());
+  });
+  await demoSignIn(app);
+  await openGroups(page);
+  await page.getByRole('button', { name: 'Winter race' }).click();
+  await page.getByRole('button', { name: 'Frost decal', exact: true }).waitFor({ timeout: 15_000 });
+  await backToApp(page);
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await page.getByRole('menuitem', { name: 'Event calendar' }).click();
+  const lists = page.getByTestId('calendar-day-lists');
+  await expect
+    .poll(() => lists.getByRole('heading').allTextContents(), { timeout: 40_000 })
+    .toContain('WINTER');
+  expect(await lists.getByText('Frost decal').count()).toBe(0);
+  expect(reports).toEqual([]);
+}, 120_000);

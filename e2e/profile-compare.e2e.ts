@@ -86,6 +86,19 @@ it('compares another player from the contact list, then the trophies, and shows 
   await header().getByText('Comparing').waitFor({ timeout: 30_000 });
   await page.getByText('Total stats').waitFor({ timeout: 30_000 });
   expect(await page.getByText('SquadLeader').count()).toBeGreaterThan(0);
+  // Values that read alike are a tie: one colour and one bar length on both sides.
+  const sidesOf = (name: string) =>
+    page.getByRole('row', { name, exact: true }).evaluate((row) => {
+      const texts = [...row.querySelectorAll('[data-side]')].map((side) => [side.textContent, getComputedStyle(side).color]);
+      const bars = [...row.querySelectorAll('[data-part="bar"]')].map((bar) => Math.round(bar.getBoundingClientRect().width));
+      return { texts, bars };
+    });
+  for (const [name, value] of [['Deaths', '7'], ['Naval targets destroyed', '24']] as const) {
+    await expect.poll(async () => {
+      const { texts, bars } = await sidesOf(name);
+      return { same: texts[0]![1] === texts[1]![1] && bars[0] === bars[1] && bars[0]! > 0, values: texts.map(([text]) => text) };
+    }).toEqual({ same: true, values: [value, value] });
+  }
   await page.waitForTimeout(400);
   await app.screenshot('compare-en');
   await page.getByRole('button', { name: 'Arcade battles, All time' }).click();

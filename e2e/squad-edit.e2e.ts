@@ -120,3 +120,40 @@ it.each([
   },
   240_000,
 );
+
+it('refuses a name of blanks before any price, then lets the commander change the tag border', async () => {
+  const app = await openSettings('leader@quorzen.example');
+  const { page } = app;
+  const description = page.getByRole('region', { name: 'Squadron description' });
+  const name = description.getByRole('textbox', { name: 'Squadron Name' });
+  const tag = description.getByRole('textbox', { name: 'Squadron Tag' });
+  const borders = description.getByRole('combobox');
+  const save = description.getByRole('button', { name: 'SAVE' });
+  await name.waitFor({ timeout: 30_000 });
+  const eagles = () => page.getByTestId('currency-eagles').first().textContent();
+  const before = await eagles();
+
+  await name.fill('     ');
+  await enabled(save, true);
+  await save.click();
+  await description.getByRole('alert').getByText('Minimum characters: 3').waitFor({ timeout: 10_000 });
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect(app.standIns.controls.calls.some((call) => call.method === 'eaw_Clan.jzx_changeInfo')).toBe(false);
+  await name.fill('Iron Falcons');
+
+  // The stored tag is shown as it stands, the configured borders around it.
+  expect(await tag.inputValue()).toBe('IRNF');
+  expect(await borders.locator('option').allTextContents()).toEqual(['[IRNF]', '{IRNF}', '<IRNF>', '(IRNF)']);
+  await borders.selectOption({ label: '{IRNF}' });
+  await enabled(save, true);
+  await save.click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('The cost of editing will be 150').waitFor({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'SAVE' }).click();
+  await enabled(save, false);
+  const sent = app.standIns.controls.calls.filter((call) => call.method === 'eaw_Clan.jzx_changeInfo');
+  expect(sent.map((call) => call.params['tag'])).toEqual(['{IRNF}']);
+  await expect.poll(() => borders.locator('option:checked').textContent(), { timeout: 20_000 }).toBe('{IRNF}');
+  expect(await tag.inputValue()).toBe('IRNF');
+  await expect.poll(async () => Number(before) - Number(await eagles()), { timeout: 20_000 }).toBe(150);
+});

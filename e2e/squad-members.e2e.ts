@@ -74,6 +74,12 @@ it('lets the demo leader order his members, change a grade, page the log and see
   expect(await memberCard(app, 'SquadLeader').getByTestId('member-friend').count()).toBe(0);
   await page.waitForTimeout(500);
   await app.screenshot('squad-members-en');
+  // Every member is a player of his own: a wingman's card opens his profile, under his nick.
+  await memberCard(app, 'Wingman4').getByText('Wingman4', { exact: true }).click();
+  await page.getByTestId('profile-header').getByText('Wingman4').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await memberCard(app, 'Wingman4').waitFor({ timeout: 20_000 });
 
   // By grade, the commander first and each card naming its grade.
   await page.getByText('ORDER').click();

@@ -1,8 +1,9 @@
 import { expect, it } from 'vitest';
-import { PRICE_SWITCH } from '../servers/companion/calls/store-calls';
+import { BUY_ANSWER_DELAY_SWITCH, PRICE_SWITCH } from '../servers/companion/calls/store-calls';
+import { DEMO_EAGLES } from '../servers/fixtures/profiles';
 import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
-import { demoSignIn } from './support/demo-sign-in';
+import { demoPlayer, demoSignIn, hostLogout } from './support/demo-sign-in';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
 
@@ -31,6 +32,53 @@ async function openDialog(app: AppSession, itemId: string): Promise<void> {
 
 const buyCalls = (app: AppSession) =>
   app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy');
+
+/** Waits until the test page's app has put up its root navigator. */
+const pageReady = (app: AppSession) =>
+  expect
+    .poll(() => app.page.evaluate(() => window.storePurchaseCheck?.ready() ?? false), { timeout: 40_000 })
+    .toBe(true);
+
+const balanceLine = (app: AppSession) => app.page.getByTestId('balance-line').first().textContent();
+
+it("shows the stand-in's balance after a reload cut a purchase off; a refusal answered after a sign-out leaves the next player their own offers", async () => {
+  const app = await testPage.open();
+  const { page } = app;
+  await pageReady(app);
+  await demoSignIn(app);
+
+  // The stand-in charges at once and holds its answer; the page reloads before it comes.
+  app.standIns.controls.setSwitch(BUY_ANSWER_DELAY_SWITCH, 3_000);
+  await openDialog(app, 'yak-3');
+  await expect.poll(() => balanceLine(app)).toContain(`${DEMO_EAGLES} `);
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect.poll(() => buyCalls(app).length).toBe(1);
+  await page.reload();
+  await pageReady(app);
+  await openDialog(app, 'm2a4');
+  await expect.poll(() => balanceLine(app), { timeout: 20_000 }).toContain(`${DEMO_EAGLES - 800} `);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'CLOSE' }).click();
+  await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+
+  // A changed price: the refusal carries the first player's price list, with their discount.
+  app.standIns.controls.setSwitch(`${PRICE_SWITCH}bf-109e`, 950);
+  await expect.poll(() => page.evaluate(() => window.storePurchaseCheck.prices('bf-109e'))).toBe('990/1100');
+  await openDialog(app, 'bf-109e');
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect.poll(() => buyCalls(app).length).toBe(2);
+  await hostLogout(app);
+  await demoSignIn(app, demoPlayer('rookie@quorzen.example'));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          window.storePurchaseCheck.load();
+          return window.storePurchaseCheck.prices('bf-109e');
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe('950/990');
+}, 180_000);
 
 it('buys a stand-in offer once for a double tap, asks again at a changed price and buys at it; in three languages', async () => {
   const session = await testPage.open();

@@ -1,7 +1,9 @@
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
+import { buyCalls } from './support/purchase-dialog';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
 
@@ -160,19 +162,31 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
 
   await details.getByTestId('wishlist-toggle').click();
   await expect.poll(() => details.getByTestId('wishlist-toggle').getAttribute('data-wished')).toBe('true');
-  await details.getByRole('button', { name: 'BUY' }).click();
-  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  // Quick double taps open one dialog and buy once.
+  await details.getByRole('button', { name: 'BUY' }).dblclick();
+  await page.getByRole('button', { name: 'YES, BUY' }).dblclick();
   await expect
     .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
     .toContain('Congratulations!');
+  expect([buyCalls(app).length, await page.getByRole('alertdialog').count()]).toEqual([1, 1]);
   await page.getByRole('button', { name: 'OK' }).click();
+  // The answer's profile marks it owned at once: on its page, in the list, the wish list and the inventory.
+  await details.getByText('PURCHASED', { exact: true }).waitFor({ timeout: 15_000 });
   await back(app);
+  /** The "Purchased" tag of the Yak-3's card in the scope's store list. */
+  const purchasedTag = (scope: Locator) =>
+    scope
+      .getByTestId('store-card')
+      .filter({ has: page.getByTestId('store-vehicle-yak-3') })
+      .getByText('Purchased', { exact: true });
+  await purchasedTag(page.getByTestId('store-vehicles-screen').last()).waitFor({ timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Selected Items' }).first().click();
   const wishlist = page.getByTestId('shop-wishlist-screen');
   await wishlist.waitFor();
   await closeHints(app);
   await expect.poll(() => cardIds(app), { timeout: 20_000 }).toEqual(['yak-3']);
+  await purchasedTag(wishlist).waitFor({ timeout: 15_000 });
   await app.screenshot('shop-wishlist-en');
 
   // Edit mode selects instead of opening the page.
@@ -183,6 +197,12 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   expect(await details.count()).toBe(0);
   await wishlist.getByTestId('store-vehicle-yak-3').click();
   await wishlist.getByRole('button', { name: 'Close' }).click();
+  await pushRoute(app, 'inventory');
+  await expect
+    .poll(() => page.getByTestId('inventory-vehicles').last().textContent(), { timeout: 20_000 })
+    .toContain('Yak-3');
+  await closeHints(app);
+  await back(app);
 
   for (const [language, title] of [
     ['ru', 'Выбранные предметы'],

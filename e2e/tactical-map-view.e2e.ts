@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { startGameClient, type RunningGameClient } from '../servers/game-client/game-client-server';
-import { GENERATION_MS, WAIT_MS } from '../servers/game-client/game-client-world';
+import { BATTLE_MS, WAIT_MS } from '../servers/game-client/game-client-world';
 import { openApp, type AppSession } from './support/app-fixture';
 import { buildTestPage, type TestPage } from './support/test-page';
 
@@ -80,7 +80,8 @@ it('draws the map at zoom 1 and 4, keeps the zoom across a remount and resets it
   await page.getByRole('button', { name: 'Show map' }).click();
   expect(await paintedZoom(page, name)).toBe(zoomed);
 
-  fake.control.pin(FIRST_GENERATION_MS + GENERATION_MS);
+  // The next battle comes on a new map.
+  fake.control.pin(FIRST_GENERATION_MS + WAIT_MS + BATTLE_MS);
   await expect.poll(() => paintedZoom(page, name), { timeout: 10_000 }).toBe(1);
   expect(session.foreignRequests).toEqual([]);
 });

@@ -100,6 +100,7 @@ void Promise.all([
                 'div',
                 { style: { position: 'absolute', right: 16, bottom: 16 } },
                 createElement(CalendarExportFab, {
+                  id: 'export-check',
                   title,
                   description,
                   startDate: new Date(start),

@@ -9,6 +9,8 @@ export interface StorePurchaseCheck {
   load(): void;
   /** Whether the store lists the vehicle offer. */
   has(itemId: string): boolean;
+  /** The vehicle offer's price and old price ("990/1100"), as the store lists it. */
+  prices(itemId: string): string | undefined;
   /** Opens the purchase dialog of the vehicle offer; `result()` tells how it closed. */
   open(itemId: string): void;
   /** The value the last dialog closed with: "open" while it is shown, else the result's value or "none". */
@@ -34,6 +36,10 @@ void Promise.all([
     ready: () => rootContext.current !== null,
     load: () => void StoreManager.instance.updateStoreData(),
     has: (itemId) => offer(itemId) !== undefined,
+    prices: (itemId) => {
+      const item = offer(itemId);
+      return item && `${item.price}/${item.oldPrice}`;
+    },
     open: (itemId) => {
       const item = offer(itemId)!;
       result = 'open';

@@ -120,13 +120,19 @@ export function startDemoHost(standIns: StandIns, options: HostOptions = {}): Pr
   return startHost({ port: 0, demo: true, log: silentHostLog, standIns: standIns.names, ...options });
 }
 
+export interface AppOptions extends PhonePageOptions {
+  /** Configuration files the stand-in serves from the start, by remote name, in place of its own. */
+  configFiles?: Record<string, Uint8Array>;
+}
+
 /**
  * Starts a host on the built app, opens it in headless chromium at phone size and
  * blocks (and records) every request to a host other than this machine.
  */
-export async function openApp(options: PhonePageOptions & { host?: HostOptions } = {}): Promise<AppSession> {
+export async function openApp(options: AppOptions & { host?: HostOptions } = {}): Promise<AppSession> {
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
+  for (const [name, bytes] of Object.entries(options.configFiles ?? {})) standIns.controls.setFile(name, bytes);
   const host = await startDemoHost(standIns, { distDir, ...options.host });
   const { browser, context, page, foreignRequests, problems } = await openPhonePage(host.url, options);
   await mkdir(ARTIFACTS_DIR, { recursive: true });

@@ -18,14 +18,20 @@ export const DEMO_PILOT = demoPlayer('pilot@quorzen.example');
 export const mainScreen = (app: AppSession) =>
   expect.poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
 
-/** The native host's "login" message: a silent renewal for a stored player, else the login screen. */
-export async function hostLogin(app: AppSession): Promise<void> {
+/** Sends a message of the native host's login channel to the app. */
+async function hostLoginMessage(app: AppSession, method: 'login' | 'logout'): Promise<void> {
   await fetch(new URL(FIRE_PATH, app.host.url), {
     method: 'POST',
     headers: { [SECRET_HEADER]: app.host.secret, 'content-type': 'application/json' },
-    body: JSON.stringify({ channel: 'login', method: 'login', args: {} }),
+    body: JSON.stringify({ channel: 'login', method, args: {} }),
   });
 }
+
+/** The native host's "login" message: a silent renewal for a stored player, else the login screen. */
+export const hostLogin = (app: AppSession) => hostLoginMessage(app, 'login');
+
+/** The native host's "logout" message: the player is signed out. */
+export const hostLogout = (app: AppSession) => hostLoginMessage(app, 'logout');
 
 /** From the login screen through the agreements to the password typed in, before "LOG IN". */
 export async function typePassword(page: Page, player: FixturePlayer): Promise<void> {

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { openApp, type AppSession, type PhonePageOptions } from './app-fixture';
+import { openApp, type AppOptions, type AppSession } from './app-fixture';
 import type { TestPage } from './test-page';
 
 /** A test page built for one test file, on which its tests open the app. */
 export interface ServedPage {
   /** Opens the app served from the page; the session closes after the test. */
-  open(options?: PhonePageOptions): Promise<AppSession>;
+  open(options?: AppOptions): Promise<AppSession>;
 }
 
 /**

@@ -32,6 +32,8 @@ export interface TacticalMapBench {
   stopFrames(): Promise<FrameWork[]>;
   /** Main-thread ms of each of `frames` frames that draw only the map image over the whole tab. */
   bareImage(frames: number): Promise<FrameWork[]>;
+  /** The browser's rendering after each of `frames` frames that change nothing. */
+  idleFrames(frames: number): Promise<FrameWork[]>;
 }
 
 declare global {
@@ -160,5 +162,16 @@ window.tacticalMapBench = {
     }
     canvas.remove();
     return busy;
+  },
+
+  async idleFrames(count) {
+    const idle: FrameWork[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const end = await new Promise<number>((resolve) =>
+        requestAnimationFrame(() => resolve(performance.now())),
+      );
+      idle.push({ script: 0, rendering: await afterRendering(end) });
+    }
+    return idle;
   },
 };

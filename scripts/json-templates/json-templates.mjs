@@ -79,15 +79,16 @@ const titles = (en, ru, ja) => ({ en, ru, ja });
 export function squadFile(dataVersion) {
   return {
     version: 1,
-    // One above the first editions: the grades' order values were reversed (commander highest).
-    data_version: dataVersion + 1,
+    // Two above the first editions: the grades' order values were reversed (commander highest),
+    // then the tag borders became two characters each.
+    data_version: dataVersion + 2,
     fields: {
       name: { characterPattern: '^[\\p{L}\\p{N} _\\-]{3,30}$', primary: true },
       tag: {
         characterPattern: '^[\\p{L}\\p{N}_\\-]{1,5}$',
         primary: true,
-        standardBorders: ['[ ]', '{ }', '< >', '( )'],
-        trainingBorders: ['~ ~', '= ='],
+        standardBorders: ['[]', '{}', '<>', '()'],
+        trainingBorders: ['~~', '=='],
       },
       region: { editPeriodHours: 24 },
       description: { primary: false },

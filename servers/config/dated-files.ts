@@ -135,7 +135,7 @@ const datedHistorySeasons: DatedFile = {
  * chapter, beside a running decal event; the steel marathon running into the next month with
  * its stages to come.
  */
-function gameEventDates(day: FileDay): GameEventDates {
+export function gameEventDates(day: FileDay): GameEventDates {
   const range = day.range;
   const marathonEnd = day.daysToNextMonth(10);
   return {

@@ -1,14 +1,12 @@
 /**
  * The fake game client's moving world as a function of time since it started: a wait,
- * then a battle whose map generation rises, then the next wait. Everything is computed,
+ * then a battle on a map of its own generation, then the next wait. Everything is computed,
  * so any moment can be replayed.
  */
 import { FIXTURE_PLAYERS } from '../fixtures/players';
 
 export const WAIT_MS = 4_000;
 export const BATTLE_MS = 40_000;
-export const GENERATION_MS = 8_000;
-const GENERATIONS_PER_BATTLE = Math.ceil(BATTLE_MS / GENERATION_MS);
 
 const ALLY = '#174DFF';
 const ENEMY = '#FA0C00';
@@ -78,12 +76,12 @@ export function momentAt(elapsedMs: number): GameClientMoment {
   const battle = Math.floor(elapsedMs / period);
   const battleMs = (elapsedMs % period) - WAIT_MS;
   const inBattle = battleMs >= 0;
-  const step = inBattle ? Math.floor(battleMs / GENERATION_MS) : 0;
   return {
     inBattle,
     battle,
     battleSeconds: inBattle ? Math.floor(battleMs / 1000) : 0,
-    mapGeneration: battle * GENERATIONS_PER_BATTLE + step,
+    // A new map comes with a new battle only.
+    mapGeneration: battle,
   };
 }
 

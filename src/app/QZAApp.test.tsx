@@ -10,9 +10,11 @@ import { launchScreen } from '../platform/launch-screen';
 import { HistorySystemBack } from '../platform/browser/history-system-back';
 import { systemBack } from '../platform/system-back';
 import { ManualAppLifecycle } from '../platform/node/manual-app-lifecycle';
+import { BuildInfo } from '../storage/build-info';
 import { UserStorageManager } from '../storage/user-storage-manager';
 import { assetPicture } from '../ui/assets/asset-picture';
 import { rootContext } from '../ui/navigation/root-context';
+import { START_UP_MARK_PREFIX } from '../utils/start-up-marks';
 import { QZAApp } from './QZAApp';
 
 let world: ShellWorld;
@@ -76,20 +78,31 @@ describe('QZAApp', () => {
     expect(world.orientation.preferred).toEqual(['portraitUp']);
   });
 
-  it('lets the held-back first frame through once the splash is built, then raises the logo', async () => {
+  it('takes the logo over where the launch screen has raised it, lets the frame through and keeps the version line', async () => {
     const atRelease: (string | null)[] = [];
+    const kept: string[] = [];
+    // The launch screen's logo finished rising long before the app code ran.
+    const riseStart = performance.now() - 5_000;
+    BuildInfo.instance.versionName = '2.4.1';
     launchScreen.set({
       hold: () => undefined,
-      release: () =>
-        atRelease.push(screen.queryByTestId('splash')?.firstElementChild?.getAttribute('style') ?? null),
+      logoRiseStart: () => riseStart,
+      release: () => atRelease.push(screen.queryByTestId('splash')?.firstElementChild?.className ?? null),
+      keepVersionLine: (line) => kept.push(line),
     });
     try {
       render(<QZAApp />);
       await tab('Profile');
     } finally {
       launchScreen.reset();
+      BuildInfo.resetForTests();
     }
-    expect(atRelease).toEqual([expect.stringContaining('opacity: 0;')]);
+    expect(atRelease).toEqual(['qz-splash-logo']);
+    expect(kept).toEqual(['Version 2.4.1']);
+    // The rise is measured from the launch screen's start, and the groups did not wait for another.
+    const [rise] = performance.getEntriesByName(`${START_UP_MARK_PREFIX}splash animation`);
+    expect(rise?.startTime).toBe(riseStart);
+    expect(rise?.duration).toBeLessThan(5_000 + 750);
   });
 
   it('loads the icons of the bar and the menu while the logo rises', async () => {

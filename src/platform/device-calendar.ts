@@ -2,6 +2,8 @@ import { facilitySlot } from './facility-slot';
 
 /** One event for the phone's calendar: a single timed span, no recurrence, reminder or invitations. */
 export interface DeviceCalendarEvent {
+  /** The item's id: the same item always makes the same calendar event. */
+  readonly id: string;
   readonly title: string;
   readonly description: string;
   readonly location: string;

@@ -7,6 +7,8 @@ export type BackHandler = () => Promise<boolean>;
 export interface SystemBack {
   /** Routes back requests to `handler` until the returned function is called. */
   listen(handler: BackHandler): () => void;
+  /** Leaves the page, as a back request the app does not use does. */
+  leave(): void;
 }
 
 export const systemBack = facilitySlot<SystemBack>('system back');

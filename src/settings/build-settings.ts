@@ -19,6 +19,6 @@ export const BUILD_SETTINGS = {
   signInLinkHost: 'link.quorzen.example',
   /** The dynamic-link host of the sign-in QR codes that the game shows; its "link" parameter is a sign-in link. */
   dynamicLinkHost: 'qr.quorzen.example',
-  /** The domain of the publisher's account site, named in the account-deletion text. */
+  /** The domain of the publisher's account site, named in the account-deletion text when its link is no web address. */
   accountSiteDomain: 'account.quorzen.example',
 } as const;

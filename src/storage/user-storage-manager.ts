@@ -20,6 +20,7 @@ import { resolveInterfaceLanguage, type InterfaceLanguage } from './interface-la
 import { joinTexts, splitTexts, splitTextSet } from './joined-texts';
 import { LoadedPreferences } from './loaded-preferences';
 import { MigrationManager } from './migration/migration-manager';
+import { readPurchasesInFlight, writePurchasesInFlight } from './purchases-in-flight';
 import { PrefMigrationManager } from './migration/pref-migration-manager';
 import { SettingsSetPreferences } from './settings-set-preferences';
 import { StorageManagerKeyValueString } from './storage-manager-key-value';
@@ -282,6 +283,15 @@ export class UserStorageManager extends SettingsSetPreferences {
     const copy = new Map(ids);
     this.preferences.setString('favoriteUnlockId', JSON.stringify(Object.fromEntries(copy)));
     this.eventBus.fire(new FavoriteUnlockChangedEvent(copy));
+  }
+
+  /** The store purchases sent and not answered yet: item ids by user id. */
+  get purchasesInFlight(): Map<string, string[]> {
+    return readPurchasesInFlight(this.preferences);
+  }
+
+  set purchasesInFlight(records: ReadonlyMap<string, readonly string[]>) {
+    writePurchasesInFlight(this.preferences, records);
   }
 
   get shownEventsNotifications(): string {

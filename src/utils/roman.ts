@@ -4,3 +4,9 @@ const ROMANS = ['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'
 export function castToRoman(value: number): string | undefined {
   return Number.isInteger(value) ? ROMANS[value] : undefined;
 }
+
+/** The rank of a Roman numeral 0..X; undefined for any other text. */
+export function romanValue(text: string): number | undefined {
+  const index = ROMANS.indexOf(text);
+  return index < 0 ? undefined : index;
+}

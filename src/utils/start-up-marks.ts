@@ -6,9 +6,11 @@ export function markStartUp(step: string): void {
   performance.mark(`${START_UP_MARK_PREFIX}${step}`);
 }
 
-/** Starts timing one start-up phase; the returned function records it (a measure) when it ends. */
-export function timeStartUp(phase: string): () => void {
-  const start = performance.now();
+/**
+ * Starts timing one start-up phase, now or from `start` when it began earlier; the returned
+ * function records it (a measure) when it ends.
+ */
+export function timeStartUp(phase: string, start = performance.now()): () => void {
   return () => {
     performance.measure(`${START_UP_MARK_PREFIX}${phase}`, { start, end: performance.now() });
   };

@@ -7,6 +7,7 @@ import { playerMethod, type CompanionCall, type CompanionMethod } from '../compa
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { battlePassStateOf } from './battle-pass-store';
 import { currentPrivateProfile, profileChoicesOf } from './current-profile';
+import { PRICE_SWITCH } from './store-calls';
 
 const SHOP_CLASS = 'eaw_Shop';
 
@@ -33,6 +34,19 @@ export const PASS_OFFERS = {
   battlepass_advanced: { name: 'bp_premium_plus', type: 'battlepass_advanced', price: 900 },
   battlepass_level: { name: 'bp_level', type: 'battlepass_level', price: 150 },
 } as const;
+
+interface PassOffer {
+  readonly name: string;
+  readonly type: string;
+  readonly price: number;
+}
+
+/** The pass's offer of a server type as it stands: the store's price switch of its name changes its price. */
+function passOfferOf(world: StandInWorld, type: string): PassOffer | undefined {
+  const offer: PassOffer | undefined = PASS_OFFERS[type as keyof typeof PASS_OFFERS];
+  const changed = offer && world.switches.get(PRICE_SWITCH + offer.name);
+  return offer && typeof changed === 'number' ? { ...offer, price: changed } : offer;
+}
 
 /** The season points of one level. */
 const LEVEL_POINTS = 100;
@@ -102,12 +116,12 @@ function hasExactKeys(call: CompanionCall, keys: readonly string[]): boolean {
 }
 
 /** The pass's offers as they stand: a level is for sale only with the pass. */
-function passShopOf(battlePass: profilePb.BattlePass): shopPb.BattlePassShop {
+function passShopOf(world: StandInWorld, battlePass: profilePb.BattlePass): shopPb.BattlePassShop {
   const owned = battlePass.status >= profilePb.BattlePassStatus.BP_STATUS_ACTIVE;
   return create(shopPb.BattlePassShopSchema, {
-    premium: PASS_OFFERS.battlepass_premium,
-    advancedPremium: PASS_OFFERS.battlepass_advanced,
-    level: PASS_OFFERS.battlepass_level,
+    premium: passOfferOf(world, 'battlepass_premium'),
+    advancedPremium: passOfferOf(world, 'battlepass_advanced'),
+    level: passOfferOf(world, 'battlepass_level'),
     levelStatus: owned
       ? shopPb.BattlePassLevelStatus.bp_level_available
       : shopPb.BattlePassLevelStatus.bp_level_not_active,
@@ -165,8 +179,7 @@ function purchaseCall(
 
 /** Buys the pass offer of the form's type for eagles. */
 function buyPass({ params, world }: CompanionCall, player: FixturePlayer): string | undefined {
-  const offer = PASS_OFFERS[String(params['type']) as keyof typeof PASS_OFFERS] as
-    (typeof PASS_OFFERS)[keyof typeof PASS_OFFERS] | undefined;
+  const offer = passOfferOf(world, String(params['type']));
   if (!offer) return '!ERROR:ITEM_NOT_FOUND';
   if (Number(params['price']) !== offer.price) return '!ERROR:WRONG_PRICE OLD_PRICE';
   if ((currentPrivateProfile(world, player).privateInfo?.eagles ?? 0) < offer.price)
@@ -203,7 +216,7 @@ function buyWarbondItem({ params, world }: CompanionCall, player: FixturePlayer)
 export const BP_SHOP_CALLS: readonly CompanionMethod[] = [
   shopCall('jzx_getBattlePass', 8, PASS_LOAD_KEYS, ({ world }, player) => {
     const { battlePass } = battlePassStateOf(world, player.userId);
-    return messageAnswer(toBinary(shopPb.BattlePassShopSchema, passShopOf(battlePass)));
+    return messageAnswer(toBinary(shopPb.BattlePassShopSchema, passShopOf(world, battlePass)));
   }),
   purchaseCall('jzx_buyBattlePass', PASS_BUY_KEYS, PASS_REFUSAL_SWITCH, buyPass),
   shopCall('jzx_getWarbond', 8, LOAD_KEYS, ({ world }, player) =>

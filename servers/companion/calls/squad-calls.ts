@@ -32,6 +32,18 @@ const GRADE_RIGHTS: Record<number, readonly string[]> = {
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+
+/** Refuses a name or tag that is given but holds no letter or digit, as the game server does. */
+function refuseBlankTexts(params: Record<string, unknown>): void {
+  for (const [key, code] of [
+    ['name', 'CLAN_NAME_IS_BAD'],
+    ['tag', 'CLAN_TAG_IS_BAD'],
+  ] as const) {
+    if (params[key] !== undefined && !LETTER_OR_DIGIT.test(text(params[key]))) throw new SquadRefusal(code);
+  }
+}
 const int = (value: unknown, fallback = 0) => {
   const number = Number(value);
   return Number.isFinite(number) ? Math.trunc(number) : fallback;
@@ -237,6 +249,7 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
   },
   change('jzx_create', (call, store) => {
     const { params, player, world } = call;
+    refuseBlankTexts(params);
     const type = text(params['type']) || 'normal';
     const price =
       type === 'normal'
@@ -262,6 +275,7 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
     const { squad, member } = store.membership(call.player);
     requireRight(member, 'editInfo');
     const params = call.params;
+    refuseBlankTexts(params);
     if (
       params['name'] !== undefined &&
       store.squads.some((other) => other !== squad && other.name === params['name'])

@@ -15,6 +15,9 @@ const BINARY = { 'Content-Type': 'application/octet-stream' };
 /** The switch that reprices an offer: `PRICE_SWITCH + itemId` → the new price in eagles. */
 export const PRICE_SWITCH = 'store.price.';
 
+/** The switch that holds each purchase's answer this many ms after the purchase was made (or refused). */
+export const BUY_ANSWER_DELAY_SWITCH = 'store.buyAnswerDelayMs';
+
 type StoreInit = MessageInitShape<typeof shopPb.StoreSchema>;
 
 /** The offers of every demo player; the first demo player has two more discounts. */
@@ -129,13 +132,42 @@ function refusal(reason: string, newShop?: shopPb.Store): StandInAnswer {
   return { status: 400, headers: BINARY, body: toBinary(binErrorPb.ErrorShopProtoSchema, error) };
 }
 
-const boughtByWorld = new WeakMap<StandInWorld, Set<string>>();
+/** A purchase's answer, held for the world's answer delay when one is set. */
+async function delayed(world: StandInWorld, answer: StandInAnswer): Promise<StandInAnswer> {
+  const delay = world.switches.get(BUY_ANSWER_DELAY_SWITCH);
+  if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+  return answer;
+}
 
-/** "userId/itemId" of the vehicles bought in this world. */
-function boughtVehicles(world: StandInWorld): Set<string> {
-  let bought = boughtByWorld.get(world);
-  if (!bought) boughtByWorld.set(world, (bought = new Set()));
-  return bought;
+/** A purchase as the server makes it: the refusal's reason, or the player charged and given the offer. */
+function buyOffer(
+  world: StandInWorld,
+  player: FixturePlayer,
+  params: Record<string, unknown>,
+): StandInAnswer {
+  const type = String(params['type'] ?? '');
+  const itemId = String(params['item_id'] ?? '');
+  const store = storeOf(world, player);
+  const offer = offerOf(store, type, itemId);
+  if (!offer) return refusal('!ERROR:ITEM_NOT_FOUND');
+  const choices = profileChoicesOf(world, player.userId);
+  if (type === 'vehicles' && choices.vehiclesBought?.includes(itemId))
+    return refusal('!ERROR:CANT_ADD_ITEMS_REACHED_LIMIT');
+  const eagles = currentPrivateProfile(world, player).privateInfo?.eagles ?? 0;
+  if (eagles < offer.price) return refusal('!ERROR:NOT_ENOUGH_GOLD');
+  if (Number(params['price']) !== offer.price) return refusal('!ERROR:WRONG_PRICE OLD_PRICE', store);
+  if (type === 'vehicles') choices.vehiclesBought = [...(choices.vehiclesBought ?? []), itemId];
+  choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
+  const premiumDays = store.premium.find((premium) => type === 'premium' && premium.id === itemId)?.amount;
+  if (premiumDays) choices.premiumDaysBought = (choices.premiumDaysBought ?? 0) + premiumDays;
+  if (type === 'unlock') choices.earnedEvents = [...(choices.earnedEvents ?? []), itemId];
+  const answer = create(setterPb.SetterSchema, {
+    version: 1,
+    success: true,
+    profile: currentPrivateProfile(world, player),
+    data: offer.gives,
+  });
+  return messageAnswer(toBinary(setterPb.SetterSchema, answer));
 }
 
 /** The personal store calls of the remote class "eaw_Shop". */
@@ -173,32 +205,7 @@ export const STORE_CALLS: readonly CompanionMethod[] = [
     answer: ({ params, player, world }) => {
       if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
       if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-      const type = String(params['type'] ?? '');
-      const itemId = String(params['item_id'] ?? '');
-      const store = storeOf(world, player);
-      const offer = offerOf(store, type, itemId);
-      if (!offer) return refusal('!ERROR:ITEM_NOT_FOUND');
-      const bought = boughtVehicles(world);
-      const key = `${player.userId}/${itemId}`;
-      if (type === 'vehicles' && bought.has(key)) return refusal('!ERROR:CANT_ADD_ITEMS_REACHED_LIMIT');
-      const eagles = currentPrivateProfile(world, player).privateInfo?.eagles ?? 0;
-      if (eagles < offer.price) return refusal('!ERROR:NOT_ENOUGH_GOLD');
-      if (Number(params['price']) !== offer.price) return refusal('!ERROR:WRONG_PRICE OLD_PRICE', store);
-      if (type === 'vehicles') bought.add(key);
-      const choices = profileChoicesOf(world, player.userId);
-      choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
-      const premiumDays = store.premium.find(
-        (premium) => type === 'premium' && premium.id === itemId,
-      )?.amount;
-      if (premiumDays) choices.premiumDaysBought = (choices.premiumDaysBought ?? 0) + premiumDays;
-      if (type === 'unlock') choices.earnedEvents = [...(choices.earnedEvents ?? []), itemId];
-      const answer = create(setterPb.SetterSchema, {
-        version: 1,
-        success: true,
-        profile: currentPrivateProfile(world, player),
-        data: offer.gives,
-      });
-      return messageAnswer(toBinary(setterPb.SetterSchema, answer));
+      return delayed(world, buyOffer(world, player, params));
     },
   },
 ];

@@ -24,7 +24,9 @@ export function NotAvailableYetPage({ title, children }: { title?: string; child
       }}
     >
       {title !== undefined && (
-        <h1 style={{ margin: 0, ...textStyleToCss(TextStyleFactory.body({ color: 0xffffffff })) }}>{title}</h1>
+        <h1 style={{ margin: 0, ...textStyleToCss(TextStyleFactory.body({ color: 0xffffffff })) }}>
+          {title}
+        </h1>
       )}
       <p style={{ margin: 0, color: argbToCss(TEXT_COLOR), ...textStyleToCss(TextStyleFactory.smallBody()) }}>
         {NOT_AVAILABLE_YET}

@@ -2,7 +2,11 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { deviceFacts } from '../../platform/device-facts';
 import { AuthScreenWidget } from '../authenticator/AuthScreenWidget';
 import { IOSAuthenticatorScreen } from '../authenticator/IOSAuthenticatorScreen';
-import { FeatureRegistry, type FeatureScreenKey, type ScreenLoad } from '../feature-registry/feature-registry';
+import {
+  FeatureRegistry,
+  type FeatureScreenKey,
+  type ScreenLoad,
+} from '../feature-registry/feature-registry';
 import type { MainScreenConnector } from './main-screen-connector';
 import { NotAvailableYetPage } from './NotAvailableYetPage';
 import { Screens } from './screens';

@@ -1,12 +1,12 @@
 import {
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { ConfigManager } from '../../config/config-manager';
 import { Localized } from '../../locale/localized';
 import { deviceFacts } from '../../platform/device-facts';
 import { LAUNCH_BACKGROUND, launchScreen } from '../../platform/launch-screen';
@@ -17,12 +17,12 @@ import { QZLogoWidget } from '../../ui/kit/QZLogoWidget';
 import { useNavigator } from '../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
-import { timeStartUp } from '../../utils/start-up-marks';
+import { markStartUp, timeStartUp } from '../../utils/start-up-marks';
 import { prepareMainScreenPictures } from '../main-screen/main-screen-pictures';
 import { guardedScope } from '../start-up/guarded-scope';
 import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
 import { SplashState } from './splash-state';
-import './splash-logo.css';
+import './splash-picture.css';
 
 const LOGO_MS = 750;
 const TITLE_COLOR = 0xff425a64;
@@ -44,6 +44,13 @@ function logoGap(): number {
   return deviceFacts.isSet() && deviceFacts.get().operatingSystem === 'android' ? 55 : 100;
 }
 
+/** Puts the logo's rise at the point the launch screen's rise has reached, started at `start`. */
+function takeOverRise(logo: HTMLElement | null, start: number): void {
+  // The style sheet's animation runs on the page's timeline, the clock of the start-up marks.
+  const rise = logo?.getAnimations?.()[0];
+  if (rise) rise.startTime = start;
+}
+
 /**
  * The first screen: lets the first frame through, raises the logo, loads the
  * configuration groups with one dot and title each, then shows what `builder` builds.
@@ -59,29 +66,38 @@ export function SplashScreen({ builder }: Props) {
     return created;
   });
   const [controller] = useState(() => new AnimationController({ durationMs: LOGO_MS }));
+  const logo = useRef<HTMLDivElement>(null);
   useSyncExternalStore(
     (listener) => state.subscribe(listener),
     () => state.snapshot,
   );
 
-  // Once the first frame is built, before the page paints it: let it through, then raise the logo.
+  // Once the first frame is built, before the page paints it: take the logo's rise over from the
+  // launch screen at the point it has reached (or start it), let the frame through, raise the logo.
   useLayoutEffect(() => {
-    if (launchScreen.isSet()) launchScreen.get().release();
-    const animationDone = timeStartUp('splash animation');
+    const cover = launchScreen.isSet() ? launchScreen.get() : null;
+    const riseStart = cover?.logoRiseStart() ?? performance.now();
+    takeOverRise(logo.current, riseStart);
+    cover?.release();
+    markStartUp('first frame let through');
+    const animationDone = timeStartUp('splash animation', riseStart);
     const unsubscribe = controller.subscribeStatus((status) => {
       if (status !== 'completed') return;
       unsubscribe();
       animationDone();
       state.loadConfiguration(() => navigator).catch((error: unknown) => guardedScope.handleError(error));
     });
-    void controller.forward();
+    void controller.forward(Math.min(1, (performance.now() - riseStart) / LOGO_MS));
     return unsubscribe;
   }, [state, controller, navigator]);
 
+  const versionLine = state.version === null ? null : `${Localized.app_about_version_title} ${state.version}`;
   useEffect(() => {
-    // The configuration's files and the main screen's icons are read while the logo rises;
-    // loading begins when it ends.
-    ConfigManager.instance.readStartUpCopies();
+    if (versionLine !== null && launchScreen.isSet()) launchScreen.get().keepVersionLine(versionLine);
+  }, [versionLine]);
+
+  useEffect(() => {
+    // The main screen's icons are read while the logo rises; loading begins when it ends.
     prepareMainScreenPictures();
     return () => {
       state.dispose();
@@ -107,26 +123,11 @@ export function SplashScreen({ builder }: Props) {
         background: LAUNCH_BACKGROUND,
       }}
     >
+      {/* The style sheet lays the logo out and raises it by the gap, over the controller's run. */}
       <div
-        style={{
-          // The upper half, so that the logo stays clear of the progress below the centre.
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: '50%',
-          boxSizing: 'border-box',
-          paddingBottom: gap,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-end',
-          // The style sheet's animation raises the logo by the gap into this place and shows it,
-          // over the controller's run.
-          opacity: 0,
-          animationDuration: `${LOGO_MS}ms`,
-          ...({ '--qz-splash-logo-rise': `${gap}px` } as CSSProperties),
-        }}
+        ref={logo}
         className="qz-splash-logo"
+        style={{ ...({ '--qz-splash-logo-rise': `${gap}px` } as CSSProperties) }}
       >
         <QZLogoWidget color={LOGO_COLOR} />
       </div>
@@ -152,19 +153,9 @@ export function SplashScreen({ builder }: Props) {
           </p>
         </div>
       )}
-      {state.version !== null && (
-        <p
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 20,
-            margin: 0,
-            textAlign: 'center',
-            ...textStyle(VERSION_COLOR),
-          }}
-        >
-          {`${Localized.app_about_version_title} ${state.version}`}
+      {versionLine !== null && (
+        <p className="qz-splash-version" style={textStyle(VERSION_COLOR)}>
+          {versionLine}
         </p>
       )}
     </div>

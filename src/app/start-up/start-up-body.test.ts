@@ -79,7 +79,8 @@ describe('start-up body', () => {
     expect(world.scheduler.debugMode).toBe(false);
   });
 
-  it('hands the configuration manager the registered initialisers in their fixed order', async () => {
+  it('hands the configuration manager the registered initialisers in their fixed order and has it read ahead', async () => {
+    const readAhead = vi.spyOn(ConfigManager.instance, 'readStartUpCopies');
     const ran: string[] = [];
     const registry = FeatureRegistry.instance;
     // Registered out of order: the list follows the fixed order, not the registration.
@@ -89,6 +90,7 @@ describe('start-up body', () => {
     await runStartUpBody(() => undefined);
     for (const callback of ConfigManager.instance.afterInitCallbacks ?? []) callback();
     expect(ran).toEqual(['squadMembership', 'diffManager', 'shopCatalogue']);
+    expect(readAhead).toHaveBeenCalledOnce();
   });
 
   it.each(['android', 'ios'] as const)(

@@ -35,6 +35,9 @@ export async function runStartUpBody(startRoot: () => void): Promise<void> {
   // The configurations hand their messages to the database from their first update on.
   registerDatabaseImporters();
   ConfigManager.instance.afterInitCallbacks = registry.buildAfterConfigInitializers();
+  // The configuration's stored copies, data versions and texts are read from here on, while
+  // the splash's logo rises; the groups load when it has risen.
+  ConfigManager.instance.readStartUpCopies();
   const scheduler = workScheduler.get();
   await scheduler.initialize(callbackDispatcher, { isInDebugMode: false });
   scheduler

@@ -21,3 +21,15 @@ it.each(['assets/templates', 'servers/config/files'])(
     }
   },
 );
+
+it.each(['assets/templates', 'servers/config/files'])(
+  'the squad configuration in %s gives its tag borders as two characters each',
+  async (folder) => {
+    const { squadConfig } = createJsonConfigurations();
+    await squadConfig.updateConfig(new Uint8Array(readFileSync(`${folder}/squad.json`)));
+    const borders = [squadConfig.standardTagBorders ?? [], squadConfig.trainingTagBorders ?? []];
+    expect(
+      borders.map((list) => list.length > 0 && list.every((border) => [...border].length === 2)),
+    ).toEqual([true, true]);
+  },
+);

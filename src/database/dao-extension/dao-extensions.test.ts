@@ -9,7 +9,13 @@ import { declareTable, type RecordOf } from '../toolkit/table-declaration';
 import { ClearAllMethod } from './clear-all-method';
 import { ClearByIdMethod } from './clear-by-id-method';
 import { DatabaseAccessor } from './database-accessor';
-import { InsertMethods, makeColumns, makeInsertRequest, makeRowPlaceholders } from './insert-methods';
+import {
+  InsertMethods,
+  makeColumns,
+  makeInsertRequest,
+  makeRowPlaceholders,
+  rowValueTexts,
+} from './insert-methods';
 import { isVersionAtLeast, SqliteVersion } from './sqlite-version';
 
 const items = declareTable('ShopThing', {
@@ -22,6 +28,12 @@ const items = declareTable('ShopThing', {
   },
   primaryKey: ['userId', 'id'],
 });
+const cells = declareTable('CellThing', {
+  columns: { key: integer(), whole: integer(), fraction: real(), label: text() },
+  primaryKey: ['key'],
+});
+/** The same columns, filled by binding each value's text as a quoted literal would write it. */
+const literalCells = declareTable('LiteralCellThing', { columns: cells.columnSpecs, primaryKey: ['key'] });
 const notes = declareTable('NoteThing', {
   columns: { userId: text().named('userid_'), body: text() },
   primaryKey: ['userId'],
@@ -45,7 +57,7 @@ beforeEach(async () => {
   const client = await startTestWorker();
   db = testDatabase(client, {
     schemaVersion: 18,
-    tables: [versionsTable, items, notes],
+    tables: [versionsTable, items, notes, cells, literalCells],
     steps: [],
     keptTables: [],
   });
@@ -144,7 +156,7 @@ describe('bulk writes', () => {
       const begin = vi.spyOn(db.executor, 'transaction');
       await dao.insertAll(many(count), items);
       expect(begin).toHaveBeenCalledTimes(transaction ? 1 : 0);
-      const sizes = batch.mock.calls.map(([, width, values]) => values.length / width);
+      const sizes = batch.mock.calls.map(([, rows]) => rows.lengths.length / rows.width);
       expect(sizes).toHaveLength(statements);
       expect(sizes.reduce((sum, size) => sum + size, 0)).toBe(count);
       if (statements > 1) expect(sizes.slice(0, -1).every((size) => size === 500)).toBe(true);
@@ -220,6 +232,67 @@ describe('bulk writes', () => {
     const [read] = rows.map((row) => items.fromData(row));
     expect(read!.price).toBeNull();
     expect(new TextDecoder().decode(read!.script)).toBe('[1, 2, 3]');
+  });
+});
+
+describe('bulk-written values', () => {
+  const NUMBERS = [
+    0,
+    -0,
+    7,
+    -2,
+    2.5,
+    2 ** 31,
+    -(2 ** 31) - 1,
+    2 ** 53,
+    1e21,
+    1e-7,
+    0.1 + 0.2,
+    NaN,
+    Infinity,
+    -Infinity,
+  ];
+  const TEXTS = [
+    'plain',
+    '',
+    "it's",
+    'Привет, мир',
+    '日本語のテキスト',
+    'a 😀 pair',
+    'a lone \uD800 half',
+    'null',
+  ];
+  // Long texts and many rows cross the chunks the texts are encoded in, one-byte and not.
+  const LONG = ['x'.repeat(70_000), 'ж'.repeat(40_000)];
+
+  it('stores every value as its quoted text would be stored, numbers bound as numbers included', async () => {
+    const labels = [...TEXTS, ...LONG];
+    const rows = Array.from({ length: 3_000 }, (_unused, key) =>
+      cells.make({
+        key,
+        whole: NUMBERS[key % NUMBERS.length]!,
+        fraction: NUMBERS[(key + 5) % NUMBERS.length]!,
+        label: key < LONG.length ? LONG[key]! : labels[key % TEXTS.length]!,
+      }),
+    );
+    await dao.insertAll(rows, cells);
+    const literal = makeInsertRequest(makeRowPlaceholders(literalCells), literalCells, false);
+    for (const row of rows) await db.executor.execute(literal, rowValueTexts([row], literalCells));
+    const stored = (table: string) =>
+      db.customSelect(
+        `SELECT whole, typeof(whole) AS w, fraction, typeof(fraction) AS f, label, typeof(label) AS l FROM ${table} ORDER BY key`,
+      );
+    const bulk = await stored('cell_thing');
+    expect(bulk).toHaveLength(rows.length);
+    expect(bulk).toEqual(await stored('literal_cell_thing'));
+    expect(bulk[2]).toEqual({
+      whole: 7,
+      w: 'integer',
+      fraction: 2 ** 53,
+      f: 'real',
+      label: "it's",
+      l: 'text',
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { SqlExecutor } from '../engine/sql-executor';
 import { identifier } from '../toolkit/naming';
 import type { AnyTable, RecordOf } from '../toolkit/table-declaration';
+import { packRows } from './packed-rows';
 import { valueText } from '../toolkit/value-text';
 import type { AccessorClass, DatabaseAccessor } from './database-accessor';
 
@@ -46,7 +47,7 @@ async function writeRows<T extends AnyTable>(
   table: T,
   sql: string,
 ): Promise<void> {
-  await executor.batch(sql, table.columns.length, rowValueTexts(rows, table));
+  await executor.batch(sql, packRows(rows, table));
 }
 
 /** Adds bulk writes: every row of a call is stored, or none. */

@@ -13,7 +13,8 @@ export const HANGAR_PREFIX = hangar.actualTableName;
 export const WIKI_PREFIX = wiki.actualTableName;
 
 /** "table.column" of a declared column. */
-export const qualified = (column: Column) => `${column.tableName}.${identifier(column.sqlName, column.quoted)}`;
+export const qualified = (column: Column) =>
+  `${column.tableName}.${identifier(column.sqlName, column.quoted)}`;
 
 /** Every column of `table`, each named "table.column" in the result (read back with `fromData(row, table name)`). */
 export function aliasedColumns(table: AnyTable): string[] {

@@ -19,7 +19,7 @@ function stepExecutor(inner: SqlExecutor): SqlExecutor {
     select: (sql, params) => inner.select(sql, params),
     execute: (sql, params) => inner.execute(sql, params),
     write: (sql, params, tables) => inner.write(sql, params, tables),
-    batch: (sql, width, values) => inner.batch(sql, width, values),
+    batch: (sql, rows) => inner.batch(sql, rows),
     async transaction(body) {
       await inner.execute('SAVEPOINT upgrade_step');
       try {

@@ -1,5 +1,5 @@
 import { Logs } from '../../bridge/logs';
-import type { RunResult, SqlParam } from '../worker/worker-protocol';
+import type { PackedRows, RunResult, SqlParam } from '../worker/worker-protocol';
 import { damageOf } from './damaged-file';
 import type { SchemaGate } from './opening-gate';
 import type { SqlExecutor, SqlRow } from './sql-executor';
@@ -49,9 +49,9 @@ class HeldExecutor implements SqlExecutor {
     return result;
   }
 
-  batch(sql: string, width: number, values: readonly string[]): Promise<number> {
+  batch(sql: string, rows: PackedRows): Promise<number> {
     this.assertOpen();
-    return this.client.batch(sql, width, values);
+    return this.client.batch(sql, rows);
   }
 
   // A transaction started inside a running one is absorbed: its body joins the outer one.
@@ -118,8 +118,8 @@ export class RootExecutor implements SqlExecutor {
     return result;
   }
 
-  batch(sql: string, width: number, values: readonly string[]): Promise<number> {
-    return this.exclusive(sql, (held) => held.batch(sql, width, values));
+  batch(sql: string, rows: PackedRows): Promise<number> {
+    return this.exclusive(sql, (held) => held.batch(sql, rows));
   }
 
   async transaction<T>(body: (executor: SqlExecutor) => Promise<T>): Promise<T> {

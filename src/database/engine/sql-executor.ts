@@ -1,4 +1,4 @@
-import type { RunResult, SqlParam } from '../worker/worker-protocol';
+import type { PackedRows, RunResult, SqlParam } from '../worker/worker-protocol';
 import type { TableUpdateBus } from './table-update-bus';
 
 /** A result row keyed by result column name. */
@@ -18,7 +18,7 @@ export interface SqlExecutor {
   /** A typed write: announces `tables` once it is committed. */
   write(sql: string, params: readonly SqlParam[], tables: readonly string[]): Promise<RunResult>;
   /** One prepared statement over many rows, all or none; announces nothing. */
-  batch(sql: string, width: number, values: readonly string[]): Promise<number>;
+  batch(sql: string, rows: PackedRows): Promise<number>;
   /** Runs `body` in a transaction; inside a transaction, `body` joins it. */
   transaction<T>(body: (executor: SqlExecutor) => Promise<T>): Promise<T>;
 }

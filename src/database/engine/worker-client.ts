@@ -1,16 +1,19 @@
 import type { DatabaseWorkerChannel } from '../../platform/database-worker';
-import type {
-  DatabaseStorage,
-  RunResult,
-  SqlParam,
-  WorkerEnvelope,
-  WorkerRequest,
-  WorkerResponse,
+import {
+  answerRows,
+  type ColumnsAnswer,
+  type DatabaseStorage,
+  type PackedRows,
+  type RunResult,
+  type SqlParam,
+  type WorkerEnvelope,
+  type WorkerRequest,
+  type WorkerResponse,
 } from '../worker/worker-protocol';
 import { DatabaseError } from './database-error';
 import type { DatabaseFile } from './schema-plan';
 
-type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+type Pending = { resolve(value: ColumnsAnswer): void; reject(error: Error): void };
 
 /**
  * The app's end of the database worker: numbered requests, answers matched by number.
@@ -37,8 +40,9 @@ export class DatabaseWorkerClient implements DatabaseFile {
     return client;
   }
 
-  run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
-    return this.request({ type: 'run', sql, params }) as Promise<RunResult>;
+  async run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    const answer = await this.request({ type: 'run', sql, params });
+    return { rows: answerRows(answer), changes: answer.changes };
   }
 
   async recreate(): Promise<void> {
@@ -49,11 +53,11 @@ export class DatabaseWorkerClient implements DatabaseFile {
     await this.request({ type: 'repairHeader' });
   }
 
-  async batch(sql: string, width: number, values: readonly string[]): Promise<number> {
-    return ((await this.request({ type: 'batch', sql, width, values })) as RunResult).changes;
+  async batch(sql: string, rows: PackedRows): Promise<number> {
+    return (await this.request({ type: 'batch', sql, rows })).changes;
   }
 
-  private request(request: WorkerRequest): Promise<unknown> {
+  private request(request: WorkerRequest): Promise<ColumnsAnswer> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

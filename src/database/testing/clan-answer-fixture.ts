@@ -87,4 +87,3 @@ export function fullClan(clanid = FULL_CLAN_ID): clanPb.Clan {
     regionLastUpdated: 15,
   });
 }
-

@@ -2,12 +2,14 @@ import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite
 import { restoreHeader } from './file-header';
 import { causeText, installPool } from './opfs-pool';
 import { SqliteEngine, SqliteError } from './sqlite-engine';
-import type {
-  RunResult,
-  WorkerEnvelope,
-  WorkerError,
-  WorkerResponse,
-  WorkerStartRequest,
+import {
+  noRows,
+  type ColumnsAnswer,
+  type DatabaseStorage,
+  type WorkerEnvelope,
+  type WorkerError,
+  type WorkerResponse,
+  type WorkerStartRequest,
 } from './worker-protocol';
 
 /** The worker's side of its message port. */
@@ -21,6 +23,20 @@ const OPFS_POOL = 'qz-offline-data';
 // The file, its journal and the temporary files big statements spill into each take a slot.
 const POOL_CAPACITY = 16;
 
+/** Installs the pool that keeps the database in the origin-private file system. */
+async function opfsPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  const options = {
+    name: OPFS_POOL,
+    initialCapacity: POOL_CAPACITY,
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+  };
+  const pool = await installPool(() => sqlite3.installOpfsSAHPoolVfs(options));
+  // Pools made with the library's default of six slots grow too.
+  await pool.reserveMinimumCapacity(POOL_CAPACITY);
+  return pool;
+}
+
 /** The file this worker serves, with what it takes to replace it. */
 class ServedFile {
   engine: SqliteEngine;
@@ -33,18 +49,13 @@ class ServedFile {
     this.engine = this.open();
   }
 
-  static async start(sqlite3: Sqlite3Static, request: WorkerStartRequest): Promise<ServedFile> {
+  static async start(
+    sqlite3: Sqlite3Static,
+    request: WorkerStartRequest,
+    pool: () => Promise<SAHPoolUtil>,
+  ): Promise<ServedFile> {
     if (request.storage === 'memory') return new ServedFile(sqlite3, request.path, undefined);
-    const options = {
-      name: OPFS_POOL,
-      initialCapacity: POOL_CAPACITY,
-      preserveOnInitFailure: true,
-      forceReinitIfPreviouslyFailed: true,
-    };
-    const pool = await installPool(() => sqlite3.installOpfsSAHPoolVfs(options));
-    // Pools made with the library's default of six slots grow too.
-    await pool.reserveMinimumCapacity(POOL_CAPACITY);
-    return new ServedFile(sqlite3, request.path, pool);
+    return new ServedFile(sqlite3, request.path, await pool());
   }
 
   /** Closes the connection, deletes the file and opens a new, empty one in its place. */
@@ -86,19 +97,25 @@ function toWorkerError(error: unknown): WorkerError {
 /**
  * Serves the one connection on this worker: the first message opens the file; every
  * later one runs in arrival order. A failed start fails every later request alike.
+ * A worker that knows its `storage` from the start installs it ahead of the first message.
  */
-export function serveDatabase(port: WorkerPort): void {
-  // The engine loads from the worker's start: the page sends the first message later.
+export function serveDatabase(port: WorkerPort, storage?: DatabaseStorage): void {
+  // The engine (and the file system pool) load from the worker's start: the page sends
+  // the first message once its code has loaded.
   const engine = sqlite3InitModule();
   engine.catch(() => undefined);
+  let pool = storage === 'opfs-sahpool' ? engine.then(opfsPool) : undefined;
+  pool?.catch(() => undefined);
   let served: Promise<ServedFile> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
 
-  const serve = async (message: WorkerEnvelope): Promise<RunResult> => {
+  const serve = async (message: WorkerEnvelope): Promise<ColumnsAnswer> => {
     if (message.type === 'open') {
-      served ??= engine.then((sqlite3) => ServedFile.start(sqlite3, message));
+      served ??= engine.then((sqlite3) =>
+        ServedFile.start(sqlite3, message, () => (pool ??= opfsPool(sqlite3))),
+      );
       await served;
-      return { rows: [], changes: 0 };
+      return noRows(0);
     }
     if (!served) throw new Error('The database worker was not started');
     const file = await served;
@@ -106,13 +123,13 @@ export function serveDatabase(port: WorkerPort): void {
       case 'run':
         return file.engine.run(message.sql, message.params);
       case 'batch':
-        return { rows: [], changes: file.engine.batch(message.sql, message.width, message.values) };
+        return noRows(file.engine.batch(message.sql, message.rows));
       case 'recreate':
         file.recreate();
-        return { rows: [], changes: 0 };
+        return noRows(0);
       case 'repairHeader':
         await file.repairHeader();
-        return { rows: [], changes: 0 };
+        return noRows(0);
     }
   };
 

@@ -1,5 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlParam } from './worker-protocol';
+import { PackedRowWriter } from './packed-row-writer';
+import type { ColumnsAnswer, PackedRows, SqlParam } from './worker-protocol';
 
 /** An engine failure with SQLite's message and extended result code. */
 export class SqliteError extends Error {
@@ -14,6 +15,23 @@ export class SqliteError extends Error {
 
 const LEFTOVER = /\S/;
 
+const utf8 = new TextDecoder();
+
+/** The engine's own column reads, called without the conversions of their wrappers. */
+interface ColumnReads {
+  sqlite3_column_type(stmt: number, index: number): number;
+  sqlite3_column_double(stmt: number, index: number): number;
+  sqlite3_column_text(stmt: number, index: number): number;
+  sqlite3_column_bytes(stmt: number, index: number): number;
+}
+
+/** A column of numbers only as one typed array, which crosses to the page as a single copy. */
+function packedColumn(values: unknown[]): unknown[] | Float64Array {
+  return values.length > 0 && values.every((value) => typeof value === 'number')
+    ? Float64Array.from(values as number[])
+    : values;
+}
+
 /**
  * The one native connection, driven through the engine's C-level interface: each request
  * prepares exactly one statement (leftover text is refused) and binds every value.
@@ -21,6 +39,7 @@ const LEFTOVER = /\S/;
 export class SqliteEngine {
   private readonly capi;
   private readonly wasm;
+  private readonly columnReads: ColumnReads;
 
   constructor(
     sqlite3: Sqlite3Static,
@@ -28,29 +47,58 @@ export class SqliteEngine {
   ) {
     this.capi = sqlite3.capi;
     this.wasm = sqlite3.wasm;
+    this.columnReads = sqlite3.wasm.exports as unknown as ColumnReads;
   }
 
-  run(sql: string, params: readonly SqlParam[]): RunResult {
+  run(sql: string, params: readonly SqlParam[]): ColumnsAnswer {
+    const { capi } = this;
     const stmt = this.prepare(sql);
     try {
       params.forEach((param, index) => this.bind(stmt, index + 1, param));
-      const rows: Record<string, unknown>[] = [];
-      const count = this.capi.sqlite3_column_count(stmt);
-      const names = Array.from({ length: count }, (_unused, index) =>
-        this.capi.sqlite3_column_name(stmt, index),
-      );
-      for (;;) {
-        const rc = this.capi.sqlite3_step(stmt);
-        if (rc === this.capi.SQLITE_DONE) break;
-        if (rc !== this.capi.SQLITE_ROW) throw this.failure();
-        const row: Record<string, unknown> = {};
-        for (let index = 0; index < count; index++)
-          row[names[index]!] = this.capi.sqlite3_column_js(stmt, index, false);
-        rows.push(row);
+      const count = capi.sqlite3_column_count(stmt);
+      const names = Array.from({ length: count }, (_unused, index) => capi.sqlite3_column_name(stmt, index));
+      const columns: unknown[][] = names.map(() => []);
+      let rowCount = 0;
+      for (; ; rowCount++) {
+        const rc = capi.sqlite3_step(stmt);
+        if (rc === capi.SQLITE_DONE) break;
+        if (rc !== capi.SQLITE_ROW) throw this.failure();
+        for (let index = 0; index < count; index++) columns[index]!.push(this.value(stmt, index));
       }
-      return { rows, changes: this.capi.sqlite3_changes(this.db.pointer!) };
+      return {
+        names,
+        columns: columns.map(packedColumn),
+        rowCount,
+        changes: capi.sqlite3_changes(this.db.pointer!),
+      };
     } finally {
-      this.capi.sqlite3_finalize(stmt);
+      capi.sqlite3_finalize(stmt);
+    }
+  }
+
+  /**
+   * The value of a result column of the current row, as the engine's own conversion gives it:
+   * numbers and texts read straight from the engine, the rest (blobs, integers past the safe range) by that conversion.
+   */
+  private value(stmt: number, index: number): unknown {
+    const { capi, columnReads: read } = this;
+    switch (read.sqlite3_column_type(stmt, index)) {
+      case capi.SQLITE_NULL:
+        return null;
+      case capi.SQLITE_FLOAT:
+        return read.sqlite3_column_double(stmt, index);
+      case capi.SQLITE_INTEGER: {
+        const value = read.sqlite3_column_double(stmt, index);
+        return Number.isSafeInteger(value) ? value : capi.sqlite3_column_js(stmt, index, false);
+      }
+      case capi.SQLITE_TEXT: {
+        // The text pointer comes first: it settles the byte count.
+        const text = read.sqlite3_column_text(stmt, index);
+        const bytes = read.sqlite3_column_bytes(stmt, index);
+        return utf8.decode(this.wasm.heap8u().subarray(text, text + bytes));
+      }
+      default:
+        return capi.sqlite3_column_js(stmt, index, false);
     }
   }
 
@@ -59,9 +107,10 @@ export class SqliteEngine {
     this.db.close();
   }
 
-  /** Runs one statement over every row of `values` (texts, `width` a row) inside a savepoint. */
-  batch(sql: string, width: number, values: readonly string[]): number {
-    if (width <= 0 || values.length % width !== 0) {
+  /** Runs one statement over every packed row inside a savepoint: all rows are stored or none. */
+  batch(sql: string, rows: PackedRows): number {
+    const { width, lengths } = rows;
+    if (width <= 0 || lengths.length % width !== 0) {
       throw new SqliteError('batch values do not fill whole rows', this.capi.SQLITE_RANGE);
     }
     const stmt = this.prepare(sql);
@@ -71,7 +120,9 @@ export class SqliteEngine {
     }
     this.exec('SAVEPOINT bulk_write');
     try {
-      const changes = this.stepRows(stmt, width, values);
+      const changes = new PackedRowWriter(this.wasm, stmt, this.db.pointer!, () => this.failure()).write(
+        rows,
+      );
       this.exec('RELEASE bulk_write');
       return changes;
     } catch (error) {
@@ -80,52 +131,6 @@ export class SqliteEngine {
       throw error;
     } finally {
       this.capi.sqlite3_finalize(stmt);
-    }
-  }
-
-  private stepRows(stmt: number, width: number, values: readonly string[]): number {
-    const { wasm, capi } = this;
-    const encoder = new TextEncoder();
-    const exports = wasm.exports as {
-      sqlite3_bind_text(stmt: number, index: number, text: number, bytes: number, dtor: number): number;
-      sqlite3_step(stmt: number): number;
-      sqlite3_reset(stmt: number): number;
-    };
-    // One scratch buffer in the engine's heap holds a row's texts; bound as static text.
-    let capacity = 1 << 16;
-    let buffer = wasm.alloc(capacity);
-    let changes = 0;
-    try {
-      for (let start = 0; start < values.length; start += width) {
-        let needed = 0;
-        for (let column = 0; column < width; column++) needed += values[start + column]!.length * 3;
-        if (needed > capacity) {
-          wasm.dealloc(buffer);
-          capacity = Math.max(needed, capacity * 2);
-          buffer = wasm.alloc(capacity);
-        }
-        const heap = wasm.heap8u();
-        let offset = 0;
-        for (let column = 0; column < width; column++) {
-          const { written } = encoder.encodeInto(
-            values[start + column]!,
-            heap.subarray(buffer + offset, buffer + capacity),
-          );
-          const rc = exports.sqlite3_bind_text(stmt, column + 1, buffer + offset, written, 0);
-          if (rc !== 0) throw this.failure();
-          offset += written;
-        }
-        const rc = exports.sqlite3_step(stmt);
-        if (rc !== capi.SQLITE_DONE) {
-          exports.sqlite3_reset(stmt);
-          throw this.failure();
-        }
-        changes += capi.sqlite3_changes(this.db.pointer!);
-        exports.sqlite3_reset(stmt);
-      }
-      return changes;
-    } finally {
-      wasm.dealloc(buffer);
     }
   }
 

@@ -19,14 +19,22 @@ export interface RunRequest {
 }
 
 /**
- * One prepared statement run over many rows inside a savepoint: all rows are stored or
- * none. `values` holds the rows' bound texts one after another, `width` per row.
+ * The bound values of many rows, `width` a row, packed to cross to the worker in three
+ * pieces instead of one value each: every text value joined into one text, every number
+ * bound as a number in one array, and per value the length of its text or -1 for a number.
  */
+export interface PackedRows {
+  width: number;
+  lengths: Int32Array<ArrayBuffer>;
+  texts: string;
+  numbers: Float64Array<ArrayBuffer>;
+}
+
+/** One prepared statement run over many rows inside a savepoint: all rows are stored or none. */
 export interface BatchRequest {
   type: 'batch';
   sql: string;
-  width: number;
-  values: readonly string[];
+  rows: PackedRows;
 }
 
 /** Closes the connection, deletes the file and opens a new, empty one at the same path. */
@@ -48,6 +56,32 @@ export interface RunResult {
   changes: number;
 }
 
+/**
+ * A statement's result as it crosses from the worker: its rows column by column, the value of
+ * row i at index i of each column. A column of numbers only is a `Float64Array`.
+ */
+export interface ColumnsAnswer {
+  names: string[];
+  columns: (unknown[] | Float64Array)[];
+  rowCount: number;
+  changes: number;
+}
+
+/** The answer of a request that returns no rows. */
+export const noRows = (changes: number): ColumnsAnswer => ({ names: [], columns: [], rowCount: 0, changes });
+
+/** The rows of an answer, one object a row keyed by column name. */
+export function answerRows(answer: ColumnsAnswer): Record<string, unknown>[] {
+  const { names, columns, rowCount } = answer;
+  const rows = new Array<Record<string, unknown>>(rowCount);
+  for (let row = 0; row < rowCount; row++) {
+    const record: Record<string, unknown> = {};
+    for (let index = 0; index < names.length; index++) record[names[index]!] = columns[index]![row];
+    rows[row] = record;
+  }
+  return rows;
+}
+
 /** An error as it crosses from the worker: engine message and code, never SQL or values. */
 export interface WorkerError {
   name: string;
@@ -58,6 +92,6 @@ export interface WorkerError {
 }
 
 export type WorkerResponse =
-  { id: number; ok: true; result: RunResult } | { id: number; ok: false; error: WorkerError };
+  { id: number; ok: true; result: ColumnsAnswer } | { id: number; ok: false; error: WorkerError };
 
 export type WorkerEnvelope = WorkerRequest & { id: number };

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, storageWorld } from '../../../test/storage-fixture';
 import { ConfigManager } from '../../config/config-manager';
 import { BattlePassModelConfig } from '../../config/json/battle-pass/battle-pass-model-config';
+import { HistoryPageSeasonConfig } from '../../config/json/history-pages/history-page-season-config';
 import { AppDatabase } from '../../database/app-database';
 import { GameEventModel } from '../../database/models/events/game-event-model';
+import { HistoryPageModel } from '../../database/models/events/history-page-model';
 import { User } from '../../login/user/user';
 import { UserPreferences } from '../../login/user/user-preferences';
 import { SignOutListeners } from '../../storage/filters/sign-out-listeners';
@@ -75,6 +77,18 @@ describe('CalendarService', () => {
       local(2024, 4, 30),
       'Battle Pass "S1"',
     ]);
+  });
+
+  it('leaves out an undated season and undated events', () => {
+    events = [new GameEventModel('', '', 'e', 'g', 0, 'r', 'x', 'gl', 'cl', '', [])];
+    const main = new HistoryPageModel('', '', 'main', 's', 1, 'r', ['m'], []);
+    vi.spyOn(HistoryPagesService.instance, 'currentSeasonModel', 'get').mockReturnValue({
+      config: new HistoryPageSeasonConfig('', '', 's', '', new Map()),
+      pages: [main],
+      mainPage: main,
+    });
+    const service = CalendarService.instance;
+    expect([service.generateEvents(), service.endDate]).toEqual([[], NOW]);
   });
 
   it('reaches whole weeks of midnights across the clock change, and selects within them', () => {

@@ -76,7 +76,7 @@ export class CalendarService extends ChangeNotifier {
     const battlePass = ConfigManager.instance.battlePassConfig.modelConfig;
     if (battlePass !== undefined) events.push(CalendarEvent.fromBattlePass(battlePass));
     const season = HistoryPagesService.instance.currentSeasonModel;
-    if (season !== undefined) events.push(CalendarEvent.fromHistoryPages(season));
+    if (season?.config.hasDates === true) events.push(CalendarEvent.fromHistoryPages(season));
     const gameEvents = GameEventsService.instance.events
       .filter((event) => event.hasDates)
       .map((event) => CalendarEvent.fromGameEvent(event))

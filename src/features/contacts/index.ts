@@ -9,4 +9,5 @@ export { ContactStatusIndicator } from './status/ContactStatusIndicator';
 export { AvatarUserCard } from './cards/AvatarUserCard';
 export { ExpandedCardContainer } from './cards/ExpandedCardContainer';
 export { ContactActionButton } from './cards/ContactActionButton';
+export { contactActionLabel } from './cards/contact-action-labels';
 export { useContactList } from './screens/use-contact-list';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Logs } from '../../bridge/logs';
 import { Localized } from '../../locale/localized';
-import { urlLauncher } from '../../platform/url-launcher';
+import { openOutsideAddress } from '../../platform/url-launcher';
 import { NTPWrapper } from '../../request/clock/ntp-wrapper';
 import { requestLinks } from '../../request/link-provider';
 import { AssetImage } from '../../ui/kit/AssetImage';
@@ -20,12 +20,9 @@ import { LoginHtmlView } from './LoginHtmlView';
 
 function openGameRules(): void {
   const address = requestLinks.get().getLink('gameRules');
-  void urlLauncher
-    .get()
-    .launch(address)
-    .then((opened) => {
-      if (!opened) Logs.printLog(`Ban screen: the game rules address "${address}" cannot be opened`);
-    });
+  void openOutsideAddress(address).then((opened) => {
+    if (!opened) Logs.printLog(`Ban screen: the game rules address "${address}" cannot be opened`);
+  });
 }
 
 function BanButton({

@@ -237,6 +237,14 @@ describe('BanError', () => {
     expect(stack()).toEqual(afterStack);
   });
 
+  it('RULES opens no configured address but http(s)', async () => {
+    requestLinks.set({ getLink: () => 'mailto:rules@quorzen.example' });
+    await showOverlay(new BanError('pilot', fixtureBan()));
+    fireEvent.click(screen.getByRole('button', { name: 'RULES' }));
+    await flushAsync();
+    expect(launched()).toEqual([]);
+  });
+
   it('a tap on the dark layer steps the session back', async () => {
     await showOverlay(new BanError('pilot', fixtureBan()));
     fireEvent.click(screen.getByTestId('login-dim-layer'));

@@ -109,6 +109,9 @@ describe('password sign-in against the sign-in stand-in', () => {
     ]);
     const inactive = await profileOf(await signedInUser('IdleTanker'));
     expect(inactive.response?.inactive).toBe(true);
+    // An account that never played has no figures to show.
+    expect(inactive.response?.commonStatistic).toEqual([]);
+    expect(inactive.response?.battlelist).toEqual([]);
   });
 });
 

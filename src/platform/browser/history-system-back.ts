@@ -26,6 +26,11 @@ export class HistorySystemBack implements SystemBack {
     this.target.addEventListener('popstate', onPopState);
     return () => this.target.removeEventListener('popstate', onPopState);
   }
+
+  leave(): void {
+    const history = this.target.history;
+    history.go(isGuard(history.state) ? -2 : -1);
+  }
 }
 
 function isGuard(state: unknown): boolean {

@@ -6,6 +6,7 @@ import { icalendarEventFile } from './icalendar-event-file';
 
 // A summer start and a winter end: the two sides of the zone's daylight saving.
 const EVENT: DeviceCalendarEvent = {
+  id: 'winter_1',
   title: 'Line one\nBEGIN:VALARM;x,y\\z\r\nRRULE:FREQ=DAILY',
   description: `Long ${'description '.repeat(12)}with «ünïcode» 日本語`,
   location: '',
@@ -42,6 +43,15 @@ describe('the iCalendar file of one event', () => {
     expect(event.properties).toEqual(
       expect.arrayContaining(['uid', 'dtstamp', 'dtstart', 'dtend', 'summary']),
     );
+  });
+
+  it('gives the same item the same UID on every export, another item another', () => {
+    const uid = (event: DeviceCalendarEvent) => /^UID:(.*)$/m.exec(icalendarEventFile(event, 'Europe/Berlin'))?.[1];
+    expect([uid(EVENT), uid(EVENT), uid({ ...EVENT, id: 'winter_2' })]).toEqual([
+      'winter_1@assistant.quorzen',
+      'winter_1@assistant.quorzen',
+      'winter_2@assistant.quorzen',
+    ]);
   });
 
   it('writes a location when there is one', () => {

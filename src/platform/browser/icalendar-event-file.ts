@@ -26,6 +26,8 @@ export function icalendarEventFile(event: DeviceCalendarEvent, pageZone: string)
     timezone: { name: null, generator: vtimezone },
   });
   calendar.createEvent({
+    // Derived from the item, so that importing its file again updates the one event.
+    id: `${event.id}@assistant.quorzen`,
     start: new Date(event.startMillis),
     end: new Date(event.endMillis),
     timezone: hasZone(pageZone) ? pageZone : null,

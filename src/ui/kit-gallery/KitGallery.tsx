@@ -30,7 +30,7 @@ export function KitGallery({ featureBlocks }: { featureBlocks: readonly GalleryB
     <ThemeRoot theme={ThemeFactory.base()}>
       <LanguageDependant language={language}>
         <div lang={language} style={{ width: '100%', height: '100vh' }}>
-          <AppNavigatorHost handle={handle} />
+          <AppNavigatorHost handle={handle} leaveAtRoot />
         </div>
       </LanguageDependant>
     </ThemeRoot>

@@ -1,5 +1,7 @@
 import { useStoredScrollOffset } from '../containers/use-page-store';
 import { useLanguageDependant } from '../kit/language-context';
+import { systemBack } from '../../platform/system-back';
+import { AppBarBackButton } from '../kit/AppBarBackButton';
 import { QZAAppBar } from '../kit/QZAAppBar';
 import { GALLERY_SECTIONS, type GalleryBlock } from './gallery-sections';
 
@@ -10,7 +12,12 @@ export function KitGalleryPage({ featureBlocks }: { featureBlocks: readonly Gall
   const scroller = useStoredScrollOffset<HTMLElement>('kit-gallery');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QZAAppBar title="Kit gallery" showUserCurrency needTitleSpacing />
+      <QZAAppBar
+        title="Kit gallery"
+        leading={<AppBarBackButton onTap={() => systemBack.get().leave()} />}
+        showUserCurrency
+        needTitleSpacing
+      />
       <main ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
         {[...GALLERY_SECTIONS, ...featureBlocks].map(({ id, Section }) => (
           <Section key={id} />

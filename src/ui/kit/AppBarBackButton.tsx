@@ -2,14 +2,14 @@ import arrowLeft from '@tabler/icons/outline/arrow-left.svg?url';
 import { useNavigator } from '../navigation/navigation-context';
 import { AssetImage } from './AssetImage';
 
-/** The app bar's implied back control: asks the navigator to pop the screen. */
-export function AppBarBackButton() {
+/** The app bar's back control: asks the navigator to pop the screen, unless `onTap` says otherwise. */
+export function AppBarBackButton({ onTap }: { onTap?: () => void }) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       aria-label="Back"
-      onClick={() => void navigator.maybePop()}
+      onClick={() => (onTap ? onTap() : void navigator.maybePop())}
       style={{
         background: 'transparent',
         border: 'none',

@@ -27,7 +27,15 @@ export function ErrorPlaceholder({ content }: Props) {
         padding: 40,
       }}
     >
-      <div style={{ ...textStyleToCss(TextStyleFactory.body({ color: TEXT_COLOR })), textAlign: 'center' }}>
+      {/* A long word (a typed search text) breaks rather than run off the screen. */}
+      <div
+        style={{
+          ...textStyleToCss(TextStyleFactory.body({ color: TEXT_COLOR })),
+          textAlign: 'center',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {content}
       </div>
     </div>

@@ -43,6 +43,8 @@ export function QZASwitch({ value, onChanged, enabled = true, label }: Props) {
           height: 14,
           borderRadius: 7,
           background: argbToCss(value ? TRACK_ON : TRACK_OFF),
+          // The off track is nearly the page's colour: an outline in the thumb's colour shows where it runs.
+          boxShadow: value ? undefined : `inset 0 0 0 1px ${argbToCss(THUMB)}`,
         }}
       />
       <span

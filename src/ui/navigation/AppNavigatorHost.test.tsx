@@ -32,10 +32,10 @@ function Broken(): never {
   throw new Error('broken page');
 }
 
-function mount() {
+function mount({ leaveAtRoot = false } = {}) {
   const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <NotePage />)] });
   const handle: RootHandle = { navigator, messageBar: new MessageBar() };
-  render(<AppNavigatorHost handle={handle} />);
+  render(<AppNavigatorHost handle={handle} leaveAtRoot={leaveAtRoot} />);
   return handle;
 }
 
@@ -100,6 +100,20 @@ describe('AppNavigatorHost', () => {
     });
     await settle();
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['stays for a second back', false, 0],
+    ['with leaveAtRoot leaves the page at once', true, 1],
+  ])('a back that pops nothing %s', async (_case, leaveAtRoot, leaves) => {
+    mount({ leaveAtRoot });
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    await act(async () => {
+      window.history.back();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(go.mock.calls).toEqual(leaves ? [[-1]] : []);
+    go.mockRestore();
   });
 
   it('is the app-wide handle while shown', () => {

@@ -95,7 +95,8 @@ export function RouteLayer({ navigator, route, covered }: Props) {
   const page = route as PageRoute;
   return (
     <div
-      style={{ ...fill, overflow: 'hidden', ...pageStyle(page, value), ...hidden }}
+      // A page is a layer of its own: nothing in it (a raised app bar) rises over the dialogs above it.
+      style={{ ...fill, overflow: 'hidden', isolation: 'isolate', ...pageStyle(page, value), ...hidden }}
       inert={covered || !route.isActive}
       aria-hidden={covered || undefined}
       data-route-id={route.id}

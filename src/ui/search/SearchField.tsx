@@ -18,6 +18,8 @@ const HINT_COLOR = 0xff607d8b;
 const TEXT_COLOR = 0xff90a4ae;
 const CLEAR_COLOR = 0xff9e9e9e;
 const CLEAR_PICTURE = { url: clearIcon, ownColors: false };
+/** Longer than any nick or name searched for. */
+const MAX_LENGTH = 50;
 
 /** The one-line search field of the app bar, with its hint and a clear button that ends the search. */
 export function SearchField({ controller, focusNode, onClear }: Props) {
@@ -60,6 +62,7 @@ export function SearchField({ controller, focusNode, onClear }: Props) {
           enterKeyHint="search"
           inputMode="text"
           autoComplete="off"
+          maxLength={MAX_LENGTH}
           value={text}
           onChange={(event) => controller.setText(event.target.value)}
           onKeyDown={onKeyDown}

@@ -68,6 +68,19 @@ describe('search app bar', () => {
     expect(screen.queryByText('Search')).toBeNull();
   });
 
+  it.each([
+    ['blanks alone', '   ', ''],
+    ['blanks around a name', '  m2a4  ', 'm2a4'],
+    ['blanks inside a name', ' t 34 ', 't 34'],
+  ])('a search reads the text without its surrounding blanks: %s', (_case, typed, searched) => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByRole('searchbox') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: typed } });
+    expect([field.value, bar.searchController.value]).toEqual([typed, searched]);
+    expect(field.maxLength).toBe(50);
+  });
+
   it('the clear button ends search mode, empties the text and takes the focus away in one step', () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));

@@ -8,9 +8,9 @@ export class TextEditingController extends ChangeNotifier {
     return this._text;
   }
 
-  /** The text, as a value source of searches reads it. */
+  /** The text as every search reads it: without its surrounding blanks, so blanks alone search nothing. */
   get value(): string {
-    return this._text;
+    return this._text.trim();
   }
 
   setText(value: string): void {

@@ -204,7 +204,12 @@ export class ShopDao extends configAreaDaoWithTexts({
       const wagers = await readRows(tx.executor, tx.wagerShop);
       if (wagers.length === 0) return [];
       const wins = await readChildren(tx.executor, tx.wagerWin, 'wagerId', tx.wagerShop);
-      const conditions = await readChildren(tx.executor, tx.wagerWinCondition, 'winConditionId', tx.wagerShop);
+      const conditions = await readChildren(
+        tx.executor,
+        tx.wagerWinCondition,
+        'winConditionId',
+        tx.wagerShop,
+      );
       return wagers.map((wager) => ({
         wager,
         wins: wins.of(wager.id),

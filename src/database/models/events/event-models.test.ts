@@ -58,6 +58,13 @@ describe('time ranges', () => {
     expect(undated.hasDates).toBe(false);
     expect(() => undated.beginDateParsed).toThrow('Invalid radix-10 number: ""');
   });
+
+  it('takes a date past what a date-time can hold as undated', () => {
+    const farOff = stage('100', '18446744073709551615');
+    expect(farOff.hasDates).toBe(false);
+    expect(() => farOff.finishDateParsed).toThrow(RangeError);
+    expect(stage('-8640000000000', '8640000000000').hasDates).toBe(true);
+  });
 });
 
 describe('game events', () => {

@@ -2,13 +2,20 @@ import { DateUtils } from '../../../utils/date-utils';
 
 const DISPLAY_PATTERN = 'dd MMMM yyyy HH:mm';
 
+/** The farthest a date-time reaches from the epoch either way, in seconds. */
+const MAX_SECONDS = 8_640_000_000_000;
+
 function isSecondsText(text: string): boolean {
-  return /^-?\d+$/.test(text);
+  return /^-?\d+$/.test(text) && Math.abs(Number(text)) <= MAX_SECONDS;
 }
 
-/** A date text of Unix seconds as a local date-time; anything but a decimal integer is a format error. */
+/**
+ * A date text of Unix seconds as a local date-time; anything but a decimal integer is a
+ * format error, and so is one past what a date-time holds.
+ */
 export function parseSecondsText(text: string): Date {
-  if (!isSecondsText(text)) throw new RangeError(`Invalid radix-10 number: "${text}"`);
+  if (!/^-?\d+$/.test(text)) throw new RangeError(`Invalid radix-10 number: "${text}"`);
+  if (!isSecondsText(text)) throw new RangeError(`Date out of range: "${text}"`);
   return new Date(Number(text) * 1000);
 }
 

@@ -13,10 +13,11 @@ import type { BPShopItemModel } from '../shop/bp-shop-item-model';
 import { BPShopLevelStatus } from '../shop/bp-shop-level-status';
 import type { BPShopPrice } from '../shop/bp-shop-price';
 import { RedTextButton } from '../views/RedTextButton';
-import { purchaseOffer } from './bp-offer-purchase';
+import { purchaseOffer, type BPOfferSource } from './bp-offer-purchase';
 
-/** What the cards read of the offers. */
-type BPOffers = Pick<BPShopPrice, 'premium' | 'advancedPremium' | 'level' | 'levelStatus' | 'isEmpty'>;
+/** What the cards read of the offers, and where a purchase reads them again. */
+type BPOffers = Pick<BPShopPrice, 'premium' | 'advancedPremium' | 'level' | 'levelStatus' | 'isEmpty'> &
+  BPOfferSource;
 
 const WHITE: ArgbColor = 0xffffffff;
 const LINE: ArgbColor = 0xffb0bec5;
@@ -37,7 +38,7 @@ interface Events {
 }
 
 /** The card's button: active with the offer's price and a purchase, or passive with a plain label. */
-type CardButton = { offer: BPShopItemModel; events: Events } | { label: string };
+type CardButton = { offer: BPShopItemModel; events: Events; source: BPOfferSource } | { label: string };
 
 function OfferButton({ button }: { button: CardButton }) {
   const navigator = useNavigator();
@@ -50,10 +51,10 @@ function OfferButton({ button }: { button: CardButton }) {
       />
     );
   }
-  const { offer, events } = button;
+  const { offer, events, source } = button;
   return (
     <RedTextButton
-      onPressed={() => purchaseOffer(navigator, offer, events)}
+      onPressed={() => purchaseOffer(navigator, offer, events, source)}
       textColor={WHITE}
       child={
         <RichTextParser
@@ -113,8 +114,8 @@ const bought = (): CardButton => ({ label: Localized.bp_already_bought_btn_title
 const notForSale = (): CardButton => ({ label: Localized.store_details_buy_button });
 
 /** An offer's active button, or the passive BUY while the answer lacks the offer. */
-const offerButton = (offer: BPShopItemModel | null, events: Events): CardButton =>
-  offer ? { offer, events } : notForSale();
+const offerButton = (offer: BPShopItemModel | null, events: Events, source: BPOfferSource): CardButton =>
+  offer ? { offer, events, source } : notForSale();
 
 const progressLine = (count: number) => Localized.bp_progress_count_text.replace('{count}', String(count));
 
@@ -152,7 +153,9 @@ export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null;
       shown: status !== BattlePassStatus.statusImproved,
       title: Localized.bp_name_title.replace('{name}', seasonName),
       button:
-        status === BattlePassStatus.statusActive ? bought() : offerButton(shopPrice.premium, PREMIUM_EVENTS),
+        status === BattlePassStatus.statusActive
+          ? bought()
+          : offerButton(shopPrice.premium, PREMIUM_EVENTS, shopPrice),
     },
     {
       testId: 'bp-buy-advanced',
@@ -162,7 +165,7 @@ export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null;
       button:
         status === BattlePassStatus.statusImproved
           ? bought()
-          : offerButton(shopPrice.advancedPremium, ADVANCED_EVENTS),
+          : offerButton(shopPrice.advancedPremium, ADVANCED_EVENTS, shopPrice),
     },
   ];
   if (levelStatus) {
@@ -173,7 +176,7 @@ export function BPBuyCards({ model, shopPrice }: { model: ProfileBPModel | null;
       line: levelLine(levelStatus, season?.levelProgressCount ?? 0),
       button:
         levelStatus === BPShopLevelStatus.available
-          ? offerButton(shopPrice.level, LEVEL_EVENTS)
+          ? offerButton(shopPrice.level, LEVEL_EVENTS, shopPrice)
           : notForSale(),
     });
   }

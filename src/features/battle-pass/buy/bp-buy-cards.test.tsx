@@ -46,6 +46,13 @@ function show(status: BattlePassStatus | null, offers: Offers = {}) {
     get isEmpty(): boolean {
       return !this.premium && !this.advancedPremium && !this.level && !this.levelStatus;
     },
+    // A fetch after a changed price finds the improved pass at a new price.
+    forcedUpdate: vi.fn(async () => {
+      shopPrice.advancedPremium = new BPShopItemModel('bp_premium_plus', 'battlepass_advanced', 950);
+    }),
+    offerOfType: (type: string) =>
+      [shopPrice.premium, shopPrice.advancedPremium, shopPrice.level].find((offer) => offer?.type === type) ??
+      undefined,
   };
   const model = status && new ProfileBPModel(100, 3, 1, 0, status, 0, 0, 0);
   render(
@@ -154,7 +161,7 @@ describe('the buy screen’s offer cards', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  it('buys an offer as a pass store item with the card’s events; offline it only shows the no-connection dialog', () => {
+  it('buys an offer as a pass store item with the card’s events, read again after a changed price; offline it only shows the no-connection dialog', async () => {
     const confirm = vi
       .spyOn(ConfirmPurchaseDialogMixin, 'showConfirmPurchaseDialog')
       .mockResolvedValue(undefined);
@@ -169,10 +176,16 @@ describe('the buy screen’s offer cards', () => {
       'battlepass_advanced',
       900,
     ]);
-    expect(events).toEqual({
+    expect(events).toMatchObject({
       success: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA,
       failure: ANALYTIC_EVENTS.PURCHASE_BP_EXTRA_FAILURE,
     });
+    const repriced = await events?.reprice?.(item);
+    expect([repriced?.itemId, repriced?.serverType, repriced?.price]).toEqual([
+      'bp_premium_plus',
+      'battlepass_advanced',
+      950,
+    ]);
 
     ConnectivityChecker.instance.isConnected = false;
     fireEvent.click(screen.getByTestId('bp-buy-premium').querySelector('button')!);

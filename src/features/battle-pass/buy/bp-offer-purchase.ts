@@ -4,21 +4,40 @@ import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-d
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ConfirmPurchaseDialogMixin } from '../../shop';
 import type { BPShopItemModel } from '../shop/bp-shop-item-model';
+<<<<<<< HEAD
 import { guarded } from '../../../app/feature-registry';
+=======
+import type { BPShopPrice } from '../shop/bp-shop-price';
+
+/** Where the pass's offers are fetched again after a changed price. */
+export type BPOfferSource = Pick<BPShopPrice, 'forcedUpdate' | 'offerOfType'>;
+>>>>>>> main
 
 /**
  * Buys one pass offer through the personal store's confirmation dialog, with the card's
- * analytics events; without network only the no-connection dialog shows.
+ * analytics events; without network only the no-connection dialog shows. After a changed
+ * price the dialog takes the offer's new price from a fresh fetch of the offers.
  */
 export function purchaseOffer(
   navigator: NavigatorCore,
   offer: BPShopItemModel,
   events: { success: AnalyticEvent; failure: AnalyticEvent },
+  source: BPOfferSource,
 ): void {
   if (!ConnectivityChecker.instance.isConnected) {
     InternetDialogMixin.showInternetConnectionDialog(navigator);
     return;
   }
   const item = offer.toStoreItem();
+<<<<<<< HEAD
   guarded(ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, events));
+=======
+  void ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, {
+    ...events,
+    reprice: async () => {
+      await source.forcedUpdate();
+      return source.offerOfType(offer.type)?.toStoreItem();
+    },
+  });
+>>>>>>> main
 }

@@ -6,7 +6,7 @@ import { challengeParamLine } from './challenge-param-line';
 const LABEL_COLOR = 0xff607d8b;
 const VALUE_COLOR = 0xffffffff;
 
-/** One line of a challenge text: the label in grey, then ": " and the value in white. */
+/** One line of a challenge text: the label in grey, then its colon and the value in white. */
 export function BPChallengeParam({
   text,
   pattern,
@@ -26,7 +26,7 @@ export function BPChallengeParam({
       {line.label}
       {line.value !== '' && (
         <>
-          {': '}
+          {line.separator}
           <span style={{ color: argbToCss(VALUE_COLOR) }}>{line.value}</span>
         </>
       )}

@@ -18,6 +18,12 @@ describe('BPChallengeParam', () => {
     expect(line.querySelector('span')!.style.color).toBe('#ffffff');
   });
 
+  it('takes the full-width colon of a Japanese text as the separator', () => {
+    render(<BPChallengeParam text="報酬：<value> 個" pattern="<value>" replacement="6" />);
+    const line = screen.getByTestId('bp-challenge-param');
+    expect([line.textContent, line.querySelector('span')!.textContent]).toEqual(['報酬：6 個', '6 個']);
+  });
+
   it.each([
     ['a text without a colon', 'Win battles', 'Win battles'],
     ['a text ending with its first colon', 'Mode:', 'Mode'],

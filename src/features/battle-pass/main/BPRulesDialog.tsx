@@ -4,7 +4,7 @@ import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { QZALinks } from '../../../config/json/links/qza-links';
 import { Localized } from '../../../locale/localized';
-import { urlLauncher } from '../../../platform/url-launcher';
+import { openOutsideAddress } from '../../../platform/url-launcher';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
@@ -15,10 +15,11 @@ import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
 import { guarded } from '../../../app/feature-registry';
 
-/** Opens the wiki's battle-pass article outside the app; the launcher opens only http(s) addresses of the network. */
+/** Opens the wiki's battle-pass article outside the app; an address of the configuration opens only when http(s). */
 function openWiki(): void {
   Analytic.sendEvent(ANALYTIC_EVENTS.BP_RULES_URL_OPEN);
   const address = ConfigManager.instance.linksConfig.getLink(QZALinks.battlePassWikiLink);
+<<<<<<< HEAD
   guarded(
     urlLauncher
       .get()
@@ -27,6 +28,11 @@ function openWiki(): void {
         if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
       }),
   );
+=======
+  void openOutsideAddress(address).then((opened) => {
+    if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
+  });
+>>>>>>> main
 }
 
 /** The rules in short with the way to the wiki article; it stays open after the article opens. */

@@ -159,6 +159,8 @@ describe('BPRulesDialog', () => {
   it.each([
     ['https://www.quorzen.example/en/battle-pass', ['https://www.quorzen.example/en/battle-pass']],
     ['javascript:alert(1)', []],
+    ['mailto:support@quorzen.example', []],
+    ['tel:+10000000', []],
   ])('OPEN WIKI hands %s to the URL opener and stays open', async (link, launched) => {
     vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
     await applyFile(ConfigManager.instance.linksConfig, { QZAppLinks: { battlePassWikiLink: link } });

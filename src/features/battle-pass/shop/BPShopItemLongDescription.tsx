@@ -79,7 +79,8 @@ export function longDescription(id: string): ReactNode {
   }
   if (item instanceof SpareShopModel) return <BPSpareDescription spare={item} />;
   if (item instanceof UnitShopModel) return <VehicleDescription wikiId={item.wikiId} />;
-  if (item instanceof InternalItemShopModel) return longDescription(item.itemId);
+  // Links that lead round in a loop end in nothing.
+  if (item instanceof InternalItemShopModel) return item.linksInLoop ? null : longDescription(item.itemId);
   if (item instanceof ChestShopModel) return <ChestContents chest={item} />;
   if (item instanceof BoosterModel) return <BPBoosterDescription booster={item} />;
   if (item instanceof UnlockShopModel) return null;

@@ -48,6 +48,13 @@ export class BPShopPrice extends ChangeNotifier {
     return !this.premium && !this.advancedPremium && !this.level && !this.levelStatus;
   }
 
+  /** The offer of that server type, as last fetched. */
+  offerOfType(type: string): BPShopItemModel | undefined {
+    return (
+      [this.premium, this.advancedPremium, this.level].find((offer) => offer?.type === type) ?? undefined
+    );
+  }
+
   /** Fetches unless a fetch runs, whose result is then shared. */
   update(): Promise<void> {
     return this._fetch(false);

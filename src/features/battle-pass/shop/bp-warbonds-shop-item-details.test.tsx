@@ -236,6 +236,16 @@ describe('the long description of BPWarbondsShopItemDetails', () => {
     expect(pushed).toHaveBeenCalledWith(navigator, 'StoreVehicleDetails', tankFull);
   });
 
+  it.each(['internal_self', 'internal_loop_a'])(
+    'describes an internal item %s that leads back to itself by nothing, reported once',
+    async (id) => {
+      shopOf({ id });
+      await show(SEASON, id);
+      const loops = reports.mock.calls.filter(([error]) => String(error).includes('leads back to itself'));
+      expect(loops).toHaveLength(1);
+    },
+  );
+
   it('describes an internal item standing for a spare as the spare', async () => {
     shopOf({ id: 'internal_spare' });
     await show(SEASON, 'internal_spare');

@@ -80,6 +80,13 @@ const CATALOGUE: ShopItemBase[] = [
     itemId: 'gone',
     count: 1,
   } as never),
+  ...[
+    ['internal_self', 'internal_self'],
+    ['internal_loop_a', 'internal_loop_b'],
+    ['internal_loop_b', 'internal_loop_a'],
+  ].map(([id, itemId]) =>
+    InternalItemShopModel.fromData({ id, name: `${id}_name`, desc: '', iconUrl: 'i.png', itemId, count: 1 } as never),
+  ),
   UnlockShopModel.fromData({
     id: 'pack',
     name: 'pack_name',

@@ -23,28 +23,38 @@ const PADDING = 15;
 const AVATAR = SQUARE - 2 * PADDING;
 const PLACEHOLDER = 'img/profile/default_profile_avatar.png';
 
-/** A player's card: avatar with the online dot, the content, and a column of action buttons; the card opens on tap. */
+/**
+ * A player's card: avatar with the online dot and the content, which open the card on tap, and
+ * beside them a column of action buttons (no button inside the card's own).
+ */
 export function AvatarUserCard({ userId, content, actions, onTap }: Props) {
   const url = avatarUrl(useContactAvatar(userId));
   return (
-    <InkWell
-      onTap={onTap}
-      borderRadius={8}
-      style={{ margin: '0 10px', background: argbToCss(CARD), display: 'flex', alignItems: 'stretch' }}
+    <div
+      style={{
+        margin: '0 10px',
+        background: argbToCss(CARD),
+        borderRadius: 8,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'stretch',
+      }}
     >
-      <div style={{ position: 'relative', width: SQUARE, height: SQUARE, padding: PADDING, boxSizing: 'border-box', flexShrink: 0 }}>
-        <div data-testid="contact-avatar" style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden' }}>
-          {url === undefined ? (
-            <AssetImage name={PLACEHOLDER} height={AVATAR} />
-          ) : (
-            <QZANetworkImage url={url} placeholder={PLACEHOLDER} width={AVATAR} height={AVATAR} fit="cover" />
-          )}
+      <InkWell onTap={onTap} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch' }}>
+        <div style={{ position: 'relative', width: SQUARE, height: SQUARE, padding: PADDING, boxSizing: 'border-box', flexShrink: 0 }}>
+          <div data-testid="contact-avatar" style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden' }}>
+            {url === undefined ? (
+              <AssetImage name={PLACEHOLDER} height={AVATAR} />
+            ) : (
+              <QZANetworkImage url={url} placeholder={PLACEHOLDER} width={AVATAR} height={AVATAR} fit="cover" />
+            )}
+          </div>
+          <div style={{ position: 'absolute', right: PADDING, bottom: PADDING, display: 'flex' }}>
+            <ContactStatusIndicator id={userId} />
+          </div>
         </div>
-        <div style={{ position: 'absolute', right: PADDING, bottom: PADDING, display: 'flex' }}>
-          <ContactStatusIndicator id={userId} />
-        </div>
-      </div>
-      <div style={{ flex: 1, minWidth: 0, paddingTop: PADDING }}>{content}</div>
+        <div style={{ flex: 1, minWidth: 0, paddingTop: PADDING }}>{content}</div>
+      </InkWell>
       <div
         style={{
           minHeight: SQUARE,
@@ -62,6 +72,6 @@ export function AvatarUserCard({ userId, content, actions, onTap }: Props) {
           </Fragment>
         ))}
       </div>
-    </InkWell>
+    </div>
   );
 }

@@ -4,6 +4,8 @@ import { argbToCss } from '../../../ui/style/color';
 interface Props {
   /** An SVG asset name. */
   icon: string;
+  /** What the button does, for screen readers: its icon says it to the eye. */
+  label: string;
   onTap: () => void;
   disabled: boolean;
   testId: string;
@@ -14,18 +16,14 @@ const DISABLED_ICON = 0xff263238;
 const SIZE = 45;
 
 /** A 45 × 45 icon button of a player card; disabled it shows a dark, dimmed icon and does nothing. */
-export function ContactActionButton({ icon, onTap, disabled, testId }: Props) {
+export function ContactActionButton({ icon, label, onTap, disabled, testId }: Props) {
   return (
     <button
       type="button"
       data-testid={testId}
+      aria-label={label}
       disabled={disabled}
-      onClick={(event) => {
-        // The card's own tap opens the profile; a button press is not one.
-        event.stopPropagation();
-        if (!disabled) onTap();
-      }}
-      onPointerDown={(event) => event.stopPropagation()}
+      onClick={() => !disabled && onTap()}
       style={{
         width: SIZE,
         height: SIZE,

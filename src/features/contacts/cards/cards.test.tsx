@@ -5,6 +5,7 @@ import type { ProfileModel } from '../../profile';
 import { contact } from '../testing/fake-contacts-service';
 import { contactsScreenWorld, ownProfile, resetContactsScreenWorld, type ContactsScreenWorld } from '../testing/contacts-screen-world';
 import { AvatarUserCard } from './AvatarUserCard';
+import { ChangeGuard } from './change-guard';
 import { contactCardActions } from './contact-card-actions';
 import { ContactCard } from './ContactCard';
 import { ExpandedCardContainer } from './ExpandedCardContainer';
@@ -61,10 +62,14 @@ describe('ContactCard', () => {
     ['inactive', true],
   ])('of an %s own profile: enabled %s', (_name, inactive) => {
     profile = ownProfile({ inactive });
-    const actions = contactCardActions('search', null);
+    const actions = contactCardActions('search', null, new ChangeGuard());
     render(<ContactCard model={contact('9', ContactType.invalid, '<b>Nick</b>', '')} actions={actions} />);
     const buttons = screen.getAllByRole('button').filter((button) => button.dataset.testid?.startsWith('contact-'));
     expect(buttons.map((button) => button.dataset.testid)).toEqual(['contact-add-friend', 'contact-block']);
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Add to friends', 'Add to blacklist']);
+    // The card's own button holds the avatar and the nick; the icon buttons stand beside it.
+    expect(document.querySelector('[role=button] button')).toBeNull();
+    expect(screen.getByRole('button', { name: '<b>Nick</b>' })).toBeTruthy();
     for (const button of buttons) expect((button as HTMLButtonElement).disabled).toBe(inactive);
     fireEvent.click(buttons[0]!);
     expect(world.contacts.addUser).toHaveBeenCalledTimes(inactive ? 0 : 1);

@@ -7,6 +7,7 @@ import type { ContactModel } from '../../../database/models/contacts/contact-mod
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ContactsDaoService } from '../database/contacts-dao-service';
+import type { ChangeGuard } from './change-guard';
 
 /** What the buttons and the tap of a contact card do. */
 export interface ContactCardActions {
@@ -48,6 +49,7 @@ const EVENTS: Record<ContactCardPage, PageEvents> = {
   },
 };
 
+<<<<<<< HEAD
 /** A change is not awaited: the lists follow the table. */
 function unawaited(change: Promise<unknown>): void {
   change.catch((error: unknown) => Logs.printLog(`Contact change error: ${plainText(error)}`));
@@ -57,23 +59,39 @@ function unawaited(change: Promise<unknown>): void {
 export function contactCardActions(
   page: ContactCardPage,
   navigator: NavigatorCore | null,
+=======
+/**
+ * The card actions of one page: each sends the page's event, then changes the local lists or
+ * opens the profile. The changes are not awaited (the lists follow the table) and go through
+ * the page's `guard`: a tap while another change is busy does nothing.
+ */
+export function contactCardActions(
+  page: ContactCardPage,
+  navigator: NavigatorCore | null,
+  guard: ChangeGuard,
+>>>>>>> main
 ): ContactCardActions {
   const events = EVENTS[page];
   const service = () => ContactsDaoService.instance;
+  const change = (event: AnalyticEvent, run: () => Promise<unknown>) =>
+    guard
+      .run(() => {
+        Analytic.sendEvent(event);
+        return run();
+      })
+      ?.catch((error: unknown) => Logs.printLog(`Contact change error: ${plainText(error)}`));
   return {
     addToFriends(model) {
-      Analytic.sendEvent(events.friend);
-      unawaited(service().addUser(model));
+      change(events.friend, () => service().addUser(model));
     },
     addToBlacklist(model) {
-      if (!events.block) return;
-      Analytic.sendEvent(events.block);
-      unawaited(service().blockUser(model));
+      if (events.block) change(events.block, () => service().blockUser(model));
     },
     remove(model) {
-      Analytic.sendEvent(events.remove);
-      if (model.type === ContactType.block) unawaited(service().removeFromBlackList(model));
-      else if (model.type === ContactType.friend) unawaited(service().removeFromFriendList(model));
+      change(events.remove, async () => {
+        if (model.type === ContactType.block) await service().removeFromBlackList(model);
+        else if (model.type === ContactType.friend) await service().removeFromFriendList(model);
+      });
     },
     open(model) {
       Analytic.sendEvent(events.open);

@@ -69,11 +69,11 @@ describe('the contact calls against the companion stand-in', () => {
     expect(call.method).toBe('eaw_Profile.jzx_synchronizeContacts');
     expect(call.params).toMatchObject({ nicknames: ['SquadRookie'], actions: ['add'], types: ['friend'] });
     await updated;
-    // The stand-in's squad lists the public-only players' ids among its wingmen, hence their tag.
+    // Only the squad's members carry its tag.
     expect(await stored()).toEqual([
-      'OldTimer 0 0 IRNF',
-      'RivalAce 0 0 IRNF',
-      'SeaWolf 1 0 IRNF',
+      'OldTimer 0 0 ',
+      'RivalAce 0 0 ',
+      'SeaWolf 1 0 ',
       'SquadLeader 0 0 IRNF',
       'SquadRookie 0 0 IRNF',
     ]);

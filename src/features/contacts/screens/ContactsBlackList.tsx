@@ -1,9 +1,7 @@
-import { useContext } from 'react';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { Localized } from '../../../locale/localized';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
-import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import { contactCardActions } from '../cards/contact-card-actions';
+import { useContactCardActions } from '../cards/use-contact-card-actions';
 import { ContactCard } from '../cards/ContactCard';
 import { ContactCardList } from './ContactCardList';
 import { useContactList } from './use-contact-list';
@@ -11,7 +9,7 @@ import { useContactList } from './use-contact-list';
 /** The blocked players in the order read, or the empty-list message (also before the first list). */
 export function ContactsBlackList() {
   const contacts = useContactList({ followAvatars: true });
-  const actions = contactCardActions('blacklist', useContext(NavigatorContext));
+  const actions = useContactCardActions('blacklist');
   const blocked = contacts.filter((contact) => contact.type === ContactType.block);
   if (blocked.length === 0) return ErrorPlaceholder.simple(Localized.contacts_blacklist_empty_message);
   return (

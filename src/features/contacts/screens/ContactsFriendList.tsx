@@ -1,7 +1,5 @@
-import { useContext } from 'react';
-import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { ProfileModel } from '../../profile';
-import { contactCardActions } from '../cards/contact-card-actions';
+import { useContactCardActions } from '../cards/use-contact-card-actions';
 import { ContactCard } from '../cards/ContactCard';
 import { ContactCardList } from './ContactCardList';
 import { ContactsTitleInsertion } from './ContactsTitleInsertion';
@@ -11,7 +9,7 @@ import { useContactList } from './use-contact-list';
 /** The contacts page's list: the friends, then the fellow soldiers of the player's squad; no empty-state text. */
 export function ContactsFriendList({ profile }: { profile: ProfileModel }) {
   const contacts = useContactList({ followAvatars: true });
-  const actions = contactCardActions('friends', useContext(NavigatorContext));
+  const actions = useContactCardActions('friends');
   const rows = friendListRows(contacts, profile);
   return (
     <ContactCardList>

@@ -4,6 +4,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import type { ProfileModel } from '../../profile';
+import { CHANGE_SETTLE_MS } from '../cards/change-guard';
 import { contact } from '../testing/fake-contacts-service';
 import { contactsScreenWorld, ownProfile, resetContactsScreenWorld, type ContactsScreenWorld } from '../testing/contacts-screen-world';
 import { BlackListScreen } from './BlackListScreen';
@@ -22,6 +23,7 @@ beforeEach(() => {
   vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   resetContactsScreenWorld();
   vi.restoreAllMocks();
@@ -81,6 +83,22 @@ describe('MainContactsScreen', () => {
     fireEvent.click(screen.getAllByText('nick11')[0]!);
     expect(world.push).toHaveBeenCalledTimes(1);
     expect(Analytic.sendEvent).toHaveBeenCalledWith(ANALYTIC_EVENTS.CONTACTS_FRIENDS_DETAILS_OPEN);
+  });
+
+  it('takes no second change while one is busy or has just settled: a double tap does not reach the card that moved up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    profile = ownProfile({ members: [[1, 'Me'], [21, 'Rook'], [22, 'Wing']] });
+    render(world.wrap(<MainContactsScreen />));
+    await act(async () => undefined);
+    const addFriend = (nick: string) =>
+      within(cards().find((card) => within(card).queryByText(nick) && card.dataset.type === 'none')!).getByTestId('contact-add-friend');
+    fireEvent.click(addFriend('Rook'));
+    await act(async () => undefined);
+    fireEvent.click(addFriend('Wing'));
+    expect(world.contacts.addUser.mock.calls.map(([model]) => model.nick)).toEqual(['Rook']);
+    await act(async () => vi.advanceTimersByTime(CHANGE_SETTLE_MS));
+    fireEvent.click(addFriend('Wing'));
+    expect(world.contacts.addUser.mock.calls.map(([model]) => model.nick)).toEqual(['Rook', 'Wing']);
   });
 
   it('dims the blacklist button of an inactive profile over the placeholder; the search button still works', async () => {

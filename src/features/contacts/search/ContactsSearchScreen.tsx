@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ContactModel } from '../../../database/models/contacts/contact-model';
@@ -8,13 +8,13 @@ import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
-import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { FocusNode } from '../../../ui/search/focus-node';
 import { SearchField } from '../../../ui/search/SearchField';
 import { TextEditingController } from '../../../ui/search/text-editing-controller';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { contactCardActions, type ContactCardActions } from '../cards/contact-card-actions';
+import type { ContactCardActions } from '../cards/contact-card-actions';
+import { useContactCardActions } from '../cards/use-contact-card-actions';
 import { ContactCard } from '../cards/ContactCard';
 import { ContactsDaoService } from '../database/contacts-dao-service';
 import { ContactCardList } from '../screens/ContactCardList';
@@ -52,7 +52,7 @@ export function ContactsSearchScreen() {
   }, [controller, focusNode]);
   const contacts = useContactList({ followAvatars: false });
   const connected = useConnected();
-  const actions = contactCardActions('search', useContext(NavigatorContext));
+  const actions = useContactCardActions('search');
   const toModel = (hit: ContactInfo) =>
     new ContactModel(
       hit.id,

@@ -4,6 +4,8 @@ import { deviceCalendar } from '../../../platform/device-calendar';
 
 /** What the details pages export: one item's texts and span. */
 export interface CalendarExportItem {
+  /** The exported item's id. */
+  id: string;
   title: string;
   description: string;
   startDate: Date;
@@ -17,6 +19,7 @@ export function hasEnded(item: CalendarExportItem): boolean {
 
 /** Adds the item to the phone's calendar in the device's zone; fails without a zone name. */
 export async function exportToCalendar({
+  id,
   title,
   description,
   startDate,
@@ -27,6 +30,7 @@ export async function exportToCalendar({
   const timeZone = await calendar.timeZoneName();
   if (!timeZone) throw new Error('The device gave no time-zone name');
   await calendar.addEvent({
+    id,
     title,
     description,
     location: '',

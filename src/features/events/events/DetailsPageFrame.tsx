@@ -5,8 +5,8 @@ import { CalendarExportFab } from '../calendar-export/CalendarExportFab';
 
 interface Props {
   appBar: ReactNode;
-  /** What the floating button adds to the phone's calendar. */
-  exportItem: CalendarExportItem;
+  /** What the floating button adds to the phone's calendar; no button without one (an undated item). */
+  exportItem: CalendarExportItem | undefined;
   /** The scrolling body's side padding. */
   sidePadding: number;
   children: ReactNode;
@@ -38,9 +38,11 @@ export function DetailsPageFrame({ appBar, exportItem, sidePadding, children }: 
       >
         {children}
       </div>
-      <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
-        <CalendarExportFab {...exportItem} />
-      </div>
+      {exportItem !== undefined && (
+        <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+          <CalendarExportFab {...exportItem} />
+        </div>
+      )}
     </div>
   );
 }

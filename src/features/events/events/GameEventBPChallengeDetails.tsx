@@ -15,6 +15,7 @@ export function GameEventBPChallengeDetails({ challenge }: { challenge: BPChalle
     <DetailsPageFrame
       appBar={<QZAAppBar />}
       exportItem={{
+        id: challenge.id,
         title: challenge.titleLocalized,
         description: challenge.shortDescriptionLocalized,
         startDate: challenge.startDateTime,

@@ -61,12 +61,17 @@ export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
   const page = (
     <DetailsPageFrame
       appBar={<QZAAppBar title={title} implementAutoScroll showUserCurrency />}
-      exportItem={{
-        title,
-        description: shortDescription,
-        startDate: event.beginDateParsed,
-        endDate: event.finishDateParsed,
-      }}
+      exportItem={
+        event.hasDates
+          ? {
+              id: event.id,
+              title,
+              description: shortDescription,
+              startDate: event.beginDateParsed,
+              endDate: event.finishDateParsed,
+            }
+          : undefined
+      }
       sidePadding={16}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>

@@ -69,7 +69,7 @@ function PriceText({ price }: { price: number }) {
 
 /**
  * The purchase of the season's main page, which stands for all its pages: purchased, not
- * available (outside its dates or not in the store), a spinner while the store loads, or
+ * available (undated, outside its dates or not in the store), a spinner while the store loads, or
  * its price, pressable whatever the balance.
  */
 export function HistoryPageBuyButton({ purchased, main }: { purchased: boolean; main: HistoryPageModel }) {
@@ -77,7 +77,7 @@ export function HistoryPageBuyButton({ purchased, main }: { purchased: boolean; 
   const store = useStoreManager();
   const item = store.historyPages.find((candidate) => candidate.itemId === main.id);
   if (purchased) return <TextBox text={Localized.purchased_vehicle_details_title} />;
-  if (!main.active || (item === undefined && !store.isLoading))
+  if (!main.hasDates || !main.active || (item === undefined && !store.isLoading))
     return <TextBox text={Localized.history_page_not_available_buy_btn} />;
   const buy = () => {
     if (item !== undefined) purchaseGameEvent(navigator, item, ALL_PAGES_PURCHASE_EVENTS);

@@ -157,12 +157,17 @@ export function HistoryPageMissionDetails({ page, vehicles, completedMissions }:
   const screen = (
     <DetailsPageFrame
       appBar={<QZAAppBar title={Localized.history_page_main_title} implementAutoScroll showUserCurrency />}
-      exportItem={{
-        title,
-        description: shortDescription,
-        startDate: page.beginDateParsed,
-        endDate: page.finishDateParsed,
-      }}
+      exportItem={
+        page.hasDates
+          ? {
+              id: page.id,
+              title,
+              description: shortDescription,
+              startDate: page.beginDateParsed,
+              endDate: page.finishDateParsed,
+            }
+          : undefined
+      }
       sidePadding={16}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>

@@ -113,6 +113,13 @@ describe('the mission details', () => {
     expect(screen.queryByRole('button', { name: /BUY/ }) !== null).toBe(buy === 'BUY');
   });
 
+  it('shows an undated page without its dates or the calendar button', async () => {
+    await show(<HistoryPageMissionDetails page={mission('a', '', '')} vehicles={[]} completedMissions={0} />);
+    expect(scoreLine()).toBe('Mission Score: 0/8');
+    expect(screen.queryByText(/^(Start|End):/)).toBeNull();
+    expect(screen.queryByTestId('calendar-export-fab')).toBeNull();
+  });
+
   it('names the vehicles and opens them; with none, no text but the button still opens an empty list', async () => {
     await show(
       <HistoryPageMissionDetails
@@ -199,6 +206,7 @@ describe('the main page buy button', () => {
     ['purchased wins over its dates', true, mission('main', FUTURE, FUTURE), false, 'PURCHASED'],
     ['not started, though listed', false, mission('main', FUTURE, FUTURE), false, NOT_AVAILABLE],
     ['over, though listed', false, mission('main', PAST, PAST), false, NOT_AVAILABLE],
+    ['undated, though listed', false, mission('main', '', ''), false, NOT_AVAILABLE],
   ])('%s', async (_case, purchased, main, _loading, text) => {
     await show(<HistoryPageBuyButton purchased={purchased} main={main} />);
     storeOffers([new HistoryPageStoreItem('main', 30, 30)]);

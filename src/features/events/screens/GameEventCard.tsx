@@ -14,10 +14,10 @@ import { GameEventsIconWidget } from '../views/GameEventsIconWidget';
 
 const ICON_SIZE = 40;
 
-/** What a group card shows: the first active stage, else the last stage; the event itself without stages. */
+/** What a group card shows: the first active stage (an undated one never is), else the last stage; the event itself without stages. */
 function shownItem(event: GameEventModel) {
   if (!event.hasStages) return event;
-  return event.stages.find((stage) => stage.active) ?? event.stages.at(-1)!;
+  return event.stages.find((stage) => stage.hasDates && stage.active) ?? event.stages.at(-1)!;
 }
 
 interface Props {

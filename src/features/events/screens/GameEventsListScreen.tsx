@@ -44,8 +44,9 @@ export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
   if (first === undefined) return null;
   const configs = ConfigManager.instance;
   const chapter = configs.gameEventsConfig.events.find((model) => model.id === first.chapter);
-  const beginLine = `${Localized.history_page_begin_date} ${first.formattedBeginDate}`;
-  const endLine = `${Localized.history_page_end_date} ${events.at(-1)!.formattedEndDate}`;
+  const last = events.at(-1)!;
+  // The period from the first event's begin to the last one's end; none when either is undated.
+  const period = first.hasDates && last.hasDates;
   events.sort((left, right) => left.maxProgress - right.maxProgress);
   const actions = eventNotificationsActions();
   return (
@@ -55,10 +56,18 @@ export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
         {chapter !== undefined && (
           <>
             <GameEventHeader chapter={chapter} />
-            <div style={{ padding: '8px 10px 0' }}>
-              <PeriodLine text={beginLine} color={Colors.white} />
-              <PeriodLine text={endLine} color={MUTED} />
-            </div>
+            {period && (
+              <div style={{ padding: '8px 10px 0' }}>
+                <PeriodLine
+                  text={`${Localized.history_page_begin_date} ${first.formattedBeginDate}`}
+                  color={Colors.white}
+                />
+                <PeriodLine
+                  text={`${Localized.history_page_end_date} ${last.formattedEndDate}`}
+                  color={MUTED}
+                />
+              </div>
+            )}
           </>
         )}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import { ConfigManager } from '../../../config/config-manager';
+import { GameEventsConfigModel } from '../../../config/json/game-events/game-events-config';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { GameEventModel } from '../../../database/models/events/game-event-model';
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
@@ -16,8 +18,8 @@ const PAST = String(Date.UTC(2024, 0, 1) / 1000);
 const FUTURE = String(Date.UTC(2099, 0, 1) / 1000);
 
 const stage = (id: string) => new GameEventStageModel(PAST, FUTURE, id, 'g', 1, 'ch', 10);
-const event = (id: string, maxProgress: number, stages: GameEventStageModel[] = []) =>
-  new GameEventModel(PAST, FUTURE, id, 'g', maxProgress, 'r', 'ch', 'g_name', 'cl', '', stages);
+const event = (id: string, maxProgress: number, stages: GameEventStageModel[] = [], begin = PAST) =>
+  new GameEventModel(begin, FUTURE, id, 'g', maxProgress, 'r', 'ch', 'g_name', 'cl', '', stages);
 const entry = (id: string, progress: number, completed = false) =>
   ({ id, progress, completed, percentCompleted: 0.5 }) as ProfileGameEventProgressModel;
 
@@ -103,6 +105,19 @@ describe('GameEventsListScreen', () => {
     await act(async () => vi.advanceTimersByTimeAsync(300));
     expect(unfolded('plain')).toBe('true');
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['a dated group shows its period', PAST, ['Start: 01 January 2024', 'End: 01 January 2099']],
+    ['an undated group shows none', '', []],
+  ])('%s', (_case, begin, lines) => {
+    vi.spyOn(ConfigManager.instance.gameEventsConfig, 'events', 'get').mockReturnValue([
+      new GameEventsConfigModel('ch', '', new Map()),
+    ]);
+    show([event('plain', 1, [], begin), event('wins', 5)]);
+    const shown = screen.queryAllByText(/^(Start|End): \d/).map((line) => line.textContent!.slice(0, -6));
+    expect(shown).toEqual(lines);
+    expect(card('plain')).toBeTruthy();
   });
 
   it('a card with stages counts its done stages up to the maximum and opens the stages screen', async () => {

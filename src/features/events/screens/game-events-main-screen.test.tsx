@@ -102,7 +102,7 @@ describe('GameEventsMainScreen', () => {
     expect(sent).toEqual(['screen_game_events_open']);
   });
 
-  it("shows an event's first active stage, or its last stage when none is active", () => {
+  it("shows an event's first active stage, or its last stage when none is active; an undated one never runs", () => {
     service.events = [
       event('a', 'alpha', [
         stage('a_s1', PAST, LATER),
@@ -114,9 +114,14 @@ describe('GameEventsMainScreen', () => {
         stage('b_s2', FUTURE, FUTURE),
         stage('b_s3', PAST, LATER),
       ]),
+      event('c', 'gamma', [stage('c_s1', '', ''), stage('c_s2', PAST, FUTURE)]),
     ];
     show();
-    expect(['a_s2', 'b_s3'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true]);
+    expect(['a_s2', 'b_s3', 'c_s2'].map((name) => screen.queryByText(name) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('with no events shows the empty text, and a pull reloads by force', async () => {

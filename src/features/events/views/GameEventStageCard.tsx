@@ -74,6 +74,7 @@ function StatusBadge({ item }: { item: GameEventBase }) {
 }
 
 function DateLine({ item }: { item: GameEventBase }) {
+  if (!item.hasDates) return null;
   const begins = item.notReady;
   return (
     <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: DATE })), ...SCROLLING_LINE }}>

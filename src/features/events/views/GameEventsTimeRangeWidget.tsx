@@ -24,9 +24,10 @@ const LINE: CSSProperties = {
   WebkitMaskImage: FADE,
 };
 
-/** The item's "Start:" and "End:" lines; a passed end is drawn in red. */
+/** The item's "Start:" and "End:" lines; a passed end is drawn in red; none for an undated item. */
 export function GameEventsTimeRangeWidget({ item, style }: Props) {
   useLanguageDependant();
+  if (!item.hasDates) return null;
   const base = textStyleToCss(style ?? TextStyleFactory.smallBody14());
   const label = { color: argbToCss(LABEL_COLOR) };
   const endColor = item.endDateExpired ? EXPIRED_COLOR : Colors.white;

@@ -27,10 +27,10 @@ export function eventIconAddress(icon: string): string | null {
   return `${requestLinks.get().getLink(QZALinks.resources.key)}/${icon}`;
 }
 
-/** A mission's state: finished when completed, locked before its begin, else active (also once ended). */
+/** A mission's state: finished when completed, locked before its begin, else active (also once ended or undated). */
 function missionState(item: TimeRangeEventBase & { id: string }, progress: EventProgressList): string {
   if (isCompleted(item, progress)) return 'finished';
-  return item.notReady ? 'locked' : 'active';
+  return item.hasDates && item.notReady ? 'locked' : 'active';
 }
 
 /** The icon of an event, a stage, a history page or a battle-pass challenge. */

@@ -69,6 +69,7 @@ describe('item icons', () => {
     ['a page to come', page(FUTURE, FUTURE), [], { asset: 'img/histories/hp_mission_locked.svg' }],
     ['a running page', page(PAST, FUTURE), [], { asset: 'img/histories/hp_mission_active.svg' }],
     ['a stage ended uncompleted', stage(PAST, PAST), [], { asset: 'img/histories/hp_mission_active.svg' }],
+    ['an undated page', page('', ''), [], { asset: 'img/histories/hp_mission_active.svg' }],
     [
       'a completed stage to come',
       stage(FUTURE, FUTURE),
@@ -121,10 +122,16 @@ describe('period lines', () => {
     expect((ending.lastElementChild as HTMLElement).style.color).toBe(color);
     expect(begin.style.whiteSpace).toBe('nowrap');
   });
+
+  it('an undated item shows no lines', () => {
+    const { container } = render(<GameEventsTimeRangeWidget item={page('', PAST)} />);
+    expect(container.innerHTML).toBe('');
+  });
 });
 
 describe('calendar export button', () => {
   const item = {
+    id: 'winter_1',
     title: 'Title',
     description: 'Desc',
     startDate: new Date(2024, 2, 20),
@@ -139,6 +146,7 @@ describe('calendar export button', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Add an event to your phone calendar' })),
     );
     expect(recorder().added.at(-1)).toEqual({
+      id: 'winter_1',
       title: 'Title',
       description: 'Desc',
       location: '',

@@ -108,6 +108,15 @@ describe('the stage card', () => {
     expect(screen.getByText(date.split(': ')[1]!).parentElement!.textContent).toBe(date);
   });
 
+  it.each<[string, GameEventBase, string | null]>([
+    ['an undated stage', stage('s1', '', ''), null],
+    ['an undated event with a running stage', event('', '', [stage('u', '', ''), stage('s')]), 'Now'],
+  ])('%s shows without its date line', (_case, item, badge) => {
+    show(<GameEventStageCard item={item} statusFlag />);
+    expect(screen.queryByTestId('stage-status')?.textContent ?? null).toBe(badge);
+    expect(screen.queryByText(/^(Start|End):/)).toBeNull();
+  });
+
   it('without description lines keeps its static arrow and only calls the tap callback', () => {
     const onTap = vi.fn();
     show(<GameEventStageCard item={stage('s1')} onTap={onTap} />);

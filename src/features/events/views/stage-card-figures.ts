@@ -33,9 +33,11 @@ export function stageCardFigures(
 /** The status badge's text: ended, running (an event also while one of its stages runs), or none before the begin. */
 type StageCardStatus = 'ended' | 'running' | undefined;
 
+/** An undated item never runs. */
+const runs = (item: GameEventBase) => item.hasDates && item.active;
+
 export function stageCardStatus(item: GameEventBase): StageCardStatus {
-  if (item.endDateExpired) return 'ended';
-  const running =
-    item instanceof GameEventModel ? item.active || item.stages.some((stage) => stage.active) : item.active;
+  if (item.hasDates && item.endDateExpired) return 'ended';
+  const running = runs(item) || (item instanceof GameEventModel && item.stages.some(runs));
   return running ? 'running' : undefined;
 }

@@ -81,7 +81,7 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
   };
 
   const body = (filters: VehicleFiltersData, order: BattleListOrderData) => {
-    const text = search.searchController.text;
+    const text = search.searchController.value;
     const rows = battleListRows({
       battleList: viewModel.profile?.battleList ?? [],
       vehicles,

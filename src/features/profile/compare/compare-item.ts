@@ -22,7 +22,8 @@ export class CompareItem {
 
   /**
    * A row of two numbers, each bar its share of the larger one. An absent number counts as 0 and
-   * shows its given text or "UNKN"; a present one its given text or its plain decimals.
+   * shows its given text or "UNKN"; a present one its given text or its plain decimals. Two
+   * present numbers whose texts read alike (7.3 and 6.8 both shown as "7") are equal.
    */
   static simple(
     name: string,
@@ -32,15 +33,19 @@ export class CompareItem {
   ): CompareItem {
     const text = (value: number | undefined, given: string | undefined): string =>
       given ?? (value === undefined ? Localized.profile_compare_unknown_value : String(value));
+    const shownLeft = text(left, leftText);
+    const shownRight = text(right, rightText);
+    // Two values that read alike are a tie: both bars and colours follow the same number.
+    const tie = left !== undefined && right !== undefined && shownLeft === shownRight;
     const leftValue = left ?? 0;
-    const rightValue = right ?? 0;
+    const rightValue = tie ? leftValue : (right ?? 0);
     // A larger value at or below 0 would turn the shares over: both bars are then measured against 1.
     const larger = Math.max(leftValue, rightValue);
     const max = larger > 0 ? larger : 1;
     return new CompareItem(
       name,
-      text(left, leftText),
-      text(right, rightText),
+      shownLeft,
+      shownRight,
       clampFraction(leftValue / max),
       clampFraction(rightValue / max),
     );

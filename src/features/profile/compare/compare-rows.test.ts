@@ -58,6 +58,19 @@ describe('CompareItem.simple', () => {
   });
 
   it.each([
+    ['alike at the shown precision', 7.3, 6.8, '7', '7'],
+    ['alike when reduced', 1_520, 1_480, '1.5K', '1.5K'],
+  ])('two values that read alike are a tie: %s', (_case, left, right, leftText, rightText) => {
+    const item = CompareItem.simple('Row', left, right, { leftText, rightText });
+    expect([item.leftProgress, item.rightProgress, item.leftColor, item.rightColor]).toEqual([
+      1,
+      1,
+      COMPARE_NORMAL_COLOR,
+      COMPARE_NORMAL_COLOR,
+    ]);
+  });
+
+  it.each([
     ['strictly larger left', 4, 2, COMPARE_BETTER_COLOR, COMPARE_NORMAL_COLOR],
     ['equal non-zero', 3, 3, COMPARE_NORMAL_COLOR, COMPARE_NORMAL_COLOR],
     ['a zero side', 0, 3, COMPARE_ZERO_COLOR, COMPARE_BETTER_COLOR],

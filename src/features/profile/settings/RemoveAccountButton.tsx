@@ -18,10 +18,19 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { guarded } from '../../../app/feature-registry';
 
+/** The configured deletion page when it is an http(s) address; none otherwise. */
+const deletionPage = (): string | null => launchableAddress(requestLinks.get().getLink('abandonLink'));
+
+/** The account site the text names: the deletion page's own, so that the text and the page agree. */
+const accountSite = (): string => {
+  const page = deletionPage();
+  return page === null ? BUILD_SETTINGS.accountSiteDomain : new URL(page).host;
+};
+
 /** Opens the configured deletion page when it is an http(s) address; any other is refused and reported. */
 async function openDeletionPage(): Promise<void> {
   const link = requestLinks.get().getLink('abandonLink');
-  const address = launchableAddress(link);
+  const address = deletionPage();
   if (address === null) {
     Logs.reportCrash(
       new Error(`RemoveAccountButton: refused to open the deletion link ${JSON.stringify(link)}`),
@@ -74,7 +83,7 @@ function RemoveAccountDialog({ onClose }: { onClose: () => void }) {
       <p style={{ ...body, margin: '15px 0' }}>
         {Localized.profile_remove_my_account_desc}
         <span style={{ color: '#ffffff', textDecoration: 'underline' }}>
-          {BUILD_SETTINGS.accountSiteDomain}
+          {accountSite()}
         </span>
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -182,18 +182,20 @@ describe('RemoveAccountButton', () => {
 
   it.each([
     [
-      'an https link opens',
-      'https://account.quorzen.example/delete',
-      ['https://account.quorzen.example/delete'],
+      'an https link opens, and the text names its site',
+      'https://www.quorzen.example/en/account/delete',
+      ['https://www.quorzen.example/en/account/delete'],
+      'www.quorzen.example',
     ],
-    ['a javascript: link opens nothing', 'javascript:alert(1)', []],
-  ])('"CONTINUE": %s', async (_name, link, opened) => {
+    ['a javascript: link opens nothing', 'javascript:alert(1)', [], 'account.quorzen.example'],
+  ])('"CONTINUE": %s', async (_name, link, opened, site) => {
     vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
     requestLinks.set({ getLink: () => link });
     const before = launched().length;
     page(viewModelOf(undefined), <RemoveAccountButton />);
     fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
     render(<>{pushed[0].builder(pushed[0])}</>);
+    expect(screen.getByText(site)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(launched().slice(before)).toEqual(opened);

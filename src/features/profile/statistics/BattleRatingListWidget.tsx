@@ -15,7 +15,7 @@ import type { ProfileModel } from '../models/profile-model';
 import { battleRatingListContent, type BattleRatingRow } from './battle-rating-list-content';
 import { DropDownContainer } from './DropDownContainer';
 import { rememberChoice } from './remember-choice';
-import { fadedLine, LINE_COLOR, SECONDARY_TEXT } from './statistic-styles';
+import { fadedTwoLines, LINE_COLOR, SECONDARY_TEXT } from './statistic-styles';
 
 interface Props {
   profile: ProfileModel;
@@ -107,7 +107,7 @@ function BattleRatingParamWidget({ row }: { row: BattleRatingRow }) {
       }}
     >
       <AssetImage name={`img/profile/stats/${row.image}.svg`} width={40} height={32} color={SECONDARY_TEXT} />
-      <span style={fadedLine}>{row.title}</span>
+      <span style={fadedTwoLines}>{row.title}</span>
       <span data-part="value" style={{ width: COLUMN, flex: 'none', textAlign: 'end', whiteSpace: 'nowrap' }}>
         {row.value}
       </span>

@@ -18,6 +18,18 @@ export const fadedLine: CSSProperties = {
   WebkitMaskImage: 'linear-gradient(to right, #000 calc(100% - 1.5em), transparent)',
 };
 
+/** Up to two lines of text filling the rest of its row; a longer text fades out at the second line's end. */
+export const fadedTwoLines: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+  padding: '5px 0',
+};
+
 /** The rounded panel of a statistics card. */
 export const cardPanel: CSSProperties = {
   background: argbToCss(CARD_BACKGROUND),

@@ -15,7 +15,9 @@ import { CommonSettingsFiltersManager } from '../../../storage/filters/common-se
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
+import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
+import { rootContext } from '../../../ui/navigation/root-context';
 import { PageRoute } from '../../../ui/navigation/route';
 import type { ProfileModel } from '../../profile';
 import { TutorialStorage } from '../../tutorial';
@@ -131,6 +133,8 @@ describe('the settings screen', () => {
     permission.answerToRequest = answer;
     await act(async () => fireEvent.click(switchOf('Battle Pass notifications')));
     expect(events()).toEqual(sent);
+    // A refusal says why the switch stays off, on this very visit.
+    expect(screen.queryByText('Attention!') !== null).toBe(!enabled);
     let registrations = 0;
     pushReRegistration.set(() => (registrations += 1));
     view.unmount();
@@ -197,11 +201,16 @@ describe('the settings screen', () => {
     ['on', true, ['tutorial_clear_btn_tapped'], true],
   ] as const)('reset hints with the switch %s', async (_, on, sent, cleared) => {
     const view = await open(SettingsSections.all);
+    const messageBar = new MessageBar();
+    rootContext.set({ navigator: new NavigatorCore(), messageBar });
     const clear = vi.spyOn(TutorialStorage.instance, 'clear').mockImplementation(() => undefined);
     if (on) fireEvent.click(switchOf('Show hints on the application sections'));
     fireEvent.click(screen.getByText('RESET HINTS'));
     expect(sentEvents(world).filter((event) => event === 'tutorial_clear_btn_tapped')).toEqual(sent);
     expect(clear).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    // A reset says so.
+    expect(messageBar.current?.message.content ?? null).toBe(cleared ? 'The hints will show again on each section' : null);
+    rootContext.clear();
     view.unmount();
     await act(settle);
     expect(UserStorageManager.instance.commonSettingsData.includes('SHOW_TUTORIAL')).toBe(on);

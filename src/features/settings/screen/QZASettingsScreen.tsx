@@ -1,5 +1,10 @@
+<<<<<<< HEAD
 import { useEffect, useState, type ReactNode } from 'react';
 import { SettingsSections, guarded } from '../../../app/feature-registry';
+=======
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { SettingsSections } from '../../../app/feature-registry';
+>>>>>>> main
 import { ChannelFilter } from '../../../bridge/channel-filter';
 import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
@@ -35,9 +40,13 @@ const SECTION_CARDS: Record<SettingsSections, readonly SettingsCard[]> = {
   [SettingsSections.events]: [SETTINGS_CARDS.events],
 };
 
-/** Whether the system refuses the app's notifications, read again whenever the app comes back. */
-function useNotificationsDenied(): boolean {
+/**
+ * Whether the system refuses the app's notifications, read again whenever the app comes back,
+ * and the read again for a request just refused.
+ */
+function useNotificationsDenied(): [boolean, () => void] {
   const [denied, setDenied] = useState(false);
+  const [reads, reread] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     let shown = true;
     const read = () =>
@@ -57,8 +66,8 @@ function useNotificationsDenied(): boolean {
       shown = false;
       stop();
     };
-  }, []);
-  return denied;
+  }, [reads]);
+  return [denied, reread];
 }
 
 /** Whether the authenticator app gives a code for the signed-in account; asked again after each sign-in. */
@@ -94,6 +103,7 @@ function cardsOf(
   canEdit: boolean,
   unavailable: readonly AvailableTagInfo[],
   data: PushTagFiltersData | undefined,
+  onPermissionRefused: () => void,
 ): ReactNode[] {
   return SECTION_CARDS[section].filter(cardShown).map((card) => {
     const field = data === undefined ? undefined : card.field(data);
@@ -109,6 +119,7 @@ function cardsOf(
           unavailableTags={card.key === 'squad' ? unavailable : []}
           field={field}
           enabled={canEdit}
+          onPermissionRefused={onPermissionRefused}
           onChanged={
             card.initializesLocalNotifications
               ? () => guarded(new LocalNotifications().initializeIfNeeded())
@@ -124,7 +135,7 @@ function cardsOf(
 export function QZASettingsScreen({ section }: { section: SettingsSections }) {
   useLanguageDependant();
   const [, setLoggedOut] = useState(false);
-  const notificationsDenied = useNotificationsDenied();
+  const [notificationsDenied, recheckNotifications] = useNotificationsDenied();
   const mpCodeAvailable = useMpCodeAvailable(() => setLoggedOut(true));
   const profile = usePrivateProfileViewModel().profile;
   const signedIn = UserPreferences.instance.user !== undefined;
@@ -138,7 +149,7 @@ export function QZASettingsScreen({ section }: { section: SettingsSections }) {
       {!signedIn && <QZASettingsBanner.login />}
       {signedIn && inactive && <QZASettingsBanner.inactive />}
       {section === SettingsSections.all && <SettingsGeneralGroup mpCodeAvailable={mpCodeAvailable} />}
-      {cardsOf(section, canEdit, unavailable, data)}
+      {cardsOf(section, canEdit, unavailable, data, recheckNotifications)}
       {section === SettingsSections.all && (
         <>
           <SettingsCommonEditor />

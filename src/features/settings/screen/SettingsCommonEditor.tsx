@@ -8,11 +8,13 @@ import {
 } from '../../../storage/filters/common-settings-filters';
 import type { ListField } from '../../../storage/filters/collection-fields';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
+import { rootContext } from '../../../ui/navigation/root-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { TutorialStorage } from '../../tutorial';
 import { SettingsData } from '../settings-data';
+import { resetHintsMessage } from './reset-hints-message';
 import { SettingsSwitchField } from './SettingsSwitchField';
 
 const SHOW_TUTORIAL = SettingsData.SHOW_TUTORIAL.key;
@@ -54,7 +56,9 @@ function CommonSettings({ data }: { data: CommonSettingsFiltersData }) {
             type="button"
             onClick={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.TUTORIAL_CLEAR_BTN_TAPPED);
-              if (tutorialOn) TutorialStorage.instance.clear();
+              if (!tutorialOn) return;
+              TutorialStorage.instance.clear();
+              rootContext.current?.messageBar.show({ content: resetHintsMessage() });
             }}
             style={{
               alignSelf: 'flex-start',

@@ -25,6 +25,8 @@ interface Props {
   field?: PushSettingsDataTypeField;
   enabled: boolean;
   onChanged?: () => void;
+  /** The system refused the notifications that switching the group on asked for. */
+  onPermissionRefused?: () => void;
 }
 
 // The card edits its group in place: the page's editor saves that very object.
@@ -46,7 +48,15 @@ const CHIP_ON: ArgbColor = 0xff90a4ae;
 const CHIP_OFF: ArgbColor = 0xff455a64;
 
 /** One push group: its switch, and the tag chips in a panel under it. */
-export function SettingsNotificationCard({ title, tags, unavailableTags, field, enabled, onChanged }: Props) {
+export function SettingsNotificationCard({
+  title,
+  tags,
+  unavailableTags,
+  field,
+  enabled,
+  onChanged,
+  onPermissionRefused,
+}: Props) {
   const navigator = useNavigator();
   const analytics = useCardAnalytics();
   // The card keeps the group it got first; edits change that object in place.
@@ -56,7 +66,10 @@ export function SettingsNotificationCard({ title, tags, unavailableTags, field, 
 
   const switchGroup = async (value: boolean) => {
     if (!editable) return;
-    if (value && !(await notificationPermission.get().request())) return;
+    if (value && !(await notificationPermission.get().request())) {
+      onPermissionRefused?.();
+      return;
+    }
     if (value) analytics.notifyEnabled();
     else analytics.notifyDisabled();
     setGroupEnabled(group, value);

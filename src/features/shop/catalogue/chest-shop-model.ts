@@ -105,9 +105,10 @@ export class ChestShopModel extends ShopItemDescLocalizationMixin {
     if (this._itemsInfo) return this._itemsInfo;
     const items = ShopDaoService.instance.getShopItems(this.contents.map((content) => content.itemId));
     items.sort(compareContents);
-    if (items.length !== this.contents.length) {
-      const found = new Set(items.map((item) => item.id));
-      const missing = this.contents.filter((content) => !found.has(content.itemId));
+    // A content listed twice is found once: only contents the catalogue lacks are reported.
+    const found = new Set(items.map((item) => item.id));
+    const missing = this.contents.filter((content) => !found.has(content.itemId));
+    if (missing.length > 0) {
       Logs.reportCrash(
         `Failed to get some items for chest ${this.id}: ${missing.map((content) => `${content.itemId} x${content.count}`).join(', ')}`,
       );

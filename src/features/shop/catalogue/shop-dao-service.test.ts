@@ -134,17 +134,22 @@ describe('ShopDaoService', () => {
     expect(chest.findItemsInfo()).toBe(contents);
   });
 
-  it('reports the chest entries missing from the catalogue once, keeping the found ones', async () => {
+  /** A chest of the loaded fixture catalogue holding the given item ids and counts. */
+  async function loadedChest(contents: [string, number][]) {
     await importFixtureShop();
     const service = ShopDaoService.instance;
     await settled((void service.initialize(), service));
-    const chest = ChestShopModel.fromData(
+    return ChestShopModel.fromData(
       { id: 'chest_x', type: 7, name: '', description: '', iconUrl: '', keyId: '', quality: 0, chestType: 0 },
-      [
-        { id: 'chest_x', value: 'gone', count: 2 },
-        { id: 'chest_x', value: 'key_gold', count: 1 },
-      ],
+      contents.map(([value, count]) => ({ id: 'chest_x', value, count })),
     );
+  }
+
+  it('reports the chest entries missing from the catalogue once, keeping the found ones', async () => {
+    const chest = await loadedChest([
+      ['gone', 2],
+      ['key_gold', 1],
+    ]);
     expect(chest.findItemsInfo().map((entry) => entry.itemId)).toEqual(['key_gold']);
     chest.findItemsInfo();
     expect(world.reportCrash).toHaveBeenCalledTimes(1);
@@ -152,6 +157,15 @@ describe('ShopDaoService', () => {
       'Failed to get some items for chest chest_x: gone x2',
       expect.any(String),
     );
+  });
+
+  it('reports nothing for a chest that lists a found item twice', async () => {
+    const chest = await loadedChest([
+      ['key_gold', 2],
+      ['key_gold', 1],
+    ]);
+    expect(chest.findItemsInfo().map((entry) => [entry.itemId, entry.count])).toEqual([['key_gold', 2]]);
+    expect(world.reportCrash).not.toHaveBeenCalled();
   });
 
   it('names the battle pass a vehicle, a rented vehicle and one an internal item stands for, not a booster', async () => {

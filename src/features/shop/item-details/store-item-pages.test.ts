@@ -52,13 +52,17 @@ describe('the store item pages', () => {
 });
 
 describe('the vehicle page', () => {
+  const fail = (error: unknown) => {
+    throw error;
+  };
+
   it('applies only the newest of two quick calculations, even when the older one ends last', async () => {
     const calculation = new CurrentCalculation<string>();
     const first = new CancelableCompleter<string>();
     const second = new CancelableCompleter<string>();
     const applied: string[] = [];
-    calculation.start(first.operation, (result) => applied.push(result));
-    calculation.start(second.operation, (result) => applied.push(result));
+    calculation.start(first.operation, (result) => applied.push(result), fail);
+    calculation.start(second.operation, (result) => applied.push(result), fail);
     second.complete('second');
     first.complete('first');
     await Promise.resolve();
@@ -67,11 +71,24 @@ describe('the vehicle page', () => {
     expect(calculation.isRunning).toBe(false);
   });
 
+  it('hands on the failure of the current calculation only', async () => {
+    const calculation = new CurrentCalculation<string>();
+    const [older, newer] = [new CancelableCompleter<string>(), new CancelableCompleter<string>()];
+    const failures: unknown[] = [];
+    calculation.start(older.operation, fail, (error) => failures.push(error));
+    calculation.start(newer.operation, fail, (error) => failures.push(error));
+    older.completeError('older');
+    newer.completeError('newer');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([failures, calculation.isRunning]).toEqual([['newer'], false]);
+  });
+
   it('drops the result of a calculation cancelled with the page', async () => {
     const calculation = new CurrentCalculation<string>();
     const completed = CancelableCompleter.completed('done');
     const applied: string[] = [];
-    calculation.start(completed, (result) => applied.push(result));
+    calculation.start(completed, (result) => applied.push(result), fail);
     calculation.cancel();
     await Promise.resolve();
     expect(applied).toEqual([]);

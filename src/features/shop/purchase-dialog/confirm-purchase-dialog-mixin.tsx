@@ -11,7 +11,7 @@ import { DialogRoute } from '../../../ui/navigation/route';
 import type { BuyItemResponse } from '../purchase/buy-item-response';
 import { StoreBuyStatus } from '../purchase/store-buy-status';
 import type { StoreItemModel } from '../store/store-item-models';
-import { StoreManager } from '../store/store-manager';
+import { StoreManager, type StorePurchaseOutcome } from '../store/store-manager';
 import { PurchaseAlertDialog } from './PurchaseAlertDialog';
 import { warbondPurchases, type WarbondPurchases } from './warbond-purchases';
 import { guarded } from '../../../app/feature-registry';
@@ -27,16 +27,27 @@ const sendOutcome = (bought: boolean, success?: AnalyticEvent, failure?: Analyti
 const priceChanged = (response: BuyItemResponse | undefined) =>
   response?.status === StoreBuyStatus.priceChanged;
 
+/** Reads an offer again after a changed price, from where it came; none keeps the price it had. */
+type StoreItemReprice = (item: StoreItemModel) => Promise<StoreItemModel | undefined>;
+
+/** The offer as the personal store prices it now: from the refusal's price list, else from a forced refresh. */
+async function repricedInStore(item: StoreItemModel, outcome: StorePurchaseOutcome) {
+  const manager = StoreManager.instance;
+  if (!outcome.priceListApplied) await manager.updateStoreData({ forced: true });
+  return manager.findItem(item);
+}
+
 interface StoreDialogProps {
   item: StoreItemModel;
   title: string;
   success?: AnalyticEvent;
   failure?: AnalyticEvent;
+  reprice?: StoreItemReprice;
   onClose: (result: ShopBuyResult | undefined) => void;
 }
 
-/** The dialog of a personal-store item; after a changed price it shows and sends the store's new price. */
-function StorePurchaseDialog({ item, title, success, failure, onClose }: StoreDialogProps) {
+/** The dialog of a personal-store item; after a changed price it shows and sends the offer's new price. */
+function StorePurchaseDialog({ item, title, success, failure, reprice, onClose }: StoreDialogProps) {
   const profile = useOwnProfile();
   const [current, setCurrent] = useState(item);
   const manager = StoreManager.instance;
@@ -44,8 +55,7 @@ function StorePurchaseDialog({ item, title, success, failure, onClose }: StoreDi
     const outcome = await manager.buy(current);
     sendOutcome(outcome.response?.status === StoreBuyStatus.success, success, failure);
     if (!priceChanged(outcome.response)) return;
-    if (!outcome.priceListApplied) await manager.updateStoreData({ forced: true });
-    setCurrent(manager.findItem(current) ?? current);
+    setCurrent((await (reprice ? reprice(current) : repricedInStore(current, outcome))) ?? current);
   };
   return (
     <PurchaseAlertDialog
@@ -115,16 +125,28 @@ export const ConfirmPurchaseDialogMixin = {
   /**
    * Confirms and buys a personal-store item (or a battle-pass, game-event or history-page
    * offer) through `StoreManager`; the screen's own analytics events follow the outcome.
+   * An offer the personal store does not list (the pass's) brings its own `reprice`.
    * Completes when the dialog closes: the result of a successful purchase, else nothing.
    */
   showConfirmPurchaseDialog(
     navigator: NavigatorCore,
     item: StoreItemModel,
     title: string,
-    { success, failure }: { success?: AnalyticEvent; failure?: AnalyticEvent } = {},
+    {
+      success,
+      failure,
+      reprice,
+    }: { success?: AnalyticEvent; failure?: AnalyticEvent; reprice?: StoreItemReprice } = {},
   ): Promise<ShopBuyResult | undefined> {
     return pushDialog(navigator, (close) => (
-      <StorePurchaseDialog item={item} title={title} success={success} failure={failure} onClose={close} />
+      <StorePurchaseDialog
+        item={item}
+        title={title}
+        success={success}
+        failure={failure}
+        reprice={reprice}
+        onClose={close}
+      />
     ));
   },
 

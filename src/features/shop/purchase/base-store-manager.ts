@@ -10,6 +10,7 @@ import { purchaseErrorResponse } from './purchase-error-responses';
 import { StoreBuyStatus } from './store-buy-status';
 import { StorePurchaseStage } from './store-purchase-stage';
 import type { StoreRequest } from './store-request';
+import { unansweredPurchases } from './unanswered-purchases';
 
 /**
  * The purchase base of every store: sends one purchase, announces its stages on
@@ -28,12 +29,18 @@ export abstract class BaseStoreManager extends ChangeNotifier {
     return (await this.purchase(request, itemId)).status === StoreBuyStatus.success;
   }
 
-  /** Performs one purchase and yields its outcome, the one its last event carries. */
+  /**
+   * Performs one purchase and yields its outcome, the one its last event carries. The purchase
+   * is recorded for its user until the server's answer arrives (`unansweredPurchases`).
+   */
   async purchase(request: StoreRequest, itemId: string): Promise<BuyItemResponse> {
     const name = this.toString();
     Logs.printLog(`${name} start purchasing item: ${itemId}`);
     this.eventBus.fire(new BuyProcessEvent(itemId, StorePurchaseStage.inProgress, undefined, request));
+    const userId = request.user?.userId;
+    if (userId) await unansweredPurchases.sent(userId, itemId);
     await request.sendRequest();
+    if (userId) unansweredPurchases.ended(userId, itemId, { answered: request.answered });
     const error = request.error;
     if (!error) {
       Logs.printLog(`${name} success purchasing item: ${itemId}`);

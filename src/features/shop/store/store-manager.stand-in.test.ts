@@ -15,15 +15,17 @@ import { LoginService } from '../../../login/service/login-service';
 import { StoreSchema } from '../../../proto/gen/shop_signed_pb';
 import { requestLinks } from '../../../request/link-provider';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { ProfileUpdateEvent } from '../../profile';
 import { BuyProcessEvent } from '../purchase/buy-process-event';
 import { BuyStoreItemRequest } from '../purchase/buy-store-item-request';
 import { StoreBuyStatus } from '../purchase/store-buy-status';
 import { StorePurchaseStage } from '../purchase/store-purchase-stage';
+import { unansweredPurchases } from '../purchase/unanswered-purchases';
 import { purchaseRequests } from './purchase-requests';
 import { BPStoreItem } from './store-item-models';
 import { GetPersonalStoreListRequest, GetStoreListRequest } from './store-list-requests';
-import { StoreManager } from './store-manager';
+import { StoreManager, type StoreManagerOptions } from './store-manager';
 import { boosterOf, summaryOf } from './store-test-fixtures';
 
 const PILOT = FIXTURE_PLAYERS.find((player) => player.nick === 'DemoPilot')!;
@@ -66,15 +68,19 @@ afterEach(async () => {
 
 const storeCalls = () => world.publisher.companion.calls.filter((call) => call.method === STORE_CALL);
 
+const demoVehicles = async (ids: Iterable<string>) =>
+  DEMO_VEHICLES.filter((id) => new Set(ids).has(id)).map(summaryOf);
+
 /** A manager whose first load has ended. */
-async function loadedManager(): Promise<StoreManager> {
+async function loadedManager(
+  options: Pick<StoreManagerOptions, 'vehicles' | 'profiles'> = {},
+): Promise<StoreManager> {
   const manager = StoreManager.resetForTests({
-    vehicles: {
-      getItemsWithId: async (ids) => DEMO_VEHICLES.filter((id) => new Set(ids).has(id)).map(summaryOf),
-    },
+    vehicles: { getItemsWithId: demoVehicles },
     catalogue: { getShopItems: (ids) => CATALOGUE.filter((item) => new Set(ids).has(item.id)) },
     profileEvents,
     now: () => clock,
+    ...options,
   });
   await settled(manager);
   return manager;
@@ -277,6 +283,59 @@ describe('the store manager against the stand-in', () => {
   });
 });
 
+describe('a purchase the last run never saw answered', () => {
+  const recordedBefore = (itemIds: string[]) => {
+    UserStorageManager.instance.purchasesInFlight = new Map([[PILOT.userId, itemIds]]);
+  };
+
+  it('makes the store fetch the profile once before it loads, then forgets it', async () => {
+    recordedBefore(['yak-3']);
+    const order: string[] = [];
+    const getCachedProfile = vi.fn(async () => {
+      order.push(`profile (store calls ${storeCalls().length})`);
+      return {} as never;
+    });
+    const manager = await loadedManager({ profiles: { getCachedProfile } });
+    expect(order).toEqual(['profile (store calls 0)']);
+    expect(getCachedProfile).toHaveBeenCalledWith(PILOT.userId, { forceUpdate: true });
+    expect([storeCalls().length, vehiclePrices(manager).length]).toEqual([1, 3]);
+    expect(unansweredPurchases.unanswered(PILOT.userId)).toEqual([]);
+    await manager.updateStoreData({ forced: true });
+    expect([getCachedProfile.mock.calls.length, storeCalls().length]).toEqual([1, 2]);
+  });
+
+  it('is kept when the profile fetch fails, which leaves the store unloaded until the next refresh fetches again', async () => {
+    recordedBefore(['yak-3']);
+    const getCachedProfile = vi.fn().mockRejectedValueOnce('offline').mockResolvedValue({});
+    const manager = await loadedManager({ profiles: { getCachedProfile } });
+    expect([storeCalls().length, unansweredPurchases.unanswered(PILOT.userId)]).toEqual([0, ['yak-3']]);
+    await manager.updateStoreData();
+    expect([getCachedProfile.mock.calls.length, storeCalls().length]).toEqual([2, 1]);
+    expect(unansweredPurchases.unanswered(PILOT.userId)).toEqual([]);
+  });
+
+  it('is not one while its call still runs: a refresh meanwhile fetches no profile', async () => {
+    const getCachedProfile = vi.fn(async () => ({}) as never);
+    const manager = await loadedManager({ profiles: { getCachedProfile } });
+    clock += 600_000;
+    const held: (() => void)[] = [];
+    world.publisher.companion.setAnswer('eaw_Shop.jzx_buy', async (_call, usual) => {
+      const answer = await usual();
+      return new Promise<StandInAnswer>((resolve) => held.push(() => resolve(answer)));
+    });
+    const bought = manager.buyItem(manager.vehicles.find((item) => item.itemId === 'm2a4')!);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await manager.updateStoreData();
+    held[0]!();
+    expect(await bought).toBe(true);
+    expect([getCachedProfile.mock.calls.length, unansweredPurchases.unanswered(PILOT.userId)]).toEqual([
+      0,
+      [],
+    ]);
+    expect(UserStorageManager.instance.purchasesInFlight.size).toBe(0);
+  });
+});
+
 describe('purchases through the store manager', () => {
   const eventsOf = (manager: StoreManager) => {
     const events: BuyProcessEvent[] = [];
@@ -339,6 +398,27 @@ describe('purchases through the store manager', () => {
     expect(await manager.buyItem(offer)).toBe(false);
     await vi.waitFor(() => expect(events).toHaveLength(2));
     expect(events[1]!.response?.status).toBe(StoreBuyStatus.alreadyBought);
+  });
+
+  it('never reads again a refusal’s price list whose reading a sign-out cut short', async () => {
+    let signOutWhileReading = false;
+    const manager = await loadedManager({
+      vehicles: {
+        getItemsWithId: async (ids) => {
+          if (signOutWhileReading) LoginService.instance.logout();
+          return demoVehicles(ids);
+        },
+      },
+    });
+    world.publisher.world.switches.set(`${PRICE_SWITCH}p-26a`, 300);
+    const offer = manager.vehicles.find((item) => item.itemId === 'p-26a')!;
+    signOutWhileReading = true;
+    expect(await manager.buyItem(offer)).toBe(false);
+    signOutWhileReading = false;
+    const notified = new Promise<void>((resolve) => manager.subscribe(resolve));
+    ConfigManager.instance.wikiCommonsConfig.notifyListeners();
+    await Promise.race([notified, new Promise((resolve) => setTimeout(resolve, 50))]);
+    expect([manager.vehicles, manager.premium, manager.lastUpdate]).toEqual([[], [], undefined]);
   });
 
   it('buys a battle-pass offer with the request registered for its class, and nothing without one', async () => {

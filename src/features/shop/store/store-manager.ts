@@ -13,6 +13,7 @@ import { BaseStoreManager } from '../purchase/base-store-manager';
 import type { BuyItemResponse } from '../purchase/buy-item-response';
 import { BuyStoreItemRequest } from '../purchase/buy-store-item-request';
 import { StoreBuyStatus } from '../purchase/store-buy-status';
+import { unansweredPurchases } from '../purchase/unanswered-purchases';
 import { parseStoreData, type StoreLists, type StoreParseSources } from './parse-store-data';
 import { purchaseRequests } from './purchase-requests';
 import {
@@ -36,6 +37,8 @@ export interface StoreManagerOptions {
   vehicles?: StoreParseSources['vehicles'];
   catalogue?: StoreParseSources['catalogue'];
   profileEvents?: AsyncEventBus<ProfileUpdateEvent>;
+  /** Fetches a profile again (a forced load) before the store loads after an unanswered purchase. */
+  profiles?: Pick<ProfileDaoService, 'getCachedProfile'>;
   now?: () => number;
 }
 
@@ -74,6 +77,7 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
   /** The last answer fully parsed, read again when the encyclopedia or the catalogue changes. */
   private _lastAnswer: Store | undefined;
   private readonly _sources: Omit<StoreParseSources, 'isCurrent'>;
+  private readonly _profiles: Pick<ProfileDaoService, 'getCachedProfile'>;
   private readonly _unsubscribers: (() => void)[] = [];
 
   private constructor(options: StoreManagerOptions) {
@@ -83,6 +87,7 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
       catalogue: options.catalogue ?? ShopDaoService.instance,
       now: options.now ?? Date.now,
     };
+    this._profiles = options.profiles ?? ProfileDaoService.instance;
     const loginListener = new LoginListener({
       onLogin: () => guarded(this._updateData()),
       onLogout: () => this._signedOut(),
@@ -145,7 +150,10 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
     return undefined;
   }
 
-  /** Buys the offer; true on success. A refusal's fresh price list replaces the store's data. */
+  /**
+   * Buys the offer; true on success. A refusal's fresh price list replaces the store's data,
+   * unless the store was emptied since (a sign-out or a forced refresh): it is then dropped.
+   */
   async buyItem(item: StoreItemModel): Promise<boolean> {
     return (await this.buy(item)).response?.status === StoreBuyStatus.success;
   }
@@ -160,12 +168,14 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
       Logs.printLog(`StoreManager: no purchase request for ${item.constructor.name}`);
       return { response: undefined, priceListApplied: false };
     }
+    const generation = this._generation;
     const response = await this.purchase(request, item.itemId);
-    const newStore = response.status === StoreBuyStatus.success ? undefined : request.newStore;
+    const current = generation === this._generation && request.user?.userId === this.userId;
+    const newStore = response.status === StoreBuyStatus.success || !current ? undefined : request.newStore;
     if (newStore) {
       try {
-        await this._parseStoreData(newStore);
-        this._lastAnswer = newStore;
+        await this._parseStoreData(newStore, generation);
+        if (generation === this._generation) this._lastAnswer = newStore;
       } catch (error) {
         Logs.reportCrash(error, { stackTrace: stackOf(error) });
       }
@@ -195,16 +205,19 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
   }
 
   private async _getStoreItems(): Promise<void> {
-    if (!this.userId) {
+    const userId = this.userId;
+    if (!userId) {
       this.isLoading = false;
       this.notifyListeners();
       return;
     }
-    if (this.isLoading || this._skipUpdating) return;
+    const unanswered = unansweredPurchases.unanswered(userId);
+    if (this.isLoading || (unanswered.length === 0 && this._skipUpdating)) return;
     const generation = this._generation;
     this.isLoading = true;
     this.notifyListeners();
     try {
+      if (unanswered.length > 0 && !(await this._refreshProfileAfter(userId, unanswered))) return;
       const request = new GetStoreListRequest();
       await request.sendRequest();
       if (!request.error && generation === this._generation) {
@@ -219,6 +232,25 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
         this.isLoading = false;
         this.notifyListeners();
       }
+    }
+  }
+
+  /**
+   * A purchase whose answer never arrived (the app was closed or the connection lost meanwhile)
+   * may have been charged: the player's profile is fetched again before the store shows prices.
+   * False when the fetch failed: the records stay and the store does not load, so the next refresh tries again.
+   */
+  private async _refreshProfileAfter(userId: string, unanswered: readonly string[]): Promise<boolean> {
+    Logs.printLog(
+      `StoreManager: refreshing the profile after unanswered purchases of ${unanswered.join(', ')}`,
+    );
+    try {
+      await this._profiles.getCachedProfile(userId, { forceUpdate: true });
+      unansweredPurchases.settled(userId, unanswered);
+      return true;
+    } catch (error) {
+      Logs.printLog(`StoreManager: the profile refresh failed: ${String(error)}`);
+      return false;
     }
   }
 
@@ -242,8 +274,8 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
     return this.lastUpdate !== undefined && this._sources.now() - this.lastUpdate < STORE_REFRESH_INTERVAL_MS;
   }
 
-  private _parseStoreData(store: Store): Promise<void> {
-    const generation = this._generation;
+  /** Parses an answer into the lists while the store is still of `generation` (the current one by default). */
+  private _parseStoreData(store: Store, generation = this._generation): Promise<void> {
     return parseStoreData(store, this, {
       ...this._sources,
       isCurrent: () => generation === this._generation,

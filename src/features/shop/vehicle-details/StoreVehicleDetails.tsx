@@ -1,3 +1,4 @@
+import { Logs } from '../../../bridge/logs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -80,6 +81,12 @@ function DetailsPage({ wikiItem }: { wikiItem: WikiItemFull }) {
       (result) => {
         setRunning(false);
         setCurrentValues(new Map([...result].filter(([, value]) => value !== undefined && value !== null)));
+      },
+      (error) => {
+        // The values without the calculated part.
+        setRunning(false);
+        setCurrentValues(new Map());
+        Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
       },
     );
     setRunning(true);

@@ -21,9 +21,15 @@ export class CurrentCalculation<T> {
     this._modifications = ids;
   }
 
-  start(operation: CancelableOperation<T>, onResult: (result: T) => void): void {
+  /** Runs `operation` as the current one; only the current one's result or failure is handed on. */
+  start(
+    operation: CancelableOperation<T>,
+    onResult: (result: T) => void,
+    onFailure: (error: unknown) => void,
+  ): void {
     this._current?.cancel();
     this._current = operation;
+<<<<<<< HEAD
     guarded(
       operation.value.then(
         (result) => {
@@ -35,6 +41,19 @@ export class CurrentCalculation<T> {
           if (this._current === operation) this._current = undefined;
         },
       ),
+=======
+    void operation.value.then(
+      (result) => {
+        if (this._current !== operation) return;
+        this._current = undefined;
+        onResult(result);
+      },
+      (error: unknown) => {
+        if (this._current !== operation) return;
+        this._current = undefined;
+        onFailure(error);
+      },
+>>>>>>> main
     );
   }
 

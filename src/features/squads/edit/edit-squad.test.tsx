@@ -223,6 +223,18 @@ describe('the squad settings', () => {
     expect(events).toContain('squad_settings_edit_coins_sent');
   });
 
+  it.each([
+    ['a name of blanks', 'Squadron Name', '     '],
+    ['a tag of a dash', 'Squadron Tag', '-'],
+  ])('%s is refused with the form\'s error before any price dialog', async (_case, label, value) => {
+    await open();
+    type(label, value);
+    await waitFor(() => expect(saveButton().disabled).toBe(false));
+    await save();
+    expect(screen.getByRole('alert').textContent).toMatch(/^Minimum characters: [13]$/);
+    expect([screen.queryByRole('alertdialog'), sent]).toEqual([null, []]);
+  });
+
   it('a training squad sends no description and pays the training price', async () => {
     await open(ownSquad(COMMANDER, { type: SquadType.battalion, tag: '[WF]' }));
     expect(screen.queryByRole('textbox', { name: 'Description' })).toBeNull();

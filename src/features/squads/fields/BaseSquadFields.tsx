@@ -31,6 +31,8 @@ export interface SquadFieldValues {
   motto?: string;
   region?: string;
   tagBorder?: string;
+  /** The initial tag was stored without a border: it is kept bare until a border is picked. */
+  bareTag?: boolean;
 }
 
 interface Props extends SquadFieldValues {
@@ -86,6 +88,12 @@ export function BaseSquadFields({
   const [motto, setMotto] = usePageText('standard_squad_motto', initial.motto);
   const [region, setRegion] = usePageText('standard_squad_region', initial.region);
   const [border, setBorder] = useBorder(borderId, initial.tagBorder, borders);
+  const [borderPicked, setBorderPicked] = useState(false);
+  const pickBorder = (next: SquadTagBorder | undefined) => {
+    setBorderPicked(true);
+    setBorder(next);
+  };
+  const wrappedTag = initial.bareTag === true && !borderPicked ? tag : wrapTag(border, tag);
   const [validated, setValidated] = useState(false);
   // The lock and its remaining time follow the clock.
   const [now, setNow] = useState(() => Date.now());
@@ -99,7 +107,7 @@ export function BaseSquadFields({
     () => ({
       name,
       tag,
-      wrappedTag: wrapTag(border, tag),
+      wrappedTag,
       motto,
       region,
       validate: () => {
@@ -107,7 +115,7 @@ export function BaseSquadFields({
         return validateName(name) === undefined && validateTag(tag) === undefined;
       },
     }),
-    [name, tag, border, motto, region],
+    [name, tag, wrappedTag, motto, region],
   );
   const changed =
     <T,>(set: (value: T) => void) =>
@@ -154,7 +162,7 @@ export function BaseSquadFields({
           />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <SquadTagBorderField borders={borders} tag={tag} border={border} onChanged={changed(setBorder)} />
+          <SquadTagBorderField borders={borders} tag={tag} border={border} onChanged={changed(pickBorder)} />
         </div>
       </div>
       <SquadLabeledField

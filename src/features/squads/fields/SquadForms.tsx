@@ -4,7 +4,7 @@ import { Localized } from '../../../locale/localized';
 import type { SquadModel } from '../models/squad-model';
 import { BaseSquadFields, type BaseSquadFieldsState, type SquadFieldValues } from './BaseSquadFields';
 import { SquadLabeledField } from './SquadLabeledField';
-import { splitStoredTag } from './squad-tag-border';
+import { splitStoredTag, usableBorders } from './squad-tag-border';
 import { usePageText } from './use-page-text';
 
 /** The standard form adds the description and the announcement. */
@@ -118,17 +118,26 @@ function formState<E extends object>(
 
 /**
  * A form's inputs for editing a squad: its texts, the stored tag split into tag and border,
- * and the squad's own border list when it has one. The standard form trims the stored tag first.
+ * and the squad's own border list when it holds a usable one (else the configured list
+ * applies). The standard form trims the stored tag first.
  */
-function squadFormValues(squad: SquadModel, { trimTag }: { trimTag: boolean }) {
-  const { tag, border } = splitStoredTag(trimTag ? squad.tag.trim() : squad.tag);
+function squadFormValues(
+  squad: SquadModel,
+  { trimTag, configured }: { trimTag: boolean; configured: readonly string[] | undefined },
+) {
+  const own = usableBorders(squad.regalia).length > 0 ? squad.regalia : undefined;
+  const { tag, border } = splitStoredTag(
+    trimTag ? squad.tag.trim() : squad.tag,
+    usableBorders(own ?? configured ?? []),
+  );
   return {
     name: squad.name,
     tag,
     tagBorder: border,
+    bareTag: border === undefined && tag !== '',
     motto: squad.slogan,
     region: squad.region,
-    borders: squad.regalia.length > 0 ? squad.regalia : undefined,
+    borders: own,
   };
 }
 
@@ -138,7 +147,10 @@ type EditProps<S> = Pick<FormProps<S>, 'ref' | 'onChanged' | 'regionLockUntil'>;
 StandardSquadForm.fromSquad = (squad: SquadModel, props: EditProps<StandardSquadFormState>) => (
   <StandardSquadForm
     {...props}
-    {...squadFormValues(squad, { trimTag: true })}
+    {...squadFormValues(squad, {
+      trimTag: true,
+      configured: ConfigManager.instance.squadConfig.standardTagBorders,
+    })}
     description={squad.description}
     announcement={squad.announcement}
   />
@@ -146,5 +158,11 @@ StandardSquadForm.fromSquad = (squad: SquadModel, props: EditProps<StandardSquad
 
 /** The training form for editing a squad; its stored tag is split as it stands. */
 TrainingSquadForm.fromSquad = (squad: SquadModel, props: EditProps<BaseSquadFieldsState>) => (
-  <TrainingSquadForm {...props} {...squadFormValues(squad, { trimTag: false })} />
+  <TrainingSquadForm
+    {...props}
+    {...squadFormValues(squad, {
+      trimTag: false,
+      configured: ConfigManager.instance.squadConfig.trainingTagBorders,
+    })}
+  />
 );

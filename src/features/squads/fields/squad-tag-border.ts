@@ -16,11 +16,15 @@ export function wrapTag(border: SquadTagBorder | undefined, tag: string): string
 }
 
 /**
- * A stored tag split into the tag and its border (its outer characters); a tag shorter than
- * two characters stays whole without a border.
+ * A stored tag split into the tag and its border (its outer characters) when they are one of
+ * `borders`; any other tag stays whole without a border.
  */
-export function splitStoredTag(stored: string): { tag: string; border: SquadTagBorder | undefined } {
+export function splitStoredTag(
+  stored: string,
+  borders: readonly SquadTagBorder[],
+): { tag: string; border: SquadTagBorder | undefined } {
   const characters = Array.from(stored);
-  if (characters.length < 2) return { tag: stored, border: undefined };
-  return { tag: characters.slice(1, -1).join(''), border: characters[0]! + characters.at(-1)! };
+  const border = characters.length < 2 ? undefined : characters[0]! + characters.at(-1)!;
+  if (border === undefined || !borders.includes(border)) return { tag: stored, border: undefined };
+  return { tag: characters.slice(1, -1).join(''), border };
 }

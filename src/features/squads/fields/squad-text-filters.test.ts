@@ -20,12 +20,16 @@ describe('squad text filters', () => {
     expect([limit('abcd'), limit('ab'), limit('a😀bc')]).toEqual(['abc', 'ab', 'a😀b']);
   });
 
-  it('asks for the minimum of characters', () => {
+  it('asks for the minimum of characters, a letter or digit among them', () => {
     const validate = minSymbolsValidator(3);
-    expect([validate('ab'), validate(undefined), validate('abc')]).toEqual([
+    expect([validate('ab'), validate(undefined), validate('abc'), validate('     '), validate('_-_'), validate(' 7 ')]).toEqual([
+      'Minimum characters: 3',
+      'Minimum characters: 3',
+      undefined,
       'Minimum characters: 3',
       'Minimum characters: 3',
       undefined,
     ]);
+    expect(minSymbolsValidator(0)('  ')).toBeUndefined();
   });
 });

@@ -35,10 +35,15 @@ export function limitingFilter(maximum: number): SquadTextFilter {
   };
 }
 
-/** Accepts a text of at least `minimum` UTF-16 units; else the minimum-length message. */
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+
+/**
+ * Accepts a text of at least `minimum` UTF-16 units that, when one is required, holds a letter
+ * or a digit (blanks alone name nothing); else the minimum-length message.
+ */
 export function minSymbolsValidator(minimum: number): (text: string | undefined) => string | undefined {
-  return (text) =>
-    (text ?? '').length >= minimum
+  return (text = '') =>
+    text.length >= minimum && (minimum === 0 || LETTER_OR_DIGIT.test(text))
       ? undefined
       : Localized.squad_create_field_min_symbols_error.replace('{min}', String(minimum));
 }

@@ -1,9 +1,11 @@
+import { create } from '@bufbuild/protobuf';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
+import { ClanLogSchema } from '../../../proto/gen/clan_signed_pb';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { SquadLogManager } from './squad-log-manager';
@@ -45,6 +47,15 @@ describe('the squad log screen', () => {
     fireEvent.click(screen.getByText('Try again'));
     expect(await screen.findByText(Localized.check_internet_error_title)).toBeTruthy();
     expect(asked).toEqual([]);
+  });
+
+  it('shows "List empty" for a log without entries', async () => {
+    ConnectivityChecker.instance.isConnected = true;
+    SquadLogManager.resetForTests({
+      logRequest: () => ({ response: create(ClanLogSchema, { log: [], lastTag: '' }), sendRequest: async () => undefined }),
+    });
+    await open();
+    expect(await screen.findByText('List empty')).toBeTruthy();
   });
 
   it('online asks for the first page of the squad when it opens', async () => {

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { AvatarUserCard, ContactActionButton, ContactsDaoService } from '../../contacts';
+import { AvatarUserCard, ContactActionButton, contactActionLabel, ContactsDaoService } from '../../contacts';
 import { usePrivateProfileViewModel } from '../../profile';
 import type { SquadMemberModel } from '../models/squad-member-model';
 import type { SquadModel } from '../models/squad-model';
@@ -66,6 +66,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="grade"
         testId="member-change-grade"
+        label={contactActionLabel('changeGrade')}
         icon="img/squads/squad_manage_member_icon.svg"
         disabled={false}
         onTap={() =>
@@ -77,6 +78,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="dismiss"
         testId="member-dismiss"
+        label={contactActionLabel('dismiss')}
         icon="img/contacts/remove_from_contacts_icon.svg"
         disabled={false}
         onTap={() =>
@@ -91,6 +93,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="friend"
         testId="member-friend"
+        label={contactActionLabel(isFriend ? 'removeFriend' : 'addFriend')}
         icon={`img/squads/${isFriend ? 'squad_remove_from_friend_member' : 'squad_add_to_friend_member'}.svg`}
         disabled={inactive}
         onTap={() =>
@@ -100,6 +103,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <div key="block" style={{ transform: isBlocked ? 'rotate(0.5turn)' : undefined }}>
         <ContactActionButton
           testId="member-block"
+          label={contactActionLabel(isBlocked ? 'unblock' : 'block')}
           icon="img/contacts/add_to_blacklist_icon.svg"
           disabled={inactive}
           onTap={() =>

@@ -198,7 +198,7 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
                       <MembersList
                         squad={squad}
                         data={data}
-                        search={search.searchController.text}
+                        search={search.searchController.value}
                         isEditing={isEditing}
                       />
                     )}

@@ -120,7 +120,14 @@ describe('the members screen', () => {
         'squad_remove_from_friend_member',
       ),
     );
-    fireEvent.click(within(card(3)).getByTestId('member-block'));
+    // Each icon button says what it does; none sits inside the card's own button.
+    expect(within(card(2)).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      null,
+      'Remove from friends',
+      'Add to blacklist',
+    ]);
+    expect(document.querySelector('[role=button] button')).toBeNull();
+    fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove from blacklist' }));
     expect(contacts.removeFromBlackList).toHaveBeenCalledWith(
       expect.objectContaining({ contactId: '3', userId: String(OWN), type: ContactType.block }),
     );

@@ -384,6 +384,27 @@ describe('the stand-in refuses a squad change', () => {
       () => new SquadChangeInfoRequest(SQUAD, true, { name: squadStoreOf(standIn()).squads[1]!.name }),
       'CLAN_NAME_EXISTS',
     ],
+    [
+      'a name of blanks',
+      'SquadLeader',
+      () => {},
+      () => new SquadChangeInfoRequest(SQUAD, true, { name: '     ' }),
+      'CLAN_NAME_IS_BAD',
+    ],
+    [
+      'a tag of its border alone',
+      'SquadLeader',
+      () => {},
+      () => new SquadChangeInfoRequest(SQUAD, true, { tag: '[_]' }),
+      'CLAN_TAG_IS_BAD',
+    ],
+    [
+      'a new squad named by blanks',
+      'LoneWolf',
+      () => {},
+      () => CreateSquadRequest.training({ name: '   ', tag: 'CB', motto: '', region: '' }),
+      'CLAN_NAME_IS_BAD',
+    ],
   ])('%s', async (_case, nick, prepare, make, code) => {
     await signIn(nick);
     prepare();

@@ -12,10 +12,23 @@ interface Props {
   label: string;
   placeholder?: string;
   inputRef: RefObject<HTMLInputElement | null>;
+  /** Takes a paste whole in place of the filters; the field itself keeps its text. */
+  onPaste?: (text: string) => void;
+  /** Drawn as refused (a red line) until the next edit. */
+  invalid?: boolean;
 }
 
 /** A one-line number field whose every edit goes through its filters, in order. */
-export function FormattedField({ value, formatters, onEdit, label, placeholder, inputRef }: Props) {
+export function FormattedField({
+  value,
+  formatters,
+  onEdit,
+  label,
+  placeholder,
+  inputRef,
+  onPaste,
+  invalid = false,
+}: Props) {
   const selection = useRef<TextEditValue | null>(null);
   useLayoutEffect(() => {
     const input = inputRef.current;
@@ -45,6 +58,14 @@ export function FormattedField({ value, formatters, onEdit, label, placeholder, 
       placeholder={placeholder}
       value={value}
       onChange={onChange}
+      aria-invalid={invalid}
+      onPaste={
+        onPaste &&
+        ((event) => {
+          event.preventDefault();
+          onPaste(event.clipboardData.getData('text'));
+        })
+      }
       style={{
         ...textStyleToCss(TextStyleFactory.title({ color: 0xffffffff })),
         flex: 1,
@@ -54,7 +75,7 @@ export function FormattedField({ value, formatters, onEdit, label, placeholder, 
         padding: '8px 4px',
         background: 'transparent',
         border: 'none',
-        borderBottom: `1px solid ${argbToCss(0xff607d8b)}`,
+        borderBottom: `1px solid ${argbToCss(invalid ? 0xffc84632 : 0xff607d8b)}`,
         outline: 'none',
         textAlign: 'center',
       }}

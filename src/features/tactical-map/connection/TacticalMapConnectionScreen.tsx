@@ -17,7 +17,7 @@ import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalMapMainScreen } from '../main/TacticalMapMainScreen';
 import { TacticalPage } from '../main/TacticalPage';
 import { ConnectionHelp } from './ConnectionHelp';
-import { connectionBtnActive, IP_ADDRESS_FORMATTERS, PORT_FORMATTERS } from './connection-fields';
+import { connectionBtnActive, IP_ADDRESS_FORMATTERS, pastedAddress, PORT_FORMATTERS } from './connection-fields';
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
 import { guarded } from '../../../app/feature-registry';
@@ -56,6 +56,7 @@ function ConnectionForm() {
   const navigator = useNavigator();
   const [ipText, setIpText] = useState<string | undefined>(undefined);
   const [portText, setPortText] = useState(defaultPortText);
+  const [ipRefused, setIpRefused] = useState(false);
   const ipField = useRef<HTMLInputElement>(null);
   const portField = useRef<HTMLInputElement>(null);
 
@@ -76,7 +77,17 @@ function ConnectionForm() {
 
   const edited = (set: (text: string) => void) => (text: string, focused: boolean) => {
     if (focused) analytics.notifyIpEditedManually();
+    setIpRefused(false);
     set(text);
+  };
+  // A pasted address is taken whole, its port into the port field, or refused as it stands.
+  const pasted = (text: string) => {
+    const address = pastedAddress(text);
+    setIpRefused(address === null);
+    if (address === null) return;
+    analytics.notifyIpEditedManually();
+    setIpText(address.ip);
+    if (address.port !== undefined) setPortText(address.port);
   };
   const find = async () => {
     const found = await TacticalMapConnectivityBuilder._push(navigator, analytics);
@@ -116,6 +127,8 @@ function ConnectionForm() {
           value={ipText ?? ''}
           formatters={IP_ADDRESS_FORMATTERS}
           onEdit={edited(setIpText)}
+          onPaste={pasted}
+          invalid={ipRefused}
         />
         <FormattedField
           inputRef={portField}

@@ -3,6 +3,7 @@ import { Logs } from '../../../bridge/logs';
 import {
   connectionBtnActive,
   IP_ADDRESS_FORMATTERS,
+  pastedAddress,
   PORT_FORMATTERS,
   validInputedIpAddress,
 } from './connection-fields';
@@ -79,5 +80,20 @@ describe('the CONNECT button', () => {
   ])('address %s, port "%s": active %s', (ip, port, active) => {
     expect(connectionBtnActive(ip, port)).toBe(active);
     expect(validInputedIpAddress(ip)).toBe(active || (port === '' && ip === '192.168.1.20'));
+  });
+});
+
+describe('a pasted address', () => {
+  it.each([
+    [' 127.0.0.42 ', { ip: '127.0.0.42' }],
+    ['127.0.0.42:8111', { ip: '127.0.0.42', port: '8111' }],
+    ['10.0.0.01', { ip: '10.0.0.1' }],
+    ['999.1.1.1', null],
+    ['127.0.0.42:70000', null],
+    ['127.0.0', null],
+    ['localhost', null],
+    ['1.2.3.4.5', null],
+  ])('%j is taken as %j', (text, taken) => {
+    expect(pastedAddress(text)).toEqual(taken);
   });
 });

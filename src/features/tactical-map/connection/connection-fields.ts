@@ -23,6 +23,23 @@ export function validInputedIpAddress(ipText: string | undefined): boolean {
   return ipText !== undefined && ipText !== '' && IP_ADDRESS_PATTERN.test(ipText);
 }
 
+const PASTED_ADDRESS = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})(?::(\d{1,5}))?$/;
+const MAX_PORT = 65_535;
+
+/**
+ * A pasted address, blanks around it trimmed: a dotted quad of groups up to 255, with a port
+ * up to 65535 after a colon when one is given; null for any other text, which is refused whole.
+ */
+export function pastedAddress(text: string): { ip: string; port?: string } | null {
+  const match = PASTED_ADDRESS.exec(text.trim());
+  if (!match) return null;
+  const groups = match.slice(1, 5).map(Number);
+  const port = match[5];
+  if (groups.some((group) => group > 255) || (port !== undefined && Number(port) > MAX_PORT)) return null;
+  const ip = groups.join('.');
+  return port === undefined ? { ip } : { ip, port: String(Number(port)) };
+}
+
 /** "CONNECT" works: a valid address and a port. */
 export function connectionBtnActive(ipText: string | undefined, portText: string): boolean {
   return validInputedIpAddress(ipText) && portText !== '';

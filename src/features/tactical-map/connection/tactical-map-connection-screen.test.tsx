@@ -77,6 +77,22 @@ describe('TacticalMapConnectionScreen', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('takes a pasted address trimmed with its port, and refuses one that is not a dotted quad as it stands', () => {
+    render(<NavigatorView navigator={navigator} />);
+    const paste = (text: string) =>
+      fireEvent.paste(field('IP'), { clipboardData: { getData: () => text } });
+    paste(' 127.0.0.42:8112 ');
+    expect([field('IP').value, field('Port').value, field('IP').getAttribute('aria-invalid')]).toEqual([
+      '127.0.0.42',
+      '8112',
+      'false',
+    ]);
+    paste('999.1.1.1');
+    expect([field('IP').value, field('IP').getAttribute('aria-invalid')]).toEqual(['127.0.0.42', 'true']);
+    type('IP', '127.0.0.4');
+    expect(field('IP').getAttribute('aria-invalid')).toBe('false');
+  });
+
   it('fills a search result into the fields without counting it as an edit', async () => {
     render(<NavigatorView navigator={navigator} />);
     overlayResult = new TacticalMapLanModel('192.168.1.20', 8112);

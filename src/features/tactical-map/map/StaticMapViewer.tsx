@@ -9,12 +9,21 @@ import type { _MapSettingsData } from '../settings/tactical-settings-data';
 import type { TacticalWatcher } from '../watcher/tactical-watcher';
 import { vec, type Vec } from './map-geometry';
 import { GRID_NUMBER_FONT } from './grid-painter';
-import { paintStaticMap, type MapCanvasContext } from './paint-static-map';
+import {
+  followingTransform,
+  imageLayerTransform,
+  paintMapOverlay,
+  type MapCanvasContext,
+} from './map-layers';
 import { _buildStaticMap } from './static-map-layout';
 import { SpriteGlyphDrawer } from './sprite-glyph-drawer';
 import { loadTmIcons } from './tm-icons-font';
+<<<<<<< HEAD
 import type { TransformationController } from './transformation-controller';
 import { guarded } from '../../../app/feature-registry';
+=======
+import type { TransformationController, ViewerMatrix } from './transformation-controller';
+>>>>>>> main
 
 interface Props {
   mapInfo: MapInfoModel;
@@ -42,14 +51,26 @@ function loadMapFonts(): Promise<unknown> {
   ]);
 }
 
+/** Both layers follow the user's transformation on the compositor, with no repaint. */
+const LAYER_STYLE = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  transformOrigin: '0 0',
+  willChange: 'transform',
+} as const;
+
 /**
- * The pan-and-zoom viewer of the laid-out map: one canvas the size of the tab in device pixels,
- * repainted at most once a frame on every change of the image, the layout, the user's
- * transformation or the watcher's objects, and on every rebuild (a change of the settings).
+ * The pan-and-zoom viewer of the laid-out map, in two layers: the map image, drawn once per image
+ * and placed by a CSS transform; over it the grid and the objects on a canvas the size of the
+ * tab in device pixels, painted at most once a frame when the objects, the layout or the settings
+ * change and when a gesture ends, and carried by a CSS transform while a finger moves.
  */
 export function StaticMapViewer({ mapInfo, image, controller, watcher, settings }: Props) {
   const hostRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const imageRef = useRef<HTMLCanvasElement>(null);
+  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const gestureEnded = useRef<() => void>(() => undefined);
   const [viewport, setViewport] = useState<Vec | null>(null);
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
@@ -71,15 +92,25 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
     return () => resizes.disconnect();
   }, []);
 
+  useEffect(() => {
+    const canvas = imageRef.current;
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) return;
+    canvas.width = image.width;
+    canvas.height = image.height;
+    context.drawImage(image.source, 0, 0);
+  }, [image]);
+
   const layout =
     viewport && viewport.x > 0 && viewport.y > 0
       ? _buildStaticMap(mapInfo, viewport, vec(image.width, image.height))
       : null;
 
   useEffect(() => {
-    const canvas = canvasRef.current;
+    const imageLayer = imageRef.current;
+    const canvas = overlayRef.current;
     const context = canvas?.getContext('2d');
-    if (!layout || !viewport || !canvas || !context || !fontsLoaded) return;
+    if (!layout || !viewport || !imageLayer || !canvas || !context || !fontsLoaded) return;
     const pixelRatio = window.devicePixelRatio || 1;
     const glyphs = spritesFor(pixelRatio);
     const width = Math.round(viewport.x * pixelRatio);
@@ -87,30 +118,46 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
     // Resizing a canvas clears it: only on a real change.
     if (canvas.width !== width) canvas.width = width;
     if (canvas.height !== height) canvas.height = height;
+    imageLayer.style.width = `${layout.imageRect.width}px`;
+    imageLayer.style.height = `${layout.imageRect.height}px`;
     controller.setBounds(viewport, layout.box);
+    imageLayer.style.transform = imageLayerTransform(layout, controller.value);
+    // The user's matrix the overlay was last painted under; none until it is painted again.
+    let painted: ViewerMatrix | null = null;
     let cancelFrame: (() => void) | null = null;
-    const paint = () => {
+    const frame = () => {
       cancelFrame = null;
-      if (hostRef.current) hostRef.current.dataset.zoom = String(controller.value.scale);
-      paintStaticMap(context as MapCanvasContext, {
-        layout,
-        controller,
-        image: image.source,
-        pixelRatio,
-        viewport,
-        settings,
-        objects: watcher.mapObjects,
-        glyphs,
-      });
+      const user = controller.value;
+      imageLayer.style.transform = imageLayerTransform(layout, user);
+      if (!painted) {
+        paintMapOverlay(context as MapCanvasContext, {
+          layout,
+          controller,
+          pixelRatio,
+          viewport,
+          settings,
+          objects: watcher.mapObjects,
+          glyphs,
+        });
+        painted = user;
+        if (hostRef.current) hostRef.current.dataset.zoom = String(user.scale);
+      }
+      canvas.style.transform = followingTransform(painted, user);
     };
     const schedule = () => {
-      cancelFrame ??= frameScheduler.get().requestFrame(paint);
+      cancelFrame ??= frameScheduler.get().requestFrame(frame);
     };
-    schedule();
+    const repaint = () => {
+      painted = null;
+      schedule();
+    };
+    repaint();
+    gestureEnded.current = repaint;
     const unsubscribeController = controller.subscribe(schedule);
-    const unsubscribeWatcher = watcher.subscribe(schedule);
+    const unsubscribeWatcher = watcher.subscribe(repaint);
     return () => {
       cancelFrame?.();
+      gestureEnded.current = () => undefined;
       unsubscribeController();
       unsubscribeWatcher();
     };
@@ -122,10 +169,12 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
         if (pinching) return cancel();
         controller.panBy(vec(dx, dy));
       },
+      onDragEnd: () => gestureEnded.current(),
       onPinch: ({ origin: [ox, oy], offset: [scale] }) => {
         const rect = hostRef.current?.getBoundingClientRect();
         controller.zoomTo(scale, vec(ox - (rect?.left ?? 0), oy - (rect?.top ?? 0)));
       },
+      onPinchEnd: () => gestureEnded.current(),
     },
     {
       drag: { filterTaps: true },
@@ -141,10 +190,8 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
       aria-label={Localized.tactical_settings_map_section}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
     >
-      <canvas
-        ref={canvasRef}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
-      />
+      <canvas ref={imageRef} style={{ ...LAYER_STYLE, display: layout && fontsLoaded ? 'block' : 'none' }} />
+      <canvas ref={overlayRef} style={{ ...LAYER_STYLE, width: '100%', height: '100%', display: 'block' }} />
     </div>
   );
 }

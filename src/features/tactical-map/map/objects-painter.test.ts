@@ -45,7 +45,8 @@ function paint(objects: MapObjectModel[], options: { zoom?: number; off?: string
   const { helper, box } = _buildStaticMap(mapInfo, view, vec(256, 256));
   const controller = new TransformationController();
   controller.setBounds(view, box);
-  if (options.zoom) controller.zoomTo(options.zoom, vec(0, 0));
+  // About the objects' default place, which stays in view.
+  if (options.zoom) controller.zoomTo(options.zoom, vec(200, 100));
   const settings = new TacticalSettingsData();
   settings.loadDefault();
   for (const name of options.off ?? []) settings.map[name as 'isAirEnabled'].value = false;
@@ -129,6 +130,18 @@ describe('objects painter', () => {
     expect(ctx.ops('rotate').map((call) => call.args[0])).toEqual([Math.PI, Math.PI / 2]);
     const [tip] = ctx.ops('lineTo').slice(-1);
     expect(tip!.args).toEqual([0, -7]);
+  });
+
+  it('leaves out glyphs whose centre lies farther outside the zoomed view than a glyph reaches', () => {
+    // At zoom 4 the 400 × 400 view shows 100 × 100 of the box about (200, 100): x 0.375–0.625, y 0.175–0.325.
+    const objects = [
+      object({ icon: 'Fighter', x: 0.5, y: 0.25 }),
+      object({ icon: 'Bomber', x: 0.64, y: 0.25 }),
+      object({ icon: 'Assault', x: 0.9, y: 0.25 }),
+      object({ icon: 'Ship', x: 0.5, y: 0.9 }),
+    ];
+    expect(glyphs(paint(objects, { zoom: 4 }).ctx)).toEqual(['F', 'B']);
+    expect(glyphs(paint(objects).ctx)).toEqual(['F', 'B', 'A', 'S']);
   });
 
   it.each<[string, Partial<MapObjectModel>]>([

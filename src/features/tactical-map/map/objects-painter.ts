@@ -17,11 +17,39 @@ interface _ObjectPainter {
 }
 
 const BLACK = 'rgba(0, 0, 0, 1)';
+/** How far outside the viewport, in logical pixels, a glyph's centre can lie and still show a part. */
+const GLYPH_REACH = 48;
+
+interface BoxBounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The part of the box the viewport shows, grown by `margin`; none before the viewport is known. */
+function shownBox(
+  helper: TacticalImageControllerHelper,
+  controller: TransformationController,
+  margin: number,
+): BoxBounds | null {
+  const { viewport } = controller;
+  if (!(viewport.x > 0 && viewport.y > 0)) return null;
+  const topLeft = helper.viewerToBoxCoords(controller.toViewer(vec(0, 0)));
+  const bottomRight = helper.viewerToBoxCoords(controller.toViewer(viewport));
+  return {
+    left: topLeft.x - margin,
+    top: topLeft.y - margin,
+    right: bottomRight.x + margin,
+    bottom: bottomRight.y + margin,
+  };
+}
 
 /** Draws the map objects, airfields lowest and the player's marker on top, at a constant size on the screen. */
 export class ObjectsPainter {
   readonly painters: _ObjectPainter[];
   private readonly _totalScale: number;
+  private readonly _shown: BoxBounds | null;
 
   constructor(
     readonly helper: TacticalImageControllerHelper,
@@ -31,6 +59,7 @@ export class ObjectsPainter {
     private readonly glyphs: GlyphDrawer = textGlyphDrawer,
   ) {
     this._totalScale = totalScale(helper, transformationController);
+    this._shown = shownBox(helper, transformationController, GLYPH_REACH / this._totalScale);
     this.painters = objects
       .map((object) => this._makePainterForObject(object))
       .sort((a, b) => a.priority - b.priority);
@@ -68,6 +97,8 @@ export class ObjectsPainter {
     const layerOn = info.isAir ? this.settings.isAirEnabled.value : this.settings.isGroundEnabled.value;
     if (!layerOn || !this._sideShown(color)) return;
     const at = this._boxPoint(object.x, object.y);
+    const shown = this._shown;
+    if (shown && (at.x < shown.left || at.x > shown.right || at.y < shown.top || at.y > shown.bottom)) return;
     const turns = info.rotatable && object.dx !== null && object.dy !== null;
     ctx.save();
     ctx.translate(at.x, at.y);

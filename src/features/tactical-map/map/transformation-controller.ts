@@ -32,6 +32,11 @@ export class TransformationController extends ChangeNotifier {
     return this._value;
   }
 
+  /** The viewport's size; zero until the bounds are set. */
+  get viewport(): Vec {
+    return this._viewport;
+  }
+
   /** The viewer point under the screen point s. */
   toViewer(s: Vec): Vec {
     return vec((s.x - this._value.x) / this._value.scale, (s.y - this._value.y) / this._value.scale);

@@ -349,4 +349,26 @@ describe('air calculations over the calculation api', () => {
     expect(api.requests).toHaveLength(2);
     expect(api.init).toHaveBeenCalledOnce();
   });
+
+  it('starts the api afresh with the next data after a failed start or reload', async () => {
+    const commons = ConfigManager.instance.wikiCommonsConfig;
+    api.init.mockRejectedValueOnce(new Error('no library'));
+    const failed = calculations().calculateParameters(plane, 0, []);
+    await expect(failed.value).rejects.toThrow('no library');
+    commons.notifyListeners();
+    api.ready();
+    calculations().calculateParameters(plane, 0, []);
+    await settle();
+    expect([api.init.mock.calls.length, api.update.mock.calls.length, api.requests.length]).toEqual([
+      2, 0, 1,
+    ]);
+
+    api.update.mockRejectedValueOnce(new Error('bad data'));
+    commons.notifyListeners();
+    await expect(calculations().calculateParameters(plane, 0, []).value).rejects.toThrow('bad data');
+    commons.notifyListeners();
+    calculations().calculateParameters(plane, 0, []);
+    await settle();
+    expect([api.init.mock.calls.length, api.requests.length]).toEqual([3, 2]);
+  });
 });

@@ -158,15 +158,21 @@ export class Calculations {
     this._clearInterpreter();
   }
 
-  /** Reloads the api with the new data file, once it was initialised; later calculations wait for it. */
+  /**
+   * Reloads the api with the new data file, once it was initialised; an api whose start or
+   * last reload failed starts afresh. Later calculations wait for it.
+   */
   _onCommonsChanged(): void {
     if (!this._airApi) return;
-    this._airApi = this._airApi.then(async (api) => {
-      const file = await ConfigManager.instance.wikiCommonsConfig.getCalculationsArchiveFile();
-      Logs.printLog('QZAVehicleCalculations is being reloaded');
-      await api.update(file);
-      return api;
-    });
+    this._airApi = this._airApi.then(
+      async (api) => {
+        const file = await ConfigManager.instance.wikiCommonsConfig.getCalculationsArchiveFile();
+        Logs.printLog('QZAVehicleCalculations is being reloaded');
+        await api.update(file);
+        return api;
+      },
+      () => this._initAirApi(),
+    );
   }
 
   private _clearInterpreter(): void {

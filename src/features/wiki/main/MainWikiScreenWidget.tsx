@@ -65,7 +65,7 @@ function useArmies(searchController: TextEditingController): Armies {
       const searchNotifiers = new Map<ArmyType, EqualValueNotifier<MainWikiSearch>>();
       armies.forEach((army, index) => {
         const data = sets[index]!;
-        const notifier = new EqualValueNotifier(new MainWikiSearch(searchController.text, data.changeCount));
+        const notifier = new EqualValueNotifier(new MainWikiSearch(searchController.value, data.changeCount));
         searchNotifiers.set(ArmyType.ofDaoValue(army.id), notifier);
         releases.push(
           data.subscribe(() => {
@@ -76,7 +76,7 @@ function useArmies(searchController: TextEditingController): Armies {
       releases.push(
         searchController.subscribe(() => {
           for (const notifier of searchNotifiers.values()) {
-            notifier.setValue(notifier.value.copyWith({ search: searchController.text }));
+            notifier.setValue(notifier.value.copyWith({ search: searchController.value }));
           }
         }),
       );

@@ -16,7 +16,7 @@ import { FiltersPage } from '../filters/FiltersPage';
 import type { WikiFiltersData } from '../filters/wiki-filters-data';
 import { OrderObject } from '../models/order-object';
 import { WikiService } from '../services/wiki-service';
-import { chooseOrder } from './order-choice';
+import { chooseOrder, sortsDescending } from './order-choice';
 import { OrderItemWidget } from './OrderItemWidget';
 
 /** A section title: the text in upper case, centred in a band over a line. */
@@ -97,7 +97,7 @@ export function WikiOrderingWidget({ data }: { data: WikiFiltersData }) {
             <OrderItemWidget
               name={order.armorPositionedHeader}
               selected={data.orderBy.value === order.id}
-              descending={data.orderDirection.value.id === 1}
+              descending={sortsDescending(data)}
             />
           </InkWell>
         </Fragment>

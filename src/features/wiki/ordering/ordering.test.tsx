@@ -12,6 +12,8 @@ import { MemoryFiltersManager } from '../filters/memory-filters-manager';
 import { WikiFiltersData } from '../filters/wiki-filters-data';
 import { OrderObject } from '../models/order-object';
 import { WikiService } from '../services/wiki-service';
+import { OrderDirection } from '../../../storage/filters/order-direction';
+import { sortsDescending } from './order-choice';
 import { SortPanelButton } from './SortPanelButton';
 import { WikiOrderingWidget } from './WikiOrderingWidget';
 
@@ -51,21 +53,21 @@ async function open(data = manager.data) {
 }
 
 describe('the ordering screen', () => {
-  it('marks the current key with the "on" icon pointing up while descending, every other with "off" up', async () => {
+  it('marks the current key with the "on" icon pointing down while names run A to Z, every other with "off" up', async () => {
     await open();
     expect(screen.getAllByRole('heading', { level: 2 }).map((title) => title.textContent)).toEqual([
       'MAIN',
       'BY PARAMETER',
     ]);
     expect(screen.getByText('armor_thickness_hull_front_header (front)')).toBeTruthy();
-    expect(iconOf('Name')).toBe('img/wiki/order/icon_sort_on_up.png');
+    expect(iconOf('Name')).toBe('img/wiki/order/icon_sort_on_down.png');
     expect(iconOf('max_speed')).toBe('img/wiki/order/icon_sort_off_up.png');
   });
 
   it('flips the direction on the current key, keeps it on another, and sends one event and one save on leaving', async () => {
     const view = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Name' }));
-    expect(iconOf('Name')).toBe('img/wiki/order/icon_sort_on_down.png');
+    expect(iconOf('Name')).toBe('img/wiki/order/icon_sort_on_up.png');
     fireEvent.click(screen.getByRole('button', { name: 'max_speed_header' }));
     expect(iconOf('max_speed')).toBe('img/wiki/order/icon_sort_on_down.png');
     expect(iconOf('Name')).toBe('img/wiki/order/icon_sort_off_up.png');
@@ -90,6 +92,18 @@ describe('the ordering screen', () => {
     view.unmount();
     expect([sent, manager.saves]).toEqual([events, saves]);
     expect(UserStorageManager.instance.vehicleBattleType).toBe(saves ? BattleType.rb : BattleType.ab);
+  });
+
+  it.each([
+    ['name', OrderDirection.descending, false],
+    ['name', OrderDirection.ascending, true],
+    ['max_speed', OrderDirection.descending, true],
+    ['max_speed', OrderDirection.ascending, false],
+  ])('the %s order with the stored %s flag reads descending: %s', (orderBy, direction, descending) => {
+    const data = manager.data;
+    data.orderBy.value = orderBy;
+    data.orderDirection.value = direction;
+    expect(sortsDescending(data)).toBe(descending);
   });
 
   it('a class without parameter values shows the name order under the first title only', async () => {

@@ -238,6 +238,9 @@ describe('filter values, sort choices, texts and version', () => {
       'type_tank_destroyer',
     ]);
     expect(await filterIds(FilterTypes.ranks, 'fleet')).toEqual(['I', 'III']);
+    // Ranks alone come from low to high, whatever the database's order.
+    const ranks = await service().getFilters(FilterTypes.ranks);
+    expect(ranks.map((rank) => rank.id)).toEqual(['I', 'II', 'III', 'IV', 'V']);
     expect(await service().getFilters(FilterTypes.countries, { armyId: 'helicopters' })).toEqual([
       { id: 'country_usa', name: 'country_usa' },
     ]);

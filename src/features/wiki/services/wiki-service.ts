@@ -8,10 +8,11 @@ import type { WikiParamDataModel } from '../../../database/models/wiki/wiki-para
 import { ArmyType } from '../../../game/army-type';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { romanValue } from '../../../utils/roman';
 import { calculations, type DisplayConversion } from '../calculations/display-conversions';
 import type { WikiFiltersData } from '../filters/wiki-filters-data';
 import type { FilterObject } from '../models/filter-object';
-import type { FilterTypes } from '../models/filter-types';
+import { FilterTypes } from '../models/filter-types';
 import { OrderObject } from '../models/order-object';
 import { ParameterObject } from '../models/parameter-object';
 import { WikiItemFull } from '../models/wiki-item-full';
@@ -175,7 +176,13 @@ export class WikiService {
   async getFilters(kind: FilterTypes, { armyId }: { armyId?: string } = {}): Promise<FilterObject[]> {
     const available = await this._getUserAvailableItems();
     const rows = await this._dao.getFilters(kind.name, armyId, available);
-    return rows.map((row) => ({ id: row.id, name: row.id }));
+    const filters = rows.map((row) => ({ id: row.id, name: row.id }));
+    // The database keeps no order of ranks: they read from low to high, unknown numerals last.
+    if (kind === FilterTypes.ranks) {
+      const order = (filter: FilterObject) => romanValue(filter.id) ?? Number.MAX_SAFE_INTEGER;
+      filters.sort((a, b) => order(a) - order(b));
+    }
+    return filters;
   }
 
   /** The sort choices of an army's stored value, in parameter order. */

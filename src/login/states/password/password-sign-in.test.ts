@@ -195,7 +195,7 @@ describe('password sign-in', () => {
     current<StateEnterLogin>().onRegistration(' new ');
     await world.settle();
     expect((urlLauncher.get() as RecordingUrlLauncher).launched).toEqual([
-      'https://registrationPageLink.example/',
+      'https://registrationpagelink.example/',
     ]);
     expect(world.stack().at(-1)).toBe('enter_login');
     expect(world.body()).toMatchObject({ screen: 'EnterLoginScreen', login: ' new ' });

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../../../platform/url-launcher';
+import { openOutsideAddress } from '../../../platform/url-launcher';
 import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { Logs } from '../../../bridge/logs';
@@ -18,12 +18,10 @@ export class StateRegistration extends LoginState {
     const address = requestLinks
       .get()
       .getLink('registrationPageLink', UserStorageManager.instance.interfaceLanguage);
-    urlLauncher
-      .get()
-      .launch(address)
-      .catch((error: unknown) =>
-        Logs.printLog(`StateRegistration: could not open the registration page: ${String(error)}`),
-      );
+    // An address of the configuration opens only when http(s).
+    openOutsideAddress(address).catch((error: unknown) =>
+      Logs.printLog(`StateRegistration: could not open the registration page: ${String(error)}`),
+    );
     return false;
   }
 

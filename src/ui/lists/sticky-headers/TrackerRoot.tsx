@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { KeyEquals } from './header-placement';
 import { TrackerRootState } from './tracker-root-state';
 import { TrackersDrawer } from './TrackersDrawer';
@@ -16,6 +16,9 @@ interface Props<K> {
   /** The scrolling content. */
   children: ReactNode;
 }
+
+// The list under the root renders on every scroll step; the drawer's props do not change with it.
+const PinnedHeaders = memo(TrackersDrawer) as typeof TrackersDrawer;
 
 const TrackerRootContext = createContext<TrackerRootState<unknown> | undefined>(undefined);
 
@@ -39,7 +42,9 @@ export function TrackerRoot<K>({ headers, keyEquals = Object.is, children }: Pro
     const notify = () => state.notifyListeners();
     const resizes = new ResizeObserver(notify);
     resizes.observe(element);
+    element.addEventListener('scroll', notify, { capture: true, passive: true });
     return () => {
+      element.removeEventListener('scroll', notify, { capture: true });
       resizes.disconnect();
       state.dispose();
     };
@@ -48,12 +53,11 @@ export function TrackerRoot<K>({ headers, keyEquals = Object.is, children }: Pro
     <TrackerRootContext.Provider value={state as TrackerRootState<unknown>}>
       <div
         ref={box}
-        onScrollCapture={() => state.notifyListeners()}
         // Its own stacking context keeps the pinned headers under the pages pushed over it.
         style={{ position: 'relative', height: '100%', overflow: 'hidden', isolation: 'isolate' }}
       >
         {children}
-        <TrackersDrawer headers={headers} keyEquals={keyEquals} rootBox={box} />
+        <PinnedHeaders headers={headers} keyEquals={keyEquals} rootBox={box} />
       </div>
     </TrackerRootContext.Provider>
   );

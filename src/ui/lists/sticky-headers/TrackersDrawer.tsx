@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { placeStickyHeaders, type KeyEquals } from './header-placement';
 import { TrackerRoot, type HeaderEntry } from './TrackerRoot';
 
@@ -33,9 +33,10 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
   // What each header view shows now, so that a frame writes only what changed. It outlives a new
   // headers array, as the views (kept by index) do.
   const shown = useRef<(Place | undefined)[]>([]);
-  const latest = useRef({ headers, keyEquals });
+  const indexOf = useMemo(() => headerIndex(headers, keyEquals), [headers, keyEquals]);
+  const latest = useRef({ keyEquals, indexOf });
   useLayoutEffect(() => {
-    latest.current = { headers, keyEquals };
+    latest.current = { keyEquals, indexOf };
   });
 
   useLayoutEffect(() => {
@@ -44,8 +45,7 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
       frame = undefined;
       const rootElement = rootBox.current;
       if (!rootElement) return;
-      const { headers: entries, keyEquals: equals } = latest.current;
-      const indexOf = headerIndex(entries, equals);
+      const { keyEquals: equals, indexOf } = latest.current;
       const placed = placeStickyHeaders(
         root.measure(rootElement),
         (key) => {

@@ -17,6 +17,7 @@ import type { BoosterModel } from '../../catalogue/booster-model';
 import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../details/detail-lines';
 import { activeBoosterSums } from './active-booster-sums';
 import { BoosterImage } from './BoosterImage';
+import { boosterDescriptionParts } from '../../item-details/item-details-texts';
 import { boosterRemainingTime } from './booster-remaining-time';
 
 interface Props {
@@ -104,8 +105,7 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
   const progress = item.progress(nowMs);
   const activated = item.expiredTimeAfterActivation !== 0;
   const icon = <TypeIcon booster={booster} />;
-  const [descHead, ...descRest] = booster.localizedDesc.split('{effectDesc}');
-  const descTail = descRest.length > 0 ? descRest[descRest.length - 1] : '';
+  const [descHead, descTail] = boosterDescriptionParts(booster.localizedDesc);
   return (
     <div data-testid="booster-details" style={{ display: 'flex', gap: 10, padding: 10 }}>
       <span style={{ height: 55, width: 55, flexShrink: 0, display: 'flex' }}>
@@ -120,14 +120,12 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
         {line(
           <>
             {descHead}
-            {descRest.length > 0 && (
-              <>
-                {white(` +${booster.rate}% `)}
-                {icon}
-                {descTail}{' '}
-              </>
-            )}
+            {white(` +${booster.rate}% `)}
+            {icon}
+            {descTail}{' '}
           </>,
+          GREY,
+          'booster-description',
         )}
         {progress > 0 && (
           <div data-testid="remaining">

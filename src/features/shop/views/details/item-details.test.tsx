@@ -68,6 +68,23 @@ describe('booster details', () => {
     expect(screen.getByText((_, element) => element?.textContent === text)).toBeTruthy();
   });
 
+  it.each([
+    ['around its marker', 'More{effectDesc}in battle', 'More +50% in battle '],
+    ['without a marker, as the store page does', 'More experience', 'More experience +50% More experience '],
+  ])('the description holds the rate %s', (_case, description, shown) => {
+    const booster = xp('b', 50, true);
+    vi.spyOn(booster, 'localizedDesc', 'get').mockReturnValue(description);
+    render(
+      <InventoryBoosterDetails
+        item={fixtureEntry(booster, 3600, NOW)}
+        booster={booster}
+        activeBoosters={[]}
+        now={now}
+      />,
+    );
+    expect(screen.getByTestId('booster-description').textContent).toBe(shown);
+  });
+
   it('an expired booster shows no remaining-time block', () => {
     const booster = xp('b', 50, true);
     render(

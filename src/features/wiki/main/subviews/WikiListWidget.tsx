@@ -17,6 +17,7 @@ import { WikiFiltersScreen } from '../../filters/WikiFiltersScreen';
 import type { WikiFiltersData } from '../../filters/wiki-filters-data';
 import { OrderObject } from '../../models/order-object';
 import type { WikiItemShort } from '../../models/wiki-item-short';
+import { sortsDescending } from '../../ordering/order-choice';
 import { SortPanelRow } from '../../ordering/SortPanelRow';
 import { WikiOrderingWidget } from '../../ordering/WikiOrderingWidget';
 import { WikiService } from '../../services/wiki-service';
@@ -48,10 +49,9 @@ function initialOffset({ items, scrollToId, scrollPosition }: Props): number | u
 
 function orderSubtitle(data: WikiFiltersData): string {
   const order = new OrderObject(data.orderBy.value);
-  const direction =
-    data.orderDirection.value.id === 1
-      ? Localized.store_vehicle_order_desc_lowercase
-      : Localized.store_vehicle_order_asc_lowercase;
+  const direction = sortsDescending(data)
+    ? Localized.store_vehicle_order_desc_lowercase
+    : Localized.store_vehicle_order_asc_lowercase;
   return `${order.armorPositionedHeader} (${direction})`;
 }
 
