@@ -23,9 +23,9 @@ export const guardedScope = {
 };
 
 /**
- * Lets work run on that nobody awaits: its failure goes to the guarded scope's handler
- * instead of becoming an unhandled rejection.
+ * Lets work run on that nobody awaits (none when nothing was started): its failure goes to
+ * the guarded scope's handler instead of becoming an unhandled rejection.
  */
-export function guarded(work: PromiseLike<unknown>): void {
+export function guarded(work: PromiseLike<unknown> | undefined): void {
   Promise.resolve(work).catch((error: unknown) => guardedScope.handleError(error));
 }

@@ -4,14 +4,11 @@ import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-d
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ConfirmPurchaseDialogMixin } from '../../shop';
 import type { BPShopItemModel } from '../shop/bp-shop-item-model';
-<<<<<<< HEAD
-import { guarded } from '../../../app/feature-registry';
-=======
 import type { BPShopPrice } from '../shop/bp-shop-price';
+import { guarded } from '../../../app/feature-registry';
 
 /** Where the pass's offers are fetched again after a changed price. */
 export type BPOfferSource = Pick<BPShopPrice, 'forcedUpdate' | 'offerOfType'>;
->>>>>>> main
 
 /**
  * Buys one pass offer through the personal store's confirmation dialog, with the card's
@@ -29,15 +26,13 @@ export function purchaseOffer(
     return;
   }
   const item = offer.toStoreItem();
-<<<<<<< HEAD
-  guarded(ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, events));
-=======
-  void ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, {
-    ...events,
-    reprice: async () => {
-      await source.forcedUpdate();
-      return source.offerOfType(offer.type)?.toStoreItem();
-    },
-  });
->>>>>>> main
+  guarded(
+    ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, {
+      ...events,
+      reprice: async () => {
+        await source.forcedUpdate();
+        return source.offerOfType(offer.type)?.toStoreItem();
+      },
+    }),
+  );
 }

@@ -19,20 +19,11 @@ import { guarded } from '../../../app/feature-registry';
 function openWiki(): void {
   Analytic.sendEvent(ANALYTIC_EVENTS.BP_RULES_URL_OPEN);
   const address = ConfigManager.instance.linksConfig.getLink(QZALinks.battlePassWikiLink);
-<<<<<<< HEAD
   guarded(
-    urlLauncher
-      .get()
-      .launch(address)
-      .then((opened) => {
-        if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
-      }),
+    openOutsideAddress(address).then((opened) => {
+      if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
+    }),
   );
-=======
-  void openOutsideAddress(address).then((opened) => {
-    if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
-  });
->>>>>>> main
 }
 
 /** The rules in short with the way to the wiki article; it stays open after the article opens. */

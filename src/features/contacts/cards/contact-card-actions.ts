@@ -1,4 +1,4 @@
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -49,17 +49,6 @@ const EVENTS: Record<ContactCardPage, PageEvents> = {
   },
 };
 
-<<<<<<< HEAD
-/** A change is not awaited: the lists follow the table. */
-function unawaited(change: Promise<unknown>): void {
-  change.catch((error: unknown) => Logs.printLog(`Contact change error: ${plainText(error)}`));
-}
-
-/** The card actions of one page: each sends the page's event, then changes the local lists or opens the profile. */
-export function contactCardActions(
-  page: ContactCardPage,
-  navigator: NavigatorCore | null,
-=======
 /**
  * The card actions of one page: each sends the page's event, then changes the local lists or
  * opens the profile. The changes are not awaited (the lists follow the table) and go through
@@ -69,7 +58,6 @@ export function contactCardActions(
   page: ContactCardPage,
   navigator: NavigatorCore | null,
   guard: ChangeGuard,
->>>>>>> main
 ): ContactCardActions {
   const events = EVENTS[page];
   const service = () => ContactsDaoService.instance;
@@ -82,16 +70,18 @@ export function contactCardActions(
       ?.catch((error: unknown) => Logs.printLog(`Contact change error: ${plainText(error)}`));
   return {
     addToFriends(model) {
-      change(events.friend, () => service().addUser(model));
+      guarded(change(events.friend, () => service().addUser(model)));
     },
     addToBlacklist(model) {
-      if (events.block) change(events.block, () => service().blockUser(model));
+      if (events.block) guarded(change(events.block, () => service().blockUser(model)));
     },
     remove(model) {
-      change(events.remove, async () => {
-        if (model.type === ContactType.block) await service().removeFromBlackList(model);
-        else if (model.type === ContactType.friend) await service().removeFromFriendList(model);
-      });
+      guarded(
+        change(events.remove, async () => {
+          if (model.type === ContactType.block) await service().removeFromBlackList(model);
+          else if (model.type === ContactType.friend) await service().removeFromFriendList(model);
+        }),
+      );
     },
     open(model) {
       Analytic.sendEvent(events.open);

@@ -1,10 +1,5 @@
-<<<<<<< HEAD
-import { useEffect, useState, type ReactNode } from 'react';
-import { SettingsSections, guarded } from '../../../app/feature-registry';
-=======
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { SettingsSections } from '../../../app/feature-registry';
->>>>>>> main
+import { SettingsSections, guarded } from '../../../app/feature-registry';
 import { ChannelFilter } from '../../../bridge/channel-filter';
 import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';

@@ -29,7 +29,6 @@ export class CurrentCalculation<T> {
   ): void {
     this._current?.cancel();
     this._current = operation;
-<<<<<<< HEAD
     guarded(
       operation.value.then(
         (result) => {
@@ -37,23 +36,12 @@ export class CurrentCalculation<T> {
           this._current = undefined;
           onResult(result);
         },
-        () => {
-          if (this._current === operation) this._current = undefined;
+        (error: unknown) => {
+          if (this._current !== operation) return;
+          this._current = undefined;
+          onFailure(error);
         },
       ),
-=======
-    void operation.value.then(
-      (result) => {
-        if (this._current !== operation) return;
-        this._current = undefined;
-        onResult(result);
-      },
-      (error: unknown) => {
-        if (this._current !== operation) return;
-        this._current = undefined;
-        onFailure(error);
-      },
->>>>>>> main
     );
   }
 

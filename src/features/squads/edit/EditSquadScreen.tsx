@@ -165,7 +165,9 @@ export function EditSquadScreen() {
 
   const sendChangeRequest = (current: SquadModel, isTraining: boolean) => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_PRESSED);
-<<<<<<< HEAD
+    // A text the form refuses (a name of blanks) is neither priced nor sent.
+    const shown = isTraining ? trainingForm.current : standardForm.current;
+    if (shown !== null && !shown.validate()) return;
     guarded(
       loadIfCan(async () => {
         if (!prices.ready) await prices.update();
@@ -190,48 +192,6 @@ export function EditSquadScreen() {
           region: changes.region != null,
           motto: changes.slogan != null,
           tag: changes.tag != null,
-=======
-    // A text the form refuses (a name of blanks) is neither priced nor sent.
-    const shown = isTraining ? trainingForm.current : standardForm.current;
-    if (shown !== null && !shown.validate()) return;
-    void loadIfCan(async () => {
-      if (!prices.ready) await prices.update();
-      if (!mounted.current) return;
-      if (!prices.ready) {
-        Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_GET_PRICE_FAILED);
-        QZAAlertDialog.showError(
-          navigator,
-          Localized.unknown_request_error_message,
-          Localized.squad_edit_error_title,
-        );
-        return;
-      }
-      const form = formTexts(isTraining);
-      const changes = form ? sentChanges(form, current) : {};
-      if (!sendsSomething(changes)) return;
-      const price = prices.computeEditPrice({
-        announcement: changes.announcement != null,
-        description: changes.desc != null,
-        training: isTraining,
-        name: changes.name != null,
-        region: changes.region != null,
-        motto: changes.slogan != null,
-        tag: changes.tag != null,
-      });
-      if (price.price <= 0) {
-        Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_FREE_SENT);
-      } else {
-        const saved = await confirm(<SaveSquadDialog price={price} />);
-        if (saved !== true || !mounted.current) return;
-        Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_COINS_SENT);
-      }
-      const request = new SquadChangeInfoRequest(current.clanId, current.isOpened, changes);
-      await request.sendRequest();
-      if (!mounted.current) return;
-      if (request.error) {
-        QZAAlertDialog.showRequestError(navigator, request.error, {
-          title: Localized.squad_edit_error_title,
->>>>>>> main
         });
         if (price.price <= 0) {
           Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_FREE_SENT);

@@ -18,12 +18,8 @@ import {
 import { _buildStaticMap } from './static-map-layout';
 import { SpriteGlyphDrawer } from './sprite-glyph-drawer';
 import { loadTmIcons } from './tm-icons-font';
-<<<<<<< HEAD
-import type { TransformationController } from './transformation-controller';
-import { guarded } from '../../../app/feature-registry';
-=======
 import type { TransformationController, ViewerMatrix } from './transformation-controller';
->>>>>>> main
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   mapInfo: MapInfoModel;
