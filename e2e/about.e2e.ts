@@ -25,8 +25,7 @@ it('the menu opens About with its buttons and version, in three languages', asyn
   const about = page.getByTestId('about-screen');
   await about.waitFor({ timeout: 20_000 });
   for (const [language, tag, logout] of LANGUAGES) {
-    if (language !== 'en')
-      await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
+    if (language !== 'en') await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
     await expect.poll(() => about.getByText(logout, { exact: true }).count(), { timeout: 20_000 }).toBe(1);
     await expect.poll(() => about.getByTestId('about-version').textContent()).toMatch(/\d/);
     await app.screenshot(`about-${language}`);

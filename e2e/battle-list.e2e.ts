@@ -12,22 +12,8 @@ afterEach(async (context) => {
 });
 
 const OTHER_LANGUAGES = [
-  {
-    tag: 'ru-RU',
-    language: 'ru',
-    accept: 'ПРИНЯТЬ',
-    title: 'Послужной список',
-    orderButton: 'ПОРЯДОК',
-    order: 'Сортировка послужного списка',
-  },
-  {
-    tag: 'ja-JP',
-    language: 'ja',
-    accept: '同意する',
-    title: '戦績',
-    orderButton: '順序',
-    order: '戦績の並べ替え',
-  },
+  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', title: 'Послужной список', orderButton: 'ПОРЯДОК', order: 'Сортировка послужного списка' },
+  { tag: 'ja-JP', language: 'ja', accept: '同意する', title: '戦績', orderButton: '順序', order: '戦績の並べ替え' },
 ] as const;
 
 /** Opens the service record from the own profile tab, its hints closed. */
@@ -46,9 +32,7 @@ const shownIds = (app: AppSession) =>
   app.page
     .getByTestId('battle-list')
     .locator('[data-testid^="vehicle-card-"]')
-    .evaluateAll((cards) =>
-      cards.map((card) => card.getAttribute('data-testid')!.slice('vehicle-card-'.length)),
-    );
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('vehicle-card-'.length)));
 
 it('shows, searches, orders and narrows the service record, and opens a vehicle', async () => {
   session = await openApp();
@@ -101,9 +85,7 @@ it('shows, searches, orders and narrows the service record, and opens a vehicle'
 
   for (const { tag, language, accept, title, orderButton, order: orderTitle } of OTHER_LANGUAGES) {
     await switchLanguageAcceptingIfAsked(page, tag, accept);
-    await expect
-      .poll(() => screen.locator('header').first().textContent(), { timeout: 20_000 })
-      .toContain(title);
+    await expect.poll(() => screen.locator('header').first().textContent(), { timeout: 20_000 }).toContain(title);
     await page.waitForTimeout(400);
     await app.screenshot(`battle-list-${language}`);
     await screen.getByRole('button', { name: new RegExp(`^${orderButton}`) }).click();

@@ -92,11 +92,7 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
     .toContain('Week 1');
   // The footer opens the challenges at the tracked one, unfolded.
   await page.getByTestId('bp-footer-challenge').click();
-  const tracked = page
-    .getByTestId('bp-challenge-item')
-    .filter({ hasText: /^Week 1/ })
-    .getByRole('button')
-    .first();
+  const tracked = page.getByTestId('bp-challenge-item').filter({ hasText: /^Week 1/ }).getByRole('button').first();
   await expect.poll(() => tracked.getAttribute('aria-expanded'), { timeout: 20_000 }).toBe('true');
   await goBack(app);
   await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });

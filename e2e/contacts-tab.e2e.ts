@@ -84,14 +84,7 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   await closeHints(app);
   await back();
   await expect
-    .poll(
-      () =>
-        card('RivalAce')
-          .first()
-          .locator('img[src*="cardicon_11.png"]')
-          .evaluate((image: HTMLImageElement) => image.naturalWidth),
-      { timeout: 20_000 },
-    )
+    .poll(() => card('RivalAce').first().locator('img[src*="cardicon_11.png"]').evaluate((image: HTMLImageElement) => image.naturalWidth), { timeout: 20_000 })
     .toBeGreaterThan(0);
   await page.waitForTimeout(400);
   await app.screenshot('contacts-tab-en');

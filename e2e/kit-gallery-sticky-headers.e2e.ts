@@ -78,9 +78,7 @@ it('pins the group and part of the top row over a searched list; taps beside the
   expect(part.text).toBe(`Section ${row.split('.').slice(0, 2).join('.')}`);
 
   await section.getByRole('radio', { name: 'Second choice' }).click();
-  expect(await section.getByRole('radio', { name: 'Second choice' }).getAttribute('aria-checked')).toBe(
-    'true',
-  );
+  expect(await section.getByRole('radio', { name: 'Second choice' }).getAttribute('aria-checked')).toBe('true');
   await section.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-sticky-headers-en.png') });
 });
 

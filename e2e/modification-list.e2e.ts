@@ -6,10 +6,7 @@ import { demoSignIn } from './support/demo-sign-in';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
 
-const testPage = servedPage(
-  () => buildTestPage('modification-list-page', { withAppFiles: true }),
-  'modification-list',
-);
+const testPage = servedPage(() => buildTestPage('modification-list-page', { withAppFiles: true }), 'modification-list');
 
 const enabled = (app: AppSession) => app.page.evaluate(() => window.modificationListCheck.enabled());
 

@@ -53,11 +53,7 @@ it("shows the demo player's profile with its avatar and keeps the panel's battle
   await expect.poll(() => appBar(app)).toContain('My profile');
   // The avatar comes from the picture host of the stand-ins.
   await expect
-    .poll(() =>
-      page
-        .locator(`img[src*="avatars%2F${DEMO_PILOT.avatarId}.png"]`)
-        .evaluate((image: HTMLImageElement) => image.naturalWidth),
-    )
+    .poll(() => page.locator(`img[src*="avatars%2F${DEMO_PILOT.avatarId}.png"]`).evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
   await page.waitForTimeout(400);
   await app.screenshot('profile-tab-hints');
@@ -111,25 +107,13 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
 
   /** Both cards show the choices, with their filters open. */
   const choicesHold = async () => {
-    await expect
-      .poll(() => random().getAttribute('aria-label'), { timeout: 20_000 })
-      .toBe('Realistic Battles: Fleet, Aviation');
+    await expect.poll(() => random().getAttribute('aria-label'), { timeout: 20_000 }).toBe('Realistic Battles: Fleet, Aviation');
     expect(await rating().getAttribute('aria-label')).toBe('Arcade Battles, Month');
     for (const card of [random(), rating()]) {
       expect(await card.getByRole('button', { expanded: true }).count()).toBe(1);
     }
-    expect(
-      await random()
-        .getByRole('button', { name: 'Fleet', exact: true })
-        .locator('[data-selected="true"]')
-        .count(),
-    ).toBe(1);
-    expect(
-      await rating()
-        .getByRole('button', { name: 'Month', exact: true })
-        .locator('[data-selected="true"]')
-        .count(),
-    ).toBe(1);
+    expect(await random().getByRole('button', { name: 'Fleet', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
+    expect(await rating().getByRole('button', { name: 'Month', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
   };
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => screen.count(), { timeout: 10_000 }).toBe(0);
@@ -146,9 +130,7 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
 
   for (const { tag, language, accept, statistics } of OTHER_LANGUAGES) {
     await switchLanguageAcceptingIfAsked(app.page, tag, accept);
-    await expect
-      .poll(() => screen.locator('header').textContent(), { timeout: 20_000 })
-      .toContain(statistics);
+    await expect.poll(() => screen.locator('header').textContent(), { timeout: 20_000 }).toContain(statistics);
     await screen.locator('section').first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await app.screenshot(`profile-statistic-${language}`);
@@ -188,14 +170,11 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
     await settings.getByText(header).click();
     await page.waitForTimeout(500);
   };
-  const idle = () =>
-    expect.poll(() => settings.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
+  const idle = () => expect.poll(() => settings.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
   const chosen = 'cardicon_03';
   expect(DEMO_PILOT.avatarId).not.toBe(chosen);
   const avatarShown = (root: typeof page | typeof settings) =>
-    expect
-      .poll(() => root.locator(`img[src*="avatars%2F${chosen}.png"]`).count(), { timeout: 20_000 })
-      .toBeGreaterThan(0);
+    expect.poll(() => root.locator(`img[src*="avatars%2F${chosen}.png"]`).count(), { timeout: 20_000 }).toBeGreaterThan(0);
 
   await openSettings();
   await openSection('Current avatar');
@@ -206,15 +185,11 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await settings.getByRole('button', { name: 'No', exact: true }).click();
   await idle();
   // Only the owned title's row still reads it: the section header dropped it.
-  await expect
-    .poll(() => settings.getByText('title_ace', { exact: true }).count(), { timeout: 20_000 })
-    .toBe(1);
+  await expect.poll(() => settings.getByText('title_ace', { exact: true }).count(), { timeout: 20_000 }).toBe(1);
   await openSection('Who sees my throphies');
   await settings.getByRole('radio', { name: 'Only me' }).click();
   await idle();
-  await expect
-    .poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'))
-    .toBe('true');
+  await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked')).toBe('true');
   await page.waitForTimeout(400);
   await app.screenshot('profile-settings-en');
 
@@ -224,11 +199,7 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
     await openSettings();
     await avatarShown(settings.getByTestId('current-avatar'));
     await openSection('Who sees my throphies');
-    await expect
-      .poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'), {
-        timeout: 20_000,
-      })
-      .toBe('true');
+    await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
   };
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => settings.count(), { timeout: 10_000 }).toBe(0);
@@ -245,11 +216,7 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await app.context.setOffline(false);
 
   for (const { tag, language, accept } of OTHER_LANGUAGES) {
-    await page
-      .getByRole('alertdialog')
-      .getByRole('button')
-      .click()
-      .catch(() => undefined);
+    await page.getByRole('alertdialog').getByRole('button').click().catch(() => undefined);
     await switchLanguageAcceptingIfAsked(app.page, tag, accept);
     await page.waitForTimeout(800);
     await app.screenshot(`profile-settings-${language}`);

@@ -112,10 +112,7 @@ it('shows the search results with the value line of their order', async () => {
   await demoSignIn(app);
   await openList(app, 'search');
   await page.getByTestId('squad-card').first().waitFor({ timeout: 20_000 });
-  await page
-    .getByText(/^Activity \d+$/)
-    .first()
-    .waitFor();
+  await page.getByText(/^Activity \d+$/).first().waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('squads-search-en');
 }, 120_000);

@@ -3,10 +3,7 @@ import type { AppSession } from './app-fixture';
 /** Closes every hint shown over the screen by its own Close button. */
 export async function closeHints(app: AppSession): Promise<void> {
   const close = app.page.getByRole('button', { name: 'Close', exact: true });
-  await close
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
+  await close.first().waitFor({ timeout: 10_000 }).catch(() => undefined);
   while ((await close.count()) > 0) {
     const shown = await close.first().elementHandle();
     await close.first().click();

@@ -20,12 +20,7 @@ export async function buildTestPage(folder: string, { withAppFiles = false } = {
     publicDir: withAppFiles ? path.resolve('public') : false,
     plugins: [pageShellPlugin()],
     // Log lines name classes by their constructor names, as in the app's build.
-    build: {
-      outDir: distDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      rolldownOptions: { output: { keepNames: true } },
-    },
+    build: { outDir: distDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
     worker: { format: 'es', rolldownOptions: { output: { keepNames: true } } },
   });
   return { distDir, remove: () => rm(distDir, { recursive: true, force: true }) };

@@ -45,9 +45,7 @@ export function installBattlePass(registry: FeatureRegistry): void {
   bpRoutes.register('BPChallengesScreen', () =>
     import('./challenges/bp-challenges-route').then((module) => module.bpChallengesRoute),
   );
-  bpRoutes.register('BPTaskScreen', () =>
-    import('./tasks/bp-task-route').then((module) => module.bpTaskRoute),
-  );
+  bpRoutes.register('BPTaskScreen', () => import('./tasks/bp-task-route').then((module) => module.bpTaskRoute));
   bpRoutes.register('BPRewardsScreen', () =>
     import('./rewards/bp-rewards-route').then((module) => module.bpRewardsRoute),
   );

@@ -48,12 +48,7 @@ export function NetworkPicture({
   return (
     <span
       data-state={state}
-      style={{
-        display: 'inline-flex',
-        width: fill ? '100%' : width,
-        height: fill ? '100%' : height,
-        position: 'relative',
-      }}
+      style={{ display: 'inline-flex', width: fill ? '100%' : width, height: fill ? '100%' : height, position: 'relative' }}
     >
       {state !== 'loaded' && shownFallback}
       {state !== 'failed' && (

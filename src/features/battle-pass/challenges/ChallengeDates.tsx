@@ -11,7 +11,8 @@ const RED = 0xffc84632;
 function DateRow({ label, date, late }: { label: string; date: string; late: boolean }) {
   return (
     <div style={{ ...textStyleToCss(TextStyleFactory.smallBody()), color: argbToCss(LABEL) }}>
-      {label} <span style={{ color: argbToCss(late ? RED : WHITE) }}>{date}</span>
+      {label}{' '}
+      <span style={{ color: argbToCss(late ? RED : WHITE) }}>{date}</span>
     </div>
   );
 }
@@ -20,16 +21,8 @@ function DateRow({ label, date, late }: { label: string; date: string; late: boo
 export function ChallengeDates({ challenge }: { challenge: BPChallengeModel }) {
   return (
     <div data-testid="bp-challenge-dates">
-      <DateRow
-        label={Localized.history_page_begin_date}
-        date={challenge.formattedStartDate}
-        late={!challenge.isStarted}
-      />
-      <DateRow
-        label={Localized.history_page_end_date}
-        date={challenge.formattedEndDate}
-        late={challenge.isFinished}
-      />
+      <DateRow label={Localized.history_page_begin_date} date={challenge.formattedStartDate} late={!challenge.isStarted} />
+      <DateRow label={Localized.history_page_end_date} date={challenge.formattedEndDate} late={challenge.isFinished} />
     </div>
   );
 }

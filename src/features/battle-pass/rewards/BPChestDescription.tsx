@@ -58,11 +58,7 @@ export function BPChestDescription({ chest }: { chest: ChestShopModel }) {
       return [];
     }
     return [
-      <div
-        key={item.id}
-        data-testid="chest-row"
-        style={{ display: 'flex', alignItems: 'center', marginBottom: 5 }}
-      >
+      <div key={item.id} data-testid="chest-row" style={{ display: 'flex', alignItems: 'center', marginBottom: 5 }}>
         <span style={{ display: 'flex', width: 20, height: 20, flexShrink: 0 }}>
           <ChestItemIcon item={item} />
         </span>
@@ -71,7 +67,5 @@ export function BPChestDescription({ chest }: { chest: ChestShopModel }) {
       </div>,
     ];
   });
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', color: argbToCss(Colors.white) }}>{rows}</div>
-  );
+  return <div style={{ display: 'flex', flexDirection: 'column', color: argbToCss(Colors.white) }}>{rows}</div>;
 }

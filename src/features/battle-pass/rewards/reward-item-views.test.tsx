@@ -31,22 +31,13 @@ const spare = (fields: Partial<{ id: string; numSpares: number; minRank: number;
 const booster = (id: string, xpRate: number) => fixtureBooster(id, { xpRate });
 
 const internal = (itemId: string, count: number, desc = '') =>
-  InternalItemShopModel.fromData({
-    id: `internal_${itemId}`,
-    name: 'internal_name',
-    desc,
-    iconUrl: 'https://cdn/i.png',
-    itemId,
-    count,
-  } as never);
+  InternalItemShopModel.fromData({ id: `internal_${itemId}`, name: 'internal_name', desc, iconUrl: 'https://cdn/i.png', itemId, count } as never);
 
 let catalogue: ShopItemBase[];
 
 beforeEach(() => {
   catalogue = [];
-  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) =>
-    catalogue.find((item) => item.id === id),
-  );
+  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) => catalogue.find((item) => item.id === id));
   vi.spyOn(ShopDaoService.instance, 'getShopItems').mockImplementation((ids) => {
     const wanted = new Set(ids);
     return catalogue.filter((item) => wanted.has(item.id));

@@ -22,11 +22,7 @@ const ICON_COLORS: Readonly<Record<string, number>> = {
 };
 
 function Line({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT_GREY })), marginTop: 6 }}>
-      {children}
-    </div>
-  );
+  return <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT_GREY })), marginTop: 6 }}>{children}</div>;
 }
 
 /** One battle task: its icon and name, and when opened its description, progress, conditions and time left. */
@@ -45,10 +41,7 @@ export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?
       <QZADropDownCard
         cardColor={CARD_COLOR}
         leading={
-          <div
-            style={{ width: ICON_SIZE, height: ICON_SIZE, opacity: completed ? 0.5 : 1 }}
-            data-testid="bp-task-icon"
-          >
+          <div style={{ width: ICON_SIZE, height: ICON_SIZE, opacity: completed ? 0.5 : 1 }} data-testid="bp-task-icon">
             {icon !== '' && <AssetImage name={icon} height={ICON_SIZE} color={ICON_COLORS[icon]} />}
           </div>
         }
@@ -68,11 +61,7 @@ export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?
             </span>
             {completed && (
               <span data-testid="bp-task-done" style={{ flexShrink: 0, display: 'flex' }}>
-                <AssetImage
-                  name="img/squads/squad_reqs_dialog_btn_accept.svg"
-                  height={15}
-                  color={DONE_GREEN}
-                />
+                <AssetImage name="img/squads/squad_reqs_dialog_btn_accept.svg" height={15} color={DONE_GREEN} />
               </span>
             )}
           </div>

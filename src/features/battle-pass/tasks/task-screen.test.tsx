@@ -60,8 +60,7 @@ function showTasks(tasks: BPTaskModel[]) {
 }
 
 const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-const cardNames = () =>
-  screen.queryAllByTestId('bp-task-card').map((card) => card.textContent!.split('Win')[0]);
+const cardNames = () => screen.queryAllByTestId('bp-task-card').map((card) => card.textContent!.split('Win')[0]);
 
 describe('BPTaskCard', () => {
   it.each([
@@ -91,7 +90,7 @@ describe('BPTaskCard', () => {
 });
 
 describe('BPTaskScreen', () => {
-  it("lists the daily tasks of the selected mode with the first one's time, and the special ones of every mode", () => {
+  it('lists the daily tasks of the selected mode with the first one\'s time, and the special ones of every mode', () => {
     showTasks([
       task({ id: 'ab', leftMinutes: 307 }),
       task({ id: 'sb', mode: BPTaskMode.simulation }),

@@ -14,10 +14,7 @@ class PhaseFailed extends Error {}
  * creates the first tables and runs every upgrade step in one transaction. Each message goes
  * to `show` and the app log; true when all phases succeeded.
  */
-export async function runAdminMigrations(
-  show: (message: string) => void,
-  wait = (ms: number) => new Promise((done) => setTimeout(done, ms)),
-): Promise<boolean> {
+export async function runAdminMigrations(show: (message: string) => void, wait = (ms: number) => new Promise((done) => setTimeout(done, ms))): Promise<boolean> {
   const say = (message: string) => {
     Logs.printLog(`Admin migrations runner: ${message}`);
     show(message);

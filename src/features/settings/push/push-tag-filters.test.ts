@@ -26,10 +26,7 @@ const CONFIGURED: [string, PushTagType][] = [
 let world: StorageWorld;
 
 async function start(preferences: Record<string, PreferenceValue> = {}, configured = CONFIGURED) {
-  world = storageWorld({
-    secure: { storageVersion: '1' },
-    preferences: { preferencesVersion: 2, ...preferences },
-  });
+  world = storageWorld({ secure: { storageVersion: '1' }, preferences: { preferencesVersion: 2, ...preferences } });
   PushTagFiltersManager.resetForTests();
   ConfigManager.resetForTests();
   ConfigManager.instance.pushTagConfig.model = new PushTagModel(
@@ -42,10 +39,7 @@ const signIn = (userId: string) => UserPreferences.instance.updateUser(new User(
 
 function groups(set: PushTagFiltersData) {
   return Object.fromEntries(
-    (['squadPushes', 'bpPushes', 'eventPushes', 'shopPushes'] as const).map((name) => [
-      name,
-      set[name].value.toMap(),
-    ]),
+    (['squadPushes', 'bpPushes', 'eventPushes', 'shopPushes'] as const).map((name) => [name, set[name].value.toMap()]),
   );
 }
 
@@ -71,12 +65,7 @@ describe('push groups', () => {
   });
 
   it.each([
-    [
-      'imported tags without the sign-in confirmations',
-      ['X', 'TOTP_REQUEST', 'BP_SEASON'],
-      ['X', 'BP_SEASON'],
-      true,
-    ],
+    ['imported tags without the sign-in confirmations', ['X', 'TOTP_REQUEST', 'BP_SEASON'], ['X', 'BP_SEASON'], true],
     ['only the sign-in confirmations imported', ['TOTP_REQUEST'], ['SQ_WAR', 'SQ_NEWS'], false],
   ])('squad group from %s', async (_name, imported, tags, enabled) => {
     await start({ enabled_push_tags: imported });
@@ -89,8 +78,7 @@ describe('push groups', () => {
     await start({}, []);
     signIn('7');
     const set = await PushTagFiltersManager.initializer.getFiltersAsync();
-    for (const group of Object.values(groups(set)))
-      expect(group).toEqual({ tags: [], extended: false, enabled: false });
+    for (const group of Object.values(groups(set))) expect(group).toEqual({ tags: [], extended: false, enabled: false });
   });
 
   it.each([
@@ -101,11 +89,7 @@ describe('push groups', () => {
     await start({ user_settings_data_key7: stored });
     signIn('7');
     const set = await PushTagFiltersManager.initializer.getFiltersAsync();
-    expect(set.eventPushes.value.toMap()).toEqual({
-      tags: ['EV_START', 'EV_END'],
-      extended: false,
-      enabled: false,
-    });
+    expect(set.eventPushes.value.toMap()).toEqual({ tags: ['EV_START', 'EV_END'], extended: false, enabled: false });
     expect(set.settings.value).toEqual([]);
   });
 
@@ -157,22 +141,11 @@ describe('preference step 1 to 2 on the push groups', () => {
   function storedEvents(enabled: boolean, tags: string[]): string {
     const group = JSON.stringify({ tags, extended: false, enabled });
     const empty = '{"tags":[],"extended":false,"enabled":false}';
-    return JSON.stringify({
-      squadPushes: empty,
-      bpPushes: empty,
-      generalSettings: [],
-      eventPushes: group,
-      shopPushes: empty,
-    });
+    return JSON.stringify({ squadPushes: empty, bpPushes: empty, generalSettings: [], eventPushes: group, shopPushes: empty });
   }
 
   it.each([
-    [
-      'enabled with two tags',
-      true,
-      ['EV_START', 'EV_END'],
-      ['EV_START', 'EV_END', 'EV_ACHIEVEMENT_PROGRESS'],
-    ],
+    ['enabled with two tags', true, ['EV_START', 'EV_END'], ['EV_START', 'EV_END', 'EV_ACHIEVEMENT_PROGRESS']],
     ['enabled with one tag', true, ['EV_START'], ['EV_START']],
     ['enabled with three tags', true, ['A', 'B', 'C'], ['A', 'B', 'C']],
     ['disabled with two tags', false, ['EV_START', 'EV_END'], ['EV_START', 'EV_END']],

@@ -29,9 +29,7 @@ function disabledGroup(type: PushTagType): PushSettingsData {
 function squadGroup(): PushSettingsData {
   const imported = UserStorageManager.instance.enabledPushTags;
   imported.delete(TOTP_REQUEST);
-  return imported.size > 0
-    ? new PushSettingsData(imported, false, true)
-    : disabledGroup(PushTagType.squadPush);
+  return imported.size > 0 ? new PushSettingsData(imported, false, true) : disabledGroup(PushTagType.squadPush);
 }
 
 /** The signed-in player's push-notification groups; the fields and their defaults are made by `init`. */

@@ -2,10 +2,7 @@ import { useReducer } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import {
-  CommonSettingsFiltersManager,
-  type CommonSettingsFiltersData,
-} from '../../../storage/filters/common-settings-filters';
+import { CommonSettingsFiltersManager, type CommonSettingsFiltersData } from '../../../storage/filters/common-settings-filters';
 import type { ListField } from '../../../storage/filters/collection-fields';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { rootContext } from '../../../ui/navigation/root-context';
@@ -67,9 +64,7 @@ function CommonSettings({ data }: { data: CommonSettingsFiltersData }) {
               borderRadius: 4,
               cursor: 'pointer',
               background: argbToCss(tutorialOn ? 0xff455a64 : 0xff263238),
-              ...textStyleToCss(
-                TextStyleFactory.smallBody14({ color: tutorialOn ? 0xff90a4ae : 0xff34434b }),
-              ),
+              ...textStyleToCss(TextStyleFactory.smallBody14({ color: tutorialOn ? 0xff90a4ae : 0xff34434b })),
             }}
           >
             {Localized.tutorial_reset_btn_title.toUpperCase()}

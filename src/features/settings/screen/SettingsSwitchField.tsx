@@ -61,9 +61,7 @@ export function SettingsSwitchField({ title, onChanged, onTap, enabled, value, c
             </span>
           )}
         </button>
-        <div
-          style={{ width: 1, alignSelf: 'stretch', margin: '8px 4px', background: argbToCss(0xff263238) }}
-        />
+        <div style={{ width: 1, alignSelf: 'stretch', margin: '8px 4px', background: argbToCss(0xff263238) }} />
         <QZASwitch value={enabled && value} enabled={enabled} label={title} onChanged={onChanged} />
       </div>
       {hasPanel && (

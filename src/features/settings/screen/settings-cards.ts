@@ -73,9 +73,7 @@ export const SETTINGS_CARDS = {
 
 /** Whether a card shows: the events card only while its feature switch is on. */
 export function cardShown(card: SettingsCard): boolean {
-  return (
-    card.key !== 'events' || ConfigManager.instance.featuresConfig.isEnabled(FeaturesType.eventNotifications)
-  );
+  return card.key !== 'events' || ConfigManager.instance.featuresConfig.isEnabled(FeaturesType.eventNotifications);
 }
 
 /** The configured tags of the card's kind; for the squad, the available ones first, each part in configured order. */

@@ -5,11 +5,7 @@ import { ShopBannerModel } from './shop-banner-model';
 
 const HOUR = 3_600_000;
 
-const item = (
-  id: unknown,
-  category = 'quor_zen',
-  images: unknown = { src: `http://pics/${String(id)}.png` },
-) => ({
+const item = (id: unknown, category = 'quor_zen', images: unknown = { src: `http://pics/${String(id)}.png` }) => ({
   category,
   link: `http://link/${String(id)}`,
   title: `Banner ${String(id)}`,

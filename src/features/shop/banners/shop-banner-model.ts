@@ -28,12 +28,7 @@ export class ShopBannerModel {
     if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error(`"id" is no number`);
     const images = json['images'];
     if (!isObject(images)) throw new Error('"images" is missing');
-    return new ShopBannerModel(
-      Math.trunc(id),
-      textOf(json, 'title'),
-      textOf(json, 'link'),
-      textOf(images, 'src'),
-    );
+    return new ShopBannerModel(Math.trunc(id), textOf(json, 'title'), textOf(json, 'link'), textOf(images, 'src'));
   }
 }
 

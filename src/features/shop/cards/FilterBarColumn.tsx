@@ -15,12 +15,7 @@ export function FilterBarColumn({ subtitle, onTap, children }: Props) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '10px 10px 4px' }}>
-        <SortPanelButton
-          title={Localized.profile_unlocks_filters_button}
-          subtitle={subtitle}
-          padding={8}
-          onTap={onTap}
-        />
+        <SortPanelButton title={Localized.profile_unlocks_filters_button} subtitle={subtitle} padding={8} onTap={onTap} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
     </div>

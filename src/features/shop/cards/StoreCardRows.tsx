@@ -19,10 +19,7 @@ export function StoreCardRows<T>({ storageKey, items, keyOf, card, onRefresh, bo
   const scroller = useStoredScrollOffset<HTMLDivElement>(storageKey);
   return (
     <PullToRefresh onRefresh={onRefresh} fillsHeight>
-      <div
-        ref={scroller}
-        style={{ height: '100%', overflowY: 'auto', paddingBottom: bottomMargin, boxSizing: 'border-box' }}
-      >
+      <div ref={scroller} style={{ height: '100%', overflowY: 'auto', paddingBottom: bottomMargin, boxSizing: 'border-box' }}>
         {storeVehicleRows(items).map(([left, right]) => (
           <div
             key={keyOf(left)}

@@ -33,13 +33,7 @@ export function InventoryItemGroup({ type, items, allItems, filters, onOpen }: P
       <InkWell
         label={type.localized}
         onTap={toggle}
-        style={{
-          height: 30,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-        }}
+        style={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}
       >
         <span style={textStyleToCss(TextStyleFactory.body())}>{type.localized}</span>
         <span

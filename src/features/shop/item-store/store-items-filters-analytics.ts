@@ -4,10 +4,7 @@ import type { StoreItemType } from '../store/store-item-type';
 import type { StoreItemsFiltersData } from './store-items-filters-data';
 
 /** Sends "items_store_filters_changed" when the filter screen closes with another set of kinds. */
-export class StoreItemsFiltersAnalytics extends StoredCodesFiltersAnalytics<
-  StoreItemsFiltersData,
-  StoreItemType
-> {
+export class StoreItemsFiltersAnalytics extends StoredCodesFiltersAnalytics<StoreItemsFiltersData, StoreItemType> {
   constructor() {
     super({
       field: (data) => data.types,

@@ -92,14 +92,7 @@ describe('the store items filter screen', () => {
   it.each([
     ['unchanged', [], 0],
     ['with a kind off', [[trophies, false]], 1],
-    [
-      'switched off and on again',
-      [
-        [boosters, false],
-        [boosters, true],
-      ],
-      0,
-    ],
+    ['switched off and on again', [[boosters, false], [boosters, true]], 0],
   ] as const)('sends "items_store_filters_changed" on closing %s %i times', async (_case, switches, sent) => {
     const send = vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
     const data = await loaded();
@@ -107,8 +100,8 @@ describe('the store items filter screen', () => {
     tracker.startTracking(data);
     for (const [type, shown] of switches) data.setShown(type, shown);
     tracker.stopTracking();
-    expect(
-      send.mock.calls.filter(([event]) => event === ANALYTIC_EVENTS.ITEMS_STORE_FILTERS_CHANGED),
-    ).toHaveLength(sent);
+    expect(send.mock.calls.filter(([event]) => event === ANALYTIC_EVENTS.ITEMS_STORE_FILTERS_CHANGED)).toHaveLength(
+      sent,
+    );
   });
 });

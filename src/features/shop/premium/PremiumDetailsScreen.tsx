@@ -78,7 +78,8 @@ export function PremiumDetailsScreen({ item }: { item: WarpointsModel }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
           {BENEFITS.map((benefit, index) => (
             <span key={index} style={LINE}>
-              <b>{benefit.rate}</b> <AssetImage name={benefit.icon} height={11} /> {benefit.text()}
+              <b>{benefit.rate}</b> <AssetImage name={benefit.icon} height={11} />{' '}
+              {benefit.text()}
             </span>
           ))}
         </div>
