@@ -18,6 +18,12 @@ afterEach(async (context) => {
 /** Signs in and opens the current season's warbond shop, its hints closed. */
 async function openWarbondShop(): Promise<AppSession> {
   session = await openApp();
+  // The stand-in's shop holds offers without a picture and a chest with a missing item, reported.
+  session.expectProblems(
+    'Can not construct image for',
+    'Failed to get some items for chest',
+    /Shop item with id \S+ was not found in configs/,
+  );
   await openBattlePass(session);
   await session.page.getByRole('button', { name: 'Warbonds shop' }).click();
   await session.page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });

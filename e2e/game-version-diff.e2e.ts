@@ -24,6 +24,8 @@ it.each(Object.entries(LANGUAGES))(
   'offers the update that the first refresh imports, lists its vehicles and shows old against new values (%s)',
   async (language, texts) => {
     const app = await routePage.open({ locale: texts.locale });
+    // The first refresh runs before any game version is shown, which the diff manager reports.
+    app.expectProblems('DiffManager: no shown version of wiki');
     const { page } = app;
     await waitForStartUp(app);
     // The bundled diff describes the bundled data, which a first start takes as seen.

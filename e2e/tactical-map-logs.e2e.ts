@@ -47,6 +47,16 @@ async function openSettings(session: AppSession): Promise<void> {
   await session.page.getByRole('list', { name: 'events' }).waitFor({ state: 'hidden' });
 }
 
+/** Whether an event row is drawn inside the scroll view's visible part. */
+const eventsInView = (session: AppSession) =>
+  session.page.evaluate(() => {
+    const view = document.querySelector('[data-testid="tactical-log-scroll"]')!.getBoundingClientRect();
+    return [...document.querySelectorAll('[aria-label="events"] [role="listitem"]')].some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+  });
+
 const lineTexts = (session: AppSession, list: string) =>
   session.page.getByRole('list', { name: list }).getByRole('listitem').allTextContents();
 
@@ -57,6 +67,19 @@ it('lists the polled chat and events, and follows the settings once their screen
   expect(chat[0]).toMatch(/^00:3\d {2}\[/);
   expect(chat.some((line) => line.includes(`${demoNick}2:`))).toBe(true);
   await session.screenshot('tactical-logs-en');
+
+  // Folding the chat while deep in the events moves them up: their rows follow at once.
+  await page.evaluate(() => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="tactical-log-scroll"]')!;
+    const events = document.querySelector<HTMLElement>('[aria-label="events"]')!;
+    scroller.scrollTop = events.offsetTop + events.offsetHeight / 2 - scroller.clientHeight;
+  });
+  await expect.poll(() => eventsInView(session!)).toBe(true);
+  const chatHeader = page.getByRole('region', { name: 'Chat' }).locator('[aria-expanded]');
+  await chatHeader.dispatchEvent('click');
+  await expect.poll(() => chatHeader.getAttribute('aria-expanded')).toBe('false');
+  await expect.poll(() => eventsInView(session!)).toBe(true);
+  await chatHeader.dispatchEvent('click');
 
   await openSettings(session);
   await page.getByRole('switch', { name: 'Chat' }).click();

@@ -5,6 +5,7 @@ import { startHost, type HostOptions, type RunningHost } from '../../host/host-s
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
 import { recordFailedPictures } from './failed-pictures';
+import { PageProblems, type ExpectedProblem } from './page-problems';
 import { expectReadableTexts } from './screen-texts';
 import { settled } from './settled';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
@@ -24,6 +25,11 @@ export interface AppSession {
   foreignRequests: string[];
   /** Pictures this machine answered with an error, as "status url". */
   failedPictures: string[];
+  /**
+   * Declares the page errors and crash reports this test provokes (texts they contain, or
+   * patterns); any other one fails the test when the session closes.
+   */
+  expectProblems(...problems: ExpectedProblem[]): void;
   /** Saves a screenshot under artifacts/, checks the screen's texts are readable and returns its path. */
   screenshot(name: string): Promise<string>;
   close(failed?: boolean, name?: string): Promise<void>;
@@ -86,7 +92,11 @@ const GALLERY_PATH = /[?&]page=kit\b/;
 export async function openPhonePage(
   url: string,
   options: PhonePageOptions = {},
-): Promise<Pick<AppSession, 'browser' | 'context' | 'page' | 'foreignRequests' | 'failedPictures'>> {
+): Promise<
+  Pick<AppSession, 'browser' | 'context' | 'page' | 'foreignRequests' | 'failedPictures'> & {
+    problems: PageProblems;
+  }
+> {
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -110,8 +120,9 @@ export async function openPhonePage(
   });
   const page = await context.newPage();
   const failedPictures = recordFailedPictures(page);
+  const problems = new PageProblems(page);
   await page.goto(new URL(options.path ?? '/', url).href);
-  return { browser, context, page, foreignRequests, failedPictures };
+  return { browser, context, page, foreignRequests, failedPictures, problems };
 }
 
 /** A silent host in demo mode on a free port, its names answered by `standIns`. */
@@ -131,9 +142,13 @@ export interface AppOptions extends PhonePageOptions {
 export async function openApp(options: AppOptions & { host?: HostOptions } = {}): Promise<AppSession> {
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
-  for (const [name, bytes] of Object.entries(options.configFiles ?? {})) standIns.controls.setFile(name, bytes);
+  for (const [name, bytes] of Object.entries(options.configFiles ?? {}))
+    standIns.controls.setFile(name, bytes);
   const host = await startDemoHost(standIns, { distDir, ...options.host });
-  const { browser, context, page, foreignRequests, failedPictures } = await openPhonePage(host.url, options);
+  const { browser, context, page, foreignRequests, failedPictures, problems } = await openPhonePage(
+    host.url,
+    options,
+  );
   const screenChecks = options.screenChecks ?? !GALLERY_PATH.test(options.path ?? '/');
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {
@@ -144,6 +159,7 @@ export async function openApp(options: AppOptions & { host?: HostOptions } = {})
     page,
     foreignRequests,
     failedPictures,
+    expectProblems: (...expected) => problems.expect(...expected),
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await settled(page);
@@ -163,6 +179,10 @@ export async function openApp(options: AppOptions & { host?: HostOptions } = {})
       }
       if (screenChecks && failedPictures.length > 0) {
         throw new Error(`Pictures failed to load: ${failedPictures.join(', ')}`);
+      }
+      const unexpected = problems.unexpected;
+      if (unexpected.length > 0) {
+        throw new Error(`The page had problems the test did not expect:\n${unexpected.join('\n')}`);
       }
     },
   };

@@ -77,7 +77,7 @@ export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
               <GameEventStagesCard
                 key={event.id}
                 event={event}
-                onTap={() => void eventRoutes.push(navigator, 'GameEventsStagesScreen', event)}
+                onTap={() => eventRoutes.push(navigator, 'GameEventsStagesScreen', event)}
               />
             ) : (
               <GameEventsDecalCard key={event.id} event={event} startsUnfolded={events.length === 1} />

@@ -1,4 +1,4 @@
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -17,7 +17,7 @@ export function useWikiCompareAction(wikiItem: WikiItemFull) {
     Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_DETAILS_OPEN_COMPARING);
     await WikiService.instance.addToWishList(wikiItem.id);
     Logs.printLog(`compare pressed on ${wikiItem.id} now item ${wikiItem.wished ? '' : 'not '}in wishList`);
-    void FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
+    FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
       army: ArmyType.ofDaoValue(wikiItem.parentArmyId),
       selectedId: wikiItem.id,
     });
@@ -25,7 +25,7 @@ export function useWikiCompareAction(wikiItem: WikiItemFull) {
   return (
     <TutorialMarkBase key="compare" id="wiki_details_compare_button">
       <InkWell
-        onTap={() => void toCompareScreen()}
+        onTap={() => guarded(toCompareScreen())}
         borderRadius={20}
         label={AccessibleNames.compare}
         style={{ padding: 10, display: 'flex' }}

@@ -31,7 +31,7 @@ function Description({ text }: { text: string }) {
     ),
   );
   const toggle = () => {
-    void controller.animateTo(expanded ? 0 : 1);
+    controller.animateTo(expanded ? 0 : 1);
     setExpanded(!expanded);
   };
   return (

@@ -20,6 +20,7 @@ import { ConnectionHelp } from './ConnectionHelp';
 import { connectionBtnActive, IP_ADDRESS_FORMATTERS, pastedAddress, PORT_FORMATTERS } from './connection-fields';
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
+import { guarded } from '../../../app/feature-registry';
 import { AccessibleNames } from '../../../locale/accessible-names';
 
 const ENTRY_BACKGROUND = 0xff263238;
@@ -103,7 +104,7 @@ function ConnectionForm() {
       analytics,
       new TacticalMapLanModel(ipText, Number.parseInt(portText, 10)),
     );
-    if (connected) void navigator.push(new PageRoute(() => <TacticalMapMainScreen connection={connected} />));
+    if (connected) navigator.push(new PageRoute(() => <TacticalMapMainScreen connection={connected} />));
   };
 
   return (
@@ -139,11 +140,15 @@ function ConnectionForm() {
         />
       </div>
       <div style={{ display: 'flex', gap: 16 }}>
-        <EntryButton title={Localized.tactical_find_ip_btn_title} color={ACTIVE} onTap={() => void find()} />
+        <EntryButton
+          title={Localized.tactical_find_ip_btn_title}
+          color={ACTIVE}
+          onTap={() => guarded(find())}
+        />
         <EntryButton
           title={Localized.tactical_connection_btn_title}
           color={active ? ACTIVE : INACTIVE}
-          onTap={() => void connect()}
+          onTap={() => guarded(connect())}
         />
       </div>
     </div>

@@ -75,9 +75,11 @@ export class VehicleFiltersData extends FiltersData {
     await super.init();
     await this._loadRanks();
     await this._loadCountries();
-    reloadOnWikiDataChange(async () => {
-      await Promise.all([this._loadRanks(), this._loadCountries()]);
-    });
+    this.keepUntilDisposed(
+      reloadOnWikiDataChange(async () => {
+        await Promise.all([this._loadRanks(), this._loadCountries()]);
+      }),
+    );
   }
 
   /** Whether any class is switched off or any selection narrows the list. */

@@ -51,7 +51,7 @@ export class WikiFiltersData extends FiltersData {
   override async init(): Promise<void> {
     await super.init();
     await this._reload();
-    reloadOnWikiDataChange(() => this._reload());
+    this.keepUntilDisposed(reloadOnWikiDataChange(() => this._reload()));
   }
 
   /** Drops the selected tags, countries and ranks that the game data no longer has. */
