@@ -78,6 +78,39 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A promise in a feature is awaited, caught or handed to `guarded`: a dropped one
+    // rejects unhandled and leaves its screen stuck. Navigation and animation promises
+    // never reject.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'file', name: ['push', 'pushNamed'], path: 'src/ui/navigation/navigator-core.ts' },
+            { from: 'file', name: 'push', path: 'src/app/feature-registry/named-routes.ts' },
+            { from: 'file', name: 'pushRoute', path: 'src/app/feature-registry/feature-registry.ts' },
+            { from: 'file', name: ['forward', 'reverse', 'animateTo'], path: 'src/ui/animation/animation-controller.ts' },
+            {
+              from: 'file',
+              name: 'showInternetConnectionDialog',
+              path: 'src/storage/internet-dialog/internet-dialog-mixin.tsx',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "UnaryExpression[operator='void']",
+          message: 'Await the promise, catch it, or hand it to `guarded` from the feature registry.',
+        },
+      ],
+    },
+  },
   ...layerBlocks,
   {
     // The list of feature modules is the shell's side of the features.

@@ -9,6 +9,7 @@ import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
 import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -83,7 +84,7 @@ it('opens the battle pass from the profile and for a push tag, over the profile'
     .poll(() => page.getByRole('tab', { name: 'Profile', includeHidden: true }).getAttribute('aria-selected'))
     .toBe('true');
   await expect.poll(() => page.getByTestId('bp-buy-level').textContent()).toContain('PURCHASE (150');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await page.getByTestId('bp-title').waitFor({ timeout: 20_000 });
   expect(app.foreignRequests).toEqual([]);
 }, 240_000);
@@ -148,7 +149,7 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
 
   await screenshotsInOtherLanguages(app, 'bp-buy-level', 'battle-pass-buy');
   await switchBrowserLanguage(page, 'en-US');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await page.getByTestId('bp-add-level-button').waitFor({ timeout: 20_000 });
   expect(app.foreignRequests).toEqual([]);
 }, 240_000);

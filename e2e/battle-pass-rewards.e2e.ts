@@ -5,6 +5,7 @@ import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -32,6 +33,8 @@ async function screenshotsInOtherLanguagesAndBack(
 it('opens the rewards at the player level, takes three levels with both questions, and retries a run refused on its second level', async () => {
   session = await openApp();
   const app = session;
+  // The season's key reward has a kind the cards draw as a placeholder, reported.
+  app.expectProblems('Unsupported item type 6 was received for reward key_gold');
   const { page } = app;
   await openBattlePass(app);
   await page.getByRole('button', { name: 'REWARDS' }).click();
@@ -61,7 +64,7 @@ it('opens the rewards at the player level, takes three levels with both question
   await card(1).getByText('Vehicle details').click();
   await page.getByText('M4A3E2 Jumbo').first().waitFor({ timeout: 20_000 });
   await closeHints(app);
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await list.waitFor({ timeout: 20_000 });
   await closeHints(app);
 

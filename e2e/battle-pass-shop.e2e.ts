@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -17,6 +18,12 @@ afterEach(async (context) => {
 /** Signs in and opens the current season's warbond shop, its hints closed. */
 async function openWarbondShop(): Promise<AppSession> {
   session = await openApp();
+  // The stand-in's shop holds offers without a picture and a chest with a missing item, reported.
+  session.expectProblems(
+    'Can not construct image for',
+    'Failed to get some items for chest',
+    /Shop item with id \S+ was not found in configs/,
+  );
   await openBattlePass(session);
   await session.page.getByRole('button', { name: 'Warbonds shop' }).click();
   await session.page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
@@ -46,7 +53,7 @@ it('lists the current season under its countdown and opens the archived previous
   await page.getByText('Previous season archived shop').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-previous-en');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect.poll(() => page.getByText('Previous season archived shop').count()).toBe(0);
 
   await screenshotsInOtherLanguages(app, 'bp-shop-list', 'battle-pass-shop');
@@ -89,7 +96,7 @@ it('marks an offer bought to its limit on its card, and lists the contents of a 
   await page.getByRole('button', { name: 'YES, BUY' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
   await page.getByText('PURCHASED').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect.poll(() => bought.count(), { timeout: 20_000 }).toBe(2);
 
   await page.getByText('Battle trophy').first().click();

@@ -5,6 +5,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 let testPage: TestPage;
 let session: AppSession | undefined;
@@ -50,7 +51,7 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   await expect.poll(() => pick.getAttribute('aria-pressed')).toBe('true');
   await page.waitForTimeout(300);
   await app.screenshot('calendar-day-selector-en');
-  await selector.getByRole('button', { name: 'Close' }).click();
+  await selector.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
   // The colour dialog: the closed circle opens the row, a blue circle stores blue and closes it.
@@ -72,7 +73,7 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   await expect.poll(() => battlePassFrame(app), { timeout: 15_000 }).toBe('rgb(0, 122, 255)');
   await page.waitForTimeout(300);
   await app.screenshot('calendar-colors-en');
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: CONTROL_NAMES.close }).click();
 
   // The export: one event whose texts and instants come back exactly, in the page's zone.
   const item = {

@@ -5,6 +5,7 @@ import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { screenshotsInOtherLanguages } from './support/other-languages';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -99,7 +100,7 @@ it("shows today's challenges, history pages and game events; strip and day selec
   const today = dialog.locator(`[data-testid="calendar-day"][data-day="${await dayMs(page)}"]`);
   await today.click();
   await expect.poll(() => today.getAttribute('aria-pressed')).toBe('true');
-  await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+  await dialog.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect.poll(() => dialog.count()).toBe(0);
   await expect.poll(() => cardNames(lists)).toContain('Blizzard');
 
@@ -155,7 +156,7 @@ it('the month view draws the events, follows the scroll, refuses earlier days an
   await card.locator('button[data-color]:not([aria-hidden])').last().click();
   await page.waitForTimeout(400);
   await card.getByRole('button', { name: '#007aff' }).click();
-  await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+  await dialog.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect.poll(() => dialog.count()).toBe(0);
   await expect.poll(() => lineBorder(page, 'battlepass')).toBe('rgb(0, 122, 255)');
 

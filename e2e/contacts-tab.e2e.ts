@@ -4,6 +4,7 @@ import * as setterPb from '../src/proto/gen/setter_signed_pb';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -14,7 +15,7 @@ afterEach(async (context) => {
 
 /** Closes the hints shown over a page on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close.first().waitFor({ timeout: 15_000 });
   while ((await close.count()) > 0) {
     await close.first().click();
@@ -40,7 +41,7 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
     return answer;
   });
 
-  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+  const back = () => page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await page.getByRole('tab', { name: 'Contacts' }).click();
   await closeHints(app);
   const cards = page.getByTestId('contact-card');

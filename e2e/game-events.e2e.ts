@@ -10,6 +10,7 @@ import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { buyCalls, confirmPurchase } from './support/purchase-dialog';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const testPage = servedPage(() => buildTestPage('game-events-page', { withAppFiles: true }), 'game-events');
 
@@ -42,7 +43,7 @@ async function openGroups(page: Page, group = 'Winter race'): Promise<void> {
     .toBe(true);
 }
 
-const backs = (page: Page) => page.getByRole('button', { name: 'Back' });
+const backs = (page: Page) => page.getByRole('button', { name: CONTROL_NAMES.back });
 
 /** Goes back until only the app's own screen is left. */
 async function backToApp(page: Page): Promise<void> {
@@ -67,7 +68,7 @@ async function unfold(page: Page, name: string): Promise<void> {
 
 /** Closes the top screen's hints by their Close buttons (the screens under it keep theirs, inert). */
 async function closeTopHints(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close', exact: true });
+  const close = page.getByRole('button', { name: CONTROL_NAMES.close });
   await page.waitForTimeout(1_000);
   for (let shown = await close.count(); shown > 0; shown -= 1) {
     await close.last().click({ force: true });

@@ -24,6 +24,8 @@ it.each(Object.entries(LANGUAGES))(
   'offers the update that the first refresh imports, lists its vehicles and shows old against new values (%s)',
   async (language, texts) => {
     const app = await routePage.open({ locale: texts.locale });
+    // The first refresh runs before any game version is shown, which the diff manager reports.
+    app.expectProblems('DiffManager: no shown version of wiki');
     const { page } = app;
     await waitForStartUp(app);
     // The bundled diff describes the bundled data, which a first start takes as seen.
@@ -53,7 +55,7 @@ it.each(Object.entries(LANGUAGES))(
     await details.getByText(texts.oldValues).waitFor({ timeout: 20_000 });
     await closeHints(app);
     // The former price and armour against the current ones.
-    await expect.poll(() => details.getByTestId('diff-row-price').textContent()).toMatch(/^8000.*9000$/);
+    await expect.poll(() => details.getByTestId('diff-row-price').textContent()).toMatch(/^8\D?000.*9\D?000$/);
     await expect
       .poll(() => details.getByTestId('diff-row-armor_thickness_hull_front').textContent())
       .toMatch(/^20.*25$/);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app-fixture';
 import { buildTestPage, type TestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 let testPage: TestPage;
 let session: AppSession | undefined;
@@ -70,18 +71,18 @@ it('paints the visible marks as one batch over a blurred layer with holes; a tap
   await page.waitForTimeout(300);
   await session!.screenshot('hint-overlay-second-batch');
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await page.getByText('Disable all hints in all sections of the application?').waitFor({ timeout: 5000 });
   await expect.poll(() => overlayShown(page)).toBe(false);
   await session!.screenshot('hint-overlay-disable-offer');
 }, 120_000);
 
 it.each([
-  ['ru-RU', 'Отключить все подсказки во всех разделах приложения?', 'ОТКЛЮЧИТЬ'],
-  ['ja-JP', 'アプリのすべてのセクションでヒントをすべて無効にしますか？', '無効にする'],
+  ['ru-RU', 'Отключить все подсказки во всех разделах приложения?', 'ОТКЛЮЧИТЬ', 'Закрыть'],
+  ['ja-JP', 'アプリのすべてのセクションでヒントをすべて無効にしますか？', '無効にする', '閉じる'],
 ])(
   'paints the first batch in %s, and offers to disable in that language',
-  async (locale, offer, button) => {
+  async (locale, offer, button, close) => {
     const page = await open(locale);
     await expect
       .poll(() => paintedHints(page), { timeout: 15_000 })
@@ -90,7 +91,7 @@ it.each([
     await session!.screenshot(`hint-overlay-${locale.slice(0, 2)}`);
 
     await page.evaluate(() => window.hintOverlayCheck.setCloseCounter(2));
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: close }).click();
     await page.getByText(offer, { exact: false }).waitFor({ timeout: 5000 });
     expect(await page.getByRole('button', { name: button, exact: true }).count()).toBe(1);
     await session!.screenshot(`hint-overlay-disable-offer-${locale.slice(0, 2)}`);

@@ -51,7 +51,7 @@ it("opens the current season's history pages from the profile; in three language
   await app.screenshot('history-pages-main-en');
   for (const { tag, language, accept, history } of [
     { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', history: 'ИСТОРИЯ' },
-    { tag: 'ja-JP', language: 'ja', accept: '同意する', history: '履歴' },
+    { tag: 'ja-JP', language: 'ja', accept: '同意する', history: '解説' },
   ]) {
     await switchBrowserLanguage(page, tag);
     await acceptLegal(app, accept);

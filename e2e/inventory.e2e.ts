@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -11,7 +12,7 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+const back = (app: AppSession) => app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
 
 /** From the profile tab into the inventory, once the hangar is listed. */
 async function openInventory(app: AppSession): Promise<void> {

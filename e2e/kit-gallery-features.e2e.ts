@@ -16,6 +16,8 @@ it.each([
   'shows the event badges, the battle-pass views, the profile views and the modification list in the gallery in %s, signed in and out',
   async (locale, language) => {
     session = await openApp({ path: '/?page=kit', locale });
+    // The gallery page installs no analytics facility.
+    session.expectProblems('Platform facility "analytics activation flag" is not installed');
     const { page } = session;
     const block = page.getByRole('region', { name: 'Event badges' });
     await block.scrollIntoViewIfNeeded();

@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -12,7 +13,7 @@ afterEach(async (context) => {
 
 /** Closes the hints a page shows on its first visit, when it shows any. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close
     .first()
     .waitFor({ timeout: 8_000 })
@@ -52,7 +53,7 @@ it('compares another player from the contact list, then the trophies, and shows 
   const app = session;
   const { page } = app;
   await demoSignIn(app);
-  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+  const back = () => page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   const header = () => page.locator('header').last();
 
   // The own footer: the favourite trophy with the player's progress on it.
@@ -67,7 +68,7 @@ it('compares another player from the contact list, then the trophies, and shows 
   // The tap opens the hall of fame by its route name.
   await favourite.click();
   await expect
-    .poll(() => page.getByRole('button', { name: 'Back' }).count(), { timeout: 20_000 })
+    .poll(() => page.getByRole('button', { name: CONTROL_NAMES.back }).count(), { timeout: 20_000 })
     .toBeGreaterThan(0);
   await back();
 

@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoPlayer, demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -18,7 +19,7 @@ async function profileTab(app: AppSession, nick: string): Promise<void> {
 
 /** Closes the profile page's hints, shown over it on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close.first().waitFor({ timeout: 10_000 });
   while ((await close.count()) > 0) {
     await close.first().click();
@@ -115,7 +116,7 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
     expect(await random().getByRole('button', { name: 'Fleet', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
     expect(await rating().getByRole('button', { name: 'Month', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
   };
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => screen.count(), { timeout: 10_000 }).toBe(0);
   await openStatistics();
   await choicesHold();
@@ -160,7 +161,7 @@ it('shows the inactive demo player the inactive card with the settings disabled'
 it('changes the avatar, the title and the trophy visibility in the settings, which hold over a reload; offline a tap shows the dialog', async () => {
   const app = await demoPilotProfileTab();
   const { page } = app;
-  await page.getByText('title_ace').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Ace', { exact: true }).first().waitFor({ timeout: 20_000 });
   const settings = page.getByTestId('profile-settings');
   const openSettings = async () => {
     await page.getByRole('button', { name: 'Profile settings' }).click();
@@ -185,7 +186,7 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await settings.getByRole('button', { name: 'No', exact: true }).click();
   await idle();
   // Only the owned title's row still reads it: the section header dropped it.
-  await expect.poll(() => settings.getByText('title_ace', { exact: true }).count(), { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => settings.getByText('Ace', { exact: true }).count(), { timeout: 20_000 }).toBe(1);
   await openSection('Who sees my throphies');
   await settings.getByRole('radio', { name: 'Only me' }).click();
   await idle();
@@ -195,13 +196,13 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
 
   const holds = async () => {
     await avatarShown(page.getByTestId('profile-header'));
-    await expect.poll(() => page.getByText('title_ace').count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => page.getByText('Ace', { exact: true }).count(), { timeout: 20_000 }).toBe(0);
     await openSettings();
     await avatarShown(settings.getByTestId('current-avatar'));
     await openSection('Who sees my throphies');
     await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
   };
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => settings.count(), { timeout: 10_000 }).toBe(0);
   await page.reload();
   await mainScreen(app);

@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
+import { FIRE_PATH, PUSH_TOKEN_PATH } from '../host/native/developer-endpoint';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
+import { developer } from './support/host-developer';
 
 let session: AppSession | undefined;
 
@@ -26,9 +29,12 @@ it('About opens the application settings with the push groups and the common swi
   const settings = page.getByTestId('settings-screen');
   await settings.waitFor({ timeout: 20_000 });
   for (const [language, tag, card] of LANGUAGES) {
-    if (language !== 'en') await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
+    if (language !== 'en')
+      await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
     if (card) await settings.getByRole('switch', { name: card }).waitFor({ timeout: 20_000 });
-    await expect.poll(() => settings.getByRole('switch').count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
+    await expect
+      .poll(() => settings.getByRole('switch').count(), { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(5);
     await page.waitForTimeout(600);
     await app.screenshot(`settings-${language}`);
   }
@@ -53,4 +59,95 @@ it('the admin menu shows its developer buttons and the kit gallery link', async 
   await expect.poll(() => page.getByText('Провести все миграции?').count()).toBe(0);
   expect(await menu.getByRole('link', { name: 'Kit gallery' }).count()).toBe(1);
   await app.screenshot('admin-menu');
+});
+
+/** Opens the application settings from About. */
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await page.getByRole('menuitem', { name: 'About the application' }).click();
+  await page.getByText('Application Settings', { exact: true }).click();
+  const settings = page.getByTestId('settings-screen');
+  await settings.waitFor({ timeout: 20_000 });
+  return settings;
+}
+
+/** The stored push groups of the demo player, as the preference store keeps them. */
+const storedGroups = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('qz-preferences');
+        request.onsuccess = () => {
+          const store = request.result.transaction('values').objectStore('values');
+          const keys = store.getAllKeys();
+          keys.onsuccess = () => {
+            const key = keys.result.find((each) => String(each).startsWith('user_settings_data_key'));
+            if (key === undefined) return resolve('');
+            const read = store.get(key);
+            read.onsuccess = () => resolve(String(read.result ?? ''));
+          };
+        };
+        request.onerror = () => resolve('');
+      }),
+  );
+
+/** Whether the stored push groups hold the battle-pass group switched on (each group is JSON in the JSON). */
+async function storedBattlePassGroupOn(page: Page): Promise<boolean> {
+  const text = await storedGroups(page);
+  if (text === '') return false;
+  const groups = JSON.parse(text) as { bpPushes: string };
+  return (JSON.parse(groups.bpPushes) as { enabled: boolean }).enabled;
+}
+
+/** The page as the browser leaves it when its tab goes to the background. */
+const hide = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+it('settings whose code failed to load open on "Retry"; a push group switched on is kept and registered once when the page hides and closes', async () => {
+  const app = (session = await openApp({ permissions: ['notifications'] }));
+  // The settings' code answers 404 once, as after a rebuild while the page is open.
+  let refused = 0;
+  await app.context.route('**/assets/settings-route-*.js', (route) =>
+    refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue(),
+  );
+  app.expectProblems('dynamically imported module');
+  await demoSignIn(app);
+  await developer(app, PUSH_TOKEN_PATH, { token: 'e2e-settings-token' });
+  await developer(app, FIRE_PATH, {
+    channel: 'firebase',
+    method: 'onTokenUpdate',
+    args: { token: 'e2e-settings-token' },
+  });
+  const registrations = app.standIns.controls.pushRegistrations;
+  await expect.poll(() => registrations.length, { timeout: 20_000 }).toBe(1);
+
+  // The browser keeps the failed module: "Retry" loads it again, then starts the app anew.
+  await app.page.getByRole('tab', { name: 'Others' }).click();
+  await app.page.getByRole('menuitem', { name: 'About the application' }).click();
+  await app.page.getByText('Application Settings', { exact: true }).click();
+  await app.page.getByText('An unknown error has occurred').waitFor({ timeout: 20_000 });
+  await app.screenshot('settings-load-failed-en');
+  await Promise.all([app.page.waitForEvent('load'), app.page.getByRole('button', { name: 'Retry' }).click()]);
+  await app.page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 40_000 });
+
+  const groupSwitch = (await openSettings(app.page)).getByRole('switch', {
+    name: 'Battle Pass notifications',
+  });
+  await expect.poll(() => groupSwitch.isEnabled(), { timeout: 20_000 }).toBe(true);
+  await groupSwitch.click();
+  await expect.poll(() => groupSwitch.getAttribute('aria-checked')).toBe('true');
+  await hide(app.page);
+  await expect.poll(() => registrations.length, { timeout: 20_000 }).toBe(2);
+  await expect.poll(() => storedBattlePassGroupOn(app.page), { timeout: 20_000 }).toBe(true);
+  await app.page.close();
+
+  const again = await app.context.newPage();
+  await again.goto(app.host.url);
+  await again.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 40_000 });
+  const reopened = (await openSettings(again)).getByRole('switch', { name: 'Battle Pass notifications' });
+  await expect.poll(() => reopened.getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
+  expect(registrations).toHaveLength(2);
 });

@@ -4,6 +4,7 @@ import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
 import { recordOpened } from './support/record-opened';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -15,7 +16,7 @@ afterEach(async (context) => {
 const buyCalls = (app: AppSession) =>
   app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy');
 
-const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
+const back = (app: AppSession) => app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
 
 /** Buys the offer of the open page through the purchase dialog, keeping a picture of its outcome. */
 async function buyShown(app: AppSession, picture: string): Promise<void> {

@@ -5,6 +5,7 @@ import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { closeHints } from './support/close-hints';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const routePage = servedPage(buildRoutePage, 'squad-members');
 
@@ -85,7 +86,7 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await page.getByText('ORDER').click();
   await page.getByText('Sort squadron members').waitFor({ timeout: 20_000 });
   await page.getByText('By grade', { exact: true }).click();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect
     .poll(() => page.getByTestId('member-nick').first().textContent(), { timeout: 20_000 })
     .toBe('SquadLeader');

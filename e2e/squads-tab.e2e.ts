@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -17,7 +18,7 @@ const LANGUAGES = [
 
 /** Closes the hints shown over the squads tab on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close.first().waitFor({ timeout: 20_000 });
   while ((await close.count()) > 0) {
     await close.first().click();
@@ -102,7 +103,7 @@ it('offers a player without a squad creation, his application and recommendation
     .filter({ hasText: name })
     .first()
     .waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
 
   // Applying elsewhere replaces the earlier application once confirmed. A profile refresh
   // may have brought a new selection meanwhile, so the card is found again by its name.
@@ -159,7 +160,7 @@ it('searches at once with the defaults and lists the results', async () => {
   });
   await page.waitForTimeout(300);
   await app.screenshot('squads-search-results-en');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await otherLanguages(app, 'squads-search-form', ({ find }) =>
     page.getByText(find, { exact: true }).waitFor(),
   );

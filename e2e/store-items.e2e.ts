@@ -5,6 +5,7 @@ import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const routePage = servedPage(buildRoutePage, 'store-items');
 
@@ -33,19 +34,19 @@ const filterBar = (app: AppSession) => app.page.getByRole('button', { name: /^FI
 async function switchType(app: AppSession, title: string): Promise<void> {
   await filterBar(app).click();
   await app.page.getByRole('switch', { name: title }).click();
-  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await app.page.getByTestId('store-item-filter-screen').waitFor({ state: 'detached' });
 }
 
 /** Opens the currency screen through the app bar's currency panel, keeps its picture and goes back. */
 async function openLions(app: AppSession, picture: string): Promise<void> {
-  await app.page.getByRole('button', { name: 'currency' }).last().click();
+  await app.page.getByRole('button', { name: CONTROL_NAMES.currency }).last().click();
   const screen = app.page.getByTestId('shop-lions-screen');
   await screen.locator('[data-testid="store-card-row"]').first().waitFor({ timeout: 20_000 });
   await expect.poll(() => screen.getByRole('button', { name: /^FILTER|ФИЛЬТР|フィルター/ }).count()).toBe(0);
   await app.page.waitForTimeout(500);
   await app.screenshot(picture);
-  await app.page.getByRole('button', { name: 'Back' }).last().click();
+  await app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await screen.waitFor({ state: 'detached' });
 }
 

@@ -6,12 +6,13 @@ import { demoSignIn } from './support/demo-sign-in';
 import { buyCalls } from './support/purchase-dialog';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const routePage = servedPage(buildRoutePage, 'store-vehicles');
 
 /** Closes the hints a page shows on its first visit, if it shows any. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await app.page.waitForTimeout(1500);
   while ((await close.count()) > 0) {
     await close.first().click();
@@ -93,7 +94,7 @@ async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: 
   await app.page.waitForTimeout(800);
 }
 
-const back = (app: AppSession) => app.page.getByRole('button', { name: 'Back' }).last().click();
+const back = (app: AppSession) => app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
 
 it('searches, filters and orders the store, keeps filter and order across a reload; in three languages', async () => {
   const app = await routePage.open();
@@ -196,7 +197,7 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   await app.screenshot('shop-wishlist-edit-en');
   expect(await details.count()).toBe(0);
   await wishlist.getByTestId('store-vehicle-yak-3').click();
-  await wishlist.getByRole('button', { name: 'Close' }).click();
+  await wishlist.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await pushRoute(app, 'inventory');
   await expect
     .poll(() => page.getByTestId('inventory-vehicles').last().textContent(), { timeout: 20_000 })
@@ -205,8 +206,8 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   await back(app);
 
   for (const [language, title] of [
-    ['ru', 'Выбранные предметы'],
-    ['ja', '選択したアイテム'],
+    ['ru', 'Избранное'],
+    ['ja', 'お気に入り'],
   ] as const) {
     await showIn(app, language, title);
     await app.screenshot(`shop-wishlist-${language}`);
@@ -250,8 +251,8 @@ it('shows the empty wish list text centred over a dim picture, readable in three
   const picture = wishlist.locator('[data-asset="img/tactical_map/unavailable_map_background.svg"]');
   for (const [language, title, empty] of [
     ['en', 'Selected Items', 'SELECTED ITEM LIST IS EMPTY'],
-    ['ru', 'Выбранные предметы', 'СПИСОК ВЫБРАННЫХ ПРЕДМЕТОВ ПУСТ'],
-    ['ja', '選択したアイテム', '選択したアイテムのリストは空です'],
+    ['ru', 'Избранное', 'СПИСОК ВЫБРАННЫХ ПРЕДМЕТОВ ПУСТ'],
+    ['ja', 'お気に入り', '選択したアイテムのリストは空です'],
   ] as const) {
     if (language !== 'en') await showIn(app, language, title);
     await app.screenshot(`shop-wishlist-empty-${language}`);

@@ -4,6 +4,7 @@ import { startGameClient, type RunningGameClient } from '../servers/game-client/
 import { BATTLE_MS, WAIT_MS } from '../servers/game-client/game-client-world';
 import { openApp, type AppSession } from './support/app-fixture';
 import { buildTestPage, type TestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 let testPage: TestPage;
 let fake: RunningGameClient;
@@ -46,6 +47,16 @@ async function openSettings(session: AppSession): Promise<void> {
   await session.page.getByRole('list', { name: 'events' }).waitFor({ state: 'hidden' });
 }
 
+/** Whether an event row is drawn inside the scroll view's visible part. */
+const eventsInView = (session: AppSession) =>
+  session.page.evaluate(() => {
+    const view = document.querySelector('[data-testid="tactical-log-scroll"]')!.getBoundingClientRect();
+    return [...document.querySelectorAll('[aria-label="events"] [role="listitem"]')].some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+  });
+
 const lineTexts = (session: AppSession, list: string) =>
   session.page.getByRole('list', { name: list }).getByRole('listitem').allTextContents();
 
@@ -57,12 +68,25 @@ it('lists the polled chat and events, and follows the settings once their screen
   expect(chat.some((line) => line.includes(`${demoNick}2:`))).toBe(true);
   await session.screenshot('tactical-logs-en');
 
+  // Folding the chat while deep in the events moves them up: their rows follow at once.
+  await page.evaluate(() => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="tactical-log-scroll"]')!;
+    const events = document.querySelector<HTMLElement>('[aria-label="events"]')!;
+    scroller.scrollTop = events.offsetTop + events.offsetHeight / 2 - scroller.clientHeight;
+  });
+  await expect.poll(() => eventsInView(session!)).toBe(true);
+  const chatHeader = page.getByRole('region', { name: 'Chat' }).locator('[aria-expanded]');
+  await chatHeader.dispatchEvent('click');
+  await expect.poll(() => chatHeader.getAttribute('aria-expanded')).toBe('false');
+  await expect.poll(() => eventsInView(session!)).toBe(true);
+  await chatHeader.dispatchEvent('click');
+
   await openSettings(session);
   await page.getByRole('switch', { name: 'Chat' }).click();
   await page.getByRole('radio', { name: 'Only my logs' }).click();
   expect(await page.getByRole('switch', { name: 'Chat' }).getAttribute('aria-checked')).toBe('false');
   await session.screenshot('tactical-settings-en');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
 
   await page.getByRole('region', { name: 'Chat' }).waitFor({ state: 'detached' });
   await expect.poll(() => lineTexts(session!, 'events')).not.toHaveLength(0);

@@ -12,6 +12,7 @@ import { WAIT_MS } from '../servers/game-client/game-client-world';
 import { openApp, WELCOME_SEEN, type AppSession } from './support/app-fixture';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
+import { CONTROL_NAMES } from './support/control-names';
 
 let fake: RunningGameClient;
 let fakeOpen: boolean;
@@ -58,14 +59,14 @@ async function openConnectionScreen(page: Page, menuTitle: string): Promise<void
 /** Types the scripted fake's address and connects. */
 async function connectToFake(page: Page, connect: string): Promise<void> {
   await page.getByRole('textbox', { name: 'IP' }).fill(fake.host);
-  await page.getByRole('textbox', { name: 'Port' }).fill(String(fake.port));
+  await page.getByRole('textbox', { name: CONTROL_NAMES.port }).fill(String(fake.port));
   await page.getByText(connect, { exact: true }).click();
 }
 
 const fieldValues = (page: Page) =>
   Promise.all([
     page.getByRole('textbox', { name: 'IP' }).inputValue(),
-    page.getByRole('textbox', { name: 'Port' }).inputValue(),
+    page.getByRole('textbox', { name: CONTROL_NAMES.port }).inputValue(),
   ]);
 
 async function ringEvents(app: AppSession): Promise<string[]> {
@@ -90,7 +91,7 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
   // A port nobody listens on: the check fails on the overlay.
-  await page.getByRole('textbox', { name: 'Port' }).fill('1');
+  await page.getByRole('textbox', { name: CONTROL_NAMES.port }).fill('1');
   await page.getByText('CONNECT', { exact: true }).click();
   await page.getByText('Failed to establish connection').waitFor({ timeout: 20_000 });
   await app.screenshot('tactical-connect-failed-en');
@@ -123,9 +124,9 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
   await app.screenshot('tactical-main-log-en');
 
   await page.getByRole('button', { name: 'HELP' }).click();
-  await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 20_000 });
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'SETTINGS' }).click();
-  await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 20_000 });
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'BATTLE LOG' }).waitFor();
 
   await fake.close();

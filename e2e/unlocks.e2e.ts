@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -12,7 +13,7 @@ afterEach(async (context) => {
 
 /** Closes the hints shown over a page on its first visit. */
 async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: 'Close', exact: true });
+  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close
     .first()
     .waitFor({ timeout: 10_000 })
@@ -122,7 +123,7 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await medals.getByRole('switch').click();
   await page.waitForTimeout(600);
   await app.screenshot('unlocks-filters-medals-off-en');
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).first().click();
   await expect
     .poll(() => page.getByTestId('unlocks-filter-panel').textContent(), { timeout: 15_000 })
     .toContain('Medals(0)');
@@ -132,7 +133,7 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await page.getByRole('radio', { name: 'Z-A' }).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(400);
   await app.screenshot('unlocks-order-en');
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).first().click();
 
   // A favourite holds over a reload.
   await card(app, 'tank_hunter').click();

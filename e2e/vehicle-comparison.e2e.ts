@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { AppSession } from './support/app-fixture';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const testPage = servedPage(() => buildTestPage('wiki-filters-page'), 'vehicle-comparison');
 
@@ -90,7 +91,7 @@ it.each([
   await page.waitForTimeout(300);
   await session.screenshot(`vehicle-comparison-two-bottom-${language}`);
   if (language === 'en') return;
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => page.getByTestId('compare-widget').count()).toBe(0);
   await page.evaluate((vehicles) => window.wikiFiltersCheck.compare('army', vehicles), GROUND);
   await page.getByTestId('drum-fade').waitFor();

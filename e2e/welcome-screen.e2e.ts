@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type PhonePageOptions } from './support/app-fixture';
+import { CONTROL_NAMES } from './support/control-names';
 
 let session: AppSession | undefined;
 
@@ -66,7 +67,7 @@ it('a fresh profile gets the welcome screen after the splash; closing it leads t
 it('the close button on the first page closes it as the check mark does', async () => {
   const page = await open();
   await welcome(page).waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect.poll(() => welcome(page).count()).toBe(0);
   await expect
     .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'))
@@ -101,7 +102,7 @@ it('a sign-in link waiting at start runs only once the welcome screen closes', a
   await welcome(page).waitFor({ timeout: 40_000 });
   await page.waitForTimeout(1000);
   expect(appLog.some((line) => line.includes('login_qr_start'))).toBe(false);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect
     .poll(() => appLog.some((line) => line.includes('login_qr_start')), { timeout: 20_000 })
     .toBe(true);

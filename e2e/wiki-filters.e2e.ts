@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { AppSession } from './support/app-fixture';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
+import { CONTROL_NAMES } from './support/control-names';
 
 const testPage = servedPage(() => buildTestPage('wiki-filters-page'), 'wiki-filters');
 
@@ -14,7 +15,7 @@ async function openPage(locale: string): Promise<AppSession> {
 const summaries = (app: AppSession) => app.page.getByTestId('summary').allTextContents();
 
 async function leave(app: AppSession): Promise<void> {
-  const back = app.page.getByRole('button', { name: 'Back' });
+  const back = app.page.getByRole('button', { name: CONTROL_NAMES.back });
   await back.click();
   // The screen leaves with its animation; the next one opens once it is gone.
   await expect.poll(() => back.count()).toBe(0);
@@ -75,7 +76,7 @@ it.each([
     ['Open vehicle filters', 'vehicle-filters'],
   ] as const) {
     await page.getByRole('button', { name: button }).click();
-    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.getByRole('button', { name: CONTROL_NAMES.back }).waitFor();
     await page.waitForTimeout(400);
     await session.screenshot(`${name}-${language}`);
     await leave(session);

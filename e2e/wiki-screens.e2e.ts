@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
+import { CONTROL_NAMES } from './support/control-names';
 import { settled } from './support/settled';
 
 let session: AppSession | undefined;
@@ -80,7 +81,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
     .first()
     .click();
   await page.getByRole('button', { name: 'Name', exact: true }).click();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect.poll(() => shownIds(), { timeout: 20_000 }).toEqual([...before].reverse());
 
   await screenRoot
@@ -89,7 +90,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
     .click();
   await page.getByRole('button', { name: 'USA' }).first().click();
   await app.screenshot('wiki-filters-en');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect
     .poll(
       () =>
@@ -107,7 +108,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   const details = page.getByTestId('vehicle-header');
   await details.waitFor({ timeout: 30_000 });
   await closeHints(app);
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await details.waitFor({ state: 'detached', timeout: 20_000 });
 
   await page.getByRole('button', { name: 'compare' }).first().click();
@@ -129,9 +130,9 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
   await drums.waitFor({ timeout: 30_000 });
   await closeHints(app);
   await app.screenshot('wiki-compare-drums-en');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await drums.waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await compareList.waitFor({ state: 'detached', timeout: 20_000 });
 
   for (const { tag, language, accept } of LANGUAGES) {
@@ -146,7 +147,7 @@ it('shows the encyclopedia per class, searches it and opens the compare list, in
       .toBeGreaterThan(1);
     await closeHints(app);
     await app.screenshot(`wiki-compare-list-${language}`);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
     await compareList.waitFor({ state: 'detached', timeout: 20_000 });
   }
 }, 300_000);

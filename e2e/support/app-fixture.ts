@@ -4,6 +4,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
 import { silentHostLog } from '../../host/host-log';
 import { launchChromium } from './chromium';
+import { recordFailedPictures } from './failed-pictures';
+import { PageProblems, type ExpectedProblem } from './page-problems';
+import { expectReadableTexts } from './screen-texts';
 import { settled } from './settled';
 import { expectNoAxeViolations } from './axe-check';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
@@ -21,7 +24,14 @@ export interface AppSession {
   page: Page;
   /** Requests the page tried to send anywhere but this machine. */
   foreignRequests: string[];
-  /** Saves a screenshot under artifacts/ and returns its path. */
+  /** Pictures this machine answered with an error, as "status url". */
+  failedPictures: string[];
+  /**
+   * Declares the page errors and crash reports this test provokes (texts they contain, or
+   * patterns); any other one fails the test when the session closes.
+   */
+  expectProblems(...problems: ExpectedProblem[]): void;
+  /** Saves a screenshot under artifacts/, checks the screen's texts are readable and returns its path. */
   screenshot(name: string): Promise<string>;
   close(failed?: boolean, name?: string): Promise<void>;
 }
@@ -70,13 +80,24 @@ export interface PhonePageOptions {
   preferences?: Record<string, StoredPreference>;
   /** Browser permissions granted to the page ("notifications"). */
   permissions?: string[];
+  /**
+   * Check each photographed screen's texts and fail on pictures that fail to load; on unless
+   * turned off, and off on the kit gallery and test pages, whose in-memory sets have no texts or pictures.
+   */
+  screenChecks?: boolean;
 }
+
+const GALLERY_PATH = /[?&]page=kit\b/;
 
 /** A chromium page at phone size on `url` that blocks (and records) every request off this machine. */
 export async function openPhonePage(
   url: string,
   options: PhonePageOptions = {},
-): Promise<{ browser: Browser; context: BrowserContext; page: Page; foreignRequests: string[] }> {
+): Promise<
+  Pick<AppSession, 'browser' | 'context' | 'page' | 'foreignRequests' | 'failedPictures'> & {
+    problems: PageProblems;
+  }
+> {
   const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -99,8 +120,10 @@ export async function openPhonePage(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  const failedPictures = recordFailedPictures(page);
+  const problems = new PageProblems(page);
   await page.goto(new URL(options.path ?? '/', url).href);
-  return { browser, context, page, foreignRequests };
+  return { browser, context, page, foreignRequests, failedPictures, problems };
 }
 
 /** A silent host in demo mode on a free port, its names answered by `standIns`. */
@@ -120,9 +143,14 @@ export interface AppOptions extends PhonePageOptions {
 export async function openApp(options: AppOptions & { host?: HostOptions } = {}): Promise<AppSession> {
   const distDir = process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined;
   const standIns = await startStandIns();
-  for (const [name, bytes] of Object.entries(options.configFiles ?? {})) standIns.controls.setFile(name, bytes);
+  for (const [name, bytes] of Object.entries(options.configFiles ?? {}))
+    standIns.controls.setFile(name, bytes);
   const host = await startDemoHost(standIns, { distDir, ...options.host });
-  const { browser, context, page, foreignRequests } = await openPhonePage(host.url, options);
+  const { browser, context, page, foreignRequests, failedPictures, problems } = await openPhonePage(
+    host.url,
+    options,
+  );
+  const screenChecks = options.screenChecks ?? !GALLERY_PATH.test(options.path ?? '/');
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   return {
     host,
@@ -131,11 +159,14 @@ export async function openApp(options: AppOptions & { host?: HostOptions } = {})
     context,
     page,
     foreignRequests,
+    failedPictures,
+    expectProblems: (...expected) => problems.expect(...expected),
     async screenshot(name) {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await settled(page);
       await expectNoAxeViolations(page, name);
       await page.screenshot({ path: file });
+      if (screenChecks) await expectReadableTexts(page, name);
       return file;
     },
     async close(failed = false, name = 'trace') {
@@ -147,6 +178,13 @@ export async function openApp(options: AppOptions & { host?: HostOptions } = {})
       await standIns.close();
       if (foreignRequests.length > 0) {
         throw new Error(`The page sent requests off this machine: ${foreignRequests.join(', ')}`);
+      }
+      if (screenChecks && failedPictures.length > 0) {
+        throw new Error(`Pictures failed to load: ${failedPictures.join(', ')}`);
+      }
+      const unexpected = problems.unexpected;
+      if (unexpected.length > 0) {
+        throw new Error(`The page had problems the test did not expect:\n${unexpected.join('\n')}`);
       }
     },
   };

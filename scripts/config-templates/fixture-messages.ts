@@ -231,6 +231,16 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
     },
     {
       unlock: {
+        unlockId: 'title_ace',
+        type: UnlockType.title,
+        rewards: counting(1),
+        groupNames: ['titles'],
+      },
+      name: texts('Ace', 'Ас', 'エース'),
+      desc: texts('Win 100 air battles', 'Одержите 100 побед в воздухе', '空戦で100勝する'),
+    },
+    {
+      unlock: {
         unlockId: 'title_veteran',
         type: UnlockType.title,
         rewards: counting(1),
@@ -334,9 +344,9 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
       },
       name: texts(`Level ${level} challenge`, `Испытание уровня ${level}`, `レベル${level}のチャレンジ`),
       desc: texts(
-        `Destroy ${target} vehicles|Vehicles destroyed: <value>`,
-        `Уничтожьте ${target} единиц техники|Уничтожено техники: <value>`,
-        `${target}両の車両を撃破する|撃破した車両: <value>`,
+        `Vehicles destroyed: <value>|Destroy ${target} vehicles`,
+        `Уничтожено техники: <value>|Уничтожьте ${target} единиц техники`,
+        `撃破した車両：<value>|${target}両の車両を撃破する`,
       ),
     })),
   ];
@@ -356,6 +366,15 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
 }
 
 /** The unlocks file; the dated challenges take `dates` (the season's weeks when none are given). */
+/** A title's name in a language ("en", "ru" or "ja") as the unlock texts give it; the id for an unknown one. */
+export function demoTitleName(titleId: string, language: string): string {
+  const unlock = catalogue('remote', templateChallengeDates()).find(
+    ({ unlock }) => unlock.unlockId === titleId,
+  );
+  const lang = LANGUAGES.find((candidate) => candidate === language) ?? 'en';
+  return unlock?.name[lang] ?? titleId;
+}
+
 export function unlocks(edition: Edition, dataVersion: number, dates = templateChallengeDates()): Uint8Array {
   return encode(UnlocksSchema, {
     version: 5,
@@ -695,14 +714,16 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  // Four above the first editions: the unlocks changed since, with the season's level-reward
+  // Five above the first editions: the unlocks changed since, with the season's level-reward
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
-  // last with the profile trophies.
-  const unlocksDataVersion = dataVersion + 4;
-  // Nine above: the shop gained every item kind of the season's rewards, its warbond pack, the
-  // booster names without their rate, the warbond shop's trophy, the history pages' chests, last
-  // the experience booster's duration and mission limits.
-  const shopDataVersion = dataVersion + 9;
+  // then with the profile trophies, the title every demo profile starts with, last with
+  // descriptions whose placeholders the cards fill.
+  const unlocksDataVersion = dataVersion + 5;
+  // Ten above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
+  // experience booster's duration and mission limits, last the items' pictures on the picture
+  // host and the warbond shop's decal.
+  const shopDataVersion = dataVersion + 10;
   // Three above the first editions: the event fixtures changed since, last the decal's maximum
   // and the stages' texts.
   const eventsDataVersion = dataVersion + 3;
@@ -710,8 +731,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   const historyDataVersion = dataVersion + 4;
   // Four above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
-  // changes in its diff (the diff follows it).
-  const wikiDataVersion = dataVersion + 4;
+  // changes in its diff (the diff follows it), last the names of every country the profiles report.
+  const wikiDataVersion = dataVersion + 5;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,

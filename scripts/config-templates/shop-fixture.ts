@@ -21,6 +21,9 @@ import type { Edition } from './fixture-messages';
 type ShopItem = NonNullable<MessageInitShape<typeof ShopSchema>['items']>[number];
 type Texts = { en: string; ru: string; ja: string };
 
+/** An item's picture on the picture host. */
+const itemPicture = (file: string) => `https://static.quorzen.example/shop/items/${file}`;
+
 /** Name texts by item id; a description is stored under the id and "_desc" with the same text. */
 const NAMES: Record<string, Texts> = {
   // The cards write a booster's rate after its name.
@@ -61,6 +64,7 @@ const NAMES: Record<string, Texts> = {
   internal_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
   internal_warbond_pack: { en: '50 warbonds', ru: '50 варбондов', ja: 'ウォーボンド 50' },
   unlock_warbond_pack: { en: 'Warbond pack', ru: 'Набор варбондов', ja: 'ウォーボンドパック' },
+  unlock_decal_skull: { en: 'Skull decal', ru: 'Наклейка «Череп»', ja: 'ドクロのデカール' },
   warpoints_10k: { en: '10,000 silver lions', ru: '10 000 серебряных львов', ja: 'シルバーライオン 10,000' },
   rented_m2a4: { en: 'M2A4 test drive', ru: 'Тест-драйв M2A4', ja: 'M2A4 試乗' },
   coupon_p_26a: { en: 'P-26A coupon', ru: 'Купон на P-26A', ja: 'P-26A クーポン' },
@@ -226,14 +230,14 @@ const CATALOGUE: ShopItem[] = [
   {
     id: 'key_gold',
     type: ItemType.key,
-    key: { ...names('key_gold'), iconUrl: 'key_gold.png', chestId: 'chest_gold' },
+    key: { ...names('key_gold'), iconUrl: itemPicture('key_gold.png'), chestId: 'chest_gold' },
   },
   {
     id: 'chest_gold',
     type: ItemType.chest,
     chest: {
       ...names('chest_gold'),
-      iconUrl: 'chest_gold.png',
+      iconUrl: itemPicture('chest_gold.png'),
       keyId: 'key_gold',
       quality: Quality.rare,
       type: ChestType.TROPHY,
@@ -251,7 +255,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.chest,
     chest: {
       ...names('chest_bundle'),
-      iconUrl: 'chest_bundle.png',
+      iconUrl: itemPicture('chest_bundle.png'),
       quality: Quality.ultraRare,
       type: ChestType.BUNDLE,
       items: [
@@ -267,7 +271,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.chest,
     chest: {
       ...names('chest_warbond_trophy'),
-      iconUrl: 'chest_gold.png',
+      iconUrl: itemPicture('chest_gold.png'),
       quality: Quality.rare,
       type: ChestType.TROPHY,
       items: [
@@ -284,7 +288,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.chest,
     chest: {
       ...names('chest_northern_skies'),
-      iconUrl: 'chest_northern_skies.png',
+      iconUrl: itemPicture('chest_northern_skies.png'),
       quality: Quality.ultraRare,
       type: ChestType.BUNDLE,
       items: [
@@ -300,7 +304,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.chest,
     chest: {
       ...names('chest_northern_missions'),
-      iconUrl: 'chest_northern_missions.png',
+      iconUrl: itemPicture('chest_northern_missions.png'),
       quality: Quality.rare,
       type: ChestType.BUNDLE,
       items: [
@@ -311,26 +315,43 @@ const CATALOGUE: ShopItem[] = [
     },
   },
   {
+    id: 'unlock_decal_skull',
+    type: ItemType.unlock,
+    unlock: {
+      ...names('unlock_decal_skull'),
+      iconUrl: itemPicture('unlock_decal_skull.png'),
+      unlockId: 'decal_skull',
+    },
+  },
+  {
     id: 'avatar_polar_ace',
     type: ItemType.unlock,
-    unlock: { ...names('avatar_polar_ace'), iconUrl: 'avatar_polar_ace.png', unlockId: 'avatar_polar_ace' },
+    unlock: {
+      ...names('avatar_polar_ace'),
+      iconUrl: itemPicture('avatar_polar_ace.png'),
+      unlockId: 'avatar_polar_ace',
+    },
   },
   {
     id: 'bp_reward_decal_1',
     type: ItemType.decal,
-    decal: { ...names('bp_reward_decal_1'), iconUrl: 'bp_reward_decal_1.png', resource: 'decal_frost' },
+    decal: {
+      ...names('bp_reward_decal_1'),
+      iconUrl: itemPicture('bp_reward_decal_1.png'),
+      resource: 'decal_frost',
+    },
   },
   {
     id: 'decal_winter',
     type: ItemType.decal,
-    decal: { ...names('decal_winter'), iconUrl: 'decal_winter.png', resource: 'decal_winter' },
+    decal: { ...names('decal_winter'), iconUrl: itemPicture('decal_winter.png'), resource: 'decal_winter' },
   },
   {
     id: 'skin_desert',
     type: ItemType.skin,
     skin: {
       ...names('skin_desert'),
-      iconUrl: 'skin_desert.png',
+      iconUrl: itemPicture('skin_desert.png'),
       resource: 'm2a4_desert',
       quality: Quality.uncommon,
     },
@@ -340,7 +361,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.attachable,
     attachable: {
       ...names('attachable_net'),
-      iconUrl: 'attachable_net.png',
+      iconUrl: itemPicture('attachable_net.png'),
       resource: 'net_1',
       quality: Quality.common,
     },
@@ -350,7 +371,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('unit_bf_109e'),
-      iconUrl: 'bf-109e.png',
+      iconUrl: itemPicture('bf-109e.png'),
       wikiId: 'bf-109e',
       quality: Quality.rare,
       type: UnitType.unitType_aircraft,
@@ -362,7 +383,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('bp_reward_vehicle_1'),
-      iconUrl: 'm4a3e2-bp.png',
+      iconUrl: itemPicture('m4a3e2-bp.png'),
       wikiId: 'm4a3e2-bp',
       quality: Quality.ultraRare,
       type: UnitType.unitType_tank,
@@ -373,7 +394,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('bp_reward_vehicle_2'),
-      iconUrl: 'xp-50-bp.png',
+      iconUrl: itemPicture('xp-50-bp.png'),
       wikiId: 'xp-50-bp',
       quality: Quality.ultraRare,
       type: UnitType.unitType_aircraft,
@@ -382,14 +403,14 @@ const CATALOGUE: ShopItem[] = [
   {
     id: 'unlock_ace',
     type: ItemType.unlock,
-    unlock: { ...names('unlock_ace'), iconUrl: 'unlock_ace.png', unlockId: 'ace_of_the_day' },
+    unlock: { ...names('unlock_ace'), iconUrl: itemPicture('unlock_ace.png'), unlockId: 'ace_of_the_day' },
   },
   {
     id: 'internal_boosters',
     type: ItemType.internalItem,
     internalItem: {
       ...names('internal_boosters'),
-      iconUrl: 'booster_xp_50.png',
+      iconUrl: itemPicture('booster_xp_50.png'),
       itemType: 'booster',
       itemId: 'booster_xp_50',
       count: 3,
@@ -400,7 +421,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.internalItem,
     internalItem: {
       ...names('internal_warbonds'),
-      iconUrl: 'warbonds.png',
+      iconUrl: itemPicture('warbonds.png'),
       itemType: 'warbonds',
       itemId: 'warbonds_100',
       count: 1,
@@ -410,14 +431,18 @@ const CATALOGUE: ShopItem[] = [
   {
     id: 'unlock_warbond_pack',
     type: ItemType.unlock,
-    unlock: { ...names('unlock_warbond_pack'), iconUrl: 'unlock_warbond_pack.png', unlockId: 'warbond_pack' },
+    unlock: {
+      ...names('unlock_warbond_pack'),
+      iconUrl: itemPicture('unlock_warbond_pack.png'),
+      unlockId: 'warbond_pack',
+    },
   },
   {
     id: 'internal_warbond_pack',
     type: ItemType.internalItem,
     internalItem: {
       ...names('internal_warbond_pack'),
-      iconUrl: 'warbonds.png',
+      iconUrl: itemPicture('warbonds.png'),
       itemType: 'unlock',
       itemId: 'unlock_warbond_pack',
       count: 1,
@@ -428,7 +453,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.internalItem,
     internalItem: {
       ...names('internal_bf_109e'),
-      iconUrl: 'bf_109e.png',
+      iconUrl: itemPicture('bf_109e.png'),
       itemType: 'unit',
       itemId: 'unit_bf_109e',
       count: 1,
@@ -437,19 +462,25 @@ const CATALOGUE: ShopItem[] = [
   {
     id: 'warpoints_10k',
     type: ItemType.warpoints,
-    warpoints: { ...names('warpoints_10k'), iconUrl: 'warpoints.png', amount: 10_000 },
+    warpoints: { ...names('warpoints_10k'), iconUrl: itemPicture('warpoints.png'), amount: 10_000 },
   },
   {
     id: 'rented_m2a4',
     type: ItemType.rentedUnit,
-    rentedUnit: { ...names('rented_m2a4'), iconUrl: 'm2a4.png', wikiId: 'm2a4', hours: 24, spares: 2 },
+    rentedUnit: {
+      ...names('rented_m2a4'),
+      iconUrl: itemPicture('m2a4.png'),
+      wikiId: 'm2a4',
+      hours: 24,
+      spares: 2,
+    },
   },
   {
     id: 'coupon_p_26a',
     type: ItemType.unitCouponMod,
     unitCouponMod: {
       ...names('coupon_p_26a'),
-      iconUrl: 'p-26a.png',
+      iconUrl: itemPicture('p-26a.png'),
       unitId: 'p-26a',
       quality: Quality.uncommon,
     },
@@ -474,7 +505,7 @@ const CATALOGUE: ShopItem[] = [
 const REMOTE_EXTRA: ShopItem = {
   id: 'decal_spring',
   type: ItemType.decal,
-  decal: { ...names('decal_spring'), iconUrl: 'decal_spring.png', resource: 'decal_spring' },
+  decal: { ...names('decal_spring'), iconUrl: itemPicture('decal_spring.png'), resource: 'decal_spring' },
 };
 
 /** The catalogue items of one edition, in file order. */

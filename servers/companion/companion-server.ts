@@ -2,6 +2,7 @@ import type { StandInWorld } from '../fixtures/stand-in-world';
 import { jsonAnswer, NOT_FOUND, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
 import type { CompanionAnswer, CompanionCallRecord, CompanionMethod } from './companion-method';
 import { COMPANION_METHODS } from './companion-methods';
+import { profileChoicesOf } from './calls/current-profile';
 import { checkSignature } from './signature-check';
 import { errorAnswer } from './wire-answers';
 
@@ -79,6 +80,8 @@ export class CompanionServer {
     if (player?.banned && !method.allowedWhileBanned) return errorAnswer(403, 'DENIED_DUE_TO_PENALTY');
     const name = `${method.classname}.${method.method}`;
     this.calls.push({ method: name, params, time: this._world.now() });
+    if (player && typeof params['lang'] === 'string')
+      profileChoicesOf(this._world, player.userId).language = params['lang'];
     const call = { params, player, world: this._world, headers };
     const usual = () => method.answer(call);
     const answer = this._answers.get(name);

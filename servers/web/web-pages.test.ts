@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StandInRequest } from '../http/loopback-server';
+import { shopItems } from '../../scripts/config-templates/shop-fixture';
 import { staticPictures } from './web-pages';
 
 const picture = (path: string) =>
@@ -25,6 +26,19 @@ describe('the picture host', () => {
     expect(new Set(pictures).size).toBe(paths.length);
     expect(picture('/other/a.png')).toBe(picture('/other/b.png'));
     expect(pictures[0]).toContain('z-20');
+  });
+
+  it('draws every shop item of the fixtures a picture of its own on the picture host', () => {
+    const urls = new Set(
+      JSON.stringify(shopItems('remote'))
+        .match(/"iconUrl":"[^"]*"/g)!
+        .map((field) => field.slice(11, -1)),
+    );
+    const addresses = [...urls].map((url) => new URL(url));
+    expect(addresses.filter((address) => address.host !== 'static.quorzen.example')).toEqual([]);
+    const pictures = addresses.map((address) => picture(address.pathname));
+    expect(new Set(pictures).size).toBe(addresses.length);
+    expect(pictures).not.toContain(picture('/other/a.png'));
   });
 
   it('draws each history season and reward avatar a picture of its own', () => {

@@ -67,6 +67,16 @@ function trophyPicture(id: string, locked: boolean): string {
 <path d="M29 34h6v10h-6zM20 46h24v8H20z" fill="${metal}"/></svg>`;
 }
 
+// Shop items: "/shop/items/<name>.png".
+const SHOP_ITEM_PATH = /^\/shop\/items\/([^/]+)\.png$/;
+
+// A shop item: a crate with a star on a background of its own.
+function shopItemPicture(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+<rect width="64" height="64" rx="8" fill="${colourOf(name)}"/><path d="M12 22 32 12l20 10v22L32 54 12 44z" fill="#8d6e63" stroke="#d9c17f" stroke-width="3"/>
+<path d="M32 24l3 6.5 7 .8-5.2 4.8 1.4 7-6.2-3.5-6.2 3.5 1.4-7-5.2-4.8 7-.8z" fill="#eceff1"/></svg>`;
+}
+
 /** A path segment decoded; a malformed escape stays as it came. */
 function decoded(segment: string): string {
   try {
@@ -78,7 +88,9 @@ function decoded(segment: string): string {
 
 function pictureOf(pathname: string): string {
   const avatarId = AVATAR_PATH.exec(pathname)?.[1];
-  const index = [...FIXTURE_PLAYERS, ...PUBLIC_ONLY_PLAYERS].findIndex((player) => player.avatarId === avatarId);
+  const index = [...FIXTURE_PLAYERS, ...PUBLIC_ONLY_PLAYERS].findIndex(
+    (player) => player.avatarId === avatarId,
+  );
   if (index >= 0) return avatarPicture(index);
   const history = historyPicture(pathname, avatarId);
   if (history !== undefined) return history;
@@ -90,6 +102,8 @@ function pictureOf(pathname: string): string {
   if (medal) return medalPicture(decoded(medal[1]!), medal[2] !== undefined);
   const trophy = TROPHY_PATH.exec(pathname);
   if (trophy) return trophyPicture(decoded(trophy[1]!), trophy[2] !== undefined);
+  const shopItem = SHOP_ITEM_PATH.exec(pathname)?.[1];
+  if (shopItem !== undefined) return shopItemPicture(decoded(shopItem));
   return shopBannerPicture(pathname) ?? PICTURE;
 }
 
@@ -97,7 +111,8 @@ function pictureOf(pathname: string): string {
  * The picture host: a picture of its own per fixture or public-only player's avatar ("/avatars/<id>.png"),
  * per history season ("/history/<season>.png") and reward avatar,
  * per vehicle ("/wiki/<id>.png"), per modification ("/modifications/<image>") and per medal and trophy of the
- * hall of fame ("/unlocks/medals/…", "/unlocks/trophies/…") and per shop banner ("/shop/banners/<name>.png"),
+ * hall of fame ("/unlocks/medals/…", "/unlocks/trophies/…"), per shop item ("/shop/items/<name>.png") and per
+ * shop banner ("/shop/banners/<name>.png"),
  * the placeholder elsewhere; and the shop's banner file.
  */
 export function staticPictures(request: StandInRequest): StandInAnswer {

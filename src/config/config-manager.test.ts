@@ -70,8 +70,8 @@ describe('start-up loading', () => {
     expect(written).toEqual([...new Set(grouped)].sort());
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
-    expect(world.db.versions.get('WikiCommons')).toBe(5);
-    expect(world.db.versions.get('unlock_loc_en')).toBe(5);
+    expect(world.db.versions.get('WikiCommons')).toBe(6);
+    expect(world.db.versions.get('unlock_loc_en')).toBe(6);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
       new Map([['shopLocalized', 'texts of shopLocalized']]),
@@ -322,7 +322,7 @@ describe('start-up loading', () => {
     await UserStorageManager.instance.eTagData!.setValue(ETAG_KEYS.unlocksCommons, '"old"');
     world.manager.eTagData = UserStorageManager.instance.eTagData!;
     const config = world.manager.unlocksCommonsConfig;
-    world.documents.files.set(config.assetPath, header(5, 5));
+    world.documents.files.set(config.assetPath, header(5, 6));
     const template = await assets.load(config.assetPath);
     let calls = 0;
     world.db.failing.add('unlocksCommons');
@@ -334,7 +334,7 @@ describe('start-up loading', () => {
 
     await world.manager.updateConfigSettings(config);
 
-    expect(world.db.versions.get('unlock_common')).toBe(5);
+    expect(world.db.versions.get('unlock_common')).toBe(6);
     expect(world.documents.files.get(config.assetPath)).toEqual(template);
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });
@@ -376,7 +376,7 @@ describe('downloads', () => {
     await world.manager.downloadRemoteSettings(config);
     await settle();
 
-    expect(world.db.versions.get('WikiCommons')).toBe(6);
+    expect(world.db.versions.get('WikiCommons')).toBe(7);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     const etag = world.server.etagOf('wiki_commons.zip')!;
     expect(UserStorageManager.instance.eTagData!.getValue(ETAG_KEYS.wikiCommons)).toBe(etag);
@@ -494,7 +494,7 @@ describe('downloads', () => {
 
     world.db.failing.clear();
     await world.manager.downloadRemoteSettings(config);
-    expect(world.db.versions.get('shop_common')).toBe(11);
+    expect(world.db.versions.get('shop_common')).toBe(12);
     expect(
       world.server.requests
         .filter((request) => request.path.endsWith('shop_common.zip'))
@@ -521,14 +521,14 @@ describe('downloads', () => {
 
   it('hands every diff file that decodes on to its receiver, which checks its data version', async () => {
     await startedWorld();
-    expect(world.db.diffs).toEqual([5]);
+    expect(world.db.diffs).toEqual([6]);
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([5, 6]);
+    expect(world.db.diffs).toEqual([6, 7]);
     expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
 
     world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 6, 0x1a, 0x05)));
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([5, 6]);
+    expect(world.db.diffs).toEqual([6, 7]);
   });
 
   it('downloadSingleConfig re-applies the local copy when the host fails', async () => {
@@ -538,7 +538,7 @@ describe('downloads', () => {
     await world.server.close();
 
     expect(await world.manager.downloadSingleConfig(config)).toBe(config);
-    expect(world.db.versions.get('unlock_common')).toBe(5);
+    expect(world.db.versions.get('unlock_common')).toBe(6);
     expect(successEvents()).toEqual([]);
   });
 
@@ -561,7 +561,7 @@ describe('downloads', () => {
 
     await world.manager.updateLocalizationConfig();
 
-    expect(world.db.versions.get('WikiLocalized_ja')).toBe(6);
+    expect(world.db.versions.get('WikiLocalized_ja')).toBe(7);
     expect(world.db.versions.get('game_events_loc_ja')).toBe(5);
   });
 });

@@ -126,18 +126,27 @@ export const DateUtils = {
   },
 
   /**
-   * The date written in a pattern of the letters "dd", "MMMM", "yyyy", "HH" and "mm"
-   * (two-digit day, month name, four-digit year, 24-hour hour and minute); other
-   * characters stand as they are.
+   * The date written in a pattern of the letters "dd", "MM", "MMMM", "yyyy", "HH" and "mm"
+   * (two-digit day, two-digit month, month name, four-digit year, 24-hour hour and minute);
+   * other characters stand as they are. Japanese takes the same fields in its own order and
+   * marks from the locale data ("2026年11月28日 01:00", "2026年12月", "2025/08/15").
    */
   formatPattern(d: Date, pattern: string, zone: DateZone = 'local'): string {
+    if (UserStorageManager.instance.interfaceLanguage === 'ja') return dateText(d, zone, patternFields(pattern));
     const f = fieldsOf(d, zone);
     const two = (n: number) => String(n).padStart(2, '0');
-    return pattern.replace(/dd|MMMM|yyyy|HH|mm/g, (letters) => {
+    return pattern.replace(PATTERN_LETTERS, (letters) => {
       if (letters === 'MMMM') return DateUtils.localizedMonth(d, zone);
       if (letters === 'yyyy') return DateUtils.localizedYear(d, zone);
-      return two(letters === 'dd' ? f.day : letters === 'HH' ? f.hour : f.minute);
+      const values: Record<string, number> = { dd: f.day, MM: f.month, HH: f.hour, mm: f.minute };
+      return two(values[letters]!);
     });
+  },
+
+  /** Whether the interface language writes the year before the month ("2026年12月"). */
+  yearBeforeMonth(): boolean {
+    const parts = formatter('local', { year: 'numeric', month: 'long' }).formatToParts(new Date());
+    return parts.findIndex((p) => p.type === 'year') < parts.findIndex((p) => p.type === 'month');
   },
 
   /** The abbreviated weekday name ("E"). */
@@ -145,6 +154,22 @@ export const DateUtils = {
     return datePart(d, zone, { weekday: 'short' }, 'weekday');
   },
 };
+
+const PATTERN_LETTERS = /dd|MMMM|MM|yyyy|HH|mm/g;
+
+/** The locale-data fields of the letters a pattern holds. */
+function patternFields(pattern: string): Intl.DateTimeFormatOptions {
+  const letters = new Set(pattern.match(PATTERN_LETTERS));
+  const options: Intl.DateTimeFormatOptions = {};
+  if (letters.has('yyyy')) options.year = 'numeric';
+  if (letters.has('MMMM')) options.month = 'long';
+  else if (letters.has('MM')) options.month = '2-digit';
+  if (letters.has('dd')) options.day = options.month === 'long' ? 'numeric' : '2-digit';
+  if (letters.has('HH')) options.hour = '2-digit';
+  if (letters.has('mm')) options.minute = '2-digit';
+  if (options.hour) options.hourCycle = 'h23';
+  return options;
+}
 
 function formatter(zone: DateZone, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const timeZone = zone === 'utc' ? 'UTC' : undefined;

@@ -54,8 +54,9 @@ const LEVEL_POINTS = 100;
 type ItemInit = MessageInitShape<typeof shopPb.WarbondsShopItemSchema>;
 
 /**
- * The offers of a season's shop, one of every item class, all in the catalogue: limits 0
- * (bought up), -1 (unlimited) and counts, shop levels and medals above the player's.
+ * The offers of a season's shop, one of every item class the shop gives a picture and a title,
+ * all in the catalogue: limits 0 (bought up), -1 (unlimited) and counts, shop levels and medals
+ * above the player's.
  */
 function seasonItems(season: number): ItemInit[] {
   if (season !== WARBOND_SHOP_SEASON) {
@@ -73,10 +74,10 @@ function seasonItems(season: number): ItemInit[] {
     { id: 'specialTasksPersonalUnlocks', price: 10, shopLevel: 1, limit: -1, requiredMedals: 0 },
     { id: 'chest_warbond_trophy', price: 80, shopLevel: 1, limit: -1, requiredMedals: 0 },
     { id: 'chest_bundle', price: 150, shopLevel: 3, limit: 1, requiredMedals: 0 },
-    { id: 'rented_m2a4', price: 40, shopLevel: 1, limit: 0, requiredMedals: 0 },
+    { id: 'attachable_net', price: 40, shopLevel: 1, limit: 0, requiredMedals: 0 },
     { id: 'spare_universal', price: 30, shopLevel: 1, limit: 1, requiredMedals: 0 },
     { id: 'internal_warbonds', price: 45, shopLevel: 1, limit: 3, requiredMedals: 2 },
-    { id: 'unlock_warbond_pack', price: 25, shopLevel: 1, limit: -1, requiredMedals: 0 },
+    { id: 'unlock_decal_skull', price: 25, shopLevel: 1, limit: -1, requiredMedals: 0 },
   ];
 }
 

@@ -57,11 +57,13 @@ export const PROFILE_CALLS: readonly CompanionMethod[] = [
       const userId = String(params['userid']);
       const target = world.playerById(userId);
       if (target)
-        return messageAnswer(encodeProfile(publicProfileOf(target, profileChoicesOf(world, userId))));
+        return messageAnswer(
+          encodeProfile(publicProfileOf(target, profileChoicesOf(world, userId), String(params['lang']))),
+        );
       const publicOnly = PUBLIC_ONLY_PLAYERS.find((player) => player.userId === userId);
       if (!publicOnly) return errorAnswer(404, '!ERROR:USER_NOT_FOUND');
       if (publicOnly.obsolete) return errorAnswer(400, '!ERROR:OBSOLETE_USER_PROFILE');
-      return messageAnswer(encodeProfile(publicOnlyProfileOf(publicOnly)));
+      return messageAnswer(encodeProfile(publicOnlyProfileOf(publicOnly, String(params['lang']))));
     },
   },
   {

@@ -34,7 +34,13 @@ const ALLOWED: [file: string, source: string][] = [
 
 let eslint: ESLint;
 beforeAll(() => {
-  eslint = new ESLint();
+  // The files do not exist, so the rules that need their types are left out.
+  eslint = new ESLint({
+    overrideConfig: {
+      languageOptions: { parserOptions: { projectService: false } },
+      rules: { '@typescript-eslint/no-floating-promises': 'off' },
+    },
+  });
 });
 
 async function layerMessages(file: string, source: string): Promise<string[]> {

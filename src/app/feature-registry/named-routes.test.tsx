@@ -1,5 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { QZACrashlytics } from '../../bridge/crashlytics';
+import { appReload } from '../../platform/app-reload';
 import { HistorySystemBack } from '../../platform/browser/history-system-back';
 import { systemBack } from '../../platform/system-back';
 import { AppNavigatorHost } from '../../ui/navigation/AppNavigatorHost';
@@ -39,6 +41,7 @@ afterEach(() => {
   systemBack.reset();
   vi.useRealTimers();
   FeatureRegistry.resetForTests();
+  vi.restoreAllMocks();
 });
 
 describe('NamedRoutes', () => {
@@ -74,6 +77,64 @@ describe('NamedRoutes', () => {
     expect(navigator.routes).toHaveLength(2);
     navigator.pop();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('shows a module that fails to load as an error page whose Retry loads it again, reported once', async () => {
+    const reports = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const routes = new NamedRoutes<TestRoutes>();
+    const load = vi
+      .fn<() => Promise<RouteMaker<{ id: number }>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(vehicleRoute);
+    routes.register('vehicle', load);
+    const navigator = mount();
+    const result = routes.push(navigator, 'vehicle', { id: 3 });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Vehicle 3' })).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(reports).toHaveBeenCalledTimes(1);
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('starts the app anew when the module fails again on "Retry"', async () => {
+    vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const reload = vi.fn();
+    appReload.set({ reload });
+    try {
+      const routes = new NamedRoutes<TestRoutes>();
+      routes.register('confirm', () =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      const navigator = mount();
+      const result = routes.push(navigator, 'confirm');
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(reload).toHaveBeenCalledTimes(1);
+      await expect(result).resolves.toBeUndefined();
+    } finally {
+      appReload.reset();
+    }
+  });
+
+  it('resolves with nothing when the error page is left without a retry', async () => {
+    vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const routes = new NamedRoutes<TestRoutes>();
+    routes.register('confirm', () => Promise.reject(new Error('chunk 404')));
+    const navigator = mount();
+    const result = routes.push(navigator, 'confirm');
+    await settle();
+    expect(screen.getByText('An unknown error has occurred')).toBeTruthy();
+    navigator.pop();
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('types each name’s argument', () => {

@@ -1,5 +1,8 @@
+import { Logs } from '../../bridge/logs';
+import { appReload } from '../../platform/app-reload';
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
-import type { RouteArgumentList, RouteLoad } from './feature-routes';
+import type { RouteArgumentList, RouteLoad, RouteMaker } from './feature-routes';
+import { loadFailedRoute } from './load-failed-route';
 import { notAvailableYetRoute } from './not-available-yet-route';
 
 /**
@@ -8,6 +11,7 @@ import { notAvailableYetRoute } from './not-available-yet-route';
  */
 export class NamedRoutes<M> {
   private readonly _loads = new Map<keyof M, RouteLoad<never>>();
+  private readonly _reportedFailures = new Set<keyof M>();
 
   /** Registers the name's loader; a name registered twice is an error. */
   register<N extends keyof M>(name: N, load: RouteLoad<M[N]>): void {
@@ -22,7 +26,10 @@ export class NamedRoutes<M> {
 
   /**
    * Pushes the named route on the navigator, or the not-available-yet page while the
-   * name is unregistered; resolves with the route's result once it leaves.
+   * name is unregistered; resolves with the route's result once it leaves. A module that
+   * fails to load shows an error page whose "Retry" loads it again; one that fails again starts
+   * the app anew, as a browser keeps a failed module and a newer build has replaced it. The
+   * promise never rejects.
    */
   async push<N extends keyof M>(
     navigator: NavigatorCore,
@@ -30,7 +37,33 @@ export class NamedRoutes<M> {
     ...args: RouteArgumentList<M[N]>
   ): Promise<unknown> {
     const load = this.load(name);
-    const route = load ? (await load())(args[0] as M[N]) : notAvailableYetRoute();
-    return navigator.push(route);
+    if (!load) return navigator.push(notAvailableYetRoute());
+    for (let attempt = 0; ; attempt++) {
+      const maker = await this._tryLoad(name, load);
+      if (maker) return navigator.push(maker(args[0] as M[N]));
+      if (attempt > 0 && appReload.isSet()) {
+        appReload.get().reload();
+        return undefined;
+      }
+      if ((await navigator.push(loadFailedRoute())) !== true) return undefined;
+    }
+  }
+
+  private async _tryLoad<N extends keyof M>(
+    name: N,
+    load: RouteLoad<M[N]>,
+  ): Promise<RouteMaker<M[N]> | undefined> {
+    try {
+      return await load();
+    } catch (error) {
+      // One report per route: every retry of a missing module fails the same way.
+      if (!this._reportedFailures.has(name)) {
+        this._reportedFailures.add(name);
+        Logs.reportCrash(error, error instanceof Error && error.stack ? { stackTrace: error.stack } : {});
+      } else {
+        Logs.printLog(`NamedRoutes: ${String(name)} failed to load again`);
+      }
+      return undefined;
+    }
   }
 }

@@ -21,3 +21,11 @@ export const guardedScope = {
     return uncaughtErrors.get().listen((error, stackTrace) => guardedScope.handleError(error, stackTrace));
   },
 };
+
+/**
+ * Lets work run on that nobody awaits (none when nothing was started): its failure goes to
+ * the guarded scope's handler instead of becoming an unhandled rejection.
+ */
+export function guarded(work: PromiseLike<unknown> | undefined): void {
+  Promise.resolve(work).catch((error: unknown) => guardedScope.handleError(error));
+}

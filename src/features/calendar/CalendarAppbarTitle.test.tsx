@@ -36,13 +36,13 @@ const title = () => screen.getByRole('button');
 
 describe('CalendarAppbarTitle', () => {
   it.each([
-    ['en', 'MARCH', '2024'],
-    ['ru', 'МАРТ', '2024'],
-    ['ja', '3月', '2024'],
-  ] as const)('in %s shows %s with the year %s beside it', (language, month, year) => {
+    ['en', 'MARCH2024'],
+    ['ru', 'МАРТ2024'],
+    ['ja', '2024年3月'],
+  ] as const)('in %s shows the month with the year beside it: %s', (language, text) => {
     vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue(language);
     render(inNavigator(<CalendarAppbarTitle date={localDay(2024, 3, 1)} />));
-    expect(title().textContent).toBe(`${month}${year}`);
+    expect(title().textContent).toBe(text);
     expect(screen.getByTestId('calendar-title-year').style.color).toBe('#90a4ae');
   });
 

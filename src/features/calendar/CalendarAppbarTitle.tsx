@@ -31,18 +31,29 @@ export function CalendarAppbarTitle({ dialogBuilder, date }: Props) {
   const shown = date ?? service.selectedDay;
   // The name on its own (nominative), as the month stands alone here.
   const month = monthTitle(shown).toLocaleUpperCase(UserStorageManager.instance.interfaceLanguage);
-  const year = DateUtils.localizedYear(shown);
+  // Japanese writes the year first, with its own mark ("2026年 12月").
+  const yearFirst = DateUtils.yearBeforeMonth();
+  const year = yearFirst ? DateUtils.formatPattern(shown, 'yyyy') : DateUtils.localizedYear(shown);
+  const yearText = (
+    <span
+      data-testid="calendar-title-year"
+      style={{ ...textStyleToCss(TextStyleFactory.smallBody14({ color: YEAR_COLOR })), paddingBottom: 1 }}
+    >
+      {year}
+    </span>
+  );
   const open = () => {
     if (dialogBuilder) showCalendarDialog(navigator, dialogBuilder);
   };
   return (
     <InkWell
       onTap={open}
-      label={`${month} ${year}`}
+      label={yearFirst ? `${year}${month}` : `${month} ${year}`}
       borderRadius={4}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, maxWidth: '100%', padding: '0 12px' }}
     >
       <span style={{ display: 'inline-flex', alignItems: 'flex-end', gap: 5, minWidth: 0 }}>
+        {yearFirst && yearText}
         <span
           style={{
             ...textStyleToCss(TextStyleFactory.title()),
@@ -52,12 +63,7 @@ export function CalendarAppbarTitle({ dialogBuilder, date }: Props) {
         >
           {month}
         </span>
-        <span
-          data-testid="calendar-title-year"
-          style={{ ...textStyleToCss(TextStyleFactory.smallBody14({ color: YEAR_COLOR })), paddingBottom: 1 }}
-        >
-          {year}
-        </span>
+        {!yearFirst && yearText}
       </span>
       {dialogBuilder && (
         <AssetImage

@@ -9,5 +9,6 @@ export function calendarNavigator<T extends NavigatorCore | null>(nearest: T): N
 
 /** Opens a calendar dialog over the whole app (the root stack), else over the nearest stack. */
 export function showCalendarDialog(nearest: NavigatorCore | null, build: () => unknown): void {
-  void calendarNavigator(nearest)?.push(new DialogRoute(build));
+  const navigator = calendarNavigator(nearest);
+  if (navigator) navigator.push(new DialogRoute(build));
 }

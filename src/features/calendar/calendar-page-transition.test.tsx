@@ -60,9 +60,11 @@ describe('runPageChange', () => {
     const navigator = new NavigatorCore({ initialRoutes: [page('week')] });
     render(<NavigatorView navigator={navigator} />);
     let shownAfterChange: string | null = null;
+    // A transition the browser times out rejects its `ready`: the change stays made, nothing is unhandled.
     const startViewTransition = vi.fn((update: () => void) => {
       update();
       shownAfterChange = screen.queryByTestId('month') && nameOf('month');
+      return { ready: Promise.reject(new DOMException('Transition was aborted', 'TimeoutError')) };
     });
     Object.defineProperty(document, 'startViewTransition', {
       value: startViewTransition,

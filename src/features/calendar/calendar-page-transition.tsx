@@ -44,5 +44,6 @@ export function runPageChange(change: () => void): void {
     change();
     return;
   }
-  document.startViewTransition(() => flushSync(change));
+  // A transition the browser skips (a slow page times it out) still made the change.
+  document.startViewTransition(() => flushSync(change)).ready.catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { FeatureRegistry } from '../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../app/feature-registry';
 import { useNavigator } from '../../ui/navigation/navigation-context';
 import type { DiffBase } from './models/diff-base';
 import type { DiffType } from './models/diff-type';
@@ -26,14 +26,14 @@ export function DiffWidgetListener({ type, children }: Props) {
     const offer = (diff: DiffBase) => {
       if (!shown || diff.type !== type || !(diff instanceof WikiDiff)) return;
       NewDiffPopup.show(navigator, diff, () => {
-        void FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
+        FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
         manager.setShownDiff(diff);
       });
     };
     const unsubscribe = manager.events.subscribe((diff) => {
-      void manager.canShowDiff(diff).then((allowed) => allowed && offer(diff));
+      guarded(manager.canShowDiff(diff).then((allowed) => allowed && offer(diff)));
     });
-    void manager.loadConfig(offer);
+    guarded(manager.loadConfig(offer));
     return () => {
       shown = false;
       unsubscribe();

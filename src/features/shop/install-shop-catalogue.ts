@@ -5,12 +5,13 @@ import { battlePassCatalogue } from './catalogue/battle-pass-catalogue';
 import { ShopDaoService } from './catalogue/shop-dao-service';
 import { unansweredPurchases } from './purchase/unanswered-purchases';
 import { StoreManager } from './store/store-manager';
+import { guarded } from '../../app/feature-registry';
 
 /** A purchase the last run sent and never saw answered: the store refreshes the profile, then itself. */
 function resumeAfterUnansweredPurchases(): void {
   const userId = UserPreferences.instance.user?.userId;
   if (userId && unansweredPurchases.unanswered(userId).length > 0)
-    void StoreManager.instance.updateStoreData();
+    guarded(StoreManager.instance.updateStoreData());
 }
 
 /**

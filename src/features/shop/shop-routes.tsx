@@ -30,4 +30,4 @@ export const inventoryRoute: RouteMaker<undefined> = () => new NeedLoginRoute(()
 
 /** An entry's details opened by name, as from a history page: no active boosters. */
 export const inventoryItemDetailsRoute: RouteMaker<ProfileShopItemModel> = (item) =>
-  new PageRoute(() => <InventoryItemDetails item={item} activeBoosters={[]} />);
+  new NeedLoginRoute(() => <InventoryItemDetails item={item} activeBoosters={[]} />);

@@ -7,6 +7,7 @@ import { FollowUpRun } from '../../utils/follow-up-run';
 import { buildUnlockModels } from './unlock-model-builder';
 import type { UnlockFullModel } from './unlock-full-model';
 import type { UnlocksSnapshot } from './unlocks-snapshot';
+import { guarded } from '../../app/feature-registry';
 
 type Catalogue = readonly UnlockFullModel[];
 
@@ -39,11 +40,11 @@ export class UnlocksPresenter extends ChangeNotifier {
   private constructor() {
     super();
     const configs = ConfigManager.instance;
-    this._unsubscribers.push(configs.unlocksCommonsConfig.subscribe(() => void this.reload()));
+    this._unsubscribers.push(configs.unlocksCommonsConfig.subscribe(() => guarded(this.reload())));
     for (const texts of configs.unlocksLocalizedConfigs) {
       this._unsubscribers.push(
         texts.subscribe(() => {
-          if (texts.canBeUpdated) void this.reload();
+          if (texts.canBeUpdated) guarded(this.reload());
         }),
       );
     }

@@ -26,8 +26,9 @@ export class FiltersType<T extends FiltersData> {
     if (this.pendingLoad === undefined) {
       const load: Promise<T> = this._load().then(
         (manager) => {
-          // A reset during the load leaves this load to its callers only.
+          // A reset during the load leaves this load to its callers only, unsubscribed.
           if (this.pendingLoad === load) this.loadedManager = manager;
+          else manager.data.dispose();
           return manager.data;
         },
         (error: unknown) => {
@@ -51,7 +52,9 @@ export class FiltersType<T extends FiltersData> {
     return undefined;
   }
 
+  /** Drops the set, its subscriptions removed; the next ask loads it anew. */
   reset(): void {
+    this.loadedManager?.data.dispose();
     this.loadedManager = undefined;
     this.pendingLoad = undefined;
   }

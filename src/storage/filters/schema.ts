@@ -6,8 +6,21 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /** A field made of fields; nested in another schema it is a JSON object of its own. */
 export abstract class Schema extends Field {
+  private readonly _subscriptions: (() => void)[] = [];
+
   /** The fields in their fixed order: the order of the JSON members and of every walk. */
   abstract visitFields(): Field[];
+
+  /** Keeps a subscription of the schema (its removal) until `dispose`. */
+  protected keepUntilDisposed(unsubscribe: () => void): void {
+    this._subscriptions.push(unsubscribe);
+  }
+
+  /** Removes the subscriptions of the schema and of its nested schemas. */
+  dispose(): void {
+    for (const unsubscribe of this._subscriptions.splice(0)) unsubscribe();
+    for (const field of this.visitFields()) if (field instanceof Schema) field.dispose();
+  }
 
   simplify(): Record<string, unknown> {
     const json: Record<string, unknown> = {};

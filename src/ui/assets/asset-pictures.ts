@@ -18,6 +18,7 @@ import ownPitchBack from './images/pitch-back.svg?url';
 import ownPitchPlane from './images/pitch-plane.svg?url';
 import ownPremiumBackground from './images/premium-background.svg?url';
 import ownQzLoginLogo from './images/qz-login-logo.svg?url';
+import ownPublisherIcon from './images/publisher-icon.svg?url';
 import ownQzLogo from './images/qz-logo.svg?url';
 import ownRollBack from './images/roll-back.svg?url';
 import ownRollPlane from './images/roll-plane.svg?url';
@@ -63,6 +64,7 @@ import chartLine from '@tabler/icons/outline/chart-line.svg?url';
 import check from '@tabler/icons/outline/check.svg?url';
 import checks from '@tabler/icons/outline/checks.svg?url';
 import chevronDown from '@tabler/icons/outline/chevron-down.svg?url';
+import qrcode from '@tabler/icons/outline/qrcode.svg?url';
 import chevronRight from '@tabler/icons/outline/chevron-right.svg?url';
 import chevronUp from '@tabler/icons/outline/chevron-up.svg?url';
 import circleCheck from '@tabler/icons/outline/circle-check.svg?url';
@@ -228,6 +230,8 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/common/qz_logo.svg': own(ownQzLogo),
   'img/common/features_loading_screen_phone.jpg': own(ownFeaturesLoadingScreenPhone),
   'img/login/qz_logo.png': own(ownQzLoginLogo),
+  'img/login/morvane_icon.png': own(ownPublisherIcon),
+  'img/login/mp_icon.png': own(ownPublisherIcon),
   'img/need_login_placeholder_icon.png': own(ownNeedLoginPlaceholderIcon),
   'img/menu_items/navigation/icon_menu_profile.svg': icon(user),
   'img/menu_items/navigation/icon_menu_wiki.svg': icon(tank),
@@ -337,6 +341,7 @@ export const ASSET_PICTURES: Readonly<Record<string, AssetPicture>> = {
   'img/login/icon_snail.svg': icon(brandSpeedtest),
   'img/login/icon_wifi.svg': icon(wifi),
   'img/login/login_google_icon.svg': icon(brandGoogle),
+  'img/login/qr_scanner.svg': icon(qrcode),
   'img/login/steam.svg': icon(brandSteam),
   'img/login/xbox.svg': icon(brandXbox),
   'img/login/psn.svg': icon(deviceGamepad2),

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QZACrashlytics } from '../../bridge/crashlytics';
+import { appLifecycle } from '../../platform/app-lifecycle';
+import { ManualAppLifecycle } from '../../platform/node/manual-app-lifecycle';
 import { FiltersType } from '../../storage/filters/filters-type';
 import { FiltersAnalytics } from './filters-analytics';
 import { testFilters, TestKind, type TestFiltersData } from '../../../test/support/filter-test-sets';
@@ -83,6 +85,25 @@ describe('FiltersWrapper', () => {
     unmount();
     expect(manager.saved.length).toBe(saves + 1);
     expect(RecordingTracker.created.map((tracker) => tracker.events)).toEqual([['snapshot', 'release']]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a wrapper editing: %s saves its set %i times when the app pauses', async (editing, saves) => {
+    const lifecycle = new ManualAppLifecycle();
+    appLifecycle.set(lifecycle);
+    try {
+      const { filters, manager } = testFilters();
+      render(<FiltersWrapper filters={filters} builder={builder} editing={editing} />);
+      manager.release();
+      await flush();
+      const before = manager.saved.length;
+      lifecycle.emit('paused');
+      expect(manager.saved.length - before).toBe(saves);
+    } finally {
+      appLifecycle.reset();
+    }
   });
 
   it('an editing wrapper closed before its set loads saves nothing and tracks nothing', async () => {

@@ -4,6 +4,7 @@ import type { FiltersType } from '../../storage/filters/filters-type';
 import { Localized } from '../../locale/localized';
 import { ErrorPlaceholder } from '../kit/ErrorPlaceholder';
 import type { FiltersAnalytics } from './filters-analytics';
+import { useSaveWhenPaused } from './use-save-when-paused';
 
 interface Props<T extends FiltersData> {
   filters: FiltersType<T>;
@@ -12,7 +13,7 @@ interface Props<T extends FiltersData> {
   loadingBuilder?: () => ReactNode;
   /** The view when the set failed to load; a plain message by default. */
   errorBuilder?: (error: unknown) => ReactNode;
-  /** True on screens whose purpose is to change the set: it is saved when the screen closes. */
+  /** True on screens whose purpose is to change the set: it is saved when the screen closes or the app pauses. */
   editing?: boolean;
   /** A new tracker of the set's changes, for one visit of the screen. */
   analyticsGenerator?: () => FiltersAnalytics<T>;
@@ -99,6 +100,7 @@ function FiltersWrapperState<T extends FiltersData>({
       analytics?.stopTracking();
     };
   }, [filters, initial]);
+  useSaveWhenPaused(initial.editing ? data : undefined);
 
   if (data === undefined && failure !== undefined) return <>{errorBuilder(failure.error)}</>;
   if (data === undefined) return <>{loadingBuilder?.() ?? null}</>;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Localized } from '../../locale/localized';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { argbToCss } from '../style/color';
@@ -76,3 +77,7 @@ ErrorPlaceholder.simple = (
 
 /** A plain message. */
 ErrorPlaceholder.fromError = (message: string) => <ErrorPlaceholder content={message} />;
+
+/** What failed to load: the unknown-error text and "Retry", which calls `onRetry`. */
+ErrorPlaceholder.retry = (onRetry: () => void, text: ReactNode = Localized.confirm_popup_smth_wrong) =>
+  ErrorPlaceholder.simple(text, { buttonContent: Localized.retry_button, onButtonTap: onRetry });

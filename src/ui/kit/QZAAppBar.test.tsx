@@ -30,7 +30,7 @@ function mount(bar: React.ReactNode) {
   return navigator;
 }
 
-const currencyInset = () => screen.getByRole('button', { name: 'currency' }).parentElement!.style.padding;
+const currencyInset = () => screen.getByRole('button', { name: 'Currency' }).parentElement!.style.padding;
 
 describe('QZAAppBar currency panel', () => {
   it.each([
@@ -54,7 +54,7 @@ describe('QZAAppBar currency panel', () => {
     const send = vi.spyOn(Analytic, 'sendEvent');
     kitScreens.set({ lionsShop: () => <h2>Lions</h2> });
     const navigator = mount(<QZAAppBar title="Store" showUserCurrency />);
-    fireEvent.click(screen.getByRole('button', { name: 'currency' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Currency' }));
     expect(send.mock.calls.map(([event]) => event.name)).toEqual(['screen_lions_store_appbar_open']);
     expect(navigator.currentRoute).toBeInstanceOf(NeedLoginRoute);
   });
@@ -66,7 +66,7 @@ describe('QZAAppBar currency panel', () => {
     const send = vi.spyOn(Analytic, 'sendEvent');
     kitScreens.set({ lionsShop });
     const navigator = mount(<QZAAppBar title="Store" showUserCurrency skipCurrencyPanelTap={skip} />);
-    fireEvent.click(screen.getByRole('button', { name: 'currency' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Currency' }));
     expect(send).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(1);
   });

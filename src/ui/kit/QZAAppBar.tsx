@@ -13,6 +13,7 @@ import { useLanguageDependant } from './language-context';
 import { NeedLoginRoute } from './NeedLoginRoute';
 import { kitScreens } from './seams/kit-screens';
 import { tutorialMarker } from './seams/tutorial-mark';
+import { Localized } from '../../locale/localized';
 
 /** A border with only a bottom side. */
 export interface BottomBorder {
@@ -79,7 +80,7 @@ export function QZAAppBar({
       {
         tutorialMarker.get()(
           'currency_panel_updated',
-          <InkWell onTap={openLionsShop} borderRadius={4} label="currency">
+          <InkWell onTap={openLionsShop} borderRadius={4} label={Localized.shop_currency_title}>
             <CurrencyProfilePanel />
           </InkWell>,
         ) as ReactNode

@@ -37,10 +37,7 @@ const END_DISTANCE_PX = 48;
 const NO_INSERTIONS: readonly never[] = [];
 
 function defaultErrorRow<T>(list: DataList<T>): ReactNode {
-  return ErrorPlaceholder.simple(list.localizedError ?? Localized.confirm_popup_smth_wrong, {
-    buttonContent: Localized.retry_button,
-    onButtonTap: () => list.fetch(),
-  });
+  return ErrorPlaceholder.retry(() => list.fetch(), list.localizedError ?? Localized.confirm_popup_smth_wrong);
 }
 
 /**

@@ -7,6 +7,7 @@ import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import type { FocusNode } from './focus-node';
 import type { TextEditingController } from './text-editing-controller';
+import { AccessibleNames } from '../../locale/accessible-names';
 
 interface Props {
   controller: TextEditingController;
@@ -80,7 +81,7 @@ export function SearchField({ controller, focusNode, onClear }: Props) {
       </div>
       <button
         type="button"
-        aria-label="Clear"
+        aria-label={AccessibleNames.clear}
         onClick={onClear}
         style={{ background: 'none', border: 'none', padding: 12, display: 'flex', cursor: 'pointer' }}
       >

@@ -4,6 +4,7 @@ import { QZAAppBar } from '../kit/QZAAppBar';
 import { FocusNode } from './focus-node';
 import { SearchField } from './SearchField';
 import { TextEditingController } from './text-editing-controller';
+import { Localized } from '../../locale/localized';
 
 export interface SearchAppBarOptions {
   actions?: readonly ReactNode[];
@@ -71,7 +72,7 @@ export function useSearchAppbar(
       <button
         key="search"
         type="button"
-        aria-label="Search"
+        aria-label={Localized.profile_unlocks_search_hint}
         onClick={onSearchPressed}
         style={{
           background: 'none',

@@ -327,13 +327,15 @@ describe('the vehicle card', () => {
 });
 
 describe('the wish list', () => {
-  it('keeps one row for a repeated add and reports the failure', async () => {
+  it('keeps one row for a repeated add and reports nothing; a failing add is reported', async () => {
     await dao().addToWishList('p51');
     await dao().addToWishList('p51');
     expect(await world.db.customSelect('SELECT id FROM wish_lists')).toEqual([{ id: 'p51' }]);
-    expect(world.reportCrash).toHaveBeenCalledTimes(1);
+    expect(world.reportCrash).not.toHaveBeenCalled();
+    await world.db.customStatement('DROP TABLE wish_lists');
+    await dao().addToWishList('p51');
     expect(world.reportCrash).toHaveBeenCalledWith(
-      'unable to add item to wishlist reason: SqliteError: UNIQUE constraint failed: wish_lists.id',
+      expect.stringContaining('unable to add item to wishlist reason: SqliteError: no such table: wish_lists'),
       expect.any(String),
     );
   });

@@ -261,10 +261,10 @@ export class WikiDao extends configAreaDaoWithTexts({
     return this.selectRows(WikiRequestHelper.makeSelectedParamValuesRequest(itemId, parameterIds));
   }
 
-  /** Puts the item on the device's wish list; a failure (already there included) is only reported. */
+  /** Puts the item on the device's wish list; one already there stays as it is, a failure is only reported. */
   async addToWishList(itemId: string): Promise<void> {
     try {
-      await this.executor.write(`INSERT INTO ${WISH_LISTS} (id) VALUES (?)`, [itemId], [WISH_LISTS]);
+      await this.executor.write(`INSERT OR IGNORE INTO ${WISH_LISTS} (id) VALUES (?)`, [itemId], [WISH_LISTS]);
     } catch (error) {
       Logs.reportCrash(`unable to add item to wishlist reason: ${plainText(error)}`, {
         stackTrace: stackTraceOf(error),

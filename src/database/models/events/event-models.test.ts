@@ -42,7 +42,7 @@ describe('time ranges', () => {
   it.each<[string, InterfaceLanguage, string]>([
     ['Europe/Berlin', 'en', '21 March 2024 14:05'],
     ['Europe/Berlin', 'ru', '21 марта 2024 14:05'],
-    ['Europe/Berlin', 'ja', '21 3月 2024 14:05'],
+    ['Europe/Berlin', 'ja', '2024年3月21日 14:05'],
     ['Europe/Moscow', 'en', '21 March 2024 16:05'],
     ['America/New_York', 'en', '21 March 2024 09:05'],
   ])('formats in %s and %s', (zone, language, text) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppObservable } from '../../../app/feature-registry';
+import { useAppObservable, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
@@ -59,7 +59,7 @@ export function BPBuyScreen() {
     Analytic.sendEvent(
       levelShop ? ANALYTIC_EVENTS.SCREEN_BP_SHOP_LEVEL_OPEN : ANALYTIC_EVENTS.SCREEN_BP_SHOP_OPEN,
     );
-    if (shopPrice.isEmpty) void shopPrice.update();
+    if (shopPrice.isEmpty) guarded(shopPrice.update());
     // The model is taken again only while a profile is there.
     return profileModel.subscribe(() => {
       const profile = profileModel.profile;
@@ -72,7 +72,7 @@ export function BPBuyScreen() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QZAAppBar title={Localized.bp_buy_screen_title} showUserCurrency />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <PullToRefresh onRefresh={() => void shopPrice.forcedUpdate()}>
+        <PullToRefresh onRefresh={() => guarded(shopPrice.forcedUpdate())}>
           <BuyImage />
           <div style={{ padding: '0 10px 20px' }}>
             <p
@@ -86,7 +86,7 @@ export function BPBuyScreen() {
             {shopPrice.isEmpty && !loading
               ? ErrorPlaceholder.simple(Localized.bp_buy_error_message_text, {
                   buttonContent: Localized.profile_compare_try_again_button,
-                  onButtonTap: () => void shopPrice.update(),
+                  onButtonTap: () => guarded(shopPrice.update()),
                 })
               : null}
             <BPBuyCards model={model} shopPrice={shopPrice} />

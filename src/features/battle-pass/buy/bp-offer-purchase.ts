@@ -5,6 +5,7 @@ import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ConfirmPurchaseDialogMixin } from '../../shop';
 import type { BPShopItemModel } from '../shop/bp-shop-item-model';
 import type { BPShopPrice } from '../shop/bp-shop-price';
+import { guarded } from '../../../app/feature-registry';
 
 /** Where the pass's offers are fetched again after a changed price. */
 export type BPOfferSource = Pick<BPShopPrice, 'forcedUpdate' | 'offerOfType'>;
@@ -21,15 +22,17 @@ export function purchaseOffer(
   source: BPOfferSource,
 ): void {
   if (!ConnectivityChecker.instance.isConnected) {
-    void InternetDialogMixin.showInternetConnectionDialog(navigator);
+    InternetDialogMixin.showInternetConnectionDialog(navigator);
     return;
   }
   const item = offer.toStoreItem();
-  void ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, {
-    ...events,
-    reprice: async () => {
-      await source.forcedUpdate();
-      return source.offerOfType(offer.type)?.toStoreItem();
-    },
-  });
+  guarded(
+    ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, {
+      ...events,
+      reprice: async () => {
+        await source.forcedUpdate();
+        return source.offerOfType(offer.type)?.toStoreItem();
+      },
+    }),
+  );
 }

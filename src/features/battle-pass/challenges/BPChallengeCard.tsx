@@ -70,12 +70,18 @@ function UnlockCondition({ unlock, onTap }: { unlock: BPChallengeModel; onTap: (
   );
 }
 
-function UnlockConditions({ challenge, conditions }: { challenge: BPChallengeModel; conditions: BPChallengeModel[] }) {
+function UnlockConditions({
+  challenge,
+  conditions,
+}: {
+  challenge: BPChallengeModel;
+  conditions: BPChallengeModel[];
+}) {
   const navigator = useNavigator();
   const open = (unlock: BPChallengeModel) => {
     Analytic.sendEvent(ANALYTIC_EVENTS.BP_CHALLENGES_LIST_FOR_CHALLENGE_OPEN);
     const models = conditions.filter((condition) => condition.id !== challenge.id);
-    void navigator.push(
+    navigator.push(
       new PageRoute(() => <BPUnlockConditionsScreen selectedId={unlock.id} conditionModels={models} />),
     );
   };
@@ -91,7 +97,13 @@ function UnlockConditions({ challenge, conditions }: { challenge: BPChallengeMod
   );
 }
 
-function TrackStar({ challenge, wishList }: { challenge: BPChallengeModel; wishList: BPChallengesWishListData }) {
+function TrackStar({
+  challenge,
+  wishList,
+}: {
+  challenge: BPChallengeModel;
+  wishList: BPChallengesWishListData;
+}) {
   const analytics = useBPChallengesAnalyticsOf();
   const tracked = wishList.selectedChallenge.value === challenge.id;
   return (
@@ -149,7 +161,13 @@ export function BPChallengeCard({
       ))}
       {conditions.length > 0 && <UnlockConditions challenge={challenge} conditions={conditions} />}
       {challenge.hasReward && <BPChallengeParam text={challenge.rewardText ?? ''} />}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: wishList ? 'space-between' : 'flex-end' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: wishList ? 'space-between' : 'flex-end',
+        }}
+      >
         {wishList && <TrackStar challenge={challenge} wishList={wishList} />}
         <BPGetChallengeButton challengeId={challenge.id} />
       </div>

@@ -32,7 +32,7 @@ function SeparatorLine({ title, children }: { title: string; children: ReactNode
     () => controller.value,
   );
   const shown = Curves.easeInOut(value);
-  const toggle = () => void controller.animateTo(controller.value === 0 ? 1 : 0);
+  const toggle = () => controller.animateTo(controller.value === 0 ? 1 : 0);
   return (
     <section aria-label={title} data-testid="bp-challenge-section">
       <button

@@ -11,6 +11,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { AchievementRewardType, useProfileProviderMixin, type ProfileModel } from '../../profile';
 import { GetBPUnlockRewardRequest } from '../requests/get-bp-unlock-reward-request';
 import { useBPChallengesAnalyticsOf } from './bp-challenges-analytics';
+import { guarded } from '../../../app/feature-registry';
 
 const READY_BACKGROUND = 0xffc84632;
 const READY_TEXT = 0xffffffff;
@@ -18,7 +19,10 @@ const IDLE_BACKGROUND = 0xff34434b;
 const IDLE_TEXT = 0xff263238;
 
 /** The reward state of the profile's achievement of `challengeId`; none without one. */
-function rewardTypeIn(profile: ProfileModel | undefined, challengeId: string): AchievementRewardType | undefined {
+function rewardTypeIn(
+  profile: ProfileModel | undefined,
+  challengeId: string,
+): AchievementRewardType | undefined {
   return profile?.achievements?.find((achievement) => achievement.id === challengeId)?.rewardType;
 }
 
@@ -52,7 +56,7 @@ export function BPGetChallengeButton({ challengeId }: { challengeId: string }) {
   const sendRequestIfCan = async () => {
     if (rewardType !== AchievementRewardType.available) return;
     if (!ConnectivityChecker.instance.isConnected) {
-      void InternetDialogMixin.showInternetConnectionDialog(navigator);
+      InternetDialogMixin.showInternetConnectionDialog(navigator);
       return;
     }
     if (claiming.current) return;
@@ -71,7 +75,9 @@ export function BPGetChallengeButton({ challengeId }: { challengeId: string }) {
 
   if (isLoading) {
     return (
-      <div style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 120 }}>
+      <div
+        style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 120 }}
+      >
         <RefreshSpinner progress={null} strokeWidth={2.5} />
       </div>
     );
@@ -84,7 +90,7 @@ export function BPGetChallengeButton({ challengeId }: { challengeId: string }) {
       data-ready={ready}
       onClick={(event) => {
         event.stopPropagation();
-        void sendRequestIfCan();
+        guarded(sendRequestIfCan());
       }}
       style={{
         ...textStyleToCss(TextStyleFactory.button({ color: ready ? READY_TEXT : IDLE_TEXT })),

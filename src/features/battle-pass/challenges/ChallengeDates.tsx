@@ -3,6 +3,7 @@ import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { BPChallengeModel } from './bp-challenge-model';
+import { labelled } from '../../../locale/labelled-text';
 
 const LABEL = 0xff607d8b;
 const WHITE = 0xffffffff;
@@ -11,7 +12,7 @@ const RED = 0xffc84632;
 function DateRow({ label, date, late }: { label: string; date: string; late: boolean }) {
   return (
     <div style={{ ...textStyleToCss(TextStyleFactory.smallBody()), color: argbToCss(LABEL) }}>
-      {label}{' '}
+      {labelled(label, '')}
       <span style={{ color: argbToCss(late ? RED : WHITE) }}>{date}</span>
     </div>
   );
@@ -21,8 +22,16 @@ function DateRow({ label, date, late }: { label: string; date: string; late: boo
 export function ChallengeDates({ challenge }: { challenge: BPChallengeModel }) {
   return (
     <div data-testid="bp-challenge-dates">
-      <DateRow label={Localized.history_page_begin_date} date={challenge.formattedStartDate} late={!challenge.isStarted} />
-      <DateRow label={Localized.history_page_end_date} date={challenge.formattedEndDate} late={challenge.isFinished} />
+      <DateRow
+        label={Localized.history_page_begin_date}
+        date={challenge.formattedStartDate}
+        late={!challenge.isStarted}
+      />
+      <DateRow
+        label={Localized.history_page_end_date}
+        date={challenge.formattedEndDate}
+        late={challenge.isFinished}
+      />
     </div>
   );
 }

@@ -142,7 +142,7 @@ describe('BPChallengeModel texts and dates', () => {
   it.each([
     ['en', '05 January 2027 09:07'],
     ['ru', '05 января 2027 09:07'],
-    ['ja', '05 1月 2027 09:07'],
+    ['ja', '2027年1月5日 09:07'],
   ] as const)('formats its dates in the interface language %s', (language, expected) => {
     vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue(language);
     const start = String(new Date(2027, 0, 5, 9, 7).getTime() / 1000);

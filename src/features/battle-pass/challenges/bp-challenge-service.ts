@@ -7,6 +7,7 @@ import { UnlocksPresenter, type UnlockFullModel } from '../../unlocks';
 import { FollowUpRun } from '../../../utils/follow-up-run';
 import { onOwnPlayerChanges, signedInUserId } from '../shared/own-player-triggers';
 import { BPChallengeModel } from './bp-challenge-model';
+import { guarded } from '../../../app/feature-registry';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -36,16 +37,16 @@ export class BPChallengeService extends ChangeNotifier {
   private constructor() {
     super();
     const configs = ConfigManager.instance;
-    this._unsubscribers.push(configs.unlocksCommonsConfig.subscribe(() => void this.update()));
+    this._unsubscribers.push(configs.unlocksCommonsConfig.subscribe(() => guarded(this.update())));
     for (const texts of configs.unlocksLocalizedConfigs) {
       this._unsubscribers.push(
         texts.subscribe(() => {
-          if (texts.canBeUpdated) void this.update();
+          if (texts.canBeUpdated) guarded(this.update());
         }),
       );
     }
-    this._unsubscribers.push(onOwnPlayerChanges(() => void this.update()));
-    void this.update();
+    this._unsubscribers.push(onOwnPlayerChanges(() => guarded(this.update())));
+    guarded(this.update());
   }
 
   /** The single service; the first access subscribes it and starts the first update. */

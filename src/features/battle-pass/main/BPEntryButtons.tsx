@@ -10,7 +10,7 @@ function EntryButton({ text, name, marked = false }: { text: string; name: BPRou
   return (
     <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
       <RedTextButton
-        onPressed={() => void bpRoutes.push(navigator, name)}
+        onPressed={() => bpRoutes.push(navigator, name)}
         buttonSize={{ width: Infinity, height: 40 }}
         horizontalPadding={4}
         style={{ height: '100%' }}

@@ -93,7 +93,7 @@ export function BPFooterContent({ wishList }: { wishList: BPChallengesWishListDa
   const challenge = trackedChallenge(wishList.selectedChallenge.value, service.challenges);
   return (
     <InkWell
-      onTap={() => void bpRoutes.push(navigator, 'BPChallengesScreen', challenge?.id)}
+      onTap={() => bpRoutes.push(navigator, 'BPChallengesScreen', challenge?.id)}
       borderRadius={6}
       label={challenge ? undefined : Localized.bp_challenge_wish_no_selected_title}
       style={{ display: 'block', borderRadius: 6 }}

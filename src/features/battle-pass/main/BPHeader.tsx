@@ -25,7 +25,7 @@ const PASS_OWNED = [
 /** The buy button: add levels once a pass is owned, else upgrade. Both open the buy screen. */
 function BuyButton({ passOwned }: { passOwned: boolean }) {
   const navigator = useNavigator();
-  const open = () => void bpRoutes.push(navigator, 'BPBuyScreen');
+  const open = () => bpRoutes.push(navigator, 'BPBuyScreen');
   if (passOwned) {
     return (
       <TutorialMarkBase id="bp_update_button">

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { FeatureRegistry, SettingsSections } from '../../../app/feature-registry';
+import { FeatureRegistry, SettingsSections, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
@@ -31,7 +31,7 @@ function ShopButton() {
       <TutorialMarkBase id="bp_shop_button">
         <div>
           <InkWell
-            onTap={() => void bpRoutes.push(navigator, 'BPWarbondsShopScreen', 'current')}
+            onTap={() => bpRoutes.push(navigator, 'BPWarbondsShopScreen', 'current')}
             borderRadius={FAB_SIZE / 2}
             label={Localized.bp_wb_shop_title}
             style={{
@@ -63,7 +63,7 @@ function AppBarActions(): ReactNode[] {
           icon="img/battlepass/main/pb_notification_icon.svg"
           action={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_BP_NOTIFICATIONS_OPEN);
-            void FeatureRegistry.instance.pushRoute(
+            FeatureRegistry.instance.pushRoute(
               navigator,
               'QZASettingsScreen',
               SettingsSections.bpNotifications,
@@ -94,7 +94,7 @@ export function BPMainScreen() {
   useListenable(service);
   useEffect(() => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_BP_OPEN);
-    void service.pullBP();
+    guarded(service.pullBP());
   }, [service]);
   const page = (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -13,14 +13,17 @@ import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { guarded } from '../../../app/feature-registry';
 
 /** Opens the wiki's battle-pass article outside the app; an address of the configuration opens only when http(s). */
 function openWiki(): void {
   Analytic.sendEvent(ANALYTIC_EVENTS.BP_RULES_URL_OPEN);
   const address = ConfigManager.instance.linksConfig.getLink(QZALinks.battlePassWikiLink);
-  void openOutsideAddress(address).then((opened) => {
-    if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
-  });
+  guarded(
+    openOutsideAddress(address).then((opened) => {
+      if (!opened) Logs.printLog(`Battle pass rules: the wiki address "${address}" cannot be opened`);
+    }),
+  );
 }
 
 /** The rules in short with the way to the wiki article; it stays open after the article opens. */
@@ -53,5 +56,5 @@ export function BPRulesDialog() {
 
 /** Shows the rules over the navigator's screen; a tap outside closes them. */
 BPRulesDialog.show = (navigator: NavigatorCore): void => {
-  void navigator.push(new DialogRoute(() => <BPRulesDialog />, { barrierDismissible: true }));
+  navigator.push(new DialogRoute(() => <BPRulesDialog />, { barrierDismissible: true }));
 };

@@ -9,6 +9,7 @@ import { useListenable } from '../../tutorial';
 import { BPService } from '../service/bp-service';
 import { BPLevelFlag } from '../views/BPLevelFlag';
 import { pushBPMainScreen } from './bp-router';
+import { guarded } from '../../../app/feature-registry';
 
 const WHITE = 0xffffffff;
 
@@ -35,7 +36,7 @@ export function ProfileBPButton() {
   });
   return (
     <ProfileFlagButton
-      action={() => void pushBPMainScreen(navigator)}
+      action={() => guarded(pushBPMainScreen(navigator))}
       title={Localized.bp_name_title.replace('{name}', season?.seasonTitle ?? '')}
       titleColor={WHITE}
       flagIcon={

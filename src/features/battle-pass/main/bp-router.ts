@@ -1,6 +1,7 @@
 import type { BattlePassRouter } from '../../../app/feature-registry';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { bpRoutes } from '../routes/bp-routes';
+import { guarded } from '../../../app/feature-registry';
 
 type TagScreen = (navigator: NavigatorCore) => Promise<unknown>;
 
@@ -17,7 +18,7 @@ const TAG_SCREENS: ReadonlyMap<string, TagScreen> = new Map([
 /** Pushes the battle-pass main screen (its module loaded on first use); resolves once it is pushed. */
 export async function pushBPMainScreen(navigator: NavigatorCore): Promise<void> {
   const { bpMainRoute } = await import('./bp-main-route');
-  void navigator.push(bpMainRoute());
+  navigator.push(bpMainRoute());
 }
 
 /**
@@ -26,6 +27,6 @@ export async function pushBPMainScreen(navigator: NavigatorCore): Promise<void> 
  */
 export const BPRouter: BattlePassRouter = {
   routeTo(tag, navigator) {
-    void pushBPMainScreen(navigator).then(() => TAG_SCREENS.get(tag)?.(navigator));
+    guarded(pushBPMainScreen(navigator).then(() => TAG_SCREENS.get(tag)?.(navigator)));
   },
 };

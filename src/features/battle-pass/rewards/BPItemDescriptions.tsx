@@ -7,7 +7,14 @@ import { GreyWhiteRichText } from '../../../utils/rich-text/GreyWhiteRichText';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { ShopCountry, ShopVehicle, type BoosterModel, type ShopQuality, type SpareShopModel } from '../../shop';
+import {
+  ShopCountry,
+  ShopVehicle,
+  type BoosterModel,
+  type ShopQuality,
+  type SpareShopModel,
+} from '../../shop';
+import { labelGap } from '../../../locale/labelled-text';
 
 /** Secondary notes. */
 const NOTE_COLOR: ArgbColor = 0xff40545d;
@@ -21,7 +28,12 @@ export const Gap = ({ size = 10 }: { size?: number }) => <div style={{ height: s
 
 /** One placeholder of a text filled with a white value. */
 export function WhiteValueText({ text, pattern, value }: { text: string; pattern: string; value: string }) {
-  return <RichTextParser text={text} parameters={[RichTextParserParameter.colored(pattern, value, Colors.white)]} />;
+  return (
+    <RichTextParser
+      text={text}
+      parameters={[RichTextParserParameter.colored(pattern, value, Colors.white)]}
+    />
+  );
 }
 
 function NoteText({ text }: { text: string }) {
@@ -30,7 +42,12 @@ function NoteText({ text }: { text: string }) {
 
 /** The booster kind's icon in white, centred on the text line. */
 export const boosterIcon = (booster: BoosterModel, height: number) => (
-  <AssetImage name={booster.boosterType.iconSvg} height={height} color={Colors.white} style={{ display: 'inline-block', verticalAlign: 'middle' }} />
+  <AssetImage
+    name={booster.boosterType.iconSvg}
+    height={height}
+    color={Colors.white}
+    style={{ display: 'inline-block', verticalAlign: 'middle' }}
+  />
 );
 
 /** "Booster +N% " and the booster kind's icon, at most two lines. */
@@ -60,9 +77,15 @@ export function BPBoosterDescription({ booster }: { booster: BoosterModel }) {
     <DescriptionColumn>
       <RichTextParser text={ConfigLocalizedCache.instance.shop(booster.desc)} parameters={[effect]} />
       <Gap />
-      <GreyWhiteRichText label={Localized.item_details_duration_param_title} value={` ${booster.localizedExpiredTime}`} />
+      <GreyWhiteRichText
+        label={Localized.item_details_duration_param_title}
+        value={`${labelGap(Localized.item_details_duration_param_title)}${booster.localizedExpiredTime}`}
+      />
       <Gap />
-      <GreyWhiteRichText label={Localized.item_details_missions_left_param_title} value={` ${booster.stopNum}`} />
+      <GreyWhiteRichText
+        label={Localized.item_details_missions_left_param_title}
+        value={`${labelGap(Localized.item_details_missions_left_param_title)}${booster.stopNum}`}
+      />
       <NoteText
         text={Localized.item_details_mission_desc_param_title.replaceAll(
           '{mins_count}',
@@ -80,17 +103,33 @@ export function BPSpareDescription({ spare }: { spare: SpareShopModel }) {
       <span>{Localized.inventory_spare_description}</span>
       <Gap />
       {spare.country !== ShopCountry.any && (
-        <WhiteValueText text={Localized.inventory_spare_country} pattern="{country}" value={spare.country.title()} />
+        <WhiteValueText
+          text={Localized.inventory_spare_country}
+          pattern="{country}"
+          value={spare.country.title()}
+        />
       )}
       {spare.vehicle !== ShopVehicle.any && (
-        <WhiteValueText text={Localized.inventory_spare_vehicle} pattern="{vehicle}" value={spare.vehicle.title()} />
+        <WhiteValueText
+          text={Localized.inventory_spare_vehicle}
+          pattern="{vehicle}"
+          value={spare.vehicle.title()}
+        />
       )}
       {!(spare.minRank === 0 && spare.maxRank === 0) && (
-        <WhiteValueText text={Localized.inventory_spare_ranks} pattern="{ranks}" value={spare.romansRanksRange} />
+        <WhiteValueText
+          text={Localized.inventory_spare_ranks}
+          pattern="{ranks}"
+          value={spare.romansRanksRange}
+        />
       )}
       <NoteText text={Localized.inventory_spare_description_addition} />
       {spare.numSpares > 1 && (
-        <WhiteValueText text={Localized.bp_reward_spare_count} pattern="{count}" value={String(spare.numSpares)} />
+        <WhiteValueText
+          text={Localized.bp_reward_spare_count}
+          pattern="{count}"
+          value={String(spare.numSpares)}
+        />
       )}
     </DescriptionColumn>
   );

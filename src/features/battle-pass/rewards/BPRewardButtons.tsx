@@ -79,7 +79,10 @@ export function BPRewardButtonLevel({ level }: { level: number }) {
     <ButtonBox background={NOT_REACHED} tipSpace={5}>
       <span
         style={textStyleToCss(
-          TextStyleFactory.largeTitle(RECEIVED, { fontFamily: TextStyleFactory.familyRoboto, fontWeight: 500 }),
+          TextStyleFactory.largeTitle(RECEIVED, {
+            fontFamily: TextStyleFactory.familyRoboto,
+            fontWeight: 500,
+          }),
         )}
       >
         {level}
@@ -136,11 +139,7 @@ export function BPRewardButtonReceived() {
 export function BPRewardButtonUpgrade() {
   const navigator = useNavigator();
   return (
-    <ButtonBox
-      background={ACTION}
-      tipSpace={9}
-      onTap={() => void bpRoutes.push(navigator, 'BPBuyScreen')}
-    >
+    <ButtonBox background={ACTION} tipSpace={9} onTap={() => bpRoutes.push(navigator, 'BPBuyScreen')}>
       <AssetImage name="img/battlepass/upgrade.svg" width={25} height={25} />
     </ButtonBox>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { currentStackTrace, Logs } from '../../../bridge/logs';
+import { currentStackTrace } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import {
   BATTLE_PASS_REWARD_TYPE,
@@ -10,6 +10,7 @@ import {
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { useReportOnce, type ShownProblem } from '../../../ui/kit/use-report-once';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ShopDaoService } from '../../shop';
 import { useListenable } from '../../tutorial';
@@ -33,7 +34,7 @@ function BPRewardChallengeDescription({ challenge }: { challenge: BPChallengeMod
       text={Localized.bp_reward_challenge_details_button}
       onTap={() => {
         Analytic.sendEvent(ANALYTIC_EVENTS.BP_REWARD_CHALLENGE_OPEN);
-        void bpRoutes.push(navigator, 'BPChallengesScreen', challenge.id);
+        bpRoutes.push(navigator, 'BPChallengesScreen', challenge.id);
       }}
     />
   );
@@ -44,7 +45,7 @@ interface ResolvedReward {
   title: ReactNode;
   description?: ReactNode;
   /** The inconsistency to report, with the stack trace where it is asked for. */
-  problem?: { message: string; stackTrace?: string };
+  problem?: ShownProblem;
   /** The unlock list is still to load. */
   waitsForUnlocks?: boolean;
 }
@@ -119,11 +120,7 @@ export function BPRewardCard({ level }: { level: number }) {
   const reward = config.rewardForLevel(level);
   const resolved = resolveReward(reward, level);
   useUnlocksLoad(resolved.waitsForUnlocks === true);
-  const problem = resolved.problem;
-  useEffect(() => {
-    if (problem)
-      Logs.reportCrash(problem.message, problem.stackTrace ? { stackTrace: problem.stackTrace } : {});
-  });
+  useReportOnce(resolved.problem);
   const lines = trackLinesOf(config, level, service.model?.level ?? 0);
   return (
     <BPRewardCardBase

@@ -11,6 +11,7 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { pushNamedIfCurrent } from '../../shop';
 import { WikiService, type WikiItemShort } from '../../wiki';
+import { guarded } from '../../../app/feature-registry';
 
 const BACKGROUND: ArgbColor = 0x0dffffff;
 const TEXT: ArgbColor = 0xff90a4ae;
@@ -45,11 +46,13 @@ export function BPRewardVehicleLinkButton({ wikiId }: { wikiId: string }) {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    void WikiService.instance.getItemsWithId([wikiId]).then((found) => {
-      if (!shown.current) return;
-      if (found.length === 0) Logs.reportCrash(`Unknown vehicle ${wikiId} was found in rewards`);
-      else setVehicle(found[0]!);
-    });
+    guarded(
+      WikiService.instance.getItemsWithId([wikiId]).then((found) => {
+        if (!shown.current) return;
+        if (found.length === 0) Logs.reportCrash(`Unknown vehicle ${wikiId} was found in rewards`);
+        else setVehicle(found[0]!);
+      }),
+    );
     return () => {
       shown.current = false;
     };
@@ -64,7 +67,9 @@ export function BPRewardVehicleLinkButton({ wikiId }: { wikiId: string }) {
     <BPRewardLinkButton
       text={Localized.bp_reward_unit_details_button}
       onTap={() =>
-        void open().catch((error: unknown) => Logs.printLog(`BPRewardVehicleLinkButton: ${String(error)}`))
+        guarded(
+          open().catch((error: unknown) => Logs.printLog(`BPRewardVehicleLinkButton: ${String(error)}`)),
+        )
       }
     />
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { BATTLE_PASS_REWARD_TYPE } from '../../../config/json/battle-pass/battle-pass-model-config';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { useReportOnce, type ShownProblem } from '../../../ui/kit/use-report-once';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
@@ -50,26 +50,30 @@ function StatusIcon({ name }: { name: 'success' | 'failed' }) {
   return <AssetImage name={`img/battlepass/rewards/receiving_${name}_icon.svg`} width={22} height={22} />;
 }
 
-/** The label of one level's row: its reward's title, or the level number. */
-function levelLabel(level: number): ReactNode {
+/** The label of one level's row: its reward's title, or the level number with what kept the title. */
+function levelLabel(level: number): { label: ReactNode; problem?: ShownProblem } {
   const reward = ConfigManager.instance.battlePassConfig.modelConfig?.rewardForLevel(level);
   if (reward?.type !== BATTLE_PASS_REWARD_TYPE.shop) {
-    Logs.reportCrash(`BPRewardMultiOpen: Unexpected reward type ${reward?.type.name} was found`);
-    return level;
+    return {
+      label: level,
+      problem: { message: `BPRewardMultiOpen: Unexpected reward type ${reward?.type.name} was found` },
+    };
   }
   const shop = ShopDaoService.instance;
   const item = shop.getShopItemById(reward.id);
   if (!item) {
-    if (shop.loaded) Logs.reportCrash(`BPRewardMultiOpen: Reward with id ${reward.id} was not found`);
-    return level;
+    const problem = { message: `BPRewardMultiOpen: Reward with id ${reward.id} was not found` };
+    return shop.loaded ? { label: level, problem } : { label: level };
   }
   const info = new BPRewardHelperInfo();
   fillShopItemInfo(item, info);
-  return info.title ?? level;
+  return { label: info.title ?? level };
 }
 
 function LevelRow({ level, task, running }: { level: number; task: BPReceiveRewardTask; running: boolean }) {
   const received = BPService.instance.model?.isRewardReceived(level) ?? false;
+  const { label, problem } = levelLabel(level);
+  useReportOnce(problem);
   let status: ReactNode = null;
   if (running) {
     if (level === task.currentPullingLevel) status = <BPProgressIndicator color={SPINNER} />;
@@ -93,7 +97,7 @@ function LevelRow({ level, task, running }: { level: number; task: BPReceiveRewa
           whiteSpace: 'nowrap',
         }}
       >
-        {levelLabel(level)}
+        {label}
       </div>
       <div data-part="status" style={{ width: 54, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         {status}

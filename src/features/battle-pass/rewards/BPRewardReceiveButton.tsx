@@ -13,6 +13,7 @@ import {
   BPRewardButtonTake,
   BPRewardButtonUpgrade,
 } from './BPRewardButtons';
+import { guarded } from '../../../app/feature-registry';
 
 /** The receive button of one level, following the season state and any running receive. */
 export function BPRewardReceiveButton({ level }: { level: number }) {
@@ -31,6 +32,6 @@ export function BPRewardReceiveButton({ level }: { level: number }) {
     case 'loading':
       return <BPRewardButtonLoading />;
     case 'take':
-      return <BPRewardButtonTake onTap={() => void askForReceiveReward(navigator, profiles, level)} />;
+      return <BPRewardButtonTake onTap={() => guarded(askForReceiveReward(navigator, profiles, level))} />;
   }
 }

@@ -30,7 +30,7 @@ function InventoryButton() {
     <InkWell
       onTap={() => {
         Analytic.sendEvent(ANALYTIC_EVENTS.BP_REWARDS_INVENTORY_OPEN);
-        void FeatureRegistry.instance.pushRoute(navigator, 'inventory');
+        FeatureRegistry.instance.pushRoute(navigator, 'inventory');
       }}
       borderRadius={25}
       label={Localized.inventory_screen_title}

@@ -117,7 +117,7 @@ describe('BPRewardCard', () => {
       /Unsupported item type 6 was received for reward key with level 1/,
     ],
   ])(
-    '%s shows the placeholder, an empty title, no fold arrow, and reports',
+    '%s shows the placeholder, an empty title, no fold arrow, and reports once however often it draws',
     async (_case, reward, message) => {
       catalogue.push(KeyShopModel.fromData({ id: 'key', type: 6, name: 'key_name' } as never));
       await season([reward]);
@@ -126,6 +126,10 @@ describe('BPRewardCard', () => {
       expect(shown.querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
       expect(picture(1)).toContain('bp_reward_placeholder_icon');
       expect(screen.getByTestId('bp-reward-title').textContent).toBe('');
+      // Each tells the card's listeners, which draw it again.
+      act(() => BPService.instance.cancelRewardReceiving());
+      act(() => BPService.instance.cancelRewardReceiving());
+      expect(report).toHaveBeenCalledTimes(1);
       expect(report).toHaveBeenCalledWith(expect.stringMatching(message), expect.anything());
     },
   );

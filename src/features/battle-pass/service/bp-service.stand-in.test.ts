@@ -1,9 +1,14 @@
 import { create, toBinary } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GRANTED_LEVELS_SWITCH, REFUSED_REWARD_LEVEL_SWITCH } from '../../../../servers/companion/calls/battle-pass-calls';
+import {
+  GRANTED_LEVELS_SWITCH,
+  REFUSED_REWARD_LEVEL_SWITCH,
+} from '../../../../servers/companion/calls/battle-pass-calls';
 import { battlePassStateOf } from '../../../../servers/companion/calls/battle-pass-store';
 import { messageAnswer } from '../../../../servers/companion/wire-answers';
+import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
+import { ProfileHandler } from '../../../database/handlers/profile/profile-handler';
 import { AppDatabase } from '../../../database/app-database';
 import { LoginService } from '../../../login/service/login-service';
 import { BattlePassStatus, ProfileBPModel } from '../../profile';
@@ -85,6 +90,17 @@ describe('BPService updates', () => {
     expect(
       world.db.logLines().some((line) => line.startsWith('GetBattlePassRequest parsing from buffer error: ')),
     ).toBe(true);
+  });
+
+  it('reread the stored state and resolve when storing the fetched season fails', async () => {
+    const service = await signedInService();
+    const reports = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.spyOn(ProfileHandler.prototype, 'handleBattlePass').mockRejectedValue(new Error('disk I/O error'));
+    const reads = vi.spyOn(service, 'updateBPLocal');
+    await expect(service.pullBP()).resolves.toBeUndefined();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(service.model?.level).toBe(12);
+    expect(reports).toHaveBeenCalledTimes(1);
   });
 
   it('three asks while a read runs share exactly one further read, begun after it', async () => {

@@ -9,6 +9,7 @@ import { onOwnPlayerChanges, signedInUserId } from '../shared/own-player-trigger
 import { BPReceiveRewardTask } from './bp-receive-reward-task';
 import type { BPModelSource } from './bp-model-source';
 import { lookUpHangarVehicles } from './hangar-vehicles';
+import { guarded } from '../../../app/feature-registry';
 
 /** What the vehicle rule reads of a hangar vehicle's encyclopedia summary. */
 export interface HangarVehicle {
@@ -48,8 +49,8 @@ export class BPService extends ChangeNotifier implements BPModelSource {
 
   private constructor(private readonly _lookUpVehicles: HangarVehicleLookup) {
     super();
-    this._unsubscribers.push(onOwnPlayerChanges(() => void this.updateBPLocal()));
-    void this.updateBPLocal();
+    this._unsubscribers.push(onOwnPlayerChanges(() => guarded(this.updateBPLocal())));
+    guarded(this.updateBPLocal());
   }
 
   /** The single service; the first access subscribes it and starts the first update. */
@@ -93,7 +94,10 @@ export class BPService extends ChangeNotifier implements BPModelSource {
     if (signedInUserId() !== undefined) {
       const request = new GetBattlePassRequest(() => this.updateBPLocal());
       await request.sendRequest();
-      await request.storing;
+      // A season that could not be stored leaves the stored one to be read again below.
+      await request.storing.catch((error: unknown) =>
+        Logs.reportCrash(error, { stackTrace: stackOf(error) }),
+      );
     }
     await this.updateBPLocal();
   }

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { BuyButtonWidget } from '../../../ui/kit/BuyButtonWidget';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { useReportOnce, type ShownProblem } from '../../../ui/kit/use-report-once';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { ownWarbonds } from '../../../ui/kit/price-colors';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
@@ -24,6 +24,7 @@ import { BPWarbondsShopService } from './bp-warbonds-shop-service';
 import { ShopItemIcon } from './ShopItemIcon';
 import { ShopItemTitle } from './ShopItemTitle';
 import { WikiCache } from './wiki-cache';
+import { guarded } from '../../../app/feature-registry';
 
 const UNMET = 0xffc84632;
 const REQUIRED_VALUE = 0xfffffec2;
@@ -113,12 +114,17 @@ function Placeholder({ children }: { children: ReactNode }) {
   );
 }
 
-function missingText(service: BPWarbondsShopService, seasonNumber: number, itemId: string): ReactNode {
+/** The text in place of an offer that is not there, and the problem to report when it should be. */
+function missingText(
+  service: BPWarbondsShopService,
+  seasonNumber: number,
+  itemId: string,
+): { text: ReactNode; problem?: ShownProblem } {
   if (!service.shop) {
-    return service.loadFailedText;
+    return { text: service.loadFailedText };
   }
   if (!service.findSeason(seasonNumber)) {
-    return (
+    const text = (
       <Filled
         text={Localized.bp_shop_season_unavailable_message}
         placeholder="{season}"
@@ -126,9 +132,12 @@ function missingText(service: BPWarbondsShopService, seasonNumber: number, itemI
         color={0xffffffff}
       />
     );
+    return { text };
   }
-  Logs.reportCrash(`Warbonds shop season ${seasonNumber} does not contains item ${itemId}`);
-  return Localized.bp_shop_details_item_not_found_message;
+  return {
+    text: Localized.bp_shop_details_item_not_found_message,
+    problem: { message: `Warbonds shop season ${seasonNumber} does not contains item ${itemId}` },
+  };
 }
 
 /** The details page of one offer of a season's warbond shop, with its buy button. */
@@ -147,14 +156,16 @@ export function BPWarbondsShopItemDetails({
   const balance = ownWarbonds(useOwnProfile()) ?? 0;
   const season = service.findSeason(seasonNumber);
   const item = season?.items.find((entry) => entry.id === itemId);
+  const missing = !season || !item ? missingText(service, seasonNumber, itemId) : undefined;
+  useReportOnce(service.loading ? undefined : missing?.problem);
 
   if (!season || !item) {
     if (service.loading) return <Placeholder>{<CentredSpinner />}</Placeholder>;
     return (
       <Placeholder>
-        {ErrorPlaceholder.simple(missingText(service, seasonNumber, itemId), {
+        {ErrorPlaceholder.simple(missing?.text, {
           buttonContent: Localized.retry_button,
-          onButtonTap: () => void service.reload({ forced: true }),
+          onButtonTap: () => guarded(service.reload({ forced: true })),
         })}
       </Placeholder>
     );

@@ -23,13 +23,14 @@ import { BPWarbondsShopService } from './bp-warbonds-shop-service';
 import { shopItemRows, warbondsShopTitle } from './bp-warbonds-shop-layout';
 import { BPWarbondsShopTitle } from './BPWarbondsShopTitle';
 import { WikiCache } from './wiki-cache';
+import { guarded } from '../../../app/feature-registry';
 
 /** The season's header and its offers two to a row, with the balance in the corner. */
 function LoadedShop({ season, archived }: { season: WarbondsShopSeason; archived: boolean }) {
   const navigator = useNavigator();
   const service = BPWarbondsShopService.instance;
   const open = (itemId: string) =>
-    void bpRoutes.push(navigator, 'BPWarbondsShopItemDetails', {
+    bpRoutes.push(navigator, 'BPWarbondsShopItemDetails', {
       season: season.battlepassSeason ?? 0,
       itemId,
     });
@@ -68,7 +69,7 @@ function LoadedShop({ season, archived }: { season: WarbondsShopSeason; archived
 function loadFailed(service: BPWarbondsShopService): ReactNode {
   return ErrorPlaceholder.simple(service.loadFailedText, {
     buttonContent: Localized.profile_load_again_button,
-    onButtonTap: () => void service.reload({ forced: true }),
+    onButtonTap: () => guarded(service.reload({ forced: true })),
   });
 }
 
@@ -85,7 +86,7 @@ export function BPWarbondsShopScreen({ season: shown }: { season: BPWarbondsSeas
   ]);
   useEffect(() => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WB_SHOP_OPEN);
-    void service.reload();
+    guarded(service.reload());
   }, [service]);
   const isCurrent = shown === BPWarbondsSeason.current;
   const season = isCurrent ? service.currentSeason : service.previousSeason;
@@ -104,7 +105,10 @@ export function BPWarbondsShopScreen({ season: shown }: { season: BPWarbondsSeas
             Localized.bp_has_no_required_vehicles_title,
             service.loading
               ? {}
-              : { buttonContent: Localized.update_profile_button_title, onButtonTap: () => void update() },
+              : {
+                  buttonContent: Localized.update_profile_button_title,
+                  onButtonTap: () => guarded(update()),
+                },
           )}
           {service.loading && <CentredSpinner overlay />}
         </div>
@@ -122,7 +126,7 @@ export function BPWarbondsShopScreen({ season: shown }: { season: BPWarbondsSeas
           <BPPreviousSeasonAction
             key="previous"
             season={BPWarbondsSeason.old.seasonNumber}
-            onPressed={() => void bpRoutes.push(navigator, 'BPWarbondsShopScreen', 'old')}
+            onPressed={() => bpRoutes.push(navigator, 'BPWarbondsShopScreen', 'old')}
           />,
         ]
       : undefined;

@@ -16,6 +16,7 @@ import {
 import { UnlockKind, UnlocksPresenter, type UnlockFullModel } from '../../unlocks';
 import { useAwaited } from './use-awaited';
 import { useWikiCacheOf } from './wiki-cache';
+import { guarded } from '../../../app/feature-registry';
 
 /** Builds the icon of one item. */
 type IconBuilder = (item: ShopItemBase) => ReactNode;
@@ -133,7 +134,7 @@ function chooseIcon(
     case ShopItemType.unlock: {
       if (!(item instanceof UnlockShopModel)) return undefined;
       if (unlocks) return unlockIcon(item, unlocks);
-      void UnlocksPresenter.instance.load().then(later, () => undefined);
+      guarded(UnlocksPresenter.instance.load().then(later, () => undefined));
       return fixed('unlock.png');
     }
     default:

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { AmbientTextStyleContext } from '../../../utils/rich-text/ambient-text-style-context';
 import type { InlineItem } from '../../../utils/rich-text/inline-item';
@@ -6,6 +6,7 @@ import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
 import { ShopItemTitleSpan } from './shop-item-title-span';
 import { useWikiCacheOf } from './wiki-cache';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * A warbond shop item's name as rich text in the surrounding text style, made again when the
@@ -17,17 +18,17 @@ export function ShopItemTitle({ itemId }: { itemId: string }) {
   const cache = useWikiCacheOf();
   const language = useLanguageDependant();
   const [span, setSpan] = useState<InlineItem | null>(null);
-  const shown = useRef(true);
   useEffect(() => {
-    shown.current = true;
+    // A title made for an earlier id, style or language never replaces a later one.
+    let latest = true;
+    guarded(
+      ShopItemTitleSpan.make(itemId, style, cache).then((made) => {
+        if (latest) setSpan(made);
+      }),
+    );
     return () => {
-      shown.current = false;
+      latest = false;
     };
-  }, []);
-  useEffect(() => {
-    void ShopItemTitleSpan.make(itemId, style, cache).then((made) => {
-      if (shown.current) setSpan(made);
-    });
   }, [itemId, style, cache, language]);
   if (!span) return null;
   return <RichTextView root={textRun(undefined, style, [span])} />;

@@ -10,6 +10,7 @@ import { GetBPShopRequest } from '../requests/get-bp-shop-request';
 import { signedInUserId } from '../shared/own-player-triggers';
 import { BPShopItemModel } from './bp-shop-item-model';
 import { BPShopLevelStatus } from './bp-shop-level-status';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * The app-wide offers of the pass, the improved pass and one level, with whether a level can
@@ -29,17 +30,17 @@ export class BPShopPrice extends ChangeNotifier {
     super();
     this._unsubscribers.push(
       ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-        if (event.userId === signedInUserId()) void this.update();
+        if (event.userId === signedInUserId()) guarded(this.update());
       }),
-      LanguageService.instance.eventBus.subscribe(() => void this.forcedUpdate()),
+      LanguageService.instance.eventBus.subscribe(() => guarded(this.forcedUpdate())),
     );
     const listener = new LoginListener({
-      onLogin: () => void this.forcedUpdate(),
-      onLogout: () => void this.forcedUpdate(),
+      onLogin: () => guarded(this.forcedUpdate()),
+      onLogout: () => guarded(this.forcedUpdate()),
     });
     LoginService.instance.subscribe(listener);
     this._unsubscribers.push(() => LoginService.instance.unsubscribe(listener));
-    void this.update();
+    guarded(this.update());
   }
 
   /** True while no offer and no level status is known. */

@@ -76,13 +76,18 @@ function shopOf(item: ItemInit, currentLevel = 3) {
   });
 }
 
+/** Draws the shown page again, as a parent's rebuild does. */
+let redraw: () => void;
+
 async function show(season = SEASON, itemId = 'spare') {
   const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'home')] });
-  render(
+  const page = () => (
     <NavigatorContext.Provider value={navigator}>
       <BPWarbondsShopItemDetails season={season} itemId={itemId} />
-    </NavigatorContext.Provider>,
+    </NavigatorContext.Provider>
   );
+  const view = render(page());
+  redraw = () => view.rerender(page());
   await act(async () => {});
   return navigator;
 }
@@ -129,16 +134,21 @@ describe('BPWarbondsShopItemDetails', () => {
     ['no shop', () => (service.shop = undefined), 7, 'Failed to load shop data.', 0],
     ['a missing season', () => shopOf({}), 7, 'Season VII unavailable', 0],
     ['a missing item', () => shopOf({}), SEASON, 'Failed to load item information.', 1],
-  ])('with %s offers a forced retry', async (_, arrange, season, text, reported) => {
-    arrange();
-    await show(season, season === SEASON ? 'gone' : 'spare');
-    expect(document.body.textContent).toContain(text);
-    expect(reports.mock.calls.filter(([error]) => String(error).includes('does not contains'))).toHaveLength(
-      reported,
-    );
-    fireEvent.click(screen.getByText('Retry'));
-    expect(service.reload).toHaveBeenCalledWith({ forced: true });
-  });
+  ])(
+    'with %s offers a forced retry and reports at most once however often it draws',
+    async (_, arrange, season, text, reported) => {
+      arrange();
+      await show(season, season === SEASON ? 'gone' : 'spare');
+      expect(document.body.textContent).toContain(text);
+      redraw();
+      redraw();
+      expect(
+        reports.mock.calls.filter(([error]) => String(error).includes('does not contains')),
+      ).toHaveLength(reported);
+      fireEvent.click(screen.getByText('Retry'));
+      expect(service.reload).toHaveBeenCalledWith({ forced: true });
+    },
+  );
 
   it('shows the special-task notice once none are left, and its description', async () => {
     shopOf({ id: 'specialTasksPersonalUnlocks', limit: 0 });

@@ -8,6 +8,7 @@ import { BaseStoreManager, StoreBuyStatus, type BuyItemResponse } from '../../sh
 import { BPBuyShopItemRequest } from '../requests/bp-buy-shop-item-request';
 import { BPWarbondsShopRequest } from '../requests/bp-warbonds-shop-request';
 import { BPWarbondsSeason } from './bp-warbonds-season';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * The warbond shops of the configured season and the one before it: loaded whole from the
@@ -26,8 +27,8 @@ export class BPWarbondsShopService extends BaseStoreManager {
   private constructor() {
     super();
     const listener = new LoginListener({
-      onLogin: () => void this.reload({ forced: true }),
-      onLogout: () => void this.reload({ forced: true }),
+      onLogin: () => guarded(this.reload({ forced: true })),
+      onLogout: () => guarded(this.reload({ forced: true })),
     });
     LoginService.instance.subscribe(listener);
     this._unsubscribeLogin = () => LoginService.instance.unsubscribe(listener);
@@ -82,7 +83,7 @@ export class BPWarbondsShopService extends BaseStoreManager {
   async buy(item: WarbondsShopItem, season: WarbondsShopSeason): Promise<BuyItemResponse> {
     const request = new BPBuyShopItemRequest(item, season.battlepassSeason ?? 0);
     const response = await this.purchase(request, item.id ?? '');
-    if (!request.error) void this.reload({ forced: true });
+    if (!request.error) guarded(this.reload({ forced: true }));
     return response;
   }
 

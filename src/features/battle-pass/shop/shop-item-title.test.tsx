@@ -60,6 +60,18 @@ describe('ShopItemTitle', () => {
     expect(screen.getByText('Battle trophy')).toBeTruthy();
   });
 
+  it('never lets the title of an older id replace that of a newer one', async () => {
+    const view = (id: string) => <>{WikiCache.wrap(<ShopItemTitle itemId={id} />)}</>;
+    const finishes: ((span: InlineItem) => void)[] = [];
+    vi.spyOn(ShopItemTitleSpan, 'make').mockImplementation(() => new Promise((resolve) => finishes.push(resolve)));
+    const { rerender } = render(view('pair'));
+    rerender(view('single'));
+    await act(async () => finishes[1]!(textRun('Booster')));
+    await act(async () => finishes[0]!(textRun('Battle trophy')));
+    expect(screen.getByText('Booster')).toBeTruthy();
+    expect(screen.queryByText('Battle trophy')).toBeNull();
+  });
+
   it('makes the title again in a new interface language', async () => {
     const make = vi.spyOn(ShopItemTitleSpan, 'make');
     const view = (language: string) => (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { guarded } from '../../../app/feature-registry';
 
 /** What an awaited value shows: nothing yet, or the value once it came. */
 type AwaitedValue<T> = { readonly done: false } | { readonly done: true; readonly value: T };
@@ -11,9 +12,11 @@ export function useAwaited<T>(key: string, load: () => Promise<T>): AwaitedValue
   const [shown, setShown] = useState<{ key: string; value: T } | null>(null);
   useEffect(() => {
     let current = true;
-    void load().then((value) => {
-      if (current) setShown({ key, value });
-    });
+    guarded(
+      load().then((value) => {
+        if (current) setShown({ key, value });
+      }),
+    );
     return () => {
       current = false;
     };

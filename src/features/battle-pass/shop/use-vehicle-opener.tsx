@@ -3,6 +3,7 @@ import { Logs } from '../../../bridge/logs';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { pushNamedIfCurrent } from '../../shop';
 import type { WikiItemFull } from '../../wiki';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * Opens the store's page of a vehicle once `lookup` brings its record, only while the asking
@@ -20,10 +21,12 @@ export function useVehicleOpener(
     };
   }, []);
   return (id) =>
-    void lookup(id).then(
-      (full) => {
-        if (full && shown.current) pushNamedIfCurrent(place, 'StoreVehicleDetails', full);
-      },
-      (error: unknown) => Logs.printLog(`No vehicle page of ${id}: ${String(error)}`),
+    guarded(
+      lookup(id).then(
+        (full) => {
+          if (full && shown.current) pushNamedIfCurrent(place, 'StoreVehicleDetails', full);
+        },
+        (error: unknown) => Logs.printLog(`No vehicle page of ${id}: ${String(error)}`),
+      ),
     );
 }

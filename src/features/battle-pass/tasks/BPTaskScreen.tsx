@@ -18,6 +18,7 @@ import { BPTaskCard } from './BPTaskCard';
 import { BPTaskMode } from './bp-task-mode';
 import { dailyTasksOf, dailyTitleOf, specialTasksOf } from './bp-task-sections';
 import { BPTaskService } from './bp-task-service';
+import { guarded } from '../../../app/feature-registry';
 
 const SECTION_BACKGROUND = 0xff34434b;
 const EMPTY_TEXT = 0xff90a4ae;
@@ -47,7 +48,13 @@ function SectionBar({ title }: { title: string }) {
 
 function EmptyText({ text }: { text: string }) {
   return (
-    <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: EMPTY_TEXT })), textAlign: 'center', padding: 10 }}>
+    <div
+      style={{
+        ...textStyleToCss(TextStyleFactory.smallBody({ color: EMPTY_TEXT })),
+        textAlign: 'center',
+        padding: 10,
+      }}
+    >
       {text}
     </div>
   );
@@ -56,8 +63,18 @@ function EmptyText({ text }: { text: string }) {
 function OutOfDateNotice() {
   return (
     <div data-testid="bp-task-out-of-date" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-      <AssetImage name="img/battlepass/bp_task_icon_allert.svg" height={28} color={0xffc84632} style={{ flexShrink: 0 }} />
-      <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xffffffff })), whiteSpace: 'pre-line' }}>
+      <AssetImage
+        name="img/battlepass/bp_task_icon_allert.svg"
+        height={28}
+        color={0xffc84632}
+        style={{ flexShrink: 0 }}
+      />
+      <div
+        style={{
+          ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xffffffff })),
+          whiteSpace: 'pre-line',
+        }}
+      >
         {Localized.bp_task_out_of_date_message}
       </div>
     </div>
@@ -67,7 +84,14 @@ function OutOfDateNotice() {
 function Spinner() {
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
     >
       <RefreshSpinner progress={null} strokeWidth={2.5} />
     </div>
@@ -143,14 +167,16 @@ export function BPTaskScreen() {
   let body: ReactNode;
   if (!bp.hasRequiredVehicles) {
     const update = () => {
-      void ProfileDaoService.instance.forcedProfileUpdate();
-      void service.forcedUpdate();
+      guarded(ProfileDaoService.instance.forcedProfileUpdate());
+      guarded(service.forcedUpdate());
     };
     body = (
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {ErrorPlaceholder.simple(
           Localized.bp_has_no_required_vehicles_title,
-          service.isUpdating ? {} : { buttonContent: Localized.update_profile_button_title, onButtonTap: update },
+          service.isUpdating
+            ? {}
+            : { buttonContent: Localized.update_profile_button_title, onButtonTap: update },
         )}
         {service.isUpdating && <Spinner />}
       </div>
@@ -159,7 +185,7 @@ export function BPTaskScreen() {
     body = (
       <>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <PullToRefresh onRefresh={() => void service.forcedUpdate()}>
+          <PullToRefresh onRefresh={() => guarded(service.forcedUpdate())}>
             <TaskList service={service} mode={mode} />
           </PullToRefresh>
           {service.isUpdating && <Spinner />}

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { GetBPTasksRequest } from '../requests/get-bp-tasks-request';
 import { signedInUserId } from '../shared/own-player-triggers';
 import { BPTaskModel } from './bp-task-model';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * The signed-in player's battle tasks, fetched on creation, on sign-in, sign-out and each
@@ -22,15 +23,15 @@ export class BPTaskService extends ChangeNotifier {
   private constructor() {
     super();
     this._unsubscribers.push(
-      LanguageService.instance.eventBus.on(LanguageChangedEvent, () => void this.forcedUpdate()),
+      LanguageService.instance.eventBus.on(LanguageChangedEvent, () => guarded(this.forcedUpdate())),
     );
     const listener = new LoginListener({
-      onLogin: () => void this.forcedUpdate(),
-      onLogout: () => void this.forcedUpdate(),
+      onLogin: () => guarded(this.forcedUpdate()),
+      onLogout: () => guarded(this.forcedUpdate()),
     });
     LoginService.instance.subscribe(listener);
     this._unsubscribers.push(() => LoginService.instance.unsubscribe(listener));
-    void this._update(false);
+    guarded(this._update(false));
   }
 
   /** The single service; the first access subscribes it and starts the first load. */

@@ -153,7 +153,7 @@ export function CalendarMonthScreen() {
 
   // The lines fade in once the page has come in.
   useEffect(() => {
-    const timer = setTimeout(() => void fade.forward(), route?.animation.durationMs ?? 0);
+    const timer = setTimeout(() => fade.forward(), route?.animation.durationMs ?? 0);
     return () => clearTimeout(timer);
   }, [fade, route]);
 

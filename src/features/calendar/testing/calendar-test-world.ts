@@ -11,6 +11,7 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { GameEventsService, HistoryPagesService } from '../../events';
 import { CalendarColorManager } from '../calendar-color-manager';
 import { CalendarService } from '../calendar-service';
+import { guarded } from '../../../app/feature-registry';
 
 /** Local midnight of a day (month counted from 1). */
 export const localDay = (y: number, mo: number, d: number) => new Date(y, mo - 1, d);
@@ -45,7 +46,7 @@ export async function startCalendarTestWorld(
     historyPagesDao: dao,
   } as unknown as AppDatabase);
   vi.spyOn(GameEventsService.instance, 'events', 'get').mockImplementation(() => world.gameEvents);
-  void HistoryPagesService.instance.fetchData().catch(() => undefined);
+  guarded(HistoryPagesService.instance.fetchData().catch(() => undefined));
   await settle();
   return world;
 }

@@ -88,7 +88,7 @@ function BattlePassSection({ day }: { day: Date }) {
             progress={challenge.progress}
             onTap={() => {
               openedDetails();
-              void FeatureRegistry.instance.pushRoute(
+              FeatureRegistry.instance.pushRoute(
                 calendarNavigator(navigator),
                 'GameEventBPChallengeDetails',
                 challenge,
@@ -105,7 +105,7 @@ function HistoryPagesSection({ day }: { day: Date }) {
   const navigator = useNavigator();
   const open = usePageVehiclesOpener((page, vehicles) => {
     openedDetails();
-    void FeatureRegistry.instance.pushRoute(calendarNavigator(navigator), 'HistoryPageMissionDetails', {
+    FeatureRegistry.instance.pushRoute(calendarNavigator(navigator), 'HistoryPageMissionDetails', {
       page,
       vehicles,
     });
@@ -135,7 +135,7 @@ function GameEventsSection({ day }: { day: Date }) {
             item={item}
             onTap={() => {
               openedDetails();
-              void FeatureRegistry.instance.pushRoute(
+              FeatureRegistry.instance.pushRoute(
                 calendarNavigator(navigator),
                 'GameEventDetailsScreen',
                 item,
@@ -181,7 +181,7 @@ function SignedInWeek() {
     ].map((notifier) => ({ notifier, callback: rebuild })),
   );
   const navigator = useNavigator();
-  const openMonth = () => runPageChange(() => void navigator.pushNamed('calendar_month'));
+  const openMonth = () => runPageChange(() => navigator.pushNamed('calendar_month'));
   const page = (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(PAGE) }}>
       <QZAAppBar

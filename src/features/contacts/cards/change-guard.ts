@@ -1,3 +1,4 @@
+import { guarded } from '../../../app/feature-registry';
 /** How long a list's changes stay refused after one has settled: the second press of a double tap. */
 export const CHANGE_SETTLE_MS = 500;
 
@@ -18,7 +19,7 @@ export class ChangeGuard {
     if (this._busy) return undefined;
     this._busy = true;
     const running = change();
-    void running.then(this._settle, this._settle);
+    guarded(running.then(this._settle, this._settle));
     return running;
   }
 

@@ -1,4 +1,4 @@
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -70,20 +70,22 @@ export function contactCardActions(
       ?.catch((error: unknown) => Logs.printLog(`Contact change error: ${plainText(error)}`));
   return {
     addToFriends(model) {
-      change(events.friend, () => service().addUser(model));
+      guarded(change(events.friend, () => service().addUser(model)));
     },
     addToBlacklist(model) {
-      if (events.block) change(events.block, () => service().blockUser(model));
+      if (events.block) guarded(change(events.block, () => service().blockUser(model)));
     },
     remove(model) {
-      change(events.remove, async () => {
-        if (model.type === ContactType.block) await service().removeFromBlackList(model);
-        else if (model.type === ContactType.friend) await service().removeFromFriendList(model);
-      });
+      guarded(
+        change(events.remove, async () => {
+          if (model.type === ContactType.block) await service().removeFromBlackList(model);
+          else if (model.type === ContactType.friend) await service().removeFromFriendList(model);
+        }),
+      );
     },
     open(model) {
       Analytic.sendEvent(events.open);
-      if (navigator) void FeatureRegistry.instance.pushRoute(navigator, 'profile', model.contactId);
+      if (navigator) FeatureRegistry.instance.pushRoute(navigator, 'profile', model.contactId);
     },
   };
 }

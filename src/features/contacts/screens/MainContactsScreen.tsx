@@ -25,13 +25,22 @@ export function MainContactsScreen() {
 function SignedInContacts() {
   const profile = useOwnProfile();
   if (!profile) return <ContactsPage title={Localized.contacts_screen_title} body={null} tabRoot />;
-  return <>{tutorialScreenWrapper.get()('TutorialContactsMainScreen', <LoadedContacts profile={profile} />) as ReactNode}</>;
+  return (
+    <>
+      {
+        tutorialScreenWrapper.get()(
+          'TutorialContactsMainScreen',
+          <LoadedContacts profile={profile} />,
+        ) as ReactNode
+      }
+    </>
+  );
 }
 
 function LoadedContacts({ profile }: { profile: ProfileModel }) {
   const navigator = useContext(NavigatorContext);
   const open = (page: () => ReactNode) => {
-    if (navigator) void navigator.push(new NeedLoginRoute(page));
+    if (navigator) navigator.push(new NeedLoginRoute(page));
   };
   const actions = [
     <TutorialMarkBase key="search" id="contact_search_button">

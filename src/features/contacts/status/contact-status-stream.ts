@@ -1,5 +1,6 @@
 import type { ContactStatuses } from '../requests/contacts-status-request';
 import type { ContactStatus } from './contact-status';
+import { guarded } from '../../../app/feature-registry';
 
 /** A listening to one player's status; cancelling it also ends the player's count. */
 export interface ContactStatusSubscription {
@@ -27,9 +28,11 @@ export class ContactStatusStream {
     const { id } = this;
     let active = true;
     this._source.onListen(id);
-    void this._source.currentStatuses().then((statuses) => {
-      if (active) onData(statuses.get(id) ?? null);
-    });
+    guarded(
+      this._source.currentStatuses().then((statuses) => {
+        if (active) onData(statuses.get(id) ?? null);
+      }),
+    );
     const unsubscribe = this._source.subscribe((statuses) => onData(statuses.get(id) ?? null));
     return {
       cancel: () => {

@@ -16,6 +16,7 @@ import { WikiService, type ParameterObject, type WikiItemShort } from '../../wik
 import { vehicleDiffDetailsRoute } from '../details/vehicle-diff-details-route';
 import type { DiffWikiItemChanges } from '../models/diff-wiki-item-changes';
 import { diffCardSections, type DiffLine } from './diff-card-sections';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   vehicle: WikiItemShort;
@@ -80,7 +81,7 @@ export function DiffWikiCard({ vehicle, parameters, changes, fromSearch }: Props
   return (
     <div data-testid={`diff-card-${vehicle.id}`} style={{ padding: '0 10px 5px' }}>
       <InkWell
-        onTap={() => void onTap()}
+        onTap={() => guarded(onTap())}
         borderRadius={6}
         label={vehicle.name}
         style={{ background: argbToCss(0xff34434b), borderRadius: 6, padding: 8, display: 'block' }}

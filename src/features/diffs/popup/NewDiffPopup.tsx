@@ -85,5 +85,5 @@ export function NewDiffPopup({ diff, onShow }: Props) {
 
 /** Opens the popup over the navigator's screen; a tap beside it closes it. */
 NewDiffPopup.show = (navigator: NavigatorCore, diff: DiffBase, onShow: () => void): void => {
-  void navigator.push(new DialogRoute(() => <NewDiffPopup diff={diff} onShow={onShow} />));
+  navigator.push(new DialogRoute(() => <NewDiffPopup diff={diff} onShow={onShow} />));
 };

@@ -4,6 +4,7 @@ import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { WikiService } from '../../wiki';
+import { guarded } from '../../../app/feature-registry';
 
 const ACCENT = 0xffc84632;
 
@@ -12,7 +13,7 @@ export function DiffUpdateTitle() {
   const [version, setVersion] = useState('');
   useEffect(() => {
     let shown = true;
-    void WikiService.instance.getGameVersion().then((read) => shown && setVersion(read));
+    guarded(WikiService.instance.getGameVersion().then((read) => shown && setVersion(read)));
     return () => {
       shown = false;
     };

@@ -53,7 +53,7 @@ export function DiffWikiScreen({ data }: { data: WikiDiff }) {
 
   const openFilters = () => {
     if (!navigator) return;
-    void FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
+    FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
       titleBuilder: () => Localized.inventory_vehicle_filters_title,
       filters: DiffVehicleFiltersManager.initializer,
     });

@@ -8,6 +8,7 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { DiffBase } from '../models/diff-base';
 import { DiffType, DiffTypeVersion } from '../models/diff-type';
 import { WikiDiff } from '../models/wiki-diff';
+import { guarded } from '../../../app/feature-registry';
 
 const report = (error: unknown) =>
   Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
@@ -95,8 +96,8 @@ export class DiffManager {
    */
   async onDownloadedDiff(diff: WikiDiff): Promise<void> {
     this._waiting = diff;
-    this._stopWatchingCommons ??= ConfigManager.instance.wikiCommonsConfig.subscribe(
-      () => void this._checkWaiting().catch(report),
+    this._stopWatchingCommons ??= ConfigManager.instance.wikiCommonsConfig.subscribe(() =>
+      guarded(this._checkWaiting().catch(report)),
     );
     await this._checkWaiting();
   }

@@ -1,4 +1,4 @@
-import { guardedScope } from '../../../app/feature-registry';
+import { guardedScope, guarded } from '../../../app/feature-registry';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
@@ -20,7 +20,9 @@ export function CalendarExportFab(item: CalendarExportItem) {
         type="button"
         aria-label={Localized.tutorial_calendar_export_button_desc}
         data-testid="calendar-export-fab"
-        onClick={() => void exportToCalendar(item).catch((error: unknown) => guardedScope.handleError(error))}
+        onClick={() =>
+          guarded(exportToCalendar(item).catch((error: unknown) => guardedScope.handleError(error)))
+        }
         style={{
           width: SIZE,
           height: SIZE,

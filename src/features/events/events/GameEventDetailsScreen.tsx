@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
@@ -53,7 +53,7 @@ export function GameEventDetailsScreen({ event }: { event: GameEventBase }) {
   const lines = description.split('|');
   const label = progressLabel([...lines, shortDescription]);
   const shown = Math.min(entry?.progress ?? 0, event.maxProgress);
-  const rows: ReactNode[] = lines
+  const rows: ReactElement[] = lines
     .slice(1)
     .map((line, index) => <DescriptionRow key={index} line={line} shown={shown} />);
   // The second row, or the only one when no line follows the dropped first.

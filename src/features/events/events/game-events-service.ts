@@ -4,6 +4,7 @@ import { AppDatabase } from '../../../database/app-database';
 import { stackTraceOf } from '../../../database/handlers/import-failure';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * Every game event with its stages, held for the process and read again when the
@@ -21,15 +22,15 @@ export class GameEventsService extends ChangeNotifier {
   private constructor() {
     super();
     const configs = ConfigManager.instance;
-    this._unsubscribers.push(configs.gameEventsCommons.subscribe(() => void this.fetchData()));
+    this._unsubscribers.push(configs.gameEventsCommons.subscribe(() => guarded(this.fetchData())));
     for (const texts of configs.gameEventsLocalizedConfigs) {
       this._unsubscribers.push(
         texts.subscribe(() => {
-          if (texts.canBeUpdated) void this.fetchData();
+          if (texts.canBeUpdated) guarded(this.fetchData());
         }),
       );
     }
-    void this.fetchData();
+    guarded(this.fetchData());
   }
 
   /** The single service; the first access starts the first load. */

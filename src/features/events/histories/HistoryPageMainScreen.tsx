@@ -46,7 +46,7 @@ async function refresh(): Promise<void> {
 function MainButtons({ main, figures }: { main: HistoryPageModel; figures: HistoryPageFigures }) {
   const navigator = useNavigator();
   const openHistory = () =>
-    void eventRoutes.push(navigator, 'HistoryPageMissionDetails', {
+    eventRoutes.push(navigator, 'HistoryPageMissionDetails', {
       page: main,
       vehicles: [],
       completedMissions: figures.completedCount,

@@ -71,11 +71,7 @@ function ButtonsRow({ page, vehicles }: { page: HistoryPageModel; vehicles: read
   const navigator = useNavigator();
   const openVehicles = () => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_EVENT_VEHICLES_OPEN);
-    void eventRoutes.push(
-      navigator,
-      'RequiredVehiclesScreen',
-      new Set(vehicles.map((vehicle) => vehicle.id)),
-    );
+    eventRoutes.push(navigator, 'RequiredVehiclesScreen', new Set(vehicles.map((vehicle) => vehicle.id)));
   };
   return (
     <div style={{ display: 'flex', gap: 10 }}>

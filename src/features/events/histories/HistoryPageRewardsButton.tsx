@@ -20,7 +20,7 @@ export function HistoryPageRewardsButton({ page }: { page: HistoryPageModel }) {
   const open = () => {
     if (catalogue.isLoading) return;
     const contents = rewardChestContents(page);
-    if (contents !== undefined) void eventRoutes.push(navigator, 'HistoryPageRewardsScreen', contents);
+    if (contents !== undefined) eventRoutes.push(navigator, 'HistoryPageRewardsScreen', contents);
   };
   return (
     <InkWell

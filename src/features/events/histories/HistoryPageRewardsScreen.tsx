@@ -38,7 +38,7 @@ export function HistoryPageRewardsScreen({ items }: { items: readonly ChestShopI
             counter={count}
             onTap={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.EVENT_REWARD_DETAILS_OPEN);
-              void FeatureRegistry.instance.pushRoute(navigator, 'InventoryItemDetails', entry);
+              FeatureRegistry.instance.pushRoute(navigator, 'InventoryItemDetails', entry);
             }}
           />
         ))}

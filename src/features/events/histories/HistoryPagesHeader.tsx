@@ -19,7 +19,7 @@ function PreviousSeasonLink({ season }: { season: HistoryPageSeasonModel }) {
   const navigator = useNavigator();
   const open = () => {
     Analytic.sendEvent(ANALYTIC_EVENTS.HP_PREVIOUS_MONTH_OPEN);
-    void eventRoutes.push(navigator, 'HistoryPageMainScreen', { season, previousSeason: undefined });
+    eventRoutes.push(navigator, 'HistoryPageMainScreen', { season, previousSeason: undefined });
   };
   return (
     <InkWell

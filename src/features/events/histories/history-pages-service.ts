@@ -5,7 +5,7 @@ import { AppDatabase } from '../../../database/app-database';
 import { stackTraceOf } from '../../../database/handlers/import-failure';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { guardedScope } from '../../../app/feature-registry';
+import { guardedScope, guarded } from '../../../app/feature-registry';
 import { HistoryPageSeasonModel } from './models/history-page-season-model';
 
 const NO_PAGES = 'HistoryPagesService has no history pages';
@@ -38,18 +38,18 @@ export class HistoryPagesService extends ChangeNotifier {
     this._unsubscribers.push(
       configs.historyPageCommons.subscribe(() => {
         this._pagesChanged = true;
-        void reload();
+        guarded(reload());
       }),
       configs.historyPageConfig.subscribe(reload),
     );
     for (const texts of configs.historyPagesLocalizedConfigs) {
       this._unsubscribers.push(
         texts.subscribe(() => {
-          if (texts.canBeUpdated) void reload();
+          if (texts.canBeUpdated) guarded(reload());
         }),
       );
     }
-    void reload();
+    guarded(reload());
   }
 
   /** The single service; the first access starts the first load. */

@@ -3,6 +3,7 @@ import type { HistoryPageModel } from '../../../database/models/events/history-p
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { WikiService, type WikiItemShort } from '../../wiki';
 import { eventRoutes } from '../screens/event-routes';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * Reads a page's vehicles and then hands both to `open`; a tap while they load is ignored,
@@ -22,12 +23,14 @@ export function usePageVehiclesOpener(
   return (page) => {
     if (opening.current) return;
     opening.current = true;
-    void WikiService.instance.getItemsWithId(new Set(page.units)).then(
-      (vehicles) => {
-        opening.current = false;
-        if (mounted.current) open(page, vehicles);
-      },
-      () => (opening.current = false),
+    guarded(
+      WikiService.instance.getItemsWithId(new Set(page.units)).then(
+        (vehicles) => {
+          opening.current = false;
+          if (mounted.current) open(page, vehicles);
+        },
+        () => (opening.current = false),
+      ),
     );
   };
 }
@@ -35,8 +38,7 @@ export function usePageVehiclesOpener(
 /** Opens a page's mission details once its vehicles are read. */
 export function usePageDetailsOpener(completedMissions: number): (page: HistoryPageModel) => void {
   const navigator = useNavigator();
-  return usePageVehiclesOpener(
-    (page, vehicles) =>
-      void eventRoutes.push(navigator, 'HistoryPageMissionDetails', { page, vehicles, completedMissions }),
+  return usePageVehiclesOpener((page, vehicles) =>
+    eventRoutes.push(navigator, 'HistoryPageMissionDetails', { page, vehicles, completedMissions }),
   );
 }

@@ -3,6 +3,7 @@ import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ConfirmPurchaseDialogMixin, StoreManager, type GameEventStoreBaseItem } from '../../shop';
+import { guarded } from '../../../app/feature-registry';
 
 /** The analytics events sent when a purchase succeeds or fails. */
 export interface PurchaseEvents {
@@ -20,9 +21,9 @@ export function purchaseGameEvent(
   events: PurchaseEvents,
 ): void {
   if (!ConnectivityChecker.instance.isConnected) {
-    void InternetDialogMixin.showInternetConnectionDialog(navigator);
+    InternetDialogMixin.showInternetConnectionDialog(navigator);
     return;
   }
   if (StoreManager.instance.isLoading) return;
-  void ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, events);
+  guarded(ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(navigator, item, item.localizedName, events));
 }

@@ -16,6 +16,7 @@ import { eventRoutes } from './event-routes';
 import { GameEventHeader } from './GameEventHeader';
 import { GameEventsDecalCard } from './GameEventsDecalCard';
 import { GameEventStagesCard } from './GameEventStagesCard';
+import { labelled } from '../../../locale/labelled-text';
 
 const MUTED = 0xff90a4ae;
 
@@ -59,11 +60,11 @@ export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
             {period && (
               <div style={{ padding: '8px 10px 0' }}>
                 <PeriodLine
-                  text={`${Localized.history_page_begin_date} ${first.formattedBeginDate}`}
+                  text={labelled(Localized.history_page_begin_date, first.formattedBeginDate)}
                   color={Colors.white}
                 />
                 <PeriodLine
-                  text={`${Localized.history_page_end_date} ${last.formattedEndDate}`}
+                  text={labelled(Localized.history_page_end_date, last.formattedEndDate)}
                   color={MUTED}
                 />
               </div>
@@ -76,7 +77,7 @@ export function GameEventsListScreen({ events }: { events: GameEventModel[] }) {
               <GameEventStagesCard
                 key={event.id}
                 event={event}
-                onTap={() => void eventRoutes.push(navigator, 'GameEventsStagesScreen', event)}
+                onTap={() => eventRoutes.push(navigator, 'GameEventsStagesScreen', event)}
               />
             ) : (
               <GameEventsDecalCard key={event.id} event={event} startsUnfolded={events.length === 1} />

@@ -16,6 +16,7 @@ import { useEventProgress } from '../progress/use-event-progress';
 import { eventRoutes } from './event-routes';
 import { GameEventCard } from './GameEventCard';
 import { eventGroups, representativeEvent } from './representative-event';
+import { guarded } from '../../../app/feature-registry';
 
 /** Opens the list of the event's group when the group can still be read with events. */
 async function openGroup(navigator: NavigatorCore, event: GameEventModel): Promise<void> {
@@ -33,7 +34,11 @@ function GroupCards() {
       {groups.map((group) => {
         const event = representativeEvent(group, progress);
         return (
-          <GameEventCard key={event.groupId} event={event} onTap={() => void openGroup(navigator, event)} />
+          <GameEventCard
+            key={event.groupId}
+            event={event}
+            onTap={() => guarded(openGroup(navigator, event))}
+          />
         );
       })}
     </div>

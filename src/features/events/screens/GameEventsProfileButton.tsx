@@ -61,7 +61,7 @@ export function GameEventsProfileButton() {
   if (!service.hasEvents) return <InactiveButton title={Localized.game_event_empty_list_title} />;
   return (
     <ProfileFlagButton
-      action={() => void FeatureRegistry.instance.pushRoute(navigator, 'GameEventsMainScreen')}
+      action={() => FeatureRegistry.instance.pushRoute(navigator, 'GameEventsMainScreen')}
       title={Localized.game_event_main_title}
       titleColor={Colors.white}
       arrow={<ProfileFlagButtonArrow />}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { guardedScope } from '../../../app/feature-registry';
+import { guardedScope, guarded } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
@@ -42,9 +42,11 @@ export function HistoryPageButton() {
   const open = () => {
     if (opening.current) return;
     opening.current = true;
-    void openHistoryPages(navigator)
-      .catch((error: unknown) => guardedScope.handleError(error))
-      .finally(() => (opening.current = false));
+    guarded(
+      openHistoryPages(navigator)
+        .catch((error: unknown) => guardedScope.handleError(error))
+        .finally(() => (opening.current = false)),
+    );
   };
   return (
     <ProfileFlagButton

@@ -15,7 +15,7 @@ function NotificationsButton() {
       icon="img/battlepass/main/pb_notification_icon.svg"
       action={() => {
         Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_EVENTS_NOTIFICATIONS_OPEN);
-        void FeatureRegistry.instance.pushRoute(navigator, 'QZASettingsScreen', SettingsSections.events);
+        FeatureRegistry.instance.pushRoute(navigator, 'QZASettingsScreen', SettingsSections.events);
       }}
     />
   );

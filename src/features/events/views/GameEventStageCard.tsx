@@ -17,6 +17,7 @@ import { Grow } from './Grow';
 import { stageCardFigures, stageCardStatus } from './stage-card-figures';
 import { UnfoldArrow } from './UnfoldArrow';
 import { useUnfolding } from './use-unfolding';
+import { labelled } from '../../../locale/labelled-text';
 
 const CARD = 0xff34434b;
 const BADGE = 0xff263238;
@@ -78,7 +79,7 @@ function DateLine({ item }: { item: GameEventBase }) {
   const begins = item.notReady;
   return (
     <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: DATE })), ...SCROLLING_LINE }}>
-      {begins ? Localized.history_page_begin_date : Localized.history_page_end_date}{' '}
+      {labelled(begins ? Localized.history_page_begin_date : Localized.history_page_end_date, '')}
       <span style={{ color: argbToCss(item.endDateExpired ? EXPIRED : DATE) }}>
         {begins ? item.formattedBeginDate : item.formattedEndDate}
       </span>

@@ -5,6 +5,7 @@ import { Localized } from '../../../locale/localized';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss, type TextStyle } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { labelled } from '../../../locale/labelled-text';
 
 interface Props {
   item: TimeRangeEventBase;
@@ -34,11 +35,11 @@ export function GameEventsTimeRangeWidget({ item, style }: Props) {
   return (
     <div style={base}>
       <div style={LINE} data-testid="event-begin">
-        <span style={label}>{Localized.history_page_begin_date} </span>
+        <span style={label}>{labelled(Localized.history_page_begin_date, '')}</span>
         {item.formattedBeginDate}
       </div>
       <div style={LINE} data-testid="event-end">
-        <span style={label}>{Localized.history_page_end_date} </span>
+        <span style={label}>{labelled(Localized.history_page_end_date, '')}</span>
         <span style={{ color: argbToCss(endColor) }}>{item.formattedEndDate}</span>
       </div>
     </div>

@@ -15,5 +15,5 @@ export function useUnfolding(
     (listener) => controller.subscribe(listener),
     () => controller.value,
   );
-  return { value, toggle: () => void controller.animateTo(controller.value === 0 ? 1 : 0) };
+  return { value, toggle: () => controller.animateTo(controller.value === 0 ? 1 : 0) };
 }

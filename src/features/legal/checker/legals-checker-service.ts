@@ -5,6 +5,7 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import { rootContext } from '../../../ui/navigation/root-context';
 import { PageRoute, type RouteBuilder } from '../../../ui/navigation/route';
 import { QZALegals } from '../../../legal/versions/qza-legals';
+import { guarded } from '../../../app/feature-registry';
 
 /** How often the versions are fetched again while a player is signed in. */
 export const LEGALS_CHECK_INTERVAL_MS = 600_000;
@@ -52,12 +53,12 @@ export class LegalsCheckerService {
     this._languageSubscription = LanguageService.instance.eventBus.on(LanguageChangedEvent, () => {
       const legals = QZALegals.of();
       this._observe(legals);
-      void legals.refreshActualVersions();
+      guarded(legals.refreshActualVersions());
     });
     this._timer = setInterval(() => {
-      if (UserPreferences.instance.user) void QZALegals.of().refreshActualVersions();
+      if (UserPreferences.instance.user) guarded(QZALegals.of().refreshActualVersions());
     }, LEGALS_CHECK_INTERVAL_MS);
-    void QZALegals.of().refreshActualVersions();
+    guarded(QZALegals.of().refreshActualVersions());
   }
 
   /** Stops observing, following the language and the timer; an open legal screen stays. */

@@ -1,6 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { AgreementRequest } from '../../../login/requests/agreement-request';
 import { launchableAddress, urlLauncher } from '../../../platform/url-launcher';
+import { guarded } from '../../../app/feature-registry';
 
 /** Opens an http(s) address outside the app when the platform can; anything else is ignored. */
 async function openDocumentLink(url: string | null): Promise<void> {
@@ -30,7 +31,7 @@ export abstract class AgreementDetailsModel {
   }
 
   onLinkTap(url: string | null): void {
-    void openDocumentLink(url);
+    guarded(openDocumentLink(url));
   }
 
   subscribe(listener: () => void): () => void {
@@ -120,13 +121,15 @@ class AutoAgreementDetailsModel extends AgreementDetailsModel {
     const request = new AgreementRequest(this._url);
     this._request = request;
     this.notifyListeners();
-    void request.sendRequest().then(() => {
-      if (request.cancelToken.isCancelled) return;
-      this._errorText = request.error?.localized() ?? null;
-      this._text = request.response;
-      this._request = null;
-      this.notifyListeners();
-    });
+    guarded(
+      request.sendRequest().then(() => {
+        if (request.cancelToken.isCancelled) return;
+        this._errorText = request.error?.localized() ?? null;
+        this._text = request.response;
+        this._request = null;
+        this.notifyListeners();
+      }),
+    );
   }
 
   override dispose(): void {

@@ -21,8 +21,7 @@ export function LegalsScreen() {
     QZALegals.of().acceptForCurrentUser();
     if (route?.isCurrent) navigator.pop();
   };
-  const openDocument = (url: string) =>
-    void navigator.push(new PageRoute(() => <LegalDetailsScreen url={url} />));
+  const openDocument = (url: string) => navigator.push(new PageRoute(() => <LegalDetailsScreen url={url} />));
   return (
     <div
       style={{

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
@@ -9,7 +10,6 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import { signingInterceptor } from '../../../request/signing/signing-interceptor';
 import { makeClient, PLAIN_CLIENT_TIMEOUTS } from '../../../request/transport/shared-clients';
 import { GetProfileProgressEventsRequest } from '../../profile';
-import { DateUtils } from '../../../utils/date-utils';
 import { LocalNotifications } from '../local/local-notifications';
 import { eventsNotificationDetails } from '../local/notification-details';
 import { notificationIdOf, textHash } from '../local/notification-hash';
@@ -76,7 +76,7 @@ const appSources: EventsProgressSources = {
 };
 
 function localTime(now: Date): string {
-  return DateUtils.formatPattern(now, 'yyyy-MM-dd HH:mm:ss');
+  return format(now, 'yyyy-MM-dd HH:mm:ss');
 }
 
 function candidateOf(item: ProgressItem, now: Date, titles: TitleResolver): AchievementNotificationInfo {

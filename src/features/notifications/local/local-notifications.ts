@@ -124,7 +124,7 @@ export class LocalNotifications {
     }
     if (type === NotificationItemType.shopDiscount) {
       Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WISHLIST_STORE_NOTIFICATION_OPEN);
-      void FeatureRegistry.instance.pushRoute(root.navigator, 'ShopWishlistScreen');
+      FeatureRegistry.instance.pushRoute(root.navigator, 'ShopWishlistScreen');
       return true;
     }
     Logs.printLog('LocalNotifications connector set screen');

@@ -222,6 +222,30 @@ describe('QZANotificationService', () => {
     expect(PushTokenData.fromJson(world.secure.values.get(DATA_KEY)!).tags).toEqual(['AB_1']);
   });
 
+  it('the last state wins when it goes back to the registered one while another is in flight', async () => {
+    const service = await start();
+    UserStorageManager.instance.abTagList = ['AB_0'];
+    await service.init();
+    await idle();
+    hold = true;
+    UserStorageManager.instance.abTagList = ['AB_1'];
+    service.sendRequest();
+    await idle();
+    UserStorageManager.instance.abTagList = ['AB_0'];
+    service.sendRequest();
+    await idle();
+    expect(sent.map((call) => call.data.tags)).toEqual([['AB_0'], ['AB_1'], ['AB_0']]);
+    // The answers come in the reverse order: the later registration's first.
+    holding[1]!();
+    await idle();
+    holding[0]!();
+    await idle();
+    expect(PushTokenData.fromJson(world.secure.values.get(DATA_KEY)!).tags).toEqual(['AB_0']);
+    service.sendRequest();
+    await idle();
+    expect(sent).toHaveLength(3);
+  });
+
   it('an unreadable stored snapshot is logged and the next one counts as changed', async () => {
     const service = await start({ [TOKEN_KEY]: 'tok-1', [DATA_KEY]: '{"tags": 3' });
     await service.init();
@@ -230,7 +254,7 @@ describe('QZANotificationService', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('asks the host for a token after 0, 1, 2, 3 and 4 s, then reports and counts again', async () => {
+  it('asks the host for a token after 0, 1, 2, 3 and 4 s, then logs once, reports nothing and counts again', async () => {
     const service = await start({});
     vi.useFakeTimers();
     const asked = () => world.channels.sentTo(ChannelName.firebase, 'getToken').length;
@@ -248,9 +272,17 @@ describe('QZANotificationService', () => {
     expect(crashes()).toBe(0);
     await service.createPushData();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect([asked(), crashes()]).toEqual([5, 1]);
+    expect(asked()).toBe(5);
     await service.createPushData();
     await vi.advanceTimersByTimeAsync(0);
     expect(asked()).toBe(6);
+    for (let round = 0; round < 5; round++) await service.createPushData();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(crashes()).toBe(0);
+    const missing = world
+      .log()
+      .split('\n')
+      .filter((line) => line.includes('could not load firebase token'));
+    expect(missing).toHaveLength(1);
   });
 });

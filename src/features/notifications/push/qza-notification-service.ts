@@ -1,6 +1,6 @@
 import { ChannelFilter, ChannelsManager } from '../../../bridge/channels-manager';
 import { Logs } from '../../../bridge/logs';
-import { guardedScope } from '../../../app/feature-registry';
+import { guardedScope, guarded } from '../../../app/feature-registry';
 import { LanguageService } from '../../../locale/language-service';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
@@ -71,7 +71,10 @@ export class QZANotificationService {
   private static _instance: QZANotificationService | undefined;
   private _lastSent: PushTokenData | undefined;
   private _running: { data: PushTokenData; call: RegistrationCall } | undefined;
+  /** Counts the triggers, so that only the latest one's snapshot is registered. */
+  private _triggers = 0;
   private _tokenAttempts = 0;
+  private _tokenMissingLogged = false;
 
   private constructor(private readonly _ports: NotificationServicePorts) {}
 
@@ -98,7 +101,7 @@ export class QZANotificationService {
     LanguageService.instance.eventBus.subscribe(resend);
     LoginService.instance.subscribe(
       new LoginListener({
-        onLogin: () => void migrateNativeSettingsIfNeed().then(resend),
+        onLogin: () => guarded(migrateNativeSettingsIfNeed().then(resend)),
         onLogout: resend,
       }),
     );
@@ -120,9 +123,13 @@ export class QZANotificationService {
     }
   }
 
+  // The last trigger wins: its snapshot is compared with the registration in flight, else
+  // with the last one registered, and an older registration that ends later counts for nothing.
   private async _register(): Promise<void> {
+    const trigger = ++this._triggers;
     const data = await this.createPushData();
-    if (!data || data.equals(this._lastSent) || data.equals(this._running?.data)) return;
+    if (!data || trigger !== this._triggers) return;
+    if (data.equals(this._running ? this._running.data : this._lastSent)) return;
     this._running?.call.cancel('force canceled');
     const call = this._ports.createRequest(data, data.userId !== '');
     const running = { data, call };
@@ -133,7 +140,7 @@ export class QZANotificationService {
       if (this._running === running) this._running = undefined;
     }
     // Only a registration the server took counts: a failed one is sent again on the next trigger.
-    if (call.error !== null) return;
+    if (call.error !== null || trigger !== this._triggers) return;
     this._lastSent = data;
     await data.saveToStorage();
   }
@@ -172,7 +179,9 @@ export class QZANotificationService {
   private _askForToken(): void {
     if (this._tokenAttempts >= TOKEN_ATTEMPTS) {
       this._tokenAttempts = 0;
-      Logs.reportCrash('QZANotificationService could not load firebase token');
+      // A platform without push tokens (the web build) stays so: said once, not a crash.
+      if (!this._tokenMissingLogged) Logs.printLog('QZANotificationService could not load firebase token');
+      this._tokenMissingLogged = true;
       return;
     }
     const delaySeconds = this._tokenAttempts;

@@ -16,10 +16,16 @@ import { TutorialStorage, useHintsOnLocally, type TutorialTag } from '../../tuto
 import { WikiListTutorialKeys, WikiService } from '../../wiki';
 import { orderedValue } from './battle-list-model-ordered';
 import { hintScrollOffset, type BattleListRow } from './battle-list-rows';
+import { guarded } from '../../../app/feature-registry';
 
 const ROW_HEIGHT = 70;
 const SECONDARY_TEXT = 0xff90a4ae;
-const HINT_TAGS: readonly TutorialTag[] = ['wiki_country_icon', 'wiki_role_icon', 'wiki_rank_icon', 'wiki_premium_icon'];
+const HINT_TAGS: readonly TutorialTag[] = [
+  'wiki_country_icon',
+  'wiki_role_icon',
+  'wiki_rank_icon',
+  'wiki_premium_icon',
+];
 
 interface Props {
   rows: readonly BattleListRow[];
@@ -100,11 +106,17 @@ export function BattleListView({ rows, param, storageKey, foundWithSearch }: Pro
             row={(index) => {
               const { model, item } = rows[index]!;
               return (
-                <div style={{ height: ROW_HEIGHT, boxSizing: 'border-box', paddingBottom: index === rows.length - 1 ? 10 : 0 }}>
+                <div
+                  style={{
+                    height: ROW_HEIGHT,
+                    boxSizing: 'border-box',
+                    paddingBottom: index === rows.length - 1 ? 10 : 0,
+                  }}
+                >
                   <VehicleCard
                     item={item}
                     orderValue={orderedValue(model, param)}
-                    onTap={() => void onTap(item.id)}
+                    onTap={() => guarded(onTap(item.id))}
                     padding="10px 10px 0"
                   />
                 </div>

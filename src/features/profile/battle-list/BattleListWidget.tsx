@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
@@ -45,9 +45,11 @@ function useBattleListVehicles(viewModel: ProfileViewModel): ReadonlyMap<string,
     if (!profile) return;
     let shown = true;
     const ids = new Set(profile.battleList.map((row) => row.id));
-    void WikiService.instance.getItemsWithId(ids).then((items) => {
-      if (shown) setVehicles(new Map(items.map((item) => [item.id, item])));
-    });
+    guarded(
+      WikiService.instance.getItemsWithId(ids).then((items) => {
+        if (shown) setVehicles(new Map(items.map((item) => [item.id, item])));
+      }),
+    );
     return () => {
       shown = false;
     };
@@ -98,7 +100,7 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
             subtitle: filters.description,
             onTap: () => {
               Analytic.sendEvent(ANALYTIC_EVENTS.BATTLE_LIST_FILTERS_OPENED);
-              void FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
+              FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
                 titleBuilder: () => Localized.battle_list_filters_title,
                 filters: VehicleFiltersManager.initializer as FiltersType<VehicleFiltersData>,
               });
@@ -109,7 +111,7 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
             subtitle: orderSubtitle(order),
             onTap: () => {
               Analytic.sendEvent(ANALYTIC_EVENTS.BATTLE_LIST_ORDER_OPENED);
-              void navigator.push(new NeedLoginRoute(() => <BattleListSortWidget />));
+              navigator.push(new NeedLoginRoute(() => <BattleListSortWidget />));
             },
           }}
         />
@@ -128,7 +130,12 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
   const page = (
     <div
       data-testid="battle-list-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-scaffold-background)' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-scaffold-background)',
+      }}
     >
       {search.buildAppBar(Localized.profile_battle_list_btn)}
       <div
@@ -140,7 +147,10 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
         <FiltersWrapper
           filters={VehicleFiltersManager.initializer}
           builder={(filters) => (
-            <FiltersWrapper filters={BattleListOrderManager.initializer} builder={(order) => body(filters, order)} />
+            <FiltersWrapper
+              filters={BattleListOrderManager.initializer}
+              builder={(order) => body(filters, order)}
+            />
           )}
         />
       </div>

@@ -1,5 +1,6 @@
 import type { BattleType } from '../../../game/battle-type';
 import type { ProfileModel } from '../models/profile-model';
+import { formatNumber } from '../../../utils/number-format';
 
 /** What the battle rating panel shows in its centre, and how much of the ring is filled (1 = the whole arc). */
 export type BattleRatingContent =
@@ -23,7 +24,7 @@ export function battleRatingContent(profile: ProfileModel, battleType: BattleTyp
   return {
     kind: 'rating',
     progress: shownEffectiveness / 100,
-    effectiveness: `${shownEffectiveness.toFixed(2)}%`,
+    effectiveness: `${formatNumber(shownEffectiveness, { decimals: 2 })}%`,
     rating: `${roundHalfAway(rating ?? 0)}`,
   };
 }

@@ -1,4 +1,5 @@
 import { AnimationController } from '../../../ui/animation/animation-controller';
+import { guarded } from '../../../app/feature-registry';
 
 const MENU_MS = 250;
 
@@ -29,12 +30,14 @@ export class BattleTypeMenu {
   /** Open or opening (also before the opening's first frame): closes, then drops the overlay; else opens. */
   toggle = (): void => {
     if (this._controller.value !== 0 || this._controller.status === 'forward') {
-      void this._controller.reverse().then((done) => {
-        if (done) this._setOpen(false);
-      });
+      guarded(
+        this._controller.reverse().then((done) => {
+          if (done) this._setOpen(false);
+        }),
+      );
     } else {
       this._setOpen(true);
-      void this._controller.forward();
+      this._controller.forward();
     }
   };
 

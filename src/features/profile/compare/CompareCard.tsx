@@ -9,6 +9,8 @@ import { AnimationDirection } from '../components/animation-direction';
 import { ProgressLine } from '../components/ProgressLine';
 import { useExpansion } from '../components/use-expansion';
 import { COMPARE_ZERO_COLOR, type CompareItem } from './compare-item';
+import { guarded } from '../../../app/feature-registry';
+import { listTexts } from '../../../locale/list-texts';
 
 const CARD_COLOR = 0xff34434b;
 const DIVIDER_COLOR = 0xff455a64;
@@ -119,7 +121,7 @@ export function FilteredCompareCard({ filterTitles, filters, title, items }: Fil
     <CompareCard
       header={
         <CompareCardHeader
-          title={filterTitles.join(', ')}
+          title={listTexts(filterTitles)}
           filters={<div style={FILTER_PANEL_STYLE}>{filters}</div>}
         />
       }
@@ -146,9 +148,11 @@ function useSidesWidth(items: readonly CompareItem[]): readonly number[] {
   useEffect(() => {
     let shown = true;
     const pairs = JSON.parse(texts) as [string, string][];
-    void Promise.all(pairs.map(([left, right]) => measureSidesWidth(left, right))).then((measured) => {
-      if (shown) setWidths(measured);
-    });
+    guarded(
+      Promise.all(pairs.map(([left, right]) => measureSidesWidth(left, right))).then((measured) => {
+        if (shown) setWidths(measured);
+      }),
+    );
     return () => {
       shown = false;
     };

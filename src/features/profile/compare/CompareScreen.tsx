@@ -29,7 +29,7 @@ export function CompareScreen({ firstUserId, secondUserId }: CompareArguments) {
           disabled={profiles.state !== 'loaded'}
           action={() => {
             if (navigator && profiles.state === 'loaded')
-              void FeatureRegistry.instance.pushRoute(navigator, 'compareTrophies', profiles.second);
+              FeatureRegistry.instance.pushRoute(navigator, 'compareTrophies', profiles.second);
           }}
         />,
       ]

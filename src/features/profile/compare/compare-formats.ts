@@ -1,4 +1,5 @@
 import { Localized } from '../../../locale/localized';
+import { formatNumber } from '../../../utils/number-format';
 
 const SECONDS_PER_MINUTE = 60;
 const SECONDS_PER_HOUR = 3600;
@@ -37,14 +38,16 @@ const REDUCE_STEPS: readonly { readonly exponent: number; readonly template: () 
 
 /** `value` over its thousands suffix with `decimals` decimals; the suffix is chosen before rounding. */
 export function toStringReduced(value: number, decimals: number): string {
-  if (value < 1000) return value.toFixed(decimals);
+  if (value < 1000) return formatNumber(value, { decimals, grouping: false });
   const step =
     REDUCE_STEPS.find((candidate) => value < 10 ** (candidate.exponent + 3)) ??
     REDUCE_STEPS[REDUCE_STEPS.length - 1]!;
-  return step.template().replaceAll('{value}', (value / 10 ** step.exponent).toFixed(decimals));
+  return step
+    .template()
+    .replaceAll('{value}', formatNumber(value / 10 ** step.exponent, { decimals, grouping: false }));
 }
 
 /** A fraction as a percentage with `decimals` decimals. */
 export function toStringPercents(value: number, decimals: number): string {
-  return `${(value * 100).toFixed(decimals)}%`;
+  return `${formatNumber(value * 100, { decimals, grouping: false })}%`;
 }

@@ -7,6 +7,7 @@ import type { ProfileModel } from '../models/profile-model';
 import type { PvpCounters } from '../statistic/battle-statistic-pvp-model';
 import { toStringPercents, toStringReduced, toStringTime } from './compare-formats';
 import { CompareItem } from './compare-item';
+import { formatNumber } from '../../../utils/number-format';
 
 /** The two players of a comparison: the signed-in one left, the other right. */
 export interface ComparedPair {
@@ -39,7 +40,7 @@ function leaderBoardItem(
     if (value === undefined) return undefined;
     if (isPercent) return toStringPercents(value, precision);
     if (needReduce) return toStringReduced(value, precision);
-    return value.toFixed(precision);
+    return formatNumber(value, { decimals: precision, grouping: false });
   };
   const left = valueOf(pair.first);
   const right = valueOf(pair.second);

@@ -19,13 +19,13 @@ export class PressAnimation {
 
   press = (): void => {
     clearTimeout(this._pressTimer);
-    this._pressTimer = setTimeout(() => void this._controller.forward(), PRESS_DELAY_MS);
+    this._pressTimer = setTimeout(() => this._controller.forward(), PRESS_DELAY_MS);
   };
 
   release = (): void => {
     clearTimeout(this._pressTimer);
     this._pressTimer = undefined;
-    if (this._controller.value > 0 || this._controller.isAnimating) void this._controller.reverse();
+    if (this._controller.value > 0 || this._controller.isAnimating) this._controller.reverse();
   };
 
   /** Runs `action` unless the animation is moving. */

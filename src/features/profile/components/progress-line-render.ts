@@ -32,7 +32,7 @@ export class ProgressLineRender {
     this._to = clamp01(value);
     this._curve = curve;
     this._controller.durationMs = durationMs;
-    void this._controller.forward(0);
+    this._controller.forward(0);
   }
 
   /** Told at every frame of a transition. */

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnimationController } from '../../../ui/animation/animation-controller';
+import { guarded } from '../../../app/feature-registry';
 
 /** A section's open state, animated: its value (0 closed, 1 open) and the tap that turns it. */
 export function useExpansion(
@@ -16,7 +17,7 @@ export function useExpansion(
   const toggle = () => {
     // Opening counts as open from the tap on, before its first frame moves the value.
     const opens = controller.value === 0 && controller.status !== 'forward';
-    void (opens ? controller.forward() : controller.reverse());
+    guarded(opens ? controller.forward() : controller.reverse());
     return opens;
   };
   return { value, toggle };

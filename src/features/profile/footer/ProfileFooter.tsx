@@ -16,7 +16,7 @@ export function ProfileFooter({ viewModel }: { viewModel: ProfileViewModel }) {
   const openUnlocks = (unlockId?: string) => {
     Analytic.sendEvent(ANALYTIC_EVENTS.PROFILE_FAVORITE_UNLOCK_OPEN);
     if (navigator)
-      void FeatureRegistry.instance.pushRoute(
+      FeatureRegistry.instance.pushRoute(
         navigator,
         'unlocks',
         unlockId === undefined ? { viewModel } : { viewModel, unlockId },

@@ -16,7 +16,7 @@ export function ProfileFooterCompare({ viewModel }: { viewModel: ProfileViewMode
     const signedIn = UserPreferences.instance.user?.userId;
     if (!navigator || signedIn === undefined) return;
     Analytic.sendEvent(ANALYTIC_EVENTS.PROFILE_PLAYER_COMPARE_OPEN);
-    void FeatureRegistry.instance.pushRoute(navigator, 'compareProfiles', {
+    FeatureRegistry.instance.pushRoute(navigator, 'compareProfiles', {
       firstUserId: signedIn,
       secondUserId: viewModel.profile?.userId ?? viewModel.userId,
     });

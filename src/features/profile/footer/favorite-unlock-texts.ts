@@ -1,10 +1,9 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { UnlockFullModel } from '../../unlocks';
 import type { ProfileModel } from '../models/profile-model';
+import { fillProgress, holdsMaxPlaceholder } from '../models/progress-placeholders';
 
 const NUMERALS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
-const VALUE = /[<{]value[>}]/g;
-const MAX_VALUE = /[<{]maxValue[>}]/g;
 
 const integerOf = (text: string): bigint => (/^\s*[+-]?\d+\s*$/.test(text) ? BigInt(text.trim()) : 0n);
 
@@ -50,10 +49,8 @@ export function favoriteUnlockDescription(
   const text = unlock.shortDescriptionLocalized;
   if (text === '') return null;
   const max = unlock.maxProgress;
-  if (new RegExp(MAX_VALUE.source).test(text) && max === 0) return null;
-  const filled = text
-    .replace(VALUE, String(Math.min(unlock.currentProgress(progress), max)))
-    .replace(MAX_VALUE, String(max));
+  if (holdsMaxPlaceholder(text) && max === 0) return null;
+  const filled = fillProgress(text, Math.min(unlock.currentProgress(progress), max), max);
   const colon = filled.indexOf(':');
   if (colon < 0) return { head: filled, tail: '' };
   return { head: filled.slice(0, colon + 1), tail: filled.slice(colon + 1).trim() };

@@ -3,6 +3,7 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { UnlockFullModel } from '../../unlocks';
 import type { ProfileViewModel } from '../view-models/profile-view-model';
 import { loadFavoriteUnlock } from './favorite-unlock';
+import { guarded } from '../../../app/feature-registry';
 
 /** The favourite unlock's card state: loading, or the loaded unlock (null for none). */
 export type FavoriteUnlockState = { loading: true } | { loading: false; unlock: UnlockFullModel | null };
@@ -19,9 +20,11 @@ export function useFavoriteUnlock(viewModel: ProfileViewModel): FavoriteUnlockSt
     const load = (userId: string) => {
       const ticket = ++newest.current;
       setState({ loading: true });
-      void loadFavoriteUnlock(userId).then((unlock) => {
-        if (shown && ticket === newest.current) setState({ loading: false, unlock });
-      });
+      guarded(
+        loadFavoriteUnlock(userId).then((unlock) => {
+          if (shown && ticket === newest.current) setState({ loading: false, unlock });
+        }),
+      );
     };
     const currentUserId = () => viewModel.profile?.userId ?? viewModel.userId;
     load(viewModel.userId);

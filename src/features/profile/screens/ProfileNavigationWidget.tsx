@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
@@ -29,7 +29,7 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
   if (!profile) return null;
   const registry = FeatureRegistry.instance;
   const push = (open: (nav: NonNullable<typeof navigator>) => Promise<unknown>) => () => {
-    if (navigator) void open(navigator);
+    if (navigator) guarded(open(navigator));
   };
 
   const corners: NavigationCorner[] = [

@@ -117,7 +117,7 @@ function LoadedPage({
               icon="img/shop/main/icon_menu_shop.svg"
               action={() => {
                 Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_MAIN_STORE_OPEN);
-                if (navigator) void registry.pushRoute(navigator, 'shopMain');
+                if (navigator) registry.pushRoute(navigator, 'shopMain');
               }}
             />
           </div>
@@ -129,7 +129,7 @@ function LoadedPage({
               icon="img/profile/profile_settings_icon.svg"
               disabled={profile.inactive}
               action={() => {
-                if (navigator) void registry.pushRoute(navigator, 'profileSettings', profile.userId);
+                if (navigator) registry.pushRoute(navigator, 'profileSettings', profile.userId);
               }}
             />
           </div>

@@ -1,4 +1,4 @@
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { ChannelFilter, ChannelsManager } from '../../../bridge/channels-manager';
 import { QZACrashlytics } from '../../../bridge/crashlytics';
 import { Logs } from '../../../bridge/logs';
@@ -111,7 +111,7 @@ export class ProfileDaoService {
     }
     if (forceUpdate) {
       const forced = new ProfileCompletion();
-      void this._updateUser(userId, forced);
+      guarded(this._updateUser(userId, forced));
       return forced.promise;
     }
     const isPrivate = this._isPrivate(userId);
@@ -121,7 +121,7 @@ export class ProfileDaoService {
     // The entry exists before the first wait, so a second caller shares this load.
     const completion = new ProfileCompletion();
     cache.set(userId, completion);
-    void this._serveStored(userId, isPrivate, completion);
+    guarded(this._serveStored(userId, isPrivate, completion));
     return completion.promise;
   }
 
@@ -185,7 +185,7 @@ export class ProfileDaoService {
         .get()
         ?.updateUserAvatar(profile.baseInfo?.iconId ?? '', userId)
         .catch((error: unknown) => Logs.reportCrash(error, { stackTrace: stackOf(error) }));
-      if (this._isPrivate(userId, ownId)) void this._sendToNativeHost(userId);
+      if (this._isPrivate(userId, ownId)) guarded(this._sendToNativeHost(userId));
       return results.every(Boolean);
     } catch (error) {
       QZACrashlytics.instance.reportCrash(error, stackOf(error));
@@ -240,7 +240,7 @@ export class ProfileDaoService {
     const storage = UserStorageManager.instance;
     const buildChanged = build !== storage.profileAppVersionCode;
     const age = profileAgeMinutes(this._deviceNow(), stored.lastUpdateTime);
-    if (needsBackgroundRefresh(age, buildChanged)) void this._updateUser(userId);
+    if (needsBackgroundRefresh(age, buildChanged)) guarded(this._updateUser(userId));
     if (buildChanged) storage.profileAppVersionCode = build;
   }
 

@@ -28,6 +28,7 @@ import { useProfileProviderMixin } from '../view-models/use-profile-provider-mix
 import { ProfileSettingsDropDownContainer } from './ProfileSettingsDropDownContainer';
 import { ProfileTitleRowWidget } from './ProfileTitleRowWidget';
 import { modelsFromTitles, selectedTitleId, shownTitle } from './title-models';
+import { guarded } from '../../../app/feature-registry';
 
 const OFFERED_MODES = [
   TrophyAccessMode.PUBLIC,
@@ -83,7 +84,7 @@ function SettingsBody() {
   /** Runs one change at a time, only while connected; a throwing change is logged and reported. */
   const loadIfCan = async (action: () => Promise<void>) => {
     if (!ConnectivityChecker.instance.isConnected) {
-      if (navigator) void InternetDialogMixin.showInternetConnectionDialog(navigator);
+      if (navigator) InternetDialogMixin.showInternetConnectionDialog(navigator);
       return;
     }
     if (running.current) return;
@@ -142,7 +143,7 @@ function SettingsBody() {
                 key={mode.name}
                 model={{ identifier: mode.name, localization: mode.profileSettingsLocalization }}
                 selected={mode.name === accessMode.name}
-                action={(name) => void changeAccessMode(name)}
+                action={(name) => guarded(changeAccessMode(name))}
               />
             ))}
           />

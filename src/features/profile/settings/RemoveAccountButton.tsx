@@ -3,7 +3,6 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
-import { UserPreferences } from '../../../login/user/user-preferences';
 import { launchableAddress, urlLauncher } from '../../../platform/url-launcher';
 import { requestLinks } from '../../../request/link-provider';
 import { BUILD_SETTINGS } from '../../../settings/build-settings';
@@ -11,11 +10,13 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAGreyButton } from '../../../ui/kit/QZAGreyButton';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { useSignedIn } from '../../../ui/kit/use-signed-in';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { guarded } from '../../../app/feature-registry';
 
 /** The configured deletion page when it is an http(s) address; none otherwise. */
 const deletionPage = (): string | null => launchableAddress(requestLinks.get().getLink('abandonLink'));
@@ -47,7 +48,7 @@ async function openDeletionPage(): Promise<void> {
 export function RemoveAccountButton() {
   useLanguageDependant();
   const navigator = useContext(NavigatorContext);
-  if (UserPreferences.instance.user === undefined) return <div />;
+  if (!useSignedIn()) return <div />;
   const open = () => {
     if (!navigator) return;
     const route: DialogRoute<void> = new DialogRoute<void>(
@@ -60,7 +61,7 @@ export function RemoveAccountButton() {
       ),
       { barrierDismissible: false },
     );
-    void navigator.push(route);
+    navigator.push(route);
   };
   return <QZAGreyButton label={Localized.profile_remove_account_btn_title} isLink onTap={open} />;
 }
@@ -92,7 +93,7 @@ function RemoveAccountDialog({ onClose }: { onClose: () => void }) {
         <DialogTextButton
           onPressed={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ABOUT_ACCOUNT_DELETE_OPEN);
-            void openDeletionPage();
+            guarded(openDeletionPage());
             onClose();
           }}
         >

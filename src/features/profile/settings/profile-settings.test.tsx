@@ -4,7 +4,6 @@ import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { storageWorld, sentEvents, type StorageWorld } from '../../../../test/storage-fixture';
 import { analyticsActivationFlag } from '../../../bridge/analytics/analytics-activation-flag';
 import { Logs } from '../../../bridge/logs';
-import { UserPreferences } from '../../../login/user/user-preferences';
 import type { RecordingUrlLauncher } from '../../../platform/node/recording-url-launcher';
 import { urlLauncher } from '../../../platform/url-launcher';
 import { requestLinks } from '../../../request/link-provider';
@@ -174,9 +173,10 @@ describe('ProfileSettingsScreen', () => {
 describe('RemoveAccountButton', () => {
   const launched = () => (urlLauncher.get() as RecordingUrlLauncher).launched;
 
-  it('is an empty box while signed out', () => {
-    UserPreferences.instance.clearUser();
+  it('is an empty box while signed out, and becomes one at a sign-out while shown', () => {
     const { container } = page(viewModelOf(undefined), <RemoveAccountButton />);
+    expect(screen.getByRole('button', { name: 'Delete account' })).toBeTruthy();
+    act(() => (signInSession.get() as DemoSignInSession).signOut());
     expect(container.innerHTML).toBe('<div></div>');
   });
 

@@ -3,6 +3,7 @@ import { ArmyType } from '../../../game/army-type';
 import { BattleStatisticParam as P } from '../../../game/battle-statistic-param';
 import { castToBattleType, type BattleType } from '../../../game/battle-type';
 import { IntToHours } from './int-to-hours';
+import { formatNumber } from '../../../utils/number-format';
 
 const COUNTER_NAMES = [
   'victories',
@@ -129,7 +130,7 @@ export class BattleStatisticPVPModel {
     if (value === undefined) return undefined;
     if (CLASS_SUMS.has(param)) {
       const total = this.totalTime;
-      return total === 0 ? '0' : `${((value / total) * 100).toFixed(2)}%`;
+      return total === 0 ? '0' : `${formatNumber((value / total) * 100, { decimals: 2 })}%`;
     }
     if (VEHICLE_TIMES.has(param)) return IntToHours.hours(value);
     return value;

@@ -5,6 +5,7 @@ import { RatingPeriod } from '../filters/profile-filters-data';
 import type { LeaderBoardItemModel } from '../models/leader-board-item-model';
 import type { ProfileModel } from '../models/profile-model';
 import { statsModels } from './statistic-required-param-list';
+import { formatNumber } from '../../../utils/number-format';
 
 /** One row of the leaderboard card. */
 export interface BattleRatingRow {
@@ -28,7 +29,7 @@ const LARGE = 9_999;
 /** A place: "N/A" when negative, thousands with one decimal and "K" above 9,999. */
 function ratingPlaceText(place: number): string {
   if (place < 0) return Localized.profile_stat_not_available;
-  if (place > LARGE) return `${(place / 1_000).toFixed(1)}K`;
+  if (place > LARGE) return `${formatNumber(place / 1_000, { decimals: 1 })}K`;
   return String(place);
 }
 
@@ -38,7 +39,7 @@ function ratingValueText(value: number, param: StatParamType): string {
   let shown = param.isPercent ? value * 100 : value;
   const divided = shown > LARGE;
   if (divided) shown /= 1_000;
-  return `${shown.toFixed(1)}${param.isPercent ? '%' : ''}${divided ? 'K' : ''}`;
+  return `${formatNumber(shown, { decimals: 1, grouping: false })}${param.isPercent ? '%' : ''}${divided ? 'K' : ''}`;
 }
 
 const isMonth = (period: number) => period !== RatingPeriod.allTime;

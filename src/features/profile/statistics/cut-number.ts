@@ -1,3 +1,5 @@
+import { formatNumber } from '../../../utils/number-format';
+
 /** A count shortened to thousands ("K") or millions ("M"): one decimal below 10, none from 10 on. */
 export function cutNumber(n: number): string {
   if (n >= 1_000_000) return `${quotient(n / 1_000_000)}M`;
@@ -5,4 +7,5 @@ export function cutNumber(n: number): string {
   return String(n);
 }
 
-const quotient = (value: number): string => (value < 10 ? value.toFixed(1) : value.toFixed(0));
+const quotient = (value: number): string =>
+  formatNumber(value, { decimals: value < 10 ? 1 : 0, grouping: false });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { computeColumnsWidth, MIN_COLUMN_WIDTH } from './columns-width';
+import { guarded } from '../../../app/feature-registry';
 
 /** The column width of a card's value texts: the minimum until they are measured. */
 export function useColumnsWidth(texts: readonly string[]): number {
@@ -7,9 +8,11 @@ export function useColumnsWidth(texts: readonly string[]): number {
   const key = texts.join('\n');
   useEffect(() => {
     let shown = true;
-    void computeColumnsWidth(key.split('\n')).then((measured) => {
-      if (shown) setWidth(measured);
-    });
+    guarded(
+      computeColumnsWidth(key.split('\n')).then((measured) => {
+        if (shown) setWidth(measured);
+      }),
+    );
     return () => {
       shown = false;
     };

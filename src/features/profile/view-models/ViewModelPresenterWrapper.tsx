@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { BaseViewModel } from './base-view-model';
 import { attachedSnapshot, notifiedSnapshot, type PresenterSnapshot } from './presenter-snapshot';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props<T> {
   viewModel: BaseViewModel<T>;
@@ -23,6 +24,6 @@ export function ViewModelPresenterWrapper<T>({ viewModel, builder }: Props<T>) {
     () => viewModel.subscribe(() => setShown({ viewModel, snapshot: notifiedSnapshot(viewModel) })),
     [viewModel],
   );
-  const refreshModel = useCallback(() => void viewModel.fetchAndUpdate(), [viewModel]);
+  const refreshModel = useCallback(() => guarded(viewModel.fetchAndUpdate()), [viewModel]);
   return <>{builder(current.snapshot, refreshModel)}</>;
 }

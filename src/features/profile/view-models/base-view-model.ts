@@ -1,6 +1,7 @@
 import { appLifecycle, type AppLifecycleState } from '../../../platform/app-lifecycle';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * A per-screen holder of one loaded value: reloads when the app comes back to the
@@ -28,7 +29,7 @@ export abstract class BaseViewModel<T> extends ChangeNotifier {
   abstract fetchAndUpdate(): Promise<void>;
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed' && !this.isDisposed) void this.fetchAndUpdate();
+    if (state === 'resumed' && !this.isDisposed) guarded(this.fetchAndUpdate());
   }
 
   override dispose(): void {
@@ -41,6 +42,6 @@ export abstract class BaseViewModel<T> extends ChangeNotifier {
 
   // Any change while connected counts, also a switch between two connected networks.
   private _connectivityChanged(): void {
-    if (ConnectivityChecker.instance.isConnected) void this.fetchAndUpdate();
+    if (ConnectivityChecker.instance.isConnected) guarded(this.fetchAndUpdate());
   }
 }

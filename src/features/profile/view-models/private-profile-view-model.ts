@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import type { ProfileModel } from '../models/profile-model';
 import { ProfileDaoService } from '../service/profile-dao-service';
 import { ProfileUpdateEvent } from '../service/profile-update-event';
+import { guarded } from '../../../app/feature-registry';
 
 const CHANGED_LOG = 'PrivateProfileViewModel has changes after update. Notifying listeners.';
 const UNCHANGED_LOG = "PrivateProfileViewModel wasn't changed. Notifying is not required.";
@@ -31,14 +32,14 @@ export class PrivateProfileViewModel extends ChangeNotifier {
     super();
     Logs.printLog('PrivateProfileViewModel initializing');
     this._profileSubscription = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-      if (event.userId === UserPreferences.instance.user?.userId) void this.update();
+      if (event.userId === UserPreferences.instance.user?.userId) guarded(this.update());
     });
     this._loginListener = new LoginListener({
-      onLogin: () => void this.update(),
-      onLogout: () => void this.update(),
+      onLogin: () => guarded(this.update()),
+      onLogout: () => guarded(this.update()),
     });
     LoginService.instance.subscribe(this._loginListener);
-    void this.update();
+    guarded(this.update());
   }
 
   /** Reloads; a forced one notifies at once and again when done, an unforced one only on a change. */

@@ -6,6 +6,7 @@ import type { ProfileModel } from '../models/profile-model';
 import { ProfileDaoService } from '../service/profile-dao-service';
 import { ProfileUpdateEvent } from '../service/profile-update-event';
 import { BaseViewModel } from './base-view-model';
+import { guarded } from '../../../app/feature-registry';
 
 /** One player's profile (own or another's) for the page that shows it; reloads on every stored update of that player. */
 export class ProfileViewModel extends BaseViewModel<ProfileModel> {
@@ -17,9 +18,9 @@ export class ProfileViewModel extends BaseViewModel<ProfileModel> {
   constructor(readonly userId: string) {
     super();
     this.eventSubscription = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-      if (event.userId === this.userId) void this.fetchAndUpdate();
+      if (event.userId === this.userId) guarded(this.fetchAndUpdate());
     });
-    void this.fetchAndUpdate();
+    guarded(this.fetchAndUpdate());
   }
 
   get data(): ProfileModel | undefined {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ProfileModel } from '../models/profile-model';
 import { usePrivateProfileViewModelOf } from './private-profile-view-model-hooks';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * The signed-in player's profile for a screen, and `onProfileChanged` on each change
@@ -23,7 +24,7 @@ export function useProfileProviderMixin(onProfileChanged?: (profile: ProfileMode
     };
     const unsubscribe = service.subscribe(notify);
     if (service.profile) notify();
-    else void service.update().then(notify);
+    else guarded(service.update().then(notify));
     return () => {
       mounted = false;
       unsubscribe();

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { FeatureRegistry, SettingsSections } from '../../../app/feature-registry';
+import { FeatureRegistry, SettingsSections, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -66,21 +66,21 @@ export function AboutScreenWidget() {
           onTap={push(() => {
             Logs.printLog('push native Settings screen');
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ABOUT_SETTINGS_OPEN);
-            void FeatureRegistry.instance.pushRoute(navigator!, 'QZASettingsScreen', SettingsSections.all);
+            FeatureRegistry.instance.pushRoute(navigator!, 'QZASettingsScreen', SettingsSections.all);
           })}
         />
         <QZAGreyButton
           label={Localized.app_about_rate_title}
           onTap={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ABOUT_RATE_OPEN);
-            void openStorePage();
+            guarded(openStorePage());
           }}
         />
         <QZAGreyButton
           label={Localized.app_about_feedback_title}
           onTap={push(() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ABOUT_FEEDBACK_OPEN);
-            void FeatureRegistry.instance.pushRoute(navigator!, 'FeedbackScreen');
+            FeatureRegistry.instance.pushRoute(navigator!, 'FeedbackScreen');
           })}
         />
         <QZAGreyButton
@@ -88,7 +88,7 @@ export function AboutScreenWidget() {
           isLink
           onTap={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_ABOUT_WEBSITE_OPEN);
-            void openWebSite();
+            guarded(openWebSite());
           }}
         />
         <RemoveAccountButton />

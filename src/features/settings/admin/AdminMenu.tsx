@@ -19,6 +19,7 @@ import { LocalNotifications, NotificationItem } from '../../notifications';
 import { TutorialStorage } from '../../tutorial';
 import { AdminMenuButton } from './AdminMenuButton';
 import { AdminMigrationsDialog } from './AdminMigrationsDialog';
+import { guarded } from '../../../app/feature-registry';
 
 const KIT_GALLERY_ADDRESS = '/?page=kit';
 
@@ -48,12 +49,12 @@ async function confirmMigrations(navigator: NavigatorCore): Promise<void> {
   const dialog = new DialogRoute(() => <AdminMigrationsDialog />, { barrierDismissible: false });
   // No way back: the app is to be restarted.
   dialog.addPopGuard(() => false);
-  void navigator.push(dialog);
+  navigator.push(dialog);
 }
 
 async function sendTestNotification(navigator: NavigatorCore, item: () => NotificationItem): Promise<void> {
   if (!(await notificationPermission.get().request())) {
-    void navigator.push(
+    navigator.push(
       new DialogRoute(() => (
         <QZAAlertDialog
           content="PermissionStatus is not granted in device settings"
@@ -103,12 +104,16 @@ export function AdminMenu() {
             rootContext.current?.messageBar.show({ content: "You're not logged in" });
             return;
           }
-          ChannelsManager.instance.invokeMethod(ChannelFilter.Utils_attachAuthenticator).catch(() => undefined);
+          ChannelsManager.instance
+            .invokeMethod(ChannelFilter.Utils_attachAuthenticator)
+            .catch(() => undefined);
         }}
       />
       <AdminMenuButton
         label="Crash application"
-        onPressed={() => QZACrashlytics.instance.reportCrash('test error', new Error('test error').stack ?? null)}
+        onPressed={() =>
+          QZACrashlytics.instance.reportCrash('test error', new Error('test error').stack ?? null)
+        }
       />
       <AdminMenuButton
         label="Enable extended wiki items"
@@ -125,19 +130,25 @@ export function AdminMenu() {
           rebuild();
         }}
       />
-      <AdminMenuButton label="Run migrations" onPressed={() => void confirmMigrations(navigator)} />
+      <AdminMenuButton label="Run migrations" onPressed={() => guarded(confirmMigrations(navigator))} />
       <AdminMenuButton
         label="Reset tutorials"
-        onPressed={() => void resetTutorials().catch((error: unknown) => Logs.printLog(`Reset tutorials: ${String(error)}`))}
+        onPressed={() =>
+          guarded(
+            resetTutorials().catch((error: unknown) => Logs.printLog(`Reset tutorials: ${String(error)}`)),
+          )
+        }
       />
       <AdminMenuButton
         label="Send shop local push after 10 sec"
-        onPressed={() => void sendTestNotification(navigator, () => NotificationItem.constructDebugShopDiscount())}
+        onPressed={() =>
+          guarded(sendTestNotification(navigator, () => NotificationItem.constructDebugShopDiscount()))
+        }
       />
       <AdminMenuButton
         label="Send achievement local push after 10 sec"
         onPressed={() =>
-          void sendTestNotification(navigator, () => NotificationItem.constructDebugAchievemntProgress())
+          guarded(sendTestNotification(navigator, () => NotificationItem.constructDebugAchievemntProgress()))
         }
       />
       <p style={{ margin: 10 }}>

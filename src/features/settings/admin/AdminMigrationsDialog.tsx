@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { runAdminMigrations } from './admin-migrations';
+import { guarded } from '../../../app/feature-registry';
 
 /** Runs the migrations once when shown; the only way on is a restart of the app. */
 export function AdminMigrationsDialog() {
@@ -9,11 +10,13 @@ export function AdminMigrationsDialog() {
   const [result, setResult] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    void runAdminMigrations((text) => {
-      if (shown) setMessage(text);
-    }).then((success) => {
-      if (shown) setResult(success);
-    });
+    guarded(
+      runAdminMigrations((text) => {
+        if (shown) setMessage(text);
+      }).then((success) => {
+        if (shown) setResult(success);
+      }),
+    );
     return () => {
       shown = false;
     };

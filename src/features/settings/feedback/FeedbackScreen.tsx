@@ -13,6 +13,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { FeedbackLinkHandler } from './feedback-link-handler';
+import { guarded } from '../../../app/feature-registry';
 
 function feedbackConfig(): FeedbackConfigModel | undefined {
   const model = ConfigManager.instance.featuresConfig.where(FeaturesType.feedback);
@@ -51,15 +52,13 @@ function FeedbackContent() {
           <p>{Localized.feedback_screen_report_desc_text_title}</p>
           <RaisedGradientButton
             text={Localized.feedback_screen_report_btn_title}
-            onPressed={() => void report()}
+            onPressed={() => guarded(report())}
           />
         </>
       ) : (
         <p>{Localized.feedback_screen_report_unavailable_text_title}</p>
       )}
-      {loading && (
-        <CentredSpinner overlay strokeWidth={3} />
-      )}
+      {loading && <CentredSpinner overlay strokeWidth={3} />}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { RedTextButton } from '../../battle-pass';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   title?: string;
@@ -30,10 +31,14 @@ export function QZASettingsBanner({ title, message, icon, button }: Props) {
       }}
     >
       {title !== undefined && (
-        <div style={textStyleToCss(TextStyleFactory.body({ color: 0xffffffff, fontWeight: 700 }))}>{title}</div>
+        <div style={textStyleToCss(TextStyleFactory.body({ color: 0xffffffff, fontWeight: 700 }))}>
+          {title}
+        </div>
       )}
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, ...textStyleToCss(TextStyleFactory.body({ color: 0xff90a4ae })) }}>
+        <div
+          style={{ flex: 1, minWidth: 0, ...textStyleToCss(TextStyleFactory.body({ color: 0xff90a4ae })) }}
+        >
           {message}
         </div>
         {icon !== undefined && <AssetImage name={icon} height={20} />}
@@ -55,7 +60,7 @@ QZASettingsBanner.notifications = function NotificationsBanner() {
         permission.canOpenSystemSettings()
           ? {
               label: Localized.app_settings_launch_system_settings_title,
-              onPressed: () => void permission.openSystemSettings(),
+              onPressed: () => guarded(permission.openSystemSettings()),
             }
           : undefined
       }
@@ -67,7 +72,10 @@ QZASettingsBanner.login = function LoginBanner() {
   return (
     <QZASettingsBanner
       message={Localized.need_login_settings_banner}
-      button={{ label: Localized.need_login_placeholder_button, onPressed: () => LoginService.instance.login() }}
+      button={{
+        label: Localized.need_login_placeholder_button,
+        onPressed: () => LoginService.instance.login(),
+      }}
     />
   );
 };

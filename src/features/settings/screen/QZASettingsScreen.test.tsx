@@ -69,7 +69,10 @@ async function open(
   lifecycle = new ManualAppLifecycle();
   appLifecycle.set(lifecycle);
   if (signedIn) storeUser(signedUser());
-  observables.set('privateProfileViewModel', new FakeProfileModel(inactive ? ({ inactive } as ProfileModel) : undefined));
+  observables.set(
+    'privateProfileViewModel',
+    new FakeProfileModel(inactive ? ({ inactive } as ProfileModel) : undefined),
+  );
   const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'home')] });
   const view = render(
     <NavigatorContext.Provider value={navigator}>
@@ -85,7 +88,9 @@ const storedGroups = () => {
   const text = UserStorageManager.instance.getUserSettingsData('42');
   if (text === '') return undefined;
   const groups = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(['bpPushes', 'shopPushes'].map((key) => [key, JSON.parse(groups[key]!) as unknown]));
+  return Object.fromEntries(
+    ['bpPushes', 'shopPushes'].map((key) => [key, JSON.parse(groups[key]!) as unknown]),
+  );
 };
 const events = () => sentEvents(world).filter((event) => event.startsWith('settings_'));
 
@@ -101,7 +106,9 @@ afterEach(() => {
 describe('the settings screen', () => {
   it('signed out: the login banner, every card off and disabled, chips inert, nothing saved on leaving', async () => {
     const view = await open(SettingsSections.all, { signedIn: false });
-    expect(screen.getByText('You must be logged in to get full access to the application settings.')).toBeTruthy();
+    expect(
+      screen.getByText('You must be logged in to get full access to the application settings.'),
+    ).toBeTruthy();
     const bp = switchOf('Battle Pass notifications') as HTMLButtonElement;
     expect([bp.disabled, bp.getAttribute('aria-checked')]).toEqual([true, 'false']);
     fireEvent.click(screen.getByText('BP_SEASON text'));

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { SettingsSections } from '../../../app/feature-registry';
+import { SettingsSections, guarded } from '../../../app/feature-registry';
 import { ChannelFilter } from '../../../bridge/channel-filter';
 import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
@@ -23,7 +23,12 @@ import { SETTINGS_CARDS, cardShown, offeredTags, type SettingsCard } from './set
 import { SettingsNotificationCardAnalyticsProvider } from './settings-notification-card-analytics';
 
 const SECTION_CARDS: Record<SettingsSections, readonly SettingsCard[]> = {
-  [SettingsSections.all]: [SETTINGS_CARDS.squad, SETTINGS_CARDS.bp, SETTINGS_CARDS.events, SETTINGS_CARDS.shop],
+  [SettingsSections.all]: [
+    SETTINGS_CARDS.squad,
+    SETTINGS_CARDS.bp,
+    SETTINGS_CARDS.events,
+    SETTINGS_CARDS.shop,
+  ],
   [SettingsSections.shopNotifications]: [SETTINGS_CARDS.shop],
   [SettingsSections.bpNotifications]: [SETTINGS_CARDS.bp],
   [SettingsSections.squadNotifications]: [SETTINGS_CARDS.squad],
@@ -40,12 +45,14 @@ function useNotificationsDenied(): [boolean, () => void] {
   useEffect(() => {
     let shown = true;
     const read = () =>
-      void notificationPermission
-        .get()
-        .status()
-        .then((status) => {
-          if (shown) setDenied(status === 'denied' || status === 'permanentlyDenied');
-        });
+      guarded(
+        notificationPermission
+          .get()
+          .status()
+          .then((status) => {
+            if (shown) setDenied(status === 'denied' || status === 'permanentlyDenied');
+          }),
+      );
     read();
     const stop = appLifecycle.get().listen((state) => {
       if (state === 'resumed') read();
@@ -68,9 +75,9 @@ function useMpCodeAvailable(onLogout: () => void): boolean {
       const code = login ? await getCode(ChannelFilter.Login_pullMPCode, login) : null;
       if (shown) setAvailable(code !== null);
     };
-    void ask();
+    guarded(ask());
     const listener = new LoginListener({
-      onLogin: () => void ask(),
+      onLogin: () => guarded(ask()),
       onLogout: () => {
         if (shown) onLogout();
       },
@@ -109,7 +116,9 @@ function cardsOf(
           enabled={canEdit}
           onPermissionRefused={onPermissionRefused}
           onChanged={
-            card.initializesLocalNotifications ? () => void new LocalNotifications().initializeIfNeeded() : undefined
+            card.initializesLocalNotifications
+              ? () => guarded(new LocalNotifications().initializeIfNeeded())
+              : undefined
           }
         />
       </SettingsNotificationCardAnalyticsProvider>
@@ -148,12 +157,21 @@ export function QZASettingsScreen({ section }: { section: SettingsSections }) {
   return (
     <div
       data-testid="settings-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-scaffold-background)',
+      }}
     >
       <QZAAppBar title={Localized.app_about_settings_title} implementAutoScroll />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
         {canEdit ? (
-          <FiltersWrapper filters={PushTagFiltersManager.initializer} editing builder={(data) => list(data)} />
+          <FiltersWrapper
+            filters={PushTagFiltersManager.initializer}
+            editing
+            builder={(data) => list(data)}
+          />
         ) : (
           list(undefined)
         )}

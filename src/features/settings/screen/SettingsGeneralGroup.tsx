@@ -7,6 +7,7 @@ import { notificationPermission } from '../../../platform/notification-permissio
 import { AuthUser } from '../../../storage/auth-user';
 import { SettingsData } from '../settings-data';
 import { SettingsSwitchField } from './SettingsSwitchField';
+import { guarded } from '../../../app/feature-registry';
 
 /** The authenticator options, stored at once: auto-approved codes and the confirmation request. */
 export function SettingsGeneralGroup({ mpCodeAvailable }: { mpCodeAvailable: boolean }) {
@@ -22,7 +23,9 @@ export function SettingsGeneralGroup({ mpCodeAvailable }: { mpCodeAvailable: boo
           value={autoApprove}
           onChanged={(value) => {
             Analytic.sendEvent(
-              value ? ANALYTIC_EVENTS.SETTINGS_MORVANE_PASS_ENABLED : ANALYTIC_EVENTS.SETTINGS_MORVANE_PASS_DISABLED,
+              value
+                ? ANALYTIC_EVENTS.SETTINGS_MORVANE_PASS_ENABLED
+                : ANALYTIC_EVENTS.SETTINGS_MORVANE_PASS_DISABLED,
             );
             setAutoApproveAllowed(login, value);
             setAutoApprove(value);
@@ -35,12 +38,14 @@ export function SettingsGeneralGroup({ mpCodeAvailable }: { mpCodeAvailable: boo
           enabled
           value={authUser.pushEnabled}
           onChanged={(value) => {
-            void (async () => {
-              if (value && !(await notificationPermission.get().request())) return;
-              const changed = authUser.copyWith(value);
-              changed.saveUser();
-              setAuthUser(changed);
-            })();
+            guarded(
+              (async () => {
+                if (value && !(await notificationPermission.get().request())) return;
+                const changed = authUser.copyWith(value);
+                changed.saveUser();
+                setAuthUser(changed);
+              })(),
+            );
           }}
         />
       )}

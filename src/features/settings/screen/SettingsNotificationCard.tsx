@@ -14,6 +14,7 @@ import type { PushSettingsData } from '../push/push-settings-data';
 import type { PushSettingsDataTypeField } from '../push/push-settings-data-type-field';
 import { SettingsSwitchField } from './SettingsSwitchField';
 import { useCardAnalytics } from './settings-notification-card-analytics';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   title: string;
@@ -80,7 +81,7 @@ export function SettingsNotificationCard({
     if (!editable) return;
     const unavailable = unavailableTags.find((info) => info.tag === tag.tag);
     if (unavailable?.reason !== undefined) {
-      void navigator.push(
+      navigator.push(
         new DialogRoute(() => (
           <QZAAlertDialog
             title={unavailable.reason!.localized}
@@ -111,7 +112,7 @@ export function SettingsNotificationCard({
         title={title}
         enabled={enabled}
         value={enabled && (group?.enabled ?? false)}
-        onChanged={(value) => void switchGroup(value)}
+        onChanged={(value) => guarded(switchGroup(value))}
         onTap={() => {
           if (group) flipExtended(group);
         }}

@@ -9,6 +9,7 @@ import { ShopBannerLoader } from './shop-banner-loader';
 import type { ShopBannerModel } from './shop-banner-model';
 import { BANNER_PLACEHOLDER, ShopBannerItem } from './ShopBannerItem';
 import './shop-banner.css';
+import { guarded } from '../../../app/feature-registry';
 
 const PAGE_MS = 3_000;
 // A page change comes within 1 % of its place in about 300 ms: measured once in chromium, 205 ms at 12 and 320 ms at 16.
@@ -137,9 +138,9 @@ export function ShopBanner() {
   useEffect(() => {
     const connectivity = ConnectivityChecker.instance;
     const unsubscribe = connectivity.subscribe(() => {
-      if (connectivity.isConnected) void loader.loadBanners();
+      if (connectivity.isConnected) guarded(loader.loadBanners());
     });
-    void loader.loadBanners();
+    guarded(loader.loadBanners());
     return unsubscribe;
   }, [loader]);
   const banners = loader.banners;

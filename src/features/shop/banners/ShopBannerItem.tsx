@@ -3,6 +3,7 @@ import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { BannerFrame } from './BannerFrame';
 import { openShopBanner } from './open-shop-banner';
 import type { ShopBannerModel } from './shop-banner-model';
+import { guarded } from '../../../app/feature-registry';
 
 export const BANNER_PLACEHOLDER = 'img/shop/main/shop_banner_placeholder.png';
 
@@ -10,7 +11,7 @@ export const BANNER_PLACEHOLDER = 'img/shop/main/shop_banner_placeholder.png';
 export function ShopBannerItem({ banner }: { banner: ShopBannerModel }) {
   return (
     <InkWell
-      onTap={() => void openShopBanner(banner)}
+      onTap={() => guarded(openShopBanner(banner))}
       borderRadius={6}
       label={banner.title}
       style={{ display: 'block' }}

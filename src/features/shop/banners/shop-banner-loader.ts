@@ -2,6 +2,7 @@ import { Logs } from '../../../bridge/logs';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { parseShopBanners, type ShopBannerModel } from './shop-banner-model';
 import { ShopBannersRequest } from './shop-banners-request';
+import { guarded } from '../../../app/feature-registry';
 
 const HOUR_MS = 3_600_000;
 /** Banners younger than this many whole hours are not fetched again. */
@@ -35,7 +36,10 @@ export class ShopBannerLoader extends ChangeNotifier {
   }
 
   static get instance(): ShopBannerLoader {
-    return (ShopBannerLoader._instance ??= new ShopBannerLoader({ download: downloadBanners, now: Date.now }));
+    return (ShopBannerLoader._instance ??= new ShopBannerLoader({
+      download: downloadBanners,
+      now: Date.now,
+    }));
   }
 
   /** Tests: a new single instance on the given sources. */
@@ -85,6 +89,7 @@ export class ShopBannerLoader extends ChangeNotifier {
   }
 
   private _onTick(): void {
-    if (this.lastLoadTime === undefined || this._wholeHoursSinceLoad() > FRESH_HOURS) void this.loadBanners();
+    if (this.lastLoadTime === undefined || this._wholeHoursSinceLoad() > FRESH_HOURS)
+      guarded(this.loadBanners());
   }
 }

@@ -6,6 +6,7 @@ import { stackTraceOf } from '../../../database/handlers/import-failure';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import type { ShopItemBase } from './shop-item-base';
 import { loadAllKinds } from './shop-kind-loaders';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * The whole shop catalogue in memory, read again when the catalogue configuration or the
@@ -75,7 +76,7 @@ export class ShopDaoService extends ChangeNotifier {
 
   private _configurationChanged(): void {
     if (this._pendingLoad) this._changedDuringLoad = true;
-    else void this.initialize();
+    else guarded(this.initialize());
   }
 
   private async _load(): Promise<void> {
@@ -88,7 +89,7 @@ export class ShopDaoService extends ChangeNotifier {
     this.notifyListeners();
     if (this._changedDuringLoad) {
       this._changedDuringLoad = false;
-      void this.initialize();
+      guarded(this.initialize());
     }
   }
 }

@@ -7,7 +7,7 @@ import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { useSaveWhenPaused } from '../vehicle-store/use-save-when-paused';
+import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
 import { InventoryItemsFiltersAnalytics } from './inventory-items-filters-analytics';
 import { FILTER_TILE_KINDS, ItemsFiltersManager, type ItemsFiltersData } from './items-filters-data';
 

@@ -100,14 +100,15 @@ export function InventoryItemsList({ search }: Props) {
 
   const openFilters = () => {
     Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_ITEMS_FILTERS_OPENED);
-    void navigator?.push(new NeedLoginRoute(() => <InventoryItemsFilters />));
+    if (navigator) navigator.push(new NeedLoginRoute(() => <InventoryItemsFilters />));
   };
   const openDetails = (fromSearch: boolean) => (entry: ProfileShopItemModel) => {
     if (fromSearch) Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_SEARCH_RESULT_USED);
     Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_OPEN_ITEM_DETAILS);
-    void navigator?.push(
-      new PageRoute(() => <InventoryItemDetails item={entry} activeBoosters={activeBoosters(allItems)} />),
-    );
+    if (navigator)
+      navigator.push(
+        new PageRoute(() => <InventoryItemDetails item={entry} activeBoosters={activeBoosters(allItems)} />),
+      );
   };
 
   const list = (filters: ItemsFiltersData): ReactNode => {

@@ -49,7 +49,11 @@ const page = (appBar: ReactNode, body: ReactNode) => (
 function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const titles = [Localized.inventory_tab_vehicle_title, Localized.inventory_items_title];
   return (
-    <div role="tablist" onKeyDown={(event) => moveFocus(event, '[role="tab"]', ROW_KEYS)} style={{ display: 'flex' }}>
+    <div
+      role="tablist"
+      onKeyDown={(event) => moveFocus(event, '[role="tab"]', ROW_KEYS)}
+      style={{ display: 'flex' }}
+    >
       {titles.map((title, tab) => (
         <button
           key={tab}
@@ -92,24 +96,38 @@ export function InventoryScreen() {
   if (!viewModel.profile) {
     const appBar = <QZAAppBar title={Localized.inventory_screen_title} implementAutoScroll />;
     if (viewModel.pendingUpdate) {
-      return page(appBar, <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><RefreshSpinner progress={null} strokeWidth={2.5} /></div>);
+      return page(
+        appBar,
+        <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+          <RefreshSpinner progress={null} strokeWidth={2.5} />
+        </div>,
+      );
     }
-    return page(appBar, ErrorPlaceholder.fromError(viewModel.error ? viewModel.localizedError() : Localized.unknown_request_error_message));
+    return page(
+      appBar,
+      ErrorPlaceholder.fromError(
+        viewModel.error ? viewModel.localizedError() : Localized.unknown_request_error_message,
+      ),
+    );
   }
 
   const selectTab = (index: number) => {
     if (index === tab) return;
-    Analytic.sendEvent(index === VEHICLES ? ANALYTIC_EVENTS.INVENTORY_VEHICLE_SELECTED : ANALYTIC_EVENTS.INVENTORY_ITEMS_SELECTED);
+    Analytic.sendEvent(
+      index === VEHICLES
+        ? ANALYTIC_EVENTS.INVENTORY_VEHICLE_SELECTED
+        : ANALYTIC_EVENTS.INVENTORY_ITEMS_SELECTED,
+    );
     setTab(index);
   };
   const openStore = () => {
     if (!navigator) return;
     if (tab === ITEMS) {
       Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_OPEN_ITEMS_STORE);
-      void FeatureRegistry.instance.pushRoute(navigator, 'StoreItemsScreen');
+      FeatureRegistry.instance.pushRoute(navigator, 'StoreItemsScreen');
     } else {
       Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_OPEN_VEHICLE_STORE);
-      void FeatureRegistry.instance.pushRoute(navigator, 'StoreVehiclesScreen');
+      FeatureRegistry.instance.pushRoute(navigator, 'StoreVehiclesScreen');
     }
   };
 
@@ -121,12 +139,21 @@ export function InventoryScreen() {
         title={Localized.inventory_screen_title}
         implementAutoScroll
         actions={[
-          <TutorialMarkBase key="search" id={tab === ITEMS ? 'profile_inventory_search_button' : 'wiki_search_button'}>
+          <TutorialMarkBase
+            key="search"
+            id={tab === ITEMS ? 'profile_inventory_search_button' : 'wiki_search_button'}
+          >
             <button
               type="button"
               aria-label={Localized.profile_unlocks_search_hint}
               onClick={search.onSearchPressed}
-              style={{ background: 'none', border: 'none', padding: '0 12px', display: 'flex', cursor: 'pointer' }}
+              style={{
+                background: 'none',
+                border: 'none',
+                padding: '0 12px',
+                display: 'flex',
+                cursor: 'pointer',
+              }}
             >
               <AssetImage name="img/profile/profile_search_icon.svg" width={25} height={25} fit="contain" />
             </button>

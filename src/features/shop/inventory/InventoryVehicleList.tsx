@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -34,7 +34,8 @@ function matchesSearch(vehicle: WikiItemShort, search: string): boolean {
 
 /** The hint target: the first premium vehicle while a card hint is unseen, else the first vehicle. */
 function hintTarget(shown: readonly WikiItemShort[]): { id: string; offset: number } | undefined {
-  if (shown.length === 0 || !TutorialWikiScrollToPrem.hasTutorials(TutorialVehicleCard.tags)) return undefined;
+  if (shown.length === 0 || !TutorialWikiScrollToPrem.hasTutorials(TutorialVehicleCard.tags))
+    return undefined;
   const position = shown.findIndex((vehicle) => vehicle.isPremium);
   return { id: shown[Math.max(position, 0)]!.id, offset: TutorialWikiScrollToPrem.calcOffset(position) };
 }
@@ -75,7 +76,8 @@ function VehicleRows({ shown, search }: { shown: readonly WikiItemShort[]; searc
   const target = hintTarget(shown);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element && target && shown.length * ROW_HEIGHT > element.clientHeight) element.scrollTop = target.offset;
+    if (element && target && shown.length * ROW_HEIGHT > element.clientHeight)
+      element.scrollTop = target.offset;
   }, [target?.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const open = async (vehicle: WikiItemShort) => {
@@ -98,7 +100,7 @@ function VehicleRows({ shown, search }: { shown: readonly WikiItemShort[]; searc
           <div style={{ paddingBottom: 80 }}>
             {shown.map((vehicle) => (
               <div key={vehicle.id} style={{ height: ROW_HEIGHT, boxSizing: 'border-box' }}>
-                <VehicleCard item={vehicle} onTap={(item) => void open(item)} padding="0 10px 5px" />
+                <VehicleCard item={vehicle} onTap={(item) => guarded(open(item))} padding="0 10px 5px" />
               </div>
             ))}
           </div>
@@ -123,7 +125,7 @@ export function InventoryVehicleList({ search }: Props) {
   const openFilters = () => {
     Analytic.sendEvent(ANALYTIC_EVENTS.INVENTORY_VEHICLE_FILTERS_OPENED);
     if (navigator) {
-      void FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
+      FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
         titleBuilder: () => Localized.inventory_vehicle_filters_title,
         filters: VehicleFiltersManager.initializer,
       });
@@ -131,7 +133,8 @@ export function InventoryVehicleList({ search }: Props) {
   };
   const body = (filters: VehicleFiltersData) => {
     const shown = hangar.filter((vehicle) => filters.filterItem(vehicle) && matchesSearch(vehicle, search));
-    if (shown.length > 0) return <VehicleRows key={`${search} ${filters.changeCount}`} shown={shown} search={search} />;
+    if (shown.length > 0)
+      return <VehicleRows key={`${search} ${filters.changeCount}`} shown={shown} search={search} />;
     return filters.isFiltering
       ? ErrorPlaceholder.simple(Localized.inventory_vehicle_not_found, {
           buttonContent: Localized.store_vehicle_open_filters_prompt,

@@ -8,6 +8,7 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { ProfileShopItemModel } from '../../profile';
 import { ShopItemBase } from '../catalogue/shop-item-base';
 import { ShopItemType } from '../catalogue/shop-item-type';
+import { listTexts } from '../../../locale/list-texts';
 
 /** The kinds of the filter screen's tiles, in their order; "All" first. */
 export const FILTER_TILE_KINDS: readonly ShopItemType[] = [
@@ -70,7 +71,7 @@ export class ItemsFiltersData extends FiltersData {
   get filtersDescription(): string {
     const types = this.types.value;
     if (types.length === 0) return Localized.vehicle_filter_description_not_selected;
-    return types.map((kind) => kind.localized).join(', ');
+    return listTexts(types.map((kind) => kind.localized));
   }
 
   /** Expands or collapses a kind's group and stores the set at once. */

@@ -8,6 +8,7 @@ import { BoosterImage } from '../views/booster/BoosterImage';
 import { boosterDescriptionParts, boosterPurchaseTitle } from './item-details-texts';
 import { BODY, DIMMED, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
+import { labelled } from '../../../locale/labelled-text';
 
 /** The page of a store booster: rate, description, duration, missions and its purchase limit. */
 export function BoosterItemDetails({ item }: { item: InventoryItemModel }) {
@@ -36,7 +37,7 @@ export function BoosterItemDetails({ item }: { item: InventoryItemModel }) {
       parameters={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={SMALL}>
-            {Localized.item_details_duration_param_title} {booster.expiredTimeHAfterActivation}
+            {labelled(Localized.item_details_duration_param_title, booster.expiredTimeHAfterActivation)}
             {Localized.profile_stat_hours}.
           </span>
           <span style={SMALL}>

@@ -12,6 +12,7 @@ import { tutorialScreenWrapper } from '../../tutorial';
 import { ConfirmPurchaseDialogMixin } from '../purchase-dialog/confirm-purchase-dialog-mixin';
 import { TrophyModel, type StoreItemModel } from '../store/store-item-models';
 import { showTrophyPopup } from '../views/trophy-drum/show-trophy-popup';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   item: StoreItemModel;
@@ -50,7 +51,7 @@ export function StoreItemDetails({
   const profile = usePrivateProfileViewModel().profile;
   const buy = async () => {
     if (!ConnectivityChecker.instance.isConnected) {
-      void InternetDialogMixin.showInternetConnectionDialog(navigator);
+      InternetDialogMixin.showInternetConnectionDialog(navigator);
       return;
     }
     const result = await ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(
@@ -87,12 +88,20 @@ export function StoreItemDetails({
           gap: 10,
         }}
       >
-        {wide ? picture : <div style={{ height: 100, display: 'flex', justifyContent: 'center' }}>{picture}</div>}
+        {wide ? (
+          picture
+        ) : (
+          <div style={{ height: 100, display: 'flex', justifyContent: 'center' }}>{picture}</div>
+        )}
         {title}
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>{description}</div>
           {purchaseTitle !== undefined &&
-            BuyButtonWidget.eagles(ownEagles(profile ?? null) >= item.price, () => void buy(), item.price)}
+            BuyButtonWidget.eagles(
+              ownEagles(profile ?? null) >= item.price,
+              () => guarded(buy()),
+              item.price,
+            )}
         </div>
         {parameters}
       </div>

@@ -27,6 +27,7 @@ import { useStoreManager } from '../store/use-store-manager';
 import { TROPHY_GUARANTEE_COUNT, trophyProgress } from './item-details-texts';
 import { BODY, GREY, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
+import { guarded } from '../../../app/feature-registry';
 
 const ROW_HEIGHT = 40;
 
@@ -48,7 +49,7 @@ function RewardRow({ trophy, reward, index }: { trophy: TrophyModel; reward: Tro
       };
       content = (
         <InkWell
-          onTap={() => void open()}
+          onTap={() => guarded(open())}
           style={{ display: 'flex', alignItems: 'center', gap: 8, height: '100%' }}
         >
           <TrophyRewardIconImage

@@ -18,6 +18,7 @@ import { useStoreManager } from '../store/use-store-manager';
 import { shownStoreItems, storeListItems } from './shown-store-items';
 import { StoreItemFilterManager } from './store-items-filters-data';
 import { StoreItemFilterScreen } from './StoreItemFilterScreen';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   /** The search text; none or empty applies no text test. */
@@ -44,17 +45,19 @@ export function StoreItemsList({ search, showLionsOnly = false }: Props) {
   const text = search?.toLowerCase() ?? '';
   const items = storeListItems(manager, showLionsOnly);
   useEffect(() => {
-    void manager.updateStoreData();
+    guarded(manager.updateStoreData());
   }, [manager, showLionsOnly]);
 
-  const openFilters = () => void navigator?.push(new NeedLoginRoute(() => <StoreItemFilterScreen />));
+  const openFilters = () => {
+    if (navigator) navigator.push(new NeedLoginRoute(() => <StoreItemFilterScreen />));
+  };
   const tryAgain = () => {
-    if (ConnectivityChecker.instance.isConnected) void manager.updateStoreData();
-    else if (navigator) void InternetDialogMixin.showInternetConnectionDialog(navigator);
+    if (ConnectivityChecker.instance.isConnected) guarded(manager.updateStoreData());
+    else if (navigator) InternetDialogMixin.showInternetConnectionDialog(navigator);
   };
   const refresh = () => {
-    void profileViewModel.update({ forceUpdate: true });
-    void manager.updateStoreData({ forced: true });
+    guarded(profileViewModel.update({ forceUpdate: true }));
+    guarded(manager.updateStoreData({ forced: true }));
   };
 
   const list = (shown: readonly StoreItemModel[], filtering: boolean, changeCount: number): ReactNode => {

@@ -7,6 +7,7 @@ import { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { StoreItemModel } from '../store/store-item-models';
 import { StoreItemType } from '../store/store-item-type';
+import { listTexts } from '../../../locale/list-texts';
 
 const DEFAULT_TYPES: readonly StoreItemType[] = [StoreItemType.items, StoreItemType.trophy];
 
@@ -38,7 +39,7 @@ export class StoreItemsFiltersData extends FiltersData {
   get filtersDescription(): string {
     const types = this.types.value;
     if (types.length === 0) return Localized.vehicle_filter_description_not_selected;
-    return types.map((type) => type.title()).join(', ');
+    return listTexts(types.map((type) => type.title()));
   }
 
   /** Counts entries only, as the inventory's item filter does. */

@@ -57,7 +57,7 @@ function SectionCard({ section }: { section: Section }) {
   const navigator = useNavigator();
   return (
     <InkWell
-      onTap={() => void navigator.push(new NeedLoginRoute(section.screen))}
+      onTap={() => navigator.push(new NeedLoginRoute(section.screen))}
       borderRadius={6}
       label={section.title()}
       style={{ display: 'block', background: argbToCss(CARD_COLOR), padding: 10 }}

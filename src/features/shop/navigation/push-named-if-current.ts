@@ -13,5 +13,5 @@ export function pushNamedIfCurrent<N extends FeatureRouteName>(
   ...args: RouteArgumentList<FeatureRouteArguments[N]>
 ): void {
   if (!place.navigator || (place.route && (!place.route.navigator || !place.route.isCurrent))) return;
-  void FeatureRegistry.instance.pushRoute(place.navigator, name, ...args);
+  FeatureRegistry.instance.pushRoute(place.navigator, name, ...args);
 }

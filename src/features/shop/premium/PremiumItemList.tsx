@@ -15,6 +15,7 @@ import { StoreManager } from '../store/store-manager';
 import { useStoreManager } from '../store/use-store-manager';
 import { PremiumDetailsScreen } from './PremiumDetailsScreen';
 import { StorePremiumCard } from './StorePremiumCard';
+import { guarded } from '../../../app/feature-registry';
 
 // Keeps the last row clear of the days-left panel.
 const BOTTOM_MARGIN = 40;
@@ -28,7 +29,7 @@ export function PremiumItemList() {
   useEffect(() => {
     const store = StoreManager.instance;
     const unsubscribe = store.subscribe(() => setItems(store.premium));
-    void store.updateStoreData();
+    guarded(store.updateStoreData());
     return unsubscribe;
   }, []);
 
@@ -47,18 +48,18 @@ export function PremiumItemList() {
       buttonContent: Localized.store_list_try_again_promt,
       onButtonTap: () => {
         if (!ConnectivityChecker.instance.isConnected) {
-          void InternetDialogMixin.showInternetConnectionDialog(navigator);
+          InternetDialogMixin.showInternetConnectionDialog(navigator);
           return;
         }
         Analytic.sendEvent(ANALYTIC_EVENTS.PREMIUM_MANUAL_REFRESH_BECAUSE_EMPTY);
         setItems(manager.premium);
-        void manager.updateStoreData({ forced: true });
+        guarded(manager.updateStoreData({ forced: true }));
       },
     });
   }
   const open = (item: WarpointsModel) => {
     Analytic.sendEvent(ANALYTIC_EVENTS.PREMIUM_OPEN_ITEM_DETAILS);
-    void navigator.push(new NeedLoginRoute(() => <PremiumDetailsScreen item={item} />));
+    navigator.push(new NeedLoginRoute(() => <PremiumDetailsScreen item={item} />));
   };
   return (
     <StoreCardRows
@@ -68,7 +69,7 @@ export function PremiumItemList() {
       card={(item) => <StorePremiumCard item={item} onSelect={open} />}
       onRefresh={() => {
         setItems([]);
-        void profileViewModel.update({ forceUpdate: true });
+        guarded(profileViewModel.update({ forceUpdate: true }));
         return manager.updateStoreData({ forced: true });
       }}
       bottomMargin={BOTTOM_MARGIN}

@@ -14,6 +14,7 @@ import type { BuyItemResponse } from '../purchase/buy-item-response';
 import { BuyProcessEvent } from '../purchase/buy-process-event';
 import { StoreBuyStatus } from '../purchase/store-buy-status';
 import { StorePurchaseStage } from '../purchase/store-purchase-stage';
+import { guarded } from '../../../app/feature-registry';
 
 export interface PurchaseAlertDialogProps {
   /** Names the item. */
@@ -133,13 +134,15 @@ export function PurchaseAlertDialog(props: PurchaseAlertDialogProps) {
   const buy = () => {
     if (inProgress || sending.current) return;
     if (!ConnectivityChecker.instance.isConnected) {
-      void InternetDialogMixin.showInternetConnectionDialog(navigator);
+      InternetDialogMixin.showInternetConnectionDialog(navigator);
       return;
     }
     sending.current = true;
-    void onConfirm().finally(() => {
-      sending.current = false;
-    });
+    guarded(
+      onConfirm().finally(() => {
+        sending.current = false;
+      }),
+    );
   };
   const closeLabel = inProgress
     ? Localized.confirm_popup_hide_btn_title

@@ -14,6 +14,7 @@ import type { StoreItemModel } from '../store/store-item-models';
 import { StoreManager, type StorePurchaseOutcome } from '../store/store-manager';
 import { PurchaseAlertDialog } from './PurchaseAlertDialog';
 import { warbondPurchases, type WarbondPurchases } from './warbond-purchases';
+import { guarded } from '../../../app/feature-registry';
 
 const EAGLES_ICON = <AssetImage name="img/common/eagles_icon.svg" height={11} color={EAGLES_COLOR} />;
 const WARBONDS_ICON = <AssetImage name="img/battlepass/warbonds_colored.svg" width={14} height={14} />;
@@ -161,14 +162,16 @@ export const ConfirmPurchaseDialogMixin = {
       Logs.printLog('ConfirmPurchaseDialogMixin: no warbond shop to buy from');
       return;
     }
-    void pushDialog(navigator, (close) => (
-      <WarbondPurchaseDialog
-        purchases={purchases}
-        item={item}
-        season={season}
-        title={title}
-        onClose={close}
-      />
-    ));
+    guarded(
+      pushDialog(navigator, (close) => (
+        <WarbondPurchaseDialog
+          purchases={purchases}
+          item={item}
+          season={season}
+          title={title}
+          onClose={close}
+        />
+      )),
+    );
   },
 };

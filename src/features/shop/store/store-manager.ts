@@ -27,6 +27,7 @@ import {
   type WarpointsModel,
 } from './store-item-models';
 import { GetStoreListRequest } from './store-list-requests';
+import { guarded } from '../../../app/feature-registry';
 
 /** A refresh within this many ms of the last full one is skipped. */
 export const STORE_REFRESH_INTERVAL_MS = 600_000;
@@ -88,22 +89,22 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
     };
     this._profiles = options.profiles ?? ProfileDaoService.instance;
     const loginListener = new LoginListener({
-      onLogin: () => void this._updateData(),
+      onLogin: () => guarded(this._updateData()),
       onLogout: () => this._signedOut(),
     });
-    void this._updateData();
+    guarded(this._updateData());
     LoginService.instance.subscribe(loginListener);
     this._unsubscribers.push(() => LoginService.instance.unsubscribe(loginListener));
     const profileEvents = options.profileEvents ?? ProfileDaoService.instance.eventBus;
     this._unsubscribers.push(
       profileEvents.subscribe((event) => {
-        if (event.userId === this.userId) void this._updateData();
+        if (event.userId === this.userId) guarded(this._updateData());
       }),
-      ConnectivityChecker.instance.subscribe(() => void this._updateData()),
+      ConnectivityChecker.instance.subscribe(() => guarded(this._updateData())),
       // Offers are joined with the encyclopedia and the catalogue: an answer read while either was
       // still being imported lacks those offers until it is read again.
       ...[ConfigManager.instance.wikiCommonsConfig, ConfigManager.instance.shopCommonsConfig].map((config) =>
-        config.subscribe(() => void this._rereadLastAnswer()),
+        config.subscribe(() => guarded(this._rereadLastAnswer())),
       ),
     );
   }

@@ -33,10 +33,11 @@ import { useStoreManager } from '../store/use-store-manager';
 import { useShopWishlistButtonInfo } from '../wishlist/shop-wishlist-button-info';
 import { ShopWishlistAppbarButton } from '../wishlist/ShopWishlistAppbarButton';
 import { ShopWishlistButton } from '../wishlist/ShopWishlistButton';
-import { useSignedIn } from '../wishlist/use-signed-in';
+import { useSignedIn } from '../../../ui/kit/use-signed-in';
 import { CurrentCalculation } from './current-calculation';
 import { ParameterRows, trimmedHeader, BATTLE_RATING } from './ParameterRows';
 import { useWikiCompareAction } from './use-wiki-compare-action';
+import { guarded } from '../../../app/feature-registry';
 
 const MODE_EVENTS = new Map([
   [BattleType.ab, ANALYTIC_EVENTS.VEHICLE_DETAILS_MODE_AB],
@@ -99,17 +100,19 @@ function DetailsPage({ wikiItem }: { wikiItem: WikiItemFull }) {
   const buy = () => {
     if (!storeItem) return;
     if (!ConnectivityChecker.instance.isConnected) {
-      void InternetDialogMixin.showInternetConnectionDialog(navigator);
+      InternetDialogMixin.showInternetConnectionDialog(navigator);
       return;
     }
-    void ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(
-      navigator,
-      storeItem,
-      `${wikiItem.roles} ${wikiItem.name}`,
-      {
-        success: ANALYTIC_EVENTS.VEHICLE_DETAILS_PURCHASE_SUCCESS,
-        failure: ANALYTIC_EVENTS.VEHICLE_DETAILS_PURCHASE_FAILURE,
-      },
+    guarded(
+      ConfirmPurchaseDialogMixin.showConfirmPurchaseDialog(
+        navigator,
+        storeItem,
+        `${wikiItem.roles} ${wikiItem.name}`,
+        {
+          success: ANALYTIC_EVENTS.VEHICLE_DETAILS_PURCHASE_SUCCESS,
+          failure: ANALYTIC_EVENTS.VEHICLE_DETAILS_PURCHASE_FAILURE,
+        },
+      ),
     );
   };
 

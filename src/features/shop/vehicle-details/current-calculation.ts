@@ -1,4 +1,5 @@
 import type { CancelableOperation } from '../../../utils/cancelable-operation';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * The recalculation of a page: the enabled modifications and at most one current
@@ -28,17 +29,19 @@ export class CurrentCalculation<T> {
   ): void {
     this._current?.cancel();
     this._current = operation;
-    void operation.value.then(
-      (result) => {
-        if (this._current !== operation) return;
-        this._current = undefined;
-        onResult(result);
-      },
-      (error: unknown) => {
-        if (this._current !== operation) return;
-        this._current = undefined;
-        onFailure(error);
-      },
+    guarded(
+      operation.value.then(
+        (result) => {
+          if (this._current !== operation) return;
+          this._current = undefined;
+          onResult(result);
+        },
+        (error: unknown) => {
+          if (this._current !== operation) return;
+          this._current = undefined;
+          onFailure(error);
+        },
+      ),
     );
   }
 

@@ -1,4 +1,4 @@
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -8,6 +8,7 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { TutorialMarkBase } from '../../tutorial';
 import { WikiService, type WikiItemFull } from '../../wiki';
+import { AccessibleNames } from '../../../locale/accessible-names';
 
 /** The app-bar action that puts the vehicle into the encyclopedia's comparison and opens it. */
 export function useWikiCompareAction(wikiItem: WikiItemFull) {
@@ -16,7 +17,7 @@ export function useWikiCompareAction(wikiItem: WikiItemFull) {
     Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_DETAILS_OPEN_COMPARING);
     await WikiService.instance.addToWishList(wikiItem.id);
     Logs.printLog(`compare pressed on ${wikiItem.id} now item ${wikiItem.wished ? '' : 'not '}in wishList`);
-    void FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
+    FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
       army: ArmyType.ofDaoValue(wikiItem.parentArmyId),
       selectedId: wikiItem.id,
     });
@@ -24,9 +25,9 @@ export function useWikiCompareAction(wikiItem: WikiItemFull) {
   return (
     <TutorialMarkBase key="compare" id="wiki_details_compare_button">
       <InkWell
-        onTap={() => void toCompareScreen()}
+        onTap={() => guarded(toCompareScreen())}
         borderRadius={20}
-        label="Compare"
+        label={AccessibleNames.compare}
         style={{ padding: 10, display: 'flex' }}
       >
         <AssetImage name="img/wiki/main/wiki_compare_icon.png" height={24} />

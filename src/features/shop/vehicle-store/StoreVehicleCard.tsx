@@ -14,6 +14,7 @@ import { BaseStoreCard } from '../cards/BaseStoreCard';
 import { pushNamedIfCurrent } from '../navigation/push-named-if-current';
 import type { StoreWikiItem } from '../store/store-item-models';
 import { useShopWishlistEditKeys } from '../wishlist/shop-wishlist-edit-keys';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   item: StoreWikiItem;
@@ -43,7 +44,7 @@ export function StoreVehicleCard({ item, fromSearch }: Props) {
     pushNamedIfCurrent(place, 'StoreVehicleDetails', full);
   };
   return (
-    <BaseStoreCard item={item} onTap={() => void onTap()}>
+    <BaseStoreCard item={item} onTap={() => guarded(onTap())}>
       <div
         data-testid={`store-vehicle-${vehicle.id}`}
         style={{ display: 'flex', flexDirection: 'column', padding: 6, gap: 4 }}

@@ -10,7 +10,7 @@ import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { StoreOrderBy, type StoreOrderData } from './store-order-data';
-import { useSaveWhenPaused } from './use-save-when-paused';
+import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
 import { VehicleStoreFiltersAnalytics } from './vehicle-store-filters-analytics';
 
 const ACTIVE = Colors.white;

@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
@@ -9,7 +9,7 @@ import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-d
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import { PageRoute } from '../../../ui/navigation/route';
+import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { usePrivateProfileViewModelOf } from '../../profile';
 import { SortPanelRow, type VehicleFiltersData } from '../../wiki';
 import { StoreCardRows } from '../cards/StoreCardRows';
@@ -59,23 +59,23 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
   const text = search?.toLowerCase() ?? '';
   const items = manager.vehicles;
   useEffect(() => {
-    void StoreManager.instance.updateStoreData();
+    guarded(StoreManager.instance.updateStoreData());
   }, []);
 
   const openFilters = () => {
     if (!navigator) return;
-    void FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
+    FeatureRegistry.instance.pushRoute(navigator, 'vehicleFilters', {
       titleBuilder: () => Localized.store_vehicle_filters_title,
       filters: filterType as unknown as FiltersType<VehicleFiltersData>,
     });
   };
   const tryAgain = () => {
-    if (ConnectivityChecker.instance.isConnected) void manager.updateStoreData();
-    else if (navigator) void InternetDialogMixin.showInternetConnectionDialog(navigator);
+    if (ConnectivityChecker.instance.isConnected) guarded(manager.updateStoreData());
+    else if (navigator) InternetDialogMixin.showInternetConnectionDialog(navigator);
   };
   const refresh = () => {
-    void profileViewModel.update({ forceUpdate: true });
-    void manager.updateStoreData({ forced: true });
+    guarded(profileViewModel.update({ forceUpdate: true }));
+    guarded(manager.updateStoreData({ forced: true }));
   };
 
   const shown = shownStoreVehicles(items, filters, order, text);
@@ -123,7 +123,8 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
           subtitle: orderSubtitle(order),
           onTap: () => {
             Analytic.sendEvent(ANALYTIC_EVENTS.VEHICLE_STORE_ORDER_OPENED);
-            void navigator?.push(new PageRoute(() => <StoreVehicleOrderScreen filters={orderType} />));
+            if (navigator)
+              navigator.push(new NeedLoginRoute(() => <StoreVehicleOrderScreen filters={orderType} />));
           },
         }}
       />

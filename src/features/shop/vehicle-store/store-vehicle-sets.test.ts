@@ -3,6 +3,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
 import { storageWorld } from '../../../../test/storage-fixture';
+import { ConfigManager } from '../../../config/config-manager';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { User } from '../../../login/user/user';
 import { UserPreferences } from '../../../login/user/user-preferences';
@@ -138,6 +139,22 @@ describe('the store sets', () => {
     expect(Object.keys(stored)).toEqual(['u1']);
     expect(JSON.parse(stored['u1']!)).toMatchObject({ wishlist: ['a'] });
     expect(Object.keys(JSON.parse(UserStorageManager.instance.storeWishlistOrder))).toEqual(['other', 'u1']);
+  });
+
+  it('drops the encyclopedia listeners of a wish list on sign-out: three sign-ins leave one set listening', async () => {
+    const config = ConfigManager.instance.wikiCommonsConfig;
+    let listening = 0;
+    vi.spyOn(config, 'addListener').mockImplementation(() => void (listening += 1));
+    vi.spyOn(config, 'removeListener').mockImplementation(() => void (listening -= 1));
+    for (const userId of ['u1', 'u2', 'u3']) {
+      SignOutListeners.instance.notifySignedOut();
+      UserPreferences.instance.updateUser(new User({ userId }));
+      await StoreWishlistFiltersManager.initializer.getFiltersAsync();
+    }
+    // The set and its four vehicle classes.
+    expect(listening).toBe(5);
+    SignOutListeners.instance.notifySignedOut();
+    expect(listening).toBe(0);
   });
 
   it('loads the defaults from a preference that is no JSON object, and stores nothing', async () => {

@@ -3,7 +3,7 @@ import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { useSignedIn } from './use-signed-in';
+import { useSignedIn } from '../../../ui/kit/use-signed-in';
 
 /** The app-bar button that opens the store wish list; nothing while nobody is signed in. */
 export function ShopWishlistAppbarButton() {
@@ -11,7 +11,7 @@ export function ShopWishlistAppbarButton() {
   if (!useSignedIn()) return null;
   return (
     <InkWell
-      onTap={() => void FeatureRegistry.instance.pushRoute(navigator, 'ShopWishlistScreen')}
+      onTap={() => FeatureRegistry.instance.pushRoute(navigator, 'ShopWishlistScreen')}
       borderRadius={25}
       label={Localized.shop_wishlist_screen_title}
       style={{ padding: 10, display: 'flex' }}

@@ -5,7 +5,7 @@ import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import type { StoreWishlistVehicleFiltersData } from '../../wiki';
-import { useSaveWhenPaused } from '../vehicle-store/use-save-when-paused';
+import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
 import { StoreWishlistFiltersManager } from './store-wishlist-managers';
 import { toggleWished } from './wishlist-edits';
 

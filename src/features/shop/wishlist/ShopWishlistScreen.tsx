@@ -4,6 +4,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
+import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
@@ -63,6 +64,8 @@ export function ShopWishlistScreen() {
   const info = useShopWishlistButtonInfo();
   const [isEditing, setEditing] = useState(false);
   const [edits] = useState(() => new WishlistEdits());
+  const [pendingRemoval] = useState(() => ({ save: () => edits.removePendings() }));
+  useSaveWhenPaused(pendingRemoval);
   const pendingIds = useSyncExternalStore(
     (listener) => edits.subscribe(listener),
     () => edits.pendingIds,
@@ -84,7 +87,7 @@ export function ShopWishlistScreen() {
       leading={
         <IconAction
           icon="img/news_screen/cross_btn_close.svg"
-          label="Close"
+          label={Localized.close_btn_text_lowercase}
           onTap={() => setEditing(false)}
         />
       }
@@ -111,7 +114,7 @@ export function ShopWishlistScreen() {
             icon="img/battlepass/main/pb_notification_icon.svg"
             label="Notifications"
             onTap={() =>
-              void FeatureRegistry.instance.pushRoute(
+              FeatureRegistry.instance.pushRoute(
                 navigator,
                 'QZASettingsScreen',
                 SettingsSections.shopNotifications,

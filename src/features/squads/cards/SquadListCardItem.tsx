@@ -42,7 +42,7 @@ function DetailsButton({ clanId }: { clanId: string }) {
   const navigator = useNavigator();
   return (
     <InkWell
-      onTap={() => void FeatureRegistry.instance.pushRoute(navigator, 'SquadScreen', { clanId })}
+      onTap={() => FeatureRegistry.instance.pushRoute(navigator, 'SquadScreen', { clanId })}
       borderRadius={3}
       style={{
         height: 40,
@@ -68,7 +68,9 @@ function SquadCard({ model, order, header }: Props) {
   const expanded = storage.isExpanded(model.clanId);
   const [controller] = useState(() => new AnimationController({ durationMs: 200, value: expanded ? 1 : 0 }));
   useEffect(() => () => controller.dispose(), [controller]);
-  useEffect(() => void controller.animateTo(expanded ? 1 : 0), [controller, expanded]);
+  useEffect(() => {
+    controller.animateTo(expanded ? 1 : 0);
+  }, [controller, expanded]);
   const value = easeOut(
     useSyncExternalStore(
       (listener) => controller.subscribe(listener),

@@ -10,6 +10,7 @@ import { QZADropDownField } from '../fields/QZADropDownField';
 import { SquadLabeledField } from '../fields/SquadLabeledField';
 import type { SquadModel } from '../models/squad-model';
 import { SquadComplaintRequest } from '../request/squad-change-requests';
+import { guarded } from '../../../app/feature-registry';
 
 const LIGHT = 0xffcfd8dc;
 const TEXT_MAX = 512;
@@ -40,11 +41,13 @@ export function SquadComplaintAlertDialog({ squad }: { squad: SquadModel }) {
     // The page below the dialog shows a failure while it is on top.
     const page = routes[routes.indexOf(route as never) - 1];
     const request = new SquadComplaintRequest(squad.clanId, text, selected.id);
-    void request.sendRequest().then(() => {
-      if (request.error && navigator.routes.at(-1) === page) {
-        QZAAlertDialog.showRequestError(navigator, request.error);
-      }
-    });
+    guarded(
+      request.sendRequest().then(() => {
+        if (request.error && navigator.routes.at(-1) === page) {
+          QZAAlertDialog.showRequestError(navigator, request.error);
+        }
+      }),
+    );
     navigator.pop();
   };
 

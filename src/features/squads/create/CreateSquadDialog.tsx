@@ -16,6 +16,7 @@ import type { SquadShopPrices } from '../prices/squad-shop-prices';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 import { CreateSquadRequest } from '../request/create-squad-request';
 import { SquadPriceText } from './SquadPriceIcon';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   makeRequest: () => CreateSquadRequest;
@@ -49,12 +50,14 @@ export function CreateSquadDialog({ makeRequest, price, message }: Props) {
   useEffect(() => {
     mounted.current = true;
     if (!prices.ready) {
-      void prices.update().then(() => {
-        if (!mounted.current) return;
-        Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_CREATE_GET_PRICE_FAILED);
-        setPreparing(false);
-        if (!prices.ready) setErrorText(Localized.unknown_request_error_message);
-      });
+      guarded(
+        prices.update().then(() => {
+          if (!mounted.current) return;
+          Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_CREATE_GET_PRICE_FAILED);
+          setPreparing(false);
+          if (!prices.ready) setErrorText(Localized.unknown_request_error_message);
+        }),
+      );
     }
     return () => {
       mounted.current = false;
@@ -118,7 +121,7 @@ export function CreateSquadDialog({ makeRequest, price, message }: Props) {
       <DialogTextButton key="cancel" onPressed={close}>
         {Localized.squad_create_popup_cancel_button}
       </DialogTextButton>,
-      <DialogTextButton key="create" onPressed={() => void send()}>
+      <DialogTextButton key="create" onPressed={() => guarded(send())}>
         {Localized.squad_create_popup_create_button}
       </DialogTextButton>,
     ];

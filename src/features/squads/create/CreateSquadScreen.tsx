@@ -19,6 +19,7 @@ import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadScrollBody } from '../screens/SquadScrollBody';
 import { CreateSquadDialog } from './CreateSquadDialog';
 import { SquadPriceIcon } from './SquadPriceIcon';
+import { guarded } from '../../../app/feature-registry';
 
 const PANEL = 0xff263238;
 const SELECTED = 0xff546e7a;
@@ -71,13 +72,14 @@ export function CreateSquadScreen() {
   const trainingForm = useRef<BaseSquadFieldsState>(null);
   useEffect(() => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_CREATE_OPEN);
-    void prices.update();
+    guarded(prices.update());
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openDialog = (dialog: ReactNode) =>
-    void navigator.push(new DialogRoute(() => dialog, { barrierDismissible: false }));
+  const openDialog = (dialog: ReactNode) => {
+    navigator.push(new DialogRoute(() => dialog, { barrierDismissible: false }));
+  };
   const create = () => {
     const standard = standardForm.current;
     const trainingState = trainingForm.current;

@@ -43,6 +43,8 @@ import {
   sentChanges,
   type SquadFormTexts,
 } from './squad-edit-changes';
+import { guarded } from '../../../app/feature-registry';
+import { labelled } from '../../../locale/labelled-text';
 
 const CARD = 0xff2e3c43;
 const CARD_TITLE = 0xff90a4ae;
@@ -108,11 +110,14 @@ export function EditSquadScreen() {
   const pricesRequested = useRef(false);
   const profile = viewModel.profile;
   const squad = profile?.squad;
+  // The entry kept while a leave or disband runs: the profile without the squad that follows is expected.
+  const [ending, setEnding] = useState<ReturnType<typeof ownMembership>>();
   // Looked up once per loaded profile, so a missing entry is reported once.
-  const own = useMemo(
-    () => (profile || viewModel.error !== undefined ? ownMembership(profile) : undefined),
-    [profile, viewModel.error],
+  const lookedUp = useMemo(
+    () => (!ending && (profile || viewModel.error !== undefined) ? ownMembership(profile) : undefined),
+    [profile, viewModel.error, ending],
   );
+  const own = ending ?? lookedUp;
 
   useEffect(() => {
     mounted.current = true;
@@ -127,7 +132,7 @@ export function EditSquadScreen() {
   useEffect(() => {
     if (!squad || pricesRequested.current) return;
     pricesRequested.current = true;
-    void prices.update();
+    guarded(prices.update());
   }, [squad, prices]);
 
   const formTexts = (training: boolean): SquadFormTexts | null =>
@@ -164,48 +169,50 @@ export function EditSquadScreen() {
     // A text the form refuses (a name of blanks) is neither priced nor sent.
     const shown = isTraining ? trainingForm.current : standardForm.current;
     if (shown !== null && !shown.validate()) return;
-    void loadIfCan(async () => {
-      if (!prices.ready) await prices.update();
-      if (!mounted.current) return;
-      if (!prices.ready) {
-        Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_GET_PRICE_FAILED);
-        QZAAlertDialog.showError(
-          navigator,
-          Localized.unknown_request_error_message,
-          Localized.squad_edit_error_title,
-        );
-        return;
-      }
-      const form = formTexts(isTraining);
-      const changes = form ? sentChanges(form, current) : {};
-      if (!sendsSomething(changes)) return;
-      const price = prices.computeEditPrice({
-        announcement: changes.announcement != null,
-        description: changes.desc != null,
-        training: isTraining,
-        name: changes.name != null,
-        region: changes.region != null,
-        motto: changes.slogan != null,
-        tag: changes.tag != null,
-      });
-      if (price.price <= 0) {
-        Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_FREE_SENT);
-      } else {
-        const saved = await confirm(<SaveSquadDialog price={price} />);
-        if (saved !== true || !mounted.current) return;
-        Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_COINS_SENT);
-      }
-      const request = new SquadChangeInfoRequest(current.clanId, current.isOpened, changes);
-      await request.sendRequest();
-      if (!mounted.current) return;
-      if (request.error) {
-        QZAAlertDialog.showRequestError(navigator, request.error, {
-          title: Localized.squad_edit_error_title,
+    guarded(
+      loadIfCan(async () => {
+        if (!prices.ready) await prices.update();
+        if (!mounted.current) return;
+        if (!prices.ready) {
+          Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_GET_PRICE_FAILED);
+          QZAAlertDialog.showError(
+            navigator,
+            Localized.unknown_request_error_message,
+            Localized.squad_edit_error_title,
+          );
+          return;
+        }
+        const form = formTexts(isTraining);
+        const changes = form ? sentChanges(form, current) : {};
+        if (!sendsSomething(changes)) return;
+        const price = prices.computeEditPrice({
+          announcement: changes.announcement != null,
+          description: changes.desc != null,
+          training: isTraining,
+          name: changes.name != null,
+          region: changes.region != null,
+          motto: changes.slogan != null,
+          tag: changes.tag != null,
         });
-      } else {
-        setHasChanges(false);
-      }
-    });
+        if (price.price <= 0) {
+          Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_FREE_SENT);
+        } else {
+          const saved = await confirm(<SaveSquadDialog price={price} />);
+          if (saved !== true || !mounted.current) return;
+          Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_SETTINGS_EDIT_COINS_SENT);
+        }
+        const request = new SquadChangeInfoRequest(current.clanId, current.isOpened, changes);
+        await request.sendRequest();
+        if (!mounted.current) return;
+        if (request.error) {
+          QZAAlertDialog.showRequestError(navigator, request.error, {
+            title: Localized.squad_edit_error_title,
+          });
+        } else {
+          setHasChanges(false);
+        }
+      }),
+    );
   };
 
   /** Asks, then leaves or disbands; success closes the screen. */
@@ -233,32 +240,40 @@ export function EditSquadScreen() {
     );
     if (confirmed !== true || !mounted.current) return;
     Analytic.sendEvent(approved);
+    setEnding(own);
+    let ended = false;
     await loadIfCan(async () => {
       const request = makeRequest();
       await request.sendRequest();
+      ended = !request.error;
       if (!mounted.current) return;
       if (request.error) QZAAlertDialog.showRequestError(navigator, request.error, { title: errorTitle });
       else navigator.pop();
     });
+    if (!ended && mounted.current) setEnding(undefined);
   };
   const leave = (current: SquadModel) =>
-    void endMembership(current, {
-      pressed: ANALYTIC_EVENTS.SQUAD_SETTINGS_LEAVE_PRESSED,
-      approved: ANALYTIC_EVENTS.SQUAD_SETTINGS_LEAVE_APPROVED,
-      text: Localized.squad_leave_confirmation_content,
-      confirmText: Localized.squad_leave_confirm_button,
-      errorTitle: Localized.squad_leave_error_title,
-      makeRequest: () => new SquadLeaveRequest(),
-    });
+    guarded(
+      endMembership(current, {
+        pressed: ANALYTIC_EVENTS.SQUAD_SETTINGS_LEAVE_PRESSED,
+        approved: ANALYTIC_EVENTS.SQUAD_SETTINGS_LEAVE_APPROVED,
+        text: Localized.squad_leave_confirmation_content,
+        confirmText: Localized.squad_leave_confirm_button,
+        errorTitle: Localized.squad_leave_error_title,
+        makeRequest: () => new SquadLeaveRequest(),
+      }),
+    );
   const disband = (current: SquadModel) =>
-    void endMembership(current, {
-      pressed: ANALYTIC_EVENTS.SQUAD_SETTINGS_DISBAND_PRESSED,
-      approved: ANALYTIC_EVENTS.SQUAD_SETTINGS_DISBAND_APPROVED,
-      text: Localized.squad_disband_confirm_content,
-      confirmText: Localized.squad_disband_confirm_button,
-      errorTitle: Localized.squad_disband_error_title,
-      makeRequest: () => new SquadDisbandRequest(),
-    });
+    guarded(
+      endMembership(current, {
+        pressed: ANALYTIC_EVENTS.SQUAD_SETTINGS_DISBAND_PRESSED,
+        approved: ANALYTIC_EVENTS.SQUAD_SETTINGS_DISBAND_APPROVED,
+        text: Localized.squad_disband_confirm_content,
+        confirmText: Localized.squad_disband_confirm_button,
+        errorTitle: Localized.squad_disband_error_title,
+        makeRequest: () => new SquadDisbandRequest(),
+      }),
+    );
 
   const editor = (current: SquadModel) => {
     const training = current.type !== SquadType.normal;
@@ -304,7 +319,7 @@ export function EditSquadScreen() {
         </Card>
       )}
       <Card title={Localized.squad_edit_leaving_block_subtitle}>
-        <Line>{`${Localized.squad_edit_my_entrance_date} ${member.entranceDate}`}</Line>
+        <Line>{labelled(Localized.squad_edit_my_entrance_date, member.entranceDate)}</Line>
         <Line>{`${Localized.squad_edit_my_grade} ${role.localized}`}</Line>
         <SquadEditButton
           wide
@@ -336,9 +351,7 @@ export function EditSquadScreen() {
     <SquadScaffold appBar={<QZAAppBar title={title} showUserCurrency implementAutoScroll />}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {loaded(own.squad, own.member, own.role)}
-        {isLoading && (
-          <CentredSpinner overlay strokeWidth={3} />
-        )}
+        {isLoading && <CentredSpinner overlay strokeWidth={3} />}
       </div>
     </SquadScaffold>
   );

@@ -19,6 +19,7 @@ import {
   sameRequirements,
   type SquadRequirementsData,
 } from './squad-requirements-data';
+import { guarded } from '../../../app/feature-registry';
 
 const BOX = 0xff263238;
 const FRAME = 0xff37474f;
@@ -97,7 +98,7 @@ export function SquadRequirements() {
 
   useEffect(() => {
     mounted.current = true;
-    if (!model.profile) void model.update();
+    if (!model.profile) guarded(model.update());
     return () => {
       mounted.current = false;
     };
@@ -226,7 +227,7 @@ export function SquadRequirements() {
         )}
         <SquadEditButton
           text={Localized.squad_edit_save_button}
-          onTap={hasChanges && !saving ? () => void save() : undefined}
+          onTap={hasChanges && !saving ? () => guarded(save()) : undefined}
         />
       </div>
     </div>

@@ -5,6 +5,7 @@ import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { SquadRole } from '../../../config/json/squad/squad-role';
 import { SquadMemberRight } from '../../../game/squad-member-right';
@@ -13,6 +14,7 @@ import * as shopPb from '../../../proto/gen/shop_signed_pb';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
+import { ProfileDaoService, ProfileUpdateEvent } from '../../profile';
 import { SquadMemberModel } from '../models/squad-member-model';
 import { SquadShopPrices } from '../prices/squad-shop-prices';
 import {
@@ -133,6 +135,22 @@ describe('the squad settings', () => {
     world.mount(() => null);
     act(() => void FeatureRegistry.instance.pushRoute(world.navigator, 'EditSquadScreen'));
     expect(await screen.findByText('Failed to load a Squadron data')).toBeTruthy();
+  });
+
+  it('a member who left closes the screen without reporting the squad gone from the profile', async () => {
+    await open(ownSquad(PRIVATE));
+    const reports = vi.spyOn(Logs, 'reportCrash');
+    vi.spyOn(SquadLeaveRequest.prototype, 'sendRequest').mockImplementation(async () => {
+      // The profile without the squad arrives before the leave's answer.
+      world.serve({ clanId: '', squad: undefined });
+      ProfileDaoService.instance.eventBus.fire(new ProfileUpdateEvent(world.served.userId));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    fireEvent.click(button('LEAVE A SQUADRON'));
+    await act(async () => fireEvent.click(within(await screen.findByRole('alertdialog')).getByText('YES, LEAVE')));
+    await waitFor(() => expect(world.navigator.routes).toHaveLength(1));
+    expect(events).toContain('squad_settings_leave_approved');
+    expect(reports).not.toHaveBeenCalled();
   });
 
   it('typing the old value back disables "SAVE"; an emptied motto alone sends nothing', async () => {

@@ -30,6 +30,7 @@ import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadViewModel } from '../view-models/squad-view-model';
 import { ApplicationChange, applicationChange } from './application-change';
 import { SquadCreationRow } from './SquadCreationRow';
+import { guarded } from '../../../app/feature-registry';
 
 // Recommendations start at a random squad of the first 500.
 const RECOMMENDATION_STARTS = 500;
@@ -74,7 +75,7 @@ export function EmptySquadScreen({ profile }: { profile: ProfileModel }) {
 
   useEffect(() => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_EMPTY_OPEN);
-    if (!prices.ready) void prices.update();
+    if (!prices.ready) guarded(prices.update());
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

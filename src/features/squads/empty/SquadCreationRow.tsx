@@ -62,7 +62,7 @@ export function SquadCreationRow({ enabled }: { enabled: boolean }) {
       borderRadius={10}
       onTap={() => {
         Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_EMPTY_CREATE_OPEN);
-        void FeatureRegistry.instance.pushRoute(navigator, 'CreateSquadScreen');
+        FeatureRegistry.instance.pushRoute(navigator, 'CreateSquadScreen');
       }}
     >
       {row}

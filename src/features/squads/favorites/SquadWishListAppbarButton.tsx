@@ -11,7 +11,7 @@ export function SquadWishListAppbarButton({ event }: { event: AnalyticEvent }) {
   const navigator = useNavigator();
   const open = () => {
     Analytic.sendEvent(event);
-    void FeatureRegistry.instance.pushRoute(navigator, 'SquadWishlistScreen');
+    FeatureRegistry.instance.pushRoute(navigator, 'SquadWishlistScreen');
   };
   return (
     <InkWell

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
@@ -141,10 +141,12 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
       tint={tint('block')}
       turned={isBlacklist}
       onTap={() =>
-        void send(
-          'block',
-          new SquadInvitationBlockRequest(userId, squadId, isBlacklist),
-          isBlacklist ? InvitationResult.unblocked : InvitationResult.blocked,
+        guarded(
+          send(
+            'block',
+            new SquadInvitationBlockRequest(userId, squadId, isBlacklist),
+            isBlacklist ? InvitationResult.unblocked : InvitationResult.blocked,
+          ),
         )
       }
     />
@@ -159,7 +161,9 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
           icon="img/squads/squad_request_member_accept_icon.svg"
           tint={tint('accept')}
           onTap={() =>
-            void send('accept', new SquadInvitationAcceptRequest(userId, squadId), InvitationResult.accepted)
+            guarded(
+              send('accept', new SquadInvitationAcceptRequest(userId, squadId), InvitationResult.accepted),
+            )
           }
         />,
         <ActionButton
@@ -169,10 +173,8 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
           icon="img/contacts/remove_from_contacts_icon.svg"
           tint={tint('decline')}
           onTap={() =>
-            void send(
-              'decline',
-              new SquadInvitationDeclineRequest(userId, squadId),
-              InvitationResult.declined,
+            guarded(
+              send('decline', new SquadInvitationDeclineRequest(userId, squadId), InvitationResult.declined),
             )
           }
         />,
@@ -183,7 +185,7 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
       <AvatarUserCard
         userId={userId}
         actions={actions}
-        onTap={() => void FeatureRegistry.instance.pushRoute(navigator, 'profile', userId)}
+        onTap={() => FeatureRegistry.instance.pushRoute(navigator, 'profile', userId)}
         content={
           <div
             style={{

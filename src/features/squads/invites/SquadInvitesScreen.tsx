@@ -75,7 +75,7 @@ export function SquadInvitesScreen() {
               aria-label={Localized.squad_blacklist_title}
               title={Localized.squad_blacklist_title}
               onClick={() =>
-                void navigator.push(new NeedLoginRoute(() => <SquadBlacklistScreen squadId={squad.clanId} />))
+                navigator.push(new NeedLoginRoute(() => <SquadBlacklistScreen squadId={squad.clanId} />))
               }
               style={{
                 background: 'none',
@@ -110,7 +110,7 @@ export function SquadInvitesScreen() {
                   padding={5}
                   onTap={() => {
                     Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_INVITES_ORDER_OPEN);
-                    void navigator.push(new NeedLoginRoute(() => <SquadInvitationOrderScreen data={data} />));
+                    navigator.push(new NeedLoginRoute(() => <SquadInvitationOrderScreen data={data} />));
                   }}
                 />
               </div>

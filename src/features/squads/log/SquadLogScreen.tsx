@@ -16,6 +16,7 @@ import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadLogManager } from './squad-log-manager';
 import { SquadLogDescriptionWidget, SquadLogTitleWidget } from './SquadLogEntryViews';
+import { guarded } from '../../../app/feature-registry';
 
 /** Past this share of the scroll range the next page loads. */
 const PAGE_AT = 0.9;
@@ -42,17 +43,17 @@ export function SquadLogScreen({ clanId }: { clanId: string }) {
   useStateWithListeners((rebuild) => [{ notifier: manager, callback: rebuild }]);
   useEffect(() => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_LOG_OPEN);
-    void manager.loadingLogs(clanId);
+    guarded(manager.loadingLogs(clanId));
   }, [manager, clanId]);
 
   const onScroll = () => {
     const past = pastPagingPoint(scroller.current);
     setNearEnd(past);
-    if (past && !manager.isLoading) void manager.loadingLogs(clanId);
+    if (past && !manager.isLoading) guarded(manager.loadingLogs(clanId));
   };
   const retry = () => {
-    if (ConnectivityChecker.instance.isConnected) void manager.loadingLogs(clanId, { forced: true });
-    else void InternetDialogMixin.showInternetConnectionDialog(navigator);
+    if (ConnectivityChecker.instance.isConnected) guarded(manager.loadingLogs(clanId, { forced: true }));
+    else InternetDialogMixin.showInternetConnectionDialog(navigator);
   };
 
   const { items, isLoading } = manager;
@@ -66,7 +67,7 @@ export function SquadLogScreen({ clanId }: { clanId: string }) {
             onButtonTap: retry,
           })}
         {!offlineAndEmpty && (
-          <PullToRefresh onRefresh={() => void manager.loadingLogs(clanId, { forced: true })} fillsHeight>
+          <PullToRefresh onRefresh={() => guarded(manager.loadingLogs(clanId, { forced: true }))} fillsHeight>
             <div
               ref={scroller}
               onScroll={onScroll}

@@ -11,6 +11,7 @@ import { SquadDialogButtons } from '../dialogs/SquadDialogButton';
 import { closeDialog, sendThenClose } from '../dialogs/send-then-close';
 import type { SquadMemberModel } from '../models/squad-member-model';
 import { DismissSquadMemberRequest } from '../request/squad-member-requests';
+import { guarded } from '../../../app/feature-registry';
 
 const NICK = 0xff263238;
 
@@ -23,7 +24,7 @@ export function SquadDismissUserAlertDialog({ member }: { member: SquadMemberMod
   const dismiss = () => {
     setLoading(true);
     Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_MEMBERS_DISMISS_SENT);
-    void sendThenClose(navigator, route, new DismissSquadMemberRequest(String(member.uid)));
+    guarded(sendThenClose(navigator, route, new DismissSquadMemberRequest(String(member.uid))));
   };
   return (
     <QZAAlertDialog

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { FeatureRegistry, guarded } from '../../../app/feature-registry';
 import { ContactModel } from '../../../database/models/contacts/contact-model';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { Localized } from '../../../locale/localized';
@@ -17,6 +17,7 @@ import { SquadMembersListOrder } from '../orders/squad-members-list-order';
 import { isSignedInPlayer, signedInPlayerId } from './squad-member-rights';
 import { SquadDismissUserAlertDialog } from './SquadDismissUserAlertDialog';
 import { SquadRoleAlertDialog } from './SquadRoleAlertDialog';
+import { labelled } from '../../../locale/labelled-text';
 
 interface Props {
   squad: SquadModel;
@@ -57,7 +58,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
     );
   const dialog = (event: AnalyticEvent, content: () => ReactNode) => {
     Analytic.sendEvent(event);
-    void navigator.push(new DialogRoute(content, { barrierDismissible: true }));
+    navigator.push(new DialogRoute(content, { barrierDismissible: true }));
   };
   const contacts = ContactsDaoService.instance;
   let actions: ReactNode[] = [];
@@ -96,7 +97,9 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
         label={contactActionLabel(isFriend ? 'removeFriend' : 'addFriend')}
         icon={`img/squads/${isFriend ? 'squad_remove_from_friend_member' : 'squad_add_to_friend_member'}.svg`}
         disabled={inactive}
-        onTap={() => void (isFriend ? contacts.removeFromFriendList(contact()) : contacts.addUser(contact()))}
+        onTap={() =>
+          guarded(isFriend ? contacts.removeFromFriendList(contact()) : contacts.addUser(contact()))
+        }
       />,
       <div key="block" style={{ transform: isBlocked ? 'rotate(0.5turn)' : undefined }}>
         <ContactActionButton
@@ -105,7 +108,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
           icon="img/contacts/add_to_blacklist_icon.svg"
           disabled={inactive}
           onTap={() =>
-            void (isBlocked ? contacts.removeFromBlackList(contact()) : contacts.blockUser(contact()))
+            guarded(isBlocked ? contacts.removeFromBlackList(contact()) : contacts.blockUser(contact()))
           }
         />
       </div>,
@@ -116,7 +119,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <AvatarUserCard
         userId={uid}
         actions={actions}
-        onTap={isMe ? undefined : () => void FeatureRegistry.instance.pushRoute(navigator, 'profile', uid)}
+        onTap={isMe ? undefined : () => FeatureRegistry.instance.pushRoute(navigator, 'profile', uid)}
         content={
           <div style={{ paddingRight: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
             {/* Nicks are the players' own: text only. */}
@@ -127,9 +130,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
               {member.nick}
             </div>
             <div style={line(GREY)}>{memberOrderLine(member, order)}</div>
-            <div style={line(GREY)}>
-              {Localized.squad_entrance_date_title} {member.entranceDate}
-            </div>
+            <div style={line(GREY)}>{labelled(Localized.squad_entrance_date_title, member.entranceDate)}</div>
           </div>
         }
       />

@@ -28,6 +28,7 @@ import { hasOwnRight } from './squad-member-rights';
 import { SquadMemberCard } from './SquadMemberCard';
 import { SquadMembersOrderScreen } from './SquadMembersOrderScreen';
 import { SquadInvitesScreen } from '../invites/SquadInvitesScreen';
+import { guarded } from '../../../app/feature-registry';
 
 const searchText = (text: string) => Promise.resolve(text);
 const noDelay = () => 0;
@@ -43,9 +44,9 @@ function useStoredSquad(squadId: string): SquadModel | undefined {
         if (shown && found) setSquad(found);
       }, report);
     const stop = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-      if (event.clanId === squadId) void read();
+      if (event.clanId === squadId) guarded(read());
     });
-    void read();
+    guarded(read());
     return () => {
       shown = false;
       stop();
@@ -142,7 +143,7 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
         <ApplicationsButton
           key="applications"
           count={squad.invitations.length}
-          onTap={() => void navigator.push(new NeedLoginRoute(() => <SquadInvitesScreen />))}
+          onTap={() => navigator.push(new NeedLoginRoute(() => <SquadInvitesScreen />))}
         />,
       );
     }
@@ -183,7 +184,7 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
                     subtitle={data.squadMembersListOrder.value.localized}
                     padding={5}
                     onTap={() =>
-                      void navigator.push(new NeedLoginRoute(() => <SquadMembersOrderScreen data={data} />))
+                      navigator.push(new NeedLoginRoute(() => <SquadMembersOrderScreen data={data} />))
                     }
                   />
                 </div>

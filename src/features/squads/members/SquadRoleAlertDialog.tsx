@@ -14,6 +14,7 @@ import type { SquadModel } from '../models/squad-model';
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { ChangeSquadMemberRoleRequest } from '../request/squad-member-requests';
 import { squadRoleChoice, type SquadRoleChoice } from './squad-role-choice';
+import { guarded } from '../../../app/feature-registry';
 
 const TEXT = 0xff263238;
 const LINE = 0xff90a4ae;
@@ -45,7 +46,9 @@ export function SquadRoleAlertDialog({ squad, member }: { squad: SquadModel; mem
   const change = () => {
     setLoading(true);
     Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_MEMBERS_CHANGE_RANK_SENT);
-    void sendThenClose(navigator, route, new ChangeSquadMemberRoleRequest(selected.id, String(member.uid)));
+    guarded(
+      sendThenClose(navigator, route, new ChangeSquadMemberRoleRequest(selected.id, String(member.uid))),
+    );
   };
   return (
     <QZAAlertDialog

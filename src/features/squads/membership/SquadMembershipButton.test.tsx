@@ -2,9 +2,11 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { squadViewsWorld, clanShort, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
+import { Logs } from '../../../bridge/logs';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { SquadShortModel } from '../models/squad-short-model';
 import { SquadMembershipButton } from './SquadMembershipButton';
+import { SquadMembershipService } from './squad-membership-service';
 
 let world: SquadViewsWorld;
 beforeEach(async () => {
@@ -34,4 +36,17 @@ describe('applying to B with an application to A pending', () => {
     await screen.findByText(after);
     expect(world.applied).toEqual(applied);
   });
+});
+
+it('shows the sent application even when storing its follow-up fails', async () => {
+  world.serve({ requestClanId: '' });
+  const reports = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+  vi.spyOn(SquadMembershipService.instance, 'addRequest').mockImplementation(() => {
+    throw new Error('storage full');
+  });
+  world.mount(() => <SquadMembershipButton model={SquadShortModel.fromClanShort(clanShort(8))} />);
+  fireEvent.click(await screen.findByText('APPLY'));
+  await screen.findByText('CANCEL APPLICATION');
+  expect(world.applied).toEqual(['8']);
+  expect(reports).toHaveBeenCalledTimes(1);
 });

@@ -23,6 +23,7 @@ import {
 } from './membership-requirements-validation';
 import { SquadAlreadyMembershipDialog, SquadRequirementsDialog } from './SquadMembershipDialogs';
 import { SquadMembershipService } from './squad-membership-service';
+import { guarded } from '../../../app/feature-registry';
 
 const STYLES: Record<MembershipButtonStyle, { text: ArgbColor; background: ArgbColor }> = {
   accent: { text: 0xffffffff, background: 0xffc84632 },
@@ -52,14 +53,16 @@ export function SquadMembershipButton({ model }: { model: SquadShortModel }) {
   }, []);
   const profile = viewModel.profile;
   useEffect(() => {
-    if (!viewModel.profile) void viewModel.update();
+    if (!viewModel.profile) guarded(viewModel.update());
   }, [viewModel]);
   useEffect(() => {
     if (!profile?.isPrivate) return;
     let live = true;
-    void validateRequirements(model.membershipReq, profile, calls.vehicles).then((validation) => {
-      if (live) setChecked({ profile, validation });
-    });
+    guarded(
+      validateRequirements(model.membershipReq, profile, calls.vehicles).then((validation) => {
+        if (live) setChecked({ profile, validation });
+      }),
+    );
     return () => {
       live = false;
     };
@@ -74,6 +77,10 @@ export function SquadMembershipButton({ model }: { model: SquadShortModel }) {
       await call.sendRequest();
       await call.profileUpdate.catch((error: unknown) => Logs.printLog(error));
       if (!call.error) onSuccess?.();
+    } catch (error) {
+      Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
+    }
+    try {
       if (mounted.current) await viewModel.update();
       if (mounted.current && call.error) QZAAlertDialog.showRequestError(navigator, call.error);
     } finally {
@@ -83,8 +90,10 @@ export function SquadMembershipButton({ model }: { model: SquadShortModel }) {
   const sendApplication = () => {
     const userId = UserPreferences.instance.user?.userId ?? '';
     Analytic.sendEvent(config.sendMembershipEvent);
-    void process(calls.apply(model.clanId), () =>
-      SquadMembershipService.instance.addRequest(config.membershipAcceptedEvent, model.clanId, userId),
+    guarded(
+      process(calls.apply(model.clanId), () =>
+        SquadMembershipService.instance.addRequest(config.membershipAcceptedEvent, model.clanId, userId),
+      ),
     );
   };
   const apply = async () => {
@@ -101,16 +110,16 @@ export function SquadMembershipButton({ model }: { model: SquadShortModel }) {
   const tap = () => {
     switch (state.action) {
       case 'apply':
-        void apply();
+        guarded(apply());
         break;
       case 'cancel':
         Analytic.sendEvent(config.cancelMembershipEvent);
-        void process(calls.cancel());
+        guarded(process(calls.cancel()));
         break;
       case 'requirements':
         Analytic.sendEvent(config.highRequirementsEvent);
         if (validation)
-          void navigator.push(new DialogRoute(() => <SquadRequirementsDialog validation={validation} />));
+          navigator.push(new DialogRoute(() => <SquadRequirementsDialog validation={validation} />));
         break;
       case 'none':
         break;

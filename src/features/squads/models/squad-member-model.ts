@@ -1,10 +1,11 @@
-import { format, fromUnixTime } from 'date-fns';
+import { fromUnixTime } from 'date-fns';
 import { ConfigManager } from '../../../config/config-manager';
 import type { SquadRole } from '../../../config/json/squad/squad-role';
+import { DateUtils } from '../../../utils/date-utils';
 
 /** A date of Unix seconds as the squad screens show it: the local "dd.MM.yyyy". */
 export function squadDateText(seconds: number): string {
-  return format(fromUnixTime(seconds), 'dd.MM.yyyy');
+  return DateUtils.formatPattern(fromUnixTime(seconds), 'dd.MM.yyyy');
 }
 
 /** One member of a squad. */

@@ -5,6 +5,7 @@ import type { RequestError } from '../../../request/errors/request-error';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { SquadShopRequest } from '../request/squad-read-requests';
 import { SquadPrice } from './squad-price';
+import { guarded } from '../../../app/feature-registry';
 
 /** The price-list call; tests give their own. */
 export interface SquadShopCall {
@@ -53,7 +54,7 @@ export class SquadShopPrices extends ChangeNotifier {
   /** A new list, not ready, already fetching. */
   static create(makeCall: () => SquadShopCall = () => new SquadShopRequest()): SquadShopPrices {
     const prices = new SquadShopPrices(makeCall);
-    void prices.update();
+    guarded(prices.update());
     return prices;
   }
 

@@ -20,7 +20,7 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
       direction: AnimationDirection.ltr,
       tag: 'squad_statistics_button',
       place: 'top',
-      open: () => void registry.pushRoute(navigator, 'SquadStatisticScreen', squad),
+      open: () => registry.pushRoute(navigator, 'SquadStatisticScreen', squad),
     },
     {
       title: Localized.squad_members_title,
@@ -28,7 +28,7 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
       direction: AnimationDirection.rtl,
       tag: 'squad_members_button',
       place: 'top',
-      open: () => void registry.pushRoute(navigator, 'SquadMembersScreen', { clanId: squad.clanId }),
+      open: () => registry.pushRoute(navigator, 'SquadMembersScreen', { clanId: squad.clanId }),
     },
   ];
   if (showVehicles) {
@@ -38,7 +38,7 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
       direction: AnimationDirection.ltr,
       tag: 'squad_hangar_button',
       place: 'bottom',
-      open: () => void registry.pushRoute(navigator, 'SquadVehiclesScreen'),
+      open: () => registry.pushRoute(navigator, 'SquadVehiclesScreen'),
     });
   }
   if (showLog) {
@@ -48,7 +48,7 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
       direction: AnimationDirection.rtl,
       tag: 'squad_log_button',
       place: 'bottom',
-      open: () => void registry.pushRoute(navigator, 'SquadLogScreen', { clanId: squad.clanId }),
+      open: () => registry.pushRoute(navigator, 'SquadLogScreen', { clanId: squad.clanId }),
     });
   }
   return (

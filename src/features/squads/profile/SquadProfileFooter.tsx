@@ -19,7 +19,15 @@ import type { SquadModel } from '../models/squad-model';
 const OUTLINE = 0xff607d8b;
 
 /** A page button: 40 high, outlined, small centred text. */
-export function SquadPageButton({ text, onTap, dimmed = false }: { text: string; onTap?: () => void; dimmed?: boolean }) {
+export function SquadPageButton({
+  text,
+  onTap,
+  dimmed = false,
+}: {
+  text: string;
+  onTap?: () => void;
+  dimmed?: boolean;
+}) {
   return (
     <InkWell
       onTap={onTap}
@@ -66,7 +74,7 @@ export function SquadProfileFooter({ squad }: { squad: SquadModel }) {
   const inactive = usePrivateProfileViewModel().profile?.inactive ?? false;
   const complain = () => {
     Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_PROFILE_SEND_COMPLAINT);
-    void FeatureRegistry.instance.pushRoute(navigator, 'SquadComplaintAlertDialog', squad);
+    FeatureRegistry.instance.pushRoute(navigator, 'SquadComplaintAlertDialog', squad);
   };
   return (
     <div>

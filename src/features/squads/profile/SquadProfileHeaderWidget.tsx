@@ -8,10 +8,11 @@ import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { SquadModel } from '../models/squad-model';
+import { labelled } from '../../../locale/labelled-text';
 
 const CARD = 0xff2e3c43;
 const DIVIDER = 0xff455a64;
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - ((-2 * t + 2) ** 2) / 2);
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 interface Props {
   squad: SquadModel;
@@ -30,11 +31,14 @@ function Description({ text }: { text: string }) {
     ),
   );
   const toggle = () => {
-    void controller.animateTo(expanded ? 0 : 1);
+    controller.animateTo(expanded ? 0 : 1);
     setExpanded(!expanded);
   };
   return (
-    <InkWell onTap={toggle} style={{ minHeight: 40, display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}>
+    <InkWell
+      onTap={toggle}
+      style={{ minHeight: 40, display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}
+    >
       <div
         data-testid="squad-description"
         data-expanded={expanded}
@@ -43,7 +47,14 @@ function Description({ text }: { text: string }) {
           flex: 1,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
-          ...(expanded ? {} : { display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+          ...(expanded
+            ? {}
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 4,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
         }}
       >
         {text}
@@ -66,11 +77,16 @@ export function SquadProfileHeaderWidget({ squad, bottom }: Props) {
         <AssetImage name="img/squads/squad_profile_icon.svg" height={56} />
         <div style={{ minWidth: 0, flex: 1 }}>
           <div
-            style={{ ...textStyleToCss(TextStyleFactory.reg14accent), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              ...textStyleToCss(TextStyleFactory.reg14accent),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {`${squad.tag} ${squad.name}`}
           </div>
-          <div style={line}>{`${Localized.squad_number_of_players_title} ${squad.members.length}`}</div>
+          <div style={line}>{labelled(Localized.squad_number_of_players_title, squad.members.length)}</div>
           <div style={line}>{`${Localized.squad_creation_date_title} ${squad.creationDateString}`}</div>
         </div>
       </div>

@@ -48,7 +48,7 @@ export function SquadProfilePage({ squad, isOwn }: { squad: SquadModel; isOwn: b
             <div style={{ display: 'flex' }}>
               <SquadPageButton
                 text={Localized.squad_edit_button_title}
-                onTap={() => void registry.pushRoute(navigator, 'EditSquadScreen')}
+                onTap={() => registry.pushRoute(navigator, 'EditSquadScreen')}
               />
             </div>
           ) : (

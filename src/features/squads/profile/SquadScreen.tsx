@@ -10,13 +10,17 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { usePrivateProfileViewModel, useViewModel } from '../../profile';
 import { SquadViewModel } from '../view-models/squad-view-model';
 import { SquadProfilePage } from './SquadProfilePage';
+import { guarded } from '../../../app/feature-registry';
 
 /** The squad inside the private profile, refreshed with it. */
 function OwnSquadScreen() {
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_PRIVATE_OPEN), []);
   const squad = usePrivateProfileViewModel().profile?.squad;
   useEffect(() => {
-    if (!squad) Logs.reportCrash(new Error('_OwnSquadScreen was called while there were no private profile on current user'));
+    if (!squad)
+      Logs.reportCrash(
+        new Error('_OwnSquadScreen was called while there were no private profile on current user'),
+      );
   }, [squad]);
   return squad ? <SquadProfilePage squad={squad} isOwn /> : null;
 }
@@ -24,7 +28,14 @@ function OwnSquadScreen() {
 function PublicSquadScaffold({ children }: { children: React.ReactNode }) {
   useLanguageDependant();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-scaffold-background)',
+      }}
+    >
       <QZAAppBar title={Localized.menu_squads} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {children}
@@ -53,7 +64,7 @@ function PublicSquadScreen({ clanId }: { clanId: string }) {
     <PublicSquadScaffold>
       {ErrorPlaceholder.simple(Localized.squad_loading_failed_message, {
         buttonContent: Localized.retry_button,
-        onButtonTap: () => void viewModel.fetchAndUpdate(),
+        onButtonTap: () => guarded(viewModel.fetchAndUpdate()),
       })}
     </PublicSquadScaffold>
   );

@@ -41,7 +41,7 @@ export function squadAppbarActions(navigator: NavigatorCore, events: SquadAppbar
         label={Localized.squad_search_screen_title}
         onTap={() => {
           Analytic.sendEvent(events.search);
-          void registry.pushRoute(navigator, 'SquadsSearchScreen');
+          registry.pushRoute(navigator, 'SquadsSearchScreen');
         }}
       />,
     ),
@@ -52,7 +52,7 @@ export function squadAppbarActions(navigator: NavigatorCore, events: SquadAppbar
         label={Localized.squad_leaderboards_title}
         onTap={() => {
           Analytic.sendEvent(events.leaderboard);
-          void registry.pushRoute(navigator, 'SquadsLeaderboardScreen');
+          registry.pushRoute(navigator, 'SquadsLeaderboardScreen');
         }}
       />,
     ),

@@ -1,7 +1,8 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { squadViewsWorld, clanShort, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
+import { Logs } from '../../../bridge/logs';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { SquadShortModel } from '../models/squad-short-model';
 import { SquadWishlistScreen } from './SquadWishlistScreen';
@@ -34,4 +35,17 @@ it('shows only the latest read: an older read that finishes after a newer one is
   await act(async () => reads[0]([squad(1)]));
   expect(screen.queryByText('T1 Squadron 1')).toBeNull();
   expect(screen.getByText('T2 Squadron 2')).toBeTruthy();
+});
+
+it('shows a retry in place of the spinner when the first read fails, reported once', async () => {
+  const reports = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+  vi.mocked(world.squads.getUserFavoritesSquads)
+    .mockRejectedValueOnce(new Error('database closed'))
+    .mockRejectedValueOnce(new Error('database closed'))
+    .mockResolvedValue([squad(3)]);
+  world.mount(() => <SquadWishlistScreen />);
+  fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+  await screen.findByText('T3 Squadron 3');
+  expect(reports).toHaveBeenCalledTimes(1);
 });

@@ -15,18 +15,33 @@ import { SquadUpdateEvent } from '../service/squad-update-event';
 
 const report = (error: unknown) => Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
 
-/** The favourite squads read anew on every favourites change and squad update; a late older read is dropped. */
-function useFavoriteSquads(): readonly SquadShortModel[] | undefined {
-  const [squads, setSquads] = useState<readonly SquadShortModel[]>();
+/** The favourite squads, or a failed first read with its retry. */
+type FavoriteSquads = readonly SquadShortModel[] | { retry: () => void } | undefined;
+
+/**
+ * The favourite squads read anew on every favourites change and squad update; a late older
+ * read is dropped. A failed read is reported once and offers a retry while nothing is shown.
+ */
+function useFavoriteSquads(): FavoriteSquads {
+  const [squads, setSquads] = useState<FavoriteSquads>();
   useEffect(() => {
     const service = SquadDaoService.instance;
     let shown = true;
     let latest = 0;
+    let reported = false;
     const read = () => {
       const reading = ++latest;
-      service.getUserFavoritesSquads().then((found) => {
-        if (shown && reading === latest) setSquads(found);
-      }, report);
+      service.getUserFavoritesSquads().then(
+        (found) => {
+          if (shown && reading === latest) setSquads(found);
+        },
+        (error: unknown) => {
+          if (!reported) report(error);
+          reported = true;
+          if (shown && reading === latest)
+            setSquads((current) => (current && !('retry' in current) ? current : { retry: read }));
+        },
+      );
     };
     const stopUpdates = service.eventBus.on(SquadUpdateEvent, read);
     const stopFavorites = service.favoritesUpdater().subscribe(read, report);
@@ -51,6 +66,8 @@ export function SquadWishlistScreen() {
         <RefreshSpinner progress={null} strokeWidth={2.5} />
       </div>
     );
+  } else if ('retry' in squads) {
+    body = ErrorPlaceholder.retry(squads.retry);
   } else if (squads.length === 0) {
     body = <ErrorPlaceholder content={Localized.squad_wishlist_empty_title} />;
   } else {

@@ -83,7 +83,7 @@ export function SquadsSearchScreen() {
   const features = config.featuresConfig;
   const find = () => {
     if (!ConnectivityChecker.instance.isConnected) return;
-    void FeatureRegistry.instance.pushRoute(navigator, 'SquadSearchResultScreen', {
+    FeatureRegistry.instance.pushRoute(navigator, 'SquadSearchResultScreen', {
       name,
       order,
       clampVal: String(minimum),

@@ -15,6 +15,7 @@ import type { SquadModel } from '../models/squad-model';
 import { SquadShortModel } from '../models/squad-short-model';
 import { SquadGetByIdRequest } from '../request/squad-read-requests';
 import { SquadUpdateEvent } from './squad-update-event';
+import { guarded } from '../../../app/feature-registry';
 
 /** The failure of a fetch whose request failed without a message. */
 export const SQUAD_REQUEST_FAILED = 'SquadDaoService SquadGetByIdRequest error';
@@ -95,7 +96,7 @@ export class SquadDaoService {
     if (pending && !pending.isCompleted) return pending.promise;
     const load: SquadLoad = new Completion();
     this.loads.set(clanId, load);
-    void this._serveStored(clanId, load);
+    guarded(this._serveStored(clanId, load));
     return load.promise;
   }
 
@@ -144,11 +145,11 @@ export class SquadDaoService {
 
   /** Stores a favourite of the signed-in player; the data-access object reports its own failures. */
   addToFavorite(model: SquadShortModel): void {
-    void this.clanDao.addToFavorite(model, signedInUserId());
+    guarded(this.clanDao.addToFavorite(model, signedInUserId()));
   }
 
   removeFromFavorite(clanId: string): void {
-    void this.clanDao.removeFromFavorite(clanId, signedInUserId());
+    guarded(this.clanDao.removeFromFavorite(clanId, signedInUserId()));
   }
 
   /** The signed-in player's favourite squad ids, again after every change of the favourites. */
@@ -164,12 +165,12 @@ export class SquadDaoService {
       Logs.reportCrash(error, { stackTrace: stackOf(error) });
     }
     if (!stored) {
-      void this._updateSquad(clanId, load);
+      guarded(this._updateSquad(clanId, load));
       return;
     }
     load.complete(stored);
     if (this._deviceNow() - stored.lastTimeUpdate.getTime() >= SQUAD_REFRESH_AGE_MS) {
-      void this._updateSquad(clanId);
+      guarded(this._updateSquad(clanId));
     }
   }
 

@@ -4,6 +4,7 @@ import { BaseViewModel, ProfileDaoService, ProfileUpdateEvent } from '../../prof
 import type { SquadModel } from '../models/squad-model';
 import { SquadDaoService } from '../service/squad-dao-service';
 import { SquadUpdateEvent } from '../service/squad-update-event';
+import { guarded } from '../../../app/feature-registry';
 
 /** One squad for the screen that shows it: reloads on updates of the squad and, if given, of its owner's profile. */
 export class SquadViewModel extends BaseViewModel<SquadModel> {
@@ -18,12 +19,12 @@ export class SquadViewModel extends BaseViewModel<SquadModel> {
   ) {
     super();
     this.eventSubscription = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-      if (ownerProfileId !== undefined && event.userId === ownerProfileId) void this.fetchAndUpdate();
+      if (ownerProfileId !== undefined && event.userId === ownerProfileId) guarded(this.fetchAndUpdate());
     });
     this._squadSubscription = SquadDaoService.instance.eventBus.on(SquadUpdateEvent, (event) => {
-      if (event.clanId === this.clanId) void this.fetchAndUpdate();
+      if (event.clanId === this.clanId) guarded(this.fetchAndUpdate());
     });
-    void this.fetchAndUpdate();
+    guarded(this.fetchAndUpdate());
   }
 
   get data(): SquadModel | undefined {

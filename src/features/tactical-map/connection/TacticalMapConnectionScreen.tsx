@@ -20,6 +20,8 @@ import { ConnectionHelp } from './ConnectionHelp';
 import { connectionBtnActive, IP_ADDRESS_FORMATTERS, pastedAddress, PORT_FORMATTERS } from './connection-fields';
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
+import { guarded } from '../../../app/feature-registry';
+import { AccessibleNames } from '../../../locale/accessible-names';
 
 const ENTRY_BACKGROUND = 0xff263238;
 const INACTIVE = 0xff607d8b;
@@ -113,7 +115,7 @@ function ConnectionForm() {
       analytics,
       new TacticalMapLanModel(ipText, Number.parseInt(portText, 10)),
     );
-    if (connected) void navigator.push(new PageRoute(() => <TacticalMapMainScreen connection={connected} />));
+    if (connected) navigator.push(new PageRoute(() => <TacticalMapMainScreen connection={connected} />));
   };
 
   return (
@@ -142,19 +144,23 @@ function ConnectionForm() {
         />
         <FormattedField
           inputRef={portField}
-          label="Port"
+          label={AccessibleNames.port}
           value={portText}
           formatters={PORT_FORMATTERS}
           onEdit={edited(setPortText)}
         />
       </div>
       <div style={{ display: 'flex', gap: 16 }}>
-        <EntryButton title={Localized.tactical_find_ip_btn_title} color={ACTIVE} onTap={() => void find()} />
+        <EntryButton
+          title={Localized.tactical_find_ip_btn_title}
+          color={ACTIVE}
+          onTap={() => guarded(find())}
+        />
         <EntryButton
           title={Localized.tactical_connection_btn_title}
           color={active ? ACTIVE : INACTIVE}
           disabled={!active}
-          onTap={() => void connect()}
+          onTap={() => guarded(connect())}
         />
       </div>
     </div>

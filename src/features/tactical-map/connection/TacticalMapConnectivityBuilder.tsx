@@ -13,6 +13,7 @@ import { TMScanErrorInfo } from '../analytics/tm-scan-infos';
 import { TacticalMapAlertDialogs } from '../connectivity/TacticalMapAlertDialogs';
 import { TacticalMapConnectivity } from '../connectivity/tactical-map-connectivity';
 import type { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
+import { guarded } from '../../../app/feature-registry';
 
 const FADE_MS = 100;
 // A Gaussian blur of sigma 4.5; CSS takes the standard deviation as the radius.
@@ -187,7 +188,7 @@ TacticalMapConnectivityBuilder._push = (
       <TacticalMapConnectivityBuilder
         connectivity={connectivity}
         model={model}
-        onRetry={() => void start()}
+        onRetry={() => guarded(start())}
         onClose={popConnectivityBuilder}
       />
     ),
@@ -200,6 +201,6 @@ TacticalMapConnectivityBuilder._push = (
   });
   const unsubscribe = connectivity.subscribe(onUpdate);
   const result = navigator.push(route);
-  void start();
+  guarded(start());
   return result.finally(unsubscribe);
 };

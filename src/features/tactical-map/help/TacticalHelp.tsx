@@ -7,11 +7,12 @@ import { CollapsableSection } from '../log/CollapsableSection';
 import { loadTmIcons } from '../map/tm-icons-font';
 import { TacticalConditionInfo } from './TacticalConditionInfo';
 import { TacticalMapIconsInfo } from './TacticalMapIconsInfo';
+import { guarded } from '../../../app/feature-registry';
 
 /** The help screen of the tactical map: its markers and the readouts' icons, in two foldable sections. */
 export function TacticalHelp() {
   useLanguageDependant();
-  useEffect(() => void loadTmIcons(), []);
+  useEffect(() => guarded(loadTmIcons()), []);
   return (
     <div
       style={{

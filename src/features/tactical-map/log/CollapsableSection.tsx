@@ -55,7 +55,7 @@ function SectionState({ id, icon, title, children }: Props) {
 
   const toggle = () => {
     store.write(expandedKey(id), !opening);
-    void controller.animateTo(opening ? 0 : 1);
+    controller.animateTo(opening ? 0 : 1);
   };
 
   return (

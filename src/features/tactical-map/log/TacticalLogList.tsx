@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -23,12 +23,30 @@ interface LineListProps {
   label: string;
 }
 
+/**
+ * The list's place in the scroll view, read again whenever what holds it changes size: a section
+ * above it that folds moves it without building it again.
+ */
+function useScrollMargin(list: RefObject<HTMLDivElement | null>, scrollView: HTMLElement | null): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element || !scrollView) return;
+    const measure = () => setMargin(element.offsetTop);
+    measure();
+    const sizes = new ResizeObserver(measure);
+    for (let box = element.parentElement; box && box !== scrollView; box = box.parentElement)
+      sizes.observe(box);
+    return () => sizes.disconnect();
+  }, [list, scrollView]);
+  return margin;
+}
+
 /** Lines virtualised against the tab's scroll view; other players' words go in as text only. */
 function LogLines({ lines, textOf, playerName, label }: LineListProps) {
   const scrollView = useContext(TabScrollContext);
   const list = useRef<HTMLDivElement>(null);
-  // The list's place in the scroll view moves as sections above it fold; it is read on every build.
-  const scrollMargin = list.current?.offsetTop ?? 0;
+  const scrollMargin = useScrollMargin(list, scrollView);
   // The lists build again on every watcher notification, so nothing of the virtualiser is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({

@@ -26,7 +26,7 @@ function Page() {
   const navigator = useNavigator();
   const open = (event: typeof ANALYTIC_EVENTS.SCREEN_TM_VIEW_HELP_OPEN, page: () => ReactNode) => {
     Analytic.sendEvent(event);
-    void navigator.push(new PageRoute(page));
+    navigator.push(new PageRoute(page));
   };
   const title = (
     <div style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 2, maxWidth: '100%' }}>

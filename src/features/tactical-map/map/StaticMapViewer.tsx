@@ -19,6 +19,7 @@ import { _buildStaticMap } from './static-map-layout';
 import { SpriteGlyphDrawer } from './sprite-glyph-drawer';
 import { loadTmIcons } from './tm-icons-font';
 import type { TransformationController, ViewerMatrix } from './transformation-controller';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   mapInfo: MapInfoModel;
@@ -71,7 +72,7 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
 
   useEffect(() => {
     let mounted = true;
-    void loadMapFonts().then(() => mounted && setFontsLoaded(true));
+    guarded(loadMapFonts().then(() => mounted && setFontsLoaded(true)));
     return () => {
       mounted = false;
     };

@@ -6,6 +6,7 @@ import { lanProbeWorker, type LanProbeRun } from '../../../platform/lan-probe-wo
 import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { NetCalculator } from './net-calculator';
 import { SubNetMaskError } from './sub-net-mask-error';
+import { guarded } from '../../../app/feature-registry';
 
 /** Addresses probed by one worker. */
 const CHUNK_SIZE = 1_000;
@@ -26,7 +27,7 @@ class PendingScan {
 
   constructor(onComplete: (scan: PendingScan) => void) {
     this.result = new Promise((resolve) => (this._resolve = resolve));
-    void this.result.then(() => onComplete(this));
+    guarded(this.result.then(() => onComplete(this)));
   }
 
   complete(model: TacticalMapLanModel | undefined): void {
@@ -85,12 +86,14 @@ export class TacticalMapLanScanner {
       if (this.scanResult === done) this.scanResult = undefined;
     });
     this.scanResult = scan;
-    void this._scan(scan).then(
-      (model) => scan.complete(model),
-      (error: unknown) => {
-        Logs.printLog(`TacticalMapLanScanner scan failed: ${String(error)}`);
-        scan.complete(undefined);
-      },
+    guarded(
+      this._scan(scan).then(
+        (model) => scan.complete(model),
+        (error: unknown) => {
+          Logs.printLog(`TacticalMapLanScanner scan failed: ${String(error)}`);
+          scan.complete(undefined);
+        },
+      ),
     );
     return scan.result;
   }

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { TacticalImageRequest } from '../requests/tactical-image-request';
 import type { TacticalWatcher } from './tactical-watcher';
+import { guarded } from '../../../app/feature-registry';
 
 /**
  * Follows a watcher and fetches the map image once per map generation; a failed or
@@ -56,8 +57,10 @@ export class TacticalImageWatcher extends ChangeNotifier {
     this._request = request;
     const done = request.sendRequest();
     this.notifyListeners();
-    void done.then(() => {
-      if (this._request === request) this.notifyListeners();
-    });
+    guarded(
+      done.then(() => {
+        if (this._request === request) this.notifyListeners();
+      }),
+    );
   }
 }

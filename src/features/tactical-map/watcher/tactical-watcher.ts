@@ -10,6 +10,7 @@ import {
   TacticalLogUpdater,
   TacticalStateUpdater,
 } from '../updaters/tactical-updaters';
+import { guarded } from '../../../app/feature-registry';
 
 /** The polling tick, and the pause a cycle must have been done for before the next starts. */
 export const TACTICAL_REFRESH_INTERVAL_MS = 500;
@@ -92,7 +93,7 @@ export class TacticalWatcher extends ChangeNotifier {
     if (this.isDisposed || this.isRefreshing) return;
     this.isRefreshing = true;
     this.notifyListeners();
-    void this._runCycle();
+    guarded(this._runCycle());
   }
 
   /** A cycle when more than the interval has passed since the last one completed. */

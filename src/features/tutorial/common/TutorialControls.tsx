@@ -6,6 +6,7 @@ import type { TutorialTag } from '../tutorial-tag';
 import { tutorialControlActions, type TutorialControlActions } from './tutorial-controls-actions';
 import type { TutorialHintsController } from './tutorial-hints-controller';
 import { showTutorialSnackbar } from './TutorialSnackbar';
+import { Localized } from '../../../locale/localized';
 
 /** Makes the controls of one screen from its controller. */
 export type TutorialControlsBuilder = (controller: TutorialHintsController) => React.ReactNode;
@@ -23,7 +24,7 @@ export function TutorialControls({ onTapOverlay, onClose, onBack }: TutorialCont
       }}
     >
       <div data-tutorial-tap style={{ position: 'absolute', inset: 0 }} onClick={onTapOverlay} />
-      <InkWell onTap={onClose} borderRadius={40} label="Close" style={{ position: 'relative', display: 'inline-flex', padding: 20 }}>
+      <InkWell onTap={onClose} borderRadius={40} label={Localized.close_btn_text_lowercase} style={{ position: 'relative', display: 'inline-flex', padding: 20 }}>
         <AssetImage name="img/squads/squad_reqs_dialog_btn_decline.svg" width={20} height={20} color={0xffffffff} />
       </InkWell>
     </div>

@@ -14,6 +14,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
 import { StartScreenBottomBar } from './StartScreenBottomBar';
 import { StartScreenNavigationPage, StartScreenWelcomePage } from './StartScreenPages';
+import { guarded } from '../../../app/feature-registry';
 
 const ENTRY_MS = 250;
 const PAGE_MS = 150;
@@ -71,7 +72,7 @@ export function TutorialStartScreen({ barEntries }: { barEntries: readonly Start
 
   useEffect(() => {
     // After the first frame.
-    const timer = setTimeout(() => void entry.forward(), 0);
+    const timer = setTimeout(() => entry.forward(), 0);
     return () => {
       clearTimeout(timer);
       entry.dispose();
@@ -94,11 +95,13 @@ export function TutorialStartScreen({ barEntries }: { barEntries: readonly Start
     const unsubscribe = paging.subscribe(() => {
       view.scrollLeft = from + (to - from) * Curves.easeInOut(paging.value);
     });
-    void paging.forward(0).then(() => {
-      unsubscribe();
-      view.style.scrollSnapType = 'x mandatory';
-      setCurrentPage((page) => Math.min(page + 1, PAGES.length - 1));
-    });
+    guarded(
+      paging.forward(0).then(() => {
+        unsubscribe();
+        view.style.scrollSnapType = 'x mandatory';
+        setCurrentPage((page) => Math.min(page + 1, PAGES.length - 1));
+      }),
+    );
   };
   const lastPage = currentPage === PAGES.length - 1;
 

@@ -4,6 +4,7 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { AnimationController } from '../../../ui/animation/animation-controller';
 import { useSingleItemExpandStorage } from '../list/expand-storage-context';
+import { guarded } from '../../../app/feature-registry';
 
 const EXPAND_MS = 300;
 
@@ -20,7 +21,7 @@ export function useCardExpansion(unlockId: string): {
   );
   useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
-    const follow = () => void (storage.value === unlockId ? controller.forward() : controller.reverse());
+    const follow = () => guarded(storage.value === unlockId ? controller.forward() : controller.reverse());
     follow();
     return storage.subscribe(follow);
   }, [storage, unlockId, controller]);

@@ -10,6 +10,7 @@ import { filterSummary, orderSummary } from './unlocks-summaries';
 import { UnlocksFilters, type ExcludedFilters } from './UnlocksFilters';
 import { UnlocksOrderScreen } from './UnlocksOrderScreen';
 import { useUnlocksFilters } from './use-unlocks-filters';
+import { guarded } from '../../../app/feature-registry';
 
 const SPECIAL_GROUP = 'special';
 const NONE_EXCLUDED: ExcludedFilters = new Map();
@@ -21,10 +22,12 @@ function usePadding(panel: RefObject<HTMLDivElement | null>, filter: string, ord
   useEffect(() => {
     let shown = true;
     const half = (panel.current?.clientWidth ?? 0) / 2;
-    void Promise.all([
-      SortPanelButton.computePadding(filter, half),
-      SortPanelButton.computePadding(order, half),
-    ]).then(([a, b]) => shown && setPadding(Math.min(a, b)));
+    guarded(
+      Promise.all([
+        SortPanelButton.computePadding(filter, half),
+        SortPanelButton.computePadding(order, half),
+      ]).then(([a, b]) => shown && setPadding(Math.min(a, b))),
+    );
     return () => {
       shown = false;
     };
@@ -55,7 +58,7 @@ export function UnlocksFilterPanel({ isSpecialEnabled }: { isSpecialEnabled: boo
             padding={padding}
             onTap={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.UNLOCKS_FILTERS_OPEN);
-              void navigator.push(new NeedLoginRoute(() => <UnlocksFilters excludedFilters={excluded} />));
+              navigator.push(new NeedLoginRoute(() => <UnlocksFilters excludedFilters={excluded} />));
             }}
           />
           <SortPanelButton
@@ -64,7 +67,7 @@ export function UnlocksFilterPanel({ isSpecialEnabled }: { isSpecialEnabled: boo
             padding={padding}
             onTap={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.UNLOCKS_ORDER_OPEN);
-              void navigator.push(new NeedLoginRoute(() => <UnlocksOrderScreen />));
+              navigator.push(new NeedLoginRoute(() => <UnlocksOrderScreen />));
             }}
           />
         </>

@@ -2,6 +2,7 @@ import { Localized } from '../../../locale/localized';
 import type { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlockGroup, UnlocksOrder } from '../filters/unlocks-order';
 import { UnlockKind } from '../unlock-kind';
+import { listTexts } from '../../../locale/list-texts';
 
 const KIND_NAMES: Record<number, () => string> = {
   [UnlockKind.medal]: () => Localized.profile_unlocks_order_description_medals,
@@ -16,14 +17,15 @@ const KIND_NAMES: Record<number, () => string> = {
  */
 export function filterSummary(data: UnlocksFiltersData): string {
   const filters = data.filters.value;
-  return Object.values(UnlockKind)
-    .map((kind) => {
-      const name = KIND_NAMES[kind]?.() ?? '';
-      const entry = filters.get(kind);
-      return name !== '' && entry !== undefined ? `${name}(${entry.size})` : '';
-    })
-    .filter((part) => part !== '')
-    .join(', ');
+  return listTexts(
+    Object.values(UnlockKind)
+      .map((kind) => {
+        const name = KIND_NAMES[kind]?.() ?? '';
+        const entry = filters.get(kind);
+        return name !== '' && entry !== undefined ? `${name}(${entry.size})` : '';
+      })
+      .filter((part) => part !== ''),
+  );
 }
 
 /** The text of an order and direction pair. */
@@ -39,11 +41,11 @@ export function orderText(order: UnlocksOrder, descending: boolean): string {
 /** The ORDER button's summary: the groupings, then the order. */
 export function orderSummary(data: UnlocksFiltersData): string {
   const groupBy = data.groupBy.value;
-  return [
-    groupBy.has(UnlockGroup.type) ? Localized.profile_unlocks_group_by_type : '',
-    groupBy.has(UnlockGroup.category) ? Localized.profile_unlocks_group_by_category : '',
-    orderText(data.order.value, data.orderDirection.value.isDesc),
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
+  return listTexts(
+    [
+      groupBy.has(UnlockGroup.type) ? Localized.profile_unlocks_group_by_type : '',
+      groupBy.has(UnlockGroup.category) ? Localized.profile_unlocks_group_by_category : '',
+      orderText(data.order.value, data.orderDirection.value.isDesc),
+    ].filter((part) => part !== ''),
+  );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlocksFiltersManager } from '../filters/unlocks-filters-manager';
+import { guarded } from '../../../app/feature-registry';
 
 /** The shared filters record once loaded (none before), rendering the caller again at each of its notifications. */
 export function useUnlocksFilters(): UnlocksFiltersData | undefined {
@@ -9,9 +10,11 @@ export function useUnlocksFilters(): UnlocksFiltersData | undefined {
   useEffect(() => {
     if (data !== undefined) return;
     let shown = true;
-    void UnlocksFiltersManager.initializer.getFiltersAsync().then(
-      (loaded) => shown && setData(loaded),
-      () => undefined,
+    guarded(
+      UnlocksFiltersManager.initializer.getFiltersAsync().then(
+        (loaded) => shown && setData(loaded),
+        () => undefined,
+      ),
     );
     return () => {
       shown = false;

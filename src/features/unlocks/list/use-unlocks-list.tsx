@@ -8,6 +8,7 @@ import type { UnlockFullModel } from '../unlock-full-model';
 import { UnlocksPresenter } from '../unlocks-presenter';
 import { mapAchievements } from './achievements-map';
 import { UnlocksRowsBuilder, type GenerateOptions, type UnlocksListRows } from './unlocks-rows';
+import { guarded } from '../../../app/feature-registry';
 
 /** The list's content: loading, the load failed, or the rows of one generation. */
 export type UnlocksListState =
@@ -53,15 +54,17 @@ export function useUnlocksList(profile: ProfileModel, unlockId: string | undefin
 
   useEffect(() => {
     let mounted = true;
-    void (async () => {
-      try {
-        const unlocks = await UnlocksPresenter.instance.load();
-        const filters = await UnlocksFiltersManager.initializer.getFiltersAsync();
-        if (mounted) setLoaded({ unlocks, filters });
-      } catch {
-        if (mounted) setState({ kind: 'failed' });
-      }
-    })();
+    guarded(
+      (async () => {
+        try {
+          const unlocks = await UnlocksPresenter.instance.load();
+          const filters = await UnlocksFiltersManager.initializer.getFiltersAsync();
+          if (mounted) setLoaded({ unlocks, filters });
+        } catch {
+          if (mounted) setState({ kind: 'failed' });
+        }
+      })(),
+    );
     return () => {
       mounted = false;
     };

@@ -76,6 +76,8 @@ export function fakeWikiDao(data: {
 /** The texts handed to the crash reporter. */
 export function crashReports(): string[] {
   const reports: string[] = [];
-  vi.spyOn(Logs, 'reportCrash').mockImplementation((error) => void reports.push(String(error)));
+  vi.spyOn(Logs, 'reportCrash').mockImplementation((error) => {
+    reports.push(String(error));
+  });
   return reports;
 }

@@ -25,6 +25,7 @@ import { WikiListWidget } from '../main/subviews/WikiListWidget';
 import { CompareWikiSearch } from './compare-wiki-search';
 import { WikiCompareButtonBar } from './WikiCompareButtonBar';
 import { WikiCompareScreenType } from './wiki-compare-screen-type';
+import { guarded } from '../../../app/feature-registry';
 
 const COMPARE_COLOR = 0xffff5252;
 
@@ -77,11 +78,13 @@ export function WikiCompareListScreen({ army, selectedId }: Props) {
     shown.current = true;
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WIKI_COMPARING_OPEN);
     follow(WikiCompareScreenType.all);
-    void WikiService.instance.getItemsWishList(army).then((wished) => {
-      if (!shown.current) return;
-      selectedIds.splice(0, selectedIds.length, ...wished.map((item) => item.id));
-      setWishListArrived(true);
-    });
+    guarded(
+      WikiService.instance.getItemsWishList(army).then((wished) => {
+        if (!shown.current) return;
+        selectedIds.splice(0, selectedIds.length, ...wished.map((item) => item.id));
+        setWishListArrived(true);
+      }),
+    );
     return () => {
       shown.current = false;
       filters.current?.release();
@@ -102,10 +105,10 @@ export function WikiCompareListScreen({ army, selectedId }: Props) {
     if (!shown.current) return;
     if (wished.length >= 2) {
       Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_COMPARING_OPEN_COMPARING_DRUM);
-      void navigator.push(new PageRoute(() => <CompareWidget army={army.daoValue} items={wished} />));
+      navigator.push(new PageRoute(() => <CompareWidget army={army.daoValue} items={wished} />));
       return;
     }
-    void navigator.push(
+    navigator.push(
       new DialogRoute(() => (
         <QZAAlertDialog
           content={Localized.compare_too_less_vehicles_message}
@@ -132,7 +135,7 @@ export function WikiCompareListScreen({ army, selectedId }: Props) {
     <button
       key="compare"
       type="button"
-      onClick={() => void onCompare()}
+      onClick={() => guarded(onCompare())}
       style={{
         background: 'none',
         border: 'none',

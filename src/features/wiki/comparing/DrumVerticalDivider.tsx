@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { DrumVerticalDividerRenderBox } from './drum-vertical-divider-render-box';
+import { guarded } from '../../../app/feature-registry';
 
 /** The "VS" divider between the drums: 25 wide, as tall as its parent, painted on a canvas. */
 export function DrumVerticalDivider() {
@@ -23,7 +24,7 @@ export function DrumVerticalDivider() {
     paint();
     const observer = new ResizeObserver(paint);
     observer.observe(element);
-    void document.fonts?.ready.then(paint);
+    guarded(document.fonts?.ready.then(paint));
     return () => observer.disconnect();
   }, [box]);
   return (

@@ -14,7 +14,11 @@ export class FullItemsLoader {
   async load(ids: readonly string[]): Promise<void> {
     const started = ids
       .filter((id) => !this.loadedItems.has(id))
-      .map((id) => this._fetch(id).then((item) => void this.loadedItems.set(id, item)));
+      .map((id) =>
+        this._fetch(id).then((item) => {
+          this.loadedItems.set(id, item);
+        }),
+      );
     if (started.length > 0) await Promise.all(started);
   }
 }

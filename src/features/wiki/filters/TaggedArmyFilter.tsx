@@ -68,10 +68,10 @@ export function TaggedArmyFilter({
   };
   const toggleRows = () => {
     if (tagsController.value === 0) {
-      void tagsController.forward();
+      tagsController.forward();
       if (expandedField) setFieldValue(expandedField, true);
     } else {
-      void tagsController.reverse();
+      tagsController.reverse();
       if (expandedField) setFieldValue(expandedField, false);
     }
   };

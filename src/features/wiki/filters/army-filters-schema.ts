@@ -38,7 +38,7 @@ export class ArmyFiltersSchema extends Schema {
   override async init(): Promise<void> {
     await super.init();
     await this._loadTags();
-    reloadOnWikiDataChange(() => this._loadTags());
+    this.keepUntilDisposed(reloadOnWikiDataChange(() => this._loadTags()));
   }
 
   /** Drops the selected tags that the class no longer has. */

@@ -11,6 +11,7 @@ import { WikiService } from '../services/wiki-service';
 import { ArmyFiltersSchema } from './army-filters-schema';
 import { FilterChoices } from './filter-choices';
 import { reloadOnWikiDataChange } from './wiki-data-listener';
+import { listTexts } from '../../../locale/list-texts';
 
 /** "Label (value)": one part of a filter summary. */
 export function summaryPart(label: string, value: number | string): string {
@@ -74,9 +75,11 @@ export class VehicleFiltersData extends FiltersData {
     await super.init();
     await this._loadRanks();
     await this._loadCountries();
-    reloadOnWikiDataChange(async () => {
-      await Promise.all([this._loadRanks(), this._loadCountries()]);
-    });
+    this.keepUntilDisposed(
+      reloadOnWikiDataChange(async () => {
+        await Promise.all([this._loadRanks(), this._loadCountries()]);
+      }),
+    );
   }
 
   /** Whether any class is switched off or any selection narrows the list. */
@@ -107,12 +110,12 @@ export class VehicleFiltersData extends FiltersData {
     const roles = enabled.some((set) => set.tags.value.length > 0)
       ? enabled.reduce((sum, set) => sum + (set.tags.value.length || set.allTags.length), 0)
       : Localized.filter_all;
-    return [
+    return listTexts([
       summaryPart(Localized.vehicle_filter_description_armytype, armies),
       summaryPart(Localized.vehicle_filter_description_role, roles),
       summaryPart(Localized.vehicle_filter_description_country, selectedCount(this.countries.value)),
       summaryPart(Localized.vehicle_filter_description_rank, selectedCount(this.ranks.value)),
-    ].join(', ');
+    ]);
   }
 
   private async _loadRanks(): Promise<void> {

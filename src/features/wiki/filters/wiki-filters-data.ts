@@ -11,6 +11,7 @@ import { WikiService } from '../services/wiki-service';
 import { FilterChoices } from './filter-choices';
 import { selectedCount, summaryPart } from './vehicle-filters-data';
 import { reloadOnWikiDataChange } from './wiki-data-listener';
+import { listTexts } from '../../../locale/list-texts';
 
 /** The filter and sort set of one encyclopedia list of one vehicle class. */
 export class WikiFiltersData extends FiltersData {
@@ -50,7 +51,7 @@ export class WikiFiltersData extends FiltersData {
   override async init(): Promise<void> {
     await super.init();
     await this._reload();
-    reloadOnWikiDataChange(() => this._reload());
+    this.keepUntilDisposed(reloadOnWikiDataChange(() => this._reload()));
   }
 
   /** Drops the selected tags, countries and ranks that the game data no longer has. */
@@ -63,11 +64,11 @@ export class WikiFiltersData extends FiltersData {
 
   /** "Role (All), Country (All), Rank (All)" with counts where something is chosen. */
   get description(): string {
-    return [
+    return listTexts([
       summaryPart(Localized.vehicle_filter_description_role, selectedCount(this.tags.value)),
       summaryPart(Localized.vehicle_filter_description_country, selectedCount(this.countries.value)),
       summaryPart(Localized.vehicle_filter_description_rank, selectedCount(this.ranks.value)),
-    ].join(', ');
+    ]);
   }
 
   private async _reload(): Promise<void> {

@@ -40,7 +40,9 @@ function memoryStore(): ModificationChoicesStore {
   const stored = new Map<string, string[]>();
   return {
     fetchExcludedModifications: async (vehicleId) => stored.get(vehicleId) ?? [],
-    saveExcludedModifications: async (vehicleId, ids) => void stored.set(vehicleId, [...ids]),
+    saveExcludedModifications: async (vehicleId, ids) => {
+      stored.set(vehicleId, [...ids]);
+    },
   };
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { ArmyType } from '../../../game/army-type';
 import { Localized } from '../../../locale/localized';
@@ -9,6 +10,7 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { SwipePages } from '../../../ui/containers/SwipePages';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useOwnProfile } from '../../../ui/kit/use-own-profile';
@@ -40,13 +42,22 @@ interface Loaded {
   searchNotifiers: ReadonlyMap<ArmyType, EqualValueNotifier<MainWikiSearch>>;
 }
 
+/** The armies once loaded; a failed load is reported once and offers a retry. */
+interface Armies {
+  loaded: Loaded | null;
+  retry: (() => void) | null;
+}
+
 /** Loads the armies and their main filter sets, and ties each army's search value to its set. */
-function useArmies(searchController: TextEditingController): Loaded | null {
+function useArmies(searchController: TextEditingController): Armies {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const reported = useRef(false);
   useEffect(() => {
     let shown = true;
     const releases: (() => void)[] = [];
-    void (async () => {
+    (async () => {
       const armies = await WikiService.instance.getFilters(FilterTypes.armies);
       const sets = await Promise.all(
         armies.map((army) => WikiFiltersManager.initializer(ArmyType.ofDaoValue(army.id)).getFiltersAsync()),
@@ -71,13 +82,21 @@ function useArmies(searchController: TextEditingController): Loaded | null {
         }),
       );
       setLoaded({ armies, searchNotifiers });
-    })();
+    })().catch((error: unknown) => {
+      if (!reported.current) Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
+      reported.current = true;
+      if (shown) setFailed(true);
+    });
     return () => {
       shown = false;
       for (const release of releases) release();
     };
-  }, [searchController]);
-  return loaded;
+  }, [searchController, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { loaded, retry: failed ? retry : null };
 }
 
 function IconAction({
@@ -166,7 +185,7 @@ export function MainWikiScreenWidget() {
   const [searchFocus] = useState(() => new FocusNode());
   const [isSearchMode, setSearchMode] = useState(false);
   const [tab, setTab] = useState(0);
-  const loaded = useArmies(searchController);
+  const { loaded, retry } = useArmies(searchController);
   const lastTab = useRef(0);
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WIKI_OPEN), []);
   useEffect(() => () => searchController.dispose(), [searchController]);
@@ -183,7 +202,7 @@ export function MainWikiScreenWidget() {
     Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_COMPARING_OPEN);
     const army = loaded?.armies[tab];
     if (!army) return;
-    void FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
+    FeatureRegistry.instance.pushRoute(navigator, 'WikiCompareListScreen', {
       army: ArmyType.ofDaoValue(army.id),
     });
   };
@@ -247,7 +266,9 @@ export function MainWikiScreenWidget() {
         style={{ flex: 1, minHeight: 0, position: 'relative' }}
         onPointerDown={() => searchFocus.unfocus()}
       >
-        {loaded === null ? (
+        {retry ? (
+          ErrorPlaceholder.retry(retry)
+        ) : loaded === null ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
             <RefreshSpinner progress={null} strokeWidth={3} />
           </div>
@@ -268,7 +289,7 @@ export function MainWikiScreenWidget() {
           <StoreButton
             onTap={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_STORE_OPEN);
-              void FeatureRegistry.instance.pushRoute(navigator, 'StoreVehiclesScreen');
+              FeatureRegistry.instance.pushRoute(navigator, 'StoreVehiclesScreen');
             }}
           />
         )}

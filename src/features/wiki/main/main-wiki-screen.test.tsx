@@ -3,6 +3,7 @@ import { shortTank } from '../comparing/compare-fixture';
 import { leaveWikiScreenWorld, settle, wikiScreenWorld } from './wiki-screen-test-world';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureRegistry } from '../../../app/feature-registry';
+import { Logs } from '../../../bridge/logs';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { TutorialStorage } from '../../tutorial';
@@ -51,6 +52,20 @@ const shown = () =>
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('MainWikiScreenWidget', () => {
+  it('offers a retry when the classes fail to load, and shows the tabs once a retry reads them', async () => {
+    const reports = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    armiesAnswer = Promise.reject(new Error('no such table'));
+    armiesAnswer.catch(() => undefined);
+    shown();
+    await settle();
+    expect(screen.queryByRole('tab')).toBeNull();
+    armiesAnswer = Promise.resolve(ARMIES.map((id) => ({ id, name: id })));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
+
   it('shows one tab per class in the order given and sends one event per tab change', async () => {
     shown();
     await settle();

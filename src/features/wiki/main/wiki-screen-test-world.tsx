@@ -25,7 +25,9 @@ export async function wikiScreenWorld(pageHeight: number, wikiTexts: ReadonlyMap
   ConfigLocalizedCache.instance.replace('wiki', new Map(wikiTexts));
   vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
   const events: string[] = [];
-  vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => void events.push(event.name));
+  vi.spyOn(Analytic, 'sendEvent').mockImplementation((event) => {
+    events.push(event.name);
+  });
   return events;
 }
 

@@ -1,6 +1,7 @@
 import { QZALinks } from '../../../config/json/links/qza-links';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { requestLinks } from '../../../request/link-provider';
+import { formatNumber } from '../../../utils/number-format';
 
 const RANKS = ['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'] as const;
 
@@ -36,6 +37,17 @@ export class WikiItemShort {
     this.parentArmyId = fields.parentArmyId;
     this.isPremium = fields.isPremium;
     this.value = fields.value;
+  }
+
+  /**
+   * The sort value as a list shows it: a number in the interface language with at most one
+   * decimal, as the vehicle's cards round it; any other text as it stands.
+   */
+  get shownValue(): string | undefined {
+    const value = this.value;
+    if (value === undefined || value.trim() === '') return value;
+    const number = Number(value);
+    return Number.isFinite(number) ? formatNumber(number, { maxDecimals: 1 }) : value;
   }
 
   /** The wiki name; the key (id + "_header") while no text is known. */

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { useAppObservable } from '../../../app/feature-registry';
+import { useAppObservable, guarded } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -69,7 +69,7 @@ export function LoadHangarModificatiosButton({ id, onLoaded }: Props) {
       aria-disabled={!owned}
       aria-busy={isLoading}
       onClick={() => {
-        if (owned && !isLoading) void load(model);
+        if (owned && !isLoading) guarded(load(model));
       }}
       style={{
         ...textStyleToCss(TextStyleFactory.smallBody({ color: owned ? OWNED_COLOR : NOT_OWNED_COLOR })),

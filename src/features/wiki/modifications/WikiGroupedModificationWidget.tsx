@@ -9,6 +9,7 @@ import { titleLocalized } from './modification-texts';
 import { FocusedModificationDetails, ROW_HEIGHT } from './FocusedModificationDetails';
 import { ModificationIconTitle } from './ModificationIconTitle';
 import { toggleOpen, useAnimationController } from '../../../ui/animation/use-animation-controller';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   /** Every member of the group, in list order. */
@@ -34,12 +35,14 @@ export function WikiGroupedModificationWidget({ models, current, onSelect, rowRe
       () => <FocusedModificationDetails current={current} models={models} offset={offset} />,
       { barrierColor: 0x00000000, barrierDismissible: false, transitionDurationMs: DURATION_MS },
     );
-    void navigator.push(route);
-    void route.result.then((chosen) => {
-      if (controller.isDisposed) return;
-      toggleOpen(controller);
-      if (chosen) onSelect(chosen);
-    });
+    navigator.push(route);
+    guarded(
+      route.result.then((chosen) => {
+        if (controller.isDisposed) return;
+        toggleOpen(controller);
+        if (chosen) onSelect(chosen);
+      }),
+    );
   };
   const turns = 0.5 * (1 - Curves.easeInOut(value));
   return (

@@ -47,7 +47,7 @@ export function WikiModificationDetails({ model }: { model: WikiModificationMode
 
 /** Shows the info dialog modally: a tap outside leaves it open, the back action closes it. */
 WikiModificationDetails.show = (navigator: NavigatorCore, model: WikiModificationModel): void => {
-  void navigator.push(
+  navigator.push(
     new DialogRoute(() => <WikiModificationDetails model={model} />, { barrierDismissible: false }),
   );
 };

@@ -25,6 +25,7 @@ import { ModificationIconTitle } from './ModificationIconTitle';
 import { HEADER_HEIGHT, SectionHeaderBar } from './SectionHeaderBar';
 import { WikiGroupedModificationWidget } from './WikiGroupedModificationWidget';
 import { WikiModificationDetails } from './WikiModificationDetails';
+import { guarded } from '../../../app/feature-registry';
 
 interface Props {
   item: WikiItemFull;
@@ -123,7 +124,7 @@ function ModificationListBody({
   }, [state, onChanged]);
   const saveUserSettings = columns > 1;
   useEffect(() => {
-    void state.load();
+    guarded(state.load());
     return () => {
       state.close(saveUserSettings);
       state.dispose();

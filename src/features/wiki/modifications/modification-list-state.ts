@@ -7,6 +7,7 @@ import type { WikiModificationModel } from '../../../database/models/wiki/wiki-m
 import { WikiParamType } from '../../../database/models/wiki/wiki-param-type';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { classLocalized } from './modification-texts';
+import { guarded } from '../../../app/feature-registry';
 
 /** One class section of the list: its title and the rows it shows. */
 export interface ModificationSection {
@@ -172,7 +173,8 @@ export class ModificationListState extends ChangeNotifier {
   close(save: boolean): void {
     this._closed = true;
     // Closed before the stored list arrived and unchanged: storing would wipe the stored choices.
-    if (save && this._settled) void this._wikiDao.saveExcludedModifications(this.vehicleId, this.storedIds());
+    if (save && this._settled)
+      guarded(this._wikiDao.saveExcludedModifications(this.vehicleId, this.storedIds()));
   }
 
   private _sectionRows(title: string): WikiModificationModel[] {

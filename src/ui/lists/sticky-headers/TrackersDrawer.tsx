@@ -30,6 +30,9 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
   const root = TrackerRoot.of<K>();
   const views = useRef<(HTMLDivElement | null)[]>([]);
   const heights = useRef<number[]>([]);
+  // What each header view shows now, so that a frame writes only what changed. It outlives a new
+  // headers array, as the views (kept by index) do.
+  const shown = useRef<(Place | undefined)[]>([]);
   const indexOf = useMemo(() => headerIndex(headers, keyEquals), [headers, keyEquals]);
   const latest = useRef({ keyEquals, indexOf });
   useLayoutEffect(() => {
@@ -38,8 +41,6 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
 
   useLayoutEffect(() => {
     let frame: number | undefined;
-    // What each header view shows now, so that a frame writes only what changed.
-    const shown: (Place | undefined)[] = [];
     const paint = () => {
       frame = undefined;
       const rootElement = rootBox.current;
@@ -58,9 +59,9 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
       placed.forEach(({ key, position }, order) => places.set(indexOf(key), { position, layer: placed.length - order }));
       views.current.forEach((view, index) => {
         const place = places.get(index);
-        const before = shown[index];
+        const before = shown.current[index];
         if (!view || (before?.position === place?.position && before?.layer === place?.layer)) return;
-        shown[index] = place;
+        shown.current[index] = place;
         view.style.visibility = place ? 'visible' : 'hidden';
         view.style.pointerEvents = place ? 'auto' : 'none';
         if (!place) return;
@@ -72,6 +73,7 @@ export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
       frame ??= requestAnimationFrame(paint);
     };
     views.current.length = headers.length;
+    shown.current.length = headers.length;
     const sizes = new ResizeObserver(() => {
       heights.current = views.current.map((view) => view?.offsetHeight ?? 0);
       schedule();

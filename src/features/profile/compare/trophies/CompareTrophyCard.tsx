@@ -11,6 +11,7 @@ import { AnimationDirection } from '../../components/animation-direction';
 import { ProgressLine } from '../../components/ProgressLine';
 import { useExpansion } from '../../components/use-expansion';
 import type { ProfileTrophyItemModel } from '../../models/profile-records';
+import { fillProgress } from '../../models/progress-placeholders';
 import { trophyMaxProgress, trophySide, type TrophySide } from './trophies-comparison';
 
 interface Props {
@@ -24,7 +25,10 @@ const TRACK_COLOR = 0xff455a64;
 const ANIMATION_MS = 300;
 const DESCRIPTION_COLOR = 0xff90a4ae;
 
-/** One trophy with both players' progress; a tap shows or hides its description. */
+/**
+ * One trophy with both players' progress; a tap shows or hides its description, whose
+ * progress placeholders hold the own progress.
+ */
 export function CompareTrophyCard({ trophy, own, other }: Props) {
   const expansion = useExpansion(ANIMATION_MS, false);
   const [expanded, setExpanded] = useState(false);
@@ -89,7 +93,7 @@ export function CompareTrophyCard({ trophy, own, other }: Props) {
       {expansion.value > 0 && (
         <span style={{ display: 'block', overflow: 'hidden', opacity: expansion.value, padding: '10px 0' }}>
           <SymbolicatedText
-            text={trophy.shortDescriptionLocalized}
+            text={fillProgress(trophy.shortDescriptionLocalized, left.value, max)}
             style={TextStyleFactory.smallBody({ color: DESCRIPTION_COLOR })}
           />
         </span>

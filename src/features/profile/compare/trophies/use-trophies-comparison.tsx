@@ -6,6 +6,7 @@ import { UnlocksPresenter } from '../../../unlocks';
 import type { ProfileModel } from '../../models/profile-model';
 import { relevantTrophies, trophyItemsOf, type RelevantTrophies } from './trophies-comparison';
 import { userTrophiesList, type UserTrophiesList } from './user-trophies-data-source';
+import { guarded } from '../../../../app/feature-registry';
 
 /** The other player's trophies list, made again for another player and fetched once the own profile is there. */
 export function useUserTrophiesList(
@@ -25,9 +26,11 @@ export function useUserTrophiesList(
     let shown = true;
     if (ownPresent) list.fetch();
     else
-      void askOwnProfile().then(() => {
-        if (shown) list.fetch();
-      });
+      guarded(
+        askOwnProfile().then(() => {
+          if (shown) list.fetch();
+        }),
+      );
     return () => {
       shown = false;
     };

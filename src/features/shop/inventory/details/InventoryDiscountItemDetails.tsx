@@ -6,6 +6,8 @@ import { argbToCss } from '../../../../ui/style/color';
 import { WikiService, type WikiItemShort } from '../../../wiki';
 import type { DiscountModel } from '../../catalogue/order-discount-wager-models';
 import { DetailsLayout, DetailsTitle, WHITE, withValues } from './details-layout';
+import { guarded } from '../../../../app/feature-registry';
+import { labelled } from '../../../../locale/labelled-text';
 
 const emphasised = (text: string) => <span style={{ color: argbToCss(WHITE) }}>{text}</span>;
 
@@ -15,9 +17,11 @@ function useDiscountedVehicles(discount: DiscountModel): readonly WikiItemShort[
   useEffect(() => {
     let shown = true;
     const ids = new Set(discount.descriptions.map((description) => description.item));
-    void WikiService.instance.getItemsWithId(ids).then((items) => {
-      if (shown) setVehicles(items);
-    });
+    guarded(
+      WikiService.instance.getItemsWithId(ids).then((items) => {
+        if (shown) setVehicles(items);
+      }),
+    );
     return () => {
       shown = false;
     };
@@ -37,7 +41,8 @@ export function InventoryDiscountItemDetails({ item }: { item: DiscountModel }) 
     >
       <DetailsTitle>{ConfigLocalizedCache.instance.shop(item.id)}</DetailsTitle>
       <span>
-        {Localized.item_details_duration_param_title} {emphasised(`${item.expiredTimeH}${hours}`)}
+        {labelled(Localized.item_details_duration_param_title, '')}
+        {emphasised(`${item.expiredTimeH}${hours}`)}
       </span>
       <span>
         {Localized.item_details_valid_for_param} {emphasised(`${item.expiredTimeHAfterActivation}${hours}`)}

@@ -8,6 +8,7 @@ import type { ResourceShopModel, SpareShopModel } from '../../catalogue/ranked-i
 import { ShopCountry, ShopVehicle } from '../../catalogue/shop-classifiers';
 import { InventoryCardImage } from '../../views/inventory/InventoryCardImage';
 import { DetailsLayout, DetailsTitle, NOTE, WHITE, boldWhite, withValues } from './details-layout';
+import { listTexts } from '../../../../locale/list-texts';
 
 /** A universal backup: its name, the conditions that are set, and how it is used. */
 export function InventorySpareItemDetails({ item }: { item: SpareShopModel }) {
@@ -48,12 +49,13 @@ const plainWhite = (text: string) => <span style={{ color: argbToCss(WHITE), fon
 
 /** A camouflage resource reward: name and count, countries, ranks and vehicle kind. */
 export function ShopRewardSkinDetails({ item }: { item: ResourceShopModel }) {
-  const countries = item.countries
-    .split(',')
-    .map((key) => key.trim())
-    .filter((key) => key !== '')
-    .map((key) => ConfigLocalizedCache.instance.wiki(key))
-    .join(', ');
+  const countries = listTexts(
+    item.countries
+      .split(',')
+      .map((key) => key.trim())
+      .filter((key) => key !== '')
+      .map((key) => ConfigLocalizedCache.instance.wiki(key)),
+  );
   return (
     <DetailsLayout
       testId="skin-details"

@@ -19,6 +19,7 @@ import { activeBoosterSums } from './active-booster-sums';
 import { BoosterImage } from './BoosterImage';
 import { boosterDescriptionParts } from '../../item-details/item-details-texts';
 import { boosterRemainingTime } from './booster-remaining-time';
+import { labelled } from '../../../../locale/labelled-text';
 
 interface Props {
   item: ProfileShopItemModel;
@@ -151,7 +152,7 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
         )}
         {line(
           <>
-            {Localized.item_details_duration_param_title}{' '}
+            {labelled(Localized.item_details_duration_param_title, '')}
             {white(`${booster.expiredTimeHAfterActivation}${Localized.profile_stat_hours}`)}
           </>,
         )}

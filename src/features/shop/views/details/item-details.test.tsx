@@ -53,7 +53,7 @@ describe('booster details', () => {
   it.each([
     ['en', 'Duration: 40h'],
     ['ru', 'Длительность: 40ч'],
-    ['ja', '期間： 40時間'],
+    ['ja', '期間：40時間'],
   ] as const)("the duration reads in the language's hours unit (%s)", (language, text) => {
     bindInterfaceLanguage(() => language);
     const booster = xp('b', 50, true);

@@ -9,6 +9,7 @@ import { TextStyleFactory } from '../../../../ui/style/text-style-factory';
 import { reelTransform, webReelAnimator, type ReelAnimator, type ReelSpin } from './reel-animator';
 import { SLOT_EXTENT, TrophyDrumReel, type RandomSource } from './trophy-drum-reel';
 import { DRUM_BACKGROUND, TrophyDrumPainter } from './TrophyDrumPainter';
+import { guarded } from '../../../../app/feature-registry';
 
 export interface TrophyDrumDialogProps {
   /** The picture of index `index`. */
@@ -171,7 +172,7 @@ export function TrophyDrumDialog({
         {titleBuilder()}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <DialogTextButton onPressed={() => void navigator.maybePop()}>
+        <DialogTextButton onPressed={() => guarded(navigator.maybePop())}>
           {Localized.trophy_drum_ok_button}
         </DialogTextButton>
       </div>

@@ -40,7 +40,7 @@ export function showTrophyPopup(
   if (targetIndex < 0) return;
   const vehicleIconPath = trophy.wikiItem?.roleImagePath;
   const name = wonRewardName(trophy, result, targetIndex);
-  void navigator.push(
+  navigator.push(
     new DialogRoute(() => (
       <TrophyDrumDialog
         itemBuilder={(index) => (

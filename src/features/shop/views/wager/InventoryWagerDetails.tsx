@@ -13,6 +13,7 @@ import type { WagerModel } from '../../catalogue/order-discount-wager-models';
 import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../details/detail-lines';
 import { wagerMultiplierTexts, wagerStepValue } from './wager-multiplier';
 import { WagerImage } from './WagerImage';
+import { listTexts } from '../../../../locale/list-texts';
 
 interface Props {
   item: ProfileShopItemModel;
@@ -41,7 +42,7 @@ function multiplierLine(wager: WagerModel): ReactNode {
     return line(
       <>
         {Localized.item_details_multiplier_value_param_title}
-        <span style={{ color: argbToCss(DIMMED) }}>{texts.join(', ')}</span>
+        <span style={{ color: argbToCss(DIMMED) }}>{listTexts(texts)}</span>
       </>,
       GREY,
       'multiplier',
@@ -60,7 +61,7 @@ function winConditions(wager: WagerModel): ReactNode {
       <>
         {pieces[0]}
         {white(` ${wager.winConditionsNum} `)}
-        {pieces.length > 1 ? pieces[pieces.length - 1] : ''} {white(wager.localizedConditions.join(', '))}
+        {pieces.length > 1 ? pieces[pieces.length - 1] : ''} {white(listTexts(wager.localizedConditions))}
       </>,
     );
   }

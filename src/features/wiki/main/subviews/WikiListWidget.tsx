@@ -21,6 +21,7 @@ import { sortsDescending } from '../../ordering/order-choice';
 import { SortPanelRow } from '../../ordering/SortPanelRow';
 import { WikiOrderingWidget } from '../../ordering/WikiOrderingWidget';
 import { WikiService } from '../../services/wiki-service';
+import { guarded } from '../../../../app/feature-registry';
 
 const ROW_HEIGHT = 70;
 
@@ -91,10 +92,10 @@ export function WikiListWidget(props: Props) {
       const index = selected.indexOf(vehicle.id);
       if (index >= 0) {
         selected.splice(index, 1);
-        void WikiService.instance.removeFromWishList(vehicle.id);
+        guarded(WikiService.instance.removeFromWishList(vehicle.id));
       } else {
         selected.push(vehicle.id);
-        void WikiService.instance.addToWishList(vehicle.id);
+        guarded(WikiService.instance.addToWishList(vehicle.id));
       }
       setSelectionChanges((count) => count + 1);
       return;
@@ -120,11 +121,12 @@ export function WikiListWidget(props: Props) {
             subtitle: data.description,
             onTap: () => {
               Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_FILTERS_OPEN);
-              void navigator?.push(
-                new PageRoute(() => (
-                  <WikiFiltersScreen titleBuilder={() => Localized.filter_title} data={data} />
-                )),
-              );
+              if (navigator)
+                navigator.push(
+                  new PageRoute(() => (
+                    <WikiFiltersScreen titleBuilder={() => Localized.filter_title} data={data} />
+                  )),
+                );
             },
           }}
           order={{
@@ -132,7 +134,7 @@ export function WikiListWidget(props: Props) {
             subtitle: orderSubtitle(data),
             onTap: () => {
               Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_ORDER_OPEN);
-              void navigator?.push(new PageRoute(() => <WikiOrderingWidget data={data} />));
+              if (navigator) navigator.push(new PageRoute(() => <WikiOrderingWidget data={data} />));
             },
           }}
         />
@@ -155,10 +157,10 @@ export function WikiListWidget(props: Props) {
                     <div style={{ height: ROW_HEIGHT, boxSizing: 'border-box' }}>
                       <VehicleCard
                         item={item}
-                        orderValue={item.value ?? null}
+                        orderValue={item.shownValue ?? null}
                         isSelected={selected.includes(item.id)}
                         isSelectable={selectedIds !== undefined}
-                        onTap={(vehicle) => void onTap(vehicle)}
+                        onTap={(vehicle) => guarded(onTap(vehicle))}
                         padding="0 10px 5px"
                       />
                     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { signInSession } from '../../../ui/kit/seams/sign-in-session';
+import { signInSession } from './seams/sign-in-session';
 
 /** Whether a player is signed in; the caller builds again at every sign-in and sign-out. */
 export function useSignedIn(): boolean {

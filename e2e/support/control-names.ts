@@ -1,0 +1,7 @@
+/** The accessible names of the app's icon controls, in any of the three interface languages. */
+export const CONTROL_NAMES = {
+  back: /^(Back|Назад|戻る)$/,
+  close: /^(Close|Закрыть|閉じる)$/,
+  currency: /^(Currency|Валюта|通貨)$/,
+  port: /^(Port|Порт|ポート)$/,
+};

@@ -1,0 +1,32 @@
+import { fromBinary } from '@bufbuild/protobuf';
+import { describe, expect, it } from 'vitest';
+import { UnlockLocsSchema, UnlocksSchema, UnlockType } from '../../src/proto/gen/unlocks_separated_pb';
+import { fixtureFiles } from './fixture-messages';
+
+const files = new Map(fixtureFiles('remote').map((file) => [file.name, file.bytes]));
+const types = new Map(
+  fromBinary(UnlocksSchema, files.get('unlock_commons')!).unlocks.map((unlock) => [
+    unlock.unlockId,
+    unlock.type,
+  ]),
+);
+
+describe.each(['en', 'ru', 'ja'])('the demo unlock texts in %s', (lang) => {
+  const texts = fromBinary(UnlockLocsSchema, files.get(`unlock_${lang}_loc`)!).unlocks;
+
+  // The challenge cards fill "<value>" in a description's first line only and show its other
+  // lines as they stand; the profile's trophy and medal cards fill the value and its maximum.
+  it('hold only the placeholders their cards fill', () => {
+    const progressCard = new Set([UnlockType.trophy, UnlockType.medal]);
+    const unfilled = texts.flatMap(({ id, desc }) => {
+      const [first = '', ...rest] = desc;
+      const filled = progressCard.has(types.get(id)!)
+        ? first.replace(/[<{](value|maxValue)[>}]/g, '')
+        : first.replaceAll('<value>', '');
+      return [filled, ...rest]
+        .filter((text) => /<[^<>]*>|\{[^{}]*\}/.test(text))
+        .map((text) => `${id}: ${text}`);
+    });
+    expect(unfilled).toEqual([]);
+  });
+});
