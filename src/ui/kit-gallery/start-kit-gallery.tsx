@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { launchScreen } from '../../platform/launch-screen';
 import { profileBalanceSource } from '../kit/seams/profile-balances';
 import { signInSession } from '../kit/seams/sign-in-session';
 import { DemoProfileSource } from './demo-profile-source';
@@ -24,4 +25,8 @@ export function startKitGallery(container: HTMLElement, featureBlocks: readonly 
   signInSession.set(session);
   profileBalanceSource.set(profile);
   createRoot(container).render(<KitGallery featureBlocks={featureBlocks} />);
+  // The gallery has no splash to take the launch cover over: it goes once the gallery is drawn.
+  const cover = launchScreen.get();
+  cover.hold();
+  cover.release();
 }
