@@ -89,7 +89,7 @@ it('compares another player from the contact list, then the trophies, and shows 
   expect(await page.getByText('SquadLeader').count()).toBeGreaterThan(0);
   // Values that read alike are a tie: one colour and one bar length on both sides.
   const sidesOf = (name: string) =>
-    page.getByRole('row', { name, exact: true }).evaluate((row) => {
+    page.getByRole('group', { name, exact: true }).evaluate((row) => {
       const texts = [...row.querySelectorAll('[data-side]')].map((side) => [side.textContent, getComputedStyle(side).color]);
       const bars = [...row.querySelectorAll('[data-part="bar"]')].map((bar) => Math.round(bar.getBoundingClientRect().width));
       return { texts, bars };

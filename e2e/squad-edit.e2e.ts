@@ -92,7 +92,8 @@ it('lets a private leave the squad after confirming, back on the no-squad screen
   await app.screenshot('squad-leave-dialog-en');
   await dialog.getByRole('button', { name: 'YES, LEAVE' }).click();
   await page.getByText('Create squadron', { exact: false }).first().waitFor({ timeout: 30_000 });
-  expect(await page.getByText('Edit a Squadron').count()).toBe(0);
+  // The edit screen goes once its way out has run.
+  await expect.poll(() => page.getByText('Edit a Squadron').count()).toBe(0);
 }, 240_000);
 
 it.each([

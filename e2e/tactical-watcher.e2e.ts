@@ -4,6 +4,7 @@ import { silentHostLog } from '../host/host-log';
 import { startHost } from '../host/host-server';
 import { openApp, type AppSession } from './support/app-fixture';
 import { buildTestPage, type TestPage } from './support/test-page';
+import { BATTLE_MS, WAIT_MS } from '../servers/game-client/game-client-world';
 
 let testPage: TestPage;
 let fake: RunningGameClient;
@@ -41,8 +42,9 @@ it('polls the game client through the host and follows its map generation', asyn
   fake.control.pin(10_000);
   await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().generations.at(-1))).toBe(0);
   await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().imageBytes)).toBeGreaterThan(1000);
-  fake.control.pin(22_000);
-  await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().generations.at(-1))).toBe(2);
+  // The next battle, six seconds in: a new map comes with it.
+  fake.control.pin(2 * WAIT_MS + BATTLE_MS + 6_000);
+  await expect.poll(() => page.evaluate(() => window.tacticalCheck.seen().generations.at(-1))).toBe(1);
   expect(await page.evaluate(() => window.tacticalCheck.seen().state)).toBe('TMWatcherStateInfo.inBattle');
   await expect
     .poll(() => fake.control.requests.filter((record) => record.path === '/map.img').length)

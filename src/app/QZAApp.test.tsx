@@ -81,8 +81,9 @@ describe('QZAApp', () => {
   it('takes the logo over where the launch screen has raised it, lets the frame through and keeps the version line', async () => {
     const atRelease: (string | null)[] = [];
     const kept: string[] = [];
-    // The launch screen's logo finished rising long before the app code ran.
-    const riseStart = performance.now() - 5_000;
+    // The launch screen's logo finished rising long before the app code ran (at the clock's
+    // origin, at the latest: a fresh test worker's clock may not have run 5 s yet).
+    const riseStart = Math.max(0, performance.now() - 5_000);
     BuildInfo.instance.versionName = '2.4.1';
     launchScreen.set({
       hold: () => undefined,
