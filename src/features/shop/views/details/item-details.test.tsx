@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QZACrashlytics } from '../../../../bridge/crashlytics';
 import { Logs } from '../../../../bridge/logs';
 import { bindInterfaceLanguage } from '../../../../locale/interface-language';
+import type { BoosterModel } from '../../catalogue/booster-model';
 import { activeBoosterSums } from '../booster/active-booster-sums';
 import { InventoryBoosterDetails } from '../booster/InventoryBoosterDetails';
 import { fixtureBooster, fixtureEntry, fixtureWager } from '../gallery/item-view-fixtures';
@@ -12,6 +13,23 @@ import { wagerMultiplierTexts } from '../wager/wager-multiplier';
 
 const NOW = 1_700_000_000_000;
 const now = () => NOW;
+
+/** The inventory's details of `booster` with `leftS` seconds left, while `activeBoosters` are active. */
+function showBooster(
+  booster: BoosterModel,
+  leftS: number,
+  activeBoosters: BoosterModel[],
+  activated?: boolean,
+) {
+  render(
+    <InventoryBoosterDetails
+      item={fixtureEntry(booster, leftS, NOW, activated)}
+      booster={booster}
+      activeBoosters={activeBoosters}
+      now={now}
+    />,
+  );
+}
 let reports: string[];
 beforeEach(() => {
   reports = [];
@@ -38,14 +56,7 @@ describe('booster details', () => {
     [5 * 3600, false, 'Valid for: 5h 0m'],
   ])('%i s left, activated %s, read "%s"', (leftS, activated, text) => {
     const booster = xp('b', 50, true);
-    render(
-      <InventoryBoosterDetails
-        item={fixtureEntry(booster, leftS, NOW, activated)}
-        booster={booster}
-        activeBoosters={[booster]}
-        now={now}
-      />,
-    );
+    showBooster(booster, leftS, [booster], activated);
     expect(screen.getByTestId('remaining').textContent).toBe(text);
     expect(screen.queryByTestId('active-boosters') !== null).toBe(activated);
   });
@@ -57,14 +68,7 @@ describe('booster details', () => {
   ] as const)("the duration reads in the language's hours unit (%s)", (language, text) => {
     bindInterfaceLanguage(() => language);
     const booster = xp('b', 50, true);
-    render(
-      <InventoryBoosterDetails
-        item={fixtureEntry(booster, 3600, NOW)}
-        booster={booster}
-        activeBoosters={[]}
-        now={now}
-      />,
-    );
+    showBooster(booster, 3600, []);
     expect(screen.getByText((_, element) => element?.textContent === text)).toBeTruthy();
   });
 
@@ -74,27 +78,13 @@ describe('booster details', () => {
   ])('the description holds the rate %s', (_case, description, shown) => {
     const booster = xp('b', 50, true);
     vi.spyOn(booster, 'localizedDesc', 'get').mockReturnValue(description);
-    render(
-      <InventoryBoosterDetails
-        item={fixtureEntry(booster, 3600, NOW)}
-        booster={booster}
-        activeBoosters={[]}
-        now={now}
-      />,
-    );
+    showBooster(booster, 3600, []);
     expect(screen.getByTestId('booster-description').textContent).toBe(shown);
   });
 
   it('an expired booster shows no remaining-time block', () => {
     const booster = xp('b', 50, true);
-    render(
-      <InventoryBoosterDetails
-        item={fixtureEntry(booster, -10, NOW)}
-        booster={booster}
-        activeBoosters={[]}
-        now={now}
-      />,
-    );
+    showBooster(booster, -10, []);
     expect(screen.queryByTestId('remaining')).toBeNull();
   });
 
@@ -113,14 +103,7 @@ describe('booster details', () => {
     expect(activeBoosterSums(xp('own', 50, false), active.slice(1)).isOwnPersonal).toBe(false);
     expect(activeBoosterSums(lions('l2', 10), active.slice(0, 3)).any).toBe(false);
 
-    render(
-      <InventoryBoosterDetails
-        item={fixtureEntry(own, 3600, NOW)}
-        booster={own}
-        activeBoosters={active}
-        now={now}
-      />,
-    );
+    showBooster(own, 3600, active);
     expect(screen.getByTestId('common-sum').textContent).toBe('Common: +100% ');
     expect(screen.getByTestId('personal-sum').style.color).toMatch(/bd904c|189, 144, 76/i);
   });
