@@ -103,8 +103,10 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
     method: 'goToScreen',
     args: { screen: 'BP_NEW_CHALLENGE' },
   });
-  await page.getByRole('region', { name: 'AVAILABLE', exact: true }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  // Once the pushed screen has come in, the one it covers is hidden: one AVAILABLE section is read.
+  await expect
+    .poll(() => page.getByRole('region', { name: 'AVAILABLE', exact: true }).count(), { timeout: 20_000 })
+    .toBe(1);
   await app.screenshot('battle-pass-challenges-pushed');
   await goBack(app);
   await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });

@@ -79,7 +79,8 @@ it('buys an offer from its details, which then show one purchase fewer', async (
   await page.getByRole('button', { name: 'OK' }).click({ timeout: 20_000 });
   await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 2');
   expect(warbondPurchases(app)).toHaveLength(1);
-  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  // The dialog fades out after OK.
+  await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);
 
