@@ -9,29 +9,21 @@ interface Props {
   disposeOnUnmount?: boolean;
 }
 
-/** A route is covered once a page above it has fully entered. */
-function coveredFlags(entries: readonly StackEntry[]): boolean[] {
-  let covered = false;
+/** For each route, whether some route above it holds `covers` (read top down). */
+function heldAbove(entries: readonly StackEntry[], covers: (entry: StackEntry) => boolean): boolean[] {
+  let held = false;
   const flags: boolean[] = new Array<boolean>(entries.length);
   for (let i = entries.length - 1; i >= 0; i--) {
-    flags[i] = covered;
-    const entry = entries[i];
-    if (entry.route.kind === 'page' && entry.settled && !entry.exiting) covered = true;
+    flags[i] = held;
+    if (covers(entries[i])) held = true;
   }
   return flags;
 }
 
+/** A route is covered once a page above it has fully entered. */
+const coveringPage = (entry: StackEntry) => entry.route.kind === 'page' && entry.settled && !entry.exiting;
 /** A route is under a dialog while a dialog above it is up (or still on its way in). */
-function underDialogFlags(entries: readonly StackEntry[]): boolean[] {
-  let dialogAbove = false;
-  const flags: boolean[] = new Array<boolean>(entries.length);
-  for (let i = entries.length - 1; i >= 0; i--) {
-    flags[i] = dialogAbove;
-    const entry = entries[i];
-    if (entry.route.kind === 'dialog' && !entry.exiting) dialogAbove = true;
-  }
-  return flags;
-}
+const coveringDialog = (entry: StackEntry) => entry.route.kind === 'dialog' && !entry.exiting;
 
 /** Draws a navigator's stack: every route stays mounted, the covered ones hidden. */
 export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
@@ -40,8 +32,8 @@ export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
     () => navigator.entries,
   );
   useEffect(() => (disposeOnUnmount ? () => navigator.dispose() : undefined), [navigator, disposeOnUnmount]);
-  const covered = coveredFlags(entries);
-  const underDialog = underDialogFlags(entries);
+  const covered = heldAbove(entries, coveringPage);
+  const underDialog = heldAbove(entries, coveringDialog);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
