@@ -4,6 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { endProcessGroup, groupAlive } from '../scripts/process-group';
 import { ARTIFACTS_DIR, openPhonePage, PHONE_VIEWPORT } from './support/app-fixture';
 
 /** A program of this repository run as a new user runs it; its output so far and its end. */
@@ -49,27 +50,6 @@ function run(command: string, args: string[]): Run {
   return started;
 }
 
-const groupAlive = (group: number) => {
-  try {
-    process.kill(-group, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** Ends a run's whole process group (npx, npm and tsx start children of their own) and waits until none is left. */
-async function endGroup({ child }: Run): Promise<void> {
-  const group = child.pid;
-  if (group === undefined || !groupAlive(group)) return;
-  process.kill(-group, 'SIGTERM');
-  const deadline = Date.now() + 15_000;
-  while (groupAlive(group) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!groupAlive(group)) return;
-  process.kill(-group, 'SIGKILL');
-  throw new Error(`Process group ${group} (${child.spawnargs.join(' ')}) outlived SIGTERM`);
-}
-
 /** The curl line the host prints: its address, secret header and body. */
 function parseDeveloperCall(line: string): { url: string; headers: Record<string, string>; body: string } {
   const url = /curl -X POST (\S+)/.exec(line)?.[1];
@@ -103,7 +83,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await context?.tracing.stop();
   await browser?.close();
-  for (const started of runs) await endGroup(started);
+  for (const { child } of runs)
+    if (child.pid !== undefined) await endProcessGroup(child.pid, child.spawnargs.join(' '));
   expect(runs.filter(({ child }) => child.pid !== undefined && groupAlive(child.pid))).toEqual([]);
 }, 30_000);
 

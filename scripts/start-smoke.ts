@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import WebSocket from 'ws';
+import { endProcessGroup } from './process-group';
 import { BUILD_SETTINGS } from '../src/settings/build-settings';
 import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
 import type { HostHttpAnswer } from '../src/platform/host-http-answer';
@@ -29,15 +30,6 @@ let output = '';
 start.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
 start.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
 const ended = new Promise<number | null>((resolve) => start.once('exit', resolve));
-
-const groupAlive = () => {
-  try {
-    process.kill(-start.pid!, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 async function within<T>(what: string, ms: number, work: Promise<T>): Promise<T> {
   const timer = sleep(ms).then(() => {
@@ -115,15 +107,7 @@ async function smoke(): Promise<void> {
   process.stdout.write(`start smoke: ${url} served the app; the companion answered through the host\n`);
 }
 
-async function stop(): Promise<void> {
-  if (!groupAlive()) return;
-  process.kill(-start.pid!, 'SIGTERM');
-  const deadline = Date.now() + 15_000;
-  while (groupAlive() && Date.now() < deadline) await sleep(100);
-  if (!groupAlive()) return;
-  process.kill(-start.pid!, 'SIGKILL');
-  throw new Error('the host outlived SIGTERM');
-}
+const stop = () => endProcessGroup(start.pid!, 'the host');
 
 let failure: unknown;
 await smoke().catch((error: unknown) => (failure = error));
