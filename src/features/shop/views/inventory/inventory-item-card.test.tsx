@@ -31,11 +31,18 @@ describe('inventory booster cards', () => {
   it('exactly a quarter of its life left is not highlighted; just under a quarter is', () => {
     const quarter = 10 * 3600;
     const { container, rerender } = render(
-      <InventoryItemCard item={fixtureEntry(booster, quarter, NOW)} counter={1} now={now} />,
+      <InventoryItemCard item={fixtureEntry(booster, quarter, NOW)} counter={1} now={now} onTap={() => {}} />,
     );
     const background = () => (container.querySelector('[role="button"]') as HTMLElement).style.background;
     expect(background()).not.toMatch(/200, 70, 50|c84632/i);
-    rerender(<InventoryItemCard item={fixtureEntry(booster, quarter - 1, NOW)} counter={1} now={now} />);
+    rerender(
+      <InventoryItemCard
+        item={fixtureEntry(booster, quarter - 1, NOW)}
+        counter={1}
+        now={now}
+        onTap={() => {}}
+      />,
+    );
     expect(background()).toMatch(/200, 70, 50|c84632/i);
   });
 
