@@ -33,7 +33,8 @@ it('lets the demo player without a squad found a standard one and shows it on th
   await app.screenshot('squad-create-dialog-en');
   await dialog.getByRole('button', { name: 'CREATE' }).click();
   await page.getByText('Night Owls').first().waitFor({ timeout: 30_000 });
-  expect(await page.getByText('Squadron Type').count()).toBe(0);
+  // The creation screen goes once its way out has run.
+  await expect.poll(() => page.getByText('Squadron Type').count()).toBe(0);
 }, 240_000);
 
 it.each([
