@@ -20,6 +20,20 @@ const FORBIDDEN: [file: string, source: string, rule: string][] = [
   ],
   ['src/features/shop/x.ts', '../../features/profile/x', "only through that feature's index.ts"],
   ['src/features/feature-modules.ts', './shop/install-shop', "only through that feature's index.ts"],
+  ['src/game/wiki/x.ts', '../../player/profile/models/profile-model', 'never import src/player or src/ui/game'],
+  ['src/game/x.ts', '../ui/game/vehicle-card/VehicleCard', 'never import src/player or src/ui/game'],
+  ['src/game/shop/x.ts', '../../features/shop', 'never imports the shell or a feature'],
+  ['src/game/x.ts', '../app/feature-registry', 'never imports the shell or a feature'],
+  ['src/database/x.ts', '../player/store/store-manager', 'never import src/player or src/ui/game'],
+  ['src/ui/kit/x.tsx', '../game/vehicle-card/VehicleCard', 'never import src/player or src/ui/game'],
+  ['src/ui/x.ts', './game/RedTextButton', 'never import src/player or src/ui/game'],
+  ['src/ui/kit-gallery/x.tsx', '../../player/profile/models/profile-model', 'never import src/player or src/ui/game'],
+  ['src/player/store/x.ts', '../../ui/game/vehicle-card/VehicleCard', "The player's data"],
+  ['src/player/x.ts', '../features/profile', "The player's data"],
+  ['src/player/profile/service/x.ts', '../../../app/main', "The player's data"],
+  ['src/player/profile/x.ts', '../../app', "The player's data"],
+  ['src/ui/game/profile/x.tsx', '../../../features/profile', 'The game views'],
+  ['src/ui/game/x.tsx', '../../app/app-route-observer', 'The game views'],
 ];
 
 const ALLOWED: [file: string, source: string][] = [
@@ -30,6 +44,16 @@ const ALLOWED: [file: string, source: string][] = [
   ['src/features/shop/screens/x.tsx', '../details/ShopDetails'],
   ['src/features/feature-modules.ts', './shop'],
   ['src/app/main.tsx', '../features/feature-modules'],
+  ['src/game/x.ts', '../ui/lists/change-notifier'],
+  ['src/game/shop/x.ts', '../wiki/models/wiki-item-short'],
+  ['src/player/x.ts', '../game/wiki/wiki-service'],
+  ['src/player/profile/service/x.ts', '../../../app/feature-registry'],
+  ['src/ui/game/x.tsx', '../../player/store/store-manager'],
+  ['src/ui/game/profile/x.tsx', '../../kit/InkWell'],
+  ['src/ui/game/x.tsx', '../../app/feature-registry'],
+  ['src/ui/kit/x.tsx', '../navigation/route'],
+  ['src/features/shop/x.ts', '../../ui/game/vehicle-card/VehicleCard'],
+  ['src/features/shop/screens/x.tsx', '../../../player/store/store-manager'],
 ];
 
 let eslint: ESLint;
