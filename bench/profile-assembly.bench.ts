@@ -2,7 +2,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ProfileHandler } from '../src/database/handlers/profile/profile-handler';
 import { PROFILE_TABLES } from '../src/database/tables/profile/profile-tables';
 import { fullProfileAnswer } from '../src/database/testing/profile-answer-fixture';
-import { getProfileInner } from '../src/features/profile/database/get-profile-inner';
+import { getProfileInner } from '../src/player/profile/database/get-profile-inner';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
 
 const USER = '1001';

@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { ShopCommonsHandler } from '../src/database/handlers/shop/shop-commons-handler';
-import { ShopDaoService } from '../src/features/shop';
+import { ShopDaoService } from '../src/game/shop/shop-dao-service';
 import { ShopSchema } from '../src/proto/gen/shop_pb';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
 import { fetchAllShopRows, fullCatalogue } from './shop-fetch.bench';

@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { UnlocksCommonsHandler } from '../src/database/handlers/unlocks/unlocks-commons-handler';
-import { UnlocksPresenter } from '../src/features/unlocks';
+import { UnlocksPresenter } from '../src/game/unlocks/unlocks-presenter';
 import { UnlocksSchema, UnlockType } from '../src/proto/gen/unlocks_separated_pb';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
 

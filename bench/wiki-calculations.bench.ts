@@ -1,6 +1,9 @@
 import { create } from '@bufbuild/protobuf';
 import { WikiCommonsHandler } from '../src/database/handlers/wiki/wiki-commons-handler';
-import { Calculations, CalculationsCache, calculationsCacheLoader, WikiService } from '../src/features/wiki';
+import { Calculations } from '../src/game/wiki/calculations/calculations';
+import { CalculationsCache } from '../src/game/wiki/calculations/calculations-cache';
+import { calculationsCacheLoader } from '../src/game/wiki/calculations/calculations-cache-loader';
+import { WikiService } from '../src/game/wiki/wiki-service';
 import { QuickJSScriptCompiler } from '../src/platform/quickjs/quickjs-script-compiler';
 import { WikiFullCommonsSchema } from '../src/proto/gen/wiki_pb';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';

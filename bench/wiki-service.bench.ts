@@ -7,7 +7,8 @@ import {
   fullEncyclopedia,
 } from '../src/database/testing/full-encyclopedia';
 import type { SqlParam } from '../src/database/worker/worker-protocol';
-import { WikiFiltersData, WikiService } from '../src/features/wiki';
+import { WikiFiltersData } from '../src/game/wiki/filters/wiki-filters-data';
+import { WikiService } from '../src/game/wiki/wiki-service';
 import { ArmyType } from '../src/game/army-type';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';

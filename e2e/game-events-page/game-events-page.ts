@@ -28,9 +28,9 @@ void Promise.all([
   import('../../src/app/main'),
   import('../../src/ui/navigation/root-context'),
   import('../../src/app/feature-registry'),
-  import('../../src/features/events'),
-  import('../../src/features/shop'),
-  import('../../src/features/battle-pass'),
+  import('../../src/game/events/game-events-service'),
+  import('../../src/player/store/store-manager'),
+  import('../../src/player/battle-pass/challenges/bp-challenge-service'),
 ]).then(
   ([
     { main },

@@ -1,11 +1,6 @@
-import {
-  TutorialHint,
-  TutorialMarkBase,
-  TutorialRendererVertical,
-  TutorialRendererUtils,
-  TutorialSimple,
-  type TutorialTag,
-} from '../../src/features/tutorial';
+import { TutorialHint, TutorialRendererVertical, TutorialRendererUtils, TutorialSimple } from '../../src/features/tutorial';
+import { TutorialMarkBase } from '../../src/ui/tutorial/marks/TutorialMarkBase';
+import type { TutorialTag } from '../../src/ui/tutorial/tutorial-tag';
 import { Localized } from '../../src/locale/localized';
 import { QZAAppBar } from '../../src/ui/kit/QZAAppBar';
 import { PageRoute } from '../../src/ui/navigation/route';

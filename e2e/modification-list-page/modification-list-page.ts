@@ -1,6 +1,7 @@
 // A page of the end-to-end tests only: the app's own start-up, then a vehicle page with the
 // "Modifications" header over the vehicle's modification list, pushed on its root navigator.
 import { createElement } from 'react';
+import type { WikiItemFull } from '../../src/game/wiki/models/wiki-item-full';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 
 export interface ModificationListCheck {
@@ -27,9 +28,10 @@ void Promise.all([
   import('../../src/ui/navigation/root-context'),
   import('../../src/ui/navigation/route'),
   import('../../src/features/wiki'),
-]).then(([{ main }, { rootContext }, { PageRoute }, wiki]) => {
+  import('../../src/game/wiki/wiki-service'),
+]).then(([{ main }, { rootContext }, { PageRoute }, wiki, { WikiService }]) => {
   let enabled: string[] | null = null;
-  const page = (item: InstanceType<typeof wiki.WikiItemFull>) =>
+  const page = (item: WikiItemFull) =>
     createElement(
       'div',
       { style: { height: '100%', overflowY: 'auto', background: '#263238' }, 'data-testid': 'vehicle-page' },
@@ -45,7 +47,7 @@ void Promise.all([
     ready: () => rootContext.current !== null,
     open: async (vehicleId) => {
       enabled = null;
-      const item = await wiki.WikiService.instance.getFullItem(vehicleId);
+      const item = await WikiService.instance.getFullItem(vehicleId);
       void rootContext.current!.navigator.push(new PageRoute(() => page(item)));
     },
     close: () => void rootContext.current!.navigator.pop(),

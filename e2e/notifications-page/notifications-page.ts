@@ -23,8 +23,8 @@ void Promise.all([
   import('../../src/app/main'),
   import('../../src/app/feature-registry/feature-registry'),
   import('../../src/ui/navigation/root-context'),
-  import('../../src/features/settings'),
-  import('../../src/features/shop'),
+  import('../../src/player/push/push-tag-filters'),
+  import('../../src/player/store/store-wishlist-managers'),
 ]).then(
   ([
     { main },

@@ -3,7 +3,8 @@ import { Localized } from '../../src/locale/localized';
 import { QZAAppBar } from '../../src/ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../src/ui/kit/language-context';
 import { PageRoute } from '../../src/ui/navigation/route';
-import { DiffType, DiffWidgetListener } from '../../src/features/diffs';
+import { DiffWidgetListener } from '../../src/features/diffs';
+import { DiffType } from '../../src/game/diffs/models/diff-type';
 
 function DiffListenerPage() {
   useLanguageDependant();

@@ -34,7 +34,7 @@ void Promise.all([
   import('../../src/app/main'),
   import('../../src/app/feature-registry/feature-registry'),
   import('../../src/ui/navigation/root-context'),
-  import('../../src/features/squads'),
+  import('../../src/player/squads/service/squad-dao-service'),
   import('./squads-list-page'),
 ]).then(([{ main }, { FeatureRegistry }, { rootContext }, { SquadDaoService }, { squadsListRoute }]) => {
   window.routePage = {

@@ -7,7 +7,7 @@ import { useLanguageDependant } from '../../src/ui/kit/language-context';
 import { SquadListType } from '../../src/features/squads/cards/squad-list-type';
 import { SquadsList } from '../../src/features/squads/lists/SquadsList';
 import { SquadsListOrder } from '../../src/features/squads/orders/squads-list-order';
-import { SquadDataSource } from '../../src/features/squads/request/squad-data-source';
+import { SquadDataSource } from '../../src/player/squads/requests/squad-data-source';
 
 export type SquadsListKind = 'leaderboard' | 'search';
 

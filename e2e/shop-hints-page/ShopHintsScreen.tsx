@@ -1,4 +1,5 @@
-import { TutorialMarkBase, TutorialShopScreen } from '../../src/features/tutorial';
+import { TutorialShopScreen } from '../../src/features/tutorial';
+import { TutorialMarkBase } from '../../src/ui/tutorial/marks/TutorialMarkBase';
 import { Localized } from '../../src/locale/localized';
 import { QZAAppBar } from '../../src/ui/kit/QZAAppBar';
 import { PageRoute } from '../../src/ui/navigation/route';

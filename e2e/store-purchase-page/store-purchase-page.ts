@@ -28,8 +28,9 @@ const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),
   import('../../src/ui/navigation/root-context'),
-  import('../../src/features/shop'),
-]).then(([{ main }, { rootContext }, { ConfirmPurchaseDialogMixin, StoreManager }]) => {
+  import('../../src/ui/game/purchase-dialog/confirm-purchase-dialog-mixin'),
+  import('../../src/player/store/store-manager'),
+]).then(([{ main }, { rootContext }, { ConfirmPurchaseDialogMixin }, { StoreManager }]) => {
   let result = 'none';
   const offer = (itemId: string) => StoreManager.instance.vehicles.find((item) => item.itemId === itemId);
   window.storePurchaseCheck = {

@@ -2,13 +2,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import {
-  TutorialMarkBase,
-  TutorialMarksHolder,
-  TutorialRootContext,
-  type TutorialRoot,
-  type TutorialTag,
-} from '../../src/features/tutorial';
+import { TutorialMarkBase } from '../../src/ui/tutorial/marks/TutorialMarkBase';
+import { TutorialMarksHolder } from '../../src/ui/tutorial/marks/tutorial-marks-holder';
+import { TutorialRootContext, type TutorialRoot } from '../../src/ui/tutorial/marks/tutorial-root';
+import type { TutorialTag } from '../../src/ui/tutorial/tutorial-tag';
 import type { Rect } from '../../src/utils/rect-utils';
 
 type Scenario = 'ids' | 'list' | 'zeroWidth';

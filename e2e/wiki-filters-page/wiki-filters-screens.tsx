@@ -5,19 +5,16 @@ import { ChannelsManager } from '../../src/bridge/channels-manager';
 import { ConfigManager } from '../../src/config/config-manager';
 import { ConfigLocalizedCache } from '../../src/config/localized/config-localized-cache';
 import { registerDatabaseImporters } from '../../src/database/handlers/config-importer-registration';
-import { VehicleFiltersManager } from '../../src/features/profile';
-import {
-  VehicleFiltersScreen,
-  WikiFiltersManager,
-  WikiFiltersScreen,
-  WikiService,
-  type VehicleFiltersData,
-  type WikiFiltersData,
-} from '../../src/features/wiki';
+import { VehicleFiltersManager } from '../../src/player/profile/filters/vehicle-filters-manager';
+import { VehicleFiltersScreen, WikiFiltersScreen } from '../../src/features/wiki';
+import { WikiFiltersManager } from '../../src/game/wiki/filters/wiki-filters-manager';
+import { WikiService } from '../../src/game/wiki/wiki-service';
+import type { VehicleFiltersData } from '../../src/game/wiki/filters/vehicle-filters-data';
+import type { WikiFiltersData } from '../../src/game/wiki/filters/wiki-filters-data';
 import { WikiOrderingWidget } from '../../src/features/wiki/ordering/WikiOrderingWidget';
-import { CalculationsCache } from '../../src/features/wiki/calculations/calculations-cache';
+import { CalculationsCache } from '../../src/game/wiki/calculations/calculations-cache';
 import { CompareWidget } from '../../src/features/wiki/comparing/CompareWidget';
-import { calculationsCacheLoader } from '../../src/features/wiki/seams/calculations-cache-loader';
+import { calculationsCacheLoader } from '../../src/game/wiki/calculations/calculations-cache-loader';
 import { ArmyType } from '../../src/game/army-type';
 import { requestLinks } from '../../src/request/link-provider';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';

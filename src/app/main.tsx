@@ -7,7 +7,7 @@ import { launchScreen } from '../platform/launch-screen';
 import { markStartUp, timeStartUp } from '../utils/start-up-marks';
 import { FeatureRegistry } from './feature-registry/feature-registry';
 import { QZAApp } from './QZAApp';
-import { guardedScope } from './start-up/guarded-scope';
+import { guardedScope } from '../bridge/guarded-scope';
 import { runStartUpBody } from './start-up/start-up-body';
 import { StartFailureView, type StartStopReason } from './StartFailureView';
 

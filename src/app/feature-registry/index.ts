@@ -28,4 +28,5 @@ export { appRouteObserver } from '../app-route-observer';
 export { NotAvailableYetPage } from '../main-screen/NotAvailableYetPage';
 export type { MainScreenConnector } from '../main-screen/main-screen-connector';
 export { Screens } from '../main-screen/screens';
-export { guarded, guardedScope } from '../start-up/guarded-scope';
+export { guarded, guardedScope } from '../../bridge/guarded-scope';
+export { pushNamedIfCurrent } from './push-named-if-current';

@@ -19,7 +19,7 @@ import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { markStartUp, timeStartUp } from '../../utils/start-up-marks';
 import { prepareMainScreenPictures } from '../main-screen/main-screen-pictures';
-import { guardedScope } from '../start-up/guarded-scope';
+import { guardedScope } from '../../bridge/guarded-scope';
 import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
 import { SplashState } from './splash-state';
 import './splash-picture.css';

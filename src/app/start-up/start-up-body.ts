@@ -10,7 +10,7 @@ import { markStartUp } from '../../utils/start-up-marks';
 import { DynamycLinksHandler } from '../deep-links/dynamyc-links-handler';
 import { FeatureRegistry } from '../feature-registry/feature-registry';
 import { callbackDispatcher, registerBackgroundTasks } from './background-tasks';
-import { guardedScope } from './guarded-scope';
+import { guardedScope } from '../../bridge/guarded-scope';
 import { initializeStorageOnce } from './storage-initialization';
 
 /**

@@ -3,14 +3,6 @@
 export { BPLevelFlag } from './views/BPLevelFlag';
 export { BPShopLevel } from './views/BPShopLevel';
 export { BPWarbondsCounter } from './views/BPWarbondsCounter';
-export { RedTextButton } from './views/RedTextButton';
-export { BPService, type HangarVehicle, type HangarVehicleLookup } from './service/bp-service';
-export { BPReceiveRewardTask } from './service/bp-receive-reward-task';
-export { GetBattlePassRequest } from './requests/get-battle-pass-request';
-export { GetBPRewardRequest } from './requests/get-bp-reward-request';
-export { GetBPUnlockRewardRequest } from './requests/get-bp-unlock-reward-request';
-export { BPChallengeModel } from './challenges/bp-challenge-model';
-export { BPChallengeService } from './challenges/bp-challenge-service';
 export { BPChallengesWishListData, BPChallengesWishListManager } from './challenges/bp-challenges-wish-list';
 export { BPChallengesAnalytics, useBPChallengesAnalyticsOf } from './challenges/bp-challenges-analytics';
 export { BPChallengeParam } from './challenges/BPChallengeParam';

@@ -1,9 +1,11 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { profileBattlePassButton } from '../profile';
-import { BPStoreItem, purchaseRequests, warbondPurchases } from '../shop';
+import { BPStoreItem } from '../../player/store/store-item-models';
+import { purchaseRequests } from '../../player/store/purchase-requests';
+import { warbondPurchases } from '../../ui/game/purchase-dialog/warbond-purchases';
 import { BPRouter } from './main/bp-router';
 import { ProfileBPButton } from './main/ProfileBPButton';
-import { BuyBPRequest } from './requests/buy-bp-request';
+import { BuyBPRequest } from '../../player/battle-pass/requests/buy-bp-request';
 import { bpRoutes } from './routes/bp-routes';
 import { BPShopPrice } from './shop/bp-shop-price';
 import { BPWarbondsShopService } from './shop/bp-warbonds-shop-service';

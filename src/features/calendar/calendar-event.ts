@@ -2,7 +2,7 @@ import type { BattlePassModelConfig } from '../../config/json/battle-pass/battle
 import type { GameEventModel } from '../../database/models/events/game-event-model';
 import { Localized } from '../../locale/localized';
 import { DateUtils } from '../../utils/date-utils';
-import type { HistoryPageSeasonModel } from '../events';
+import type { HistoryPageSeasonModel } from '../../game/events/history-page-season-model';
 
 /** The calendar id of the battle-pass season. */
 export const BATTLE_PASS_CALENDAR_ID = 'battlepass';

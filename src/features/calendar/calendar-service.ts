@@ -2,7 +2,8 @@ import { ConfigManager } from '../../config/config-manager';
 import { ChangeNotifier } from '../../ui/lists/change-notifier';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { DateUtils } from '../../utils/date-utils';
-import { GameEventsService, HistoryPagesService } from '../events';
+import { GameEventsService } from '../../game/events/game-events-service';
+import { HistoryPagesService } from '../../game/events/history-pages-service';
 import { CalendarColorManager } from './calendar-color-manager';
 import { CalendarEvent } from './calendar-event';
 

@@ -1,8 +1,9 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { ContactHandler } from '../../database/handlers/contacts/contact-handler';
-import { contactAvatars, contactImporter, contactStatusIndicator } from '../profile';
-import { ContactsDaoService } from './database/contacts-dao-service';
-import { ContactStatusIndicator } from './status/ContactStatusIndicator';
+import { contactStatusIndicator } from '../profile';
+import { contactAvatars, contactImporter } from '../../player/profile/seams/contact-store';
+import { ContactsDaoService } from '../../player/contacts/contacts-dao-service';
+import { ContactStatusIndicator } from '../../ui/game/contacts/ContactStatusIndicator';
 
 /**
  * Lends the profile service the contact importer and the avatar store of the contact lists, and

@@ -10,9 +10,9 @@ import { UserStorageManager } from '../../storage/user-storage-manager';
 import { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../ui/navigation/route';
-import { DiffType } from './models/diff-type';
-import { WikiDiff } from './models/wiki-diff';
-import { DiffManager } from './services/diff-manager';
+import { DiffType } from '../../game/diffs/models/diff-type';
+import { WikiDiff } from '../../game/diffs/models/wiki-diff';
+import { DiffManager } from '../../game/diffs/diff-manager';
 import { DiffWidgetListener } from './DiffWidgetListener';
 
 const diffOf = (dataVersion: number) =>

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { FeatureRegistry, guarded } from '../../app/feature-registry';
 import { useNavigator } from '../../ui/navigation/navigation-context';
-import type { DiffBase } from './models/diff-base';
-import type { DiffType } from './models/diff-type';
-import { WikiDiff } from './models/wiki-diff';
+import type { DiffBase } from '../../game/diffs/models/diff-base';
+import type { DiffType } from '../../game/diffs/models/diff-type';
+import { WikiDiff } from '../../game/diffs/models/wiki-diff';
 import { NewDiffPopup } from './popup/NewDiffPopup';
-import { DiffManager } from './services/diff-manager';
+import { DiffManager } from '../../game/diffs/diff-manager';
 import './diff-route-names';
 
 interface Props {

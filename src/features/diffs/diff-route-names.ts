@@ -1,4 +1,4 @@
-import type { WikiDiff } from './models/wiki-diff';
+import type { WikiDiff } from '../../game/diffs/models/wiki-diff';
 
 declare module '../../app/feature-registry' {
   interface FeatureRouteArguments {

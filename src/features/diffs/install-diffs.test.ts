@@ -8,7 +8,7 @@ import { configImporters } from '../../config/importers/config-importers';
 import { WikiFullCommonsDiffSchema } from '../../proto/gen/wikiDiff_pb';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { installDiffs } from './install-diffs';
-import { DiffManager } from './services/diff-manager';
+import { DiffManager } from '../../game/diffs/diff-manager';
 
 beforeEach(async () => {
   storageWorld();

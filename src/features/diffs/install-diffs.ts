@@ -1,7 +1,7 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { configImporters } from '../../config/importers/config-importers';
-import { WikiDiff } from './models/wiki-diff';
-import { DiffManager } from './services/diff-manager';
+import { WikiDiff } from '../../game/diffs/models/wiki-diff';
+import { DiffManager } from '../../game/diffs/diff-manager';
 
 /** Reads the shown-diff record once the configuration is loaded, takes the downloaded diff files and names the diff screen. */
 export function installDiffs(registry: FeatureRegistry): void {

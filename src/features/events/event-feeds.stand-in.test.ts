@@ -6,8 +6,8 @@ import { dataVersions } from '../../config/data-version-source';
 import { configImporters } from '../../config/importers/config-importers';
 import { registerDatabaseImporters } from '../../database/handlers/config-importer-registration';
 import { importWorld, type ImportWorld } from '../../database/testing/config-import-world';
-import { GameEventsService } from './events/game-events-service';
-import { HistoryPagesService } from './histories/history-pages-service';
+import { GameEventsService } from '../../game/events/game-events-service';
+import { HistoryPagesService } from '../../game/events/history-pages-service';
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,6 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
-import { historyPageInfo, profileGameEventsButton, profileHistoryPageButton } from '../profile';
+import { profileGameEventsButton, profileHistoryPageButton } from '../profile';
+import { historyPageInfo } from '../../player/profile/seams/history-page-info';
 import { HistoryPageProfileRequest } from './histories/history-page-profile-request';
 import { eventRoutes } from './screens/event-routes';
 import { GameEventsProfileButton } from './screens/GameEventsProfileButton';

@@ -1,6 +1,6 @@
 import { FeatureRegistry, type MainScreenConnector } from '../../app/feature-registry';
 import { localNotificationCenter } from '../../platform/local-notification-center';
-import { pushReRegistration } from '../settings';
+import { pushReRegistration } from '../../player/push/push-registration-hook';
 import { getEventsProgress } from './handlers/events-progress';
 import { getShopDiscount } from './handlers/shop-discount';
 import { LocalNotifications } from './local/local-notifications';

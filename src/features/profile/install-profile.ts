@@ -7,9 +7,9 @@ import { profileBalanceSource } from '../../ui/kit/seams/profile-balances';
 import { ProfileErrorParser } from './errors/profile-error-parser';
 import { installProfileFooter } from './footer/install-profile-footer';
 import { installProfileScreens } from './screens/install-profile-screens';
-import { ProfileDaoService } from './service/profile-dao-service';
-import { registerProfileNativeHandlers } from './service/profile-native-handlers';
-import { PrivateProfileViewModel } from './view-models/private-profile-view-model';
+import { ProfileDaoService } from '../../player/profile/service/profile-dao-service';
+import { registerProfileNativeHandlers } from '../../player/profile/service/profile-native-handlers';
+import { PrivateProfileViewModel } from '../../player/profile/view-models/private-profile-view-model';
 
 let undoBalanceSource: (() => void) | undefined;
 

@@ -1,5 +1,5 @@
 import { pushSettingsSeam } from '../../storage/migration/push-settings-seam';
-import { PushTagFiltersManager } from './push/push-tag-filters';
+import { PushTagFiltersManager } from '../../player/push/push-tag-filters';
 
 /** Gives the preference migrations the signed-in user's push groups. */
 export function installPushSettings(): void {

@@ -1,10 +1,10 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { battlePassShopCatalogue } from '../../config/json/battle-pass/battle-pass-shop-items';
 import { UserPreferences } from '../../login/user/user-preferences';
-import { battlePassCatalogue } from './catalogue/battle-pass-catalogue';
-import { ShopDaoService } from './catalogue/shop-dao-service';
-import { unansweredPurchases } from './purchase/unanswered-purchases';
-import { StoreManager } from './store/store-manager';
+import { battlePassCatalogue } from '../../game/shop/battle-pass-catalogue';
+import { ShopDaoService } from '../../game/shop/shop-dao-service';
+import { unansweredPurchases } from '../../player/purchase/unanswered-purchases';
+import { StoreManager } from '../../player/store/store-manager';
 import { guarded } from '../../app/feature-registry';
 
 /** A purchase the last run sent and never saw answered: the store refreshes the profile, then itself. */

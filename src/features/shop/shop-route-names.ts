@@ -1,5 +1,5 @@
-import type { ProfileShopItemModel } from '../profile';
-import type { WikiItemFull } from '../wiki';
+import type { ProfileShopItemModel } from '../../player/profile/models/profile-shop-item-model';
+import type { WikiItemFull } from '../../game/wiki/models/wiki-item-full';
 
 declare module '../../app/feature-registry' {
   interface FeatureRouteArguments {

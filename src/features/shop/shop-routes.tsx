@@ -1,8 +1,8 @@
 import type { RouteMaker } from '../../app/feature-registry';
 import { NeedLoginRoute } from '../../ui/kit/NeedLoginRoute';
 import { PageRoute } from '../../ui/navigation/route';
-import type { ProfileShopItemModel } from '../profile';
-import type { WikiItemFull } from '../wiki';
+import type { ProfileShopItemModel } from '../../player/profile/models/profile-shop-item-model';
+import type { WikiItemFull } from '../../game/wiki/models/wiki-item-full';
 import { InventoryItemDetails } from './inventory/details/InventoryItemDetails';
 import { InventoryScreen } from './inventory/InventoryScreen';
 import { StoreItemsScreen } from './item-store/StoreItemsScreen';

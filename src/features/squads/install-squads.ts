@@ -1,13 +1,13 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { squadLogCache } from '../../login/seams/squad-log-cache';
 import { registerMessageErrorParser } from '../../request/errors/message-error-parsers';
-import { squadStore } from '../profile';
+import { squadStore } from '../../player/profile/seams/squad-store';
 import { SquadErrorParser } from './errors/squad-error-parser';
 import { SquadLogManager } from './log/squad-log-manager';
 import { SquadMembershipButtonConfig } from './membership/squad-membership-button-config';
 import { SquadMembershipService } from './membership/squad-membership-service';
 import { SquadShopPrices } from './prices/squad-shop-prices';
-import { SquadDaoService } from './service/squad-dao-service';
+import { SquadDaoService } from '../../player/squads/service/squad-dao-service';
 
 /**
  * Registers the squad feature with the shell: its error texts come first for every failed

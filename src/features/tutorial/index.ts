@@ -1,11 +1,5 @@
 // The tutorial hints' public surface for other features.
-export { TUTORIAL_TAGS, isTutorialTag, type TutorialTag } from './tutorial-tag';
 export { TutorialStorage } from './tutorial-storage';
-export { TutorialMarkBase } from './marks/TutorialMarkBase';
-export { TutorialMarksHolder } from './marks/tutorial-marks-holder';
-export type { TutorialMarkRenderObject } from './marks/tutorial-mark-render-object';
-export type { TutorialMarkInfoBase } from './marks/tutorial-mark-info';
-export { TutorialRootContext, useTutorialRoot, type TutorialRoot } from './marks/tutorial-root';
 export { AsyncChangeNotifierMixin } from './notifiers/async-change-notifier';
 export { AsyncValueNotifier } from './notifiers/async-value-notifier';
 export { AsyncSetNotifier } from './notifiers/async-set-notifier';

@@ -2,11 +2,11 @@ import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { tutorialMarker } from '../../ui/kit/seams/tutorial-mark';
 import { useTutorialHintsController } from './common/TutorialSimple';
-import { TutorialMarkBase } from './marks/TutorialMarkBase';
+import { TutorialMarkBase } from '../../ui/tutorial/marks/TutorialMarkBase';
 import { TutorialStorage } from './tutorial-storage';
 import { TutorialScreen } from './screens/TutorialScreens';
 import { tutorialHintsControllerOf, tutorialScreenWrapper } from './tutorial-seams';
-import { isTutorialTag } from './tutorial-tag';
+import { isTutorialTag } from '../../ui/tutorial/tutorial-tag';
 
 // The one-time welcome screen loads when a first start shows it.
 const TutorialStartScreen = lazy(() =>

@@ -4,7 +4,7 @@ import type { PreferenceValue } from '../../platform/preferences';
 import { CommonSettingsFiltersManager } from '../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { TutorialStorage } from './tutorial-storage';
-import { TUTORIAL_TAGS, type TutorialTag } from './tutorial-tag';
+import { TUTORIAL_TAGS, type TutorialTag } from '../../ui/tutorial/tutorial-tag';
 
 const HINTS_ON = '{"commonSettings":["SHOW_TUTORIAL"],"disabledDiffsList":[]}';
 const HINTS_OFF = '{"commonSettings":[],"disabledDiffsList":[]}';

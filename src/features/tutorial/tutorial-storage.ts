@@ -4,7 +4,7 @@ import {
   type CommonSettingsFiltersData,
 } from '../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../storage/user-storage-manager';
-import { isTutorialTag, TUTORIAL_TAGS, type TutorialTag } from './tutorial-tag';
+import { isTutorialTag, TUTORIAL_TAGS, type TutorialTag } from '../../ui/tutorial/tutorial-tag';
 
 /** The common setting that switches all hints on. */
 const SHOW_TUTORIAL = 'SHOW_TUTORIAL';

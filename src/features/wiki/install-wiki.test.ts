@@ -11,10 +11,10 @@ import { scriptCompilerFactory } from '../../platform/script-compiler';
 import { QZVehicleCalculationsPlatform } from '../../vehicle-calculations/qz-vehicle-calculations-platform';
 import { QZVehicleCalculationsStub } from '../../vehicle-calculations/stub/qz-vehicle-calculations-stub';
 import { FEATURE_MODULES } from '../feature-modules';
-import { CalculationsCache } from './calculations/calculations-cache';
-import { fakeWikiDao, vehicle } from './calculations/calculations-test-fixture';
+import { CalculationsCache } from '../../game/wiki/calculations/calculations-cache';
+import { fakeWikiDao, vehicle } from '../../game/wiki/calculations/calculations-test-fixture';
 import { installWiki } from './install-wiki';
-import { calculationsCacheLoader } from './seams/calculations-cache-loader';
+import { calculationsCacheLoader } from '../../game/wiki/calculations/calculations-cache-loader';
 
 let logs: string[];
 let platformFacts: DeviceFacts;

@@ -3,8 +3,8 @@ import { calculationsCacheSeam } from '../../database/handlers/wiki/calculations
 import { scriptCompilerFactory } from '../../platform/script-compiler';
 import { QuickJSScriptCompiler } from '../../platform/quickjs/quickjs-script-compiler';
 import { registerVehicleCalculations } from '../../vehicle-calculations/qz-vehicle-calculations-registrant';
-import { CalculationsCache } from './calculations/calculations-cache';
-import { calculationsCacheLoader } from './seams/calculations-cache-loader';
+import { CalculationsCache } from '../../game/wiki/calculations/calculations-cache';
+import { calculationsCacheLoader } from '../../game/wiki/calculations/calculations-cache-loader';
 import './filters/vehicle-filters-route-names';
 
 /**

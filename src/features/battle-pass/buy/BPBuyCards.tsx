@@ -7,12 +7,13 @@ import { argbToCss, type ArgbColor } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { BattlePassStatus, type ProfileBPModel } from '../../profile';
+import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
+import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
 import { BPPanel } from '../main/BPPanel';
 import type { BPShopItemModel } from '../shop/bp-shop-item-model';
 import { BPShopLevelStatus } from '../shop/bp-shop-level-status';
 import type { BPShopPrice } from '../shop/bp-shop-price';
-import { RedTextButton } from '../views/RedTextButton';
+import { RedTextButton } from '../../../ui/game/RedTextButton';
 import { purchaseOffer, type BPOfferSource } from './bp-offer-purchase';
 
 /** What the cards read of the offers, and where a purchase reads them again. */

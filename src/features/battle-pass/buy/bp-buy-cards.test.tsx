@@ -7,8 +7,10 @@ import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-d
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
-import { BattlePassStatus, ProfileBPModel } from '../../profile';
-import { BPStoreItem, ConfirmPurchaseDialogMixin } from '../../shop';
+import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
+import { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import { BPStoreItem } from '../../../player/store/store-item-models';
+import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
 import { BPShopItemModel } from '../shop/bp-shop-item-model';
 import { BPShopLevelStatus } from '../shop/bp-shop-level-status';
 import { BPBuyCards } from './BPBuyCards';

@@ -2,7 +2,7 @@ import type { AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { ConfirmPurchaseDialogMixin } from '../../shop';
+import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
 import type { BPShopItemModel } from '../shop/bp-shop-item-model';
 import type { BPShopPrice } from '../shop/bp-shop-price';
 import { guarded } from '../../../app/feature-registry';

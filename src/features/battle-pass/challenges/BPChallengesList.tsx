@@ -10,9 +10,9 @@ import { useStateWithListeners } from '../../../ui/lists/use-state-with-listener
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileDaoService } from '../../profile';
-import type { BPChallengeModel } from './bp-challenge-model';
-import { BPChallengeService } from './bp-challenge-service';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
+import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';
 import { BPChallengesWishListManager, type BPChallengesWishListData } from './bp-challenges-wish-list';
 import { BPChallengeCard } from './BPChallengeCard';
 import { challengeSections } from './challenge-sections';

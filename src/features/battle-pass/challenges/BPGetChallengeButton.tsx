@@ -8,8 +8,10 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { AchievementRewardType, useProfileProviderMixin, type ProfileModel } from '../../profile';
-import { GetBPUnlockRewardRequest } from '../requests/get-bp-unlock-reward-request';
+import { AchievementRewardType } from '../../../player/profile/models/achievement-reward-type';
+import { useProfileProviderMixin } from '../../../player/profile/view-models/use-profile-provider-mixin';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { GetBPUnlockRewardRequest } from '../../../player/battle-pass/requests/get-bp-unlock-reward-request';
 import { useBPChallengesAnalyticsOf } from './bp-challenges-analytics';
 import { guarded } from '../../../app/feature-registry';
 

@@ -7,9 +7,9 @@ import { QZADropDownCard, QZADropDownExtendedPosition } from '../../../ui/kit/QZ
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { UnlockKind } from '../../unlocks';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { BPProgressLine } from '../main/BPProgressLine';
-import type { BPChallengeModel } from './bp-challenge-model';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { BPChallengeParam } from './BPChallengeParam';
 import { ChallengeDates, shownTextConditions } from './ChallengeDates';
 import { useScrollToSelected } from './use-scroll-to-selected';

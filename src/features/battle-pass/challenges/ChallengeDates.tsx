@@ -2,7 +2,7 @@ import { Localized } from '../../../locale/localized';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { BPChallengeModel } from './bp-challenge-model';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { labelled } from '../../../locale/labelled-text';
 
 const LABEL = 0xff607d8b;

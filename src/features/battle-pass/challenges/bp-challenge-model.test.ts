@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { groupPivotTable, rewardTable } from '../../../database/tables/unlocks/unlock-tables';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { AchivementModel } from '../../profile';
-import { UnlockFullModel, UnlockKind } from '../../unlocks';
-import { BPChallengeModel } from './bp-challenge-model';
+import { AchivementModel } from '../../../player/profile/models/profile-records';
+import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
+import { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { challengeParamLine } from './challenge-param-line';
 
 afterEach(() => {

@@ -3,12 +3,13 @@ import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { ConfigManager } from '../../../config/config-manager';
 import { LoginService } from '../../../login/service/login-service';
 import { SignOutListeners } from '../../../storage/filters/sign-out-listeners';
-import { BattlePassStatus, ProfileBPModel } from '../../profile';
-import { UnlockFullModel } from '../../unlocks';
-import { BPService } from '../service/bp-service';
+import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
+import { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { battlePassWorld, type BattlePassWorld } from '../testing/battle-pass-world';
-import { BPChallengeModel } from './bp-challenge-model';
-import { BPChallengeService } from './bp-challenge-service';
+import { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
+import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';
 import { BPChallengesWishListManager } from './bp-challenges-wish-list';
 
 const SEASON_CHALLENGES = [

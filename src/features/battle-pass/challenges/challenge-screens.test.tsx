@@ -11,11 +11,14 @@ import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import type { Route } from '../../../ui/navigation/route';
-import { AchievementRewardType, AchivementModel, type ProfileModel } from '../../profile';
-import { UnlockFullModel, UnlockKind } from '../../unlocks';
-import { GetBPUnlockRewardRequest } from '../requests/get-bp-unlock-reward-request';
-import { BPChallengeModel } from './bp-challenge-model';
-import { BPChallengeService } from './bp-challenge-service';
+import { AchievementRewardType } from '../../../player/profile/models/achievement-reward-type';
+import { AchivementModel } from '../../../player/profile/models/profile-records';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
+import { GetBPUnlockRewardRequest } from '../../../player/battle-pass/requests/get-bp-unlock-reward-request';
+import { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
+import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';
 import { BPChallengesWishListData } from './bp-challenges-wish-list';
 import { BPChallengeCard } from './BPChallengeCard';
 import { BPGetChallengeButton } from './BPGetChallengeButton';
@@ -23,7 +26,7 @@ import { challengeSections } from './challenge-sections';
 
 // The root view's private profile view model, as the reward button reads it.
 const root = vi.hoisted(() => ({ model: undefined as unknown }));
-vi.mock('../../profile/view-models/private-profile-view-model-hooks', () => ({
+vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', () => ({
   usePrivateProfileViewModelOf: () => root.model,
 }));
 

@@ -1,5 +1,5 @@
 import { Localized } from '../../../locale/localized';
-import type { BPChallengeModel } from './bp-challenge-model';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 
 /** One section of the challenges list: its title, its empty text and its challenges. */
 export interface ChallengeSection {

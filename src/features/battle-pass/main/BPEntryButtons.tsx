@@ -1,8 +1,8 @@
 import { Localized } from '../../../locale/localized';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { bpRoutes, type BPRouteName } from '../routes/bp-routes';
-import { BPService } from '../service/bp-service';
-import { RedTextButton } from '../views/RedTextButton';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
+import { RedTextButton } from '../../../ui/game/RedTextButton';
 import { MARK_RED, StatusDot } from './StatusDot';
 
 function EntryButton({ text, name, marked = false }: { text: string; name: BPRouteName; marked?: boolean }) {

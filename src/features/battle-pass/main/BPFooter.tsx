@@ -8,9 +8,9 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { SymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
 import { useListenable } from '../../tutorial';
-import type { BPChallengeModel } from '../challenges/bp-challenge-model';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { BPChallengeParam } from '../challenges/BPChallengeParam';
-import { BPChallengeService } from '../challenges/bp-challenge-service';
+import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';
 import {
   BPChallengesWishListManager,
   type BPChallengesWishListData,

@@ -5,7 +5,7 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { BPService } from '../service/bp-service';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { BPPanel } from './BPPanel';
 import { remainingTimeText } from '../../../utils/remaining-time-text';
 import { MARK_GREEN, MARK_RED, StatusDot } from './StatusDot';

@@ -1,5 +1,5 @@
 import type { BattlePassModelConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
-import type { ProfileBPModel } from '../../profile';
+import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
 
 const DEFAULT_LEVEL_PROGRESS = 10;
 

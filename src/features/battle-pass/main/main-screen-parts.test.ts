@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BattlePassModelConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
-import { BattlePassStatus, ProfileBPModel } from '../../profile';
-import type { BPChallengeModel } from '../challenges/bp-challenge-model';
+import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
+import { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { trackedChallenge } from './BPFooter';
 import { headerProgress } from './header-progress';
 import { remainingTimeText } from '../../../utils/remaining-time-text';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../../database/app-database';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { battlePassWorld, DEMO_PLAYER, type BattlePassWorld } from '../testing/battle-pass-world';
-import { GetBPRewardRequest } from './get-bp-reward-request';
-import { GetBPUnlockRewardRequest } from './get-bp-unlock-reward-request';
+import { GetBPRewardRequest } from '../../../player/battle-pass/requests/get-bp-reward-request';
+import { GetBPUnlockRewardRequest } from '../../../player/battle-pass/requests/get-bp-unlock-reward-request';
 
 let world: BattlePassWorld;
 beforeEach(async () => {

@@ -3,12 +3,15 @@ import { PASS_OFFERS, PASS_REFUSAL_SWITCH } from '../../../../servers/companion/
 import { AppDatabase } from '../../../database/app-database';
 import { BattlePassStatus } from '../../../proto/gen/profile_signed_pb';
 import { BattlePassLevelStatus } from '../../../proto/gen/shop_signed_pb';
-import { BPStoreItem, purchaseRequests, StoreBuyStatus, warbondPurchases } from '../../shop';
+import { BPStoreItem } from '../../../player/store/store-item-models';
+import { purchaseRequests } from '../../../player/store/purchase-requests';
+import { StoreBuyStatus } from '../../../player/purchase/store-buy-status';
+import { warbondPurchases } from '../../../ui/game/purchase-dialog/warbond-purchases';
 import { BPWarbondsShopService } from '../shop/bp-warbonds-shop-service';
 import { installBattlePass } from '../install-battle-pass';
 import { battlePassWorld, DEMO_PLAYER, type BattlePassWorld } from '../testing/battle-pass-world';
-import { BuyBPRequest } from './buy-bp-request';
-import { GetBPShopRequest } from './get-bp-shop-request';
+import { BuyBPRequest } from '../../../player/battle-pass/requests/buy-bp-request';
+import { GetBPShopRequest } from '../../../player/battle-pass/requests/get-bp-shop-request';
 import { FeatureRegistry } from '../../../app/feature-registry';
 
 let world: BattlePassWorld;

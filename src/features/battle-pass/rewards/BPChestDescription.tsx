@@ -1,14 +1,12 @@
 import { Logs } from '../../../bridge/logs';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
-import {
-  BoosterModel,
-  InternalItemShopModel,
-  ShopDaoService,
-  ShopItemType,
-  type ChestShopModel,
-  type ShopItemBase,
-} from '../../shop';
+import { BoosterModel } from '../../../game/shop/booster-model';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
+import type { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
 import { BPRewardHelperInfo } from './bp-reward-helper-info';
 import { fillShopItemInfo } from './bp-reward-widgets-helper';
 

@@ -7,13 +7,9 @@ import { GreyWhiteRichText } from '../../../utils/rich-text/GreyWhiteRichText';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import {
-  ShopCountry,
-  ShopVehicle,
-  type BoosterModel,
-  type ShopQuality,
-  type SpareShopModel,
-} from '../../shop';
+import { ShopCountry, ShopVehicle, type ShopQuality } from '../../../game/shop/shop-classifiers';
+import type { BoosterModel } from '../../../game/shop/booster-model';
+import type { SpareShopModel } from '../../../game/shop/ranked-item-models';
 import { labelGap } from '../../../locale/labelled-text';
 
 /** Secondary notes. */

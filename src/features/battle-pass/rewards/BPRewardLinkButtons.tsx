@@ -9,8 +9,9 @@ import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-co
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { pushNamedIfCurrent } from '../../shop';
-import { WikiService, type WikiItemShort } from '../../wiki';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { guarded } from '../../../app/feature-registry';
 
 const BACKGROUND: ArgbColor = 0x0dffffff;

@@ -1,5 +1,5 @@
 import { Localized } from '../../../locale/localized';
-import type { RentedVehicleShopModel, UnitShopModel } from '../../shop';
+import type { RentedVehicleShopModel, UnitShopModel } from '../../../game/shop/catalogue-item-models';
 import { BPRewardQuality, DescriptionColumn, Gap, WhiteValueText } from './BPItemDescriptions';
 import { BPRewardVehicleLinkButton } from './BPRewardLinkButtons';
 

@@ -3,10 +3,12 @@ import { ConfigManager } from '../../../config/config-manager';
 import { Logs } from '../../../bridge/logs';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { PrivateProfileViewModel, ProfileBPModel } from '../../profile';
-import { ShopDaoService, UnlockShopModel } from '../../shop';
-import { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
-import { BPService } from '../service/bp-service';
+import type { PrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model';
+import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { applySeasonRewards } from '../testing/season-config';
 import { askForReceiveReward } from './ask-for-receive-reward';
 

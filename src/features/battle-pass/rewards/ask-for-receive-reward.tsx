@@ -3,9 +3,9 @@ import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { DialogRoute } from '../../../ui/navigation/route';
-import type { PrivateProfileViewModel } from '../../profile';
-import { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
-import { BPService } from '../service/bp-service';
+import type { PrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model';
+import { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { warbondsGainOf, warbondsOverflow } from './bp-warbonds-gain';
 import { BPRewardMultiOpenDialog, BPRewardWarbondsLimitExceededDialog } from './BPRewardDialogs';
 

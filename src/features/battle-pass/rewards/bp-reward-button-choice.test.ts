@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BattlePassModelRewardConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
-import { BattlePassStatus, type ProfileBPModel } from '../../profile';
-import type { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
+import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
+import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import type { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
 import { chooseRewardButton, type BPRewardButtonKind } from './bp-reward-button-choice';
 
 const model = (level: number, status: BattlePassStatus, received: readonly number[] = []) =>

@@ -1,6 +1,7 @@
 import type { BattlePassModelRewardConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
-import { BattlePassStatus, type ProfileBPModel } from '../../profile';
-import type { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
+import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
+import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import type { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
 
 /** Which receive button a level's card carries. */
 export type BPRewardButtonKind = 'level' | 'received' | 'upgrade' | 'loading' | 'take';

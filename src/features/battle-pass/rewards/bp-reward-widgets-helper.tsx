@@ -1,26 +1,20 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
-import {
-  BoosterImage,
-  BoosterModel,
-  ChestShopModel,
-  InternalItemShopModel,
-  InventoryCardImage,
-  RentedVehicleShopModel,
-  ShopItemType,
-  type ShopItemDescLocalizationMixin,
-  ShopVehicle,
-  SpareShopModel,
-  UnitModifierShopModel,
-  UnitShopModel,
-  UnlockShopModel,
-  VehicleCouponModShopModel,
-  WarpointsShopModel,
-  type ShopItemBase,
-} from '../../shop';
-import { SpareTitle } from '../../profile';
-import { UnlocksPresenter } from '../../unlocks';
+import { BoosterImage } from '../../../ui/game/booster/BoosterImage';
+import { BoosterModel } from '../../../game/shop/booster-model';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { InventoryCardImage } from '../../../ui/game/inventory/InventoryCardImage';
+import { RentedVehicleShopModel, UnitShopModel, VehicleCouponModShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
+import type { ShopItemDescLocalizationMixin, ShopItemBase } from '../../../game/shop/shop-item-base';
+import { ShopVehicle } from '../../../game/shop/shop-classifiers';
+import { SpareShopModel } from '../../../game/shop/ranked-item-models';
+import { UnitModifierShopModel } from '../../../game/shop/unit-modifier-shop-model';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import { SpareTitle } from '../../../ui/game/items/SpareTitle';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { BPRewardHelperInfo } from './bp-reward-helper-info';
 import { BPChestDescription } from './BPChestDescription';
 import {

@@ -1,5 +1,7 @@
 import type { BattlePassModelRewardConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
-import { InternalItemShopModel, ShopDaoService, UnlockShopModel } from '../../shop';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
 
 /**
  * The warbonds that receiving these level rewards grants: unlock items, reached directly or

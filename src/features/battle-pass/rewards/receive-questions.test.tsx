@@ -5,7 +5,10 @@ import type { BattlePassModelRewardConfig } from '../../../config/json/battle-pa
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
-import { InternalItemShopModel, ShopDaoService, UnlockShopModel, type ShopItemBase } from '../../shop';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
 import { warbondsGainOf, warbondsOverflow } from './bp-warbonds-gain';
 import { BPRewardMultiOpenDialog, BPRewardWarbondsLimitExceededDialog } from './BPRewardDialogs';
 

@@ -1,16 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../../bridge/logs';
-import {
-  ChestShopModel,
-  fixtureBooster,
-  InternalItemShopModel,
-  KeyShopModel,
-  ShopDaoService,
-  SpareShopModel,
-  TicketShopModel,
-  type ShopItemBase,
-} from '../../shop';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { fixtureBooster } from '../../../ui/game/item-view-fixtures';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { KeyShopModel, TicketShopModel } from '../../../game/shop/catalogue-item-models';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { SpareShopModel } from '../../../game/shop/ranked-item-models';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
 import { BPRewardHelperInfo } from './bp-reward-helper-info';
 import { fillShopItemInfo } from './bp-reward-widgets-helper';
 import { BPSpareDescription } from './BPItemDescriptions';

@@ -6,10 +6,10 @@ import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
 import type { RequestError } from '../../../request/errors/request-error';
-import type { ProfileBPModel } from '../../profile';
-import { ShopDaoService } from '../../shop';
-import type { BPReceiveRewardTask } from '../service/bp-receive-reward-task';
-import { BPService } from '../service/bp-service';
+import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import type { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { applySeasonRewards } from '../testing/season-config';
 import { BPRewardMultiOpen } from './BPRewardMultiOpen';
 

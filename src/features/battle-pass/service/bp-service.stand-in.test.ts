@@ -11,7 +11,8 @@ import { ConfigManager } from '../../../config/config-manager';
 import { ProfileHandler } from '../../../database/handlers/profile/profile-handler';
 import { AppDatabase } from '../../../database/app-database';
 import { LoginService } from '../../../login/service/login-service';
-import { BattlePassStatus, ProfileBPModel } from '../../profile';
+import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
+import { ProfileBPModel } from '../../../player/profile/models/profile-records';
 import * as setterPb from '../../../proto/gen/setter_signed_pb';
 import {
   battlePassWorld,
@@ -19,8 +20,8 @@ import {
   DEMO_PLAYER,
   type BattlePassWorld,
 } from '../testing/battle-pass-world';
-import { BPReceiveRewardTask } from './bp-receive-reward-task';
-import { BPService, type HangarVehicle } from './bp-service';
+import { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
+import { BPService, type HangarVehicle } from '../../../player/battle-pass/service/bp-service';
 
 const CLAIM = 'eaw_Profile.jzx_receiveBattlepassRewards';
 const demoLookup = async (ids: ReadonlySet<string>) =>

@@ -3,16 +3,14 @@ import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
 import { ChestType } from '../../../proto/gen/shop_pb';
 import { argbToCss } from '../../../ui/style/color';
-import {
-  BoosterModel,
-  ChestShopModel,
-  InternalItemShopModel,
-  ShopDaoService,
-  SpareShopModel,
-  UnitShopModel,
-  UnlockShopModel,
-  VehicleCard,
-} from '../../shop';
+import { BoosterModel } from '../../../game/shop/booster-model';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { SpareShopModel } from '../../../game/shop/ranked-item-models';
+import { UnitShopModel } from '../../../game/shop/catalogue-item-models';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import { VehicleCard } from '../../../ui/game/vehicle-card/VehicleCard';
 import { BPBoosterDescription, BPSpareDescription } from '../rewards/BPItemDescriptions';
 import { ChestItem } from './ChestItem';
 import { SPECIAL_TASK_ID } from './shop-item-title-span';

@@ -15,7 +15,9 @@ import { useStateWithListeners } from '../../../ui/lists/use-state-with-listener
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { castToRoman } from '../../../utils/roman';
-import { ConfirmPurchaseDialogMixin, UnitShopModel, type ShopItemBase } from '../../shop';
+import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
+import { UnitShopModel } from '../../../game/shop/catalogue-item-models';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
 import { SPECIAL_TASK_ID } from './shop-item-title-span';
 import { BPShopItemDetailsBase } from './BPShopItemDetailsBase';
 import { longDescription } from './BPShopItemLongDescription';

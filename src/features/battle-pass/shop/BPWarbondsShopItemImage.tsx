@@ -3,19 +3,18 @@ import { Logs } from '../../../bridge/logs';
 import { ArmyType } from '../../../game/army-type';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
-import {
-  BoosterImage,
-  BoosterModel,
-  ChestShopModel,
-  InternalItemShopModel,
-  InventoryCardImage,
-  ShopDaoService,
-  SpareShopModel,
-  UnitModifierShopModel,
-  UnitShopModel,
-  UnlockShopModel,
-} from '../../shop';
-import { UnlocksPresenter, type UnlockFullModel } from '../../unlocks';
+import { BoosterImage } from '../../../ui/game/booster/BoosterImage';
+import { BoosterModel } from '../../../game/shop/booster-model';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { InventoryCardImage } from '../../../ui/game/inventory/InventoryCardImage';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { SpareShopModel } from '../../../game/shop/ranked-item-models';
+import { UnitModifierShopModel } from '../../../game/shop/unit-modifier-shop-model';
+import { UnitShopModel } from '../../../game/shop/catalogue-item-models';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 import { SPECIAL_TASK_ID } from './shop-item-title-span';
 import { useAwaited } from './use-awaited';
 import { useWikiCacheOf } from './wiki-cache';

@@ -1,7 +1,7 @@
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { castToRoman } from '../../../utils/roman';
-import { ProgressLine } from '../../profile';
+import { ProgressLine } from '../../../ui/game/profile/ProgressLine';
 import { BPShopLevel } from '../views/BPShopLevel';
 
 interface Props {

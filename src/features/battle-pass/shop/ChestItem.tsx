@@ -11,16 +11,13 @@ import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import {
-  RentedVehicleShopModel,
-  ResourceShopModel,
-  ShopItemType,
-  ShopVehicle,
-  UnitShopModel,
-  type ChestShopItemModelFilled,
-  type ShopItemBase,
-} from '../../shop';
-import { WikiService } from '../../wiki';
+import { RentedVehicleShopModel, UnitShopModel } from '../../../game/shop/catalogue-item-models';
+import { ResourceShopModel } from '../../../game/shop/ranked-item-models';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
+import { ShopVehicle } from '../../../game/shop/shop-classifiers';
+import type { ChestShopItemModelFilled } from '../../../game/shop/chest-shop-model';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { ShopItemIcon } from './ShopItemIcon';
 import { ShopItemTitle } from './ShopItemTitle';
 import { useVehicleOpener } from './use-vehicle-opener';

@@ -2,18 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ArmyType } from '../../../game/army-type';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
-import {
-  ChestShopModel,
-  InternalItemShopModel,
-  ResourceShopModel,
-  ResourceShopType,
-  ShopDaoService,
-  ShopItemType,
-  UnitShopModel,
-  UnlockShopModel,
-  type ShopItemBase,
-} from '../../shop';
-import { UnlockKind, UnlocksPresenter, type UnlockFullModel } from '../../unlocks';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { ResourceShopModel } from '../../../game/shop/ranked-item-models';
+import { ResourceShopType } from '../../../game/shop/shop-classifiers';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
+import { UnitShopModel } from '../../../game/shop/catalogue-item-models';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 import { useAwaited } from './use-awaited';
 import { useWikiCacheOf } from './wiki-cache';
 import { guarded } from '../../../app/feature-registry';

@@ -1,5 +1,5 @@
 import type { BattlePassShopItem } from '../../../proto/gen/shop_signed_pb';
-import { BPStoreItem } from '../../shop';
+import { BPStoreItem } from '../../../player/store/store-item-models';
 
 /** One offer of the pass's shop: the store item's name and id, its server type and its price in eagles. */
 export class BPShopItemModel {

@@ -4,7 +4,9 @@ import { WARBOND_REFUSAL_SWITCH } from '../../../../servers/companion/calls/bp-s
 import type { StandInAnswer } from '../../../../servers/http/loopback-server';
 import { LoginService } from '../../../login/service/login-service';
 import { WarbondsShopSchema } from '../../../proto/gen/shop_signed_pb';
-import { BuyProcessEvent, StoreBuyStatus, StorePurchaseStage } from '../../shop';
+import { BuyProcessEvent } from '../../../player/purchase/buy-process-event';
+import { StoreBuyStatus } from '../../../player/purchase/store-buy-status';
+import { StorePurchaseStage } from '../../../player/purchase/store-purchase-stage';
 import { battlePassWorld, type BattlePassWorld } from '../testing/battle-pass-world';
 import { BPWarbondsShopService } from './bp-warbonds-shop-service';
 

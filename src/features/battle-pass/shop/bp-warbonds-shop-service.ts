@@ -4,9 +4,11 @@ import { LoginService } from '../../../login/service/login-service';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import type { WarbondsShop, WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import type { RequestError } from '../../../request/errors/request-error';
-import { BaseStoreManager, StoreBuyStatus, type BuyItemResponse } from '../../shop';
-import { BPBuyShopItemRequest } from '../requests/bp-buy-shop-item-request';
-import { BPWarbondsShopRequest } from '../requests/bp-warbonds-shop-request';
+import { BaseStoreManager } from '../../../player/purchase/base-store-manager';
+import { StoreBuyStatus } from '../../../player/purchase/store-buy-status';
+import type { BuyItemResponse } from '../../../player/purchase/buy-item-response';
+import { BPBuyShopItemRequest } from '../../../player/battle-pass/requests/bp-buy-shop-item-request';
+import { BPWarbondsShopRequest } from '../../../player/battle-pass/requests/bp-warbonds-shop-request';
 import { BPWarbondsSeason } from './bp-warbonds-season';
 import { guarded } from '../../../app/feature-registry';
 

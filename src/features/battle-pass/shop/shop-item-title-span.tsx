@@ -5,27 +5,19 @@ import type { TextStyle } from '../../../ui/style/text-style';
 import { textRun, type InlineItem } from '../../../utils/rich-text/inline-item';
 import { makeSpans } from '../../../utils/rich-text/make-spans';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { SpareTitle } from '../../profile';
-import {
-  BoosterModel,
-  ChestShopModel,
-  InternalItemShopModel,
-  OrderModel,
-  PilotShopModel,
-  RentedVehicleShopModel,
-  ResourceShopModel,
-  ResourceShopType,
-  ShopDaoService,
-  ShopItemType,
-  SpareShopModel,
-  UnitModifierShopModel,
-  UnitShopModel,
-  UnlockShopModel,
-  WagerModel,
-  WarbondsShopModel,
-  WarpointsShopModel,
-} from '../../shop';
-import { UnlocksPresenter } from '../../unlocks';
+import { SpareTitle } from '../../../ui/game/items/SpareTitle';
+import { BoosterModel } from '../../../game/shop/booster-model';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { OrderModel, WagerModel } from '../../../game/shop/order-discount-wager-models';
+import { PilotShopModel, RentedVehicleShopModel, UnitShopModel, WarbondsShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
+import { ResourceShopModel, SpareShopModel } from '../../../game/shop/ranked-item-models';
+import { ResourceShopType } from '../../../game/shop/shop-classifiers';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
+import { UnitModifierShopModel } from '../../../game/shop/unit-modifier-shop-model';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { boosterIcon } from '../rewards/BPItemDescriptions';
 import type { WikiCache } from './wiki-cache';
 

@@ -4,7 +4,7 @@ import { LanguageContext } from '../../../ui/kit/language-context';
 import type { InlineItem } from '../../../utils/rich-text/inline-item';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
-import { UnlocksPresenter } from '../../unlocks';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { SPECIAL_TASK_ID, ShopItemTitleSpan } from './shop-item-title-span';
 import { ShopItemTitle } from './ShopItemTitle';

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetPicture } from '../../../ui/assets/asset-picture';
-import { UnlocksPresenter } from '../../unlocks';
-import type { WikiItemShort } from '../../wiki';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { BPWarbondsShopItemImage } from './BPWarbondsShopItemImage';
 import { SPECIAL_TASK_ID } from './shop-item-title-span';

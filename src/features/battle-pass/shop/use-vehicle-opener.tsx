@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
-import { pushNamedIfCurrent } from '../../shop';
-import type { WikiItemFull } from '../../wiki';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 import { guarded } from '../../../app/feature-registry';
 
 /**

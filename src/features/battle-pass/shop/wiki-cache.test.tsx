@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { WikiItemFull, WikiItemShort } from '../../wiki';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { useWikiCacheOf, WikiCache } from './wiki-cache';
 
 afterEach(cleanup);

@@ -1,6 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Logs } from '../../../bridge/logs';
-import { WikiService, type WikiItemFull, type WikiItemShort } from '../../wiki';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 
 /** What the cache asks of the encyclopedia. */
 type VehicleLookups = Pick<WikiService, 'getItemsWithId' | 'getFullItem'>;

@@ -12,8 +12,8 @@ import { useStateWithListeners } from '../../../ui/lists/use-state-with-listener
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileDaoService } from '../../profile';
-import { BPService } from '../service/bp-service';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { BPTaskCard } from './BPTaskCard';
 import { BPTaskMode } from './bp-task-mode';
 import { dailyTasksOf, dailyTitleOf, specialTasksOf } from './bp-task-sections';

@@ -3,8 +3,8 @@ import { LanguageChangedEvent, LanguageService } from '../../../locale/language-
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { GetBPTasksRequest } from '../requests/get-bp-tasks-request';
-import { signedInUserId } from '../shared/own-player-triggers';
+import { GetBPTasksRequest } from '../../../player/battle-pass/requests/get-bp-tasks-request';
+import { signedInUserId } from '../../../player/battle-pass/own-player-triggers';
 import { BPTaskModel } from './bp-task-model';
 import { guarded } from '../../../app/feature-registry';
 

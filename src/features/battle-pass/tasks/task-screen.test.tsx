@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { ProfileDaoService } from '../../profile';
-import { BPService } from '../service/bp-service';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { BPTaskCard } from './BPTaskCard';
 import { BPTaskCondition, BPTaskModel } from './bp-task-model';
 import { BPTaskMode } from './bp-task-mode';

@@ -18,11 +18,11 @@ import type { User } from '../../../login/user/user';
 import { UnlocksSchema } from '../../../proto/gen/unlocks_separated_pb';
 import { WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
-import { ProfileDaoService } from '../../profile';
-import { UnlocksPresenter } from '../../unlocks';
-import { BPChallengeService } from '../challenges/bp-challenge-service';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
+import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';
 import { BPChallengesWishListManager } from '../challenges/bp-challenges-wish-list';
-import { BPService, type HangarVehicle } from '../service/bp-service';
+import { BPService, type HangarVehicle } from '../../../player/battle-pass/service/bp-service';
 
 const DAY_SECONDS = 86_400;
 export const DEMO_PLAYER = FIXTURE_PLAYERS.find((player) => player.nick === 'DemoPilot')!;

@@ -1,19 +1,14 @@
 import { vi } from 'vitest';
 import { Logs } from '../../../bridge/logs';
-import {
-  ChestShopModel,
-  fixtureBooster,
-  InternalItemShopModel,
-  RentedVehicleShopModel,
-  ShopDaoService,
-  SpareShopModel,
-  UnitShopModel,
-  UnlockShopModel,
-  WarbondsShopModel,
-  WarpointsShopModel,
-  type ShopItemBase,
-} from '../../shop';
-import { UnlocksPresenter } from '../../unlocks';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { fixtureBooster } from '../../../ui/game/item-view-fixtures';
+import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
+import { RentedVehicleShopModel, UnitShopModel, WarbondsShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { SpareShopModel } from '../../../game/shop/ranked-item-models';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 
 const TROPHY = 0;
 const BUNDLE = 1;

@@ -1,4 +1,4 @@
-import { FlagIcon } from '../../events';
+import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
 import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -8,7 +8,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { BPLevelFlag } from './BPLevelFlag';
 import { BPShopLevel } from './BPShopLevel';
 import { BPWarbondsCounter } from './BPWarbondsCounter';
-import { RedTextButton } from './RedTextButton';
+import { RedTextButton } from '../../../ui/game/RedTextButton';
 
 /** The battle-pass shared views: level flags, red buttons, shop-level badges and the warbonds corner. */
 export function BattlePassViewsSection() {

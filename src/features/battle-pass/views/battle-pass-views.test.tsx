@@ -11,8 +11,8 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { BPLevelFlag } from './BPLevelFlag';
 import { BPShopLevel } from './BPShopLevel';
 import { BPWarbondsCounter } from './BPWarbondsCounter';
-import { redTextButtonPadding } from './red-text-button-padding';
-import { RedTextButton } from './RedTextButton';
+import { redTextButtonPadding } from '../../../ui/game/red-text-button-padding';
+import { RedTextButton } from '../../../ui/game/RedTextButton';
 
 const measurer = () => textMeasurer.get() as FixedTextMeasurer;
 

@@ -8,7 +8,8 @@ import type { GameEventModel } from '../../../database/models/events/game-event-
 import { User } from '../../../login/user/user';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { GameEventsService, HistoryPagesService } from '../../events';
+import { GameEventsService } from '../../../game/events/game-events-service';
+import { HistoryPagesService } from '../../../game/events/history-pages-service';
 import { CalendarColorManager } from '../calendar-color-manager';
 import { CalendarService } from '../calendar-service';
 import { guarded } from '../../../app/feature-registry';

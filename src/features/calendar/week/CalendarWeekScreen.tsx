@@ -13,14 +13,12 @@ import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { DateUtils } from '../../../utils/date-utils';
-import { BPChallengeService } from '../../battle-pass';
-import {
-  GameEventsService,
-  GameEventStageCard,
-  HistoryPagesService,
-  usePageVehiclesOpener,
-} from '../../events';
-import { TutorialMarkBase, tutorialScreenWrapper } from '../../tutorial';
+import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';
+import { GameEventStageCard, usePageVehiclesOpener } from '../../events';
+import { GameEventsService } from '../../../game/events/game-events-service';
+import { HistoryPagesService } from '../../../game/events/history-pages-service';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { CalendarAppbarTitle } from '../CalendarAppbarTitle';
 import { CalendarIconButton } from '../CalendarIconButton';
 import { dayCardTag, runPageChange, usePageTransitionName } from '../calendar-page-transition';

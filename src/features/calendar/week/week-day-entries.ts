@@ -1,7 +1,7 @@
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
 import type { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
-import { GameEventChallenge, type BPChallengeShape } from '../../events';
+import { GameEventChallenge, type BPChallengeShape } from '../../../game/events/game-event-challenge';
 
 /** A battle-pass challenge of the day with the card model made of it. */
 interface DayChallenge<C extends BPChallengeShape> {

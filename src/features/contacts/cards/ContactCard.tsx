@@ -3,10 +3,10 @@ import { ContactType } from '../../../database/models/contacts/contact-type';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { useOwnProfile } from '../screens/use-own-profile';
-import { contactActionLabel } from './contact-action-labels';
+import { contactActionLabel } from '../../../ui/game/contacts/contact-action-labels';
 import type { ContactCardActions } from './contact-card-actions';
-import { AvatarUserCard } from './AvatarUserCard';
-import { ContactActionButton } from './ContactActionButton';
+import { AvatarUserCard } from '../../../ui/game/contacts/AvatarUserCard';
+import { ContactActionButton } from '../../../ui/game/contacts/ContactActionButton';
 
 interface Props {
   model: ContactModel;

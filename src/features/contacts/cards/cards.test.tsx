@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactType } from '../../../database/models/contacts/contact-type';
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { contact } from '../testing/fake-contacts-service';
 import { contactsScreenWorld, ownProfile, resetContactsScreenWorld, type ContactsScreenWorld } from '../testing/contacts-screen-world';
-import { AvatarUserCard } from './AvatarUserCard';
+import { AvatarUserCard } from '../../../ui/game/contacts/AvatarUserCard';
 import { ChangeGuard } from './change-guard';
 import { contactCardActions } from './contact-card-actions';
 import { ContactCard } from './ContactCard';
-import { ExpandedCardContainer } from './ExpandedCardContainer';
+import { ExpandedCardContainer } from '../../../ui/game/contacts/ExpandedCardContainer';
 
 let profile: ProfileModel | undefined;
 vi.mock('../../profile', async (importOriginal) => ({

@@ -6,7 +6,7 @@ import { plainText } from '../../../bridge/plain-text';
 import type { ContactModel } from '../../../database/models/contacts/contact-model';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { ContactsDaoService } from '../database/contacts-dao-service';
+import { ContactsDaoService } from '../../../player/contacts/contacts-dao-service';
 import type { ChangeGuard } from './change-guard';
 
 /** What the buttons and the tap of a contact card do. */

@@ -8,18 +8,15 @@ import { importWorld, type ImportWorld } from '../../../database/testing/config-
 import { profileService } from '../../../login/seams/profile-service';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { FeatureRegistry } from '../../../app/feature-registry';
-import {
-  contactAvatars,
-  contactImporter,
-  contactStatusIndicator,
-  ProfileDaoService,
-  ProfileUpdateEvent,
-} from '../../profile';
-import { ContactsDaoService } from '../database/contacts-dao-service';
+import { contactStatusIndicator } from '../../profile';
+import { contactAvatars, contactImporter } from '../../../player/profile/seams/contact-store';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
+import { ContactsDaoService } from '../../../player/contacts/contacts-dao-service';
 import { installContacts } from '../install-contacts';
-import { ContactStatus } from '../status/contact-status';
+import { ContactStatus } from '../../../player/contacts/status/contact-status';
 import { ContactSearchRequest } from '../search/contact-search-request';
-import { ContactsStatusRequest } from './contacts-status-request';
+import { ContactsStatusRequest } from '../../../player/contacts/requests/contacts-status-request';
 
 const PILOT = FIXTURE_PLAYERS.find((player) => player.nick === 'DemoPilot')!;
 const ROOKIE = FIXTURE_PLAYERS.find((player) => player.nick === 'SquadRookie')!;

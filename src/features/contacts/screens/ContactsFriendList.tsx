@@ -1,4 +1,4 @@
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { useContactCardActions } from '../cards/use-contact-card-actions';
 import { ContactCard } from '../cards/ContactCard';
 import { ContactCardList } from './ContactCardList';

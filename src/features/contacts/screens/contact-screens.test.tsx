@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ContactType } from '../../../database/models/contacts/contact-type';
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { CHANGE_SETTLE_MS } from '../cards/change-guard';
 import { contact } from '../testing/fake-contacts-service';
 import { contactsScreenWorld, ownProfile, resetContactsScreenWorld, type ContactsScreenWorld } from '../testing/contacts-screen-world';

@@ -2,7 +2,7 @@ import { ContactModel } from '../../../database/models/contacts/contact-model';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { Localized } from '../../../locale/localized';
 import { findInsertion } from '../../../ui/lists/list-insertions-helper';
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import type { ContactsTitleInsertion } from './ContactsTitleInsertion';
 
 /** One row of the contacts page: a title or a contact card. */

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import type { ContactModel } from '../../../database/models/contacts/contact-model';
-import { ContactsDaoService } from '../database/contacts-dao-service';
+import { ContactsDaoService } from '../../../player/contacts/contacts-dao-service';
 
 const NONE: readonly ContactModel[] = [];
 const logError = (error: unknown) => Logs.printLog(`Contacts list error: ${plainText(error)}`);

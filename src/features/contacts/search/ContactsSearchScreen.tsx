@@ -16,7 +16,7 @@ import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import type { ContactCardActions } from '../cards/contact-card-actions';
 import { useContactCardActions } from '../cards/use-contact-card-actions';
 import { ContactCard } from '../cards/ContactCard';
-import { ContactsDaoService } from '../database/contacts-dao-service';
+import { ContactsDaoService } from '../../../player/contacts/contacts-dao-service';
 import { ContactCardList } from '../screens/ContactCardList';
 import { useContactList } from '../screens/use-contact-list';
 import type { ContactInfo } from './contact-info';

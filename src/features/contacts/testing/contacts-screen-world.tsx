@@ -1,15 +1,16 @@
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { ContactsStatusRequest } from '../requests/contacts-status-request';
-import { ContactsStatusManager } from '../status/contacts-status-manager';
+import { ContactsStatusRequest } from '../../../player/contacts/requests/contacts-status-request';
+import { ContactsStatusManager } from '../../../player/contacts/status/contacts-status-manager';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { requestLinks } from '../../../request/link-provider';
 import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { ProfileModel, TrophyAccessMode } from '../../profile';
-import type { SquadModel } from '../../squads';
+import { ProfileModel } from '../../../player/profile/models/profile-model';
+import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { fakeContactsService, type FakeContactsService } from './fake-contacts-service';
 
 /** Tests of the contact screens: a fake contacts service, a signed-in session, a navigator spy. */

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { WatchedQuery } from '../../../database/engine/watched-query';
 import { ContactModel } from '../../../database/models/contacts/contact-model';
 import { ContactType } from '../../../database/models/contacts/contact-type';
-import { ContactsDaoService } from '../database/contacts-dao-service';
+import { ContactsDaoService } from '../../../player/contacts/contacts-dao-service';
 
 /** A query whose listeners hear its value on subscribe (on a later turn) and on every `emit`. */
 class FakeQuery<T> implements WatchedQuery<T> {

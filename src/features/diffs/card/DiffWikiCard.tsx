@@ -11,10 +11,12 @@ import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
-import { pushNamedIfCurrent } from '../../shop';
-import { WikiService, type ParameterObject, type WikiItemShort } from '../../wiki';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { vehicleDiffDetailsRoute } from '../details/vehicle-diff-details-route';
-import type { DiffWikiItemChanges } from '../models/diff-wiki-item-changes';
+import type { DiffWikiItemChanges } from '../../../game/diffs/models/diff-wiki-item-changes';
 import { diffCardSections, type DiffLine } from './diff-card-sections';
 import { guarded } from '../../../app/feature-registry';
 

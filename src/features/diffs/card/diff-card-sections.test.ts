@@ -3,8 +3,8 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { WikiParamDataModel } from '../../../database/models/wiki/wiki-param-data-model';
 import { WikiParameterValueSchema, WikiParamsType } from '../../../proto/gen/wiki_pb';
-import { ParameterObject } from '../../wiki';
-import { DiffWikiParameterValues } from '../models/diff-wiki-item-changes';
+import { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import { DiffWikiParameterValues } from '../../../game/diffs/models/diff-wiki-item-changes';
 import { diffCardSections } from './diff-card-sections';
 
 beforeEach(() => {

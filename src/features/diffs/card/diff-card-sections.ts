@@ -1,7 +1,7 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { Localized } from '../../../locale/localized';
-import type { ParameterObject } from '../../wiki';
-import type { DiffWikiParameterValues } from '../models/diff-wiki-item-changes';
+import type { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import type { DiffWikiParameterValues } from '../../../game/diffs/models/diff-wiki-item-changes';
 
 /** One old-to-new line of a card; without `newText` the parameter has no current value. */
 export interface DiffLine {

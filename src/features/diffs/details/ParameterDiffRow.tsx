@@ -1,7 +1,9 @@
 import { Localized } from '../../../locale/localized';
 import { argbToCss } from '../../../ui/style/color';
-import { BetterValue, CompareValuesRow, type JoinedParameter } from '../../wiki';
-import type { DiffWikiItemChanges } from '../models/diff-wiki-item-changes';
+import { BetterValue } from '../../../game/wiki/models/better-value';
+import { CompareValuesRow } from '../../../ui/game/comparing/CompareValuesRow';
+import type { JoinedParameter } from '../../../game/wiki/models/joined-parameter';
+import type { DiffWikiItemChanges } from '../../../game/diffs/models/diff-wiki-item-changes';
 import { lastChangeOf, previousValue, whichBetter } from './parameter-diff-values';
 
 interface Props {

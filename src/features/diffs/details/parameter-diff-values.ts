@@ -1,5 +1,6 @@
-import { BetterValue, type ParameterObject } from '../../wiki';
-import type { DiffWikiItemChanges, DiffWikiParameterValues } from '../models/diff-wiki-item-changes';
+import { BetterValue } from '../../../game/wiki/models/better-value';
+import type { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import type { DiffWikiItemChanges, DiffWikiParameterValues } from '../../../game/diffs/models/diff-wiki-item-changes';
 
 /** The last change record of the parameter among the vehicle's changes. */
 export function lastChangeOf(changes: DiffWikiItemChanges, id: string): DiffWikiParameterValues | undefined {

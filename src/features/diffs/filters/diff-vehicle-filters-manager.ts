@@ -1,7 +1,7 @@
 import { FiltersManager } from '../../../storage/filters/filters-manager';
 import { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { VehicleFiltersData } from '../../wiki';
+import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 
 /** Loads and saves the diff screen's vehicle filters in the preference "diff_vehicle_filters". */
 export class DiffVehicleFiltersManager extends FiltersManager<VehicleFiltersData> {

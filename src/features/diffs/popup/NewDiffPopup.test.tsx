@@ -9,8 +9,8 @@ import { CommonSettingsFiltersManager } from '../../../storage/filters/common-se
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { WikiDiff } from '../models/wiki-diff';
-import { DiffManager } from '../services/diff-manager';
+import { WikiDiff } from '../../../game/diffs/models/wiki-diff';
+import { DiffManager } from '../../../game/diffs/diff-manager';
 import { NewDiffPopup } from './NewDiffPopup';
 
 const diff = new WikiDiff(

@@ -10,9 +10,9 @@ import { QZASwitch } from '../../../ui/kit/QZASwitch';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { DialogRoute } from '../../../ui/navigation/route';
-import type { DiffBase } from '../models/diff-base';
-import { DiffType } from '../models/diff-type';
-import { DiffManager } from '../services/diff-manager';
+import type { DiffBase } from '../../../game/diffs/models/diff-base';
+import { DiffType } from '../../../game/diffs/models/diff-type';
+import { DiffManager } from '../../../game/diffs/diff-manager';
 import { DiffPopupFiltersAnalytics } from './diff-popup-filters-analytics';
 
 interface Props {

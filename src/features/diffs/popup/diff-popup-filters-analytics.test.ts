@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { CommonSettingsFiltersData } from '../../../storage/filters/common-settings-filters';
-import { DiffType } from '../models/diff-type';
+import { DiffType } from '../../../game/diffs/models/diff-type';
 import { DiffPopupFiltersAnalytics } from './diff-popup-filters-analytics';
 
 afterEach(() => vi.restoreAllMocks());

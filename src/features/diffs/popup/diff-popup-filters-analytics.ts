@@ -2,7 +2,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import type { CommonSettingsFiltersData } from '../../../storage/filters/common-settings-filters';
 import { FiltersAnalytics } from '../../../ui/filters/filters-analytics';
-import type { DiffType } from '../models/diff-type';
+import type { DiffType } from '../../../game/diffs/models/diff-type';
 
 /** Tells, when the new-diff popup goes away, whether its type was switched off. */
 export class DiffPopupFiltersAnalytics extends FiltersAnalytics<CommonSettingsFiltersData> {

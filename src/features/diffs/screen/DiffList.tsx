@@ -4,9 +4,10 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Tracker } from '../../../ui/lists/sticky-headers/Tracker';
 import { TrackerRoot } from '../../../ui/lists/sticky-headers/TrackerRoot';
 import { VirtualRows } from '../../../ui/lists/VirtualRows';
-import type { ParameterObject, WikiItemShort } from '../../wiki';
+import type { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { DiffWikiCard } from '../card/DiffWikiCard';
-import type { DiffWikiItemChanges } from '../models/diff-wiki-item-changes';
+import type { DiffWikiItemChanges } from '../../../game/diffs/models/diff-wiki-item-changes';
 import { generateItems, type GeneratedItem } from './diff-list-entries';
 import { DiffListHeader } from './DiffListHeader';
 

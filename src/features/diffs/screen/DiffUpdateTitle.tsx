@@ -3,7 +3,7 @@ import { Localized } from '../../../locale/localized';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { WikiService } from '../../wiki';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { guarded } from '../../../app/feature-registry';
 
 const ACCENT = 0xffc84632;

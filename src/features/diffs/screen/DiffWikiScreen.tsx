@@ -13,9 +13,9 @@ import { textResearchValidator } from '../../../ui/search/deferred/research-vali
 import { useSearchAppbar } from '../../../ui/search/use-search-appbar';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { SortPanelButton } from '../../wiki';
+import { SortPanelButton } from '../../../ui/game/ordering/SortPanelButton';
 import { DiffVehicleFiltersManager } from '../filters/diff-vehicle-filters-manager';
-import type { WikiDiff } from '../models/wiki-diff';
+import type { WikiDiff } from '../../../game/diffs/models/wiki-diff';
 import { filterDiffItems } from './diff-list-entries';
 import { loadDiffWikiData, type DiffWikiData } from './diff-wiki-load';
 import { DiffList } from './DiffList';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { WikiItemShort } from '../../wiki';
+import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { DiffVehicleFiltersManager } from '../filters/diff-vehicle-filters-manager';
 import { filterDiffItems, generateItems } from './diff-list-entries';
 

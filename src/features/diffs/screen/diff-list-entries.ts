@@ -1,4 +1,5 @@
-import type { VehicleFiltersData, WikiItemShort } from '../../wiki';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 
 /** One list position: a group's header, or a vehicle under it; `keys` names the group. */
 export interface GeneratedItem {

@@ -1,7 +1,10 @@
-import { WikiService, type ParameterObject, type VehicleFiltersData, type WikiItemShort } from '../../wiki';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { DiffVehicleFiltersManager } from '../filters/diff-vehicle-filters-manager';
-import type { DiffWikiItemChanges } from '../models/diff-wiki-item-changes';
-import type { WikiDiff } from '../models/wiki-diff';
+import type { DiffWikiItemChanges } from '../../../game/diffs/models/diff-wiki-item-changes';
+import type { WikiDiff } from '../../../game/diffs/models/wiki-diff';
 
 /** What the diff screen shows: the decoded changes, the changed vehicles still stored and their changed parameters. */
 export interface DiffWikiData {

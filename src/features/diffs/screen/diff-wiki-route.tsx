@@ -1,6 +1,6 @@
 import type { RouteMaker } from '../../../app/feature-registry';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { WikiDiff } from '../models/wiki-diff';
+import type { WikiDiff } from '../../../game/diffs/models/wiki-diff';
 import { DiffWikiScreen } from './DiffWikiScreen';
 import '../diff-route-names';
 

@@ -13,9 +13,12 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import { ParameterObject, WikiItemFull, WikiItemShort, WikiService } from '../../wiki';
+import { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
+import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { DiffVehicleFiltersManager } from '../filters/diff-vehicle-filters-manager';
-import { WikiDiff } from '../models/wiki-diff';
+import { WikiDiff } from '../../../game/diffs/models/wiki-diff';
 import { diffWikiRoute } from './diff-wiki-route';
 
 const VEHICLES = [

@@ -2,10 +2,10 @@ import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/Gallery
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { FlagIcon } from './FlagIcon';
-import { LaurelWreathIcon } from './LaurelWreathIcon';
-import { ProfileFlagButtonArrow } from './ProfileFlagButtonArrow';
-import { TriangleShadowPainter } from './TriangleShadowPainter';
+import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
+import { LaurelWreathIcon } from '../../../ui/game/badges/LaurelWreathIcon';
+import { ProfileFlagButtonArrow } from '../../../ui/game/badges/ProfileFlagButtonArrow';
+import { TriangleShadowPainter } from '../../../ui/game/badges/TriangleShadowPainter';
 
 /** A label box set just right of its ribbon fold, as the stage and store badges are. */
 function RibbonSample({ width, height }: { width: number; height: number }) {

@@ -1,10 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
-import { FlagIcon } from './FlagIcon';
-import { LaurelWreathIcon } from './LaurelWreathIcon';
-import { ProfileFlagButtonArrow } from './ProfileFlagButtonArrow';
-import { TriangleShadowPainter } from './TriangleShadowPainter';
+import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
+import { LaurelWreathIcon } from '../../../ui/game/badges/LaurelWreathIcon';
+import { ProfileFlagButtonArrow } from '../../../ui/game/badges/ProfileFlagButtonArrow';
+import { TriangleShadowPainter } from '../../../ui/game/badges/TriangleShadowPainter';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
-import { TutorialMarkBase } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { exportToCalendar, hasEnded, type CalendarExportItem } from './calendar-export';
 
 const SIZE = 56;

@@ -4,7 +4,8 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { BPChallengeCard, BPChallengesAnalytics, type BPChallengeModel } from '../../battle-pass';
+import { BPChallengeCard, BPChallengesAnalytics } from '../../battle-pass';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { DetailsPageFrame } from './DetailsPageFrame';
 

@@ -1,7 +1,7 @@
 import type { RouteMaker } from '../../../app/feature-registry';
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { BPChallengeModel } from '../../battle-pass';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { GameEventBPChallengeDetails } from './GameEventBPChallengeDetails';
 import { GameEventDetailsScreen } from './GameEventDetailsScreen';
 

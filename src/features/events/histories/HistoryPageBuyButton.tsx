@@ -10,8 +10,8 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { RedTextButton } from '../../battle-pass';
-import { useStoreManager } from '../../shop';
+import { RedTextButton } from '../../../ui/game/RedTextButton';
+import { useStoreManager } from '../../../player/store/use-store-manager';
 import { purchaseGameEvent } from '../purchase/purchase-game-event';
 import { ALL_PAGES_PURCHASE_EVENTS } from './all-pages-purchase-events';
 

@@ -8,7 +8,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
 import { GameEventStageCard } from '../views/GameEventStageCard';
 import { HistoryPagesFollowedManager, type HistoryPagesFollowedData } from './history-pages-followed-manager';
-import { HistoryPagesService } from './history-pages-service';
+import { HistoryPagesService } from '../../../game/events/history-pages-service';
 import { usePageDetailsOpener } from './use-page-details-opener';
 
 /** The followed page among the pages of the current and the previous season; none when it is no longer known. */

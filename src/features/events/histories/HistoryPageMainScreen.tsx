@@ -14,8 +14,8 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileDaoService } from '../../profile';
-import { ShopDaoService } from '../../shop';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { useEventProgress } from '../progress/use-event-progress';
 import { eventNotificationsActions } from '../screens/event-notifications-actions';
 import { eventRoutes } from '../screens/event-routes';
@@ -24,9 +24,9 @@ import { historyPageFigures, type HistoryPageFigures } from './history-page-figu
 import { HistoryPageBuyButton } from './HistoryPageBuyButton';
 import { HistoryPageFollowed } from './HistoryPageFollowed';
 import { HistoryPagesHeader } from './HistoryPagesHeader';
-import { HistoryPagesService } from './history-pages-service';
+import { HistoryPagesService } from '../../../game/events/history-pages-service';
 import { HistoryPageTitle } from './HistoryPageTitle';
-import type { HistoryPageSeasonModel } from './models/history-page-season-model';
+import type { HistoryPageSeasonModel } from '../../../game/events/history-page-season-model';
 import { usePageDetailsOpener } from './use-page-details-opener';
 
 interface Props {

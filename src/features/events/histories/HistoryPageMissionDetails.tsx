@@ -12,7 +12,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { WikiItemShort } from '../../wiki';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { DetailsPageFrame } from '../events/DetailsPageFrame';
 import { DetailsProgress } from '../events/DetailsProgress';

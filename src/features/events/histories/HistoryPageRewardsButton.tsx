@@ -7,7 +7,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ShopDaoService } from '../../shop';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { eventRoutes } from '../screens/event-routes';
 import { rewardChestContents } from './history-page-rewards';
 

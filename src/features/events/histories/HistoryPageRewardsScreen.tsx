@@ -7,7 +7,8 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
-import { InventoryItemCard, type ChestShopItemModel } from '../../shop';
+import { InventoryItemCard } from '../../../ui/game/inventory/InventoryItemCard';
+import type { ChestShopItemModel } from '../../../game/shop/chest-shop-model';
 import { historyPageRewards } from './history-page-rewards';
 
 /** The contents of a history page's reward chest as inventory cards, in catalogue order. */

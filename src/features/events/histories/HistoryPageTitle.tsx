@@ -10,8 +10,10 @@ import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { AnimationDirection, PROGRESS_TRACK_COLOR, ProgressLine } from '../../profile';
-import { ChestShopModel, ShopDaoService } from '../../shop';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { PROGRESS_TRACK_COLOR, ProgressLine } from '../../../ui/game/profile/ProgressLine';
+import { ChestShopModel } from '../../../game/shop/chest-shop-model';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { GameEventsTimeRangeWidget } from '../views/GameEventsTimeRangeWidget';
 import type { HistoryPageFigures } from './history-page-figures';
 

@@ -9,7 +9,7 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { eventRoutes } from '../screens/event-routes';
 import { HeaderPicturePlaceholder } from '../views/HeaderPicturePlaceholder';
-import type { HistoryPageSeasonModel } from './models/history-page-season-model';
+import type { HistoryPageSeasonModel } from '../../../game/events/history-page-season-model';
 
 const HEIGHT = 200;
 const FADE = '#263238';

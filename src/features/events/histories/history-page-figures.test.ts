@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HistoryPageSeasonConfig } from '../../../config/json/history-pages/history-page-season-config';
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import type { ProfileGameEventProgressModel } from '../../profile';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
 import { historyPageFigures } from './history-page-figures';
-import { HistoryPageSeasonModel } from './models/history-page-season-model';
+import { HistoryPageSeasonModel } from '../../../game/events/history-page-season-model';
 
 const page = (id: string, missions: string[] = []) =>
   new HistoryPageModel('1', '2', id, 'g', 10, 'r', missions, missions.length ? [] : ['unit']);

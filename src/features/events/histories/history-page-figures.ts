@@ -1,6 +1,6 @@
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import type { EventProgressList } from '../progress/event-progress';
-import type { HistoryPageSeasonModel } from './models/history-page-season-model';
+import type { HistoryPageSeasonModel } from '../../../game/events/history-page-season-model';
 
 /** What the title block of a season shows of the player's progress. */
 export interface HistoryPageFigures {

@@ -8,7 +8,7 @@ import { errorAnswer } from '../../../../servers/companion/wire-answers';
 import type { GameEvent } from '../../../proto/gen/profile_signed_pb';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
-import { historyPageInfo } from '../../profile';
+import { historyPageInfo } from '../../../player/profile/seams/history-page-info';
 import { installEvents } from '../install-events';
 import { HistoryPageProfileRequest } from './history-page-profile-request';
 

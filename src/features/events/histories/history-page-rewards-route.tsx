@@ -1,5 +1,5 @@
 import { PageRoute } from '../../../ui/navigation/route';
-import type { ChestShopItemModel } from '../../shop';
+import type { ChestShopItemModel } from '../../../game/shop/chest-shop-model';
 import { HistoryPageRewardsScreen } from './HistoryPageRewardsScreen';
 
 /** A reward chest's contents as a plain page. */

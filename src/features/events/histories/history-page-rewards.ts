@@ -1,6 +1,7 @@
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import { ProfileShopItemModel } from '../../profile';
-import { ChestShopModel, ShopDaoService, type ChestShopItemModel } from '../../shop';
+import { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
+import { ChestShopModel, type ChestShopItemModel } from '../../../game/shop/chest-shop-model';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 
 /** One shown reward: a transient inventory entry of the catalogue item and its count. */
 interface HistoryPageReward {

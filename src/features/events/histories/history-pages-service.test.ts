@@ -9,7 +9,7 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import { SignOutListeners } from '../../../storage/filters/sign-out-listeners';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { HistoryPagesFollowedManager } from './history-pages-followed-manager';
-import { HistoryPagesService } from './history-pages-service';
+import { HistoryPagesService } from '../../../game/events/history-pages-service';
 
 const NOW = 1_800_000_000;
 const at = (offset: number) => String(NOW + offset);

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { WikiService, type WikiItemShort } from '../../wiki';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { eventRoutes } from '../screens/event-routes';
 import { guarded } from '../../../app/feature-registry';
 

@@ -1,5 +1,6 @@
 import { Curves } from '../../../ui/animation/curves';
-import { AnimationDirection, PROGRESS_TRACK_COLOR, ProgressLine } from '../../profile';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { PROGRESS_TRACK_COLOR, ProgressLine } from '../../../ui/game/profile/ProgressLine';
 
 const DONE = 0xffc84632;
 const OPEN = 0xff90a4ae;

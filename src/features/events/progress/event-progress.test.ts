@@ -3,8 +3,8 @@ import { ConfigLocalizedCache } from '../../../config/localized/config-localized
 import { GameEventModel } from '../../../database/models/events/game-event-model';
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import type { ProfileGameEventProgressModel } from '../../profile';
-import { GameEventChallenge } from '../events/game-event-challenge';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
+import { GameEventChallenge } from '../../../game/events/game-event-challenge';
 import {
   doneCount,
   eventItemName,

@@ -3,7 +3,8 @@ import type { GameEventBase } from '../../../database/models/events/game-event-b
 import { GameEventModel } from '../../../database/models/events/game-event-model';
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import type { ProfileGameEventProgressModel, ProfileModel } from '../../profile';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 
 /** The player's progress entries of events, stages and history pages. */
 export type EventProgressList = readonly ProfileGameEventProgressModel[];

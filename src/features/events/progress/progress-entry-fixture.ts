@@ -1,4 +1,4 @@
-import type { ProfileGameEventProgressModel } from '../../profile';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
 
 /** A player's progress entry as the profile gives it, for tests. */
 export const progressEntryFixture = (id: string, progress: number, progressMax: number, earned = false) =>

@@ -1,4 +1,4 @@
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { eventProgressOf, type EventProgressList } from './event-progress';
 
 /** The signed-in player's progress list; the caller builds again when the profile changes. */

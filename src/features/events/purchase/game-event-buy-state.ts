@@ -1,4 +1,4 @@
-import type { GameEventStoreBaseItem } from '../../shop';
+import type { GameEventStoreBaseItem } from '../../../player/store/store-item-models';
 import type { EventProgressList } from '../progress/event-progress';
 
 /** What the personal store offers of one kind of event, and whether it is loading its list. */

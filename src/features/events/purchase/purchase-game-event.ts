@@ -2,7 +2,9 @@ import type { AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { ConfirmPurchaseDialogMixin, StoreManager, type GameEventStoreBaseItem } from '../../shop';
+import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
+import { StoreManager } from '../../../player/store/store-manager';
+import type { GameEventStoreBaseItem } from '../../../player/store/store-item-models';
 import { guarded } from '../../../app/feature-registry';
 
 /** The analytics events sent when a purchase succeeds or fails. */

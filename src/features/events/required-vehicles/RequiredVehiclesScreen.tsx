@@ -5,7 +5,7 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { RequiredVehiclesSliverList } from './RequiredVehiclesSliverList';
 
 function SliverTitle({ text }: { text: string }) {

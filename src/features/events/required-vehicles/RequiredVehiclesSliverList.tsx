@@ -6,8 +6,11 @@ import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-co
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { pushNamedIfCurrent, VehicleCard } from '../../shop';
-import { FilterTypes, WikiService, type WikiItemShort } from '../../wiki';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import { VehicleCard } from '../../../ui/game/vehicle-card/VehicleCard';
+import { FilterTypes } from '../../../game/wiki/models/filter-types';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { idsChanged, requiredVehicleRuns } from './required-vehicles-order';
 
 const LINE = 0xff455a64;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WikiItemShort } from '../../wiki';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { idsChanged, requiredVehicleRuns } from './required-vehicles-order';
 
 const vehicle = (id: string, country: string, tagId: string, rank: string, name = id) =>

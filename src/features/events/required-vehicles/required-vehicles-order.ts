@@ -1,4 +1,4 @@
-import type { WikiItemShort } from '../../wiki';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 
 /** One run of a country in the sorted list. */
 interface CountryRun {

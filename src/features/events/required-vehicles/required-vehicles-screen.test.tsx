@@ -4,7 +4,8 @@ import { ConfigLocalizedCache } from '../../../config/localized/config-localized
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import { WikiService, type WikiItemShort } from '../../wiki';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { RequiredVehiclesScreen } from './RequiredVehiclesScreen';
 import { RequiredVehiclesSliverList } from './RequiredVehiclesSliverList';
 

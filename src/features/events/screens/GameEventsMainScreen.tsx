@@ -11,7 +11,7 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { GameEventsService } from '../events/game-events-service';
+import { GameEventsService } from '../../../game/events/game-events-service';
 import { useEventProgress } from '../progress/use-event-progress';
 import { eventRoutes } from './event-routes';
 import { GameEventCard } from './GameEventCard';

@@ -5,11 +5,11 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { Colors } from '../../../ui/style/color';
-import { ProfileFlagButton } from '../../profile';
-import { FlagIcon } from '../badges/FlagIcon';
-import { LaurelWreathIcon } from '../badges/LaurelWreathIcon';
-import { ProfileFlagButtonArrow } from '../badges/ProfileFlagButtonArrow';
-import { GameEventsService } from '../events/game-events-service';
+import { ProfileFlagButton } from '../../../ui/game/profile/ProfileFlagButton';
+import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
+import { LaurelWreathIcon } from '../../../ui/game/badges/LaurelWreathIcon';
+import { ProfileFlagButtonArrow } from '../../../ui/game/badges/ProfileFlagButtonArrow';
+import { GameEventsService } from '../../../game/events/game-events-service';
 
 const INACTIVE_TITLE = 0xff607d8b;
 const INACTIVE_WREATH = 0xff3c5059;

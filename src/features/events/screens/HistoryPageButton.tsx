@@ -8,10 +8,10 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { Colors } from '../../../ui/style/color';
-import { ProfileFlagButton } from '../../profile';
-import { FlagIcon } from '../badges/FlagIcon';
-import { ProfileFlagButtonArrow } from '../badges/ProfileFlagButtonArrow';
-import { HistoryPagesService } from '../histories/history-pages-service';
+import { ProfileFlagButton } from '../../../ui/game/profile/ProfileFlagButton';
+import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
+import { ProfileFlagButtonArrow } from '../../../ui/game/badges/ProfileFlagButtonArrow';
+import { HistoryPagesService } from '../../../game/events/history-pages-service';
 import { eventRoutes } from './event-routes';
 
 /** Reads the seasons' pages and opens them; without a current season's pages, the no-data dialog. */

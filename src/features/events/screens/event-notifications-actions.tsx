@@ -5,7 +5,7 @@ import { ConfigManager } from '../../../config/config-manager';
 import { FeaturesType } from '../../../config/json/features/features-type';
 import { Localized } from '../../../locale/localized';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { ProfileAppbarIconButton } from '../../profile';
+import { ProfileAppbarIconButton } from '../../../ui/game/profile/ProfileAppbarIconButton';
 
 function NotificationsButton() {
   const navigator = useNavigator();

@@ -1,5 +1,5 @@
 import type { GameEventBase } from '../../../database/models/events/game-event-base';
-import type { BPChallengeModel } from '../../battle-pass';
+import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import type { CalendarHistoryPageDetails } from './event-routes';
 
 declare module '../../../app/feature-registry' {

@@ -1,9 +1,9 @@
 import { NamedRoutes } from '../../../app/feature-registry';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import type { ChestShopItemModel } from '../../shop';
-import type { WikiItemShort } from '../../wiki';
-import type { HistoryPageSeasonModel } from '../histories/models/history-page-season-model';
+import type { ChestShopItemModel } from '../../../game/shop/chest-shop-model';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import type { HistoryPageSeasonModel } from '../../../game/events/history-page-season-model';
 
 /** What the history pages' main screen shows: the current season and the previous one while it still runs. */
 interface HistoryPageSeasons {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ProfileGameEventProgressModel } from '../../profile';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
 import {
   decalProgressHeader,
   decalProgressLine,

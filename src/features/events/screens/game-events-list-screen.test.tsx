@@ -10,7 +10,7 @@ import { requestLinks } from '../../../request/link-provider';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { ProfileGameEventProgressModel } from '../../profile';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
 import { eventRoutes } from './event-routes';
 import { GameEventsListScreen } from './GameEventsListScreen';
 

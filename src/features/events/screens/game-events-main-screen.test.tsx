@@ -8,8 +8,8 @@ import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { ProfileGameEventProgressModel } from '../../profile';
-import { GameEventsService } from '../events/game-events-service';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
+import { GameEventsService } from '../../../game/events/game-events-service';
 import { eventRoutes } from './event-routes';
 import { GameEventsMainScreen } from './GameEventsMainScreen';
 

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import { GameEventsService } from '../events/game-events-service';
+import { GameEventsService } from '../../../game/events/game-events-service';
 import { GameEventsProfileButton } from './GameEventsProfileButton';
 
 /** What the button reads of the service: the load in progress, the kept error and the list. */

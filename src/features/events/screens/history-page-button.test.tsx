@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import { HistoryPagesService } from '../histories/history-pages-service';
-import type { HistoryPageSeasonModel } from '../histories/models/history-page-season-model';
+import { HistoryPagesService } from '../../../game/events/history-pages-service';
+import type { HistoryPageSeasonModel } from '../../../game/events/history-page-season-model';
 import { eventRoutes } from './event-routes';
 import { HistoryPageButton } from './HistoryPageButton';
 

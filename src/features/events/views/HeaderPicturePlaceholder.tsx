@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import type { ArgbColor } from '../../../ui/style/color';
-import { LaurelWreathIcon } from '../badges/LaurelWreathIcon';
+import { LaurelWreathIcon } from '../../../ui/game/badges/LaurelWreathIcon';
 
 interface Props {
   color: ArgbColor;

@@ -4,7 +4,7 @@ import { GameEventStageModel } from '../../../database/models/events/game-event-
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import type { TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
 import { requestLinks } from '../../../request/link-provider';
-import { GameEventChallenge } from '../events/game-event-challenge';
+import { GameEventChallenge } from '../../../game/events/game-event-challenge';
 import { isCompleted, type EventProgressList } from '../progress/event-progress';
 
 /** Stands in for an event's missing, unreadable or unloaded picture. */

@@ -10,9 +10,9 @@ import { requestLinks } from '../../../request/link-provider';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { ProfileGameEventProgressModel } from '../../profile';
-import { StoreManager } from '../../shop';
-import { GameEventChallenge } from '../events/game-event-challenge';
+import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
+import { StoreManager } from '../../../player/store/store-manager';
+import { GameEventChallenge } from '../../../game/events/game-event-challenge';
 import { GameEventsStagesScreen } from '../screens/GameEventsStagesScreen';
 import { GameEventStageCard } from './GameEventStageCard';
 

@@ -9,7 +9,7 @@ import type { HistoryPageModel } from '../../../database/models/events/history-p
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { signingInterceptor } from '../../../request/signing/signing-interceptor';
 import { makeClient, PLAIN_CLIENT_TIMEOUTS } from '../../../request/transport/shared-clients';
-import { GetProfileProgressEventsRequest } from '../../profile';
+import { GetProfileProgressEventsRequest } from '../../../player/profile/requests/get-profile-progress-events-request';
 import { LocalNotifications } from '../local/local-notifications';
 import { eventsNotificationDetails } from '../local/notification-details';
 import { notificationIdOf, textHash } from '../local/notification-hash';

@@ -2,8 +2,9 @@ import { ConfigManager } from '../../../config/config-manager';
 import { QZALinks } from '../../../config/json/links/qza-links';
 import { QZALinksConfig } from '../../../config/json/links/qza-links-config';
 import { UserPreferences } from '../../../login/user/user-preferences';
-import { PushTagFiltersManager } from '../../settings';
-import type { PushSettingsDataTypeField, PushTagFiltersData } from '../../settings';
+import { PushTagFiltersManager } from '../../../player/push/push-tag-filters';
+import type { PushSettingsDataTypeField } from '../../../player/push/push-settings-data-type-field';
+import type { PushTagFiltersData } from '../../../player/push/push-tag-filters';
 
 /** The companion server's address from the links configuration, downloaded now. */
 export async function freshCompanionServer(): Promise<string> {

@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PersonalStoreSchema, StoreItemSchema } from '../../../proto/gen/shop_signed_pb';
-import { StoreWishlistFiltersManager } from '../../shop';
+import { StoreWishlistFiltersManager } from '../../../player/store/store-wishlist-managers';
 import { getShopDiscount, type ShopDiscountSources } from './shop-discount';
 import { handlerWorld, signInWithGroups, type HandlerWorld } from '../testing/handler-world';
 

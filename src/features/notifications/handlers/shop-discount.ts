@@ -1,7 +1,8 @@
 import { UserPreferences } from '../../../login/user/user-preferences';
 import type { PersonalStore } from '../../../proto/gen/shop_signed_pb';
 import { Localized } from '../../../locale/localized';
-import { GetPersonalStoreListRequest, StoreWishlistFiltersManager } from '../../shop';
+import { GetPersonalStoreListRequest } from '../../../player/store/store-list-requests';
+import { StoreWishlistFiltersManager } from '../../../player/store/store-wishlist-managers';
 import { LocalNotifications } from '../local/local-notifications';
 import { shopNotificationDetails } from '../local/notification-details';
 import { notificationIdOf, textHash } from '../local/notification-hash';

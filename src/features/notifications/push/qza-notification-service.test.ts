@@ -11,8 +11,9 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { BuildInfo } from '../../../storage/build-info';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import type { ProfileUpdateEvent } from '../../profile';
-import { PushTagFiltersManager, pushReRegistration, type PushTagFiltersData } from '../../settings';
+import type { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
+import { PushTagFiltersManager, type PushTagFiltersData } from '../../../player/push/push-tag-filters';
+import { pushReRegistration } from '../../../player/push/push-registration-hook';
 import { PushTokenData } from './push-token-data';
 import { QZANotificationService, type RegistrationCall } from './qza-notification-service';
 

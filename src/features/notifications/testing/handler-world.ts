@@ -7,8 +7,8 @@ import type { PreferenceValue } from '../../../platform/preferences';
 import { localNotificationCenter } from '../../../platform/local-notification-center';
 import { RecordingNotificationCenter } from '../../../platform/node/recording-notification-center';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { PushTagFiltersManager } from '../../settings';
-import { StoreWishlistFiltersManager } from '../../shop';
+import { PushTagFiltersManager } from '../../../player/push/push-tag-filters';
+import { StoreWishlistFiltersManager } from '../../../player/store/store-wishlist-managers';
 
 export interface HandlerWorld extends StorageWorld {
   center: RecordingNotificationCenter;

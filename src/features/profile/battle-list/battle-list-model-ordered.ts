@@ -1,5 +1,5 @@
 import { StatParamType } from '../../../game/stat-param-type';
-import type { BattleListModel } from '../models/profile-records';
+import type { BattleListModel } from '../../../player/profile/models/profile-records';
 
 type CounterField = Exclude<keyof BattleListModel, 'id' | 'battleType' | 'wikiItem'>;
 

@@ -1,6 +1,6 @@
 import type { RouteMaker } from '../../../app/feature-registry';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { BattleListWidget } from './BattleListWidget';
 
 /** The service record of the page's profile. */

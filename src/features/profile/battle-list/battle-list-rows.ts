@@ -1,8 +1,9 @@
 import { BattleType, castToBattleType } from '../../../game/battle-type';
 import type { StatParamType } from '../../../game/stat-param-type';
-import { nameMatchesSearch } from '../../shop';
-import type { VehicleFiltersData, WikiItemShort } from '../../wiki';
-import type { BattleListModel } from '../models/profile-records';
+import { nameMatchesSearch } from '../../../player/store/name-matches-search';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import type { BattleListModel } from '../../../player/profile/models/profile-records';
 import { orderedField } from './battle-list-model-ordered';
 
 /** The battle types shown in each stored battle mode; helicopters belong to every mode. */

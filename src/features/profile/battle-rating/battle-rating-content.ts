@@ -1,5 +1,5 @@
 import type { BattleType } from '../../../game/battle-type';
-import type { ProfileModel } from '../models/profile-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { formatNumber } from '../../../utils/number-format';
 
 /** What the battle rating panel shows in its centre, and how much of the ring is filled (1 = the whole arc). */

@@ -4,7 +4,7 @@ import { BattleType } from '../../../game/battle-type';
 import { Localized } from '../../../locale/localized';
 import { ArmyFilter } from '../../../ui/filters/ArmyFilter';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { BattleTypeFilter } from '../filters/BattleTypeFilter';
+import { BattleTypeFilter } from '../../../ui/game/filters/BattleTypeFilter';
 import { FilteredCompareCard } from './CompareCard';
 import { CompareCardTitlesMixin } from './compare-card-titles';
 import { playTimeCardItems, type ComparedPair } from './compare-rows';

@@ -3,8 +3,8 @@ import { Localized } from '../../../locale/localized';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileIconPathExtension } from '../models/profile-icon-path';
-import type { ProfileModel } from '../models/profile-model';
+import { ProfileIconPathExtension } from '../../../player/profile/models/profile-icon-path';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 
 interface Props {
   first: ProfileModel;

@@ -8,7 +8,7 @@ import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import { ProfileAppbarIconButton } from '../components/ProfileAppbarIconButton';
+import { ProfileAppbarIconButton } from '../../../ui/game/profile/ProfileAppbarIconButton';
 import { CompareList } from './CompareList';
 import type { CompareArguments } from './compare-route-names';
 import { useComparedProfiles } from './use-compared-profiles';

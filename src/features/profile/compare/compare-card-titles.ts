@@ -1,7 +1,7 @@
 import { ArmyType } from '../../../game/army-type';
 import { BattleType } from '../../../game/battle-type';
 import { Localized } from '../../../locale/localized';
-import { RatingPeriod } from '../filters/profile-filters-data';
+import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
 
 /** The header titles of the comparison cards: their filter values as texts. */
 export const CompareCardTitlesMixin = {

@@ -1,4 +1,4 @@
-import type { ProfileModel } from '../models/profile-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 
 /** The two players of the comparison page: the signed-in one first. */
 export interface CompareArguments {

@@ -1,6 +1,6 @@
 import type { RouteMaker } from '../../../app/feature-registry';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
-import type { ProfileModel } from '../models/profile-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { CompareScreen } from './CompareScreen';
 import type { CompareArguments } from './compare-route-names';
 import { CompareProfileTrophiesScreen } from './trophies/CompareProfileTrophiesScreen';

@@ -11,11 +11,12 @@ import { requestLinks } from '../../../request/link-provider';
 import { LanguageContext } from '../../../ui/kit/language-context';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { RequestDataSource } from '../../../ui/lists/request-data-source';
-import { UnlockKind, UnlocksPresenter } from '../../unlocks';
-import type { ProfileModel } from '../models/profile-model';
-import { ProfileTrophyItemModel } from '../models/profile-records';
-import type { GetUserTrophiesRequest } from '../requests/get-user-trophies-request';
-import { ProfileDaoService } from '../service/profile-dao-service';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { ProfileTrophyItemModel } from '../../../player/profile/models/profile-records';
+import type { GetUserTrophiesRequest } from '../../../player/profile/requests/get-user-trophies-request';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 import { privateInfo, profileModel } from '../testing/profile-model-fixture';
 import { unlockModel } from '../testing/unlock-model-fixture';
 import { CompareScreen } from './CompareScreen';
@@ -23,8 +24,8 @@ import { CompareProfileTrophiesScreen } from './trophies/CompareProfileTrophiesS
 
 // The root view's own-profile model is the test's.
 const own = vi.hoisted(() => ({ model: undefined as unknown }));
-vi.mock('../view-models/private-profile-view-model-hooks', async () => {
-  const { useViewModel } = await import('../view-models/use-view-model');
+vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', async () => {
+  const { useViewModel } = await import('../../../player/profile/view-models/use-view-model');
   return { usePrivateProfileViewModel: () => useViewModel(own.model as ChangeNotifier) };
 });
 

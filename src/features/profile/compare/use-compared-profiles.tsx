@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ProfileModel } from '../models/profile-model';
-import { ProfileDaoService } from '../service/profile-dao-service';
-import { ProfileUpdateEvent } from '../service/profile-update-event';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 import type { ComparedPair } from './compare-rows';
 
 /** The comparison's load: running, failed, or both profiles. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Curves } from '../../../ui/animation/curves';
 import { BattleTypeMenu } from '../battle-rating/battle-type-menu';
-import { PRESS_ANIMATION_MS, PressAnimation } from './press-animation';
-import { ProgressLineRender } from './progress-line-render';
+import { PRESS_ANIMATION_MS, PressAnimation } from '../../../ui/game/profile/press-animation';
+import { ProgressLineRender } from '../../../ui/game/profile/progress-line-render';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

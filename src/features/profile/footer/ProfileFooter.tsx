@@ -3,7 +3,7 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { ProfileFooterCompare } from './ProfileFooterCompare';
 import { ProfileFooterUnlock } from './ProfileFooterUnlock';
 

@@ -6,7 +6,7 @@ import { Localized } from '../../../locale/localized';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { FooterCard, FooterInvitation } from './FooterCard';
 
 /** The invitation to compare the shown player with the signed-in one. */

@@ -10,11 +10,11 @@ import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView } from '../../../utils/rich-text/RichTextView';
 import { getSymbolicatedSpans } from '../../../utils/rich-text/special-symbols';
 import { SymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
-import type { UnlockFullModel } from '../../unlocks';
-import { AnimationDirection } from '../components/animation-direction';
-import { ProgressLine } from '../components/ProgressLine';
-import type { ProfileModel } from '../models/profile-model';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { ProgressLine } from '../../../ui/game/profile/ProgressLine';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { FooterCard, FooterInvitation } from './FooterCard';
 import {
   favoriteUnlockDescription,

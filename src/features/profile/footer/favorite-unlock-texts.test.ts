@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import { UnlockKind } from '../../unlocks';
-import { AchivementModel, ProfileTrophyItemModel } from '../models/profile-records';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
+import { AchivementModel, ProfileTrophyItemModel } from '../../../player/profile/models/profile-records';
 import { profileModel } from '../testing/profile-model-fixture';
 import { unlockModel } from '../testing/unlock-model-fixture';
 import {

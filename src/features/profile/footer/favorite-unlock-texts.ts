@@ -1,7 +1,7 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import type { UnlockFullModel } from '../../unlocks';
-import type { ProfileModel } from '../models/profile-model';
-import { fillProgress, holdsMaxPlaceholder } from '../models/progress-placeholders';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { fillProgress, holdsMaxPlaceholder } from '../../../player/profile/models/progress-placeholders';
 
 const NUMERALS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 

@@ -1,6 +1,7 @@
 import { AppDatabase } from '../../../database/app-database';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { buildUnlockModel, type UnlockFullModel } from '../../unlocks';
+import { buildUnlockModel } from '../../../game/unlocks/unlock-model-builder';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 
 /**
  * The favourite unlock of a player, read from the unlock tables; null without a favourite,

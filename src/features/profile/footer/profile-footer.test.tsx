@@ -12,11 +12,11 @@ import { LanguageContext } from '../../../ui/kit/language-context';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { UnlockKind } from '../../unlocks';
-import { ProfileTrophyItemModel } from '../models/profile-records';
-import type { ProfileModel } from '../models/profile-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
+import { ProfileTrophyItemModel } from '../../../player/profile/models/profile-records';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { privateInfo, profileModel } from '../testing/profile-model-fixture';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { ProfileFooter } from './ProfileFooter';
 
 class FakeViewModel extends ChangeNotifier {

@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { SpareShopItemData } from '../../../database/tables/shop/unit-spare-ticket-tables';
-import { SpareShopModel } from '../../shop';
-import { SpareTitle } from './SpareTitle';
+import { SpareShopModel } from '../../../game/shop/ranked-item-models';
+import { SpareTitle } from '../../../ui/game/items/SpareTitle';
 
 const spare = (country: number, minRank: number, maxRank: number) =>
   SpareShopModel.fromData({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import type { UnlockFullModel } from '../../unlocks';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { loadFavoriteUnlock } from './favorite-unlock';
 import { guarded } from '../../../app/feature-registry';
 

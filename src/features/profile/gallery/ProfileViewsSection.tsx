@@ -3,15 +3,16 @@ import { BattleType } from '../../../game/battle-type';
 import { Curves } from '../../../ui/animation/curves';
 import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
-import { FlagIcon, ProfileFlagButtonArrow } from '../../events';
-import { AnimationDirection } from '../components/animation-direction';
-import { ProfileAppbarIconButton } from '../components/ProfileAppbarIconButton';
-import { ProfileFlagButton } from '../components/ProfileFlagButton';
-import { PROGRESS_TRACK_COLOR, ProgressLine } from '../components/ProgressLine';
-import { RoundedAnimationButton } from '../components/RoundedAnimationButton';
-import { BattleTypeFilter } from '../filters/BattleTypeFilter';
-import { RatingPeriod } from '../filters/profile-filters-data';
-import { TimeFilter } from '../filters/TimeFilter';
+import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
+import { ProfileFlagButtonArrow } from '../../../ui/game/badges/ProfileFlagButtonArrow';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { ProfileAppbarIconButton } from '../../../ui/game/profile/ProfileAppbarIconButton';
+import { ProfileFlagButton } from '../../../ui/game/profile/ProfileFlagButton';
+import { PROGRESS_TRACK_COLOR, ProgressLine } from '../../../ui/game/profile/ProgressLine';
+import { RoundedAnimationButton } from '../../../ui/game/profile/RoundedAnimationButton';
+import { BattleTypeFilter } from '../../../ui/game/filters/BattleTypeFilter';
+import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
+import { TimeFilter } from '../../../ui/game/filters/TimeFilter';
 
 const wide = { width: 300 } as const;
 

@@ -6,12 +6,12 @@ import { BattleType } from '../../../game/battle-type';
 import { requestLinks } from '../../../request/link-provider';
 import { Curves } from '../../../ui/animation/curves';
 import { ProfileBattleRatingWidget } from '../battle-rating/ProfileBattleRatingWidget';
-import { AnimationDirection } from '../components/animation-direction';
-import { ProgressLine } from '../components/ProgressLine';
-import type { ProfileFiltersData } from '../filters/profile-filters-data';
-import type { ProfileModel } from '../models/profile-model';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { ProgressLine } from '../../../ui/game/profile/ProgressLine';
+import type { ProfileFiltersData } from '../../../player/profile/filters/profile-filters-data';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { privateInfo, profileModel, ratingOf } from '../testing/profile-model-fixture';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { ProfileHeaderWidget } from './ProfileHeaderWidget';
 
 const NOW = Date.UTC(2026, 5, 1, 12);

@@ -6,7 +6,7 @@ import { LoginService } from '../../../login/service/login-service';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { NeedLoginPlaceholder } from '../../../ui/kit/NeedLoginPlaceholder';
-import { ProfileFiltersManager } from '../filters/profile-filters-manager';
+import { ProfileFiltersManager } from '../../../player/profile/filters/profile-filters-manager';
 import { ProfileScreen } from './ProfileScreen';
 
 /** The profile tab: the signed-in player's own profile page, or the invitation to sign in. */

@@ -4,11 +4,11 @@ import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { ProfileBattleRatingWidget } from '../battle-rating/ProfileBattleRatingWidget';
-import { AnimationDirection } from '../components/animation-direction';
-import { CornerNavigationButtons, type NavigationCorner } from '../components/CornerNavigationButtons';
-import type { ProfileFiltersData } from '../filters/profile-filters-data';
-import { useViewModel } from '../view-models/use-view-model';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { CornerNavigationButtons, type NavigationCorner } from '../../../ui/game/profile/CornerNavigationButtons';
+import type { ProfileFiltersData } from '../../../player/profile/filters/profile-filters-data';
+import { useViewModel } from '../../../player/profile/view-models/use-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 
 interface Props {
   viewModel: ProfileViewModel;

@@ -9,19 +9,20 @@ import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import { TutorialMarkBase, tutorialScreenWrapper } from '../../tutorial';
-import { ProfileAppbarIconButton } from '../components/ProfileAppbarIconButton';
-import type { ProfileFiltersData } from '../filters/profile-filters-data';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import { ProfileAppbarIconButton } from '../../../ui/game/profile/ProfileAppbarIconButton';
+import type { ProfileFiltersData } from '../../../player/profile/filters/profile-filters-data';
 import { ProfileHeaderWidget } from '../header/ProfileHeaderWidget';
-import type { ProfileModel } from '../models/profile-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import {
   profileBattlePassButton,
   profileFooter,
   profileGameEventsButton,
   profileHistoryPageButton,
 } from '../seams/profile-page-slots';
-import { ProfileViewModel } from '../view-models/profile-view-model';
-import { ViewModelPresenterWrapper } from '../view-models/ViewModelPresenterWrapper';
+import { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
+import { ViewModelPresenterWrapper } from '../../../player/profile/view-models/ViewModelPresenterWrapper';
 import { ProfileNavigationWidget } from './ProfileNavigationWidget';
 
 interface Props {

@@ -1,5 +1,5 @@
-import type { ProfileFiltersData } from '../filters/profile-filters-data';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { ProfileFiltersData } from '../../../player/profile/filters/profile-filters-data';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 
 /** What the hall of fame is opened with: the own profile's view model and, optionally, the unlock to open at. */
 export interface UnlocksArguments {

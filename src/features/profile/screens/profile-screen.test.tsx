@@ -11,13 +11,13 @@ import { RequestError } from '../../../request/errors/request-error';
 import { LanguageContext } from '../../../ui/kit/language-context';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import type { ProfileModel } from '../models/profile-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import {
   profileBattlePassButton,
   profileGameEventsButton,
   profileHistoryPageButton,
 } from '../seams/profile-page-slots';
-import { ProfileDaoService } from '../service/profile-dao-service';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 import { privateInfo, profileModel } from '../testing/profile-model-fixture';
 import { ProfileScreen } from './ProfileScreen';
 

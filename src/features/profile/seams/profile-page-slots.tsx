@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createSeam } from '../../../ui/kit/seams/seam';
-import type { ProfileViewModel } from '../view-models/profile-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 
 /** Builds one part of the profile page from the page's view model; null shows nothing. */
 export type ProfilePageSlot = (viewModel: ProfileViewModel) => ReactNode;

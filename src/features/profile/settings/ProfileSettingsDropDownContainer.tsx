@@ -3,7 +3,7 @@ import { Curves } from '../../../ui/animation/curves';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { argbToCss } from '../../../ui/style/color';
-import { useExpansion } from '../components/use-expansion';
+import { useExpansion } from '../../../ui/game/profile/use-expansion';
 
 interface Props {
   /** Shown while the section is open. */

@@ -17,14 +17,14 @@ import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { ProfileModel } from '../models/profile-model';
-import { TrophyAccessMode } from '../models/trophy-access-mode';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
 import {
   ChangeAvatarRequest,
   ChangeProfileTitleRequest,
   ChangeTrophiesAccessModeRequest,
-} from '../requests/profile-setter-requests';
-import { useProfileProviderMixin } from '../view-models/use-profile-provider-mixin';
+} from '../../../player/profile/requests/profile-setter-requests';
+import { useProfileProviderMixin } from '../../../player/profile/view-models/use-profile-provider-mixin';
 import { ProfileSettingsDropDownContainer } from './ProfileSettingsDropDownContainer';
 import { ProfileTitleRowWidget } from './ProfileTitleRowWidget';
 import { modelsFromTitles, selectedTitleId, shownTitle } from './title-models';

@@ -7,13 +7,13 @@ import { importWorld } from '../../../database/testing/config-import-world';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { profileService } from '../../../login/seams/profile-service';
 import { serveProfileSeam } from '../install-profile';
-import { TrophyAccessMode } from '../models/trophy-access-mode';
+import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
 import {
   ChangeAvatarRequest,
   ChangeProfileTitleRequest,
   ChangeTrophiesAccessModeRequest,
-} from '../requests/profile-setter-requests';
-import { ProfileDaoService } from '../service/profile-dao-service';
+} from '../../../player/profile/requests/profile-setter-requests';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 
 const PILOT = FIXTURE_PLAYERS.find((player) => player.nick === 'DemoPilot')!;
 

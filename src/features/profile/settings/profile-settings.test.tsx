@@ -16,19 +16,19 @@ import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import type { Route } from '../../../ui/navigation/route';
-import type { ProfileModel } from '../models/profile-model';
-import { TrophyAccessMode } from '../models/trophy-access-mode';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
 import {
   ChangeProfileTitleRequest,
   ChangeTrophiesAccessModeRequest,
-} from '../requests/profile-setter-requests';
+} from '../../../player/profile/requests/profile-setter-requests';
 import { privateInfo, profileModel } from '../testing/profile-model-fixture';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { RemoveAccountButton } from './RemoveAccountButton';
 
 // The root view's private profile view model, as the page reads it.
 const root = vi.hoisted(() => ({ model: undefined as unknown }));
-vi.mock('../view-models/private-profile-view-model-hooks', () => ({
+vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', () => ({
   usePrivateProfileViewModelOf: () => root.model,
 }));
 

@@ -1,6 +1,6 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { Localized } from '../../../locale/localized';
-import type { ProfileModel } from '../models/profile-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 
 /** A title row: the id sent when it is chosen (empty for no title) and its label. */
 export interface TitleModel {

@@ -6,7 +6,7 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { useExpansion } from '../components/use-expansion';
+import { useExpansion } from '../../../ui/game/profile/use-expansion';
 import { rememberChoice } from './remember-choice';
 import { cardPanel, fadedLine, LINE_COLOR, SECONDARY_TEXT } from './statistic-styles';
 

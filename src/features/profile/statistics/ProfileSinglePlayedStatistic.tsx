@@ -1,7 +1,7 @@
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
-import type { ProfileModel } from '../models/profile-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { useColumnsWidth } from './use-columns-width';
 import { ExtendedStatisticCard, StatisticValuesRow } from './ExtendedStatisticCard';
 import { singlePlayedStatistic, type SinglePlayedTexts } from './single-played-statistic';

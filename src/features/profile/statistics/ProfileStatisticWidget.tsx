@@ -6,7 +6,7 @@ import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import type { ProfileStatisticArguments } from '../screens/profile-route-names';
-import { useViewModel } from '../view-models/use-view-model';
+import { useViewModel } from '../../../player/profile/view-models/use-view-model';
 import { BattleRatingListWidget } from './BattleRatingListWidget';
 import { ProfileRewardsCountryList } from './ProfileRewardsCountryList';
 import { ProfileSinglePlayedStatistic } from './ProfileSinglePlayedStatistic';

@@ -1,9 +1,9 @@
 import type { BattleType } from '../../../game/battle-type';
 import type { StatParamType } from '../../../game/stat-param-type';
 import { Localized } from '../../../locale/localized';
-import { RatingPeriod } from '../filters/profile-filters-data';
-import type { LeaderBoardItemModel } from '../models/leader-board-item-model';
-import type { ProfileModel } from '../models/profile-model';
+import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
+import type { LeaderBoardItemModel } from '../../../player/profile/models/leader-board-item-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { statsModels } from './statistic-required-param-list';
 import { formatNumber } from '../../../utils/number-format';
 

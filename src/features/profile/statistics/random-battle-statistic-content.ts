@@ -1,7 +1,7 @@
 import type { ArmyType } from '../../../game/army-type';
 import type { BattleStatisticParam } from '../../../game/battle-statistic-param';
 import type { BattleType } from '../../../game/battle-type';
-import { BattleStatisticPVPModel } from '../statistic/battle-statistic-pvp-model';
+import { BattleStatisticPVPModel } from '../../../player/profile/statistic/battle-statistic-pvp-model';
 import { listTexts } from '../../../locale/list-texts';
 
 /** One row of the random-battle card. */

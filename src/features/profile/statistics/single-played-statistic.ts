@@ -1,5 +1,5 @@
-import type { ProfileModel } from '../models/profile-model';
-import type { BattleStatisticModel } from '../models/profile-records';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import type { BattleStatisticModel } from '../../../player/profile/models/profile-records';
 import { cutNumber } from './cut-number';
 
 /** Victories, missions completed and time played of one kind of battle, as shown. */

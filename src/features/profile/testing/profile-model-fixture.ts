@@ -1,8 +1,8 @@
 import { BattleType } from '../../../game/battle-type';
-import { CommonStatisticModel } from '../models/common-statistic-model';
-import { ProfileModel, type ProfileFields } from '../models/profile-model';
-import { LevelInfoModel, PrivateInfoModel } from '../models/profile-records';
-import { TrophyAccessMode } from '../models/trophy-access-mode';
+import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
+import { ProfileModel, type ProfileFields } from '../../../player/profile/models/profile-model';
+import { LevelInfoModel, PrivateInfoModel } from '../../../player/profile/models/profile-records';
+import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
 
 /** Tests: owner-only data with premium until `premiumUntilSeconds` (Unix seconds, as stored). */
 export function privateInfo(premiumUntilSeconds = 0): PrivateInfoModel {

@@ -4,7 +4,7 @@ import { importWorld, type ImportWorld } from '../../../database/testing/config-
 import { fullProfileAnswer } from '../../../database/testing/profile-answer-fixture';
 import type { Profile } from '../../../proto/gen/profile_signed_pb';
 import type { RequestError } from '../../../request/errors/request-error';
-import { ProfileDaoService, type ProfileCall } from '../service/profile-dao-service';
+import { ProfileDaoService, type ProfileCall } from '../../../player/profile/service/profile-dao-service';
 
 /** One server call the service sent. */
 export interface SentProfileCall {

@@ -1,5 +1,6 @@
 import { groupPivotTable, rewardTable } from '../../../database/tables/unlocks/unlock-tables';
-import { UnlockFullModel, UnlockKind } from '../../unlocks';
+import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 
 /** Tests: an unlock of a kind with the given conditions and reward targets; no group pivot for `kind` null. */
 export function unlockModel({

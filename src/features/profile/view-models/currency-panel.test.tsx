@@ -9,11 +9,11 @@ import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session'
 import { profileBalanceSource } from '../../../ui/kit/seams/profile-balances';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { installProfile } from '../install-profile';
-import { ProfileModel } from '../models/profile-model';
-import { PrivateInfoModel } from '../models/profile-records';
-import { TrophyAccessMode } from '../models/trophy-access-mode';
-import { ProfileDaoService } from '../service/profile-dao-service';
-import { ProfileUpdateEvent } from '../service/profile-update-event';
+import { ProfileModel } from '../../../player/profile/models/profile-model';
+import { PrivateInfoModel } from '../../../player/profile/models/profile-records';
+import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 
 const OWN = '1001';
 

@@ -9,12 +9,12 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { fullProfileAnswer } from '../../../database/testing/profile-answer-fixture';
-import { ProfileUpdateEvent } from '../service/profile-update-event';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 import { nextTurn, profileServiceWorld, type ProfileServiceWorld } from '../testing/profile-service-world';
-import type { BaseViewModel } from './base-view-model';
-import { attachedSnapshot, notifiedSnapshot } from './presenter-snapshot';
-import { PrivateProfileViewModel } from './private-profile-view-model';
-import { ProfileViewModel } from './profile-view-model';
+import type { BaseViewModel } from '../../../player/profile/view-models/base-view-model';
+import { attachedSnapshot, notifiedSnapshot } from '../../../player/profile/view-models/presenter-snapshot';
+import { PrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model';
+import { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 
 const OWN = '1001';
 const OTHER = '2002';

@@ -9,8 +9,8 @@ import type { PreferenceValue } from '../../../platform/preferences';
 import { SignOutListeners } from '../../../storage/filters/sign-out-listeners';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { installPushSettings } from '../install-push-settings';
-import { pushReRegistration } from './push-registration-hook';
-import { PushTagFiltersManager, type PushTagFiltersData } from './push-tag-filters';
+import { pushReRegistration } from '../../../player/push/push-registration-hook';
+import { PushTagFiltersManager, type PushTagFiltersData } from '../../../player/push/push-tag-filters';
 
 const fixture = (name: string) => readFileSync(new URL(`fixtures/${name}`, import.meta.url), 'utf8').trim();
 

@@ -5,7 +5,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { RedTextButton } from '../../battle-pass';
+import { RedTextButton } from '../../../ui/game/RedTextButton';
 import { guarded } from '../../../app/feature-registry';
 
 interface Props {

@@ -19,10 +19,10 @@ import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { rootContext } from '../../../ui/navigation/root-context';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { TutorialStorage } from '../../tutorial';
-import { PushTagFiltersManager } from '../push/push-tag-filters';
-import { pushReRegistration } from '../push/push-registration-hook';
+import { PushTagFiltersManager } from '../../../player/push/push-tag-filters';
+import { pushReRegistration } from '../../../player/push/push-registration-hook';
 import { QZASettingsScreen } from './QZASettingsScreen';
 
 class FakeProfileModel extends ChangeNotifier {

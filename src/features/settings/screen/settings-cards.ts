@@ -3,9 +3,9 @@ import { FeaturesType } from '../../../config/json/features/features-type';
 import { PushTagType, type PushTag } from '../../../config/json/push-tags/push-tag';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import type { AvailableTagInfo } from '../../squads';
-import type { PushTagFiltersData } from '../push/push-tag-filters';
-import type { PushSettingsDataTypeField } from '../push/push-settings-data-type-field';
+import type { AvailableTagInfo } from '../../../player/squads/models/available-tag-info';
+import type { PushTagFiltersData } from '../../../player/push/push-tag-filters';
+import type { PushSettingsDataTypeField } from '../../../player/push/push-settings-data-type-field';
 import type { CardEvents } from './settings-notification-card-analytics';
 
 /** One push group's card on the settings page. */

@@ -6,9 +6,9 @@ import { EAGLES_COLOR } from '../../../ui/kit/price-colors';
 import { argbToCss, withAlpha } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { TriangleShadowPainter } from '../../events';
-import { usePrivateProfileViewModel } from '../../profile';
-import type { StoreItemModel } from '../store/store-item-models';
+import { TriangleShadowPainter } from '../../../ui/game/badges/TriangleShadowPainter';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import type { StoreItemModel } from '../../../player/store/store-item-models';
 import { useShopWishlistEditKeys } from '../wishlist/shop-wishlist-edit-keys';
 
 interface Props {

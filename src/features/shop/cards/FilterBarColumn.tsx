@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
-import { SortPanelButton } from '../../wiki';
+import { SortPanelButton } from '../../../ui/game/ordering/SortPanelButton';
 
 interface Props {
   /** What the filter set selects. */

@@ -7,7 +7,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { pushRouteIfCurrent } from '../../../ui/navigation/push-route-if-current';
 import { BoosterItemDetails } from '../item-details/BoosterItemDetails';
-import { lionsPicture } from '../item-details/item-details-texts';
+import { lionsPicture } from '../../../ui/game/details/item-details-texts';
 import { SMALL } from '../item-details/item-text-styles';
 import { LionsItemDetails } from '../item-details/LionsItemDetails';
 import { TrophyItemDetails } from '../item-details/TrophyItemDetails';
@@ -16,8 +16,8 @@ import {
   TrophyModel,
   WarpointsModel,
   type StoreItemModel,
-} from '../store/store-item-models';
-import { BoosterImage } from '../views/booster/BoosterImage';
+} from '../../../player/store/store-item-models';
+import { BoosterImage } from '../../../ui/game/booster/BoosterImage';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { BaseStoreCard } from './BaseStoreCard';

@@ -3,9 +3,9 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { ProfileShopItemModel } from '../../profile';
-import type { ShopItemType } from '../catalogue/shop-item-type';
-import { InventoryItemCard } from '../views/inventory/InventoryItemCard';
+import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
+import type { ShopItemType } from '../../../game/shop/shop-item-type';
+import { InventoryItemCard } from '../../../ui/game/inventory/InventoryItemCard';
 import { entryCounter } from './inventory-entries';
 import type { ItemsFiltersData } from './items-filters-data';
 

@@ -12,13 +12,14 @@ import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { PageRoute } from '../../../ui/navigation/route';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { usePrivateProfileViewModelOf, type ProfileShopItemModel } from '../../profile';
+import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
 import { useHintsOnLocally } from '../../tutorial';
 import { FilterBarColumn } from '../cards/FilterBarColumn';
-import { ShopDaoService } from '../catalogue/shop-dao-service';
-import { ShopItemBase } from '../catalogue/shop-item-base';
-import type { ShopItemType } from '../catalogue/shop-item-type';
-import { InventoryItemCard } from '../views/inventory/InventoryItemCard';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { ShopItemBase } from '../../../game/shop/shop-item-base';
+import type { ShopItemType } from '../../../game/shop/shop-item-type';
+import { InventoryItemCard } from '../../../ui/game/inventory/InventoryItemCard';
 import {
   activeBoosters,
   entryMatchesSearch,

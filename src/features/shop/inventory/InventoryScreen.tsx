@@ -17,8 +17,9 @@ import { useSearchAppbar } from '../../../ui/search/use-search-appbar';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { usePrivateProfileViewModel } from '../../profile';
-import { TutorialMarkBase, tutorialScreenWrapper } from '../../tutorial';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { InventoryItemsList } from './InventoryItemsList';
 import { InventoryVehicleList } from './InventoryVehicleList';
 

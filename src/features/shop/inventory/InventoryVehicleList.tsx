@@ -9,13 +9,18 @@ import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
-import { DiffType, DiffWidgetListener } from '../../diffs';
-import { usePrivateProfileViewModelOf, VehicleFiltersManager } from '../../profile';
+import { DiffWidgetListener } from '../../diffs';
+import { DiffType } from '../../../game/diffs/models/diff-type';
+import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import { VehicleFiltersManager } from '../../../player/profile/filters/vehicle-filters-manager';
 import { TutorialVehicleCard, TutorialWikiScrollToPrem, useHintsOnLocally } from '../../tutorial';
-import { WikiListTutorialKeys, WikiService, type VehicleFiltersData, type WikiItemShort } from '../../wiki';
+import { WikiListTutorialKeys } from '../../../ui/game/vehicle-card/wiki-tutorial-keys';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { FilterBarColumn } from '../cards/FilterBarColumn';
-import { pushNamedIfCurrent } from '../navigation/push-named-if-current';
-import { VehicleCard } from '../views/vehicle-card/VehicleCard';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import { VehicleCard } from '../../../ui/game/vehicle-card/VehicleCard';
 
 const ROW_HEIGHT = 70;
 

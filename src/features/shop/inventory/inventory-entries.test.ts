@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileShopItemModel } from '../../profile';
-import { TicketShopModel } from '../catalogue/catalogue-item-models';
-import type { ShopItemBase } from '../catalogue/shop-item-base';
-import { fixtureBooster } from '../views/gallery/item-view-fixtures';
+import { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
+import { TicketShopModel } from '../../../game/shop/catalogue-item-models';
+import type { ShopItemBase } from '../../../game/shop/shop-item-base';
+import { fixtureBooster } from '../../../ui/game/item-view-fixtures';
 import { activeBoosters, entryCounter, entryMatchesSearch, inventoryLists } from './inventory-entries';
 
 const NOW_MS = 1_700_000_000_000;

@@ -1,6 +1,6 @@
-import type { ProfileShopItemModel } from '../../profile';
-import { BoosterModel } from '../catalogue/booster-model';
-import { ShopItemBase, ShopItemLocalizationMixin } from '../catalogue/shop-item-base';
+import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
+import { BoosterModel } from '../../../game/shop/booster-model';
+import { ShopItemBase, ShopItemLocalizationMixin } from '../../../game/shop/shop-item-base';
 
 /** The entries left after expiry and catalogue matching, and the ones the list shows. */
 export interface InventoryLists {

@@ -1,6 +1,6 @@
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { StoredCodesFiltersAnalytics } from '../../../ui/filters/stored-codes-filters-analytics';
-import type { ShopItemType } from '../catalogue/shop-item-type';
+import type { ShopItemType } from '../../../game/shop/shop-item-type';
 import type { ItemsFiltersData } from './items-filters-data';
 
 /** Sends "inventory_items_filters_changed" when the filter screen closes with another set of kinds. */

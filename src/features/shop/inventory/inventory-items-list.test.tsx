@@ -5,10 +5,10 @@ import { storageWorld } from '../../../../test/storage-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { ProfileShopItemModel } from '../../profile';
-import { TicketShopModel } from '../catalogue/catalogue-item-models';
-import { ShopDaoService } from '../catalogue/shop-dao-service';
-import { ShopItemType } from '../catalogue/shop-item-type';
+import { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
+import { TicketShopModel } from '../../../game/shop/catalogue-item-models';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
 import { InventoryItemsList } from './InventoryItemsList';
 import { ItemsFiltersManager } from './items-filters-data';
 

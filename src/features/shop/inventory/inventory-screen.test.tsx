@@ -6,9 +6,9 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { VehicleFiltersManager } from '../../profile';
-import { WikiService } from '../../wiki';
-import { ShopDaoService } from '../catalogue/shop-dao-service';
+import { VehicleFiltersManager } from '../../../player/profile/filters/vehicle-filters-manager';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { ItemsFiltersManager } from './items-filters-data';
 import { InventoryScreen } from './InventoryScreen';
 

@@ -8,17 +8,14 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { DiffManager } from '../../diffs';
-import { VehicleFiltersManager } from '../../profile';
-import {
-  TutorialMarksHolder,
-  TutorialRootContext,
-  TutorialStorage,
-  TutorialVehicleCard,
-  type TutorialTag,
-} from '../../tutorial';
-import { WikiService } from '../../wiki';
-import { fixtureVehicle } from '../views/gallery/item-view-fixtures';
+import { DiffManager } from '../../../game/diffs/diff-manager';
+import { VehicleFiltersManager } from '../../../player/profile/filters/vehicle-filters-manager';
+import { TutorialStorage, TutorialVehicleCard } from '../../tutorial';
+import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
+import { TutorialRootContext } from '../../../ui/tutorial/marks/tutorial-root';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import { fixtureVehicle } from '../../../ui/game/item-view-fixtures';
 import { InventoryVehicleList } from './InventoryVehicleList';
 
 class FakeProfileViewModel extends ChangeNotifier {

@@ -5,9 +5,9 @@ import { FiltersData } from '../../../storage/filters/filters-data';
 import { FiltersManager } from '../../../storage/filters/filters-manager';
 import { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import type { ProfileShopItemModel } from '../../profile';
-import { ShopItemBase } from '../catalogue/shop-item-base';
-import { ShopItemType } from '../catalogue/shop-item-type';
+import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
+import { ShopItemBase } from '../../../game/shop/shop-item-base';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
 import { listTexts } from '../../../locale/list-texts';
 
 /** The kinds of the filter screen's tiles, in their order; "All" first. */

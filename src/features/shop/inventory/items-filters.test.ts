@@ -3,9 +3,9 @@ import { storageWorld } from '../../../../test/storage-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ProfileShopItemModel } from '../../profile';
-import { ShopItemType } from '../catalogue/shop-item-type';
-import { boosterOf } from '../store/store-test-fixtures';
+import { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
+import { ShopItemType } from '../../../game/shop/shop-item-type';
+import { boosterOf } from '../../../game/shop/store-test-fixtures';
 import { InventoryItemsFiltersAnalytics } from './inventory-items-filters-analytics';
 import { FILTER_TILE_KINDS, ItemsFiltersManager, type ItemsFiltersData } from './items-filters-data';
 

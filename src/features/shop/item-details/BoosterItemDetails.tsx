@@ -1,11 +1,11 @@
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
-import { usePrivateProfileViewModel } from '../../profile';
-import type { InventoryItemModel } from '../store/store-item-models';
-import { useStoreManager } from '../store/use-store-manager';
-import { BoosterImage } from '../views/booster/BoosterImage';
-import { boosterDescriptionParts, boosterPurchaseTitle } from './item-details-texts';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import type { InventoryItemModel } from '../../../player/store/store-item-models';
+import { useStoreManager } from '../../../player/store/use-store-manager';
+import { BoosterImage } from '../../../ui/game/booster/BoosterImage';
+import { boosterDescriptionParts, boosterPurchaseTitle } from '../../../ui/game/details/item-details-texts';
 import { BODY, DIMMED, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
 import { labelled } from '../../../locale/labelled-text';

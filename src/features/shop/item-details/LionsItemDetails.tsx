@@ -2,8 +2,8 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../ui/style/color';
-import type { WarpointsModel } from '../store/store-item-models';
-import { lionsPicture } from './item-details-texts';
+import type { WarpointsModel } from '../../../player/store/store-item-models';
+import { lionsPicture } from '../../../ui/game/details/item-details-texts';
 import { BODY, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
 

@@ -7,11 +7,11 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { ownEagles } from '../../../ui/kit/price-colors';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { tutorialScreenWrapper } from '../../tutorial';
-import { ConfirmPurchaseDialogMixin } from '../purchase-dialog/confirm-purchase-dialog-mixin';
-import { TrophyModel, type StoreItemModel } from '../store/store-item-models';
-import { showTrophyPopup } from '../views/trophy-drum/show-trophy-popup';
+import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
+import { TrophyModel, type StoreItemModel } from '../../../player/store/store-item-models';
+import { showTrophyPopup } from '../../../ui/game/trophy-drum/show-trophy-popup';
 import { guarded } from '../../../app/feature-registry';
 
 interface Props {

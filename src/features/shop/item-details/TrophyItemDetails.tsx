@@ -11,20 +11,17 @@ import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { argbToCss, withAlpha } from '../../../ui/style/color';
 import { StringSpliter } from '../../../utils/string-spliter';
-import {
-  AnimationDirection,
-  PROGRESS_TRACK_COLOR,
-  ProgressLine,
-  usePrivateProfileViewModel,
-} from '../../profile';
-import { WikiService } from '../../wiki';
-import { pushNamedIfCurrent } from '../navigation/push-named-if-current';
-import type { TrophyModel } from '../store/store-item-models';
-import { TrophyRewardIconImage } from '../store/TrophyRewardIconImage';
-import type { TrophyReward } from '../store/trophy-reward';
-import { TrophyRewardType } from '../store/trophy-reward-type';
-import { useStoreManager } from '../store/use-store-manager';
-import { TROPHY_GUARANTEE_COUNT, trophyProgress } from './item-details-texts';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { PROGRESS_TRACK_COLOR, ProgressLine } from '../../../ui/game/profile/ProgressLine';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import type { TrophyModel } from '../../../player/store/store-item-models';
+import { TrophyRewardIconImage } from '../../../ui/game/TrophyRewardIconImage';
+import type { TrophyReward } from '../../../player/store/trophy-reward';
+import { TrophyRewardType } from '../../../player/store/trophy-reward-type';
+import { useStoreManager } from '../../../player/store/use-store-manager';
+import { TROPHY_GUARANTEE_COUNT, trophyProgress } from '../../../ui/game/details/item-details-texts';
 import { BODY, GREY, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
 import { guarded } from '../../../app/feature-registry';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CancelableCompleter } from '../../../utils/cancelable-operation';
-import { boosterOf } from '../store/store-test-fixtures';
+import { boosterOf } from '../../../game/shop/store-test-fixtures';
 import { CurrentCalculation } from '../vehicle-details/current-calculation';
 import { trimmedHeader } from '../vehicle-details/ParameterRows';
 import {
@@ -8,7 +8,7 @@ import {
   boosterPurchaseTitle,
   lionsPicture,
   trophyProgress,
-} from './item-details-texts';
+} from '../../../ui/game/details/item-details-texts';
 
 describe('the store item pages', () => {
   it.each([

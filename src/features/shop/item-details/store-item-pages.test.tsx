@@ -10,12 +10,12 @@ import {
   TrophyModel,
   WarpointsModel,
   type StoreItemModel,
-} from '../store/store-item-models';
-import { StoreItemType } from '../store/store-item-type';
+} from '../../../player/store/store-item-models';
+import { StoreItemType } from '../../../player/store/store-item-type';
 import { storeScreenWorld } from '../store/store-screen-world';
-import { boosterOf, summaryOf } from '../store/store-test-fixtures';
-import { TrophyReward } from '../store/trophy-reward';
-import { TrophyRewardType } from '../store/trophy-reward-type';
+import { boosterOf, summaryOf } from '../../../game/shop/store-test-fixtures';
+import { TrophyReward } from '../../../player/store/trophy-reward';
+import { TrophyRewardType } from '../../../player/store/trophy-reward-type';
 import { BoosterItemDetails } from './BoosterItemDetails';
 import { LionsItemDetails } from './LionsItemDetails';
 import { TrophyItemDetails } from './TrophyItemDetails';

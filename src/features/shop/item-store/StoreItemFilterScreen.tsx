@@ -7,7 +7,7 @@ import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { StoreItemType } from '../store/store-item-type';
+import { StoreItemType } from '../../../player/store/store-item-type';
 import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
 import { StoreItemsFiltersAnalytics } from './store-items-filters-analytics';
 import { StoreItemFilterManager, type StoreItemsFiltersData } from './store-items-filters-data';

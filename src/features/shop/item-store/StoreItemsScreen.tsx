@@ -6,7 +6,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { textResearchValidator } from '../../../ui/search/deferred/research-validators';
 import { useSearchAppbar } from '../../../ui/search/use-search-appbar';
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { StoreItemsList } from './StoreItemsList';
 

@@ -1,6 +1,6 @@
-import { nameMatchesSearch } from '../store/name-matches-search';
-import type { StoreItemModel } from '../store/store-item-models';
-import type { StoreManager } from '../store/store-manager';
+import { nameMatchesSearch } from '../../../player/store/name-matches-search';
+import type { StoreItemModel } from '../../../player/store/store-item-models';
+import type { StoreManager } from '../../../player/store/store-manager';
 import type { StoreItemsFiltersData } from './store-items-filters-data';
 
 /** The list's items before search and filter: the lion offers, or the boosters then the trophies. */

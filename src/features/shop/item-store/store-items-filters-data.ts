@@ -5,8 +5,8 @@ import { FiltersData } from '../../../storage/filters/filters-data';
 import { FiltersManager } from '../../../storage/filters/filters-manager';
 import { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import type { StoreItemModel } from '../store/store-item-models';
-import { StoreItemType } from '../store/store-item-type';
+import type { StoreItemModel } from '../../../player/store/store-item-models';
+import { StoreItemType } from '../../../player/store/store-item-type';
 import { listTexts } from '../../../locale/list-texts';
 
 const DEFAULT_TYPES: readonly StoreItemType[] = [StoreItemType.items, StoreItemType.trophy];

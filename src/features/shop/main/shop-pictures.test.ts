@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
-import { WarpointsModel } from '../store/store-item-models';
-import { StoreItemType } from '../store/store-item-type';
+import { WarpointsModel } from '../../../player/store/store-item-models';
+import { StoreItemType } from '../../../player/store/store-item-type';
 
 describe('the store pictures', () => {
   it('has a picture of its own for each section, the banner placeholder and each demo premium offer', () => {

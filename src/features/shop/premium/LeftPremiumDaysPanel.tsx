@@ -5,7 +5,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 
 const GOLD = 0xffd7c18e;
 const PANEL_COLOR = 0xff1f2a30;

@@ -6,7 +6,7 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { StoreItemDetails } from '../item-details/StoreItemDetails';
 import { BODY } from '../item-details/item-text-styles';
-import type { WarpointsModel } from '../store/store-item-models';
+import type { WarpointsModel } from '../../../player/store/store-item-models';
 import { LeftPremiumDaysPanel } from './LeftPremiumDaysPanel';
 
 const WHITE_TITLE = textStyleToCss(TextStyleFactory.title({ color: Colors.white }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { LeftPremiumDaysPanel } from './LeftPremiumDaysPanel';
 import { PremiumItemList } from './PremiumItemList';

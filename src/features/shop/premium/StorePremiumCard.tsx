@@ -5,7 +5,7 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { BaseStoreCard } from '../cards/BaseStoreCard';
 import { SMALL } from '../item-details/item-text-styles';
-import type { WarpointsModel } from '../store/store-item-models';
+import type { WarpointsModel } from '../../../player/store/store-item-models';
 
 const NAME = textStyleToCss(TextStyleFactory.body({ color: Colors.white }));
 

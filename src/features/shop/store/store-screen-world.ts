@@ -4,7 +4,7 @@ import { AsyncEventBus } from '../../../locale/async-event-bus';
 import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import { StoreManager } from './store-manager';
+import { StoreManager } from '../../../player/store/store-manager';
 
 /** Tests of store screens: fresh storage and registry, a signed-in session and an empty personal store. */
 export async function storeScreenWorld(): Promise<StoreManager> {

@@ -2,7 +2,8 @@ import { Localized } from '../../../locale/localized';
 import { argbToCss, withAlpha } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { WikiParamCalculation, type WikiItemFull } from '../../wiki';
+import { WikiParamCalculation } from '../../../ui/game/calculations/WikiParamCalculation';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 
 /** The parameter shown in the header, never as a row. */
 export const BATTLE_RATING = 'battle_rating';

@@ -17,19 +17,17 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
-import { BattleTypeFilter, ProfileDaoService, usePrivateProfileViewModel } from '../../profile';
-import { TutorialMarkBase, tutorialScreenWrapper } from '../../tutorial';
-import {
-  Calculations,
-  CharacteristicsPlaceholderWidget,
-  WikiModificationList,
-  WikiModificationTitleWidget,
-  WikiParamCalculationAnimator,
-  type CalculationResult,
-  type WikiItemFull,
-} from '../../wiki';
-import { ConfirmPurchaseDialogMixin } from '../purchase-dialog/confirm-purchase-dialog-mixin';
-import { useStoreManager } from '../store/use-store-manager';
+import { BattleTypeFilter } from '../../../ui/game/filters/BattleTypeFilter';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import { CharacteristicsPlaceholderWidget, WikiModificationList, WikiModificationTitleWidget } from '../../wiki';
+import { Calculations, type CalculationResult } from '../../../game/wiki/calculations/calculations';
+import { WikiParamCalculationAnimator } from '../../../ui/game/calculations/WikiParamCalculationAnimator';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
+import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
+import { useStoreManager } from '../../../player/store/use-store-manager';
 import { useShopWishlistButtonInfo } from '../wishlist/shop-wishlist-button-info';
 import { ShopWishlistAppbarButton } from '../wishlist/ShopWishlistAppbarButton';
 import { ShopWishlistButton } from '../wishlist/ShopWishlistButton';

@@ -6,8 +6,9 @@ import { ArmyType } from '../../../game/army-type';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { TutorialMarkBase } from '../../tutorial';
-import { WikiService, type WikiItemFull } from '../../wiki';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 import { AccessibleNames } from '../../../locale/accessible-names';
 
 /** The app-bar action that puts the vehicle into the encyclopedia's comparison and opens it. */

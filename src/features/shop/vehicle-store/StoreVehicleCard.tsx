@@ -9,10 +9,10 @@ import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-co
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
-import { WikiService } from '../../wiki';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { BaseStoreCard } from '../cards/BaseStoreCard';
-import { pushNamedIfCurrent } from '../navigation/push-named-if-current';
-import type { StoreWikiItem } from '../store/store-item-models';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import type { StoreWikiItem } from '../../../player/store/store-item-models';
 import { useShopWishlistEditKeys } from '../wishlist/shop-wishlist-edit-keys';
 import { guarded } from '../../../app/feature-registry';
 

@@ -9,7 +9,7 @@ import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { StoreOrderBy, type StoreOrderData } from './store-order-data';
+import { StoreOrderBy, type StoreOrderData } from '../../../player/store/store-order-data';
 import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
 import { VehicleStoreFiltersAnalytics } from './vehicle-store-filters-analytics';
 

@@ -1,8 +1,8 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import type { VehicleFiltersData } from '../../wiki';
-import { nameMatchesSearch } from '../store/name-matches-search';
-import type { StoreWikiItem } from '../store/store-item-models';
-import { StoreOrderBy, type StoreOrderData } from './store-order-data';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import { nameMatchesSearch } from '../../../player/store/name-matches-search';
+import type { StoreWikiItem } from '../../../player/store/store-item-models';
+import { StoreOrderBy, type StoreOrderData } from '../../../player/store/store-order-data';
 
 const matchesSearch = (item: StoreWikiItem, search: string) =>
   nameMatchesSearch(ConfigLocalizedCache.instance.wiki(`${item.wikiItem.id}_header`), search);

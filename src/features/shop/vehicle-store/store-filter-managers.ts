@@ -1,8 +1,8 @@
 import { FiltersManager } from '../../../storage/filters/filters-manager';
 import { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { VehicleFiltersData } from '../../wiki';
-import { StoreOrderData } from './store-order-data';
+import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import { StoreOrderData } from '../../../player/store/store-order-data';
 
 /** The store's vehicle filters in the preference "store_filters", for every user of the device. */
 export class StoreFiltersManager extends FiltersManager<VehicleFiltersData> {

@@ -10,13 +10,14 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import { OrderDirection } from '../../../storage/filters/order-direction';
 import { SignOutListeners } from '../../../storage/filters/sign-out-listeners';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { StoreWishlistVehicleFiltersData, VehicleFiltersData } from '../../wiki';
-import { StoreWikiItem } from '../store/store-item-models';
-import { summaryOf } from '../store/store-test-fixtures';
-import { StoreWishlistFiltersManager, StoreWishlistOrderManager } from '../wishlist/store-wishlist-managers';
+import { StoreWishlistVehicleFiltersData } from '../../../game/wiki/filters/store-wishlist-vehicle-filters-data';
+import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import { StoreWikiItem } from '../../../player/store/store-item-models';
+import { summaryOf } from '../../../game/shop/store-test-fixtures';
+import { StoreWishlistFiltersManager, StoreWishlistOrderManager } from '../../../player/store/store-wishlist-managers';
 import { shownStoreVehicles, storeVehicleRows } from './shown-store-vehicles';
 import { StoreFiltersManager, StoreOrderManager } from './store-filter-managers';
-import { StoreOrderData } from './store-order-data';
+import { StoreOrderData } from '../../../player/store/store-order-data';
 import { VehicleStoreFiltersAnalytics } from './vehicle-store-filters-analytics';
 
 const NAMES = new Map([

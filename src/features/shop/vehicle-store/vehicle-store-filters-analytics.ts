@@ -1,6 +1,6 @@
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { OrderFiltersAnalytics } from '../../../ui/filters/order-filters-analytics';
-import type { StoreOrderData } from './store-order-data';
+import type { StoreOrderData } from '../../../player/store/store-order-data';
 
 /** Sends "vehicle_store_order_changed" when the order screen closes with another key or direction. */
 export class VehicleStoreFiltersAnalytics extends OrderFiltersAnalytics<StoreOrderData> {

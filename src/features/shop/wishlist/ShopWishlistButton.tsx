@@ -4,9 +4,9 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
-import type { StoreWishlistVehicleFiltersData } from '../../wiki';
+import type { StoreWishlistVehicleFiltersData } from '../../../game/wiki/filters/store-wishlist-vehicle-filters-data';
 import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
-import { StoreWishlistFiltersManager } from './store-wishlist-managers';
+import { StoreWishlistFiltersManager } from '../../../player/store/store-wishlist-managers';
 import { toggleWished } from './wishlist-edits';
 
 /** The wish-list toggle of a vehicle: changes the list at once, saves it when the toggle goes away. */

@@ -12,11 +12,12 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { TutorialMarkBase, tutorialScreenWrapper } from '../../tutorial';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { StoreVehiclesList } from '../vehicle-store/StoreVehiclesList';
 import { useShopWishlistButtonInfo } from './shop-wishlist-button-info';
 import { ShopWishlistEditKeysProvider } from './shop-wishlist-edit-keys';
-import { StoreWishlistFiltersManager, StoreWishlistOrderManager } from './store-wishlist-managers';
+import { StoreWishlistFiltersManager, StoreWishlistOrderManager } from '../../../player/store/store-wishlist-managers';
 import { WishlistEdits } from './wishlist-edits';
 
 function IconAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StoreWishlistVehicleFiltersData } from '../../wiki';
+import { StoreWishlistVehicleFiltersData } from '../../../game/wiki/filters/store-wishlist-vehicle-filters-data';
 import { toggleWished, WishlistEdits } from './wishlist-edits';
 
 function wishlistOf(ids: string[]): StoreWishlistVehicleFiltersData {

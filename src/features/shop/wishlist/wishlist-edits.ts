@@ -1,4 +1,4 @@
-import type { StoreWishlistVehicleFiltersData } from '../../wiki';
+import type { StoreWishlistVehicleFiltersData } from '../../../game/wiki/filters/store-wishlist-vehicle-filters-data';
 
 /** Adds the vehicle to the wish list or takes it off; true when it was wished. */
 export function toggleWished(set: StoreWishlistVehicleFiltersData, vehicleId: string): boolean {

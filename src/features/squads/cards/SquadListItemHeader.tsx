@@ -1,7 +1,7 @@
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { SquadShortModel } from '../models/squad-short-model';
+import type { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import { SquadIcon } from './SquadIcon';
 import { SquadListType } from './squad-list-type';
 

@@ -8,8 +8,8 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { DIALOG_ACCENT, DIALOG_DISABLED, SquadDialogButton } from '../dialogs/SquadDialogButton';
 import { QZADropDownField } from '../fields/QZADropDownField';
 import { SquadLabeledField } from '../fields/SquadLabeledField';
-import type { SquadModel } from '../models/squad-model';
-import { SquadComplaintRequest } from '../request/squad-change-requests';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
+import { SquadComplaintRequest } from '../../../player/squads/requests/squad-change-requests';
 import { guarded } from '../../../app/feature-registry';
 
 const LIGHT = 0xffcfd8dc;

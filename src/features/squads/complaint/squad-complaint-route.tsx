@@ -1,6 +1,6 @@
 import type { RouteMaker } from '../../../app/feature-registry';
 import { DialogRoute } from '../../../ui/navigation/route';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { SquadComplaintAlertDialog } from './SquadComplaintAlertDialog';
 
 /** The complaint dialog, which a tap beside it does not close. */

@@ -8,7 +8,7 @@ import { SquadComplaints } from '../../../config/json/squad/squad-role';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import { SquadComplaintRequest } from '../request/squad-change-requests';
+import { SquadComplaintRequest } from '../../../player/squads/requests/squad-change-requests';
 import { recordSquadCalls } from '../testing/recorded-squad-calls';
 import { squadModel } from '../testing/squad-model';
 import { squadComplaintRoute } from './squad-complaint-route';

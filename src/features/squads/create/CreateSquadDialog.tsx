@@ -14,7 +14,7 @@ import { SquadErrorParser } from '../errors/squad-error-parser';
 import type { SquadPrice } from '../prices/squad-price';
 import type { SquadShopPrices } from '../prices/squad-shop-prices';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
-import { CreateSquadRequest } from '../request/create-squad-request';
+import { CreateSquadRequest } from '../../../player/squads/requests/create-squad-request';
 import { SquadPriceText } from './SquadPriceIcon';
 import { guarded } from '../../../app/feature-registry';
 

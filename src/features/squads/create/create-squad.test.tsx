@@ -13,7 +13,7 @@ import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { PageRoute } from '../../../ui/navigation/route';
 import { SquadErrorParser } from '../errors/squad-error-parser';
 import { SquadShopPrices } from '../prices/squad-shop-prices';
-import { CreateSquadRequest } from '../request/create-squad-request';
+import { CreateSquadRequest } from '../../../player/squads/requests/create-squad-request';
 import { serveSquadShop } from '../testing/squad-shop';
 import { CreateSquadScreen } from './CreateSquadScreen';
 

@@ -7,7 +7,7 @@ import { ConfigManager } from '../../../config/config-manager';
 import { SquadType } from '../../../game/squad-type';
 import { Localized } from '../../../locale/localized';
 import { UserPreferences } from '../../../login/user/user-preferences';
-import type { SquadSetterCall } from '../request/squad-call';
+import type { SquadSetterCall } from '../../../player/squads/requests/squad-call';
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
@@ -17,18 +17,20 @@ import { DialogRoute } from '../../../ui/navigation/route';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { ProfileViewModel, useViewModel, type ProfileModel } from '../../profile';
+import { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
+import { useViewModel } from '../../../player/profile/view-models/use-view-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { tutorialScreenWrapper } from '../../tutorial';
 import type { BaseSquadFieldsState } from '../fields/BaseSquadFields';
 import { StandardSquadForm, TrainingSquadForm, type StandardSquadFormState } from '../fields/SquadForms';
-import type { SquadMemberModel } from '../models/squad-member-model';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 import {
   SquadChangeInfoRequest,
   SquadDisbandRequest,
   SquadLeaveRequest,
-} from '../request/squad-change-requests';
+} from '../../../player/squads/requests/squad-change-requests';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadScrollBody } from '../screens/SquadScrollBody';
 import { SaveSquadDialog } from './SaveSquadDialog';

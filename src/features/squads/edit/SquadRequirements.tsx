@@ -6,10 +6,11 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { castToRoman } from '../../../utils/roman';
-import { usePrivateProfileViewModelOf, useViewModel } from '../../profile';
+import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import { useViewModel } from '../../../player/profile/view-models/use-view-model';
 import { QZADropDownField } from '../fields/QZADropDownField';
 import { SquadSwitchRow } from '../fields/SquadSwitchRow';
-import { SquadSetRequirementsRequest } from '../request/squad-change-requests';
+import { SquadSetRequirementsRequest } from '../../../player/squads/requests/squad-change-requests';
 import { SquadEditButton } from './SquadEditButton';
 import {
   BATTLE_CHOICES,

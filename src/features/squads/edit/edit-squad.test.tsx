@@ -14,14 +14,15 @@ import * as shopPb from '../../../proto/gen/shop_signed_pb';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import { ProfileDaoService, ProfileUpdateEvent } from '../../profile';
-import { SquadMemberModel } from '../models/squad-member-model';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
+import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import { SquadShopPrices } from '../prices/squad-shop-prices';
 import {
   SquadChangeInfoRequest,
   SquadDisbandRequest,
   SquadLeaveRequest,
-} from '../request/squad-change-requests';
+} from '../../../player/squads/requests/squad-change-requests';
 import { squadModel } from '../testing/squad-model';
 import { recordSquadCalls } from '../testing/recorded-squad-calls';
 import { serveSquadShop } from '../testing/squad-shop';

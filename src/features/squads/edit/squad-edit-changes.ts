@@ -1,7 +1,7 @@
 import { SquadMemberRight } from '../../../game/squad-member-right';
 import type { SquadRole } from '../../../config/json/squad/squad-role';
-import type { SquadModel } from '../models/squad-model';
-import type { SquadInfoChanges } from '../request/squad-change-requests';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
+import type { SquadInfoChanges } from '../../../player/squads/requests/squad-change-requests';
 
 /** What an edit form holds now; a training form has no description and no announcement. */
 export interface SquadFormTexts {

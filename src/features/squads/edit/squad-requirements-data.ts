@@ -1,11 +1,11 @@
 import { Logs } from '../../../bridge/logs';
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import {
   SquadMembershipReqBattleType,
   SquadMembershipReqType,
   SquadMembershipReqUnitType,
-} from '../models/squad-requirement-codes';
-import type { SquadRequirementsForm } from '../request/squad-change-requests';
+} from '../../../player/squads/models/squad-requirement-codes';
+import type { SquadRequirementsForm } from '../../../player/squads/requests/squad-change-requests';
 
 /** The eight values of the requirements editor, as the request sends them. */
 export type SquadRequirementsData = SquadRequirementsForm;

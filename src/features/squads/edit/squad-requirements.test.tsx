@@ -8,8 +8,8 @@ import { create } from '@bufbuild/protobuf';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import { membershipReqFromMessage } from '../models/squad-membership-req-model';
-import { SquadSetRequirementsRequest } from '../request/squad-change-requests';
+import { membershipReqFromMessage } from '../../../player/squads/models/squad-membership-req-model';
+import { SquadSetRequirementsRequest } from '../../../player/squads/requests/squad-change-requests';
 import { squadModel } from '../testing/squad-model';
 import { SquadRequirements } from './SquadRequirements';
 

@@ -8,13 +8,11 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import {
-  ProfileDaoService,
-  ProfileInactiveGears,
-  usePrivateProfileViewModel,
-  useViewModel,
-  type ProfileModel,
-} from '../../profile';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileInactiveGears } from '../../../ui/game/profile/ProfileInactivePlaceholder';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import { useViewModel } from '../../../player/profile/view-models/use-view-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { ExpandStorageScope } from '../cards/expand-storage-context';
 import { SquadListCardItem } from '../cards/SquadListCardItem';
@@ -25,7 +23,7 @@ import { SquadMembershipButtonConfig } from '../membership/squad-membership-butt
 import { SquadsListOrder } from '../orders/squads-list-order';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 import { squadAppbarActions } from '../profile/squad-appbar-actions';
-import { SquadDataSource } from '../request/squad-data-source';
+import { SquadDataSource } from '../../../player/squads/requests/squad-data-source';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadViewModel } from '../view-models/squad-view-model';
 import { ApplicationChange, applicationChange } from './application-change';

@@ -3,7 +3,7 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
-import type { SquadShortModel } from '../models/squad-short-model';
+import type { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import { SquadWishListWrapper } from './SquadWishListWrapper';
 
 /** The favourite toggle of a squad card; the icon follows the favourites feed. */

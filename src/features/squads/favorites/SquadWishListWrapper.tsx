@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Logs } from '../../../bridge/logs';
-import { SquadDaoService } from '../service/squad-dao-service';
+import { SquadDaoService } from '../../../player/squads/service/squad-dao-service';
 
 /** The signed-in player's favourite squad ids, again after every change; none before the first list. */
 function useFavoriteSquadIds(): readonly string[] | undefined {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ConfigManager } from '../../../config/config-manager';
 import { Localized } from '../../../locale/localized';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { BaseSquadFields, type BaseSquadFieldsState, type SquadFieldValues } from './BaseSquadFields';
 import { SquadLabeledField } from './SquadLabeledField';
 import { splitStoredTag, usableBorders } from './squad-tag-border';

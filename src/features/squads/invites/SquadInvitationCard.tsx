@@ -12,13 +12,14 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { AvatarUserCard, contactActionLabel } from '../../contacts';
-import { squadDateText } from '../models/squad-member-model';
+import { AvatarUserCard } from '../../../ui/game/contacts/AvatarUserCard';
+import { contactActionLabel } from '../../../ui/game/contacts/contact-action-labels';
+import { squadDateText } from '../../../player/squads/models/squad-member-model';
 import {
   SquadInvitationAcceptRequest,
   SquadInvitationBlockRequest,
   SquadInvitationDeclineRequest,
-} from '../request/squad-member-requests';
+} from '../../../player/squads/requests/squad-member-requests';
 import { buttonTint, InvitationResult, type InvitationAction } from './invitation-result';
 
 interface Props {

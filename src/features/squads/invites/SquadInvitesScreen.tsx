@@ -10,15 +10,13 @@ import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import {
-  ProfileDaoService,
-  ProfileViewModel,
-  ViewModelPresenterWrapper,
-  type ProfileModel,
-} from '../../profile';
-import { SortPanelButton } from '../../wiki';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
+import { ViewModelPresenterWrapper } from '../../../player/profile/view-models/ViewModelPresenterWrapper';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import { SortPanelButton } from '../../../ui/game/ordering/SortPanelButton';
 import { signedInPlayerId } from '../members/squad-member-rights';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import type { SquadListFiltersData } from '../orders/squad-list-filters-data';
 import { SquadListFiltersManager } from '../orders/squad-list-filters-manager';
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';

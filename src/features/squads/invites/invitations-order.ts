@@ -1,5 +1,5 @@
 import { OrderDirection } from '../../../storage/filters/order-direction';
-import type { SquadInvitationModel } from '../models/squad-model';
+import type { SquadInvitationModel } from '../../../player/squads/models/squad-model';
 import { SquadInvitationListOrder } from '../orders/squad-invitation-list-order';
 import type { SquadListFiltersData } from '../orders/squad-list-filters-data';
 import { flipped } from '../members/members-order-choice';

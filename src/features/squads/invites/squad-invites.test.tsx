@@ -16,7 +16,7 @@ import {
   SquadInvitationAcceptRequest,
   SquadInvitationBlockRequest,
   SquadInvitationDeclineRequest,
-} from '../request/squad-member-requests';
+} from '../../../player/squads/requests/squad-member-requests';
 import { fakeMemberContacts } from '../testing/member-contacts';
 import { squadModel } from '../testing/squad-model';
 import { chooseInvitationsOrder, invitationsComparator } from './invitations-order';

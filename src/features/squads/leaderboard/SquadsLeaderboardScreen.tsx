@@ -7,7 +7,7 @@ import { SquadListType } from '../cards/squad-list-type';
 import { SquadsList } from '../lists/SquadsList';
 import { SquadMembershipButtonConfig } from '../membership/squad-membership-button-config';
 import { SquadsListOrder } from '../orders/squads-list-order';
-import { SquadDataSource } from '../request/squad-data-source';
+import { SquadDataSource } from '../../../player/squads/requests/squad-data-source';
 import { SquadListScreenFrame } from './SquadListScreenFrame';
 
 /** All squads by rating, with their places. */

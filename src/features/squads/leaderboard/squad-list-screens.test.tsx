@@ -6,7 +6,7 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { SquadsListOrder } from '../orders/squads-list-order';
-import { SquadDataSource } from '../request/squad-data-source';
+import { SquadDataSource } from '../../../player/squads/requests/squad-data-source';
 
 let world: SquadViewsWorld;
 let source: HandSquadSource;

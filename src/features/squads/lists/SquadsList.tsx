@@ -9,7 +9,7 @@ import { ExpandStorageScope } from '../cards/expand-storage-context';
 import { SquadListCardItem } from '../cards/SquadListCardItem';
 import { SquadListType } from '../cards/squad-list-type';
 import { SquadWishListWrapper } from '../favorites/SquadWishListWrapper';
-import { SquadShortModel } from '../models/squad-short-model';
+import { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import { SquadListFiltersManager } from '../orders/squad-list-filters-manager';
 import { SquadsListOrder } from '../orders/squads-list-order';
 import { SquadDataList } from './squad-data-list';

@@ -11,7 +11,7 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { ExpandedCardContainer } from '../../contacts';
+import { ExpandedCardContainer } from '../../../ui/game/contacts/ExpandedCardContainer';
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadLogManager } from './squad-log-manager';

@@ -4,7 +4,7 @@ import { UserPreferences } from '../../../login/user/user-preferences';
 import { ClanLogItemSchema, type ClanLog } from '../../../proto/gen/clan_signed_pb';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { SquadGetLogRequest } from '../request/squad-read-requests';
+import { SquadGetLogRequest } from '../../../player/squads/requests/squad-read-requests';
 import { SquadLogItemModel } from './squad-log-item-model';
 
 /** The held entries are dropped this long after the last page load. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { NeedLoginPlaceholder } from '../../../ui/kit/NeedLoginPlaceholder';
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { EmptySquadScreen } from '../empty/EmptySquadScreen';
 import { SquadScreen } from '../profile/SquadScreen';
 

@@ -8,9 +8,10 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import * as shopPb from '../../../proto/gen/shop_signed_pb';
 import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import { ProfileDaoService, ProfileUpdateEvent } from '../../profile';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 import { SquadShopPrices } from '../prices/squad-shop-prices';
-import { SquadDataSource } from '../request/squad-data-source';
+import { SquadDataSource } from '../../../player/squads/requests/squad-data-source';
 import { squadModel } from '../testing/squad-model';
 import { SquadsMainScreen } from './SquadsMainScreen';
 

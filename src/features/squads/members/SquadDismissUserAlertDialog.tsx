@@ -9,8 +9,8 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { SquadDialogButtons } from '../dialogs/SquadDialogButton';
 import { closeDialog, sendThenClose } from '../dialogs/send-then-close';
-import type { SquadMemberModel } from '../models/squad-member-model';
-import { DismissSquadMemberRequest } from '../request/squad-member-requests';
+import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
+import { DismissSquadMemberRequest } from '../../../player/squads/requests/squad-member-requests';
 import { guarded } from '../../../app/feature-registry';
 
 const NICK = 0xff263238;

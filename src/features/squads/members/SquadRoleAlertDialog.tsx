@@ -9,10 +9,10 @@ import { useNavigator, useRoute } from '../../../ui/navigation/navigation-contex
 import { argbToCss } from '../../../ui/style/color';
 import { SquadDialogButtons } from '../dialogs/SquadDialogButton';
 import { closeDialog, sendThenClose } from '../dialogs/send-then-close';
-import type { SquadMemberModel } from '../models/squad-member-model';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
-import { ChangeSquadMemberRoleRequest } from '../request/squad-member-requests';
+import { ChangeSquadMemberRoleRequest } from '../../../player/squads/requests/squad-member-requests';
 import { squadRoleChoice, type SquadRoleChoice } from './squad-role-choice';
 import { guarded } from '../../../app/feature-registry';
 

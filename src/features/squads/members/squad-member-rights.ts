@@ -1,7 +1,7 @@
 import type { SquadMemberRight } from '../../../game/squad-member-right';
 import { UserPreferences } from '../../../login/user/user-preferences';
-import type { SquadMemberModel } from '../models/squad-member-model';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 
 /** The signed-in player's id, decimal; none when no one is signed in. */
 export function signedInPlayerId(): string | undefined {

@@ -1,5 +1,5 @@
 import { OrderDirection } from '../../../storage/filters/order-direction';
-import type { SquadMemberModel } from '../models/squad-member-model';
+import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import { SquadMembersListOrder } from '../orders/squad-members-list-order';
 
 /** The players the signed-in player has as friends and as blocked, by decimal id. */

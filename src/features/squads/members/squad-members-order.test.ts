@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderDirection } from '../../../storage/filters/order-direction';
-import { SquadMemberModel } from '../models/squad-member-model';
+import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import { SquadMembersListOrder as Order } from '../orders/squad-members-list-order';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
 import { SquadListFiltersData } from '../orders/squad-list-filters-data';

@@ -4,7 +4,7 @@ import { storageWorld } from '../../../../test/storage-fixture';
 import { SquadType } from '../../../game/squad-type';
 import { UserPreferences } from '../../../login/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { SquadMemberModel } from '../models/squad-member-model';
+import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import { squadModel } from '../testing/squad-model';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
 import { squadRoleChoice } from './squad-role-choice';

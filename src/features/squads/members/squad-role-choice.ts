@@ -1,8 +1,8 @@
 import { ConfigManager } from '../../../config/config-manager';
 import type { SquadRole } from '../../../config/json/squad/squad-role';
 import { SquadMemberRight } from '../../../game/squad-member-right';
-import type { SquadMemberModel } from '../models/squad-member-model';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { ownMember, signedInPlayerId } from './squad-member-rights';
 
 /** The grades the grade dialog offers and the one it starts on. */

@@ -8,9 +8,10 @@ import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { DialogRoute } from '../../../ui/navigation/route';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
-import { usePrivateProfileViewModel, type ProfileModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { SquadButtonLabel } from '../cards/SquadButtonLabel';
-import type { SquadShortModel } from '../models/squad-short-model';
+import type { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import {
   useMembershipCalls,
   useSquadMembershipButtonConfig,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SquadShortModel } from '../models/squad-short-model';
-import { SquadMembershipReqType } from '../models/squad-requirement-codes';
-import type { SquadModel } from '../models/squad-model';
+import { SquadShortModel } from '../../../player/squads/models/squad-short-model';
+import { SquadMembershipReqType } from '../../../player/squads/models/squad-requirement-codes';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { playerProfile } from '../testing/player-profile';
 import { membershipButtonState } from './membership-button-state';
 import type { MembershipRequirementsValidation } from './membership-requirements-validation';

@@ -1,6 +1,6 @@
 import { Localized } from '../../../locale/localized';
-import type { ProfileModel } from '../../profile';
-import type { SquadShortModel } from '../models/squad-short-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import type { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import type { MembershipRequirementsValidation } from './membership-requirements-validation';
 
 /** What a membership button does when tapped. */

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../../bridge/logs';
-import { WikiItemShort } from '../../wiki';
-import type { SquadMembershipReqModel } from '../models/squad-membership-req-model';
+import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import type { SquadMembershipReqModel } from '../../../player/squads/models/squad-membership-req-model';
 import {
   SquadMembershipReqBattleType,
   SquadMembershipReqType,
   SquadMembershipReqUnitType,
-} from '../models/squad-requirement-codes';
+} from '../../../player/squads/models/squad-requirement-codes';
 import { playerProfile } from '../testing/player-profile';
 import { validateRequirements } from './membership-requirements-validation';
 import { ValidReqParam } from './valid-req-param';

@@ -1,14 +1,14 @@
 import { Logs } from '../../../bridge/logs';
 import { BattleType } from '../../../game/battle-type';
 import { castToRoman } from '../../../utils/roman';
-import type { ProfileModel } from '../../profile';
-import type { WikiItemShort } from '../../wiki';
-import type { SquadMembershipReqModel, SquadRanksReqItemModel } from '../models/squad-membership-req-model';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import type { SquadMembershipReqModel, SquadRanksReqItemModel } from '../../../player/squads/models/squad-membership-req-model';
 import {
   SquadMembershipReqBattleType,
   SquadMembershipReqType,
   SquadMembershipReqUnitType,
-} from '../models/squad-requirement-codes';
+} from '../../../player/squads/models/squad-requirement-codes';
 import { ValidReqParam } from './valid-req-param';
 
 const RANKS = Array.from({ length: 11 }, (_, rank) => castToRoman(rank));

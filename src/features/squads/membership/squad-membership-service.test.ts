@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ProfileUpdateEvent } from '../../profile';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 import { nextTurn, squadServiceWorld, type SquadServiceWorld } from '../testing/squad-service-world';
 import { SquadMembershipService } from './squad-membership-service';
 

@@ -2,7 +2,8 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ProfileDaoService, ProfileUpdateEvent } from '../../profile';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 
 const SQUAD_ID = 'squad_id';
 const EVENT = 'event';

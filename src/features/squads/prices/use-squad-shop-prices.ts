@@ -1,5 +1,5 @@
 import { useAppObservable } from '../../../app/feature-registry';
-import { useViewModel } from '../../profile';
+import { useViewModel } from '../../../player/profile/view-models/use-view-model';
 import type { SquadShopPrices } from './squad-shop-prices';
 
 /** The app-wide squad prices; the caller builds again whenever they change. */

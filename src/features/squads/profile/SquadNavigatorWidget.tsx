@@ -2,8 +2,9 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { AnimationDirection, CornerNavigationButtons, type NavigationCorner } from '../../profile';
-import type { SquadModel } from '../models/squad-model';
+import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
+import { CornerNavigationButtons, type NavigationCorner } from '../../../ui/game/profile/CornerNavigationButtons';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { useSquadProfileController } from './squad-profile-controller';
 import { SquadProfileBGWidget } from './SquadProfileBGWidget';
 

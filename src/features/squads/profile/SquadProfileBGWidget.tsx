@@ -4,7 +4,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 
 const LABEL = 0xff90a4ae;
 const ACCENT = 0xffc84632;

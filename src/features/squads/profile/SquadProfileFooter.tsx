@@ -8,13 +8,13 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { usePrivateProfileViewModel } from '../../profile';
+import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { SquadButtonLabel } from '../cards/SquadButtonLabel';
 import { SquadWishListWrapper } from '../favorites/SquadWishListWrapper';
 import { SquadMembershipButtonConfigScope } from '../membership/membership-context';
 import { SquadMembershipButton } from '../membership/SquadMembershipButton';
 import { SquadMembershipButtonConfig } from '../membership/squad-membership-button-config';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 
 const OUTLINE = 0xff607d8b;
 

@@ -7,7 +7,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { labelled } from '../../../locale/labelled-text';
 
 const CARD = 0xff2e3c43;

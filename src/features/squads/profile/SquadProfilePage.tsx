@@ -6,7 +6,7 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
 import { tutorialScreenWrapper } from '../../tutorial';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { squadAppbarActions } from './squad-appbar-actions';
 import { SquadScaffold } from '../screens/SquadScaffold';
 import { SquadProfileController, squadProfileFlags } from './squad-profile-controller';

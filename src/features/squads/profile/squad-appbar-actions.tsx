@@ -6,7 +6,8 @@ import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
-import { TutorialMarkBase, type TutorialTag } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButton';
 
 function AppbarPictureButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

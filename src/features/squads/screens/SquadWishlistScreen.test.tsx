@@ -4,7 +4,7 @@ import { squadViewsWorld, clanShort, type SquadViewsWorld } from '../../../../te
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Logs } from '../../../bridge/logs';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import { SquadShortModel } from '../models/squad-short-model';
+import { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import { SquadWishlistScreen } from './SquadWishlistScreen';
 
 let world: SquadViewsWorld;

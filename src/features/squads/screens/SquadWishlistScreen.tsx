@@ -9,9 +9,9 @@ import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { ExpandStorageScope } from '../cards/expand-storage-context';
 import { SquadListCardItem } from '../cards/SquadListCardItem';
-import type { SquadShortModel } from '../models/squad-short-model';
-import { SquadDaoService } from '../service/squad-dao-service';
-import { SquadUpdateEvent } from '../service/squad-update-event';
+import type { SquadShortModel } from '../../../player/squads/models/squad-short-model';
+import { SquadDaoService } from '../../../player/squads/service/squad-dao-service';
+import { SquadUpdateEvent } from '../../../player/squads/service/squad-update-event';
 
 const report = (error: unknown) => Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
 

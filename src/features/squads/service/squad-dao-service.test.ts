@@ -4,12 +4,12 @@ import { fullClan } from '../../../database/testing/clan-answer-fixture';
 import * as clanPb from '../../../proto/gen/clan_signed_pb';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
-import { ProfileUpdateEvent } from '../../profile';
-import { SquadShortModel } from '../models/squad-short-model';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
+import { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import { nextTurn, squadServiceWorld, type SquadServiceWorld } from '../testing/squad-service-world';
 import { SquadViewModel } from '../view-models/squad-view-model';
-import { SQUAD_REQUEST_FAILED } from './squad-dao-service';
-import { SquadUpdateEvent } from './squad-update-event';
+import { SQUAD_REQUEST_FAILED } from '../../../player/squads/service/squad-dao-service';
+import { SquadUpdateEvent } from '../../../player/squads/service/squad-update-event';
 
 const OWN = '1001';
 const SQUAD = '77';

@@ -2,7 +2,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { ClanRewardIconModel } from '../models/squad-model';
+import type { ClanRewardIconModel } from '../../../player/squads/models/squad-model';
 import { awardLayer, awardTextColor } from './squad-statistic-values';
 
 const SIZE = 70;

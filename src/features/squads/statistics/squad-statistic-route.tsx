@@ -1,6 +1,6 @@
 import type { RouteMaker } from '../../../app/feature-registry';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
-import type { SquadModel } from '../models/squad-model';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { SquadStatisticScreen } from './SquadStatisticScreen';
 
 /** A squad's statistics in a sign-in-required route. */

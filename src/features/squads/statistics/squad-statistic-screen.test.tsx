@@ -5,7 +5,7 @@ import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-vi
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import type { SquadRewardModel } from '../models/squad-model';
+import type { SquadRewardModel } from '../../../player/squads/models/squad-model';
 import { squadModel } from '../testing/squad-model';
 
 let world: SquadViewsWorld;

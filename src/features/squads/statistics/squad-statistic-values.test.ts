@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../../bridge/logs';
-import type { SquadRewardModel } from '../models/squad-model';
+import type { SquadRewardModel } from '../../../player/squads/models/squad-model';
 import {
   AWARD_PLACEHOLDER_LAYER,
   awardLayer,

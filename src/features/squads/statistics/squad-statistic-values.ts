@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { Colors, type ArgbColor } from '../../../ui/style/color';
-import type { SquadRewardModel } from '../models/squad-model';
+import type { SquadRewardModel } from '../../../player/squads/models/squad-model';
 
 /** Layer names that may become an asset path. */
 const SAFE_LAYER = /^[A-Za-z0-9_.-]+$/;

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { ContactModel } from '../../../database/models/contacts/contact-model';
-import { ContactsDaoService } from '../../contacts';
+import { ContactsDaoService } from '../../../player/contacts/contacts-dao-service';
 
 /** The contact service as the squad member cards read it: one fixed list, no avatars. */
 export function fakeMemberContacts(contacts: () => readonly ContactModel[] = () => []) {

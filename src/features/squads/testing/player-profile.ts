@@ -1,12 +1,9 @@
 import { BattleType } from '../../../game/battle-type';
-import {
-  BattleStatisticPVPModel,
-  CommonStatisticModel,
-  PrivateInfoModel,
-  ProfileModel,
-  TrophyAccessMode,
-  type ProfileFields,
-} from '../../profile';
+import { BattleStatisticPVPModel } from '../../../player/profile/statistic/battle-statistic-pvp-model';
+import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
+import { PrivateInfoModel } from '../../../player/profile/models/profile-records';
+import { ProfileModel, type ProfileFields } from '../../../player/profile/models/profile-model';
+import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
 
 /** Tests: the signed-in player's own profile with finished battles per all-forces mode. */
 export function playerProfile(

@@ -1,7 +1,7 @@
 import { SquadType } from '../../../game/squad-type';
-import { membershipReqFromMessage } from '../models/squad-membership-req-model';
-import { SquadMemberModel } from '../models/squad-member-model';
-import { SquadModel, type SquadFields } from '../models/squad-model';
+import { membershipReqFromMessage } from '../../../player/squads/models/squad-membership-req-model';
+import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
+import { SquadModel, type SquadFields } from '../../../player/squads/models/squad-model';
 
 /** Tests: a squad of three members, open, without requirements. */
 export function squadModel(fields: Partial<SquadFields> = {}): SquadModel {

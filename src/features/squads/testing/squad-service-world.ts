@@ -3,8 +3,8 @@ import { importWorld, type ImportWorld } from '../../../database/testing/config-
 import { fullClan } from '../../../database/testing/clan-answer-fixture';
 import type { Clan } from '../../../proto/gen/clan_signed_pb';
 import { RequestError } from '../../../request/errors/request-error';
-import { ProfileDaoService } from '../../profile';
-import { SquadDaoService, type SquadCall } from '../service/squad-dao-service';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { SquadDaoService, type SquadCall } from '../../../player/squads/service/squad-dao-service';
 
 /** Tests of the squad service: a real database, a signed-in bridge, a fake clock and a scripted squad server. */
 export interface SquadServiceWorld {

@@ -7,8 +7,10 @@ import { Localized } from '../../../locale/localized';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
-import { pushNamedIfCurrent, VehicleCard } from '../../shop';
-import { WikiService, type WikiItemShort } from '../../wiki';
+import { pushNamedIfCurrent } from '../../../app/feature-registry';
+import { VehicleCard } from '../../../ui/game/vehicle-card/VehicleCard';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { SquadScaffold } from '../screens/SquadScaffold';
 
 const logError = (error: unknown) => Logs.printLog(`SquadVehiclesScreen: ${plainText(error)}`);

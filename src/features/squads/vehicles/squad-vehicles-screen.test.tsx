@@ -5,7 +5,9 @@ import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-vi
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { requestLinks } from '../../../request/link-provider';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
-import { WikiItemShort, WikiService, type WikiItemFull } from '../../wiki';
+import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 
 const vehicle = (id: string) =>
   new WikiItemShort({

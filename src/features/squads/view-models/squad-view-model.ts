@@ -1,9 +1,11 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
-import { BaseViewModel, ProfileDaoService, ProfileUpdateEvent } from '../../profile';
-import type { SquadModel } from '../models/squad-model';
-import { SquadDaoService } from '../service/squad-dao-service';
-import { SquadUpdateEvent } from '../service/squad-update-event';
+import { BaseViewModel } from '../../../player/profile/view-models/base-view-model';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
+import type { SquadModel } from '../../../player/squads/models/squad-model';
+import { SquadDaoService } from '../../../player/squads/service/squad-dao-service';
+import { SquadUpdateEvent } from '../../../player/squads/service/squad-update-event';
 import { guarded } from '../../../app/feature-registry';
 
 /** One squad for the screen that shows it: reloads on updates of the squad and, if given, of its owner's profile. */

@@ -3,7 +3,8 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { rootContext } from '../../../ui/navigation/root-context';
 import { argbToCss } from '../../../ui/style/color';
-import { TutorialMarkBase, type TutorialTag } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { TacticalWatcherUtils } from '../watcher/tactical-watcher-utils';
 import { useTacticalWatcherOf } from '../watcher/TacticalWatcherScope';
 

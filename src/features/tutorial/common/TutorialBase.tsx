@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { TutorialMarksHolder } from '../marks/tutorial-marks-holder';
-import { TutorialRootContext, type TutorialRoot } from '../marks/tutorial-root';
+import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
+import { TutorialRootContext, type TutorialRoot } from '../../../ui/tutorial/marks/tutorial-root';
 import { ListenableBuilder } from '../notifiers/ListenableBuilder';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
 import type { TutorialHintsController } from './tutorial-hints-controller';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useRoute } from '../../../ui/navigation/navigation-context';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { tutorialControlActions, type TutorialControlActions } from './tutorial-controls-actions';
 import type { TutorialHintsController } from './tutorial-hints-controller';
 import { showTutorialSnackbar } from './TutorialSnackbar';

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
 import { argbToCss } from '../../../ui/style/color';
 import type { Rect } from '../../../utils/rect-utils';
-import type { TutorialMarksHolder } from '../marks/tutorial-marks-holder';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { overlayMaskImage } from './overlay-mask';
 import { hintLayoutOptions, HintPartBox, type TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';

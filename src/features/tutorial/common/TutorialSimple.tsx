@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { TutorialHintsControllerHandle } from '../tutorial-seams';
 import { TutorialStorage } from '../tutorial-storage';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintProps } from './TutorialHint';
 import { TutorialBase } from './TutorialBase';
 import { TutorialControls } from './TutorialControls';

@@ -3,7 +3,7 @@ import { settle, storageWorld, type StorageWorld } from '../../../../test/storag
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { TutorialStorage } from '../tutorial-storage';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { disableAllHints, tutorialControlActions } from './tutorial-controls-actions';
 import { TutorialHintsController } from './tutorial-hints-controller';
 

@@ -2,7 +2,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { TutorialStorage } from '../tutorial-storage';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintsController } from './tutorial-hints-controller';
 
 /** What the controls do on a tap anywhere, on the close button and on a back request. */

@@ -1,6 +1,6 @@
 import { Logs } from '../../../bridge/logs';
 import { TacticalMapDashboardAndLogRenderer } from '../screens/tactical-map-dashboard-and-log-renderer';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintRendererBase } from './tutorial-hint-renderer-base';
 import { TutorialRendererHorizontal } from './tutorial-renderer-horizontal';
 import { TutorialRendererHorizontalGroup } from './tutorial-renderer-horizontal-group';

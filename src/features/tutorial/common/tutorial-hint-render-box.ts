@@ -1,5 +1,5 @@
 import type { EdgeInsets } from '../../../utils/rect-utils';
-import type { Offset } from '../marks/visible-rect';
+import type { Offset } from '../../../ui/tutorial/marks/visible-rect';
 
 export interface Size {
   readonly width: number;

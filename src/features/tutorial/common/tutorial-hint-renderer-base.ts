@@ -1,5 +1,5 @@
-import type { Offset } from '../marks/visible-rect';
-import type { TutorialMarkInfoBase } from '../marks/tutorial-mark-info';
+import type { Offset } from '../../../ui/tutorial/marks/visible-rect';
+import type { TutorialMarkInfoBase } from '../../../ui/tutorial/marks/tutorial-mark-info';
 import type { TutorialHintRenderBox } from './tutorial-hint-render-box';
 import type { TutorialPaintingContext } from './tutorial-painting-context';
 import { emptyGeometry, type TutorialRendererConstraints, type TutorialRendererGeometry } from './tutorial-renderer-geometry';

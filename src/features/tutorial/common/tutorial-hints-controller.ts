@@ -1,7 +1,7 @@
 import { AsyncSetNotifier } from '../notifiers/async-set-notifier';
 import { AsyncValueNotifier } from '../notifiers/async-value-notifier';
 import { TutorialStorage } from '../tutorial-storage';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 
 /** One screen's hint sets: the tags not shown yet and the tags the overlay paints now. */
 export class TutorialHintsControllerBase<T> {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../../bridge/logs';
 import type { Rect } from '../../../utils/rect-utils';
-import { TutorialMarkRenderObject } from '../marks/tutorial-mark-render-object';
-import { TutorialMarksHolder } from '../marks/tutorial-marks-holder';
+import { TutorialMarkRenderObject } from '../../../ui/tutorial/marks/tutorial-mark-render-object';
+import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
 import { AsyncValueNotifier } from '../notifiers/async-value-notifier';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { TutorialSimpleRenderDelegate } from './tutorial-delegates';
 import { TutorialHintRendererBase } from './tutorial-hint-renderer-base';
 import type { HintMeasure } from './tutorial-hint-render-box';

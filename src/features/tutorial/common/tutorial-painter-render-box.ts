@@ -1,8 +1,8 @@
 import { Logs } from '../../../bridge/logs';
 import type { Rect } from '../../../utils/rect-utils';
-import type { TutorialMarkInfoBase } from '../marks/tutorial-mark-info';
-import type { TutorialMarksHolder } from '../marks/tutorial-marks-holder';
-import { sameRect } from '../marks/visible-rect';
+import type { TutorialMarkInfoBase } from '../../../ui/tutorial/marks/tutorial-mark-info';
+import type { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
+import { sameRect } from '../../../ui/tutorial/marks/visible-rect';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
 import type { TutorialHintRendererBase, TutorialRendererPainter } from './tutorial-hint-renderer-base';
 import { TutorialHintRenderBox, type HintMeasure, type Size, type TutorialHintLayoutOptions } from './tutorial-hint-render-box';

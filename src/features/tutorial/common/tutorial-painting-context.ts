@@ -1,5 +1,5 @@
 import type { Rect } from '../../../utils/rect-utils';
-import type { Offset } from '../marks/visible-rect';
+import type { Offset } from '../../../ui/tutorial/marks/visible-rect';
 import type { TutorialHintRenderBox } from './tutorial-hint-render-box';
 
 /** A hole cut through the overlay's tint and blur: the marked view shows through it sharp. */

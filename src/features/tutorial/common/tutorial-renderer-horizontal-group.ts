@@ -1,4 +1,4 @@
-import type { Offset } from '../marks/visible-rect';
+import type { Offset } from '../../../ui/tutorial/marks/visible-rect';
 import type { HintVerticalLineDirection } from './hint-enums';
 import { TutorialHintRendererBase } from './tutorial-hint-renderer-base';
 import type { TutorialPaintingContext } from './tutorial-painting-context';

@@ -1,5 +1,5 @@
-import type { Offset } from '../marks/visible-rect';
-import type { TutorialMarkInfoBase } from '../marks/tutorial-mark-info';
+import type { Offset } from '../../../ui/tutorial/marks/visible-rect';
+import type { TutorialMarkInfoBase } from '../../../ui/tutorial/marks/tutorial-mark-info';
 import type { HintHorizontalLineDirection } from './hint-enums';
 import type { TutorialHintRenderBox } from './tutorial-hint-render-box';
 import { TutorialRendererSingleHint, type Alignment } from './tutorial-renderer-single-hint';

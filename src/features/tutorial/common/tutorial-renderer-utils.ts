@@ -1,5 +1,5 @@
 import type { Rect } from '../../../utils/rect-utils';
-import type { Offset } from '../marks/visible-rect';
+import type { Offset } from '../../../ui/tutorial/marks/visible-rect';
 import type { HintBorderPosition } from './hint-enums';
 import type { TutorialGradient, TutorialPaintingContext } from './tutorial-painting-context';
 import type { TutorialHintRenderBox } from './tutorial-hint-render-box';

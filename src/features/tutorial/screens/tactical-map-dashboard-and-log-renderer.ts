@@ -1,10 +1,10 @@
 import type { Rect } from '../../../utils/rect-utils';
-import type { Offset } from '../marks/visible-rect';
+import type { Offset } from '../../../ui/tutorial/marks/visible-rect';
 import { TutorialHintRendererBase } from '../common/tutorial-hint-renderer-base';
 import type { TutorialPaintingContext } from '../common/tutorial-painting-context';
 import { emptyGeometry } from '../common/tutorial-renderer-geometry';
 import { TutorialRendererUtils } from '../common/tutorial-renderer-utils';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { TutorialScreenHighlights } from './tutorial-screen-highlights';
 
 const ZERO_RECT: Rect = { left: 0, top: 0, right: 0, bottom: 0 };

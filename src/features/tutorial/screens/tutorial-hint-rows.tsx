@@ -4,7 +4,7 @@ import { Localized } from '../../../locale/localized';
 import type { EdgeInsets } from '../../../utils/rect-utils';
 import { TutorialHint, type TutorialHintProps } from '../common/TutorialHint';
 import type { BoxConstraints } from '../common/tutorial-hint-render-box';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 
 /** One bubble of a screen: its texts by key and its size rules. */
 export interface TutorialHintRow {

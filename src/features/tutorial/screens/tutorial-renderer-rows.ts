@@ -9,7 +9,7 @@ import { TutorialRendererHorizontalGroup } from '../common/tutorial-renderer-hor
 import type { Alignment } from '../common/tutorial-renderer-single-hint';
 import type { TutorialHighlightPainter } from '../common/tutorial-renderer-utils';
 import { TutorialRendererVertical } from '../common/tutorial-renderer-vertical';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 
 /** A screen's renderers, in the order the overlay lays them out. */
 export type TutorialRenderers = TutorialHintRendererBase<TutorialTag>[];

@@ -8,7 +8,7 @@ import { TutorialPaintingContext } from '../common/tutorial-painting-context';
 import { TutorialRendererHorizontal } from '../common/tutorial-renderer-horizontal';
 import { TutorialRendererHorizontalGroup } from '../common/tutorial-renderer-horizontal-group';
 import type { TutorialWrapperName } from '../tutorial-seams';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { TacticalMapDashboardAndLogRenderer } from './tactical-map-dashboard-and-log-renderer';
 import { TUTORIAL_SCREEN_DEFINITIONS } from './tutorial-screen-definitions';
 import { TutorialWikiScrollToPrem } from './tutorial-wiki-scroll-to-prem';

@@ -1,4 +1,4 @@
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { insets, type TutorialHintTable } from './tutorial-hint-rows';
 import { CENTER, vertical, type TutorialRenderers } from './tutorial-renderer-rows';
 

@@ -1,5 +1,5 @@
 import { TutorialStorage } from '../tutorial-storage';
-import type { TutorialTag } from '../tutorial-tag';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 
 /** What choosing the card of the vehicle-card hints reads of a vehicle. */
 export interface TutorialListVehicle {

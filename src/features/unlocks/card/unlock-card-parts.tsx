@@ -7,8 +7,8 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { textRun } from '../../../utils/rich-text/inline-item';
 import { RichTextView, type RichTextViewOptions } from '../../../utils/rich-text/RichTextView';
 import { getSymbolicatedSpans } from '../../../utils/rich-text/special-symbols';
-import type { UnlockFullModel } from '../unlock-full-model';
-import { UnlockKind } from '../unlock-kind';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import type { DescriptionParts } from './unlock-card-texts';
 
 export const MUTED = 0xff90a4ae;

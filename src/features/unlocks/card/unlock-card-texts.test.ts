@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { groupPivotTable, rewardTable } from '../../../database/tables/unlocks/unlock-tables';
-import { UnlockFullModel } from '../unlock-full-model';
-import { UnlockKind } from '../unlock-kind';
+import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import {
   describe as describeText,
   isConditionDone,

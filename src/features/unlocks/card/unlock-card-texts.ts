@@ -1,4 +1,4 @@
-import type { UnlockFullModel } from '../unlock-full-model';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 
 const NUMERALS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 const VALUE = /[<{]value[>}]/g;

@@ -8,7 +8,7 @@ import { TitledPage } from '../../../ui/kit/TitledPage';
 import type { UnlockFilter } from '../filters/unlock-filter';
 import { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlocksFiltersManager } from '../filters/unlocks-filters-manager';
-import { UnlockKind } from '../unlock-kind';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { offeredFilters, selectedFilters, switchKind, toggleFilter } from './filter-selection';
 import { FilterTable, LINE } from './FilterTable';
 import { CountryButton, UnlocksCheckboxButton, UnlocksFilterSection } from './UnlocksFilterControls';

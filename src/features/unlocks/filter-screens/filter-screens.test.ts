@@ -3,7 +3,7 @@ import { OrderDirection } from '../../../storage/filters/order-direction';
 import { UnlockFilter } from '../filters/unlock-filter';
 import { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlockGroup, UnlocksOrder } from '../filters/unlocks-order';
-import { UnlockKind } from '../unlock-kind';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { offeredFilters, selectedFilters, switchKind, toggleFilter } from './filter-selection';
 import { filterSummary, orderSummary } from './unlocks-summaries';
 

@@ -1,7 +1,7 @@
 import { Localized } from '../../../locale/localized';
 import type { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlockGroup, UnlocksOrder } from '../filters/unlocks-order';
-import { UnlockKind } from '../unlock-kind';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { listTexts } from '../../../locale/list-texts';
 
 const KIND_NAMES: Record<number, () => string> = {

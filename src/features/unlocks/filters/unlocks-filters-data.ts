@@ -4,7 +4,7 @@ import { FieldFormatError, type Field } from '../../../storage/filters/field';
 import { FiltersData } from '../../../storage/filters/filters-data';
 import { OrderDirection, orderDirectionField } from '../../../storage/filters/order-direction';
 import { CustomValueField } from '../../../storage/filters/value-fields';
-import { UnlockKind } from '../unlock-kind';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { UnlockFilter } from './unlock-filter';
 import { UnlockGroupInfo } from './unlock-group-info';
 import { UnlockGroup, UnlocksOrder } from './unlocks-order';

@@ -7,7 +7,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { Tracker } from '../../../ui/lists/sticky-headers/Tracker';
 import { TrackerRoot } from '../../../ui/lists/sticky-headers/TrackerRoot';
 import { VirtualRows } from '../../../ui/lists/VirtualRows';
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { UnlockCard } from '../card/UnlockCard';
 import type { UnlockGroupInfo } from '../filters/unlock-group-info';
 import { SingleItemExpandContext } from './expand-storage-context';

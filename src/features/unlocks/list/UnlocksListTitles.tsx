@@ -6,7 +6,7 @@ import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { SymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
-import { UnlockKind } from '../unlock-kind';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 
 const TYPE_BACKGROUND = 0xff37474f;
 const CATEGORY_BACKGROUND = 0xff2b3a41;

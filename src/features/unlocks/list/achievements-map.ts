@@ -1,5 +1,7 @@
-import { AchievementRewardType, AchivementModel, type ProfileModel } from '../../profile';
-import type { UnlockFullModel } from '../unlock-full-model';
+import { AchievementRewardType } from '../../../player/profile/models/achievement-reward-type';
+import { AchivementModel } from '../../../player/profile/models/profile-records';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 
 const DECIMAL = /^[+-]?\d+$/;
 

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { groupPivotTable, rewardTable } from '../../../database/tables/unlocks/unlock-tables';
 import { OrderDirection } from '../../../storage/filters/order-direction';
-import { AchivementModel, ProfileModel } from '../../profile';
+import { AchivementModel } from '../../../player/profile/models/profile-records';
+import { ProfileModel } from '../../../player/profile/models/profile-model';
 import { UnlockGroupInfo } from '../filters/unlock-group-info';
 import { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlockGroup, UnlocksOrder } from '../filters/unlocks-order';
-import { UnlockFullModel } from '../unlock-full-model';
-import { UnlockKind } from '../unlock-kind';
+import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { mapAchievements } from './achievements-map';
 import { UnlocksRowsBuilder, type UnlocksListRows } from './unlocks-rows';
 

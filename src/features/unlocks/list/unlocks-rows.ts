@@ -1,9 +1,9 @@
-import type { AchivementModel } from '../../profile';
+import type { AchivementModel } from '../../../player/profile/models/profile-records';
 import { UnlockGroupInfo } from '../filters/unlock-group-info';
 import type { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlockGroup, UnlocksOrder } from '../filters/unlocks-order';
-import type { UnlockFullModel } from '../unlock-full-model';
-import { UnlockKind } from '../unlock-kind';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { parseProgressText } from './achievements-map';
 
 /** The kinds the hall of fame lists. */

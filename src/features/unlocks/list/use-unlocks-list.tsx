@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import type { UnlockGroupInfo } from '../filters/unlock-group-info';
 import type { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlocksFiltersManager } from '../filters/unlocks-filters-manager';
-import type { UnlockFullModel } from '../unlock-full-model';
-import { UnlocksPresenter } from '../unlocks-presenter';
+import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { mapAchievements } from './achievements-map';
 import { UnlocksRowsBuilder, type GenerateOptions, type UnlocksListRows } from './unlocks-rows';
 import { guarded } from '../../../app/feature-registry';

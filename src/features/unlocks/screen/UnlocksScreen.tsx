@@ -7,10 +7,11 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { textResearchValidator } from '../../../ui/search/deferred/research-validators';
 import { useSearchAppbar } from '../../../ui/search/use-search-appbar';
-import { useViewModel, type ProfileViewModel } from '../../profile';
+import { useViewModel } from '../../../player/profile/view-models/use-view-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { UnlocksFilterPanel } from '../filter-screens/UnlocksFilterPanel';
 import { UnlocksList } from '../list/UnlocksList';
-import { UnlocksPresenter } from '../unlocks-presenter';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { isSpecialEnabled } from './special-enabled';
 
 const searchText = (text: string) => Promise.resolve(text);

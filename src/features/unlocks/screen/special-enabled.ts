@@ -1,6 +1,6 @@
-import type { ProfileModel } from '../../profile';
+import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { parseProgressText } from '../list/achievements-map';
-import type { UnlocksSnapshot } from '../unlocks-snapshot';
+import type { UnlocksSnapshot } from '../../../game/unlocks/unlocks-snapshot';
 
 /** Whether the filter screen offers the achievement group "special": some record of the player completes its unlock. */
 export function isSpecialEnabled(snapshot: UnlocksSnapshot, profile: ProfileModel | undefined): boolean {

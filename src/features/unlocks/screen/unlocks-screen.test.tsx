@@ -16,12 +16,14 @@ import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import { AchivementModel, ProfileModel, type ProfileViewModel } from '../../profile';
+import { AchivementModel } from '../../../player/profile/models/profile-records';
+import { ProfileModel } from '../../../player/profile/models/profile-model';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { UnlocksFiltersManager } from '../filters/unlocks-filters-manager';
 import { installUnlocks } from '../install-unlocks';
-import { UnlockFullModel } from '../unlock-full-model';
-import { UnlockKind } from '../unlock-kind';
-import { UnlocksPresenter } from '../unlocks-presenter';
+import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
+import { UnlockKind } from '../../../game/unlocks/unlock-kind';
+import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 
 const HEIGHT = 844;
 const USER = '42';

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WikiParamCalculationAnimatorState } from './wiki-param-calculation-animator-state';
-import { WikiParamCalculation } from './WikiParamCalculation';
-import { WikiParamCalculationAnimator } from './WikiParamCalculationAnimator';
+import type { WikiParamCalculationAnimatorState } from '../../../ui/game/calculations/wiki-param-calculation-animator-state';
+import { WikiParamCalculation } from '../../../ui/game/calculations/WikiParamCalculation';
+import { WikiParamCalculationAnimator } from '../../../ui/game/calculations/WikiParamCalculationAnimator';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

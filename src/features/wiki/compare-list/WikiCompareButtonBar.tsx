@@ -3,7 +3,7 @@ import { useOwnProfile } from '../../../ui/kit/use-own-profile';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { TutorialMarkBase } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { WikiCompareScreenType } from './wiki-compare-screen-type';
 
 const BAR_COLOR = 0xff455a64;

@@ -1,6 +1,6 @@
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { WikiFilterType } from '../filters/wiki-filter-type';
+import { WikiFilterType } from '../../../game/wiki/filters/wiki-filter-type';
 
 /** A tab of the compare list: which vehicles it lists and the filter set it keeps. */
 export class WikiCompareScreenType {

@@ -1,11 +1,11 @@
 import { Localized } from '../../../locale/localized';
 import type { ReactNode } from 'react';
 import { argbToCss, withAlpha } from '../../../ui/style/color';
-import type { CalculationResult } from '../calculations/calculations';
-import { WikiParamCalculation } from '../calculations/WikiParamCalculation';
-import { BetterValue } from '../models/better-value';
-import type { JoinedParameter } from '../models/joined-parameter';
-import { CompareValuesRow } from './CompareValuesRow';
+import type { CalculationResult } from '../../../game/wiki/calculations/calculations';
+import { WikiParamCalculation } from '../../../ui/game/calculations/WikiParamCalculation';
+import { BetterValue } from '../../../game/wiki/models/better-value';
+import type { JoinedParameter } from '../../../game/wiki/models/joined-parameter';
+import { CompareValuesRow } from '../../../ui/game/comparing/CompareValuesRow';
 
 /** Each side's recalculated values; none while that side recalculates. */
 export type CompareResults = readonly [CalculationResult | undefined, CalculationResult | undefined];

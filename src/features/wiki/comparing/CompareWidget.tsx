@@ -6,16 +6,16 @@ import { Localized } from '../../../locale/localized';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
-import { BattleTypeFilter } from '../../profile';
+import { BattleTypeFilter } from '../../../ui/game/filters/BattleTypeFilter';
 import { tutorialScreenWrapper } from '../../tutorial';
-import type { WikiItemShort } from '../models/wiki-item-short';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { CompareParameters } from './CompareParameters';
 import { DrumController } from './drum-controller';
-import { drumItemHeightFor } from './drum-item-height';
+import { drumItemHeightFor } from '../../../ui/game/comparing/drum-item-height';
 import { DrumList } from './DrumList';
 import { DrumVerticalDivider } from './DrumVerticalDivider';
 import { FullItemsLoader } from './full-items-loader';
-import { useWindowHeight, useWindowWidth } from './use-window-size';
+import { useWindowHeight, useWindowWidth } from '../../../ui/game/comparing/use-window-size';
 
 interface Props {
   /** The army's stored value: "aviation", "army", "fleet" or "helicopters". */

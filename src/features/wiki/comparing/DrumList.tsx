@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { DrumController } from './drum-controller';
 import { wrapIndex } from './drum-controller';
-import { drumItemHeightFor } from './drum-item-height';
+import { drumItemHeightFor } from '../../../ui/game/comparing/drum-item-height';
 import { DrumPhysics } from './drum-physics';
-import { DrumItem } from './DrumItem';
+import { DrumItem } from '../../../ui/game/comparing/DrumItem';
 import { InfiniteListView } from './InfiniteListView';
 import { InfiniteScrollController } from './infinite-scroll-controller';
-import { useWindowWidth } from './use-window-size';
+import { useWindowWidth } from '../../../ui/game/comparing/use-window-size';
 
 interface Props {
   controller: DrumController;

@@ -1,8 +1,8 @@
 import { Logs } from '../../../bridge/logs';
 import type { CancelableOperation } from '../../../utils/cancelable-operation';
-import { Calculations, type CalculationResult } from '../calculations/calculations';
-import type { WikiParamCalculationAnimatorState } from '../calculations/wiki-param-calculation-animator-state';
-import type { WikiItemFull } from '../models/wiki-item-full';
+import { Calculations, type CalculationResult } from '../../../game/wiki/calculations/calculations';
+import type { WikiParamCalculationAnimatorState } from '../../../ui/game/calculations/wiki-param-calculation-animator-state';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 
 export type CompareSide = 'left' | 'right';
 

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { CancelableCompleter } from '../../../utils/cancelable-operation';
-import { Calculations, type CalculationResult } from '../calculations/calculations';
-import { ParameterObject } from '../models/parameter-object';
-import { WikiItemFull } from '../models/wiki-item-full';
-import { WikiItemShort } from '../models/wiki-item-short';
+import { Calculations, type CalculationResult } from '../../../game/wiki/calculations/calculations';
+import { ParameterObject } from '../../../game/wiki/models/parameter-object';
+import { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
+import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 
 /** Values per mode: [value, maximum?]. */
 type Modes = [number, number?][];

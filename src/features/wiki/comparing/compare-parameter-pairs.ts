@@ -1,5 +1,5 @@
-import type { JoinedParameter } from '../models/joined-parameter';
-import type { WikiItemFull } from '../models/wiki-item-full';
+import type { JoinedParameter } from '../../../game/wiki/models/joined-parameter';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 
 /** The joined parameter of the weapons text, shown under the rows. */
 export const WEAPON_INFO_ID = 'weaponInfoText';

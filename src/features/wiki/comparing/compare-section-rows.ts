@@ -1,6 +1,6 @@
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { WikiParamType } from '../../../database/models/wiki/wiki-param-type';
-import type { WikiItemFull } from '../models/wiki-item-full';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 
 const modificationsOfClass = (item: WikiItemFull, classId: string) =>
   item.modifications.filter(

@@ -1,5 +1,5 @@
-import type { WikiItemShort } from '../models/wiki-item-short';
-import { currentDrumItemHeight } from './drum-item-height';
+import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import { currentDrumItemHeight } from '../../../ui/game/comparing/drum-item-height';
 import type { InfiniteScrollController } from './infinite-scroll-controller';
 
 /** Rounds half away from zero. */

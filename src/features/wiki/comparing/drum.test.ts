@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WikiItemFull } from '../models/wiki-item-full';
+import { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 import { fullTank, shortTank } from './compare-fixture';
 import { DrumController } from './drum-controller';
 import { DrumPhysics, defaultScrollPhysics } from './drum-physics';

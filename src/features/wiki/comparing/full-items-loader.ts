@@ -1,5 +1,5 @@
-import type { WikiItemFull } from '../models/wiki-item-full';
-import { WikiService } from '../services/wiki-service';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
+import { WikiService } from '../../../game/wiki/wiki-service';
 
 /** The comparison's cache of full vehicles: each is fetched once it reaches a drum's middle, and kept. */
 export class FullItemsLoader {

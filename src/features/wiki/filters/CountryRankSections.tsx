@@ -1,6 +1,6 @@
 import type { ListField } from '../../../storage/filters/collection-fields';
-import type { FilterObject } from '../models/filter-object';
-import { FilterTypes } from '../models/filter-types';
+import type { FilterObject } from '../../../game/wiki/models/filter-object';
+import { FilterTypes } from '../../../game/wiki/models/filter-types';
 import type { FilterChangeFlag } from './filter-change-flag';
 import { SimpleFiltersSection } from './SimpleFiltersSection';
 

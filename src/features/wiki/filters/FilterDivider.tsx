@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../ui/style/color';
-import { FILTER_LINE_COLOR } from './filter-colors';
+import { FILTER_LINE_COLOR } from '../../../ui/game/filters/filter-colors';
 
 /** A 1-pixel line across the filter screen, or down a row when `vertical`. */
 export function FilterDivider({ vertical = false }: { vertical?: boolean }) {

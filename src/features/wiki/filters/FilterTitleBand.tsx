@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { FILTER_ACTIVE_COLOR } from './filter-colors';
+import { FILTER_ACTIVE_COLOR } from '../../../ui/game/filters/filter-colors';
 
 /** A section title of a filter screen, centred in a band 25 high. */
 export function FilterTitleBand({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { hasAssetPicture } from '../../../ui/assets/asset-picture';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { filterColor } from './filter-colors';
+import { filterColor } from '../../../ui/game/filters/filter-colors';
 
 interface Props {
   /** The icon's asset name. */

@@ -3,9 +3,9 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { FilterObject } from '../models/filter-object';
-import { FilterTypes } from '../models/filter-types';
-import { FILTER_LINE_COLOR, filterColor, filterIconName } from './filter-colors';
+import type { FilterObject } from '../../../game/wiki/models/filter-object';
+import { FilterTypes } from '../../../game/wiki/models/filter-types';
+import { FILTER_LINE_COLOR, filterColor, filterIconName } from '../../../ui/game/filters/filter-colors';
 import { FilterValueIcon } from './FilterValueIcon';
 
 interface Props {

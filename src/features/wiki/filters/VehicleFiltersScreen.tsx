@@ -9,7 +9,7 @@ import { FilterTitleBand } from './FilterTitleBand';
 import { CountryRankSections } from './CountryRankSections';
 import { TaggedArmyFilter } from './TaggedArmyFilter';
 import { VehicleFiltersAnalytics } from './vehicle-filters-analytics';
-import type { VehicleFiltersData } from './vehicle-filters-data';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 
 interface Props {
   titleBuilder: () => ReactNode;

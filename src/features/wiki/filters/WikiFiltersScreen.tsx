@@ -6,7 +6,7 @@ import { FiltersPage } from './FiltersPage';
 import { CountryRankSections } from './CountryRankSections';
 import { TaggedArmyFilter } from './TaggedArmyFilter';
 import { WikiFiltersAnalytics } from './wiki-filters-analytics';
-import type { WikiFiltersData } from './wiki-filters-data';
+import type { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
 
 interface Props {
   titleBuilder: () => ReactNode;

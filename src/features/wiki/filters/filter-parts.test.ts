@@ -5,17 +5,17 @@ import { ConfigManager } from '../../../config/config-manager';
 import { ArmyType } from '../../../game/army-type';
 import { ListField } from '../../../storage/filters/collection-fields';
 import { isString } from '../../../storage/filters/value-fields';
-import { FilterTypes } from '../models/filter-types';
-import { WikiService } from '../services/wiki-service';
+import { FilterTypes } from '../../../game/wiki/models/filter-types';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { ArmyTagButton } from './ArmyTagButton';
 import { toggleSelected } from './filter-field-edits';
 import { MemoryFiltersManager } from './memory-filters-manager';
 import { tagRows } from './tag-rows';
 import { widestLinePart } from './tag-width';
 import { VehicleFiltersAnalytics } from './vehicle-filters-analytics';
-import { VehicleFiltersData } from './vehicle-filters-data';
+import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import { WikiFiltersAnalytics } from './wiki-filters-analytics';
-import { WikiFiltersData } from './wiki-filters-data';
+import { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
 
 const values = (...ids: string[]) => ids.map((id) => ({ id, name: id }));
 

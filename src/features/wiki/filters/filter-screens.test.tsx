@@ -8,14 +8,14 @@ import { ListField } from '../../../storage/filters/collection-fields';
 import { FiltersType } from '../../../storage/filters/filters-type';
 import { BooleanField, isString } from '../../../storage/filters/value-fields';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { FilterTypes } from '../models/filter-types';
-import { WikiService } from '../services/wiki-service';
+import { FilterTypes } from '../../../game/wiki/models/filter-types';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { FilterChangeFlag } from './filter-change-flag';
 import { MemoryFiltersManager } from './memory-filters-manager';
 import { TaggedArmyFilter } from './TaggedArmyFilter';
-import { VehicleFiltersData } from './vehicle-filters-data';
+import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import { VehicleFiltersScreen } from './VehicleFiltersScreen';
-import { WikiFiltersData } from './wiki-filters-data';
+import { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
 import { WikiFiltersScreen } from './WikiFiltersScreen';
 
 const values = (...ids: string[]) => ids.map((id) => ({ id, name: id }));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { deviceFacts } from '../../../platform/device-facts';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import type { FilterObject } from '../models/filter-object';
+import type { FilterObject } from '../../../game/wiki/models/filter-object';
 import { ArmyTagButton } from './ArmyTagButton';
 import { tagRows } from './tag-rows';
 import { guarded } from '../../../app/feature-registry';

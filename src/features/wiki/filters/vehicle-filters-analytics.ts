@@ -1,4 +1,4 @@
-import type { VehicleFiltersData } from './vehicle-filters-data';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import { SelectionFiltersAnalytics } from './selection-filters-analytics';
 
 /** The change events of a vehicle filter screen: the roles of the four classes, countries, ranks. */

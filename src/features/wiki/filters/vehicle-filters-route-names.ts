@@ -1,5 +1,5 @@
 import type { FiltersType } from '../../../storage/filters/filters-type';
-import type { VehicleFiltersData } from './vehicle-filters-data';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 
 /** What the vehicle filter screen is opened with: its app-bar title and the holder of the set it edits. */
 export interface VehicleFiltersArguments {

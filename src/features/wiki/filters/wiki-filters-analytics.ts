@@ -1,4 +1,4 @@
-import type { WikiFiltersData } from './wiki-filters-data';
+import type { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
 import { SelectionFiltersAnalytics } from './selection-filters-analytics';
 
 /** The change events of an encyclopedia filter screen: roles, countries, ranks. */

@@ -3,7 +3,7 @@ import { GallerySample } from '../../../ui/kit-gallery/GallerySample';
 import { DrumController } from '../comparing/drum-controller';
 import { DrumList } from '../comparing/DrumList';
 import { DrumVerticalDivider } from '../comparing/DrumVerticalDivider';
-import { WikiItemShort } from '../models/wiki-item-short';
+import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { useLocalPictures } from './use-local-pictures';
 
 const DEMO_VEHICLES = [

@@ -3,7 +3,7 @@ import { WikiModificationModel } from '../../../database/models/wiki/wiki-modifi
 import { WikiParamType } from '../../../database/models/wiki/wiki-param-type';
 import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
-import { WikiItemFull } from '../models/wiki-item-full';
+import { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 import type { ModificationChoicesStore } from '../modifications/modification-list-state';
 import { useLocalPictures } from './use-local-pictures';
 import { CharacteristicsPlaceholderWidget } from '../modifications/CharacteristicsPlaceholderWidget';

@@ -5,11 +5,11 @@ import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
 import { FilterChangeFlag } from '../filters/filter-change-flag';
 import { CountryRankSections } from '../filters/CountryRankSections';
 import { TaggedArmyFilter } from '../filters/TaggedArmyFilter';
-import { VehicleFiltersData } from '../filters/vehicle-filters-data';
-import { WikiFiltersData } from '../filters/wiki-filters-data';
+import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
 import { CompareDrumsSample } from './CompareDrumsSample';
 import { OrderItemWidget } from '../ordering/OrderItemWidget';
-import { SortPanelButton } from '../ordering/SortPanelButton';
+import { SortPanelButton } from '../../../ui/game/ordering/SortPanelButton';
 
 // The gallery has no encyclopedia texts: each value's name is its shown text.
 const DEMO_TAGS = [

@@ -7,7 +7,7 @@ import { Logs } from '../../../bridge/logs';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { TutorialStorage } from '../../tutorial';
-import { WikiService } from '../services/wiki-service';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { EqualValueNotifier } from './equal-value-notifier';
 import { MainWikiScreenWidget } from './MainWikiScreenWidget';
 import { MainWikiSearch } from './main-wiki-search';

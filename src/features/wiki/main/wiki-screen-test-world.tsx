@@ -6,8 +6,8 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { DiffManager } from '../../diffs';
-import { WikiFiltersManager } from '../filters/wiki-filters-manager';
+import { DiffManager } from '../../../game/diffs/diff-manager';
+import { WikiFiltersManager } from '../../../game/wiki/filters/wiki-filters-manager';
 
 /** Lets the pending answers and their renders run. */
 export const settle = () =>

@@ -11,7 +11,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useShownRef } from '../../../ui/kit/use-shown-ref';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import type { PrivateProfileViewModel } from '../../profile';
+import type { PrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model';
 
 interface Props {
   /** The vehicle id. */

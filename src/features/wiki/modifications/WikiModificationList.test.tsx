@@ -15,8 +15,8 @@ import { requestLinks } from '../../../request/link-provider';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
-import type { WikiItemFull } from '../models/wiki-item-full';
-import { WikiService } from '../services/wiki-service';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { choicePanelRows } from './FocusedModificationDetails';
 import { calcModificationSectionHeight, WikiModificationList } from './WikiModificationList';
 

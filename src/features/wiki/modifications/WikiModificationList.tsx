@@ -11,8 +11,9 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
-import { TutorialMarkBase, type TutorialTag } from '../../tutorial';
-import type { WikiItemFull } from '../models/wiki-item-full';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
+import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
 import { ROW_HEIGHT } from './FocusedModificationDetails';
 import { LoadHangarModificatiosButton } from './LoadHangarModificatiosButton';
 import {

@@ -4,7 +4,8 @@ import { Curves } from '../../../ui/animation/curves';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { TutorialMarkBase, type TutorialTag } from '../../tutorial';
+import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { SectionHeaderBar } from './SectionHeaderBar';
 import { toggleOpen, useAnimationController } from '../../../ui/animation/use-animation-controller';
 

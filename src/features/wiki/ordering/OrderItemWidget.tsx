@@ -2,7 +2,7 @@ import { argbToCss } from '../../../ui/style/color';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { FILTER_LINE_COLOR, filterColor } from '../filters/filter-colors';
+import { FILTER_LINE_COLOR, filterColor } from '../../../ui/game/filters/filter-colors';
 import { orderIconPath } from './order-choice';
 
 interface Props {

@@ -10,12 +10,12 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { BattleTypeFilter } from '../../profile';
-import { FILTER_ACTIVE_COLOR, FILTER_LINE_COLOR } from '../filters/filter-colors';
+import { BattleTypeFilter } from '../../../ui/game/filters/BattleTypeFilter';
+import { FILTER_ACTIVE_COLOR, FILTER_LINE_COLOR } from '../../../ui/game/filters/filter-colors';
 import { FiltersPage } from '../filters/FiltersPage';
-import type { WikiFiltersData } from '../filters/wiki-filters-data';
-import { OrderObject } from '../models/order-object';
-import { WikiService } from '../services/wiki-service';
+import type { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
+import { OrderObject } from '../../../game/wiki/models/order-object';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { chooseOrder, sortsDescending } from './order-choice';
 import { OrderItemWidget } from './OrderItemWidget';
 

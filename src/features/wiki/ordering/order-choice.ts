@@ -1,6 +1,6 @@
 import { OrderDirection } from '../../../storage/filters/order-direction';
-import type { WikiFiltersData } from '../filters/wiki-filters-data';
-import type { OrderObject } from '../models/order-object';
+import type { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
+import type { OrderObject } from '../../../game/wiki/models/order-object';
 
 const NAME_ORDER = 'name';
 

@@ -9,12 +9,12 @@ import type { FixedTextMeasurer } from '../../../platform/node/fixed-text-measur
 import { textMeasurer } from '../../../platform/text-measurer';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { MemoryFiltersManager } from '../filters/memory-filters-manager';
-import { WikiFiltersData } from '../filters/wiki-filters-data';
-import { OrderObject } from '../models/order-object';
-import { WikiService } from '../services/wiki-service';
+import { WikiFiltersData } from '../../../game/wiki/filters/wiki-filters-data';
+import { OrderObject } from '../../../game/wiki/models/order-object';
+import { WikiService } from '../../../game/wiki/wiki-service';
 import { OrderDirection } from '../../../storage/filters/order-direction';
 import { sortsDescending } from './order-choice';
-import { SortPanelButton } from './SortPanelButton';
+import { SortPanelButton } from '../../../ui/game/ordering/SortPanelButton';
 import { WikiOrderingWidget } from './WikiOrderingWidget';
 
 let sent: string[];

@@ -6,12 +6,12 @@ import { argbToCss, Colors } from '../../../../ui/style/color';
 import { textStyleToCss } from '../../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../../ui/style/text-style-factory';
 import { SymbolicatedText } from '../../../../utils/rich-text/SymbolicatedText';
-import type { UnlockFullModel } from '../../../unlocks';
-import { AnimationDirection } from '../../components/animation-direction';
-import { ProgressLine } from '../../components/ProgressLine';
-import { useExpansion } from '../../components/use-expansion';
-import type { ProfileTrophyItemModel } from '../../models/profile-records';
-import { fillProgress } from '../../models/progress-placeholders';
+import type { UnlockFullModel } from '../../../../game/unlocks/unlock-full-model';
+import { AnimationDirection } from '../../../../ui/game/profile/animation-direction';
+import { ProgressLine } from '../../../../ui/game/profile/ProgressLine';
+import { useExpansion } from '../../../../ui/game/profile/use-expansion';
+import type { ProfileTrophyItemModel } from '../../../../player/profile/models/profile-records';
+import { fillProgress } from '../../../../player/profile/models/progress-placeholders';
 import { trophyMaxProgress, trophySide, type TrophySide } from './trophies-comparison';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UnlockKind } from '../../../unlocks';
-import { ProfileTrophyItemModel } from '../../models/profile-records';
+import { UnlockKind } from '../../../../game/unlocks/unlock-kind';
+import { ProfileTrophyItemModel } from '../../../../player/profile/models/profile-records';
 import { unlockModel } from '../../testing/unlock-model-fixture';
 import {
   orderByAchieved,

@@ -1,8 +1,8 @@
 import { Localized } from '../../../../locale/localized';
 import type * as profilePb from '../../../../proto/gen/profile_signed_pb';
 import type { ArgbColor } from '../../../../ui/style/color';
-import type { UnlockFullModel } from '../../../unlocks';
-import { ProfileTrophyItemModel } from '../../models/profile-records';
+import type { UnlockFullModel } from '../../../../game/unlocks/unlock-full-model';
+import { ProfileTrophyItemModel } from '../../../../player/profile/models/profile-records';
 
 /** The colour of an achieved side. */
 export const TROPHY_ACHIEVED_COLOR: ArgbColor = 0xff689f38;

@@ -1,7 +1,7 @@
 import type * as profilePb from '../../../../proto/gen/profile_signed_pb';
 import { DataList } from '../../../../ui/lists/data-list';
 import { RequestDataSource } from '../../../../ui/lists/request-data-source';
-import { GetUserTrophiesRequest } from '../../requests/get-user-trophies-request';
+import { GetUserTrophiesRequest } from '../../../../player/profile/requests/get-user-trophies-request';
 
 /** The trophies of one player: a single call, whatever page is asked for. */
 export const UserTrophiesDataSource = {

@@ -3,8 +3,9 @@ import { ConfigLocalizedCache } from '../../../../config/localized/config-locali
 import { Localized } from '../../../../locale/localized';
 import { AssetImage } from '../../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../../ui/style/color';
-import { WikiService, type WikiItemShort } from '../../../wiki';
-import type { DiscountModel } from '../../catalogue/order-discount-wager-models';
+import { WikiService } from '../../../../game/wiki/wiki-service';
+import type { WikiItemShort } from '../../../../game/wiki/models/wiki-item-short';
+import type { DiscountModel } from '../../../../game/shop/order-discount-wager-models';
 import { DetailsLayout, DetailsTitle, WHITE, withValues } from './details-layout';
 import { guarded } from '../../../../app/feature-registry';
 import { labelled } from '../../../../locale/labelled-text';

@@ -3,15 +3,16 @@ import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../../bridge/analytics/analytic-events';
 import { useLanguageDependant } from '../../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../../ui/kit/QZAAppBar';
-import { InventoryOrderDetails, type ProfileShopItemModel } from '../../../profile';
-import { BoosterModel } from '../../catalogue/booster-model';
-import { KeyShopModel, PremRewardShopModel, UnitShopModel } from '../../catalogue/catalogue-item-models';
-import { ChestShopModel } from '../../catalogue/chest-shop-model';
-import { DiscountModel, OrderModel, WagerModel } from '../../catalogue/order-discount-wager-models';
-import { ResourceShopModel, SpareShopModel } from '../../catalogue/ranked-item-models';
-import { UnitModifierShopModel } from '../../catalogue/unit-modifier-shop-model';
-import { InventoryBoosterDetails } from '../../views/booster/InventoryBoosterDetails';
-import { InventoryWagerDetails } from '../../views/wager/InventoryWagerDetails';
+import { InventoryOrderDetails } from '../../../../ui/game/items/InventoryOrderDetails';
+import type { ProfileShopItemModel } from '../../../../player/profile/models/profile-shop-item-model';
+import { BoosterModel } from '../../../../game/shop/booster-model';
+import { KeyShopModel, PremRewardShopModel, UnitShopModel } from '../../../../game/shop/catalogue-item-models';
+import { ChestShopModel } from '../../../../game/shop/chest-shop-model';
+import { DiscountModel, OrderModel, WagerModel } from '../../../../game/shop/order-discount-wager-models';
+import { ResourceShopModel, SpareShopModel } from '../../../../game/shop/ranked-item-models';
+import { UnitModifierShopModel } from '../../../../game/shop/unit-modifier-shop-model';
+import { InventoryBoosterDetails } from '../../../../ui/game/booster/InventoryBoosterDetails';
+import { InventoryWagerDetails } from '../../../../ui/game/wager/InventoryWagerDetails';
 import {
   InventoryAttachedItemDetails,
   InventoryChestItemDetails,

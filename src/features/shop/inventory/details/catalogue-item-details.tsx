@@ -2,10 +2,10 @@ import { ConfigLocalizedCache } from '../../../../config/localized/config-locali
 import { Localized } from '../../../../locale/localized';
 import { QZANetworkImage } from '../../../../ui/kit/QZANetworkImage';
 import { argbToCss } from '../../../../ui/style/color';
-import type { ChestShopModel } from '../../catalogue/chest-shop-model';
-import type { KeyShopModel, UnitShopModel } from '../../catalogue/catalogue-item-models';
-import type { ShopQuality } from '../../catalogue/shop-classifiers';
-import type { UnitModifierShopModel } from '../../catalogue/unit-modifier-shop-model';
+import type { ChestShopModel } from '../../../../game/shop/chest-shop-model';
+import type { KeyShopModel, UnitShopModel } from '../../../../game/shop/catalogue-item-models';
+import type { ShopQuality } from '../../../../game/shop/shop-classifiers';
+import type { UnitModifierShopModel } from '../../../../game/shop/unit-modifier-shop-model';
 import { DetailsLayout, DetailsTitle, GameTip } from './details-layout';
 
 const picture = (url: string) => <QZANetworkImage url={url} height={75} width={75} />;

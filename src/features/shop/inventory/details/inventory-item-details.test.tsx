@@ -2,11 +2,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../../bridge/analytics/analytic-events';
-import { WikiService, type WikiItemShort } from '../../../wiki';
-import { TicketShopModel, UnitShopModel } from '../../catalogue/catalogue-item-models';
-import { DiscountModel } from '../../catalogue/order-discount-wager-models';
-import { SpareShopModel } from '../../catalogue/ranked-item-models';
-import { fixtureBooster, fixtureReward, fixtureVehicle } from '../../views/gallery/item-view-fixtures';
+import { WikiService } from '../../../../game/wiki/wiki-service';
+import type { WikiItemShort } from '../../../../game/wiki/models/wiki-item-short';
+import { TicketShopModel, UnitShopModel } from '../../../../game/shop/catalogue-item-models';
+import { DiscountModel } from '../../../../game/shop/order-discount-wager-models';
+import { SpareShopModel } from '../../../../game/shop/ranked-item-models';
+import { fixtureBooster, fixtureReward, fixtureVehicle } from '../../../../ui/game/item-view-fixtures';
 import { InventoryItemDetails } from './InventoryItemDetails';
 
 beforeEach(() => {

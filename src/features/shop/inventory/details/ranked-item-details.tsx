@@ -4,9 +4,9 @@ import { AssetImage } from '../../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../../ui/style/color';
 import { textStyleToCss } from '../../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../../ui/style/text-style-factory';
-import type { ResourceShopModel, SpareShopModel } from '../../catalogue/ranked-item-models';
-import { ShopCountry, ShopVehicle } from '../../catalogue/shop-classifiers';
-import { InventoryCardImage } from '../../views/inventory/InventoryCardImage';
+import type { ResourceShopModel, SpareShopModel } from '../../../../game/shop/ranked-item-models';
+import { ShopCountry, ShopVehicle } from '../../../../game/shop/shop-classifiers';
+import { InventoryCardImage } from '../../../../ui/game/inventory/InventoryCardImage';
 import { DetailsLayout, DetailsTitle, NOTE, WHITE, boldWhite, withValues } from './details-layout';
 import { listTexts } from '../../../../locale/list-texts';
 

@@ -2,11 +2,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ConfigLocalizedCache } from '../../../../config/localized/config-localized-cache';
-import { KeyShopModel, PremRewardShopModel } from '../../catalogue/catalogue-item-models';
-import { ChestShopModel } from '../../catalogue/chest-shop-model';
-import { ResourceShopModel } from '../../catalogue/ranked-item-models';
-import { UnitModifierShopModel } from '../../catalogue/unit-modifier-shop-model';
-import { fixtureReward } from '../../views/gallery/item-view-fixtures';
+import { KeyShopModel, PremRewardShopModel } from '../../../../game/shop/catalogue-item-models';
+import { ChestShopModel } from '../../../../game/shop/chest-shop-model';
+import { ResourceShopModel } from '../../../../game/shop/ranked-item-models';
+import { UnitModifierShopModel } from '../../../../game/shop/unit-modifier-shop-model';
+import { fixtureReward } from '../../../../ui/game/item-view-fixtures';
 import { InventoryItemDetails } from './InventoryItemDetails';
 
 const TIP = 'The item can be used in Quorzen';

@@ -5,19 +5,19 @@ import { GallerySection } from '../../../../ui/kit-gallery/GallerySection';
 import { useNavigator } from '../../../../ui/navigation/navigation-context';
 import { seededRandom } from '../../../../utils/seeded-random';
 import { DialogTextButton } from '../../../../ui/kit/DialogTextButton';
-import { PremRewardShopModel, TicketShopModel } from '../../catalogue/catalogue-item-models';
-import { TrophyModel } from '../../store/store-item-models';
-import { TrophyReward } from '../../store/trophy-reward';
-import { TrophyRewardType } from '../../store/trophy-reward-type';
-import { InventoryBoosterDetails } from '../booster/InventoryBoosterDetails';
-import { BoosterImage } from '../booster/BoosterImage';
-import { InventoryCardImage } from '../inventory/InventoryCardImage';
-import { InventoryItemCard } from '../inventory/InventoryItemCard';
-import { showTrophyPopup } from '../trophy-drum/show-trophy-popup';
-import { InventoryWagerDetails } from '../wager/InventoryWagerDetails';
-import { WagerImage } from '../wager/WagerImage';
-import { VehicleCard } from '../vehicle-card/VehicleCard';
-import { WikiListTutorialKeys } from '../../../wiki';
+import { PremRewardShopModel, TicketShopModel } from '../../../../game/shop/catalogue-item-models';
+import { TrophyModel } from '../../../../player/store/store-item-models';
+import { TrophyReward } from '../../../../player/store/trophy-reward';
+import { TrophyRewardType } from '../../../../player/store/trophy-reward-type';
+import { InventoryBoosterDetails } from '../../../../ui/game/booster/InventoryBoosterDetails';
+import { BoosterImage } from '../../../../ui/game/booster/BoosterImage';
+import { InventoryCardImage } from '../../../../ui/game/inventory/InventoryCardImage';
+import { InventoryItemCard } from '../../../../ui/game/inventory/InventoryItemCard';
+import { showTrophyPopup } from '../../../../ui/game/trophy-drum/show-trophy-popup';
+import { InventoryWagerDetails } from '../../../../ui/game/wager/InventoryWagerDetails';
+import { WagerImage } from '../../../../ui/game/wager/WagerImage';
+import { VehicleCard } from '../../../../ui/game/vehicle-card/VehicleCard';
+import { WikiListTutorialKeys } from '../../../../ui/game/vehicle-card/wiki-tutorial-keys';
 import {
   fixtureBooster,
   fixtureEntry,
@@ -26,7 +26,7 @@ import {
   fixtureSpare,
   fixtureVehicle,
   fixtureWager,
-} from './item-view-fixtures';
+} from '../../../../ui/game/item-view-fixtures';
 
 // The gallery has no services: the models are fixtures, the vehicle pictures our own placeholders.
 const NOW = Date.now();

@@ -10,12 +10,12 @@ import { requestLinks } from '../../../../request/link-provider';
 import { UserStorageManager } from '../../../../storage/user-storage-manager';
 import { NavigatorContext } from '../../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../../ui/navigation/navigator-core';
-import { DiffManager } from '../../../diffs';
-import { WikiFiltersManager } from '../../filters/wiki-filters-manager';
-import type { WikiFiltersData } from '../../filters/wiki-filters-data';
-import { WikiItemFull } from '../../models/wiki-item-full';
-import { WikiItemShort } from '../../models/wiki-item-short';
-import { WikiService } from '../../services/wiki-service';
+import { DiffManager } from '../../../../game/diffs/diff-manager';
+import { WikiFiltersManager } from '../../../../game/wiki/filters/wiki-filters-manager';
+import type { WikiFiltersData } from '../../../../game/wiki/filters/wiki-filters-data';
+import { WikiItemFull } from '../../../../game/wiki/models/wiki-item-full';
+import { WikiItemShort } from '../../../../game/wiki/models/wiki-item-short';
+import { WikiService } from '../../../../game/wiki/wiki-service';
 import { WikiListWidget } from './WikiListWidget';
 
 const vehicle = (id: string) =>

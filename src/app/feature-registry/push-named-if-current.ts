@@ -1,0 +1,17 @@
+import {
+  FeatureRegistry,
+  type FeatureRouteArguments,
+  type FeatureRouteName,
+  type RouteArgumentList,
+} from '.';
+import type { ScreenPlace } from '../../ui/navigation/push-route-if-current';
+
+/** Opens a named screen only while the asking screen's route is still the topmost one. */
+export function pushNamedIfCurrent<N extends FeatureRouteName>(
+  place: ScreenPlace,
+  name: N,
+  ...args: RouteArgumentList<FeatureRouteArguments[N]>
+): void {
+  if (!place.navigator || (place.route && (!place.route.navigator || !place.route.isCurrent))) return;
+  FeatureRegistry.instance.pushRoute(place.navigator, name, ...args);
+}

@@ -1,7 +1,0 @@
-import type { ProfileBPModel } from '../../profile';
-
-/** What a receive task reads of the battle-pass service: the season state and its reread. */
-export interface BPModelSource {
-  readonly model: ProfileBPModel | null;
-  updateBPLocal(): Promise<void>;
-}

@@ -1,5 +1,0 @@
-import { WikiService } from '../../wiki';
-import type { HangarVehicleLookup } from './bp-service';
-
-/** The hangar's vehicles as the encyclopedia knows them. */
-export const lookUpHangarVehicles: HangarVehicleLookup = (ids) => WikiService.instance.getItemsWithId(ids);

@@ -1,0 +1,45 @@
+import { decodeMessage } from '../../proto/decode-message';
+import { hasField } from '../../proto/field-presence';
+import { ErrorShopProtoSchema } from '../../proto/gen/bin_error_pb';
+import type { Store } from '../../proto/gen/shop_signed_pb';
+import type { BinRequestMixin } from '../../request/traits/bin-request-mixin';
+import type { RequestClass } from '../../request/traits/request-class';
+import type { ClientError } from '../../request/transport/client-error';
+import type { ClientResponse } from '../../request/transport/client-options';
+
+/** A request class with the binary answer trait, whose parse this trait extends. */
+type BinRequestClass = ReturnType<typeof BinRequestMixin<RequestClass<Uint8Array>>>;
+
+/**
+ * The purchase answer trait: whether the server's reply to the last send arrived, and after the
+ * binary parse of a refusal the fresh price list it may carry.
+ */
+export function StoreBinRequestMixin<TBase extends BinRequestClass>(Base: TBase) {
+  abstract class StoreBinRequest extends Base {
+    /** The price list of a refusal; absent unless the server attached one. */
+    newStore: Store | undefined = undefined;
+    /** The server answered the last send; false while none was sent and after a cancelled, timed-out or failed one. */
+    answered = false;
+
+    override async parseAnswer(reply: ClientResponse<Uint8Array>): Promise<void> {
+      this.answered = true;
+      await super.parseAnswer(reply);
+      // A refusal inside a 200 `Setter` is no `ErrorShopProto`: only error answers are read again.
+      if (!this.error || reply.status === 200 || reply.data === null) return;
+      const decoded = decodeMessage(ErrorShopProtoSchema, reply.data);
+      if (
+        decoded.ok &&
+        decoded.message.newShop &&
+        hasField(ErrorShopProtoSchema, decoded.message, 'newShop')
+      ) {
+        this.newStore = decoded.message.newShop;
+      }
+    }
+
+    protected override parseClientError(failure: ClientError): void {
+      this.answered = false;
+      super.parseClientError(failure);
+    }
+  }
+  return StoreBinRequest;
+}
