@@ -1,9 +1,5 @@
-import {
-  FeatureRegistry,
-  type FeatureRouteArguments,
-  type FeatureRouteName,
-  type RouteArgumentList,
-} from '.';
+import { FeatureRegistry } from './feature-registry';
+import type { FeatureRouteArguments, FeatureRouteName, RouteArgumentList } from './feature-routes';
 import type { ScreenPlace } from '../../ui/navigation/push-route-if-current';
 
 /** Opens a named screen only while the asking screen's route is still the topmost one. */

@@ -1,5 +1,5 @@
-// The battle pass's public surface: the season service and its requests, the season challenges,
-// and the shared views that other features reuse.
+// The battle pass's public surface: the season challenges' views, wish list and analytics, the
+// reward descriptions, and the views that other features reuse.
 export { BPLevelFlag } from './views/BPLevelFlag';
 export { BPShopLevel } from './views/BPShopLevel';
 export { BPWarbondsCounter } from './views/BPWarbondsCounter';

@@ -2,5 +2,5 @@
 export { ContactModel } from '../../database/models/contacts/contact-model';
 export { ContactType } from '../../database/models/contacts/contact-type';
 export { installContacts } from './install-contacts';
-// Card pieces that the squad screens reuse.
+// The contact list that the squad screens reuse.
 export { useContactList } from './screens/use-contact-list';

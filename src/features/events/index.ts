@@ -1,6 +1,6 @@
-// The game events' public surface: the badges that the battle pass, the store and the
-// profile buttons share, the event feeds that the calendar lays out, the progress terms, icons,
-// period lines and calendar export of the event screens, and its install function.
+// The game events' public surface: the history pages' followed set and profile request, the
+// progress terms, icons, period lines, stage card and calendar export of the event screens,
+// and its install function.
 export { installEvents } from './install-events';
 export { HistoryPageProfileRequest } from './histories/history-page-profile-request';
 export {

@@ -1,7 +1,6 @@
 // The encyclopedia's public surface.
 export { installWiki } from './install-wiki';
-// The comparison's value line and drum card; the comparison screen itself stays off this surface
-// (it uses the profile's battle-mode row, and the profile imports this surface).
+// The modification list that the store's vehicle page shows.
 export {
   classLocalized,
   descriptionLocalized,
@@ -24,5 +23,3 @@ export { VehicleFiltersScreen } from './filters/VehicleFiltersScreen';
 export { WikiFiltersAnalytics } from './filters/wiki-filters-analytics';
 export { WikiFiltersScreen } from './filters/WikiFiltersScreen';
 export { OrderItemWidget } from './ordering/OrderItemWidget';
-// The ordering screen stays off this surface: it uses the profile's battle-mode row, and the
-// profile imports this surface, so the encyclopedia's own list imports it directly.

@@ -11,8 +11,8 @@ import { ContactCard } from './ContactCard';
 import { ExpandedCardContainer } from '../../../ui/game/contacts/ExpandedCardContainer';
 
 let profile: ProfileModel | undefined;
-vi.mock('../../profile', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../profile')>()),
+vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../player/profile/view-models/private-profile-view-model-hooks')>()),
   usePrivateProfileViewModel: () => ({ profile }),
 }));
 

@@ -12,8 +12,8 @@ import { friendListRows } from './friend-list-rows';
 import { MainContactsScreen } from './MainContactsScreen';
 
 let profile: ProfileModel | undefined;
-vi.mock('../../profile', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../profile')>()),
+vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../player/profile/view-models/private-profile-view-model-hooks')>()),
   usePrivateProfileViewModel: () => ({ profile }),
 }));
 

@@ -10,8 +10,8 @@ import type { ContactInfo } from './contact-info';
 import { ContactSearchRequest } from './contact-search-request';
 import { ContactsSearchScreen } from './ContactsSearchScreen';
 
-vi.mock('../../profile', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../profile')>()),
+vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../player/profile/view-models/private-profile-view-model-hooks')>()),
   usePrivateProfileViewModel: () => ({ profile: undefined }),
 }));
 

@@ -10,7 +10,7 @@ import { RequiredVehiclesScreen } from './RequiredVehiclesScreen';
 import { RequiredVehiclesSliverList } from './RequiredVehiclesSliverList';
 
 const profile = vi.hoisted(() => ({ current: undefined as undefined | { hangarList?: string[] } }));
-vi.mock('../../profile', async (original) => ({
+vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', async (original) => ({
   ...(await original<object>()),
   usePrivateProfileViewModel: () => ({ profile: profile.current }),
 }));
