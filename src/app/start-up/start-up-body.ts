@@ -1,6 +1,6 @@
 import { ConfigManager } from '../../config/config-manager';
 import { registerDatabaseImporters } from '../../database/handlers/config-importer-registration';
-import { LoginService } from '../../login/service/login-service';
+import { initializeLogin } from '../../login/service/initialize-login';
 import { appServices } from '../../platform/app-services';
 import { workScheduler } from '../../platform/work-scheduler';
 import { BuildInfo } from '../../storage/build-info';
@@ -28,7 +28,7 @@ export async function runStartUpBody(startRoot: () => void): Promise<void> {
   await initializeStorageOnce();
   markStartUp('preferences and secure storage ready');
   // The login channel's handlers answer the host from here on.
-  LoginService.instance.initialize();
+  initializeLogin();
   await registry.tutorial?.initialize();
   await DynamycLinksHandler.instance.initLinks();
   markStartUp('tutorial and links ready');

@@ -9,6 +9,7 @@ import { profileService } from '../seams/profile-service';
 import { squadLogCache } from '../seams/squad-log-cache';
 import { LoginType } from '../user/user';
 import { UserPreferences } from '../user/user-preferences';
+import { initializeLogin } from './initialize-login';
 import { LoginListener } from './login-listener';
 import { LoginService } from './login-service';
 
@@ -157,7 +158,7 @@ describe('sign-in and sign-out rounds', () => {
 describe('native login messages', () => {
   const call = (channel: string, method: string) => world.channels.callApp(channel, method, { secret: 'x' });
 
-  beforeEach(() => service().initialize());
+  beforeEach(() => initializeLogin());
 
   it('getUser answers the stored record or null', async () => {
     expect(await call(ChannelName.login, 'getUser')).toEqual({ user: null });

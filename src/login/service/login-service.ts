@@ -11,12 +11,9 @@ import { loginPages } from '../seams/login-pages';
 import { squadLogCache } from '../seams/squad-log-cache';
 import type { LoginError, LoginScreenState } from '../session/login-screen-state';
 import { LoginSession } from '../session/login-session';
-import { registerPublisherLoginStates } from '../states/register-publisher-login-states';
-import { registerOauthStates } from '../states/oauth/register-oauth-states';
 import { LoginType, type User } from '../user/user';
 import { UserPreferences } from '../user/user-preferences';
 import { LoginListener } from './login-listener';
-import { registerLoginNativeHandlers } from './login-native-handlers';
 
 const QR_SKIPPED = 'qr code link was skipped!!! Already login';
 
@@ -43,13 +40,10 @@ export class LoginService {
   }
 
   /**
-   * Registers the login channel's handlers and the publisher-account states, tells the per-user settings sets of every
-   * sign-out and serves the shared screen parts' sign-in buttons.
+   * Tells the per-user settings sets of every sign-out and serves the shared screen parts' sign-in
+   * buttons; `initializeLogin` registers the login channel's handlers and states first.
    */
   initialize(): void {
-    registerLoginNativeHandlers();
-    registerPublisherLoginStates();
-    registerOauthStates();
     signInSession.set({
       hasUser: () => UserPreferences.instance.user !== undefined,
       login: () => this.login(),
