@@ -7,7 +7,7 @@ import type { LoginError } from '../src/login/session/login-screen-state';
 import type { PublisherLoginBody } from '../src/login/states/login-screen-bodies';
 import { registerPublisherLoginStates } from '../src/login/states/register-publisher-login-states';
 import { loginRequests, type LoginRequests } from '../src/login/states/sign-in/sign-in-requests';
-import type { User } from '../src/login/user/user';
+import type { User } from '../src/storage/user/user';
 import { connectivity, type ConnectivityResult } from '../src/platform/connectivity';
 import { NodeConnectivity } from '../src/platform/node/node-connectivity';
 import { NTPWrapper } from '../src/request/clock/ntp-wrapper';

@@ -1,7 +1,7 @@
 import { analyticsActivationFlag } from '../src/bridge/analytics/analytics-activation-flag';
 import { ChannelsManager } from '../src/bridge/channels-manager';
 import { NativeHandlerRegistry } from '../src/bridge/native-handler-registry';
-import { UserPreferences } from '../src/login/user/user-preferences';
+import { UserPreferences } from '../src/storage/user/user-preferences';
 import type { OperatingSystem } from '../src/platform/device-facts';
 import { deviceFacts } from '../src/platform/device-facts';
 import { methodChannels } from '../src/platform/method-channels';

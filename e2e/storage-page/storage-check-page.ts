@@ -1,6 +1,6 @@
 // A page of the end-to-end tests only: it drives the storage layer of the web build.
-import { LoginType, User } from '../../src/login/user/user';
-import { UserPreferences } from '../../src/login/user/user-preferences';
+import { LoginType, User } from '../../src/storage/user/user';
+import { UserPreferences } from '../../src/storage/user/user-preferences';
 import { createIndexedDbSecureStorage } from '../../src/platform/browser/indexeddb-secure-storage';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';

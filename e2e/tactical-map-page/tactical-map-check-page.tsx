@@ -13,8 +13,8 @@ import {
   TacticalWatcher,
   TacticalWatcherScope,
 } from '../../src/features/tactical-map';
-import { User } from '../../src/login/user/user';
-import { UserPreferences } from '../../src/login/user/user-preferences';
+import { User } from '../../src/storage/user/user';
+import { UserPreferences } from '../../src/storage/user/user-preferences';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { AssetImage } from '../../src/ui/kit/AssetImage';

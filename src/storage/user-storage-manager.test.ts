@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelsManager } from '../bridge/channels-manager';
 import { BattleType } from '../game/battle-type';
-import { UserPreferences } from '../login/user/user-preferences';
+import { UserPreferences } from './user/user-preferences';
 import { sentEvents, settle, storageWorld, type StorageWorld } from '../../test/storage-fixture';
 import { ETAG_KEYS } from './etag/etag-keys';
 import { MigrationManager } from './migration/migration-manager';
@@ -193,7 +193,7 @@ describe('UserStorageManager accessors', () => {
   it('keys the squad list filters by the signed-in user, the bare key when signed out', async () => {
     const { world, manager } = await started();
     manager.clansListFilters = '{"a":1}';
-    const { User } = await import('../login/user/user');
+    const { User } = await import('./user/user');
     UserPreferences.instance.updateUser(new User({ userId: '42' }));
     manager.clansListFilters = '{"b":2}';
     await settle();

@@ -5,7 +5,7 @@ import { ChannelFilter, ChannelsManager } from '../bridge/channels-manager';
 import { Logs } from '../bridge/logs';
 import { castToBattleType, type BattleType } from '../game/battle-type';
 import { bindInterfaceLanguage } from '../locale/interface-language';
-import { UserPreferences } from '../login/user/user-preferences';
+import { UserPreferences } from './user/user-preferences';
 import { deviceFacts } from '../platform/device-facts';
 import { NATIVE_PUSH_TOKEN_KEY } from '../platform/native-push-token';
 import { preferencesBackend } from '../platform/preferences';

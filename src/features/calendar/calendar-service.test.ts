@@ -6,8 +6,8 @@ import { HistoryPageSeasonConfig } from '../../config/json/history-pages/history
 import { AppDatabase } from '../../database/app-database';
 import { GameEventModel } from '../../database/models/events/game-event-model';
 import { HistoryPageModel } from '../../database/models/events/history-page-model';
-import { User } from '../../login/user/user';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { User } from '../../storage/user/user';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { SignOutListeners } from '../../storage/filters/sign-out-listeners';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { GameEventsService } from '../../game/events/game-events-service';

@@ -1,6 +1,6 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { battlePassShopCatalogue } from '../../config/json/battle-pass/battle-pass-shop-items';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { battlePassCatalogue } from '../../game/shop/battle-pass-catalogue';
 import { ShopDaoService } from '../../game/shop/shop-dao-service';
 import { unansweredPurchases } from '../../player/purchase/unanswered-purchases';

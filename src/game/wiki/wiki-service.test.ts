@@ -12,7 +12,7 @@ import { importWorldPerTest } from '../../database/testing/config-import-world';
 import { fullProfileAnswer } from '../../database/testing/profile-answer-fixture';
 import { ArmyType } from '../army-type';
 import { BattleType } from '../battle-type';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../proto/gen/wiki_pb';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { WikiFiltersData } from './filters/wiki-filters-data';

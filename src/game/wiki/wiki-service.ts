@@ -6,7 +6,7 @@ import type { WikiDao } from '../../database/dao/wiki/wiki-dao';
 import type { WikiItemByIdRow, WikiShortItemRow } from '../../database/dao/wiki/wiki-item-rows';
 import type { WikiParamDataModel } from '../../database/models/wiki/wiki-param-data-model';
 import { ArmyType } from '../army-type';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { romanValue } from '../../utils/roman';
 import { calculations, type DisplayConversion } from './calculations/display-conversions';

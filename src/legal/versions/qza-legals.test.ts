@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLegalServer, type LegalServer } from '../../../servers/legal/legal-documents';
 import { settle, storageWorld, type StorageWorld } from '../../../test/storage-fixture';
-import { User } from '../../login/user/user';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { User } from '../../storage/user/user';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { ErrorTag } from '../../request/errors/error-tag';
 import { requestLinks } from '../../request/link-provider';
 import { UserStorageManager } from '../../storage/user-storage-manager';

@@ -1,5 +1,5 @@
 import { Logs } from '../../bridge/logs';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { LegalVersionsRequest, type LegalVersions } from './legal-versions-request';
 

@@ -1,5 +1,5 @@
 import { GetPrivateProfileRequest } from '../../request/profile/get-private-profile-request';
-import type { User } from '../user/user';
+import type { User } from '../../storage/user/user';
 
 /**
  * The private profile of the user being signed in (not stored yet): its id, token and

@@ -3,7 +3,7 @@ import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { makeLinkedClient } from '../../request/transport/shared-clients';
 import { UserStorageManager } from '../../storage/user-storage-manager';
-import { LoginType, User } from '../user/user';
+import { LoginType, User } from '../../storage/user/user';
 import { deviceIdentifier } from './device-identifier';
 import { SIGN_IN_CLIENT_TIMEOUTS } from './login-sso-request';
 import { LoginSSOShortTokenResponse } from './sso-responses';

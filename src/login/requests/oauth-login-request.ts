@@ -6,7 +6,7 @@ import { Request } from '../../request/request';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { RsaKeyGenerator } from '../keys/rsa-key-generator';
-import { LoginType, User } from '../user/user';
+import { LoginType, User } from '../../storage/user/user';
 import type { OauthLoginResponse } from './oauth-login-response';
 import { ssoAnswerSchemas } from './sso-base-v2';
 import { base64OfText, deviceFactor } from './sso-headers';

@@ -5,7 +5,7 @@ import { startLoopback, type Loopback } from '../../../test/support/request-loop
 import { ErrorTag } from '../../request/errors/error-tag';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { RsaKeyGenerator } from '../keys/rsa-key-generator';
-import { LoginType } from '../user/user';
+import { LoginType } from '../../storage/user/user';
 import { GOOGLE_TOKEN_EXPIRES_IN, GoogleUserCredsRequest } from './google-user-creds-request';
 import { PsnFetchUrlRequest, SteamFetchUrlRequest, XboxFetchUrlRequest } from './oauth-fetch-url-request';
 import {

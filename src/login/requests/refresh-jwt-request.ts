@@ -5,8 +5,8 @@ import { SignedCompanionRequestMixin } from '../../request/signing/signed-compan
 import { parseAuthorizeError } from '../../request/traits/authorize-error';
 import { AuthorizedRequestMixin } from '../../request/traits/authorized-request-mixin';
 import type { ClientResponse } from '../../request/transport/client-options';
-import type { User } from '../user/user';
-import { UserPreferences } from '../user/user-preferences';
+import type { User } from '../../storage/user/user';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { wrongJwtError } from './jwt-check';
 
 const TIME_SYNC_COMPLAINT = 'Time sync error';

@@ -3,7 +3,7 @@ import type { ChannelArguments, NativeHandler } from '../../bridge/channel-types
 import { Logs } from '../../bridge/logs';
 import { NativeHandlerRegistry, registerNativeHandler } from '../../bridge/native-handler-registry';
 import { profileService } from '../seams/profile-service';
-import { UserPreferences } from '../user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { LoginService } from './login-service';
 
 /** Answers the stored user's record, or null when nobody is signed in. */

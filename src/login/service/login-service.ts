@@ -11,8 +11,8 @@ import { loginPages } from '../seams/login-pages';
 import { squadLogCache } from '../seams/squad-log-cache';
 import type { LoginError, LoginScreenState } from '../session/login-screen-state';
 import { LoginSession } from '../session/login-session';
-import { LoginType, type User } from '../user/user';
-import { UserPreferences } from '../user/user-preferences';
+import { LoginType, type User } from '../../storage/user/user';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { LoginListener } from './login-listener';
 
 const QR_SKIPPED = 'qr code link was skipped!!! Already login';

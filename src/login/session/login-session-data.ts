@@ -1,4 +1,4 @@
-import { LoginType, type User } from '../user/user';
+import { LoginType, type User } from '../../storage/user/user';
 
 /** What the states of one sign-in attempt have learned; shared by all of them. */
 export class LoginSessionData {

@@ -12,7 +12,7 @@ import { rootContext } from '../../ui/navigation/root-context';
 import { loginPages } from '../seams/login-pages';
 import { LoginListener } from '../service/login-listener';
 import { LoginService } from '../service/login-service';
-import { UserPreferences } from '../user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import type { LoginError } from './login-screen-state';
 
 let world: LoginWorld;

@@ -9,8 +9,8 @@ import { LoginService } from '../service/login-service';
 import type { LoginState } from '../states/login-state';
 import { FINISH_SESSION } from '../states/login-state-table';
 import { stateFabric } from '../states/state-fabric';
-import type { LoginType, User } from '../user/user';
-import { UserPreferences } from '../user/user-preferences';
+import type { LoginType, User } from '../../storage/user/user';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import type { LoginError, LoginScreenState } from './login-screen-state';
 import { LoginSessionData } from './login-session-data';
 

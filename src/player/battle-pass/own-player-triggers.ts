@@ -1,6 +1,6 @@
 import { LoginListener } from '../../login/service/login-listener';
 import { LoginService } from '../../login/service/login-service';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { ProfileDaoService } from '../profile/service/profile-dao-service';
 import { ProfileUpdateEvent } from '../profile/service/profile-update-event';
 

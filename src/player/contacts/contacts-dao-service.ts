@@ -12,7 +12,7 @@ import type { ContactData } from '../../database/tables/contacts/contact-tables'
 import { profileService } from '../../login/seams/profile-service';
 import { LoginListener } from '../../login/service/login-listener';
 import { LoginService } from '../../login/service/login-service';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { hasField } from '../../proto/field-presence';
 import * as setterPb from '../../proto/gen/setter_signed_pb';
 import { UpdateContactListRequest } from './requests/update-contact-list-request';

@@ -1,6 +1,6 @@
 import { ConfigManager } from '../../config/config-manager';
 import { PushTagType } from '../../config/json/push-tags/push-tag';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { ListField } from '../../storage/filters/collection-fields';
 import type { Field } from '../../storage/filters/field';
 import { FiltersData } from '../../storage/filters/filters-data';

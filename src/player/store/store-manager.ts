@@ -3,7 +3,7 @@ import { ConfigManager } from '../../config/config-manager';
 import type { AsyncEventBus } from '../../locale/async-event-bus';
 import { LoginListener } from '../../login/service/login-listener';
 import { LoginService } from '../../login/service/login-service';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import type { Store } from '../../proto/gen/shop_signed_pb';
 import { ConnectivityChecker } from '../../storage/connectivity-checker';
 import { ProfileDaoService } from '../profile/service/profile-dao-service';

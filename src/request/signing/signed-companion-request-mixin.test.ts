@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { captureAppLog } from '../../../test/support/app-log';
 import { startLoopback, type Loopback } from '../../../test/support/request-loopback';
 import { RsaKeyGenerator } from '../../login/keys/rsa-key-generator';
-import { User } from '../../login/user/user';
+import { User } from '../../storage/user/user';
 import { NTPWrapper } from '../clock/ntp-wrapper';
 import { ErrorTag } from '../errors/error-tag';
 import { Request } from '../request';

@@ -1,4 +1,4 @@
-import type { User } from '../../login/user/user';
+import type { User } from '../../storage/user/user';
 import { NTPWrapper } from '../clock/ntp-wrapper';
 import { ErrorTag } from '../errors/error-tag';
 import { RequestError } from '../errors/request-error';

@@ -9,7 +9,7 @@ import {
   type ScriptedState,
 } from '../../../test/login-fixture';
 import { LoginService } from '../../login/service/login-service';
-import type { User } from '../../login/user/user';
+import type { User } from '../../storage/user/user';
 import * as binErrorPb from '../../proto/gen/bin_error_pb';
 import { ErrorTag } from '../errors/error-tag';
 import { Request } from '../request';

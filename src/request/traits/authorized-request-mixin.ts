@@ -1,8 +1,8 @@
 import { Logs } from '../../bridge/logs';
 import { LoginListener } from '../../login/service/login-listener';
 import { LoginService } from '../../login/service/login-service';
-import type { User } from '../../login/user/user';
-import { UserPreferences } from '../../login/user/user-preferences';
+import type { User } from '../../storage/user/user';
+import { UserPreferences } from '../../storage/user/user-preferences';
 import { ErrorTag } from '../errors/error-tag';
 import { parseAuthorizeError } from './authorize-error';
 import { AuthorizedRequestsService } from './authorized-requests-service';

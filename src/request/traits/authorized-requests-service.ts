@@ -1,7 +1,7 @@
 import { LoginListener } from '../../login/service/login-listener';
 import { LoginService } from '../../login/service/login-service';
-import type { User } from '../../login/user/user';
-import { UserPreferences } from '../../login/user/user-preferences';
+import type { User } from '../../storage/user/user';
+import { UserPreferences } from '../../storage/user/user-preferences';
 
 interface PendingRelogin {
   readonly result: Promise<User | undefined>;

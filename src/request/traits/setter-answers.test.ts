@@ -4,7 +4,7 @@ import { loginWorld, signedUser, storeUser } from '../../../test/login-fixture';
 import { Logs } from '../../bridge/logs';
 import { profileRows, type PrivateInfoRow, type ProfileBaseRow } from '../../login/seams/profile-rows';
 import { profileService } from '../../login/seams/profile-service';
-import type { User } from '../../login/user/user';
+import type { User } from '../../storage/user/user';
 import * as profilePb from '../../proto/gen/profile_signed_pb';
 import * as setterPb from '../../proto/gen/setter_signed_pb';
 import { ErrorTag } from '../errors/error-tag';

@@ -1,6 +1,6 @@
 import { Logs } from '../../bridge/logs';
 import { profileRows, type PrivateInfoRow } from '../../login/seams/profile-rows';
-import type { User } from '../../login/user/user';
+import type { User } from '../../storage/user/user';
 import type { Request } from '../request';
 import type { RequestClass } from './request-class';
 

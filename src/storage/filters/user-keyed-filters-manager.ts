@@ -1,5 +1,5 @@
 import { Logs } from '../../bridge/logs';
-import { UserPreferences } from '../../login/user/user-preferences';
+import { UserPreferences } from '../user/user-preferences';
 import type { FiltersData } from './filters-data';
 import { FiltersManager } from './filters-manager';
 import { isJsonObject } from './schema';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginWorld, signedUser, storeUser } from '../../../../test/login-fixture';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ClanHandler } from '../../handlers/clan/clan-handler';
 import { FULL_CLAN_ID, fullClan } from '../../testing/clan-answer-fixture';
 import { importWorld, type ImportWorld } from '../../testing/config-import-world';

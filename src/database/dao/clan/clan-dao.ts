@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { Logs } from '../../../bridge/logs';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ClearByIdMethod } from '../../dao-extension/clear-by-id-method';
 import { DatabaseAccessor } from '../../dao-extension/database-accessor';
 import { InsertMethods } from '../../dao-extension/insert-methods';

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { parseDecimalInteger } from '../../../utils/decimal-integer';
 import { ClearByIdMethod } from '../../dao-extension/clear-by-id-method';
 import { DatabaseAccessor } from '../../dao-extension/database-accessor';

@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserPreferences } from '../../../login/user/user-preferences';
-import type { User } from '../../../login/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
+import type { User } from '../../../storage/user/user';
 import { scriptCompilerFactory } from '../../../platform/script-compiler';
 import { ModificationType, WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { AppDatabase } from '../../app-database';

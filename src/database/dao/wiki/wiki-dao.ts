@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import type { ArmyType } from '../../../game/army-type';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { stackTraceOf } from '../../handlers/import-failure';
 import type { ArrayDiffValueModel } from '../../models/wiki/array-diff-value-model';
 import type { WikiParamDataModel } from '../../models/wiki/wiki-param-data-model';

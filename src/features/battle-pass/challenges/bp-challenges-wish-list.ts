@@ -1,4 +1,4 @@
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { Field } from '../../../storage/filters/field';
 import { FiltersData } from '../../../storage/filters/filters-data';
 import { FiltersManager } from '../../../storage/filters/filters-manager';

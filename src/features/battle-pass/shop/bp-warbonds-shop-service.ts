@@ -1,7 +1,7 @@
 import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { WarbondsShop, WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import type { RequestError } from '../../../request/errors/request-error';
 import { BaseStoreManager } from '../../../player/purchase/base-store-manager';

@@ -14,7 +14,7 @@ import { WikiCommonsHandler } from '../../../database/handlers/wiki/wiki-commons
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { profileService } from '../../../login/seams/profile-service';
-import type { User } from '../../../login/user/user';
+import type { User } from '../../../storage/user/user';
 import { UnlocksSchema } from '../../../proto/gen/unlocks_separated_pb';
 import { WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';

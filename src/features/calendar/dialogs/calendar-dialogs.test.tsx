@@ -8,8 +8,8 @@ import { BattlePassModelConfig } from '../../../config/json/battle-pass/battle-p
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { AppDatabase } from '../../../database/app-database';
 import { GameEventModel } from '../../../database/models/events/game-event-model';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';

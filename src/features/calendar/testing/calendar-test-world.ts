@@ -5,8 +5,8 @@ import { BattlePassModelConfig } from '../../../config/json/battle-pass/battle-p
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { AppDatabase } from '../../../database/app-database';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { GameEventsService } from '../../../game/events/game-events-service';
 import { HistoryPagesService } from '../../../game/events/history-pages-service';

@@ -10,8 +10,8 @@ import type { GameEventBase } from '../../../database/models/events/game-event-b
 import { GameEventModel } from '../../../database/models/events/game-event-model';
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';

@@ -8,8 +8,8 @@ import { ConfigLocalizedCache } from '../../../config/localized/config-localized
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../locale/language-codes';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { requestLinks } from '../../../request/link-provider';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { UserStorageManager } from '../../../storage/user-storage-manager';

@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { LanguageChangedEvent, LanguageService } from '../../../locale/language-service';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { rootContext } from '../../../ui/navigation/root-context';
 import { PageRoute, type RouteBuilder } from '../../../ui/navigation/route';
 import { QZALegals } from '../../../legal/versions/qza-legals';

@@ -6,7 +6,7 @@ import type { LocalizedTextsConfig } from '../../../config/localized/localized-t
 import { AppDatabase } from '../../../database/app-database';
 import type { GameEventModel } from '../../../database/models/events/game-event-model';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { signingInterceptor } from '../../../request/signing/signing-interceptor';
 import { makeClient, PLAIN_CLIENT_TIMEOUTS } from '../../../request/transport/shared-clients';
 import { GetProfileProgressEventsRequest } from '../../../player/profile/requests/get-profile-progress-events-request';

@@ -1,7 +1,7 @@
 import { ConfigManager } from '../../../config/config-manager';
 import { QZALinks } from '../../../config/json/links/qza-links';
 import { QZALinksConfig } from '../../../config/json/links/qza-links-config';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { PushTagFiltersManager } from '../../../player/push/push-tag-filters';
 import type { PushSettingsDataTypeField } from '../../../player/push/push-settings-data-type-field';
 import type { PushTagFiltersData } from '../../../player/push/push-tag-filters';

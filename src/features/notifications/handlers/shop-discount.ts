@@ -1,4 +1,4 @@
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { PersonalStore } from '../../../proto/gen/shop_signed_pb';
 import { Localized } from '../../../locale/localized';
 import { GetPersonalStoreListRequest } from '../../../player/store/store-list-requests';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { ChannelName } from '../../../bridge/channel-name';
 import { ChannelsManager } from '../../../bridge/channels-manager';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { migrateNativeSettingsIfNeed } from './migrate-native-settings';
 

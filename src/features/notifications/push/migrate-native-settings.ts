@@ -1,6 +1,6 @@
 import { ChannelFilter, ChannelsManager } from '../../../bridge/channels-manager';
 import { Logs } from '../../../bridge/logs';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 
 function stackOf(error: unknown): string | undefined {

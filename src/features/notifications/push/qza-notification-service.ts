@@ -4,7 +4,7 @@ import { guardedScope, guarded } from '../../../app/feature-registry';
 import { LanguageService } from '../../../locale/language-service';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { RequestError } from '../../../request/errors/request-error';
 import { AuthUser } from '../../../storage/auth-user';
 import { BuildInfo } from '../../../storage/build-info';

@@ -1,8 +1,8 @@
 import { storageWorld, type StorageWorld } from '../../../../test/storage-fixture';
 import { ConfigManager } from '../../../config/config-manager';
 import { PushTag, PushTagModel, PushTagType } from '../../../config/json/push-tags/push-tag';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { PreferenceValue } from '../../../platform/preferences';
 import { localNotificationCenter } from '../../../platform/local-notification-center';
 import { RecordingNotificationCenter } from '../../../platform/node/recording-notification-center';

@@ -3,7 +3,7 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';

@@ -3,7 +3,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { NeedLoginPlaceholder } from '../../../ui/kit/NeedLoginPlaceholder';
 import { ProfileFiltersManager } from '../../../player/profile/filters/profile-filters-manager';

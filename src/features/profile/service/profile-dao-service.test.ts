@@ -7,7 +7,7 @@ import { ProfileHandler } from '../../../database/handlers/profile/profile-handl
 import { BanInfo } from '../../../login/ban/ban-info';
 import { BanError } from '../../../login/errors/ban-error';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';

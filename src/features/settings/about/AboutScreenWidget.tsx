@@ -6,7 +6,7 @@ import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { BuildInfo } from '../../../storage/build-info';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';

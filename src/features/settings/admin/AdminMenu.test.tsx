@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { settle, storageWorld, type StorageWorld } from '../../../../test/storage-fixture';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { CommonSettingsFiltersManager } from '../../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { MessageBar } from '../../../ui/navigation/message-bar';

@@ -3,7 +3,7 @@ import { ChannelFilter } from '../../../bridge/channel-filter';
 import { ChannelsManager } from '../../../bridge/channels-manager';
 import { QZACrashlytics } from '../../../bridge/crashlytics';
 import { Logs } from '../../../bridge/logs';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { notificationPermission } from '../../../platform/notification-permission';
 import { CommonSettingsFiltersManager } from '../../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../../storage/user-storage-manager';

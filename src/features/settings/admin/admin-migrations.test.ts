@@ -3,7 +3,7 @@ import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { AppDatabase } from '../../../database/app-database';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { runAdminMigrations } from './admin-migrations';
 

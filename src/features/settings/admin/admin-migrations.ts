@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { AppDatabase } from '../../../database/app-database';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 
 const FAILURE =
   'Failed to migrate. This is mean, that now application database might be broken, and possible you need to reinstall the application';

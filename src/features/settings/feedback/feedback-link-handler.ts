@@ -1,6 +1,6 @@
 import { Logs } from '../../../bridge/logs';
 import type { FeedbackConfigModel } from '../../../config/json/features/feature-config-models';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { requestLinks } from '../../../request/link-provider';
 import { CheckUriRequest } from './check-uri-request';
 import { ShortTokenRequest } from './short-token-request';

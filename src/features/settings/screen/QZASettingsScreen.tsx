@@ -5,7 +5,7 @@ import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
 import { getCode } from '../../../login/states/sign-in/native-code';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { appLifecycle } from '../../../platform/app-lifecycle';
 import { notificationPermission } from '../../../platform/notification-permission';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { isAutoApproveAllowed, setAutoApproveAllowed } from '../../../login/states/sign-in/native-code';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { notificationPermission } from '../../../platform/notification-permission';
 import { AuthUser } from '../../../storage/auth-user';
 import { SettingsData } from '../settings-data';

@@ -5,8 +5,8 @@ import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-pict
 import { storageWorld } from '../../../../test/storage-fixture';
 import { ConfigManager } from '../../../config/config-manager';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { OrderDirection } from '../../../storage/filters/order-direction';
 import { SignOutListeners } from '../../../storage/filters/sign-out-listeners';
 import { UserStorageManager } from '../../../storage/user-storage-manager';

@@ -6,7 +6,7 @@ import type { SquadRole } from '../../../config/json/squad/squad-role';
 import { ConfigManager } from '../../../config/config-manager';
 import { SquadType } from '../../../game/squad-type';
 import { Localized } from '../../../locale/localized';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { SquadSetterCall } from '../../../player/squads/requests/squad-call';
 import { CentredSpinner } from '../../../ui/containers/CentredSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';

@@ -4,7 +4,7 @@ import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
 import * as clanPb from '../../../proto/gen/clan_signed_pb';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
 import { SquadEventLogType } from './squad-event-log-type';

@@ -1,6 +1,6 @@
 import { toJsonString } from '@bufbuild/protobuf';
 import { Logs } from '../../../bridge/logs';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ClanLogItemSchema, type ClanLog } from '../../../proto/gen/clan_signed_pb';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';

@@ -1,5 +1,5 @@
 import type { SquadMemberRight } from '../../../game/squad-member-right';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import type { SquadModel } from '../../../player/squads/models/squad-model';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { SquadType } from '../../../game/squad-type';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import { squadModel } from '../testing/squad-model';

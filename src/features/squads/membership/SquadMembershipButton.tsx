@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { Logs } from '../../../bridge/logs';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { OrderDirection } from '../../../storage/filters/order-direction';
 import { SignOutListeners } from '../../../storage/filters/sign-out-listeners';
 import { UserStorageManager } from '../../../storage/user-storage-manager';

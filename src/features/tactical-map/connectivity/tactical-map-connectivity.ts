@@ -3,7 +3,7 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { ConfigManager } from '../../../config/config-manager';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ipv4Octets } from '../../../platform/lan-network-policy';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { UserStorageManager } from '../../../storage/user-storage-manager';

@@ -6,7 +6,7 @@ import { startSilentListener } from '../../../../servers/game-client/silent-list
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ConfigManager } from '../../../config/config-manager';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { DEMO_PASSWORD } from '../../../../servers/fixtures/players';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { TMConnectAnalytics } from '../analytics/tm-connect-analytics';

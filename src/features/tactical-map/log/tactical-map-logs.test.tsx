@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { lanHttp } from '../../../platform/lan-http';
 import { NodeLanHttp } from '../../../platform/node/node-lan-http';
 import { ScriptedLanHttp } from '../../../platform/node/scripted-lan-http';

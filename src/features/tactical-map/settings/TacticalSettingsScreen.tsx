@@ -2,7 +2,7 @@ import { useReducer, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { BooleanField, CustomValueField } from '../../../storage/filters/value-fields';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sentEvents, settle, storageWorld, type StorageWorld } from '../../../../test/storage-fixture';
 import { analyticsActivationFlag } from '../../../bridge/analytics/analytics-activation-flag';
-import { User } from '../../../login/user/user';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { User } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { TacticalLogsFilter } from './tactical-logs-filter';
 import { TacticalSettingsManager } from './tactical-settings-manager';

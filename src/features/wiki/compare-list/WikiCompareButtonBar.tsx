@@ -1,4 +1,4 @@
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { useOwnProfile } from '../../../ui/kit/use-own-profile';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';

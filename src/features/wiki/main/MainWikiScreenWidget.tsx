@@ -6,7 +6,7 @@ import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { ArmyType } from '../../../game/army-type';
 import { Localized } from '../../../locale/localized';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { SwipePages } from '../../../ui/containers/SwipePages';
 import { AssetImage } from '../../../ui/kit/AssetImage';

@@ -9,7 +9,7 @@ import { ProfileHandler } from '../../../database/handlers/profile/profile-handl
 import { WikiCommonsHandler } from '../../../database/handlers/wiki/wiki-commons-handler';
 import { importWorldPerTest } from '../../../database/testing/config-import-world';
 import { fullProfileAnswer } from '../../../database/testing/profile-answer-fixture';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ModificationType, WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { requestLinks } from '../../../request/link-provider';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';

@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
-import { LoginType } from '../../user/user';
+import { LoginType } from '../../../storage/user/user';
 
 /** The login the agreements are recorded for, by the session's sign-in way. */
 export function agreementLogin(data: LoginSessionData): string {

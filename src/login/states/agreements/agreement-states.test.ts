@@ -4,7 +4,7 @@ import { signedUser } from '../../../../test/login-fixture';
 import { QZALegals } from '../../../legal/versions/qza-legals';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { LoginService } from '../../service/login-service';
-import { LoginType } from '../../user/user';
+import { LoginType } from '../../../storage/user/user';
 import type { AgreementsActions } from '../login-screen-bodies';
 import { StateAgreementDetails } from './state-agreement-details';
 

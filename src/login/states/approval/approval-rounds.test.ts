@@ -3,7 +3,7 @@ import { publisherWorld, type PublisherWorld } from '../../../../test/publisher-
 import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { LoginService } from '../../service/login-service';
-import { UserPreferences } from '../../user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { EnterCodeScreenListener } from '../login-screen-bodies';
 
 let world: PublisherWorld;

@@ -11,7 +11,7 @@ import { LoginErrorWidget } from '../../errors/login-error-widget';
 import { NetworkError } from '../../errors/network-error';
 import { googleSignOut } from '../../seams/google-sign-out';
 import { LoginService } from '../../service/login-service';
-import { LoginType } from '../../user/user';
+import { LoginType } from '../../../storage/user/user';
 import type { LoginStateName } from '../login-state-table';
 import type { OauthLoginBody } from './oauth-login-bodies';
 import { registerOauthStates } from './register-oauth-states';

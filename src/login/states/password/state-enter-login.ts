@@ -4,7 +4,7 @@ import { Logs } from '../../../bridge/logs';
 import { deviceFacts } from '../../../platform/device-facts';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
-import { LoginType } from '../../user/user';
+import { LoginType } from '../../../storage/user/user';
 import { LoginState } from '../login-state';
 import type { EnterLoginActions, PublisherLoginBody } from '../login-screen-bodies';
 

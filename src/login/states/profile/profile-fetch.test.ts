@@ -8,8 +8,8 @@ import { BanError } from '../../errors/ban-error';
 import { LoginErrorWidget } from '../../errors/login-error-widget';
 import { profileService } from '../../seams/profile-service';
 import { LoginService } from '../../service/login-service';
-import { LoginType } from '../../user/user';
-import { UserPreferences } from '../../user/user-preferences';
+import { LoginType } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { findActiveBan } from './find-active-ban';
 
 let world: PublisherWorld;

@@ -14,7 +14,7 @@ import { LoginErrorParser } from '../../requests/login-error-parser';
 import { profileService } from '../../seams/profile-service';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
-import { LoginType, type User } from '../../user/user';
+import { LoginType, type User } from '../../../storage/user/user';
 import { LoginState } from '../login-state';
 import type { PublisherLoginBody } from '../login-screen-bodies';
 import { whenConnected } from '../sign-in/connection-wait';

@@ -1,7 +1,7 @@
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
-import { LoginType } from '../../user/user';
-import { UserPreferences } from '../../user/user-preferences';
+import { LoginType } from '../../../storage/user/user';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { LoginState } from '../login-state';
 import { EMPTY_VIEW, type PublisherLoginBody } from '../login-screen-bodies';
 

@@ -13,7 +13,7 @@ import type { BanInfo } from '../../../login/ban/ban-info';
 import { BanError } from '../../../login/errors/ban-error';
 import { LoginService } from '../../../login/service/login-service';
 import { findActiveBan } from '../../../login/states/profile/find-active-ban';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { Profile } from '../../../proto/gen/profile_signed_pb';
 import { NTPWrapper } from '../../../request/clock/ntp-wrapper';
 import type { RequestError } from '../../../request/errors/request-error';

@@ -3,7 +3,7 @@ import { plainText } from '../../../bridge/plain-text';
 import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { RequestError } from '../../../request/errors/request-error';
 import { ChangeNotifier } from '../../../ui/lists/change-notifier';
 import type { ProfileModel } from '../models/profile-model';

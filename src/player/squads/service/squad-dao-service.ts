@@ -6,7 +6,7 @@ import type { WatchedQuery } from '../../../database/engine/watched-query';
 import { ClanHandler } from '../../../database/handlers/clan/clan-handler';
 import type { ClanData } from '../../../database/tables/squad/squad-record-tables';
 import { AsyncEventBus } from '../../../locale/async-event-bus';
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { Clan } from '../../../proto/gen/clan_signed_pb';
 import type { RequestError } from '../../../request/errors/request-error';
 import { Completion } from '../../../utils/completion';

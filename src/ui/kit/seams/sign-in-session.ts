@@ -1,4 +1,4 @@
-import { UserPreferences } from '../../../login/user/user-preferences';
+import { UserPreferences } from '../../../storage/user/user-preferences';
 import { createSeam } from './seam';
 
 /** Told of sign-in (optional) and of every sign-out, synchronously. */

@@ -1,7 +1,7 @@
 import { ChannelFilter, ChannelsManager } from '../../bridge/channels-manager';
 import { Logs } from '../../bridge/logs';
-import { StorageManagerKeyValueString } from '../../storage/storage-manager-key-value';
-import { UserStorageManager } from '../../storage/user-storage-manager';
+import { StorageManagerKeyValueString } from '../storage-manager-key-value';
+import { UserStorageManager } from '../user-storage-manager';
 import { LoginType, User } from './user';
 
 /**

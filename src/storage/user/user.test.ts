@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle, storageWorld } from '../../../test/storage-fixture';
-import { UserStorageManager } from '../../storage/user-storage-manager';
+import { UserStorageManager } from '../user-storage-manager';
 import { LoginType, User } from './user';
 import { UserPreferences } from './user-preferences';
 
