@@ -5,7 +5,7 @@ import { CardsSection } from './CardsSection';
 import { ContainersSection } from './ContainersSection';
 import { DialogsSection } from './DialogsSection';
 import { ImagesSection } from './ImagesSection';
-import { LoginSection } from './LoginSection';
+import { LoginSection } from '../../login/gallery/LoginSection';
 import { ListsSection } from './ListsSection';
 import { MenuSection } from './MenuSection';
 import { PlaceholdersSection } from './PlaceholdersSection';

@@ -1,7 +1,7 @@
-import { QZAGreyButton } from '../kit/QZAGreyButton';
-import { useNavigator } from '../navigation/navigation-context';
-import { PageRoute } from '../navigation/route';
-import { GallerySection } from './GallerySection';
+import { QZAGreyButton } from '../../ui/kit/QZAGreyButton';
+import { useNavigator } from '../../ui/navigation/navigation-context';
+import { PageRoute } from '../../ui/navigation/route';
+import { GallerySection } from '../../ui/kit-gallery/GallerySection';
 import { GALLERY_OVERLAYS, type GalleryOverlayName } from './login-gallery-overlays';
 import { LoginGalleryPage } from './LoginGalleryPage';
 

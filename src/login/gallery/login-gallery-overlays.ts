@@ -1,10 +1,10 @@
-import { BanInfo } from '../../login/ban/ban-info';
-import { LoginProgressBanner } from '../../login/controls/login-progress-banner';
-import { BadNetworkSpeedError } from '../../login/errors/bad-network-speed-error';
-import { BanError } from '../../login/errors/ban-error';
-import { LoginErrorWidget } from '../../login/errors/login-error-widget';
-import { NetworkError } from '../../login/errors/network-error';
-import type { LoginError } from '../../login/session/login-screen-state';
+import { BanInfo } from '../ban/ban-info';
+import { LoginProgressBanner } from '../controls/login-progress-banner';
+import { BadNetworkSpeedError } from '../errors/bad-network-speed-error';
+import { BanError } from '../errors/ban-error';
+import { LoginErrorWidget } from '../errors/login-error-widget';
+import { NetworkError } from '../errors/network-error';
+import type { LoginError } from '../session/login-screen-state';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
