@@ -4,9 +4,10 @@ import { installBrowserPlatform } from './platform/browser/install-browser-platf
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 import { markStartUp } from './utils/start-up-marks';
 
-// The kit gallery's blocks of the features, each loaded from its own module: a feature's whole
-// index.ts loaded here would join its every module to the app's start chunks.
-const FEATURE_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
+// The kit gallery's blocks of the sign-in screens and the features, each loaded from its own
+// module: a feature's whole index.ts loaded here would join its every module to the app's start chunks.
+const HANDED_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
+  () => import('./login/gallery/login-gallery-block').then((block) => block.loginGalleryBlock),
   () =>
     import('./features/events/badges/event-badges-gallery-block').then(
       (block) => block.eventBadgesGalleryBlock,
@@ -35,8 +36,8 @@ if (isKitGallery) {
   ChannelsManager.instance.sendHandshake();
   void Promise.all([
     import('./ui/kit-gallery/start-kit-gallery'),
-    ...FEATURE_GALLERY_BLOCKS.map((load) => load()),
-  ]).then(([{ startKitGallery }, ...featureBlocks]) => startKitGallery(container, featureBlocks));
+    ...HANDED_GALLERY_BLOCKS.map((load) => load()),
+  ]).then(([{ startKitGallery }, ...handedBlocks]) => startKitGallery(container, handedBlocks));
 } else {
   // The database engine loads while the app's code does.
   databaseWorkerHost.get().warmUp?.();

@@ -13,9 +13,9 @@ import type { GalleryBlock } from './gallery-sections';
 import { KitGalleryPage } from './KitGalleryPage';
 
 /** The kit gallery as a page of its own: theme, language rebuilds and a root navigator. */
-export function KitGallery({ featureBlocks }: { featureBlocks: readonly GalleryBlock[] }) {
+export function KitGallery({ handedBlocks }: { handedBlocks: readonly GalleryBlock[] }) {
   const [handle] = useState<RootHandle>(() => ({
-    navigator: new NavigatorCore({ initialRoutes: [new PageRoute(() => <KitGalleryPage featureBlocks={featureBlocks} />)] }),
+    navigator: new NavigatorCore({ initialRoutes: [new PageRoute(() => <KitGalleryPage handedBlocks={handedBlocks} />)] }),
     messageBar: new MessageBar(),
   }));
   const [language, setLanguage] = useState(() => LanguageService.instance.currentLanguage);

@@ -5,8 +5,11 @@ import { AppBarBackButton } from '../kit/AppBarBackButton';
 import { QZAAppBar } from '../kit/QZAAppBar';
 import { GALLERY_SECTIONS, type GalleryBlock } from './gallery-sections';
 
-/** The developer page that shows every shared screen part, then the features' blocks, in their states. */
-export function KitGalleryPage({ featureBlocks }: { featureBlocks: readonly GalleryBlock[] }) {
+/**
+ * The developer page that shows every shared screen part, then the blocks that the entry hands
+ * in (the sign-in screens', the features'), in their states.
+ */
+export function KitGalleryPage({ handedBlocks }: { handedBlocks: readonly GalleryBlock[] }) {
   // The page is built once by its route: it follows the language through the context.
   useLanguageDependant();
   const scroller = useStoredScrollOffset<HTMLElement>('kit-gallery');
@@ -19,7 +22,7 @@ export function KitGalleryPage({ featureBlocks }: { featureBlocks: readonly Gall
         needTitleSpacing
       />
       <main ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
-        {[...GALLERY_SECTIONS, ...featureBlocks].map(({ id, Section }) => (
+        {[...GALLERY_SECTIONS, ...handedBlocks].map(({ id, Section }) => (
           <Section key={id} />
         ))}
       </main>

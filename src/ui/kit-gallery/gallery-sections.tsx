@@ -5,7 +5,6 @@ import { CardsSection } from './CardsSection';
 import { ContainersSection } from './ContainersSection';
 import { DialogsSection } from './DialogsSection';
 import { ImagesSection } from './ImagesSection';
-import { LoginSection } from '../../login/gallery/LoginSection';
 import { ListsSection } from './ListsSection';
 import { MenuSection } from './MenuSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
@@ -20,7 +19,8 @@ export interface GalleryBlock {
 
 /**
  * The gallery's blocks of shared parts in page order; a shared part of another folder
- * adds its block here with one line. Features hand theirs in through the entry.
+ * adds its block here with one line. The sign-in screens and the features hand theirs in
+ * through the entry.
  */
 export const GALLERY_SECTIONS: readonly GalleryBlock[] = [
   { id: 'session', Section: SessionSection },
@@ -32,7 +32,6 @@ export const GALLERY_SECTIONS: readonly GalleryBlock[] = [
   { id: 'menu', Section: MenuSection },
   { id: 'dialogs', Section: DialogsSection },
   { id: 'containers', Section: ContainersSection },
-  { id: 'login', Section: LoginSection },
   { id: 'lists', Section: ListsSection },
   { id: 'sticky-headers', Section: StickyHeadersSection },
 ];

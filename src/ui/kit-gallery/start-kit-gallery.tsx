@@ -11,10 +11,10 @@ const GALLERY_BALANCES = { eagles: 123_456, lions: 1_234_567_890, warbonds: 800 
 
 /**
  * Shows the gallery as the whole page. Outside the app the gallery has no sign-in or
- * profile service, so it fills those seams with its switch-driven stand-ins. The
- * features' blocks follow the shared parts'.
+ * profile service, so it fills those seams with its switch-driven stand-ins. The blocks
+ * that the entry hands in (the sign-in screens', the features') follow the shared parts'.
  */
-export function startKitGallery(container: HTMLElement, featureBlocks: readonly GalleryBlock[]): void {
+export function startKitGallery(container: HTMLElement, handedBlocks: readonly GalleryBlock[]): void {
   const session = new DemoSignInSession(true);
   const profile = new DemoProfileSource(GALLERY_BALANCES);
   // The session switch signs the profile in and out with it.
@@ -24,7 +24,7 @@ export function startKitGallery(container: HTMLElement, featureBlocks: readonly 
   });
   signInSession.set(session);
   profileBalanceSource.set(profile);
-  createRoot(container).render(<KitGallery featureBlocks={featureBlocks} />);
+  createRoot(container).render(<KitGallery handedBlocks={handedBlocks} />);
   // The gallery has no splash to take the launch cover over: it goes once the gallery is drawn.
   const cover = launchScreen.get();
   cover.hold();
