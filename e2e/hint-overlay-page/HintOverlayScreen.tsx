@@ -1,4 +1,9 @@
-import { TutorialHint, TutorialRendererVertical, TutorialRendererUtils, TutorialSimple } from '../../src/features/tutorial';
+import {
+  TutorialHint,
+  TutorialRendererVertical,
+  TutorialRendererUtils,
+  TutorialSimple,
+} from '../../src/features/tutorial';
 import { TutorialMarkBase } from '../../src/ui/tutorial/marks/TutorialMarkBase';
 import type { TutorialTag } from '../../src/ui/tutorial/tutorial-tag';
 import { Localized } from '../../src/locale/localized';

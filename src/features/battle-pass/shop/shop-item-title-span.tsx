@@ -10,7 +10,13 @@ import { BoosterModel } from '../../../game/shop/booster-model';
 import { ChestShopModel } from '../../../game/shop/chest-shop-model';
 import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
 import { OrderModel, WagerModel } from '../../../game/shop/order-discount-wager-models';
-import { PilotShopModel, RentedVehicleShopModel, UnitShopModel, WarbondsShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
+import {
+  PilotShopModel,
+  RentedVehicleShopModel,
+  UnitShopModel,
+  WarbondsShopModel,
+  WarpointsShopModel,
+} from '../../../game/shop/catalogue-item-models';
 import { ResourceShopModel, SpareShopModel } from '../../../game/shop/ranked-item-models';
 import { ResourceShopType } from '../../../game/shop/shop-classifiers';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { WikiParameterValueSchema, WikiParamsType } from '../../../proto/gen/wiki_pb';
 import { BetterValue } from '../../../game/wiki/models/better-value';
 import { ParameterObject } from '../../../game/wiki/models/parameter-object';
-import { DiffWikiItemChanges, DiffWikiParameterValues } from '../../../game/diffs/models/diff-wiki-item-changes';
+import {
+  DiffWikiItemChanges,
+  DiffWikiParameterValues,
+} from '../../../game/diffs/models/diff-wiki-item-changes';
 import { lastChangeOf, previousValue, whichBetter } from './parameter-diff-values';
 
 const previous = (type: WikiParamsType, ...entries: number[][]) =>

@@ -1,6 +1,9 @@
 import { BetterValue } from '../../../game/wiki/models/better-value';
 import type { ParameterObject } from '../../../game/wiki/models/parameter-object';
-import type { DiffWikiItemChanges, DiffWikiParameterValues } from '../../../game/diffs/models/diff-wiki-item-changes';
+import type {
+  DiffWikiItemChanges,
+  DiffWikiParameterValues,
+} from '../../../game/diffs/models/diff-wiki-item-changes';
 
 /** The last change record of the parameter among the vehicle's changes. */
 export function lastChangeOf(changes: DiffWikiItemChanges, id: string): DiffWikiParameterValues | undefined {

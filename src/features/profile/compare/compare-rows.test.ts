@@ -5,7 +5,10 @@ import { StatParamType } from '../../../game/stat-param-type';
 import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
 import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
 import { LeaderBoardItemModel } from '../../../player/profile/models/leader-board-item-model';
-import { BattleStatisticPVPModel, type PvpCounters } from '../../../player/profile/statistic/battle-statistic-pvp-model';
+import {
+  BattleStatisticPVPModel,
+  type PvpCounters,
+} from '../../../player/profile/statistic/battle-statistic-pvp-model';
 import { profileModel } from '../testing/profile-model-fixture';
 import { toStringPercents, toStringReduced, toStringTime } from './compare-formats';
 import { COMPARE_BETTER_COLOR, COMPARE_NORMAL_COLOR, COMPARE_ZERO_COLOR, CompareItem } from './compare-item';

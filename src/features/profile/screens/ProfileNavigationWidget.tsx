@@ -5,7 +5,10 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { ProfileBattleRatingWidget } from '../battle-rating/ProfileBattleRatingWidget';
 import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
-import { CornerNavigationButtons, type NavigationCorner } from '../../../ui/game/profile/CornerNavigationButtons';
+import {
+  CornerNavigationButtons,
+  type NavigationCorner,
+} from '../../../ui/game/profile/CornerNavigationButtons';
 import type { ProfileFiltersData } from '../../../player/profile/filters/profile-filters-data';
 import { useViewModel } from '../../../player/profile/view-models/use-view-model';
 import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';

@@ -10,7 +10,10 @@ import { ProfileFiltersManager } from '../../../player/profile/filters/profile-f
 import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
 import { LeaderBoardItemModel } from '../../../player/profile/models/leader-board-item-model';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
-import { BattleStatisticModel, EquipmentStatisticModel } from '../../../player/profile/models/profile-records';
+import {
+  BattleStatisticModel,
+  EquipmentStatisticModel,
+} from '../../../player/profile/models/profile-records';
 import { BattleStatisticPVPModel } from '../../../player/profile/statistic/battle-statistic-pvp-model';
 import { profileModel } from '../testing/profile-model-fixture';
 import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';

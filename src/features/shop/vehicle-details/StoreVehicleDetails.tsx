@@ -22,7 +22,11 @@ import { ProfileDaoService } from '../../../player/profile/service/profile-dao-s
 import { usePrivateProfileViewModel } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
-import { CharacteristicsPlaceholderWidget, WikiModificationList, WikiModificationTitleWidget } from '../../wiki';
+import {
+  CharacteristicsPlaceholderWidget,
+  WikiModificationList,
+  WikiModificationTitleWidget,
+} from '../../wiki';
 import { Calculations, type CalculationResult } from '../../../game/wiki/calculations/calculations';
 import { WikiParamCalculationAnimator } from '../../../ui/game/calculations/WikiParamCalculationAnimator';
 import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';

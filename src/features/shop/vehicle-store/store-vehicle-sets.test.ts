@@ -14,7 +14,10 @@ import { StoreWishlistVehicleFiltersData } from '../../../game/wiki/filters/stor
 import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import { StoreWikiItem } from '../../../player/store/store-item-models';
 import { summaryOf } from '../../../game/shop/store-test-fixtures';
-import { StoreWishlistFiltersManager, StoreWishlistOrderManager } from '../../../player/store/store-wishlist-managers';
+import {
+  StoreWishlistFiltersManager,
+  StoreWishlistOrderManager,
+} from '../../../player/store/store-wishlist-managers';
 import { shownStoreVehicles, storeVehicleRows } from './shown-store-vehicles';
 import { StoreFiltersManager, StoreOrderManager } from './store-filter-managers';
 import { StoreOrderData } from '../../../player/store/store-order-data';

@@ -17,7 +17,10 @@ import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { StoreVehiclesList } from '../vehicle-store/StoreVehiclesList';
 import { useShopWishlistButtonInfo } from './shop-wishlist-button-info';
 import { ShopWishlistEditKeysProvider } from './shop-wishlist-edit-keys';
-import { StoreWishlistFiltersManager, StoreWishlistOrderManager } from '../../../player/store/store-wishlist-managers';
+import {
+  StoreWishlistFiltersManager,
+  StoreWishlistOrderManager,
+} from '../../../player/store/store-wishlist-managers';
 import { WishlistEdits } from './wishlist-edits';
 
 function IconAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

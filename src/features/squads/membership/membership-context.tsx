@@ -2,7 +2,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useAppObservable } from '../../../app/feature-registry';
 import type { RequestError } from '../../../request/errors/request-error';
 import { WikiService } from '../../../game/wiki/wiki-service';
-import { SquadAddMembershipRequest, SquadCancelMembershipRequest } from '../../../player/squads/requests/squad-member-requests';
+import {
+  SquadAddMembershipRequest,
+  SquadCancelMembershipRequest,
+} from '../../../player/squads/requests/squad-member-requests';
 import type { VehicleLookup } from './membership-requirements-validation';
 import { SquadMembershipButtonConfig } from './squad-membership-button-config';
 

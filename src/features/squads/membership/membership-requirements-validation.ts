@@ -3,7 +3,10 @@ import { BattleType } from '../../../game/battle-type';
 import { castToRoman } from '../../../utils/roman';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
-import type { SquadMembershipReqModel, SquadRanksReqItemModel } from '../../../player/squads/models/squad-membership-req-model';
+import type {
+  SquadMembershipReqModel,
+  SquadRanksReqItemModel,
+} from '../../../player/squads/models/squad-membership-req-model';
 import {
   SquadMembershipReqBattleType,
   SquadMembershipReqType,

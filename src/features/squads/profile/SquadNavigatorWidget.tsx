@@ -3,7 +3,10 @@ import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
-import { CornerNavigationButtons, type NavigationCorner } from '../../../ui/game/profile/CornerNavigationButtons';
+import {
+  CornerNavigationButtons,
+  type NavigationCorner,
+} from '../../../ui/game/profile/CornerNavigationButtons';
 import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { useSquadProfileController } from './squad-profile-controller';
 import { SquadProfileBGWidget } from './SquadProfileBGWidget';

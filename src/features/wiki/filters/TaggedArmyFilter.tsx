@@ -13,7 +13,11 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { FilterObject } from '../../../game/wiki/models/filter-object';
 import type { ArmyFiltersSchema } from '../../../game/wiki/filters/army-filters-schema';
 import { ArmyTagButton } from './ArmyTagButton';
-import { FILTER_ACTIVE_COLOR, FILTER_INACTIVE_COLOR, filterIconName } from '../../../ui/game/filters/filter-colors';
+import {
+  FILTER_ACTIVE_COLOR,
+  FILTER_INACTIVE_COLOR,
+  filterIconName,
+} from '../../../ui/game/filters/filter-colors';
 import type { FilterChangeFlag } from './filter-change-flag';
 import { FilterDivider } from './FilterDivider';
 import { setFieldValue, toggleSelected } from './filter-field-edits';

@@ -6,7 +6,11 @@ import { QZAAppBar } from '../../../../ui/kit/QZAAppBar';
 import { InventoryOrderDetails } from '../../../../ui/game/items/InventoryOrderDetails';
 import type { ProfileShopItemModel } from '../../../../player/profile/models/profile-shop-item-model';
 import { BoosterModel } from '../../../../game/shop/booster-model';
-import { KeyShopModel, PremRewardShopModel, UnitShopModel } from '../../../../game/shop/catalogue-item-models';
+import {
+  KeyShopModel,
+  PremRewardShopModel,
+  UnitShopModel,
+} from '../../../../game/shop/catalogue-item-models';
 import { ChestShopModel } from '../../../../game/shop/chest-shop-model';
 import { DiscountModel, OrderModel, WagerModel } from '../../../../game/shop/order-discount-wager-models';
 import { ResourceShopModel, SpareShopModel } from '../../../../game/shop/ranked-item-models';
