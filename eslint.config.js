@@ -168,7 +168,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', '*.js', '*.cjs'],
     languageOptions: { globals: globals.node },
   },
   {
