@@ -19,9 +19,21 @@ export type WikiCommonsReply =
       decode?: { code: ProtoDecodeErrorCode; typeName: string };
     };
 
+/** What the page sends an encyclopedia worker: one file to pack, under its job number. */
+export interface WikiCommonsJob {
+  job: number;
+  bytes: Uint8Array;
+}
+
+/** What an encyclopedia worker sends back: one reply of a job. */
+export interface WikiCommonsJobReply {
+  job: number;
+  reply: WikiCommonsReply;
+}
+
 /**
- * Starts one short-lived worker per file that decodes an encyclopedia file and packs its
- * rows off the UI thread, stage by stage, as its import writes them.
+ * A worker, started at its first use and kept, that decodes encyclopedia files and packs
+ * their rows off the UI thread, stage by stage, as their import writes them.
  */
 export interface WikiCommonsWorker {
   /**
@@ -48,7 +60,7 @@ function replyError(reply: Extract<WikiCommonsReply, { kind: 'failed' }>): Error
 }
 
 /**
- * A worker's replies, taken in order, as the packed file they carry. `end` is called once,
+ * A job's replies, taken in order, as the packed file they carry. `end` is called once,
  * when the last reply came or the reader of the stages left before it.
  */
 export class WikiCommonsReplies {
@@ -121,5 +133,31 @@ export class WikiCommonsReplies {
     } finally {
       this._callEnd();
     }
+  }
+}
+
+/** The files a worker is packing, by job number; `send` hands a job to the worker. */
+export class WikiCommonsJobs {
+  private readonly _open = new Map<number, WikiCommonsReplies>();
+  private _next = 0;
+
+  constructor(private readonly _send: (job: WikiCommonsJob) => void) {}
+
+  start(bytes: Uint8Array): Promise<PackedWikiCommons> {
+    const job = this._next++;
+    const replies = new WikiCommonsReplies(() => this._open.delete(job));
+    this._open.set(job, replies);
+    this._send({ job, bytes });
+    return replies.file;
+  }
+
+  /** A reply of a job whose reader left is dropped. */
+  take({ job, reply }: WikiCommonsJobReply): void {
+    this._open.get(job)?.take(reply);
+  }
+
+  /** The worker is gone: every open job fails. */
+  failAll(error: Error): void {
+    for (const replies of [...this._open.values()]) replies.fail(error);
   }
 }

@@ -1,19 +1,34 @@
 import { Worker } from 'node:worker_threads';
 import type { PackedWikiCommons } from '../../database/handlers/wiki/packed-wiki-commons';
-import { WikiCommonsReplies, type WikiCommonsReply, type WikiCommonsWorker } from '../wiki-commons-worker';
+import { WikiCommonsJobs, type WikiCommonsJobReply, type WikiCommonsWorker } from '../wiki-commons-worker';
 
-/** Encyclopedia workers as worker threads running the TypeScript entry (through the shared bootstrap). */
+/**
+ * The encyclopedia worker as a worker thread running the TypeScript entry (through the
+ * shared bootstrap); it never holds the process open, and one that stopped is replaced at
+ * the next file.
+ */
 export class NodeWikiCommonsWorker implements WikiCommonsWorker {
+  private _jobs: WikiCommonsJobs | undefined;
+
   pack(bytes: Uint8Array): Promise<PackedWikiCommons> {
+    return this._started().start(bytes);
+  }
+
+  private _started(): WikiCommonsJobs {
+    if (this._jobs !== undefined) return this._jobs;
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
-      workerData: { entry: new URL('./wiki-commons-worker-entry.ts', import.meta.url).href, input: bytes },
+      workerData: { entry: new URL('./wiki-commons-worker-entry.ts', import.meta.url).href },
     });
-    const replies = new WikiCommonsReplies(() => void worker.terminate());
-    worker.on('message', (reply: WikiCommonsReply) => replies.take(reply));
-    worker.once('error', (error) => replies.fail(error));
-    worker.once('exit', (code) =>
-      replies.fail(new Error(`The encyclopedia worker stopped (exit code ${code})`)),
-    );
-    return replies.file;
+    worker.unref();
+    const jobs = new WikiCommonsJobs((job) => worker.postMessage(job));
+    const stopped = (error: Error) => {
+      void worker.terminate();
+      if (this._jobs === jobs) this._jobs = undefined;
+      jobs.failAll(error);
+    };
+    worker.on('message', (reply: WikiCommonsJobReply) => jobs.take(reply));
+    worker.once('error', stopped);
+    worker.once('exit', (code) => stopped(new Error(`The encyclopedia worker stopped (exit code ${code})`)));
+    return (this._jobs = jobs);
   }
 }

@@ -1,7 +1,9 @@
-import { parentPort, workerData } from 'node:worker_threads';
+import { parentPort } from 'node:worker_threads';
 import { replyTransferables, wikiCommonsReplies } from '../wiki-commons-task';
+import type { WikiCommonsJob } from '../wiki-commons-worker';
 
-// Entry of an encyclopedia worker thread: packs the file it was started with, replying stage by stage.
-for (const reply of wikiCommonsReplies((workerData as { input: Uint8Array }).input)) {
-  parentPort!.postMessage(reply, replyTransferables(reply));
-}
+// Entry of the encyclopedia worker thread: packs each file it is sent, replying stage by stage.
+parentPort!.on('message', ({ job, bytes }: WikiCommonsJob) => {
+  for (const reply of wikiCommonsReplies(bytes))
+    parentPort!.postMessage({ job, reply }, replyTransferables(reply));
+});
