@@ -13,6 +13,7 @@ import { decodePayload } from '../src/config/compressed/decode-payload';
 import { unzipWorker } from '../src/platform/unzip-worker';
 import { wikiCommonsWorker } from '../src/platform/wiki-commons-worker';
 import { decodeMessage } from '../src/proto/decode-message';
+import { decodeWikiCommonsFile } from '../src/proto/wiki-commons-file';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
 import { BZip2DecoderLocal } from '../src/utils/bzip2/bzip2-decoder-local';
 import { systemCompress } from '../test/bzip2/system-bzip2';
@@ -44,6 +45,21 @@ function decode<S extends typeof WikiFullCommonsSchema | typeof WikiFullLocalize
   const decoded = decodeMessage(schema, new BZip2DecoderLocal().decodeBytes(compressed));
   if (!decoded.ok) throw decoded.error;
   return decoded.message;
+}
+
+/** The four files decompressed, decoded and packed in the page, one after another. */
+async function importFilesInPage(
+  compressed: Uint8Array,
+  compressedTexts: readonly Uint8Array[],
+): Promise<void> {
+  const decoded = decodeWikiCommonsFile(new BZip2DecoderLocal().decodeBytes(compressed));
+  if (!decoded.ok) throw decoded.error;
+  if (!(await WikiCommonsHandler.instance.handleData(decoded.message))) throw new Error('the import failed');
+  for (const file of compressedTexts) {
+    if (!(await WikiLocalizedHandler.instance.handleData(decode(WikiFullLocalizedSchema, file)))) {
+      throw new Error('the texts import failed');
+    }
+  }
 }
 
 /**
@@ -90,6 +106,7 @@ export const configImportBenchmark: Benchmark = {
     const totalRows = rowCount(rows) + textRows.reduce((sum, list) => sum + list.length, 0);
 
     const imported = await measure(() => importFiles(compressed, compressedTexts), 6000, 3);
+    const inPage = await measure(() => importFilesInPage(compressed, compressedTexts), 6000, 3);
 
     const bulkOnly = await measure(
       async () => {
@@ -112,7 +129,10 @@ export const configImportBenchmark: Benchmark = {
     const overhead = 1 - bulkOnly / imported;
     return {
       subject: { label: 'compressed files → committed rows, decoded off the main thread', ms: imported },
-      baselines: [{ label: 'bulk writes of the same rows alone', ms: bulkOnly }],
+      baselines: [
+        { label: 'bulk writes of the same rows alone', ms: bulkOnly },
+        { label: 'the same files decoded in the page, one after another', ms: inPage },
+      ],
       note:
         `${totalRows} rows, ${Math.round(totalRows / (imported / 1000))} rows/s; ` +
         `decode-and-convert ${(overhead * 100).toFixed(0)}% of the total (goal: under 50%); ` +

@@ -136,16 +136,26 @@ export class WikiCommonsReplies {
   }
 }
 
-/** The files a worker is packing, by job number; `send` hands a job to the worker. */
+/**
+ * The files a worker is packing, by job number; `send` hands a job to the worker, and
+ * `busy` is told when the first job opens and when the last one ends.
+ */
 export class WikiCommonsJobs {
   private readonly _open = new Map<number, WikiCommonsReplies>();
   private _next = 0;
 
-  constructor(private readonly _send: (job: WikiCommonsJob) => void) {}
+  constructor(
+    private readonly _send: (job: WikiCommonsJob) => void,
+    private readonly _busy: (busy: boolean) => void = () => undefined,
+  ) {}
 
   start(bytes: Uint8Array): Promise<PackedWikiCommons> {
     const job = this._next++;
-    const replies = new WikiCommonsReplies(() => this._open.delete(job));
+    const replies = new WikiCommonsReplies(() => {
+      this._open.delete(job);
+      if (this._open.size === 0) this._busy(false);
+    });
+    if (this._open.size === 0) this._busy(true);
     this._open.set(job, replies);
     this._send({ job, bytes });
     return replies.file;

@@ -4,8 +4,8 @@ import { WikiCommonsJobs, type WikiCommonsJobReply, type WikiCommonsWorker } fro
 
 /**
  * The encyclopedia worker as a worker thread running the TypeScript entry (through the
- * shared bootstrap); it never holds the process open, and one that stopped is replaced at
- * the next file.
+ * shared bootstrap); it holds the process open only while it packs, and one that stopped
+ * is replaced at the next file.
  */
 export class NodeWikiCommonsWorker implements WikiCommonsWorker {
   private _jobs: WikiCommonsJobs | undefined;
@@ -19,8 +19,10 @@ export class NodeWikiCommonsWorker implements WikiCommonsWorker {
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
       workerData: { entry: new URL('./wiki-commons-worker-entry.ts', import.meta.url).href },
     });
-    worker.unref();
-    const jobs = new WikiCommonsJobs((job) => worker.postMessage(job));
+    const jobs = new WikiCommonsJobs(
+      (job) => worker.postMessage(job),
+      (busy) => (busy ? worker.ref() : worker.unref()),
+    );
     const stopped = (error: Error) => {
       void worker.terminate();
       if (this._jobs === jobs) this._jobs = undefined;
