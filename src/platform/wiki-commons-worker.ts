@@ -171,3 +171,21 @@ export class WikiCommonsJobs {
     for (const replies of [...this._open.values()]) replies.fail(error);
   }
 }
+
+/** A worker started at the first file and kept; one that is gone is replaced at the next file. */
+export abstract class KeptWikiCommonsWorker implements WikiCommonsWorker {
+  private _jobs: WikiCommonsJobs | undefined;
+
+  pack(bytes: Uint8Array): Promise<PackedWikiCommons> {
+    if (this._jobs === undefined) {
+      const jobs = this.startWorker(() => {
+        if (this._jobs === jobs) this._jobs = undefined;
+      });
+      this._jobs = jobs;
+    }
+    return this._jobs.start(bytes);
+  }
+
+  /** Starts a worker and gives its jobs; `gone` is called when it failed or stopped. */
+  protected abstract startWorker(gone: () => void): WikiCommonsJobs;
+}

@@ -1,16 +1,8 @@
-import type { PackedWikiCommons } from '../../database/handlers/wiki/packed-wiki-commons';
-import { WikiCommonsJobs, type WikiCommonsJobReply, type WikiCommonsWorker } from '../wiki-commons-worker';
+import { KeptWikiCommonsWorker, WikiCommonsJobs, type WikiCommonsJobReply } from '../wiki-commons-worker';
 
-/** The encyclopedia worker as a Web Worker; one that failed is replaced at the next file. */
-export class BrowserWikiCommonsWorker implements WikiCommonsWorker {
-  private _jobs: WikiCommonsJobs | undefined;
-
-  pack(bytes: Uint8Array): Promise<PackedWikiCommons> {
-    return this._started().start(bytes);
-  }
-
-  private _started(): WikiCommonsJobs {
-    if (this._jobs !== undefined) return this._jobs;
+/** The encyclopedia worker as a Web Worker. */
+export class BrowserWikiCommonsWorker extends KeptWikiCommonsWorker {
+  protected startWorker(gone: () => void): WikiCommonsJobs {
     const worker = new Worker(new URL('./wiki-commons-worker-entry.ts', import.meta.url), { type: 'module' });
     const jobs = new WikiCommonsJobs(({ job, bytes }) => {
       const input = bytes.slice();
@@ -19,9 +11,9 @@ export class BrowserWikiCommonsWorker implements WikiCommonsWorker {
     worker.addEventListener('message', (event: MessageEvent<WikiCommonsJobReply>) => jobs.take(event.data));
     worker.addEventListener('error', (event) => {
       worker.terminate();
-      if (this._jobs === jobs) this._jobs = undefined;
+      gone();
       jobs.failAll(new Error(event.message || 'The encyclopedia worker failed'));
     });
-    return (this._jobs = jobs);
+    return jobs;
   }
 }
