@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { ProfileModel } from '../../profile';
 import type { UnlockGroupInfo } from '../filters/unlock-group-info';
@@ -13,7 +14,7 @@ import { guarded } from '../../../app/feature-registry';
 /** The list's content: loading, the load failed, or the rows of one generation. */
 export type UnlocksListState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
+  | { readonly kind: 'failed'; readonly retry: () => void }
   | {
       readonly kind: 'rows';
       readonly rows: UnlocksListRows;
@@ -35,6 +36,8 @@ interface Loaded {
 export function useUnlocksList(profile: ProfileModel, unlockId: string | undefined, search: string) {
   const [state, setState] = useState<UnlocksListState>({ kind: 'loading' });
   const [loaded, setLoaded] = useState<Loaded | undefined>();
+  const [attempt, setAttempt] = useState(0);
+  const reported = useRef(false);
   const filtered = useRef<UnlockFullModel[]>([]);
   const generation = useRef(0);
   const first = useRef(true);
@@ -60,15 +63,22 @@ export function useUnlocksList(profile: ProfileModel, unlockId: string | undefin
           const unlocks = await UnlocksPresenter.instance.load();
           const filters = await UnlocksFiltersManager.initializer.getFiltersAsync();
           if (mounted) setLoaded({ unlocks, filters });
-        } catch {
-          if (mounted) setState({ kind: 'failed' });
+        } catch (error) {
+          if (!reported.current) Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
+          reported.current = true;
+          if (!mounted) return;
+          const retry = () => {
+            setState({ kind: 'loading' });
+            setAttempt((count) => count + 1);
+          };
+          setState({ kind: 'failed', retry });
         }
       })(),
     );
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [attempt]);
 
   useEffect(() => {
     if (loaded === undefined) return;
