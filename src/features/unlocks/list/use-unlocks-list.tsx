@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { ProfileModel } from '../../profile';
 import type { UnlockGroupInfo } from '../filters/unlock-group-info';
@@ -9,7 +8,7 @@ import type { UnlockFullModel } from '../unlock-full-model';
 import { UnlocksPresenter } from '../unlocks-presenter';
 import { mapAchievements } from './achievements-map';
 import { UnlocksRowsBuilder, type GenerateOptions, type UnlocksListRows } from './unlocks-rows';
-import { guarded } from '../../../app/feature-registry';
+import { useLoaded } from '../../../ui/kit/use-loaded';
 
 /** The list's content: loading, the load failed, or the rows of one generation. */
 export type UnlocksListState =
@@ -35,9 +34,16 @@ interface Loaded {
  */
 export function useUnlocksList(profile: ProfileModel, unlockId: string | undefined, search: string) {
   const [state, setState] = useState<UnlocksListState>({ kind: 'loading' });
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const [attempt, setAttempt] = useState(0);
-  const reported = useRef(false);
+  const firstLoad = useLoaded<Loaded>(
+    async () => ({
+      unlocks: await UnlocksPresenter.instance.load(),
+      filters: await UnlocksFiltersManager.initializer.getFiltersAsync(),
+    }),
+    [],
+  );
+  // Later catalogues and filter changes come through their notifications.
+  const [later, setLoaded] = useState<Loaded | undefined>();
+  const loaded = later ?? (firstLoad.state === 'done' ? firstLoad.value : undefined);
   const filtered = useRef<UnlockFullModel[]>([]);
   const generation = useRef(0);
   const first = useRef(true);
@@ -54,31 +60,6 @@ export function useUnlocksList(profile: ProfileModel, unlockId: string | undefin
     },
     [],
   );
-
-  useEffect(() => {
-    let mounted = true;
-    guarded(
-      (async () => {
-        try {
-          const unlocks = await UnlocksPresenter.instance.load();
-          const filters = await UnlocksFiltersManager.initializer.getFiltersAsync();
-          if (mounted) setLoaded({ unlocks, filters });
-        } catch (error) {
-          if (!reported.current) Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
-          reported.current = true;
-          if (!mounted) return;
-          const retry = () => {
-            setState({ kind: 'loading' });
-            setAttempt((count) => count + 1);
-          };
-          setState({ kind: 'failed', retry });
-        }
-      })(),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [attempt]);
 
   useEffect(() => {
     if (loaded === undefined) return;
@@ -138,5 +119,7 @@ export function useUnlocksList(profile: ProfileModel, unlockId: string | undefin
     generate(state.builder, filtered.current, { headerAnchor: info, anchorAlignment: fraction });
   };
 
-  return { state, toggleHeader };
+  const shown: UnlocksListState =
+    firstLoad.state === 'failed' ? { kind: 'failed', retry: firstLoad.retry } : state;
+  return { state: shown, toggleHeader };
 }
