@@ -10,10 +10,10 @@ import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
-import { usePrivateProfileViewModelOf } from '../../profile';
 import { SortPanelRow, type VehicleFiltersData } from '../../wiki';
 import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreManager } from '../store/store-manager';
+import { useStoreListRefresh } from '../store/use-store-list-refresh';
 import { useStoreManager } from '../store/use-store-manager';
 import { shownStoreVehicles } from './shown-store-vehicles';
 import { StoreOrderBy, type StoreOrderData } from './store-order-data';
@@ -55,9 +55,9 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
 }: Props<F>) {
   const manager = useStoreManager();
   const navigator = useContext(NavigatorContext);
-  const profileViewModel = usePrivateProfileViewModelOf();
+  const { emptied, refresh, tryAgain: reload } = useStoreListRefresh(manager);
   const text = search?.toLowerCase() ?? '';
-  const items = manager.vehicles;
+  const items = emptied ? [] : manager.vehicles;
   useEffect(() => {
     guarded(StoreManager.instance.updateStoreData());
   }, []);
@@ -70,12 +70,8 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
     });
   };
   const tryAgain = () => {
-    if (ConnectivityChecker.instance.isConnected) guarded(manager.updateStoreData());
+    if (ConnectivityChecker.instance.isConnected) reload();
     else if (navigator) InternetDialogMixin.showInternetConnectionDialog(navigator);
-  };
-  const refresh = () => {
-    guarded(profileViewModel.update({ forceUpdate: true }));
-    guarded(manager.updateStoreData({ forced: true }));
   };
 
   const shown = shownStoreVehicles(items, filters, order, text);
