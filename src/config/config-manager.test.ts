@@ -548,7 +548,7 @@ describe('downloads', () => {
     await settle();
     expect(UserStorageManager.instance.configsLastRefreshed.getTime()).toBeGreaterThan(0);
     expect(world.manager.isAnyConfigLoading).toBe(false);
-    expect(world.db.versions.get('game_events_loc_en')).toBe(5);
+    expect(world.db.versions.get('game_events_loc_en')).toBe(6);
     expect(world.documents.files.get('templates/game_events_ja_loc.bin')).toEqual(
       remoteCopy('game_events_ja_loc.zip'),
     );
@@ -562,6 +562,6 @@ describe('downloads', () => {
     await world.manager.updateLocalizationConfig();
 
     expect(world.db.versions.get('WikiLocalized_ja')).toBe(7);
-    expect(world.db.versions.get('game_events_loc_ja')).toBe(5);
+    expect(world.db.versions.get('game_events_loc_ja')).toBe(6);
   });
 });
