@@ -274,8 +274,8 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
         type: UnlockType.warbond,
         rewards: [{ targetProgress: 1, warbonds: 50 }],
       },
-      name: texts('Warbond pack', 'Набор варбондов', 'ウォーボンドパック'),
-      desc: texts('Fifty warbonds', 'Пятьдесят варбондов', 'ウォーボンド50枚'),
+      name: texts('Warbond pack', 'Пакет военных облигаций', '軍票パック'),
+      desc: texts('Fifty Warbonds', 'Пятьдесят военных облигаций', '軍票50枚'),
     },
     {
       unlock: {
@@ -727,16 +727,17 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  // Five above the first editions: the unlocks changed since, with the season's level-reward
+  // Six above the first editions: the unlocks changed since, with the season's level-reward
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
-  // then with the profile trophies, the title every demo profile starts with, last with
-  // descriptions whose placeholders the cards fill.
-  const unlocksDataVersion = dataVersion + 5;
+  // then with the profile trophies, the title every demo profile starts with, then with
+  // descriptions whose placeholders the cards fill, last the warbond pack in the catalogue's terms.
+  const unlocksDataVersion = dataVersion + 6;
   // Ten above: the shop gained every item kind of the season's rewards, its warbond pack, the
   // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
-  // experience booster's duration and mission limits, last the items' pictures on the picture
-  // host and the warbond shop's decal.
-  const shopDataVersion = dataVersion + 10;
+  // experience booster's duration and mission limits, then the items' pictures on the picture
+  // host and the warbond shop's decal, last the names in the catalogue's terms and the boosters'
+  // descriptions around their rate.
+  const shopDataVersion = dataVersion + 11;
   // Four above the first editions: the event fixtures changed since, then the decal's maximum
   // and the stages' texts, last the marathon's second stage and descriptions that are not the names.
   const eventsDataVersion = dataVersion + 4;
