@@ -6,6 +6,7 @@ import type { TutorialTag } from '../tutorial-tag';
 import { overlayMaskImage } from './overlay-mask';
 import { hintLayoutOptions, HintPartBox, type TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
+import { fontFaces } from '../../../platform/font-faces';
 import type { HintPart, MeasuredSize, TutorialHintRenderBox } from './tutorial-hint-render-box';
 import type { TutorialHintsController } from './tutorial-hints-controller';
 import { TutorialOverlayStrokes } from './TutorialOverlayStrokes';
@@ -126,7 +127,10 @@ export function TutorialPainterWidget({ delegate, renderDelegate, marksHolder, c
     const resizes = new ResizeObserver(() => painter.checkMoved());
     const element = dom.overlayElement;
     if (element) resizes.observe(element);
+    // Bubbles measured before their face arrived are measured again.
+    const unlistenFonts = fontFaces.isSet() ? fontFaces.get().onLoaded(() => painter.markNeedsLayoutAsync()) : () => {};
     return () => {
+      unlistenFonts();
       resizes.disconnect();
       painter.detach();
     };
