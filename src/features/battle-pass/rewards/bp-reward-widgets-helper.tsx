@@ -7,6 +7,7 @@ import {
   ChestShopModel,
   InternalItemShopModel,
   InventoryCardImage,
+  KeyShopModel,
   RentedVehicleShopModel,
   ShopItemType,
   type ShopItemDescLocalizationMixin,
@@ -130,6 +131,10 @@ export function fillShopItemInfo(
     info.description = descText(item);
   } else if (item instanceof InternalItemShopModel) {
     fillInternalItem(item, info);
+  } else if (item instanceof KeyShopModel) {
+    info.image = <BPUrlImage url={item.icon} />;
+    info.title = item.localizedName;
+    info.description = descText(item);
   } else if (item instanceof WarpointsShopModel) {
     info.image = <BPUrlImage url={item.icon} placeholder={<AssetImage name="img/shop/items/item_silver_lions.png" />} />;
     info.title = item.localizedName;

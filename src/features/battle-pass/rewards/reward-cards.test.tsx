@@ -7,7 +7,7 @@ import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
 import { BattlePassStatus, type ProfileBPModel } from '../../profile';
-import { fixtureBooster, KeyShopModel, ShopDaoService, type ShopItemBase } from '../../shop';
+import { fixtureBooster, ShopDaoService, TicketShopModel, type ShopItemBase } from '../../shop';
 import { ExpandStorageScope } from '../../squads';
 import { UnlockFullModel, UnlockKind, UnlocksPresenter, type UnlocksSnapshot } from '../../unlocks';
 import { BPService } from '../service/bp-service';
@@ -113,13 +113,13 @@ describe('BPRewardCard', () => {
     ],
     [
       'an item kind without a rendering',
-      { id: 'key', premium: false, type: 'shop' },
-      /Unsupported item type 6 was received for reward key with level 1/,
+      { id: 'ticket', premium: false, type: 'shop' },
+      /Unsupported item type 5 was received for reward ticket with level 1/,
     ],
   ])(
     '%s shows the placeholder, an empty title, no fold arrow, and reports once however often it draws',
     async (_case, reward, message) => {
-      catalogue.push(KeyShopModel.fromData({ id: 'key', type: 6, name: 'key_name' } as never));
+      catalogue.push(TicketShopModel.fromData({ id: 'ticket', name: 'ticket_name' } as never));
       await season([reward]);
       show(<BPRewardCard level={1} />);
       const shown = card(1);

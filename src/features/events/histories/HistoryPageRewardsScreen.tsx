@@ -10,7 +10,7 @@ import { argbToCss } from '../../../ui/style/color';
 import { InventoryItemCard, type ChestShopItemModel } from '../../shop';
 import { historyPageRewards } from './history-page-rewards';
 
-/** The contents of a history page's reward chest as inventory cards, in catalogue order. */
+/** The contents of a history page's reward chest as inventory cards, in catalogue order; every kind gets a card. */
 export function HistoryPageRewardsScreen({ items }: { items: readonly ChestShopItemModel[] }) {
   useLanguageDependant();
   const navigator = useNavigator();
@@ -36,6 +36,7 @@ export function HistoryPageRewardsScreen({ items }: { items: readonly ChestShopI
             key={entry.shopId}
             item={entry}
             counter={count}
+            genericForOtherKinds
             onTap={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.EVENT_REWARD_DETAILS_OPEN);
               FeatureRegistry.instance.pushRoute(navigator, 'InventoryItemDetails', entry);
