@@ -52,6 +52,9 @@ const FIXTURES: Fixture[] = [
 ];
 /** The file the summary line is about. */
 const MAIN_FIXTURE = 'bzip2 -9, 12 MiB';
+/** The file of small blocks, whose warm decode has a goal against the native tool. */
+const SMALL_BLOCKS_FIXTURE = 'bzip2 -1, 7 MiB';
+const SMALL_BLOCKS_GOAL = 1.3;
 
 async function compressFixture(fixture: Fixture, source: string, file: string): Promise<Uint8Array> {
   const args = fixture.args(source, file);
@@ -203,6 +206,8 @@ export const bzip2DecoderBenchmark: Benchmark = {
       const seek = await measure(() => seekBzip.decode(input), BASELINE_BUDGET_MS, 2);
       const stream = await measure(() => streamDecode(main.compressed), BASELINE_BUDGET_MS, 2);
       const mainRow = rows[mainIndex]!;
+      const smallBlocks = rows.find((r) => r.label === SMALL_BLOCKS_FIXTURE)!;
+      const smallBlocksRatio = smallBlocks.warm / smallBlocks.native;
       return {
         subject: { label: `BZip2DecoderLocal (${main.label})`, ms: mainRow.warm },
         baselines: [
@@ -214,6 +219,7 @@ export const bzip2DecoderBenchmark: Benchmark = {
         ],
         note:
           fileTable(rows, processStart) +
+          `\n  goal: ${SMALL_BLOCKS_FIXTURE} ≤ ${SMALL_BLOCKS_GOAL}× native: ${smallBlocksRatio <= SMALL_BLOCKS_GOAL ? 'met' : 'not met'}` +
           (missing.length > 0 ? `\n  left out, not installed: ${missing.join(', ')}` : ''),
       };
     } finally {

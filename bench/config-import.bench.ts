@@ -9,9 +9,12 @@ import {
 import { WikiCommonsHandler, writeWikiRows } from '../src/database/handlers/wiki/wiki-commons-handler';
 import { buildWikiCommonsRows, type WikiCommonsRows } from '../src/database/handlers/wiki/wiki-commons-rows';
 import { WikiLocalizedHandler } from '../src/database/handlers/wiki/wiki-localized-handler';
+import { decodePayload } from '../src/config/compressed/decode-payload';
+import { unzipWorker } from '../src/platform/unzip-worker';
+import { wikiCommonsWorker } from '../src/platform/wiki-commons-worker';
 import { decodeMessage } from '../src/proto/decode-message';
-import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
 import { decodeWikiCommonsFile } from '../src/proto/wiki-commons-file';
+import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen/wiki_pb';
 import { BZip2DecoderLocal } from '../src/utils/bzip2/bzip2-decoder-local';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
@@ -44,11 +47,39 @@ function decode<S extends typeof WikiFullCommonsSchema | typeof WikiFullLocalize
   return decoded.message;
 }
 
-/** The encyclopedia as the app hands it to its importer: checked whole, armies decoded as they are written. */
-function decodeFile(compressed: Uint8Array) {
+/** The four files decompressed, decoded and packed in the page, one after another. */
+async function importFilesInPage(
+  compressed: Uint8Array,
+  compressedTexts: readonly Uint8Array[],
+): Promise<void> {
   const decoded = decodeWikiCommonsFile(new BZip2DecoderLocal().decodeBytes(compressed));
   if (!decoded.ok) throw decoded.error;
-  return decoded.message;
+  if (!(await WikiCommonsHandler.instance.handleData(decoded.message))) throw new Error('the import failed');
+  for (const file of compressedTexts) {
+    if (!(await WikiLocalizedHandler.instance.handleData(decode(WikiFullLocalizedSchema, file)))) {
+      throw new Error('the texts import failed');
+    }
+  }
+}
+
+/**
+ * The four files imported as the app imports downloads: each decompressed on its own
+ * worker, the encyclopedia decoded and packed on another as it is written, the texts
+ * decoded in the page, every import started as soon as its file is ready.
+ */
+async function importFiles(compressed: Uint8Array, compressedTexts: readonly Uint8Array[]): Promise<void> {
+  const unzip = (file: Uint8Array) => unzipWorker.get().unzip(file);
+  const imported = await Promise.all([
+    unzip(compressed).then(async (bytes) =>
+      WikiCommonsHandler.instance.handleData(await wikiCommonsWorker.get().pack(bytes)),
+    ),
+    ...compressedTexts.map((file) =>
+      unzip(file).then((bytes) =>
+        WikiLocalizedHandler.instance.handleData(decodePayload(WikiFullLocalizedSchema, bytes)),
+      ),
+    ),
+  ]);
+  if (imported.includes(false)) throw new Error('an encyclopedia import failed');
 }
 
 /**
@@ -74,20 +105,8 @@ export const configImportBenchmark: Benchmark = {
     );
     const totalRows = rowCount(rows) + textRows.reduce((sum, list) => sum + list.length, 0);
 
-    const imported = await measure(
-      async () => {
-        if (!(await WikiCommonsHandler.instance.handleData(decodeFile(compressed)))) {
-          throw new Error('the encyclopedia import failed');
-        }
-        for (const file of compressedTexts) {
-          if (!(await WikiLocalizedHandler.instance.handleData(decode(WikiFullLocalizedSchema, file)))) {
-            throw new Error('the texts import failed');
-          }
-        }
-      },
-      6000,
-      3,
-    );
+    const imported = await measure(() => importFiles(compressed, compressedTexts), 6000, 3);
+    const inPage = await measure(() => importFilesInPage(compressed, compressedTexts), 6000, 3);
 
     const bulkOnly = await measure(
       async () => {
@@ -109,8 +128,11 @@ export const configImportBenchmark: Benchmark = {
 
     const overhead = 1 - bulkOnly / imported;
     return {
-      subject: { label: 'compressed files → committed rows', ms: imported },
-      baselines: [{ label: 'bulk writes of the same rows alone', ms: bulkOnly }],
+      subject: { label: 'compressed files → committed rows, decoded off the main thread', ms: imported },
+      baselines: [
+        { label: 'bulk writes of the same rows alone', ms: bulkOnly },
+        { label: 'the same files decoded in the page, one after another', ms: inPage },
+      ],
       note:
         `${totalRows} rows, ${Math.round(totalRows / (imported / 1000))} rows/s; ` +
         `decode-and-convert ${(overhead * 100).toFixed(0)}% of the total (goal: under 50%); ` +

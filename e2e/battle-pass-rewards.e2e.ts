@@ -33,8 +33,6 @@ async function screenshotsInOtherLanguagesAndBack(
 it('opens the rewards at the player level, takes three levels with both questions, and retries a run refused on its second level', async () => {
   session = await openApp();
   const app = session;
-  // The season's key reward has a kind the cards draw as a placeholder, reported.
-  app.expectProblems('Unsupported item type 6 was received for reward key_gold');
   const { page } = app;
   await openBattlePass(app);
   await page.getByRole('button', { name: 'REWARDS' }).click();

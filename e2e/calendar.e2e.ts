@@ -75,11 +75,10 @@ it("shows today's challenges, history pages and game events; strip and day selec
   await openCalendar(app);
   const lists = dayLists(page);
   await sectionsShown(app);
-  // One card for the running stage that two events list; the marathon, whose stage has not
-  // begun, by its event.
+  // One card for the running stage that two events list, and the marathon's running stage.
   await expect
     .poll(() => cardNames(lists))
-    .toEqual(expect.arrayContaining(['Convoy escort', 'Blizzard', 'Steel marathon']));
+    .toEqual(expect.arrayContaining(['Convoy escort', 'Blizzard', 'Long road']));
   expect((await cardNames(lists)).filter((name) => name === 'Blizzard')).toHaveLength(1);
   await page.waitForTimeout(600);
   await app.screenshot('calendar-week-en');

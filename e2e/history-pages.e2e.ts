@@ -83,7 +83,7 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
 
   await page.getByRole('button', { name: 'REWARDS' }).click();
   await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(3);
-  await page.getByText('Silver lions booster').waitFor();
+  await page.getByText('Dadozi Ravuz booster').waitFor();
   await page.waitForTimeout(600);
   await app.screenshot('history-page-rewards-en');
   await page.goBack();

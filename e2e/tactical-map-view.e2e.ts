@@ -75,6 +75,17 @@ it('draws the map at zoom 1 and 4, keeps the zoom across a remount and resets it
   await session.screenshot('tactical-map-zoom-4-en');
   const zoomed = await paintedZoom(page, name);
 
+  // A finger that pans moves an overlay of one pixel a point; lifted, the overlay is sharp again.
+  const overlayWidthPerPoint = () =>
+    mapOf(page, name).evaluate((map) => map.querySelectorAll('canvas')[1]!.width / map.clientWidth);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 400 }] });
+  for (const step of [1, 2, 3]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 - step * 5, y: 400 }] });
+  }
+  await expect.poll(overlayWidthPerPoint).toBe(1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(overlayWidthPerPoint).toBe(3);
+
   await page.getByRole('button', { name: 'Show log' }).click();
   await mapOf(page, name).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Show map' }).click();

@@ -62,9 +62,9 @@ export function registerFakeImporters(db: FakeDatabase): void {
       continue;
     }
     const importer = {
-      // The encyclopedia's importer is handed its message in parts.
-      handleData: async (received: AnyMessage | { message: AnyMessage }): Promise<ImportOutcome> => {
-        const message = 'message' in received ? received.message : received;
+      // The encyclopedia's importer is handed its file packed, the head apart.
+      handleData: async (received: AnyMessage | { head: AnyMessage }): Promise<ImportOutcome> => {
+        const message = 'head' in received ? received.head : received;
         if (db.failing.has(kind)) return 'failed';
         const id = message.lang === undefined ? VERSION_IDS[kind] : `${VERSION_IDS[kind]}_${message.lang}`;
         db.imports.push({ kind, id });

@@ -274,8 +274,8 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
         type: UnlockType.warbond,
         rewards: [{ targetProgress: 1, warbonds: 50 }],
       },
-      name: texts('Warbond pack', 'Набор варбондов', 'ウォーボンドパック'),
-      desc: texts('Fifty warbonds', 'Пятьдесят варбондов', 'ウォーボンド50枚'),
+      name: texts('Warbond pack', 'Пакет военных облигаций', '軍票パック'),
+      desc: texts('Fifty Warbonds', 'Пятьдесят военных облигаций', '軍票50枚'),
     },
     {
       unlock: {
@@ -550,7 +550,7 @@ function historyPagesLocs(edition: Edition, dataVersion: number, lang: Language)
 
 const DAY = 86_400n;
 
-/** The dated game events and stages of the fixture ("marathon_leg_bonus": the marathon stage's second chapter). */
+/** The dated game events and stages of the fixture. */
 type DatedGameEvent =
   | 'winter_operation'
   | 'frost_decal'
@@ -559,7 +559,7 @@ type DatedGameEvent =
   | 'winter_2'
   | 'winter_final'
   | 'marathon_leg'
-  | 'marathon_leg_bonus';
+  | 'marathon_finish';
 /** Time range of each dated game event and stage. */
 export type GameEventDates = Record<DatedGameEvent, ChallengeDates>;
 
@@ -577,13 +577,13 @@ function templateGameEventDates(): GameEventDates {
     winter_2: day(1n),
     winter_final: day(2n),
     marathon_leg: day(0n),
-    marathon_leg_bonus: day(3n),
+    marathon_finish: day(3n),
   };
 }
 
 /**
  * Game events of the two event groups: a chapter of two events sharing a stage (remote only), a
- * decal event without stages, and a marathon whose stage sits in two chapters. The events and stages take `dates`.
+ * decal event without stages, and a marathon of two stages. The events and stages take `dates`.
  */
 export function gameEvents(
   edition: Edition,
@@ -593,7 +593,7 @@ export function gameEvents(
   const extra = edition === 'remote' ? ['winter_2'] : [];
   const winterStage = { chapter: 'winter', maxProgress: 1, group: 'winter_race', costGold: 50 };
   const winterRace = { groupId: 'winter_race', groupLocId: 'winter_race_group' };
-  const marathonLeg = { id: 'marathon_leg', maxProgress: 5, group: 'steel_marathon' };
+  const marathonStage = { chapter: 'steel', maxProgress: 5, group: 'steel_marathon' };
   return encode(GameEventsSchema, {
     version: 1,
     dataVersion,
@@ -634,7 +634,7 @@ export function gameEvents(
         chapter: 'steel',
         icon: 'img/events/steel.png',
         maxProgress: 2,
-        stages: ['marathon_leg'],
+        stages: ['marathon_leg', 'marathon_finish'],
         timeRange: dates.steel_marathon_1,
         groupId: 'steel_marathon',
         groupLocId: 'steel_marathon_group',
@@ -645,8 +645,8 @@ export function gameEvents(
       { id: 'winter_1', ...winterStage, timeRange: dates.winter_1 },
       { id: 'winter_2', ...winterStage, timeRange: dates.winter_2 },
       { id: 'winter_final', ...winterStage, timeRange: dates.winter_final, maxProgress: 3, costGold: 100 },
-      { ...marathonLeg, chapter: 'steel', timeRange: dates.marathon_leg },
-      { ...marathonLeg, chapter: 'steel_bonus', timeRange: dates.marathon_leg_bonus },
+      { id: 'marathon_leg', ...marathonStage, timeRange: dates.marathon_leg },
+      { id: 'marathon_finish', ...marathonStage, timeRange: dates.marathon_finish },
     ],
     gameVersion: '2.41.0.1',
   });
@@ -661,6 +661,7 @@ const GAME_EVENT_TEXTS: Record<string, Texts> = {
   winter_final: texts('Last stand', 'Последний рубеж', '最後の抵抗'),
   frost_decal: texts('Frost decal', 'Наклейка «Иней»', '霜のデカール'),
   marathon_leg: texts('Long road', 'Долгая дорога', '長い道'),
+  marathon_finish: texts('Last mile', 'Последняя миля', 'ラストマイル'),
   winter_race_group: texts('Winter race', 'Зимняя гонка', 'ウィンターレース'),
   winter_chapter: texts('Winter', 'Зима', '冬'),
   steel_marathon_group: texts('Steel marathon', 'Стальной марафон', 'スチールマラソン'),
@@ -669,32 +670,44 @@ const GAME_EVENT_TEXTS: Record<string, Texts> = {
 };
 
 /**
- * Descriptions of more than the name: a title line, then label-and-value lines with a progress
- * placeholder. The folded decal card drops its progress line's last two characters (here two
- * blanks) and shows the progress of the maximum in place of the placeholder.
+ * Descriptions: the task in a line, then label-and-value lines with a progress placeholder. The
+ * folded decal card drops its progress line's last two characters (here two blanks) and shows
+ * the progress of the maximum in place of the placeholder.
  */
 const GAME_EVENT_DESCRIPTIONS: Record<string, Texts> = {
   frost_decal: texts(
-    'Frost decal|Kills: {value}  |Reward: decal',
-    'Наклейка «Иней»|Уничтожено: {value}  |Награда: наклейка',
-    '霜のデカール|撃破数: {value}  |報酬: デカール',
+    'Destroy 10 vehicles in any mode|Kills: {value}  |Reward: decal',
+    'Уничтожьте 10 единиц техники в любом режиме|Уничтожено: {value}  |Награда: наклейка',
+    '任意のモードで車両を10両撃破する|撃破数: {value}  |報酬: デカール',
   ),
   winter_final: texts(
-    'Last stand|Wins: {value} of 3|Reward: decal',
-    'Последний рубеж|Победы: {value} из 3|Награда: наклейка',
-    '最後の抵抗|勝利数: {value} / 3|報酬: デカール',
+    'Win 3 battles|Wins: {value} of 3|Reward: decal',
+    'Одержите 3 победы|Победы: {value} из 3|Награда: наклейка',
+    'バトルで3回勝利する|勝利数: {value} / 3|報酬: デカール',
   ),
   marathon_leg: texts(
-    'Long road|Battles: {value} of 5|Reward: decal',
-    'Долгая дорога|Бои: {value} из 5|Награда: наклейка',
-    '長い道|バトル数: {value} / 5|報酬: デカール',
+    'Play 5 battles in ground vehicles|Battles: {value} of 5|Reward: decal',
+    'Проведите 5 боёв на наземной технике|Бои: {value} из 5|Награда: наклейка',
+    '陸上兵器で5回バトルに参加する|バトル数: {value} / 5|報酬: デカール',
+  ),
+  marathon_finish: texts(
+    'Play 5 more battles before the marathon ends|Battles: {value} of 5|Reward: decal',
+    'Проведите ещё 5 боёв до конца марафона|Бои: {value} из 5|Награда: наклейка',
+    'マラソン終了までにさらに5回バトルに参加する|バトル数: {value} / 5|報酬: デカール',
   ),
 };
 
-/** Short descriptions holding the progress placeholder that the stage cards fill in. */
+/** Short descriptions, some holding the progress placeholder that the stage cards fill in. */
 const GAME_EVENT_SHORT_DESCRIPTIONS: Record<string, Texts> = {
+  winter_operation: texts('Fly the winter skies', 'Полёты в зимнем небе', '冬の空を飛ぶ'),
+  winter_finale: texts('The race comes to its end', 'Гонка подходит к концу', 'レースの締めくくり'),
+  steel_marathon_1: texts('Two stages on the ground', 'Два этапа на земле', '地上での2つのステージ'),
+  winter_1: texts('Win a battle in the snow', 'Победите в бою на снегу', '雪上のバトルで勝利する'),
+  winter_2: texts('Win a battle in the storm', 'Победите в бою в метель', '吹雪の中のバトルで勝利する'),
+  frost_decal: texts('A decal for the coldest battles', 'Наклейка для самых холодных боёв', '最も寒い戦いのためのデカール'),
   winter_final: texts('Wins: {value}', 'Победы: {value}', '勝利数: {value}'),
   marathon_leg: texts('Battles: {value}', 'Бои: {value}', 'バトル数: {value}'),
+  marathon_finish: texts('Battles: {value}', 'Бои: {value}', 'バトル数: {value}'),
 };
 
 function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language): Uint8Array {
@@ -705,7 +718,7 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
     events: Object.entries(GAME_EVENT_TEXTS).map(([id, name]) => ({
       id,
       name: name[lang],
-      desc: (GAME_EVENT_DESCRIPTIONS[id]?.[lang] ?? name[lang]).split('|'),
+      desc: GAME_EVENT_DESCRIPTIONS[id]?.[lang].split('|') ?? [],
       shortDesc: GAME_EVENT_SHORT_DESCRIPTIONS[id]?.[lang] ?? name[lang],
     })),
   });
@@ -714,19 +727,20 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  // Five above the first editions: the unlocks changed since, with the season's level-reward
+  // Six above the first editions: the unlocks changed since, with the season's level-reward
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
-  // then with the profile trophies, the title every demo profile starts with, last with
-  // descriptions whose placeholders the cards fill.
-  const unlocksDataVersion = dataVersion + 5;
+  // then with the profile trophies, the title every demo profile starts with, then with
+  // descriptions whose placeholders the cards fill, last the warbond pack in the catalogue's terms.
+  const unlocksDataVersion = dataVersion + 6;
   // Ten above: the shop gained every item kind of the season's rewards, its warbond pack, the
   // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
-  // experience booster's duration and mission limits, last the items' pictures on the picture
-  // host and the warbond shop's decal.
-  const shopDataVersion = dataVersion + 10;
-  // Three above the first editions: the event fixtures changed since, last the decal's maximum
-  // and the stages' texts.
-  const eventsDataVersion = dataVersion + 3;
+  // experience booster's duration and mission limits, then the items' pictures on the picture
+  // host and the warbond shop's decal, last the names in the catalogue's terms and the boosters'
+  // descriptions around their rate.
+  const shopDataVersion = dataVersion + 11;
+  // Four above the first editions: the event fixtures changed since, then the decal's maximum
+  // and the stages' texts, last the marathon's second stage and descriptions that are not the names.
+  const eventsDataVersion = dataVersion + 4;
   // Four above: the history pages gained their reward chests (their texts stay at the events' version).
   const historyDataVersion = dataVersion + 4;
   // Four above the first editions: the encyclopedia grew into the demo one, got its

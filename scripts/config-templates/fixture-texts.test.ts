@@ -1,5 +1,6 @@
 import { fromBinary } from '@bufbuild/protobuf';
 import { describe, expect, it } from 'vitest';
+import { ShopLocsSchema, ShopSchema } from '../../src/proto/gen/shop_pb';
 import { UnlockLocsSchema, UnlocksSchema, UnlockType } from '../../src/proto/gen/unlocks_separated_pb';
 import { fixtureFiles } from './fixture-messages';
 
@@ -28,5 +29,18 @@ describe.each(['en', 'ru', 'ja'])('the demo unlock texts in %s', (lang) => {
         .map((text) => `${id}: ${text}`);
     });
     expect(unfilled).toEqual([]);
+  });
+});
+
+describe.each(['en', 'ru', 'ja'])('the demo shop texts in %s', (lang) => {
+  // A booster's pages write its rate where "{effectDesc}" stands, and a description without it twice.
+  it("give every booster's description the place of its rate", () => {
+    const boosters = fromBinary(ShopSchema, files.get('shop_common')!).items.flatMap((item) =>
+      item.booster ? [item.booster.desc] : [],
+    );
+    const texts = new Map(
+      fromBinary(ShopLocsSchema, files.get(`shop_${lang}_loc`)!).locs.map((loc) => [loc.locId, loc.locValue]),
+    );
+    expect(boosters.filter((desc) => !texts.get(desc)?.includes('{effectDesc}'))).toEqual([]);
   });
 });

@@ -24,34 +24,41 @@ type Texts = { en: string; ru: string; ja: string };
 /** An item's picture on the picture host. */
 const itemPicture = (file: string) => `https://static.quorzen.example/shop/items/${file}`;
 
-/** Name texts by item id; a description is stored under the id and "_desc" with the same text. */
+/**
+ * Name texts by item id, in the catalogue's own terms; a description is stored under the id and
+ * "_desc", with the text of `DESCRIPTIONS` or else the name's.
+ */
 const NAMES: Record<string, Texts> = {
   // The cards write a booster's rate after its name.
-  booster_xp_50: { en: 'Experience booster', ru: 'Бустер опыта', ja: '経験値ブースター' },
+  booster_xp_50: { en: 'Experience booster', ru: 'Усилитель опыта', ja: '経験値ブースター' },
   booster_lions_25: {
-    en: 'Silver lions booster',
-    ru: 'Бустер серебряных львов',
+    en: 'Dadozi Ravuz booster',
+    ru: 'Усилитель серебряных львов',
     ja: 'シルバーライオンブースター',
   },
   order_air_ace: { en: 'Order: air ace', ru: 'Приказ: воздушный ас', ja: '指令: 空の英雄' },
   order_hold_line: { en: 'Order: hold the line', ru: 'Приказ: держать позиции', ja: '指令: 戦線維持' },
   wager_daily: { en: 'Daily wager', ru: 'Ежедневное пари', ja: 'デイリー賭け' },
-  spare_universal: { en: 'Universal backup', ru: 'Универсальный запасной', ja: '汎用予備機' },
+  spare_universal: { en: 'Universal backup', ru: 'Универсальный дублёр', ja: '汎用バックアップ' },
   ticket_winter_cup: {
     en: 'Winter cup ticket',
     ru: 'Билет на Зимний кубок',
     ja: 'ウィンターカップのチケット',
   },
-  key_gold: { en: 'Golden key', ru: 'Золотой ключ', ja: '金の鍵' },
-  chest_gold: { en: 'Golden chest', ru: 'Золотой сундук', ja: '金の宝箱' },
+  key_gold: { en: 'Golden chest key', ru: 'Ключ от золотого сундука', ja: 'ゴールデンチェストの鍵' },
+  chest_gold: { en: 'Golden chest', ru: 'Золотой сундук', ja: 'ゴールデンチェスト' },
   chest_bundle: { en: 'Starter bundle', ru: 'Стартовый набор', ja: 'スターターバンドル' },
-  chest_warbond_trophy: { en: 'Warbond trophy', ru: 'Трофей варбондов', ja: 'ウォーボンドの戦利品' },
+  chest_warbond_trophy: {
+    en: 'Warbond trophy',
+    ru: 'Трофей за военные облигации',
+    ja: '軍票の戦利品',
+  },
   chest_northern_skies: {
     en: 'Northern skies chest',
     ru: 'Сундук «Северное небо»',
-    ja: '北の空の宝箱',
+    ja: '「北の空」チェスト',
   },
-  chest_northern_missions: { en: 'Mission chest', ru: 'Сундук миссии', ja: 'ミッションの宝箱' },
+  chest_northern_missions: { en: 'Mission chest', ru: 'Сундук миссии', ja: 'ミッションチェスト' },
   avatar_polar_ace: { en: 'Polar ace avatar', ru: 'Аватар «Полярный ас»', ja: 'アバター「極地のエース」' },
   decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
   decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
@@ -60,17 +67,31 @@ const NAMES: Record<string, Texts> = {
   unit_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
   unlock_ace: { en: 'Ace of the day', ru: 'Ас дня', ja: '今日のエース' },
   internal_boosters: { en: 'Three experience boosters', ru: 'Три бустера опыта', ja: '経験値ブースター3個' },
-  internal_warbonds: { en: '100 warbonds', ru: '100 варбондов', ja: 'ウォーボンド 100' },
+  internal_warbonds: { en: '100 Warbonds', ru: '100 военных облигаций', ja: '軍票 100' },
   internal_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
-  internal_warbond_pack: { en: '50 warbonds', ru: '50 варбондов', ja: 'ウォーボンド 50' },
-  unlock_warbond_pack: { en: 'Warbond pack', ru: 'Набор варбондов', ja: 'ウォーボンドパック' },
+  internal_warbond_pack: { en: '50 Warbonds', ru: '50 военных облигаций', ja: '軍票 50' },
+  unlock_warbond_pack: { en: 'Warbond pack', ru: 'Пакет военных облигаций', ja: '軍票パック' },
   unlock_decal_skull: { en: 'Skull decal', ru: 'Наклейка «Череп»', ja: 'ドクロのデカール' },
-  warpoints_10k: { en: '10,000 silver lions', ru: '10 000 серебряных львов', ja: 'シルバーライオン 10,000' },
+  warpoints_10k: { en: '10,000 Dadozi Ravuz', ru: '10 000 серебряных львов', ja: 'シルバーライオン 10,000' },
   rented_m2a4: { en: 'M2A4 test drive', ru: 'Тест-драйв M2A4', ja: 'M2A4 試乗' },
   coupon_p_26a: { en: 'P-26A coupon', ru: 'Купон на P-26A', ja: 'P-26A クーポン' },
   bp_reward_vehicle_1: { en: 'M4A3E2 Jumbo', ru: 'M4A3E2 «Джамбо»', ja: 'M4A3E2 ジャンボ' },
   bp_reward_vehicle_2: { en: 'XP-50', ru: 'XP-50', ja: 'XP-50' },
   bp_reward_decal_1: { en: 'Frost camouflage', ru: 'Морозный камуфляж', ja: '霜の迷彩' },
+};
+
+/** Descriptions unlike the name; a booster's holds the place of its rate ("{effectDesc}"). */
+const DESCRIPTIONS: Record<string, Texts> = {
+  booster_xp_50: {
+    en: '{effectDesc} experience in every battle',
+    ru: '{effectDesc} опыта в каждом бою',
+    ja: '各バトルの経験値{effectDesc}',
+  },
+  booster_lions_25: {
+    en: '{effectDesc} Dadozi Ravuz in every battle',
+    ru: '{effectDesc} серебряных львов в каждом бою',
+    ja: '各バトルのシルバーライオン{effectDesc}',
+  },
 };
 
 /** The battle pass's offers, whose names are looked up as they stand. */
@@ -521,7 +542,7 @@ export function shopTexts(edition: Edition, lang: keyof Texts): { locId: string;
       .filter(([id]) => ids.has(id))
       .flatMap(([id, texts]) => [
         { locId: `${id}_name`, locValue: texts[lang] },
-        { locId: `${id}_desc`, locValue: texts[lang] },
+        { locId: `${id}_desc`, locValue: (DESCRIPTIONS[id] ?? texts)[lang] },
       ]),
     ...Object.entries(PASS_OFFER_NAMES).map(([id, texts]) => ({ locId: id, locValue: texts[lang] })),
   ];

@@ -11,7 +11,8 @@ const perLanguage = (make) => ({ en: make('en'), ru: make('ru'), ja: make('ja') 
 export function linksFile(dataVersion) {
   return {
     version: 1,
-    data_version: dataVersion,
+    // One above the other files: the shop's banner file became one a language.
+    data_version: dataVersion + 1,
     QZAppLinks: {
       iosAppstoreLink: `${WEB}/store/ios`,
       androidStoreLink: `${WEB}/store/android`,
@@ -34,7 +35,7 @@ export function linksFile(dataVersion) {
       googleOpenid: '/google/openid/answer',
       googleReturnOpenid: '/google/openid/return',
       abandonLink: perLanguage((lang) => `${WEB}/${lang}/account/delete`),
-      shopBannerUrl: `${STATIC}/shop/banners.json`,
+      shopBannerUrl: perLanguage((lang) => `${STATIC}/shop/banners_${lang}.json`),
       shopBannerPartnerParams: '?partner=assistant',
     },
     LegalLinks: {

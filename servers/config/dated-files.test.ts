@@ -101,7 +101,12 @@ describe('dated configuration files', () => {
     const running = message.stages.filter(
       (stage) => stage.timeRange!.beginDate <= at && at <= stage.timeRange!.endDate,
     );
-    expect(running.map((stage) => [stage.id, stage.group])).toEqual([['winter_2', 'winter_race']]);
+    expect(running.map((stage) => [stage.id, stage.group])).toEqual([
+      ['winter_2', 'winter_race'],
+      ['marathon_leg', 'steel_marathon'],
+    ]);
+    const marathon = message.stages.filter((stage) => stage.group === 'steel_marathon');
+    expect(new Set(marathon.map((stage) => stage.id)).size).toBe(marathon.length);
     expect(message.events.filter((event) => event.chapter === 'winter')).toHaveLength(2);
     expect(message.events.find((event) => event.stages.length === 0)).toMatchObject({ id: 'frost_decal' });
     const steel = message.events.find((event) => event.chapter === 'steel')!;

@@ -132,8 +132,8 @@ const datedHistorySeasons: DatedFile = {
 
 /**
  * The winter race with one stage ended, one running and one to come over two events of one
- * chapter, beside a running decal event; the steel marathon running into the next month with
- * its stages to come.
+ * chapter, beside a running decal event; the steel marathon running into the next month, its
+ * first stage running and its last to come.
  */
 export function gameEventDates(day: FileDay): GameEventDates {
   const range = day.range;
@@ -145,8 +145,8 @@ export function gameEventDates(day: FileDay): GameEventDates {
     winter_1: range(-3, -1),
     winter_2: range(-1, 2),
     winter_final: range(2, 5),
-    marathon_leg: range(3, 6),
-    marathon_leg_bonus: range(marathonEnd - 3, marathonEnd),
+    marathon_leg: range(-1, 3),
+    marathon_finish: range(marathonEnd - 3, marathonEnd),
   };
 }
 

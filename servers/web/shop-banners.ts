@@ -4,8 +4,11 @@ import { escapeHtml, jsonAnswer, type StandInAnswer } from '../http/loopback-ser
 const PICTURES = `https://${BUILD_SETTINGS.staticHost}/shop/banners/`;
 const PAGES = `https://${BUILD_SETTINGS.webHost}/shop/`;
 
-/** The path of the shop's banner file on the picture host. */
-export const SHOP_BANNERS_PATH = '/shop/banners.json';
+type Language = 'en' | 'ru' | 'ja';
+type Texts = Readonly<Record<Language, string>>;
+
+/** The shop's banner file of each language on the picture host: "/shop/banners_<lang>.json". */
+const SHOP_BANNERS_PATH = /^\/shop\/banners_(en|ru|ja)\.json$/;
 
 const BANNER_PICTURE_PATH = /^\/shop\/banners\/([\w-]+)\.png$/;
 
@@ -13,7 +16,7 @@ interface DemoBanner {
   name: string;
   category: string;
   id: number;
-  title: string;
+  title: Texts;
   colours: [string, string];
 }
 
@@ -23,33 +26,44 @@ const BANNERS: readonly DemoBanner[] = [
     name: 'winter-sale',
     category: 'quor_zen',
     id: 101,
-    title: 'Winter sale',
+    title: { en: 'Winter sale', ru: 'Зимняя распродажа', ja: 'ウィンターセール' },
     colours: ['#1565c0', '#90caf9'],
   },
   {
     name: 'other-game',
     category: 'other_game',
     id: 150,
-    title: 'Another game',
+    title: { en: 'Another game', ru: 'Другая игра', ja: '別のゲーム' },
     colours: ['#4e342e', '#a1887f'],
   },
-  { name: 'new-jets', category: 'quor_zen', id: 102.5, title: 'New jets', colours: ['#2e7d32', '#a5d6a7'] },
+  {
+    name: 'new-jets',
+    category: 'quor_zen',
+    id: 102.5,
+    title: { en: 'New jets', ru: 'Новые реактивные самолёты', ja: '新しいジェット機' },
+    colours: ['#2e7d32', '#a5d6a7'],
+  },
   {
     name: 'premium-week',
     category: 'quor_zen',
     id: 103,
-    title: 'Premium week',
+    title: { en: 'Premium week', ru: 'Неделя премиума', ja: 'プレミアムウィーク' },
     colours: ['#6a1b9a', '#d9c17f'],
   },
 ];
 
-/** The banner file: each banner's page under the web host, its picture under the picture host. */
-export function shopBannerFile(): StandInAnswer {
+/**
+ * The banner file of the language its path names, undefined for another path: each banner's title
+ * in that language, its page under the web host and its picture under the picture host.
+ */
+export function shopBannerFile(pathname: string): StandInAnswer | undefined {
+  const lang = SHOP_BANNERS_PATH.exec(pathname)?.[1] as Language | undefined;
+  if (lang === undefined) return undefined;
   return jsonAnswer(200, {
     items: BANNERS.map((banner) => ({
       category: banner.category,
       id: banner.id,
-      title: banner.title,
+      title: banner.title[lang],
       link: `${PAGES}${banner.name}`,
       images: { src: `${PICTURES}${banner.name}.png` },
     })),

@@ -59,7 +59,7 @@ describe('the picture host', () => {
 
 describe('the shop banner file', () => {
   it('points every banner at stand-in pages and pictures drawn for it', () => {
-    const file = JSON.parse(picture('/shop/banners.json')) as {
+    const file = JSON.parse(picture('/shop/banners_en.json')) as {
       items: { category: string; id: number; link: string; images: { src: string } }[];
     };
     expect(file.items.map((item) => [item.category, item.id])).toEqual([
@@ -74,5 +74,14 @@ describe('the shop banner file', () => {
       expect(src.host).toBe('static.quorzen.example');
       expect(picture(src.pathname)).not.toBe(picture('/other/a.png'));
     }
+  });
+
+  it.each([
+    ['en', 'Winter sale'],
+    ['ru', 'Зимняя распродажа'],
+    ['ja', 'ウィンターセール'],
+  ])('names the banners in the language of its file (%s)', (lang, first) => {
+    const file = JSON.parse(picture(`/shop/banners_${lang}.json`)) as { items: { title: string }[] };
+    expect(file.items[0]!.title).toBe(first);
   });
 });

@@ -2,7 +2,7 @@ import { FIXTURE_PLAYERS } from '../fixtures/players';
 import { PUBLIC_ONLY_PLAYERS } from '../fixtures/profiles';
 import { escapeHtml, htmlAnswer, type StandInAnswer, type StandInRequest } from '../http/loopback-server';
 import { historyPicture } from './history-pictures';
-import { SHOP_BANNERS_PATH, shopBannerFile, shopBannerPicture } from './shop-banners';
+import { shopBannerFile, shopBannerPicture } from './shop-banners';
 
 // The placeholder of every other image address: the stand-in has no artwork of the game.
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
@@ -113,10 +113,11 @@ function pictureOf(pathname: string): string {
  * per vehicle ("/wiki/<id>.png"), per modification ("/modifications/<image>") and per medal and trophy of the
  * hall of fame ("/unlocks/medals/…", "/unlocks/trophies/…"), per shop item ("/shop/items/<name>.png") and per
  * shop banner ("/shop/banners/<name>.png"),
- * the placeholder elsewhere; and the shop's banner file.
+ * the placeholder elsewhere; and the shop's banner file of each language.
  */
 export function staticPictures(request: StandInRequest): StandInAnswer {
-  if (request.url.pathname === SHOP_BANNERS_PATH) return shopBannerFile();
+  const bannerFile = shopBannerFile(request.url.pathname);
+  if (bannerFile !== undefined) return bannerFile;
   return {
     status: 200,
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },

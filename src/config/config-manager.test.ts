@@ -71,7 +71,7 @@ describe('start-up loading', () => {
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
     expect(world.db.versions.get('WikiCommons')).toBe(6);
-    expect(world.db.versions.get('unlock_loc_en')).toBe(6);
+    expect(world.db.versions.get('unlock_loc_en')).toBe(7);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
       new Map([['shopLocalized', 'texts of shopLocalized']]),
@@ -322,7 +322,7 @@ describe('start-up loading', () => {
     await UserStorageManager.instance.eTagData!.setValue(ETAG_KEYS.unlocksCommons, '"old"');
     world.manager.eTagData = UserStorageManager.instance.eTagData!;
     const config = world.manager.unlocksCommonsConfig;
-    world.documents.files.set(config.assetPath, header(5, 6));
+    world.documents.files.set(config.assetPath, header(5, 7));
     const template = await assets.load(config.assetPath);
     let calls = 0;
     world.db.failing.add('unlocksCommons');
@@ -334,7 +334,7 @@ describe('start-up loading', () => {
 
     await world.manager.updateConfigSettings(config);
 
-    expect(world.db.versions.get('unlock_common')).toBe(6);
+    expect(world.db.versions.get('unlock_common')).toBe(7);
     expect(world.documents.files.get(config.assetPath)).toEqual(template);
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });
@@ -494,7 +494,7 @@ describe('downloads', () => {
 
     world.db.failing.clear();
     await world.manager.downloadRemoteSettings(config);
-    expect(world.db.versions.get('shop_common')).toBe(12);
+    expect(world.db.versions.get('shop_common')).toBe(13);
     expect(
       world.server.requests
         .filter((request) => request.path.endsWith('shop_common.zip'))
@@ -538,7 +538,7 @@ describe('downloads', () => {
     await world.server.close();
 
     expect(await world.manager.downloadSingleConfig(config)).toBe(config);
-    expect(world.db.versions.get('unlock_common')).toBe(6);
+    expect(world.db.versions.get('unlock_common')).toBe(7);
     expect(successEvents()).toEqual([]);
   });
 
@@ -548,7 +548,7 @@ describe('downloads', () => {
     await settle();
     expect(UserStorageManager.instance.configsLastRefreshed.getTime()).toBeGreaterThan(0);
     expect(world.manager.isAnyConfigLoading).toBe(false);
-    expect(world.db.versions.get('game_events_loc_en')).toBe(5);
+    expect(world.db.versions.get('game_events_loc_en')).toBe(6);
     expect(world.documents.files.get('templates/game_events_ja_loc.bin')).toEqual(
       remoteCopy('game_events_ja_loc.zip'),
     );
@@ -562,6 +562,6 @@ describe('downloads', () => {
     await world.manager.updateLocalizationConfig();
 
     expect(world.db.versions.get('WikiLocalized_ja')).toBe(7);
-    expect(world.db.versions.get('game_events_loc_ja')).toBe(5);
+    expect(world.db.versions.get('game_events_loc_ja')).toBe(6);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configWorld, type ConfigWorld } from '../../test/config-fixture';
 import { systemCompress } from '../../test/bzip2/system-bzip2';
-import type { WikiCommonsFile } from '../proto/wiki-commons-file';
+import type { PackedWikiCommons } from '../database/handlers/wiki/packed-wiki-commons';
 import { configImporters } from './importers/config-importers';
 import { ShopCommonsConfig } from './compressed/shop-commons-config';
 import { UnlocksCommonsConfig } from './compressed/unlocks-commons-config';
@@ -104,8 +104,8 @@ describe('applying a version', () => {
     // Field 8, an army likewise broken: found when the import reads the army.
     { name: 'a broken army', bytes: file(9, 1, 0x42, 0x02, 0x0a, 0x05), imported: true },
   ])('an encyclopedia with $name gives ERROR reported as a decode failure', async ({ bytes, imported }) => {
-    const importer = vi.fn(async (file: WikiCommonsFile) => {
-      for (const _army of file.lists.baseItems);
+    const importer = vi.fn(async (file: PackedWikiCommons) => {
+      for await (const _stage of file.stages);
       return 'imported' as const;
     });
     configImporters.register('wikiCommons', () => ({ handleData: importer }));

@@ -15,12 +15,18 @@ export interface DeviceCalendarEvent {
   readonly allDay: boolean;
 }
 
+/**
+ * Where an event went: into the calendar itself, into a saved file, through the share sheet
+ * as a file, or nowhere because the player closed the share sheet.
+ */
+export type CalendarHandOver = 'added' | 'saved' | 'shared' | 'cancelled';
+
 /** The phone's calendar and the device's time-zone name. */
 export interface DeviceCalendar {
   /** The local time-zone name (an IANA name such as "Europe/Berlin"). */
   timeZoneName(): Promise<string>;
   /** Hands one event to the calendar; fails when the calendar could not take it. */
-  addEvent(event: DeviceCalendarEvent): Promise<void>;
+  addEvent(event: DeviceCalendarEvent): Promise<CalendarHandOver>;
 }
 
 export const deviceCalendar = facilitySlot<DeviceCalendar>('device calendar');

@@ -6,6 +6,11 @@ export interface FontFaces {
   load(family: string, url: string, weight?: string): Promise<void>;
   /** Resolves once the page's own face for this CSS font ("bold 20px Roboto") is ready. */
   ready(font: string): Promise<void>;
+  /**
+   * Calls `listener` each time faces the page asked for have arrived (a subset of the Japanese
+   * face among them), after which text measured before reads wider; gives the unsubscribe.
+   */
+  onLoaded(listener: () => void): () => void;
 }
 
 export const fontFaces = facilitySlot<FontFaces>('font faces');

@@ -94,7 +94,10 @@ export const BATTLE_PASS_CALLS: readonly CompanionMethod[] = [
   playerMethod(PROFILE_CLASS, 'jzx_getBattleTasks', ({ params, world }) => {
     if (Number(params['v']) !== 8) return errorAnswer(400, '!ERROR:WRONG_VERSION');
     return messageAnswer(
-      toBinary(profilePb.BattleTasksSchema, battleTasksAt(Math.floor(world.now() / 1000))),
+      toBinary(
+        profilePb.BattleTasksSchema,
+        battleTasksAt(Math.floor(world.now() / 1000), String(params['lang'])),
+      ),
     );
   }),
   setter('jzx_receiveBattlepassRewards', receiveLevel),

@@ -1,4 +1,4 @@
-import { decodeWikiCommonsFile } from '../../proto/wiki-commons-file';
+import { wikiCommonsWorker } from '../../platform/wiki-commons-worker';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { DBConfig } from '../db-config';
 import { awaitImport, ImporterHandle } from '../importers/config-importers';
@@ -17,11 +17,10 @@ export class WikiCommonsConfig extends DBConfig {
     super('templates/wiki_commons.bin', 'morvanePass/wiki_commons.zip', ETAG_KEYS.wikiCommons);
   }
 
-  /** Decodes the file but for its armies, which the importer checks and decodes one at a time as it writes. */
+  /** Decodes the file and builds its rows on a worker, one army at a time as the importer writes them. */
   async handle(bytes: Uint8Array): Promise<void> {
-    const decoded = decodeWikiCommonsFile(bytes);
-    if (!decoded.ok) throw decoded.error;
-    await awaitImport(this._importer.kind, this._importer.get().handleData(decoded.message));
+    const file = await wikiCommonsWorker.get().pack(bytes);
+    await awaitImport(this._importer.kind, this._importer.get().handleData(file));
   }
 
   /** The calculation archive that the encyclopedia import writes into the documents folder. */

@@ -1,9 +1,9 @@
+import type { PackedWikiCommons } from '../../database/handlers/wiki/packed-wiki-commons';
 import type { GameEvents, GameEventsLocs } from '../../proto/gen/game_events_pb';
 import type { HistoryPages, HistoryPagesLocs } from '../../proto/gen/history_pages_pb';
 import type { Shop, ShopLocs } from '../../proto/gen/shop_pb';
 import type { UnlockLocs, Unlocks } from '../../proto/gen/unlocks_separated_pb';
 import type { WikiFullLocalized } from '../../proto/gen/wiki_pb';
-import type { WikiCommonsFile } from '../../proto/wiki-commons-file';
 
 /** How an import ended: a failed one left the previous rows and data version in place. */
 export type ImportOutcome = 'imported' | 'failed';
@@ -25,7 +25,7 @@ export interface WikiDiffReceiver {
 
 /** Every kind of receiver a compressed configuration hands its message to. */
 export interface ConfigImporterKinds {
-  wikiCommons: ConfigImporter<WikiCommonsFile>;
+  wikiCommons: ConfigImporter<PackedWikiCommons>;
   wikiLocalized: LocalizedConfigImporter<WikiFullLocalized>;
   wikiDiff: WikiDiffReceiver;
   unlocksCommons: ConfigImporter<Unlocks>;

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logs } from '../../bridge/logs';
 import { ConfigLocalizedCache, type LocalizedCacheMap } from './config-localized-cache';
 
-afterEach(() => ConfigLocalizedCache.resetForTests());
+afterEach(() => {
+  ConfigLocalizedCache.resetForTests();
+  vi.restoreAllMocks();
+});
 
 const LOOKUPS: readonly LocalizedCacheMap[] = ['wiki', 'unlock', 'shop', 'gameEvents', 'histories'];
 
@@ -41,5 +45,19 @@ describe('the localized configuration text cache', () => {
     expect(cache.containsWikiKey('mod_template')).toBe(false);
     cache.replace('wiki', new Map([['mod_template', '']]));
     expect(cache.containsWikiKey('mod_template')).toBe(true);
+  });
+
+  it('logs a key without text once, however often it is drawn, and none before its map is filled', () => {
+    const reports = vi.spyOn(Logs, 'printLog').mockImplementation(() => undefined);
+    const cache = ConfigLocalizedCache.instance;
+    cache.wiki('country_britain');
+    expect(reports).not.toHaveBeenCalled();
+    cache.replace('wiki', new Map([['p51', 'P-51']]));
+    for (let draw = 0; draw < 3; draw++) cache.wiki('country_britain');
+    cache.shop('country_britain');
+    cache.wiki('p51');
+    expect(reports.mock.calls.map(([message]) => message)).toEqual([
+      'No wiki text for "country_britain"',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
-import type { SqlExecutor } from '../engine/sql-executor';
 import { identifier } from '../toolkit/naming';
 import type { AnyTable, RecordOf } from '../toolkit/table-declaration';
-import { packRows } from './packed-rows';
+import type { PackedRows } from '../worker/worker-protocol';
+import { packRows, packedRowCount, slicePackedRows } from './packed-rows';
 import { valueText } from '../toolkit/value-text';
 import type { AccessorClass, DatabaseAccessor } from './database-accessor';
 
@@ -41,15 +41,6 @@ export function rowValueTexts<T extends AnyTable>(rows: readonly RecordOf<T>[], 
   return texts;
 }
 
-async function writeRows<T extends AnyTable>(
-  executor: SqlExecutor,
-  rows: readonly RecordOf<T>[],
-  table: T,
-  sql: string,
-): Promise<void> {
-  await executor.batch(sql, packRows(rows, table));
-}
-
 /** Adds bulk writes: every row of a call is stored, or none. */
 export function InsertMethods<B extends AccessorClass<VersionAware>>(Base: B) {
   abstract class WithInsertMethods extends Base {
@@ -60,17 +51,24 @@ export function InsertMethods<B extends AccessorClass<VersionAware>>(Base: B) {
       options: InsertOptions = {},
     ): Promise<void> {
       if (rows.length === 0) return;
+      await this.insertPacked(packRows(rows, table), table, options);
+    }
+
+    /** Writes rows packed (by `packRows`) for `table`, as `insertAll` writes them. */
+    async insertPacked(rows: PackedRows, table: AnyTable, options: InsertOptions = {}): Promise<void> {
+      const count = packedRowCount(rows);
+      if (count === 0) return;
       const limit = await this.sqliteInsertLimitation();
       const sql = makeInsertRequest(makeRowPlaceholders(table), table, options.orUpdate ?? false);
-      if (limit > 0 && rows.length > limit) {
+      if (limit > 0 && count > limit) {
         await this.executor.transaction(async (executor) => {
-          for (let start = 0; start < rows.length; start += limit) {
-            await writeRows(executor, rows.slice(start, start + limit), table, sql);
+          for (let start = 0; start < count; start += limit) {
+            await executor.batch(sql, slicePackedRows(rows, start, Math.min(start + limit, count)));
           }
         });
         return;
       }
-      await writeRows(this.executor, rows, table, sql);
+      await this.executor.batch(sql, rows);
     }
 
     /** Writes one row; a missing row writes nothing. */

@@ -44,3 +44,32 @@ export function packRows<T extends AnyTable>(rows: readonly RecordOf<T>[], table
   }
   return { width, lengths, texts: texts.join(''), numbers: numbers.slice(0, numberCount) };
 }
+
+/** How many rows `rows` holds. */
+export function packedRowCount(rows: PackedRows): number {
+  return rows.width === 0 ? 0 : rows.lengths.length / rows.width;
+}
+
+/** Where row `row` begins in the packed texts and numbers. */
+function offsetsAt(rows: PackedRows, row: number): { text: number; number: number } {
+  let text = 0;
+  let number = 0;
+  for (let cell = 0; cell < row * rows.width; cell++) {
+    const length = rows.lengths[cell]!;
+    if (length === NUMBER_VALUE) number++;
+    else text += length;
+  }
+  return { text, number };
+}
+
+/** Rows `start` up to (not including) `end` of `rows`, packed alike. */
+export function slicePackedRows(rows: PackedRows, start: number, end: number): PackedRows {
+  const from = offsetsAt(rows, start);
+  const to = offsetsAt(rows, end);
+  return {
+    width: rows.width,
+    lengths: rows.lengths.slice(start * rows.width, end * rows.width),
+    texts: rows.texts.slice(from.text, to.text),
+    numbers: rows.numbers.slice(from.number, to.number),
+  };
+}

@@ -132,6 +132,21 @@ describe('DiffManager.loadConfig', () => {
     );
   });
 
+  it('calls back with a downloaded diff published while no list listened, until it is shown', async () => {
+    UserStorageManager.instance.patchNotesData = '{"wiki": 5}';
+    storedWikiVersion(6);
+    bundled(diffOf(5).bytes);
+    await DiffManager.instance.initialize();
+    DiffManager.instance.onUpdateConfig(diffOf(6));
+    // Delivered to nobody.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const opened = (manager: DiffManager, heard: DiffBase[]) =>
+      manager.loadConfig((diff) => heard.push(diff));
+    expect(await offered(opened)).toEqual([6]);
+    DiffManager.instance.setShownDiff(diffOf(6));
+    expect(await offered(opened)).toEqual([]);
+  });
+
   it.each([
     ['an asset that cannot be read', new Error('gone')],
     ['bytes that do not decode', Uint8Array.of(0xff, 0xff, 0xff)],

@@ -29,8 +29,10 @@ export class DiffManager {
     DiffManager._instance = undefined;
   }
 
-  /** Newly imported diffs; one published while nobody listens is lost. */
+  /** Newly imported diffs; one published while nobody listens is kept as `latest`. */
   readonly events = new AsyncEventBus<DiffBase>();
+  /** The last diff published, which a list that opens later still offers. */
+  latest: WikiDiff | undefined;
   readonly shownVersions = new Map<DiffType, number>();
   /** Per type, the configuration whose built-in asset is the bundled diff. */
   readonly configs: ReadonlyMap<DiffType, BaseConfig>;
@@ -54,12 +56,15 @@ export class DiffManager {
     this._serialize();
   }
 
-  /** Reads the bundled diff anew and hands it to `callback` when it describes the stored data and may be offered. */
+  /**
+   * Hands `callback` the last published diff, else the bundled one read anew, when it
+   * describes the stored data and may be offered.
+   */
   async loadConfig(callback: (diff: DiffBase) => void): Promise<void> {
     const config = this.configs.get(DiffType.wiki);
     if (!config) return;
     try {
-      const diff = new WikiDiff(await assetBundle.get().load(config.assetPath));
+      const diff = this.latest ?? new WikiDiff(await assetBundle.get().load(config.assetPath));
       const [synced, allowed] = await Promise.all([diff.syncedWithMain(), this.canShowDiff(diff)]);
       if (synced && allowed) callback(diff);
     } catch (error) {
@@ -87,7 +92,9 @@ export class DiffManager {
 
   /** Publishes an imported diff newer than the one offered last (none offered counts as 0). */
   onUpdateConfig(diff: WikiDiff): void {
-    if ((this.shownVersions.get(DiffType.wiki) ?? 0) < diff.dataVersion) this.events.fire(diff);
+    if ((this.shownVersions.get(DiffType.wiki) ?? 0) >= diff.dataVersion) return;
+    this.latest = diff;
+    this.events.fire(diff);
   }
 
   /**

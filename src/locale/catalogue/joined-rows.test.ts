@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bindInterfaceLanguage } from '../interface-language';
 import type { InterfaceLanguage } from '../language-codes';
+import { countedText } from '../counted-text';
 import { Localized } from '../localized';
 
 let language: InterfaceLanguage = 'en';
@@ -13,7 +14,7 @@ afterEach(() => {
 function joined(current: InterfaceLanguage) {
   language = current;
   return {
-    premiumDays: (amount: number) => `${amount} ${Localized.premium_days_title}`,
+    premiumDays: (amount: number) => countedText(amount, Localized.premium_days_title),
     exchange: [
       Localized.lions_details_exchange_title,
       Localized.lions_details_golden_eagles_title,
@@ -26,18 +27,21 @@ function joined(current: InterfaceLanguage) {
 
 describe('rows joined to numbers and to other rows', () => {
   it.each([
-    [1, '1 дн. премиума'],
-    [3, '3 дн. премиума'],
-    [5, '5 дн. премиума'],
-    [21, '21 дн. премиума'],
-  ])('reads %i premium days in Russian as "%s"', (amount, text) => {
-    expect(joined('ru').premiumDays(amount)).toBe(text);
+    ['ru', 1, '1 дн. премиума'],
+    ['ru', 3, '3 дн. премиума'],
+    ['ru', 5, '5 дн. премиума'],
+    ['ru', 21, '21 дн. премиума'],
+    ['en', 1, '1 premium day'],
+    ['en', 21, '21 premium days'],
+    ['ja', 1, '1日間のプレミアム'],
+  ] as const)('in %s reads %i premium days as "%s"', (current, amount, text) => {
+    expect(joined(current).premiumDays(amount)).toBe(text);
   });
 
   it.each([
     ['en', '30 premium days', 'Exchange Zizori vadizu for Dadozi ravuz', '150000 Dadozi ravuz'],
     ['ru', '30 дн. премиума', 'Обмен золотых орлов на серебряных львов', '150000 серебряных львов'],
-    ['ja', '30 日間のプレミアム', '交換： ゴールデンイーグル → シルバーライオン', '150000 シルバーライオン'],
+    ['ja', '30日間のプレミアム', '交換： ゴールデンイーグル → シルバーライオン', '150000 シルバーライオン'],
   ] as const)(
     'builds the premium title, exchange line and lions title in %s',
     (current, days, exchange, lions) => {

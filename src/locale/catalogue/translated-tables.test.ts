@@ -11,7 +11,7 @@ const positions = (test: (position: number) => boolean): number[] =>
   CATALOGUE.flatMap((_, position) => (test(position) ? [position] : []));
 
 /** Japanese tutorial hints that break once less than the English and Russian ones. */
-const JAPANESE_SHORTER = [484, 1057, 1060, 1081, 1087, 1091, 1095, 1109, 1124, 1126, 1130];
+const JAPANESE_SHORTER = [484, 1057, 1060, 1081, 1091, 1109, 1124, 1126, 1130];
 
 describe('Russian and Japanese text tables', () => {
   it('keep the fixed translated rows letter for letter', () => {

@@ -43,8 +43,17 @@ describe('RsaKeyGenerator', () => {
     const pkcs1 = privateKey.export({ type: 'pkcs1', format: 'pem' }).toString().replace(/\n/g, ' \r\n');
     const parsed = new RsaKeyGenerator().parsePrivateKeyFromPem(pkcs1);
     const jwk = privateKey.export({ format: 'jwk' });
-    expect(parsed.modulus).toBe(BigInt('0x' + Buffer.from(jwk.n!, 'base64url').toString('hex')));
-    expect(parsed.p).toBe(BigInt('0x' + Buffer.from(jwk.p!, 'base64url').toString('hex')));
+    const field = (value: string | undefined) =>
+      BigInt('0x' + Buffer.from(value!, 'base64url').toString('hex'));
+    expect(parsed).toEqual({
+      modulus: field(jwk.n),
+      privateExponent: field(jwk.d),
+      p: field(jwk.p),
+      q: field(jwk.q),
+      exponentP: field(jwk.dp),
+      exponentQ: field(jwk.dq),
+      coefficient: field(jwk.qi),
+    });
   });
 
   it('signs with block type 1 so that the public key recovers the input, always the same block', async () => {

@@ -13,7 +13,7 @@ import {
   concatBytes,
 } from './der';
 import { armourPem, decodeBase64Strict, removePemHeaderAndFooter } from './pem';
-import { modInverse, modPow } from './rsa-math';
+import { modPow } from './rsa-math';
 
 export interface RsaPublicKey {
   modulus: bigint;
@@ -25,6 +25,12 @@ export interface RsaPrivateKey {
   privateExponent: bigint;
   p: bigint;
   q: bigint;
+  /** d mod (p − 1). */
+  exponentP: bigint;
+  /** d mod (q − 1). */
+  exponentQ: bigint;
+  /** q⁻¹ mod p. */
+  coefficient: bigint;
 }
 
 export interface RsaKeyPair {
@@ -75,17 +81,16 @@ export class RsaKeyGenerator {
   }
 
   static encodePrivateKeyToPem(key: RsaPrivateKey): string {
-    const { modulus, privateExponent: d, p, q } = key;
     const rsaPrivateKey = writeSequence(
       writeInteger(0n),
-      writeInteger(modulus),
+      writeInteger(key.modulus),
       writeInteger(PUBLIC_EXPONENT),
-      writeInteger(d),
-      writeInteger(p),
-      writeInteger(q),
-      writeInteger(d % (p - 1n)),
-      writeInteger(d % (q - 1n)),
-      writeInteger(modInverse(q, p)),
+      writeInteger(key.privateExponent),
+      writeInteger(key.p),
+      writeInteger(key.q),
+      writeInteger(key.exponentP),
+      writeInteger(key.exponentQ),
+      writeInteger(key.coefficient),
     );
     const info = writeSequence(writeInteger(0n), ALGORITHM, writeDer(DER_OCTET_STRING, rsaPrivateKey));
     return armourPem('RSA PRIVATE KEY', info);
@@ -138,16 +143,19 @@ export class RsaKeyGenerator {
       privateExponent: readInteger(inner[3]),
       p: readInteger(inner[4]),
       q: readInteger(inner[5]),
+      exponentP: readInteger(inner[6]),
+      exponentQ: readInteger(inner[7]),
+      coefficient: readInteger(inner[8]),
     };
   }
 }
 
-/** m^d mod n through the Chinese remainder theorem. */
+/** m^d mod n through the Chinese remainder theorem, with the key's own exponents and coefficient. */
 function privatePower(message: bigint, key: RsaPrivateKey): bigint {
-  const { modulus, privateExponent: d, p, q } = key;
+  const { modulus, p, q } = key;
   if (message >= modulus) throw new Error('RSA block is not below the modulus');
-  const m1 = modPow(message, d % (p - 1n), p);
-  const m2 = modPow(message, d % (q - 1n), q);
-  const h = (modInverse(q, p) * (((m1 - m2) % p) + p)) % p;
+  const m1 = modPow(message, key.exponentP, p);
+  const m2 = modPow(message, key.exponentQ, q);
+  const h = (key.coefficient * (((m1 - m2) % p) + p)) % p;
   return m2 + h * q;
 }

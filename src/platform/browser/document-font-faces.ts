@@ -20,4 +20,9 @@ export class DocumentFontFaces implements FontFaces {
   async ready(font: string): Promise<void> {
     await document.fonts.load(font);
   }
+
+  onLoaded(listener: () => void): () => void {
+    document.fonts.addEventListener('loadingdone', listener);
+    return () => document.fonts.removeEventListener('loadingdone', listener);
+  }
 }

@@ -1,4 +1,4 @@
-import type { DeviceCalendar, DeviceCalendarEvent } from '../device-calendar';
+import type { CalendarHandOver, DeviceCalendar, DeviceCalendarEvent } from '../device-calendar';
 
 const FILE_NAME = 'quorzen-event.ics';
 
@@ -16,7 +16,7 @@ export class FileDeviceCalendar implements DeviceCalendar {
     return Promise.resolve(this.pageZone());
   }
 
-  async addEvent(event: DeviceCalendarEvent): Promise<void> {
+  async addEvent(event: DeviceCalendarEvent): Promise<CalendarHandOver> {
     // The file builder and its zone tables load with the first export, not at start-up.
     const { icalendarEventFile } = await import('./icalendar-event-file');
     // The builder writes wall-clock times of the running zone: always the page's own.
@@ -26,11 +26,12 @@ export class FileDeviceCalendar implements DeviceCalendar {
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
         await navigator.share({ files: [file], title: event.title });
+        return 'shared';
       } catch (error) {
         // The player closed the share sheet.
-        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        throw error;
       }
-      return;
     }
     const address = URL.createObjectURL(file);
     const link = document.createElement('a');
@@ -38,5 +39,6 @@ export class FileDeviceCalendar implements DeviceCalendar {
     link.download = FILE_NAME;
     link.click();
     this.target.setTimeout(() => URL.revokeObjectURL(address), 0);
+    return 'saved';
   }
 }

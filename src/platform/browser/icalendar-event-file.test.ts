@@ -46,7 +46,8 @@ describe('the iCalendar file of one event', () => {
   });
 
   it('gives the same item the same UID on every export, another item another', () => {
-    const uid = (event: DeviceCalendarEvent) => /^UID:(.*)$/m.exec(icalendarEventFile(event, 'Europe/Berlin'))?.[1];
+    const uid = (event: DeviceCalendarEvent) =>
+      /^UID:(.*)$/m.exec(icalendarEventFile(event, 'Europe/Berlin'))?.[1];
     expect([uid(EVENT), uid(EVENT), uid({ ...EVENT, id: 'winter_2' })]).toEqual([
       'winter_1@assistant.quorzen',
       'winter_1@assistant.quorzen',
@@ -91,7 +92,7 @@ describe('the web build calendar', () => {
 
   it('shares the file where the share sheet takes files', async () => {
     const { target, link, calendar } = page(true);
-    await calendar.addEvent(EVENT);
+    expect(await calendar.addEvent(EVENT)).toBe('shared');
     const [[shared]] = target.navigator.share.mock.calls as unknown as [[{ files: File[] }]];
     expect(shared.files[0]!.type).toBe('text/calendar');
     expect(readCalendarEvent(await shared.files[0]!.text()).start).toBe(EVENT.startMillis);
@@ -100,7 +101,7 @@ describe('the web build calendar', () => {
 
   it.each([[false], [undefined]])('downloads it otherwise (canShare %s)', async (canShare) => {
     const { target, link, calendar } = page(canShare);
-    await calendar.addEvent(EVENT);
+    expect(await calendar.addEvent(EVENT)).toBe('saved');
     expect([link.href, link.download, link.click.mock.calls.length]).toEqual([
       'blob:1',
       'quorzen-event.ics',
@@ -110,10 +111,10 @@ describe('the web build calendar', () => {
     expect(target.navigator.share).not.toHaveBeenCalled();
   });
 
-  it('takes a closed share sheet as done and passes other failures on', async () => {
+  it('takes a closed share sheet as cancelled and passes other failures on', async () => {
     const { target, calendar } = page(true);
     target.navigator.share.mockRejectedValueOnce(new DOMException('closed', 'AbortError'));
-    await expect(calendar.addEvent(EVENT)).resolves.toBeUndefined();
+    await expect(calendar.addEvent(EVENT)).resolves.toBe('cancelled');
     target.navigator.share.mockRejectedValueOnce(new DOMException('no', 'NotAllowedError'));
     await expect(calendar.addEvent(EVENT)).rejects.toThrow('no');
   });

@@ -4,17 +4,20 @@ import type { HostTransport } from '../host-transport';
 import { pinger } from '../pinger';
 import { plainHttpGet } from '../plain-http-get';
 import { unzipWorker } from '../unzip-worker';
+import { wikiCommonsWorker } from '../wiki-commons-worker';
 import { BrowserUnzipWorker } from './browser-unzip-worker';
 import { BundledAssetBundle } from './bundled-asset-bundle';
 import { HostPinger } from './host-pinger';
 import { HostPlainHttpGet } from './host-plain-http-get';
 import { OpfsDocumentsFolder } from './opfs-documents-folder';
+import { BrowserWikiCommonsWorker } from './browser-wiki-commons-worker';
 
 /** The remote configuration's facilities in the page: documents in OPFS, network through the host. */
 export function installBrowserConfigFacilities(host: HostTransport): void {
   documentsFolder.set(new OpfsDocumentsFolder());
   assetBundle.set(new BundledAssetBundle());
   unzipWorker.set(new BrowserUnzipWorker());
+  wikiCommonsWorker.set(new BrowserWikiCommonsWorker());
   plainHttpGet.set(new HostPlainHttpGet(host));
   pinger.set(new HostPinger(host));
 }

@@ -1,4 +1,4 @@
-import type { DeviceCalendar, DeviceCalendarEvent } from '../device-calendar';
+import type { CalendarHandOver, DeviceCalendar, DeviceCalendarEvent } from '../device-calendar';
 
 /** A calendar for tests: keeps every event it was handed; its zone is the one tests set. */
 export class RecordingDeviceCalendar implements DeviceCalendar {
@@ -9,8 +9,8 @@ export class RecordingDeviceCalendar implements DeviceCalendar {
     return Promise.resolve(this.zone);
   }
 
-  addEvent(event: DeviceCalendarEvent): Promise<void> {
+  addEvent(event: DeviceCalendarEvent): Promise<CalendarHandOver> {
     this.added.push(event);
-    return Promise.resolve();
+    return Promise.resolve('added');
   }
 }

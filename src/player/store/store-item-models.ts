@@ -1,4 +1,5 @@
 import { ConfigLocalizedCache } from '../../config/localized/config-localized-cache';
+import { countedText } from '../../locale/counted-text';
 import { Localized } from '../../locale/localized';
 import { StringSpliter } from '../../utils/string-spliter';
 import type { WikiItemShort } from '../../game/wiki/models/wiki-item-short';
@@ -98,9 +99,9 @@ export class WarpointsModel extends StoreItemModel {
     return `img/profile/premium/premium_icon_day_${this.amount}.png`;
   }
 
-  /** A premium offer's title: its number of days and the premium-days words. */
+  /** A premium offer's title: its number of days and the premium-days words, in the count's form. */
   get premiumDescription(): string {
-    return `${this.amount} ${Localized.premium_days_title}`;
+    return countedText(this.amount, Localized.premium_days_title);
   }
 }
 

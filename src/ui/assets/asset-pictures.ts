@@ -162,9 +162,12 @@ import x from '@tabler/icons/outline/x.svg?url';
 export interface AssetPicture {
   readonly url: string;
   readonly ownColors: boolean;
+  /** A picture of several colours (a flag): a tint would flatten it, so it is always shown as it is. */
+  readonly manyColors?: boolean;
 }
 
 const own = (url: string): AssetPicture => ({ url, ownColors: true });
+const picture = (url: string): AssetPicture => ({ url, ownColors: true, manyColors: true });
 const icon = (url: string): AssetPicture => ({ url, ownColors: false });
 
 // One-colour labels of the battle types, in English and Russian: "img/profile/army/<mode key>_<lang>.svg".
@@ -199,21 +202,21 @@ const FILTER_PICTURES = Object.fromEntries(
   ]),
 );
 // Our own drawings in folders, one per asset folder: "<folder>/<name>.svg" is the asset "<prefix><name><ending>".
-const ownFolder = (files: Record<string, string>, prefix: string, ending: string) =>
+const ownFolder = (files: Record<string, string>, prefix: string, ending: string, drawn = own) =>
   Object.fromEntries(
     Object.entries(files).map(([file, url]) => [
       `${prefix}${file.slice(file.lastIndexOf('/') + 1, -'.svg'.length)}${ending}`,
-      own(url),
+      drawn(url),
     ]),
   );
 const OWN_FOLDERS = {
-  ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '.svg'),
+  ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '.svg', picture),
   ...ownFolder(import.meta.glob<string>('./images/wiki-rank/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/wiki/rank/', '.svg'),
   ...ownFolder(import.meta.glob<string>('./images/shop-icons/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/shop/icons/', '.png'),
   ...ownFolder(import.meta.glob<string>('./images/shop-main/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/shop/main/', '.png'),
   ...ownFolder(import.meta.glob<string>('./images/premium-days/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/profile/premium/premium_icon_day_', '.png'),
   // The hall-of-fame filters draw an unchosen country with the same flag, dimmed by the text beside it.
-  ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '_inactive.svg'),
+  ...ownFolder(import.meta.glob<string>('./images/flags/*.svg', { eager: true, query: '?url', import: 'default' }), 'img/flags/', '_inactive.svg', picture),
 };
 
 /** The pictures of the app by their asset names ("img/..."). */

@@ -1,11 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QZACrashlytics } from '../../bridge/crashlytics';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../platform/node/manual-app-lifecycle';
 import { FiltersType } from '../../storage/filters/filters-type';
 import { FiltersAnalytics } from './filters-analytics';
-import { testFilters, TestKind, type TestFiltersData } from '../../../test/support/filter-test-sets';
+import { testFilters, TestFiltersManager, TestKind, type TestFiltersData } from '../../../test/support/filter-test-sets';
 import { FiltersWrapper } from './FiltersWrapper';
 
 afterEach(cleanup);
@@ -152,10 +152,14 @@ describe('FiltersWrapper', () => {
     expect(screen.getByText('loading')).toBeTruthy();
   });
 
-  it('a set that fails to load leaves the loading view for the error view, reported once', async () => {
+  it('a set that fails to load leaves the loading view for the error view, reported once; Retry loads it again', async () => {
     const reports = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
+    const manager = new TestFiltersManager();
+    manager.release();
+    let attempts = 0;
     const filters = FiltersType.create<TestFiltersData>(() => {
-      throw new Error('no storage');
+      if (attempts++ === 0) throw new Error('no storage');
+      return manager;
     });
     render(<FiltersWrapper filters={filters} builder={builder} loadingBuilder={loading} />);
     expect(screen.getByText('loading')).toBeTruthy();
@@ -163,6 +167,9 @@ describe('FiltersWrapper', () => {
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText('An unknown error has occurred')).toBeTruthy();
     expect(reports).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(screen.getByText('kinds 1')).toBeTruthy();
     reports.mockRestore();
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { FiltersData } from '../../storage/filters/filters-data';
 import type { FiltersType } from '../../storage/filters/filters-type';
-import { Localized } from '../../locale/localized';
 import { ErrorPlaceholder } from '../kit/ErrorPlaceholder';
 import type { FiltersAnalytics } from './filters-analytics';
 import { useSaveWhenPaused } from './use-save-when-paused';
@@ -11,8 +10,8 @@ interface Props<T extends FiltersData> {
   builder: (data: T) => ReactNode;
   /** The view while the set loads; nothing is shown without one. */
   loadingBuilder?: () => ReactNode;
-  /** The view when the set failed to load; a plain message by default. */
-  errorBuilder?: (error: unknown) => ReactNode;
+  /** The view when the set failed to load, with a retry that loads it again; the kit's retry placeholder by default. */
+  errorBuilder?: (error: unknown, retry: () => void) => ReactNode;
   /** True on screens whose purpose is to change the set: it is saved when the screen closes or the app pauses. */
   editing?: boolean;
   /** A new tracker of the set's changes, for one visit of the screen. */
@@ -32,11 +31,11 @@ function holderKey(filters: object): number {
   return key;
 }
 
-const defaultErrorView = () => ErrorPlaceholder.fromError(Localized.confirm_popup_smth_wrong);
+const defaultErrorView = (_error: unknown, retry: () => void) => ErrorPlaceholder.retry(retry);
 
 /**
  * Binds one persisted filter set to a part of a screen: a loading view until the set is
- * loaded (an error view when it fails to), a rebuild on every change, a save when an editing screen closes, and its tracker.
+ * loaded (an error view with a retry when it fails to), a rebuild on every change, a save when an editing screen closes, and its tracker.
  */
 export function FiltersWrapper<T extends FiltersData>(props: Props<T>) {
   return <FiltersWrapperState key={holderKey(props.filters)} {...props} />;
@@ -61,6 +60,7 @@ function FiltersWrapperState<T extends FiltersData>({
   // A set already at hand is drawn at once, never through the loading view.
   const [data, setData] = useState<T | undefined>(() => filters.loadedManager?.data);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The first values count: the state keeps them for its whole life.
   const [initial] = useState(() => ({ editing, analyticsGenerator }));
@@ -99,10 +99,16 @@ function FiltersWrapperState<T extends FiltersData>({
       if (initial.editing && loaded !== undefined) loaded.save();
       analytics?.stopTracking();
     };
-  }, [filters, initial]);
+  }, [filters, initial, attempt]);
   useSaveWhenPaused(initial.editing ? data : undefined);
 
-  if (data === undefined && failure !== undefined) return <>{errorBuilder(failure.error)}</>;
+  if (data === undefined && failure !== undefined) {
+    const retry = () => {
+      setFailure(undefined);
+      setAttempt((count) => count + 1);
+    };
+    return <>{errorBuilder(failure.error, retry)}</>;
+  }
   if (data === undefined) return <>{loadingBuilder?.() ?? null}</>;
   return <>{builder(data)}</>;
 }

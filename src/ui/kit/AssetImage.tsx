@@ -13,7 +13,7 @@ interface Props {
   height?: number;
   /** The height when absent: every picture of the app is square. */
   width?: number;
-  /** Draws the picture in one colour (a CSS mask); icons of the set take the ambient text colour without one. */
+  /** Draws a one-colour picture in this colour (a CSS mask); icons of the set take the ambient text colour without one. */
   color?: ArgbColor;
   fit?: BoxFit;
   /** Where the picture sits in its box (CSS position), centred by default. */
@@ -47,7 +47,7 @@ export function AssetImage({
     flexShrink: 0,
     display: 'inline-block',
   };
-  if (shown.ownColors && color === undefined) {
+  if (shown.manyColors || (shown.ownColors && color === undefined)) {
     return (
       <img
         src={shown.url}

@@ -11,9 +11,8 @@ const GROUP_SIZE = 50;
 const RUNB = 1;
 /** Weight of the RUNA/RUNB symbol that would make a run too long (the 22nd). */
 const MAX_RUN_WEIGHT = 2 * 1024 * 1024;
-/** Move-to-front area: 16 runs of 16 entries, with room to move the front down. */
-const MTF_AREA = 4096;
-const MTF_RUN = 16;
+/** Move-to-front positions below this shift in four words; further ones move with `copyWithin`. */
+const MTF_SHORT = 16;
 
 /**
  * Decodes the blocks of one stream. All working arrays, the block-sorting vector
@@ -34,9 +33,8 @@ export class BlockDecoder {
   private readonly selectors = new Uint8Array(MAX_SELECTORS);
   private readonly seqToUnseq = new Uint8Array(256);
   /** Move-to-front list of the used byte values themselves. */
-  private readonly mtfa = new Uint8Array(MTF_AREA);
+  private readonly mtfa = new Uint8Array(256);
   private readonly mtfView = new DataView(this.mtfa.buffer);
-  private readonly mtfbase = new Int32Array(256 / MTF_RUN);
   private readonly byteCounts = new Int32Array(256);
   private readonly cumulative = new Int32Array(257);
 
@@ -112,7 +110,7 @@ export class BlockDecoder {
 
   /** Huffman, RUNA/RUNB and move-to-front decoding into `block`; returns the block length. */
   private readSymbols(reader: BitReader, usedCount: number, selectorCount: number): number {
-    const { block, mtfa, mtfView, mtfbase, seqToUnseq, selectors, tables, byteCounts, blockMax } = this;
+    const { block, mtfa, mtfView, seqToUnseq, selectors, tables, byteCounts, blockMax } = this;
     const endOfBlock = usedCount + 1;
     const bytes = reader.bytes;
     const inputLength = bytes.length;
@@ -121,11 +119,7 @@ export class BlockDecoder {
     let padBits = reader.padBits;
     let position = reader.position;
 
-    let k = MTF_AREA - 1;
-    for (let run = 256 / MTF_RUN - 1; run >= 0; run--) {
-      for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = seqToUnseq[run * MTF_RUN + j]!;
-      mtfbase[run] = k + 1;
-    }
+    mtfa.set(seqToUnseq);
     byteCounts.fill(0);
 
     let table = tables[0]!;
@@ -201,7 +195,7 @@ export class BlockDecoder {
         continue;
       }
       if (runLength > 0) {
-        const value = mtfa[mtfbase[0]!]!;
+        const value = mtfa[0]!;
         if (blockLength + runLength > blockMax) throw dataError();
         byteCounts[value]! += runLength;
         // Most runs are short: a loop beats the call.
@@ -222,47 +216,14 @@ export class BlockDecoder {
       if (blockLength >= blockMax) throw dataError();
 
       const n = symbol - 1;
-      let front: number;
-      if (n < MTF_RUN) {
-        const p = mtfbase[0]!;
-        front = mtfa[p + n]!;
-        shiftUp(mtfView, p, n);
-        mtfa[p] = front;
-      } else {
-        front = this.moveToFrontSlow(n);
-      }
+      const front = mtfa[n]!;
+      if (n < MTF_SHORT) shiftUp(mtfView, n);
+      else mtfa.copyWithin(1, 0, n);
+      mtfa[0] = front;
       byteCounts[front]!++;
       block[blockLength++] = front;
     }
     return blockLength;
-  }
-
-  /** Move-to-front of a position of 16 or more: shift whole runs and compact when needed. */
-  private moveToFrontSlow(n: number): number {
-    const { mtfa, mtfView, mtfbase } = this;
-    const run = n >>> 4;
-    const runBase = mtfbase[run]!;
-    const front = mtfa[runBase + (n & 15)]!;
-    shiftUp(mtfView, runBase, n & 15);
-    // Each run below gives its last entry to the run above and starts one earlier.
-    let lower = mtfbase[run - 1]!;
-    mtfa[runBase] = mtfa[lower + MTF_RUN - 1]!;
-    for (let r = run - 1; r > 0; r--) {
-      const below = mtfbase[r - 1]!;
-      mtfbase[r] = --lower;
-      mtfa[lower] = mtfa[below + MTF_RUN - 1]!;
-      lower = below;
-    }
-    mtfbase[0] = --lower;
-    mtfa[lower] = front;
-    if (mtfbase[0] === 0) {
-      let k = MTF_AREA - 1;
-      for (let r = 256 / MTF_RUN - 1; r >= 0; r--) {
-        for (let j = MTF_RUN - 1; j >= 0; j--) mtfa[k--] = mtfa[mtfbase[r]! + j]!;
-        mtfbase[r] = k + 1;
-      }
-    }
-    return front;
   }
 
   /**
@@ -357,21 +318,21 @@ const SHIFT_MASKS = Int32Array.from({ length: 64 }, (_, i) => {
 });
 
 /**
- * Moves `count` (0..15) bytes of the list at `from` one place up. The 16 bytes there are
+ * Moves the first `count` (0..15) bytes of the list one place up. The first 16 bytes are
  * handled as four words with masks, without branches to mispredict.
  */
-function shiftUp(view: DataView, from: number, count: number): void {
-  const w0 = view.getInt32(from, true);
-  const w1 = view.getInt32(from + 4, true);
-  const w2 = view.getInt32(from + 8, true);
-  const w3 = view.getInt32(from + 12, true);
+function shiftUp(view: DataView, count: number): void {
+  const w0 = view.getInt32(0, true);
+  const w1 = view.getInt32(4, true);
+  const w2 = view.getInt32(8, true);
+  const w3 = view.getInt32(12, true);
   const m = count << 2;
   const m0 = SHIFT_MASKS[m]!;
   const m1 = SHIFT_MASKS[m + 1]!;
   const m2 = SHIFT_MASKS[m + 2]!;
   const m3 = SHIFT_MASKS[m + 3]!;
-  view.setInt32(from, ((w0 << 8) & m0) | (w0 & ~m0), true);
-  view.setInt32(from + 4, (((w1 << 8) | (w0 >>> 24)) & m1) | (w1 & ~m1), true);
-  view.setInt32(from + 8, (((w2 << 8) | (w1 >>> 24)) & m2) | (w2 & ~m2), true);
-  view.setInt32(from + 12, (((w3 << 8) | (w2 >>> 24)) & m3) | (w3 & ~m3), true);
+  view.setInt32(0, ((w0 << 8) & m0) | (w0 & ~m0), true);
+  view.setInt32(4, (((w1 << 8) | (w0 >>> 24)) & m1) | (w1 & ~m1), true);
+  view.setInt32(8, (((w2 << 8) | (w1 >>> 24)) & m2) | (w2 & ~m2), true);
+  view.setInt32(12, (((w3 << 8) | (w2 >>> 24)) & m3) | (w3 & ~m3), true);
 }

@@ -263,7 +263,8 @@ describe('stored modification choices', () => {
     expect(await dao().fetchExcludedModifications('tank')).toEqual([]);
     await dao().saveExcludedModifications('tank', ['engine']);
     signIn('');
-    expect((await dao().fetchExcludedModifications('tank')).sort()).toEqual(['armor', 'engine']);
+    // In the order stored.
+    expect(await dao().fetchExcludedModifications('tank')).toEqual(['engine', 'armor']);
     expect(await storedChoices()).toEqual([
       { userid_: '42', modification_id: 'engine' },
       { userid_: 'emptyUser', modification_id: 'armor' },

@@ -41,8 +41,8 @@ export const VARIABLES_SQL =
 
 const SELECTED_MATCH = 'WHERE userid_ = ? AND vehicle_id = ? AND type = ?';
 
-/** One user's (first parameter) stored choices of one kind (third) for one vehicle (second). */
-export const SELECTED_SQL = `SELECT ${columnsOf(selected)} FROM ${selected.actualTableName} ${SELECTED_MATCH}`;
+/** One user's (first parameter) stored choices of one kind (third) for one vehicle (second), in the order stored. */
+export const SELECTED_SQL = `SELECT ${columnsOf(selected)} FROM ${selected.actualTableName} ${SELECTED_MATCH} ORDER BY rowid`;
 
 /** Deletes what `SELECTED_SQL` reads. */
 export const DELETE_SELECTED_SQL = `DELETE FROM ${selected.actualTableName} ${SELECTED_MATCH}`;

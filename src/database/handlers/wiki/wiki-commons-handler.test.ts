@@ -4,6 +4,7 @@ import { documentsFolder } from '../../../platform/documents-folder';
 import { MemoryDocumentsFolder } from '../../../platform/node/memory-documents-folder';
 import { ModificationType, WikiCompareParam, WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { decodeWikiCommonsFile } from '../../../proto/wiki-commons-file';
+import { wikiCommonsWorker } from '../../../platform/wiki-commons-worker';
 import { gameVersionTable } from '../../tables/wiki/game-version-table';
 import {
   armyScriptTable,
@@ -66,6 +67,13 @@ afterEach(() => {
 const vehicle = (code: string, extra: object = {}) => ({ code, ...extra });
 
 /** Two countries, two ranks, one tag of an unknown army, vehicles in aviation and army, a skipped army position 6. */
+/** The file as the page decodes it, its armies decoded as they are written. */
+function inPageFile(bytes: Uint8Array) {
+  const decoded = decodeWikiCommonsFile(bytes);
+  if (!decoded.ok) throw decoded.error;
+  return decoded.message;
+}
+
 function commons(overrides: Partial<Init> = {}) {
   return create(WikiFullCommonsSchema, {
     version: 9,
@@ -364,45 +372,53 @@ describe('WikiCommonsHandler', () => {
     expect(trace).toEqual(expect.any(String));
   });
 
-  it('imports a file whose armies decode as they are written as the same rows as its decoded message', async () => {
+  it.each([
+    { name: 'a file whose armies decode as they are written', file: inPageFile },
+    { name: 'a file packed on a worker', file: (bytes: Uint8Array) => wikiCommonsWorker.get().pack(bytes) },
+  ])('imports $name as the same rows as its decoded message', async ({ file }) => {
     const message = commons({ airCalculationsArchive: new Uint8Array([9, 8, 7]) });
     const tables = replacedTables();
     expect(await WikiCommonsHandler.instance.handleData(message)).toBe(true);
     const fromMessage = await Promise.all(tables.map((table) => world.rows(table)));
 
     await world.db.clearDataVersion();
-    const file = decodeWikiCommonsFile(toBinary(WikiFullCommonsSchema, message));
-    if (!file.ok) throw file.error;
-    expect(await WikiCommonsHandler.instance.handleData(file.message)).toBe(true);
+    documents.files.clear();
+    expect(
+      await WikiCommonsHandler.instance.handleData(await file(toBinary(WikiFullCommonsSchema, message))),
+    ).toBe(true);
     expect(await Promise.all(tables.map((table) => world.rows(table)))).toEqual(fromMessage);
     expect(await world.version('WikiCommons')).toBe(31);
     expect(documents.files.get(CALCULATIONS_ARCHIVE_PATH)).toEqual(new Uint8Array([9, 8, 7]));
   });
 
-  it('an army that fails to decode after writing began rolls back and fails with its decode error', async () => {
-    await WikiCommonsHandler.instance.handleData(commons());
-    const before = await Promise.all(replacedTables().map((table) => world.rows(table)));
-    reload.mockClear();
-    // A last base army whose country runs past its end, after every other field.
-    const bytes = Uint8Array.of(
-      ...toBinary(WikiFullCommonsSchema, commons({ dataVersion: 40 })),
-      0x42,
-      0x02,
-      0x0a,
-      0x05,
-    );
-    const decoded = decodeWikiCommonsFile(bytes);
-    if (!decoded.ok) throw decoded.error;
+  it.each([
+    { name: 'in the page', file: inPageFile },
+    { name: 'on a worker', file: (bytes: Uint8Array) => wikiCommonsWorker.get().pack(bytes) },
+  ])(
+    'an army that fails to decode $name after writing began rolls back and fails with its decode error',
+    async ({ file }) => {
+      await WikiCommonsHandler.instance.handleData(commons());
+      const before = await Promise.all(replacedTables().map((table) => world.rows(table)));
+      reload.mockClear();
+      // A last base army whose country runs past its end, after every other field.
+      const bytes = Uint8Array.of(
+        ...toBinary(WikiFullCommonsSchema, commons({ dataVersion: 40 })),
+        0x42,
+        0x02,
+        0x0a,
+        0x05,
+      );
 
-    await expect(WikiCommonsHandler.instance.handleData(decoded.message)).rejects.toMatchObject({
-      name: 'ProtoDecodeError',
-      code: 'TRUNCATED',
-    });
-    expect(await Promise.all(replacedTables().map((table) => world.rows(table)))).toEqual(before);
-    expect(await world.version('WikiCommons')).toBe(31);
-    expect(reload).not.toHaveBeenCalled();
-    expect(world.reportCrash).not.toHaveBeenCalled();
-  });
+      await expect(WikiCommonsHandler.instance.handleData(await file(bytes))).rejects.toMatchObject({
+        name: 'ProtoDecodeError',
+        code: 'TRUNCATED',
+      });
+      expect(await Promise.all(replacedTables().map((table) => world.rows(table)))).toEqual(before);
+      expect(await world.version('WikiCommons')).toBe(31);
+      expect(reload).not.toHaveBeenCalled();
+      expect(world.reportCrash).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { name: 'the cache reload', fail: () => reload.mockRejectedValueOnce(new Error('cache broke')) },

@@ -6,9 +6,9 @@ import { BoosterModel } from '../../../game/shop/booster-model';
 import { ChestShopModel } from '../../../game/shop/chest-shop-model';
 import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
 import { InventoryCardImage } from '../../../ui/game/inventory/InventoryCardImage';
-import { RentedVehicleShopModel, UnitShopModel, VehicleCouponModShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
+import { KeyShopModel, RentedVehicleShopModel, UnitShopModel, VehicleCouponModShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
 import { ShopItemType } from '../../../game/shop/shop-item-type';
-import type { ShopItemDescLocalizationMixin, ShopItemBase } from '../../../game/shop/shop-item-base';
+import { type ShopItemDescLocalizationMixin, type ShopItemBase } from '../../../game/shop/shop-item-base';
 import { ShopVehicle } from '../../../game/shop/shop-classifiers';
 import { SpareShopModel } from '../../../game/shop/ranked-item-models';
 import { UnitModifierShopModel } from '../../../game/shop/unit-modifier-shop-model';
@@ -124,6 +124,10 @@ export function fillShopItemInfo(
     info.description = descText(item);
   } else if (item instanceof InternalItemShopModel) {
     fillInternalItem(item, info);
+  } else if (item instanceof KeyShopModel) {
+    info.image = <BPUrlImage url={item.icon} />;
+    info.title = item.localizedName;
+    info.description = descText(item);
   } else if (item instanceof WarpointsShopModel) {
     info.image = <BPUrlImage url={item.icon} placeholder={<AssetImage name="img/shop/items/item_silver_lions.png" />} />;
     info.title = item.localizedName;

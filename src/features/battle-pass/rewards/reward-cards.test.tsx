@@ -7,11 +7,11 @@ import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
 import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
-import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import { type ProfileBPModel } from '../../../player/profile/models/profile-records';
 import { fixtureBooster } from '../../../ui/game/item-view-fixtures';
-import { KeyShopModel } from '../../../game/shop/catalogue-item-models';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
-import type { ShopItemBase } from '../../../game/shop/shop-item-base';
+import { TicketShopModel } from '../../../game/shop/catalogue-item-models';
+import { type ShopItemBase } from '../../../game/shop/shop-item-base';
 import { ExpandStorageScope } from '../../squads';
 import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
@@ -120,13 +120,13 @@ describe('BPRewardCard', () => {
     ],
     [
       'an item kind without a rendering',
-      { id: 'key', premium: false, type: 'shop' },
-      /Unsupported item type 6 was received for reward key with level 1/,
+      { id: 'ticket', premium: false, type: 'shop' },
+      /Unsupported item type 5 was received for reward ticket with level 1/,
     ],
   ])(
     '%s shows the placeholder, an empty title, no fold arrow, and reports once however often it draws',
     async (_case, reward, message) => {
-      catalogue.push(KeyShopModel.fromData({ id: 'key', type: 6, name: 'key_name' } as never));
+      catalogue.push(TicketShopModel.fromData({ id: 'ticket', name: 'ticket_name' } as never));
       await season([reward]);
       show(<BPRewardCard level={1} />);
       const shown = card(1);

@@ -77,18 +77,34 @@ describe('fillShopItemInfo', () => {
   });
 
   it('an internal item whose linked item gives nothing falls back to its own icon and name', () => {
-    catalogue = [KeyShopModel.fromData({ id: 'key', name: 'key_name', desc: '', iconUrl: '' } as never)];
-    const info = filled(internal('key', 1));
+    catalogue = [TicketShopModel.fromData({ id: 'ticket', name: 'ticket_name' } as never)];
+    const info = filled(internal('ticket', 1));
     expect(info.image).toBeDefined();
     expect(info.title).toBe('internal_name');
     expect(info.description).toBeUndefined();
   });
 
+  it('a ticket leaves all three views absent', () => {
+    expect(filled(TicketShopModel.fromData({ id: 'ticket', name: 'ticket_name' } as never))).toEqual(
+      new BPRewardHelperInfo(),
+    );
+  });
+
   it.each([
-    ['key', KeyShopModel.fromData({ id: 'key', name: 'key_name', desc: 'd', iconUrl: 'i' } as never)],
-    ['ticket', TicketShopModel.fromData({ id: 'ticket', name: 'ticket_name' } as never)],
-  ])('a %s leaves all three views absent', (_kind, item) => {
-    expect(filled(item)).toEqual(new BPRewardHelperInfo());
+    ['with', 'key_desc', 'key_desc'],
+    ['without', '', ''],
+  ])('a key shows its icon and name, %s its description', (_with, desc, shown) => {
+    const key = KeyShopModel.fromData({ id: 'key', name: 'key_name', desc, iconUrl: 'https://cdn/key.png' } as never);
+    const info = filled(key);
+    expect(info.title).toBe('key_name');
+    render(
+      <>
+        {info.image}
+        <p data-testid="description">{info.description}</p>
+      </>,
+    );
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://cdn/key.png');
+    expect(screen.getByTestId('description').textContent).toBe(shown);
   });
 
   it('a chest lists the items it finds by rate, reports the missing one and shows counts from 2', () => {

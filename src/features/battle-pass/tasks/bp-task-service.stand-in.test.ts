@@ -50,7 +50,7 @@ describe('BPTaskService', () => {
     expect(service.taskOutOfDate).toBe(true);
   });
 
-  it('reloads on sign-in, on a language change and clears the tasks on sign-out', async () => {
+  it('reloads on sign-in, on a language change (in that language) and clears the tasks on sign-out', async () => {
     const service = BPTaskService.instance;
     const user = await world.signIn();
     await settled(service);
@@ -63,6 +63,7 @@ describe('BPTaskService', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await settled(service);
     expect(taskCalls().map((call) => call.params['lang'])).toEqual(['en', 'ja']);
+    expect(service.tasks[0]?.name).toBe('地上目標を5つ撃破する');
     LoginService.instance.logout();
     await settled(service);
     expect([service.tasks, taskCalls().length]).toEqual([[], 2]);

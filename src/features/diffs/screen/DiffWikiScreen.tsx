@@ -2,11 +2,11 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { useLoaded } from '../../../ui/kit/use-loaded';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { textResearchValidator } from '../../../ui/search/deferred/research-validators';
@@ -28,7 +28,8 @@ const noDelay = () => 0;
 export function DiffWikiScreen({ data }: { data: WikiDiff }) {
   useLanguageDependant();
   const navigator = useContext(NavigatorContext);
-  const [loaded, setLoaded] = useState<DiffWikiData>();
+  const load = useLoaded(() => loadDiffWikiData(data), [data]);
+  const loaded = load.state === 'done' ? load.value : undefined;
   const [filtersChanges, setFiltersChanges] = useState(0);
   const search = useSearchAppbar({
     onSearchPressed: (shared) => {
@@ -37,17 +38,7 @@ export function DiffWikiScreen({ data }: { data: WikiDiff }) {
     },
   });
 
-  useEffect(() => {
-    Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WHATS_NEW_OPEN);
-    let shown = true;
-    loadDiffWikiData(data).then(
-      (read) => shown && setLoaded(read),
-      (error: unknown) => Logs.printLog(`DiffWikiScreen: ${String(error)}`),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [data]);
+  useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_WHATS_NEW_OPEN), [data]);
   const filters = loaded?.filters;
   useEffect(() => filters?.subscribe(() => setFiltersChanges((count) => count + 1)), [filters]);
 
@@ -114,6 +105,8 @@ export function DiffWikiScreen({ data }: { data: WikiDiff }) {
               </div>
             )}
           />
+        ) : load.state === 'failed' ? (
+          ErrorPlaceholder.retry(load.retry)
         ) : (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <RefreshSpinner progress={null} strokeWidth={2.5} />

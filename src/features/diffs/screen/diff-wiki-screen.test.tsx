@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { WikiParamDataModel } from '../../../database/models/wiki/wiki-param-data-model';
 import { ChangeType, WikiFullCommonsDiffSchema } from '../../../proto/gen/wikiDiff_pb';
@@ -185,6 +186,17 @@ describe('DiffWikiScreen', () => {
     expect(within(details).getByTestId('diff-row-max_speed').textContent).toBe('280Max speed (km/h)300');
     expect(within(details).getByTestId('diff-row-mass').textContent).toBe('2.5 tMass2.5 t');
     expect(within(details).queryByTestId('diff-row-turn_time')).toBeNull();
+  });
+
+  it('shows Retry when the changed vehicles fail to load, and a tap loads them again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.mocked(WikiService.instance.getItemsWithId).mockRejectedValueOnce(new Error('database closed'));
+    await act(async () => void navigator.push(diffWikiRoute(diffOf(['m2a4']))));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    await screen.findByText('VEHICLES');
+    await settle();
+    expect(cards()).toEqual(['m2a4']);
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,9 @@ import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
+import { rootContext } from '../../../ui/navigation/root-context';
 import { exportToCalendar, hasEnded, type CalendarExportItem } from './calendar-export';
+import { calendarExportMessage } from './calendar-export-message';
 
 const SIZE = 56;
 const PADDING = 12;
@@ -21,7 +23,15 @@ export function CalendarExportFab(item: CalendarExportItem) {
         aria-label={Localized.tutorial_calendar_export_button_desc}
         data-testid="calendar-export-fab"
         onClick={() =>
-          guarded(exportToCalendar(item).catch((error: unknown) => guardedScope.handleError(error)))
+          guarded(
+            exportToCalendar(item).then(
+              (handOver) => {
+                const message = calendarExportMessage(handOver);
+                if (message !== undefined) rootContext.current?.messageBar.show({ content: message });
+              },
+              (error: unknown) => guardedScope.handleError(error),
+            ),
+          )
         }
         style={{
           width: SIZE,

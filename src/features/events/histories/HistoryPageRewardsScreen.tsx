@@ -11,7 +11,7 @@ import { InventoryItemCard } from '../../../ui/game/inventory/InventoryItemCard'
 import type { ChestShopItemModel } from '../../../game/shop/chest-shop-model';
 import { historyPageRewards } from './history-page-rewards';
 
-/** The contents of a history page's reward chest as inventory cards, in catalogue order. */
+/** The contents of a history page's reward chest as inventory cards, in catalogue order; every kind gets a card. */
 export function HistoryPageRewardsScreen({ items }: { items: readonly ChestShopItemModel[] }) {
   useLanguageDependant();
   const navigator = useNavigator();
@@ -37,6 +37,7 @@ export function HistoryPageRewardsScreen({ items }: { items: readonly ChestShopI
             key={entry.shopId}
             item={entry}
             counter={count}
+            genericForOtherKinds
             onTap={() => {
               Analytic.sendEvent(ANALYTIC_EVENTS.EVENT_REWARD_DETAILS_OPEN);
               FeatureRegistry.instance.pushRoute(navigator, 'InventoryItemDetails', entry);

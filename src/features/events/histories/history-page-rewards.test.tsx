@@ -7,9 +7,11 @@ import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
 import { ChestShopItemModel, ChestShopModel } from '../../../game/shop/chest-shop-model';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
 import { eventRoutes } from '../screens/event-routes';
 import { historyPageRewards } from './history-page-rewards';
 import { HistoryPageRewardsButton } from './HistoryPageRewardsButton';
+import { HistoryPageRewardsScreen } from './HistoryPageRewardsScreen';
 
 const content = (id: string, count: number) => new ChestShopItemModel(id, count);
 const chest = (id: string, contents: ChestShopItemModel[]) =>
@@ -91,6 +93,29 @@ describe('a history page’s rewards', () => {
     expect(screen.queryByTestId('rewards-loading')).toBeNull();
     fireEvent.click(button);
     expect(pushed).toEqual([['HistoryPageRewardsScreen', contents]]);
+  });
+
+  it('shows a reward of a kind without an inventory card with its icon and name', () => {
+    const avatar = UnlockShopModel.fromData({
+      id: 'avatar',
+      name: 'avatar_name',
+      desc: '',
+      iconUrl: 'https://cdn/avatar.png',
+      unlockId: 'avatar',
+    } as never);
+    catalogue.items = [avatar];
+    render(
+      <NavigatorView
+        navigator={
+          new NavigatorCore({
+            initialRoutes: [new PageRoute(() => <HistoryPageRewardsScreen items={[content('avatar', 1)]} />)],
+          })
+        }
+      />,
+    );
+    const card = screen.getByTestId('inventory-item-card');
+    expect(card.textContent).toBe('avatar_name');
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('https://cdn/avatar.png');
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { useLoaded, type Loaded } from '../../../ui/kit/use-loaded';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -20,50 +22,14 @@ interface Props {
   emptyText: ReactNode;
 }
 
-type FilterValues = readonly { readonly id: string }[];
-
-/** Country and role values of the encyclopedia, each stored when it arrives while the list is shown. */
-function useFilterValues(kind: FilterTypes): FilterValues | undefined {
-  const [values, setValues] = useState<FilterValues>();
-  useEffect(() => {
-    let shown = true;
-    WikiService.instance.getFilters(kind).then(
-      (loaded) => shown && setValues(loaded),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [kind]);
-  return values;
-}
-
 /**
- * The vehicles of the ids, loaded again only when the set really changes; an answer of an older
- * load, or one after the list has gone, is dropped, and the last vehicles stay until a newer load ends.
+ * The vehicles of the ids, loaded again only when the set really changes; the last vehicles stay
+ * until a newer load ends.
  */
-function useVehicles(ids: ReadonlySet<string>): readonly WikiItemShort[] | undefined {
-  const [vehicles, setVehicles] = useState<readonly WikiItemShort[]>();
-  const lastLoad = useRef<ReadonlySet<string> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (lastLoad.current !== undefined && !idsChanged(ids, lastLoad.current)) return;
-    const marker = new Set(ids);
-    lastLoad.current = marker;
-    WikiService.instance.getItemsWithId(marker).then(
-      (loaded) => {
-        if (mounted.current && lastLoad.current === marker) setVehicles(loaded);
-      },
-      () => undefined,
-    );
-  }, [ids]);
-  return vehicles;
+function useVehicles(ids: ReadonlySet<string>): Loaded<readonly WikiItemShort[]> {
+  const [marker, setMarker] = useState(ids);
+  if (idsChanged(ids, marker)) setMarker(ids);
+  return useLoaded(() => WikiService.instance.getItemsWithId(marker), [marker]);
 }
 
 function CountryTitle({ country }: { country: string }) {
@@ -86,9 +52,16 @@ function CountryTitle({ country }: { country: string }) {
 
 /** One part of the required vehicles: country titles over their cards, or the empty text. */
 export function RequiredVehiclesSliverList({ vehicleIds, emptyText }: Props) {
-  const countries = useFilterValues(FilterTypes.countries);
-  const tags = useFilterValues(FilterTypes.tags);
-  const vehicles = useVehicles(vehicleIds);
+  // Country and role values of the encyclopedia.
+  const filters = useLoaded(
+    () =>
+      Promise.all([
+        WikiService.instance.getFilters(FilterTypes.countries),
+        WikiService.instance.getFilters(FilterTypes.tags),
+      ]),
+    [],
+  );
+  const loaded = useVehicles(vehicleIds);
   const place = { navigator: useContext(NavigatorContext), route: useRoute() };
   const mounted = useRef(true);
   useEffect(
@@ -97,7 +70,11 @@ export function RequiredVehiclesSliverList({ vehicleIds, emptyText }: Props) {
     },
     [],
   );
-  if (countries === undefined || tags === undefined || vehicles === undefined) return null;
+  const failed = [filters, loaded].find((load) => load.state === 'failed');
+  if (failed) return ErrorPlaceholder.retry(failed.retry);
+  if (filters.state !== 'done' || loaded.state !== 'done') return null;
+  const [countries, tags] = filters.value;
+  const vehicles = loaded.value;
   if (vehicles.length === 0)
     return (
       <div

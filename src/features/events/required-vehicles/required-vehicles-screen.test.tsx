@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
@@ -18,7 +19,7 @@ vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', 
 const vehicle = (id: string) =>
   ({ id, country: 'ussr', tagId: 'heavy', rank: 'I', intRank: 1, name: id }) as unknown as WikiItemShort;
 let known: Set<string>;
-let answers: { ids: Set<string>; answer: (found: WikiItemShort[]) => void }[];
+let answers: { ids: Set<string>; answer: (found: WikiItemShort[]) => void; fail: (error: Error) => void }[];
 
 beforeEach(() => {
   profile.current = undefined;
@@ -32,9 +33,9 @@ beforeEach(() => {
   );
   vi.spyOn(WikiService.instance, 'getItemsWithId').mockImplementation(
     (ids) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         const wanted = new Set(ids);
-        answers.push({ ids: wanted, answer: resolve });
+        answers.push({ ids: wanted, answer: resolve, fail: reject });
       }),
   );
 });
@@ -99,5 +100,15 @@ describe('the required vehicles', () => {
     await act(async () => older!.answer([vehicle('a'), vehicle('b')]));
     expect(screen.getByRole('button', { name: /c/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /b/ })).toBeNull();
+  });
+
+  it('shows Retry when the vehicles fail to load, and a tap loads them again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    show(['a']);
+    await act(async () => answers.shift()!.fail(new Error('database closed')));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await answerAll();
+    expect(screen.getByRole('button', { name: /a/ })).toBeTruthy();
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,9 @@ import { deviceCalendar } from '../../../platform/device-calendar';
 import type { RecordingDeviceCalendar } from '../../../platform/node/recording-device-calendar';
 import { requestLinks } from '../../../request/link-provider';
 import { assetPicture } from '../../../ui/assets/asset-picture';
+import { MessageBar } from '../../../ui/navigation/message-bar';
+import { NavigatorCore } from '../../../ui/navigation/navigator-core';
+import { rootContext } from '../../../ui/navigation/root-context';
 import type { ProfileGameEventProgressModel } from '../../../player/profile/models/profile-records';
 import { CalendarExportFab } from '../calendar-export/CalendarExportFab';
 import { GameEventChallenge } from '../../../game/events/game-event-challenge';
@@ -156,6 +159,21 @@ describe('calendar export button', () => {
       allDay: false,
     });
     recorder().zone = 'Europe/Berlin';
+  });
+
+  it.each([
+    ['saved', 'Event file saved'],
+    ['shared', 'Event file shared'],
+    ['added', 'Event added to the calendar'],
+    ['cancelled', undefined],
+  ] as const)('says on screen when the event was %s', async (handOver, message) => {
+    const messageBar = new MessageBar();
+    rootContext.set({ navigator: new NavigatorCore({ initialRoutes: [] }), messageBar });
+    vi.spyOn(recorder(), 'addEvent').mockResolvedValue(handOver);
+    render(<CalendarExportFab {...item} />);
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(messageBar.current?.message.content).toBe(message);
+    rootContext.clear();
   });
 
   it('shows nothing once the end has passed', () => {

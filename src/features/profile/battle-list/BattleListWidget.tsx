@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FeatureRegistry, guarded } from '../../../app/feature-registry';
+import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
@@ -8,7 +8,9 @@ import { Localized } from '../../../locale/localized';
 import type { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { useLoaded, type Loaded } from '../../../ui/kit/use-loaded';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { useSearchAppbar } from '../../../ui/search/use-search-appbar';
@@ -27,6 +29,8 @@ import { battleListRows } from './battle-list-rows';
 import { BattleListSortWidget } from './BattleListSortWidget';
 import { BattleListView } from './BattleListView';
 
+const NO_VEHICLES: ReadonlyMap<string, WikiItemShort> = new Map();
+
 const MODE_EVENTS = new Map([
   [BattleType.ab, ANALYTIC_EVENTS.BATTLE_LIST_MODE_AB],
   [BattleType.rb, ANALYTIC_EVENTS.BATTLE_LIST_MODE_RB],
@@ -40,24 +44,14 @@ function orderSubtitle(order: BattleListOrderData): string {
   return `${order.orderParam.localized} (${direction})`;
 }
 
-/** The vehicles of the profile's battle list by id; a failed lookup keeps the previous ones. */
-function useBattleListVehicles(viewModel: ProfileViewModel): ReadonlyMap<string, WikiItemShort> {
-  const [vehicles, setVehicles] = useState<ReadonlyMap<string, WikiItemShort>>(new Map());
+/** The vehicles of the profile's battle list by id; the last ones stay while a newer profile's load runs. */
+function useBattleListVehicles(viewModel: ProfileViewModel): Loaded<ReadonlyMap<string, WikiItemShort>> {
   const profile = viewModel.profile;
-  useEffect(() => {
-    if (!profile) return;
-    let shown = true;
-    const ids = new Set(profile.battleList.map((row) => row.id));
-    guarded(
-      WikiService.instance.getItemsWithId(ids).then((items) => {
-        if (shown) setVehicles(new Map(items.map((item) => [item.id, item])));
-      }),
-    );
-    return () => {
-      shown = false;
-    };
+  return useLoaded(async () => {
+    const ids = new Set(profile?.battleList.map((row) => row.id) ?? []);
+    const items = await WikiService.instance.getItemsWithId(ids);
+    return new Map(items.map((item) => [item.id, item]));
   }, [profile]);
-  return vehicles;
 }
 
 /** The service record: the shown player's statistics per vehicle and battle type. */
@@ -72,7 +66,8 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
     },
   });
   useViewModel(search.searchController);
-  const vehicles = useBattleListVehicles(viewModel);
+  const loaded = useBattleListVehicles(viewModel);
+  const vehicles = loaded.state === 'done' ? loaded.value : NO_VEHICLES;
   const [mode, setMode] = useState(() => UserStorageManager.instance.vehicleBattleType);
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_BATTLE_LIST_OPEN), []);
 
@@ -84,6 +79,7 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
   };
 
   const body = (filters: VehicleFiltersData, order: BattleListOrderData) => {
+    if (loaded.state === 'failed') return ErrorPlaceholder.retry(loaded.retry);
     const text = search.searchController.value;
     const rows = battleListRows({
       battleList: viewModel.profile?.battleList ?? [],

@@ -8,6 +8,7 @@ import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
+import { useLoaded, type Loaded } from '../../../ui/kit/use-loaded';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { DiffWidgetListener } from '../../diffs';
 import { DiffType } from '../../../game/diffs/models/diff-type';
@@ -45,32 +46,15 @@ function hintTarget(shown: readonly WikiItemShort[]): { id: string; offset: numb
   return { id: shown[Math.max(position, 0)]!.id, offset: TutorialWikiScrollToPrem.calcOffset(position) };
 }
 
-/** The hangar's vehicles, reloaded on every change of the signed-in profile; none while loading or failed. */
-function useHangar(): readonly WikiItemShort[] | undefined {
+/** The hangar's vehicles, reloaded on every change of the signed-in profile; the last ones stay while a reload runs. */
+function useHangar(): Loaded<readonly WikiItemShort[]> {
   const viewModel = usePrivateProfileViewModelOf();
-  const [hangar, setHangar] = useState<readonly WikiItemShort[]>();
-  useEffect(() => {
-    let current = true;
-    const reload = () => {
-      const ids = new Set(viewModel.profile?.hangarList ?? []);
-      WikiService.instance.getItemsWithId(ids).then(
-        (vehicles) => {
-          if (current) setHangar(vehicles);
-        },
-        (error: unknown) => {
-          Logs.reportCrash(error);
-          if (current) setHangar(undefined);
-        },
-      );
-    };
-    const stop = viewModel.subscribe(reload);
-    reload();
-    return () => {
-      current = false;
-      stop();
-    };
-  }, [viewModel]);
-  return hangar;
+  const [changes, setChanges] = useState(0);
+  useEffect(() => viewModel.subscribe(() => setChanges((count) => count + 1)), [viewModel]);
+  return useLoaded(
+    () => WikiService.instance.getItemsWithId(new Set(viewModel.profile?.hangarList ?? [])),
+    [viewModel, changes],
+  );
 }
 
 function VehicleRows({ shown, search }: { shown: readonly WikiItemShort[]; search: string }) {
@@ -118,8 +102,10 @@ function VehicleRows({ shown, search }: { shown: readonly WikiItemShort[]; searc
 /** The inventory's vehicle tab: the hangar under the shared vehicle filter, searched by name. */
 export function InventoryVehicleList({ search }: Props) {
   const navigator = useContext(NavigatorContext);
-  const hangar = useHangar();
+  const loaded = useHangar();
+  const hangar = loaded.state === 'done' ? loaded.value : undefined;
   useHintsOnLocally(hangar !== undefined && hangar.length > 0);
+  if (loaded.state === 'failed') return ErrorPlaceholder.retry(loaded.retry);
   if (!hangar) {
     return (
       <div data-testid="inventory-loading" style={{ height: '100%', display: 'grid', placeItems: 'center' }}>

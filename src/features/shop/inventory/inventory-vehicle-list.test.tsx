@@ -1,8 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
+import { Logs } from '../../../bridge/logs';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { requestLinks } from '../../../request/link-provider';
@@ -53,8 +54,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A hangar of `count` vehicles whose only premium vehicle stands at `premiumAt` (none for -1). */
-async function showHangar(count: number, premiumAt: number) {
+/** A hangar of `count` vehicles whose only premium vehicle stands at `premiumAt` (none for -1), its list just opened. */
+function openHangar(count: number, premiumAt: number) {
   const vehicles = Array.from({ length: count }, (_, index) =>
     fixtureVehicle(`v${index}`, 'iii', index === premiumAt),
   );
@@ -67,6 +68,11 @@ async function showHangar(count: number, premiumAt: number) {
       <InventoryVehicleList search="" />
     </TutorialRootContext.Provider>,
   );
+}
+
+/** The opened hangar once its rows have come. */
+async function showHangar(count: number, premiumAt: number) {
+  openHangar(count, premiumAt);
   // The rows appear once the hangar's vehicles arrive, which a busy machine may take a while for.
   await screen.findByTestId('inventory-vehicles', undefined, { timeout: 10_000 });
   await settle();
@@ -96,5 +102,14 @@ describe('the inventory vehicle list', () => {
     await showHangar(20, 12);
     expect(screen.getByTestId('inventory-vehicles').scrollTop).toBe(0);
     expect(markedTags()).toEqual([]);
+  });
+
+  it('shows Retry when the hangar fails to load, and a tap loads it again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.spyOn(WikiService.instance, 'getItemsWithId').mockRejectedValueOnce(new Error('database closed'));
+    openHangar(3, -1);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
+    expect(await screen.findByTestId('inventory-vehicles', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
 });

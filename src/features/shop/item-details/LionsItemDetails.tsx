@@ -1,5 +1,6 @@
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
+import { labelled } from '../../../locale/labelled-text';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../ui/style/color';
 import type { WarpointsModel } from '../../../player/store/store-item-models';
@@ -32,7 +33,7 @@ export function LionsItemDetails({ item }: { item: WarpointsModel }) {
       parameters={
         item.profit >= 1 && (
           <span data-testid="lions-profit" style={SMALL}>
-            {Localized.lions_details_discount_title} {item.profit}%
+            {labelled(Localized.lions_details_discount_title, `${item.profit}%`)}
           </span>
         )
       }

@@ -157,9 +157,9 @@ export function TrophyItemDetails({ item }: { item: TrophyModel }) {
         </span>
       }
       description={
-        <span style={BODY}>
-          {Localized.trophy_details_title_descr.replace('{name}', name)}{' '}
-          {Localized.trophy_details_contains_title}
+        <span style={{ ...BODY, display: 'flex', flexDirection: 'column' }}>
+          <span>{Localized.trophy_details_title_descr.replace('{name}', name)}</span>
+          <span>{Localized.trophy_details_contains_title}</span>
         </span>
       }
       parameters={

@@ -84,8 +84,9 @@ describe('the item pages', () => {
     expect(screen.queryByRole('button', { name: 'BUY' })).toBeNull();
   });
 
-  it('fills the bar of a trophy bought 60 times and counts 60 of 50', () => {
+  it('fills the bar of a trophy bought 60 times and counts 60 of 50, its contents heading on a line of its own', () => {
     mount(<TrophyItemDetails item={trophy()} />, profileOf([], { trophy_1: 60 }));
+    expect(screen.getByText('Contains one of the following items:')).toBeTruthy();
     expect(screen.getByTestId('trophy-guarantee').textContent).toContain('Trophies open 60 of 50');
     expect(screen.getByRole('progressbar', { name: 'Trophies open 60 of 50' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'BUY' })).toBeTruthy();

@@ -9,11 +9,11 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
-import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { FilterBarColumn } from '../cards/FilterBarColumn';
 import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreItemsCard } from '../cards/StoreItemsCard';
 import type { StoreItemModel } from '../../../player/store/store-item-models';
+import { useStoreListRefresh } from '../../../player/store/use-store-list-refresh';
 import { useStoreManager } from '../../../player/store/use-store-manager';
 import { shownStoreItems, storeListItems } from './shown-store-items';
 import { StoreItemFilterManager } from './store-items-filters-data';
@@ -41,9 +41,9 @@ function Spinner() {
 export function StoreItemsList({ search, showLionsOnly = false }: Props) {
   const manager = useStoreManager();
   const navigator = useContext(NavigatorContext);
-  const profileViewModel = usePrivateProfileViewModelOf();
+  const { emptied, refresh, tryAgain: reload } = useStoreListRefresh(manager);
   const text = search?.toLowerCase() ?? '';
-  const items = storeListItems(manager, showLionsOnly);
+  const items = emptied ? [] : storeListItems(manager, showLionsOnly);
   useEffect(() => {
     guarded(manager.updateStoreData());
   }, [manager, showLionsOnly]);
@@ -52,12 +52,8 @@ export function StoreItemsList({ search, showLionsOnly = false }: Props) {
     if (navigator) navigator.push(new NeedLoginRoute(() => <StoreItemFilterScreen />));
   };
   const tryAgain = () => {
-    if (ConnectivityChecker.instance.isConnected) guarded(manager.updateStoreData());
+    if (ConnectivityChecker.instance.isConnected) reload();
     else if (navigator) InternetDialogMixin.showInternetConnectionDialog(navigator);
-  };
-  const refresh = () => {
-    guarded(profileViewModel.update({ forceUpdate: true }));
-    guarded(manager.updateStoreData({ forced: true }));
   };
 
   const list = (shown: readonly StoreItemModel[], filtering: boolean, changeCount: number): ReactNode => {

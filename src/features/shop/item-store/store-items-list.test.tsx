@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
@@ -48,6 +48,19 @@ describe('the store items list', () => {
     renderObservablesPage(<StoreItemsList />);
     expect(await screen.findByText('The store did not load')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('empties the list at a pull, before the store reloads', async () => {
+    manager.trophies = [trophy('t1')];
+    renderObservablesPage(<StoreItemsList />);
+    expect(await screen.findAllByTestId('store-card-row')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.mouseDown(screen.getByTestId('pull-to-refresh'), { button: 0, clientY: 10 });
+      fireEvent.mouseMove(window, { buttons: 1, clientY: 210 });
+      fireEvent.mouseUp(window);
+    });
+    expect(screen.queryAllByTestId('store-card-row')).toHaveLength(0);
+    expect(manager.updateStoreData).toHaveBeenCalledWith({ forced: true });
   });
 
   it('shows lion offers without a filter bar, the last row half empty', async () => {

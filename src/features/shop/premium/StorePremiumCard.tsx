@@ -1,4 +1,5 @@
 import { Localized } from '../../../locale/localized';
+import { labelled } from '../../../locale/labelled-text';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -37,7 +38,7 @@ export function StorePremiumCard({
           {item.premiumDescription}
         </span>
         <span style={SMALL}>
-          {Localized.lions_details_discount_title} {item.profit}%
+          {labelled(Localized.lions_details_discount_title, `${item.profit}%`)}
         </span>
       </div>
     </BaseStoreCard>

@@ -66,10 +66,11 @@ describe('the premium offer list', () => {
 });
 
 describe('the premium pages', () => {
-  it('names an offer of 30 days by its day picture and "30 premium days"', async () => {
+  it('names an offer of 30 days by its day picture and "30 premium days", one of 1 day in the singular', async () => {
     renderObservablesPage(<PremiumDetailsScreen item={premium(30)} />);
     expect((await screen.findByTestId('premium-details-title')).textContent).toBe('30 premium days');
     expect(premium(30).premiumIconPath).toBe('img/profile/premium/premium_icon_day_30.png');
+    expect(premium(1).premiumDescription).toBe('1 premium day');
   });
 
   it.each([

@@ -56,7 +56,7 @@ export function ParameterRows({ item, mode, currentValues, isCalculating }: Prop
                   <WikiParamCalculation />
                 ) : (
                   <span data-testid="current-value" style={{ ...VALUE, textAlign: 'end' }}>
-                    {row.getText(mode, { maxValue: hasMax, overridedValue: current })}
+                    {row.getCurrentText(mode, current)}
                   </span>
                 )}
               </div>

@@ -10,11 +10,11 @@ import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
-import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { SortPanelRow } from '../../../ui/game/ordering/SortPanelRow';
-import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import { type VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreManager } from '../../../player/store/store-manager';
+import { useStoreListRefresh } from '../../../player/store/use-store-list-refresh';
 import { useStoreManager } from '../../../player/store/use-store-manager';
 import { shownStoreVehicles } from './shown-store-vehicles';
 import { StoreOrderBy, type StoreOrderData } from '../../../player/store/store-order-data';
@@ -56,9 +56,9 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
 }: Props<F>) {
   const manager = useStoreManager();
   const navigator = useContext(NavigatorContext);
-  const profileViewModel = usePrivateProfileViewModelOf();
+  const { emptied, refresh, tryAgain: reload } = useStoreListRefresh(manager);
   const text = search?.toLowerCase() ?? '';
-  const items = manager.vehicles;
+  const items = emptied ? [] : manager.vehicles;
   useEffect(() => {
     guarded(StoreManager.instance.updateStoreData());
   }, []);
@@ -71,12 +71,8 @@ export function StoreVehiclesList<F extends VehicleFiltersData>({
     });
   };
   const tryAgain = () => {
-    if (ConnectivityChecker.instance.isConnected) guarded(manager.updateStoreData());
+    if (ConnectivityChecker.instance.isConnected) reload();
     else if (navigator) InternetDialogMixin.showInternetConnectionDialog(navigator);
-  };
-  const refresh = () => {
-    guarded(profileViewModel.update({ forceUpdate: true }));
-    guarded(manager.updateStoreData({ forced: true }));
   };
 
   const shown = shownStoreVehicles(items, filters, order, text);

@@ -1,14 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { Logs } from '../../../bridge/logs';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { SquadMemberRight } from '../../../game/squad-member-right';
 import { Localized } from '../../../locale/localized';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { useLoaded, type Loaded } from '../../../ui/kit/use-loaded';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { textResearchValidator } from '../../../ui/search/deferred/research-validators';
@@ -29,31 +30,21 @@ import { hasOwnRight } from './squad-member-rights';
 import { SquadMemberCard } from './SquadMemberCard';
 import { SquadMembersOrderScreen } from './SquadMembersOrderScreen';
 import { SquadInvitesScreen } from '../invites/SquadInvitesScreen';
-import { guarded } from '../../../app/feature-registry';
 
 const searchText = (text: string) => Promise.resolve(text);
 const noDelay = () => 0;
-const report = (error: unknown) => Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
 
-/** The stored squad, read again on every profile update of that squad. */
-function useStoredSquad(squadId: string): SquadModel | undefined {
-  const [squad, setSquad] = useState<SquadModel>();
-  useEffect(() => {
-    let shown = true;
-    const read = () =>
-      SquadDaoService.instance.getSquad(squadId).then((found) => {
-        if (shown && found) setSquad(found);
-      }, report);
-    const stop = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
-      if (event.clanId === squadId) guarded(read());
-    });
-    guarded(read());
-    return () => {
-      shown = false;
-      stop();
-    };
-  }, [squadId]);
-  return squad;
+/** The stored squad, read again on every profile update of that squad; a failed read offers a retry. */
+function useStoredSquad(squadId: string): Loaded<SquadModel | undefined> {
+  const [updates, setUpdates] = useState(0);
+  useEffect(
+    () =>
+      ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
+        if (event.clanId === squadId) setUpdates((count) => count + 1);
+      }),
+    [squadId],
+  );
+  return useLoaded(() => SquadDaoService.instance.getSquad(squadId), [squadId, updates]);
 }
 
 function useContactIds(): ContactIds {
@@ -102,7 +93,8 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
   useLanguageDependant();
   const navigator = useNavigator();
   const [isEditing, setEditing] = useState(false);
-  const squad = useStoredSquad(squadId);
+  const stored = useStoredSquad(squadId);
+  const squad = stored.state === 'done' ? stored.value : undefined;
   const search = useSearchAppbar({
     onSearchPressed: (shared) => {
       Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_MEMBERS_SEARCH_OPEN);
@@ -171,7 +163,9 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
         onTouchMove={unfocus}
         onWheel={unfocus}
       >
-        {squad === undefined ? (
+        {stored.state === 'failed' ? (
+          ErrorPlaceholder.retry(stored.retry)
+        ) : squad === undefined ? (
           <CentredSpinner />
         ) : (
           <FiltersWrapper

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
+import { Logs } from '../../../bridge/logs';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
@@ -202,5 +203,15 @@ describe('editing the members', () => {
     fireEvent.click(within(card(2)).getByTestId('member-change-grade'));
     await vi.waitFor(() => expect(world.navigator.routes).toHaveLength(2));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows Retry when the stored squad fails to load, and a tap reads it again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.mocked(world.squads.getSquad).mockRejectedValueOnce(new Error('database closed'));
+    world.mount(() => null);
+    void FeatureRegistry.instance.pushRoute(world.navigator, 'SquadMembersScreen', { clanId: '7' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    expect(await screen.findAllByTestId('squad-member-card')).toHaveLength(3);
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,12 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { Localized } from '../../../locale/localized';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { useLoaded } from '../../../ui/kit/use-loaded';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { pushNamedIfCurrent } from '../../../app/feature-registry';
@@ -19,15 +21,8 @@ const logError = (error: unknown) => Logs.printLog(`SquadVehiclesScreen: ${plain
 export function SquadVehiclesScreen() {
   useLanguageDependant();
   const place = { navigator: useContext(NavigatorContext), route: useRoute() };
-  const [vehicles, setVehicles] = useState<readonly WikiItemShort[]>([]);
-  useEffect(() => {
-    Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_TECH_LIST_OPEN);
-    let shown = true;
-    WikiService.instance.getSquadVehicles().then((found) => shown && setVehicles(found), logError);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const vehicles = useLoaded(() => WikiService.instance.getSquadVehicles(), []);
+  useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_SQUAD_TECH_LIST_OPEN), []);
   const open = (vehicle: WikiItemShort) => {
     WikiService.instance.getFullItem(vehicle.id).then((full) => {
       if (!place.route?.isActive) return;
@@ -38,9 +33,12 @@ export function SquadVehiclesScreen() {
   return (
     <SquadScaffold appBar={<QZAAppBar title={Localized.squad_wiki_items_screen_title} implementAutoScroll />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
-        {vehicles.map((vehicle) => (
-          <VehicleCard key={vehicle.id} item={vehicle} onTap={open} padding="10px 10px 0" />
-        ))}
+        {vehicles.state === 'failed'
+          ? ErrorPlaceholder.retry(vehicles.retry)
+          : vehicles.state === 'done' &&
+            vehicles.value.map((vehicle) => (
+              <VehicleCard key={vehicle.id} item={vehicle} onTap={open} padding="10px 10px 0" />
+            ))}
       </div>
     </SquadScaffold>
   );

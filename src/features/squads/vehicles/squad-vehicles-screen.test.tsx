@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
+import { Logs } from '../../../bridge/logs';
 import { requestLinks } from '../../../request/link-provider';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
@@ -73,5 +74,15 @@ describe('the squad vehicles screen', () => {
     act(() => void world.navigator.pop());
     await act(async () => arrive({ id: 'm4' } as WikiItemFull));
     expect(pushed).toEqual([]);
+  });
+
+  it('shows Retry when the vehicles fail to load, and a tap loads them again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.mocked(WikiService.prototype.getSquadVehicles).mockRejectedValueOnce(new Error('database closed'));
+    world.mount(() => null);
+    void FeatureRegistry.instance.pushRoute(world.navigator, 'SquadVehiclesScreen');
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    expect(await screen.findByTestId('vehicle-card-m4')).toBeTruthy();
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import { IndicatorInfo } from '../instruments/indicator-info';
 import { TacticalConditionInfo } from './TacticalConditionInfo';
 import { TacticalHelp } from './TacticalHelp';
 
-beforeEach(() => fontFaces.set({ load: () => Promise.resolve(), ready: () => Promise.resolve() }));
+beforeEach(() => fontFaces.set({ load: () => Promise.resolve(), ready: () => Promise.resolve(), onLoaded: () => () => undefined }));
 afterEach(() => {
   cleanup();
   fontFaces.reset();

@@ -47,7 +47,7 @@ beforeEach(async () => {
   TacticalSettingsManager.resetForTests();
   await TacticalSettingsManager.initializer.getFiltersAsync();
   vi.useFakeTimers({ now: 1_000_000 });
-  fontFaces.set({ load: () => Promise.resolve(), ready: () => Promise.resolve() });
+  fontFaces.set({ load: () => Promise.resolve(), ready: () => Promise.resolve(), onLoaded: () => () => undefined });
   // The map picture never decodes: the map tab keeps its placeholder.
   imageDecoder.set({ decode: () => new Promise(() => undefined) });
   sent.length = 0;

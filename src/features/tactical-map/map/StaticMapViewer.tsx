@@ -29,12 +29,22 @@ interface Props {
   settings: _MapSettingsData | null;
 }
 
-let sprites: SpriteGlyphDrawer | null = null;
+const sprites = new Map<number, SpriteGlyphDrawer>();
 /** The glyph pictures of this pixel density, kept across frames and map views. */
 function spritesFor(pixelRatio: number): SpriteGlyphDrawer {
-  if (sprites?.pixelRatio !== pixelRatio) sprites = new SpriteGlyphDrawer(pixelRatio);
-  return sprites;
+  let drawer = sprites.get(pixelRatio);
+  if (!drawer) {
+    drawer = new SpriteGlyphDrawer(pixelRatio);
+    sprites.set(pixelRatio, drawer);
+  }
+  return drawer;
 }
+
+/**
+ * Device pixels per logical pixel of the overlay while a finger pans: the browser moves a ninth
+ * of the pixels of a phone's density each frame. The overlay is painted sharp again when the finger lifts.
+ */
+const PAN_PIXEL_RATIO = 1;
 
 /** Both faces the layers paint with; a face that fails is painted by its fallback. */
 function loadMapFonts(): Promise<unknown> {
@@ -60,13 +70,14 @@ const LAYER_STYLE = {
  * The pan-and-zoom viewer of the laid-out map, in two layers: the map image, drawn once per image
  * and placed by a CSS transform; over it the grid and the objects on a canvas the size of the
  * tab in device pixels, painted at most once a frame when the objects, the layout or the settings
- * change and when a gesture ends, and carried by a CSS transform while a finger moves.
+ * change and when a gesture starts or ends, and carried by a CSS transform while a finger moves.
  */
 export function StaticMapViewer({ mapInfo, image, controller, watcher, settings }: Props) {
   const hostRef = useRef<HTMLDivElement>(null);
   const imageRef = useRef<HTMLCanvasElement>(null);
   const overlayRef = useRef<HTMLCanvasElement>(null);
-  const gestureEnded = useRef<() => void>(() => undefined);
+  const repaintOverlay = useRef<() => void>(() => undefined);
+  const panning = useRef(false);
   const [viewport, setViewport] = useState<Vec | null>(null);
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
@@ -107,13 +118,7 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
     const canvas = overlayRef.current;
     const context = canvas?.getContext('2d');
     if (!layout || !viewport || !imageLayer || !canvas || !context || !fontsLoaded) return;
-    const pixelRatio = window.devicePixelRatio || 1;
-    const glyphs = spritesFor(pixelRatio);
-    const width = Math.round(viewport.x * pixelRatio);
-    const height = Math.round(viewport.y * pixelRatio);
-    // Resizing a canvas clears it: only on a real change.
-    if (canvas.width !== width) canvas.width = width;
-    if (canvas.height !== height) canvas.height = height;
+    const devicePixelRatio = window.devicePixelRatio || 1;
     imageLayer.style.width = `${layout.imageRect.width}px`;
     imageLayer.style.height = `${layout.imageRect.height}px`;
     controller.setBounds(viewport, layout.box);
@@ -126,6 +131,12 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
       const user = controller.value;
       imageLayer.style.transform = imageLayerTransform(layout, user);
       if (!painted) {
+        const pixelRatio = panning.current ? Math.min(PAN_PIXEL_RATIO, devicePixelRatio) : devicePixelRatio;
+        const width = Math.round(viewport.x * pixelRatio);
+        const height = Math.round(viewport.y * pixelRatio);
+        // Resizing a canvas clears it: only on a real change.
+        if (canvas.width !== width) canvas.width = width;
+        if (canvas.height !== height) canvas.height = height;
         paintMapOverlay(context as MapCanvasContext, {
           layout,
           controller,
@@ -133,7 +144,7 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
           viewport,
           settings,
           objects: watcher.mapObjects,
-          glyphs,
+          glyphs: spritesFor(pixelRatio),
         });
         painted = user;
         if (hostRef.current) hostRef.current.dataset.zoom = String(user.scale);
@@ -148,29 +159,38 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
       schedule();
     };
     repaint();
-    gestureEnded.current = repaint;
+    repaintOverlay.current = repaint;
     const unsubscribeController = controller.subscribe(schedule);
     const unsubscribeWatcher = watcher.subscribe(repaint);
     return () => {
       cancelFrame?.();
-      gestureEnded.current = () => undefined;
+      repaintOverlay.current = () => undefined;
       unsubscribeController();
       unsubscribeWatcher();
     };
   });
 
+  // A pan that a second finger turns into a pinch ends with the pinch.
+  const endGesture = () => {
+    panning.current = false;
+    repaintOverlay.current();
+  };
   const bind = useGesture(
     {
-      onDrag: ({ delta: [dx, dy], pinching, cancel }) => {
+      onDrag: ({ delta: [dx, dy], pinching, cancel, first }) => {
         if (pinching) return cancel();
+        if (first) {
+          panning.current = true;
+          repaintOverlay.current();
+        }
         controller.panBy(vec(dx, dy));
       },
-      onDragEnd: () => gestureEnded.current(),
+      onDragEnd: () => endGesture(),
       onPinch: ({ origin: [ox, oy], offset: [scale] }) => {
         const rect = hostRef.current?.getBoundingClientRect();
         controller.zoomTo(scale, vec(ox - (rect?.left ?? 0), oy - (rect?.top ?? 0)));
       },
-      onPinchEnd: () => gestureEnded.current(),
+      onPinchEnd: () => endGesture(),
     },
     {
       drag: { filterTaps: true },

@@ -16,6 +16,10 @@ export interface TutorialHintProps {
 
 const FILL = argbToCss(0x8a000000);
 
+// Japanese breaks between phrases, at the rows' line breaks, never inside a word; a word wider
+// than the screen still wraps.
+const LINE_BREAKING: CSSProperties = { wordBreak: 'keep-all', lineBreak: 'strict', overflowWrap: 'break-word' };
+
 // Built at each use: text sizes follow the device scale of that moment.
 const partStyles = (): Record<HintPart, CSSProperties> => ({
   title: {
@@ -35,7 +39,7 @@ export function HintPartBox({ part, width, children, style }: { part: HintPart; 
   return (
     <div
       data-hint-part={part}
-      style={{ boxSizing: 'border-box', whiteSpace: 'pre-line', overflow: 'hidden', ...partStyles()[part], width, ...style }}
+      style={{ boxSizing: 'border-box', whiteSpace: 'pre-line', overflow: 'hidden', ...LINE_BREAKING, ...partStyles()[part], width, ...style }}
     >
       {children}
     </div>

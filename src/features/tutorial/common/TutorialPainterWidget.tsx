@@ -6,7 +6,8 @@ import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { overlayMaskImage } from './overlay-mask';
 import { hintLayoutOptions, HintPartBox, type TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
-import type { HintPart, Size, TutorialHintRenderBox } from './tutorial-hint-render-box';
+import { fontFaces } from '../../../platform/font-faces';
+import type { HintPart, MeasuredSize, TutorialHintRenderBox } from './tutorial-hint-render-box';
 import type { TutorialHintsController } from './tutorial-hints-controller';
 import { TutorialOverlayStrokes } from './TutorialOverlayStrokes';
 import { TutorialPainterRenderBox } from './tutorial-painter-render-box';
@@ -60,13 +61,16 @@ class OverlayDom {
     return view && hintLayoutOptions(view);
   }
 
-  /** The natural size of a shown part when at most `maxWidth` wide. */
-  measure(id: TutorialTag, part: HintPart, maxWidth: number): Size {
+  /** The natural size of a shown part when at most `maxWidth` wide, and its longest unbreakable line. */
+  measure(id: TutorialTag, part: HintPart, maxWidth: number): MeasuredSize {
     const element = this.overlay?.querySelector<HTMLElement>(`[data-measure="${String(id)}/${part}"]`);
     if (!element) throw new Error('A hint bubble was measured before it was shown');
     element.style.maxWidth = Number.isFinite(maxWidth) ? `${maxWidth}px` : 'none';
     const { width, height } = element.getBoundingClientRect();
-    return { width, height };
+    element.style.width = 'min-content';
+    const longestLine = element.getBoundingClientRect().width;
+    element.style.width = '';
+    return { width, height, longestLine };
   }
 
   tutorialRect(): Rect | null {
@@ -123,7 +127,10 @@ export function TutorialPainterWidget({ delegate, renderDelegate, marksHolder, c
     const resizes = new ResizeObserver(() => painter.checkMoved());
     const element = dom.overlayElement;
     if (element) resizes.observe(element);
+    // Bubbles measured before their face arrived are measured again.
+    const unlistenFonts = fontFaces.isSet() ? fontFaces.get().onLoaded(() => painter.markNeedsLayoutAsync()) : () => {};
     return () => {
+      unlistenFonts();
       resizes.disconnect();
       painter.detach();
     };

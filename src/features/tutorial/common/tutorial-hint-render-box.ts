@@ -17,8 +17,13 @@ export interface BoxConstraints {
 /** One part of a bubble: the title box, or the description box under it. */
 export type HintPart = 'title' | 'description';
 
+/** A part's measured size, with the width of its longest line that cannot be broken further. */
+export interface MeasuredSize extends Size {
+  readonly longestLine?: number;
+}
+
 /** The natural size of one part of the bubble `id` when at most `maxWidth` wide (Infinity: unbounded). */
-export type HintMeasure<T> = (id: T, part: HintPart, maxWidth: number) => Size;
+export type HintMeasure<T> = (id: T, part: HintPart, maxWidth: number) => MeasuredSize;
 
 /** What the bubble's layout takes from its view. */
 export interface TutorialHintLayoutOptions {
@@ -88,7 +93,11 @@ export class TutorialHintRenderBox<T> {
     let title = this._layoutPart('title', c);
     let description: Size | null = null;
     if (this.options.hasDescription) {
-      const maxWidth = this.options.cropWidthByTitle ? title.width : c.maxWidth;
+      // Cropped by the title, yet never below a line that cannot break (a Japanese phrase under a
+      // short title), which the box would otherwise cut or break inside a word.
+      const maxWidth = this.options.cropWidthByTitle
+        ? Math.min(c.maxWidth, Math.max(title.width, this.measure(this.id, 'description', title.width).longestLine ?? 0))
+        : c.maxWidth;
       description = this._layoutPart('description', { ...c, minWidth: title.width, maxWidth });
       if (description.width > title.width) title = this._layoutPart('title', { ...c, minWidth: description.width });
     }

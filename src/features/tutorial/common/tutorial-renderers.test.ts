@@ -122,7 +122,9 @@ describe('bubble layout', () => {
     // A description wider than its title widens the title: one width for both.
     ['a wide description widens the title', (_: Id, part: string, max: number) => ({ width: Math.min(part === 'title' ? 50 : 150, max), height: 10 }), false, { title: 150, description: 150 }],
     // Cropped by the title: the description wraps within the title's width (two lines).
-    ['cropWidthByTitle wraps the description within the title', (_: Id, part: string, max: number) => part === 'title' ? { width: 50, height: 10 } : { width: Math.min(150, max), height: max < 150 ? 30 : 10 }, true, { title: 50, description: 50 }],
+    ['cropWidthByTitle wraps the description within the title', (_: Id, part: string, max: number) => part === 'title' ? { width: 50, height: 10 } : { width: Math.min(150, max), height: max < 150 ? 30 : 10, longestLine: 40 }, true, { title: 50, description: 50 }],
+    // A line that cannot break (a Japanese phrase under a short title) widens both to its width.
+    ['cropWidthByTitle widens to a longest line wider than the title', (_: Id, part: string, max: number) => part === 'title' ? { width: 30, height: 10 } : { width: Math.min(150, max), height: max < 150 ? 20 : 10, longestLine: 80 }, true, { title: 80, description: 80 }],
   ])('%s', (_name, fake, cropWidthByTitle, widths) => {
     const box = new TutorialHintRenderBox<Id>('a', { hasDescription: true, cropWidthByTitle, margin: { left: 4, top: 3, right: 2, bottom: 1 } }, fake);
     box.layout({ maxWidth: 300 });

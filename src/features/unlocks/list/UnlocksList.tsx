@@ -89,7 +89,8 @@ export function UnlocksList({ profile, unlockId, search }: Props) {
   if (state.kind === 'loading') {
     return <CentredSpinner />;
   }
-  if (state.kind === 'failed' || state.rows.rows.length === 0) {
+  if (state.kind === 'failed') return ErrorPlaceholder.retry(state.retry);
+  if (state.rows.rows.length === 0) {
     return ErrorPlaceholder.simple(Localized.profile_unlocks_empty_message);
   }
   const { builder } = state;

@@ -8,12 +8,12 @@ import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { mapAchievements } from './achievements-map';
 import { UnlocksRowsBuilder, type GenerateOptions, type UnlocksListRows } from './unlocks-rows';
-import { guarded } from '../../../app/feature-registry';
+import { useLoaded } from '../../../ui/kit/use-loaded';
 
 /** The list's content: loading, the load failed, or the rows of one generation. */
 export type UnlocksListState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
+  | { readonly kind: 'failed'; readonly retry: () => void }
   | {
       readonly kind: 'rows';
       readonly rows: UnlocksListRows;
@@ -34,7 +34,16 @@ interface Loaded {
  */
 export function useUnlocksList(profile: ProfileModel, unlockId: string | undefined, search: string) {
   const [state, setState] = useState<UnlocksListState>({ kind: 'loading' });
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
+  const firstLoad = useLoaded<Loaded>(
+    async () => ({
+      unlocks: await UnlocksPresenter.instance.load(),
+      filters: await UnlocksFiltersManager.initializer.getFiltersAsync(),
+    }),
+    [],
+  );
+  // Later catalogues and filter changes come through their notifications.
+  const [later, setLoaded] = useState<Loaded | undefined>();
+  const loaded = later ?? (firstLoad.state === 'done' ? firstLoad.value : undefined);
   const filtered = useRef<UnlockFullModel[]>([]);
   const generation = useRef(0);
   const first = useRef(true);
@@ -51,24 +60,6 @@ export function useUnlocksList(profile: ProfileModel, unlockId: string | undefin
     },
     [],
   );
-
-  useEffect(() => {
-    let mounted = true;
-    guarded(
-      (async () => {
-        try {
-          const unlocks = await UnlocksPresenter.instance.load();
-          const filters = await UnlocksFiltersManager.initializer.getFiltersAsync();
-          if (mounted) setLoaded({ unlocks, filters });
-        } catch {
-          if (mounted) setState({ kind: 'failed' });
-        }
-      })(),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (loaded === undefined) return;
@@ -128,5 +119,7 @@ export function useUnlocksList(profile: ProfileModel, unlockId: string | undefin
     generate(state.builder, filtered.current, { headerAnchor: info, anchorAlignment: fraction });
   };
 
-  return { state, toggleHeader };
+  const shown: UnlocksListState =
+    firstLoad.state === 'failed' ? { kind: 'failed', retry: firstLoad.retry } : state;
+  return { state: shown, toggleHeader };
 }

@@ -5,6 +5,7 @@ import { storageWorld } from '../../../../test/storage-fixture';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { groupPivotTable, rewardTable } from '../../../database/tables/unlocks/unlock-tables';
 import { frameScheduler, type FrameScheduler } from '../../../platform/frame-scheduler';
@@ -183,5 +184,14 @@ describe('UnlocksScreen', () => {
     await act(async () => fireEvent.click(favourite(second)));
     expect(UserStorageManager.instance.favoriteUnlockIds.get(USER)).toBe('');
     expect(events.filter((name) => name === 'unlock_card_favorite_switch')).toHaveLength(4);
+  });
+
+  it('shows Retry when the catalogue fails to load, reported once, and a tap loads it again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.spyOn(UnlocksPresenter.instance, 'load').mockRejectedValueOnce(new Error('database closed'));
+    openAt();
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
+    expect(await card('first')).toBeTruthy();
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
 });

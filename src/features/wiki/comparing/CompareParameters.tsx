@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
+import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -77,6 +78,9 @@ export function CompareParameters({
     () => calculations.version,
   );
   useEffect(() => () => calculations.close(), [calculations]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const reported = useRef(false);
   const hints = tutorialHintsControllerOf.get()();
 
   // Subscribes to both drums and loads their vehicles, again for a replaced drum.
@@ -86,8 +90,12 @@ export function CompareParameters({
       const ids = [leftController, rightController].flatMap((controller) => controller.selectedItemId ?? []);
       loader.load(ids).then(
         () => shown && rebuild(),
-        (error: unknown) =>
-          Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined }),
+        (error: unknown) => {
+          if (!reported.current)
+            Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+          reported.current = true;
+          if (shown) setFailed(true);
+        },
       );
     };
     const frames = new Set<number>();
@@ -111,7 +119,7 @@ export function CompareParameters({
       leftController.removeListener(onLeft);
       rightController.removeListener(onRight);
     };
-  }, [loader, leftController, rightController, calculations]);
+  }, [loader, leftController, rightController, calculations, attempt]);
 
   // A new battle mode recalculates each loaded side, left first.
   const shownMode = useRef(battleMode);
@@ -134,6 +142,12 @@ export function CompareParameters({
     if (ready) onLoaded(hints);
   });
 
+  if (!ready && failed) {
+    return ErrorPlaceholder.retry(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    });
+  }
   if (!ready)
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
@@ -66,6 +67,15 @@ describe('the compare screen', () => {
     expect(header.style.height).toBe('40px');
     expect(header.style.background).toBe(turning ? '#455a64' : 'var(--qz-scaffold-background)');
     expect(sent).toEqual(['screen_comparing_drum_open']);
+  });
+
+  it('shows Retry when a vehicle fails to load, reported once, and a tap loads it again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.mocked(WikiService.prototype.getFullItem).mockRejectedValueOnce(new Error('database closed'));
+    render(<CompareWidget army="army" items={tanks('a', 'b')} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('compare-row')).toHaveLength(3);
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
 
   it('keeps only rows both vehicles have with a value and a header, alternating from the light shade, and marks the better side', async () => {

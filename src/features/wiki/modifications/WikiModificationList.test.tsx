@@ -225,7 +225,7 @@ describe('the stored choices', () => {
     await first.close();
     await waitFor(async () =>
       expect(await storedRows()).toEqual(
-        ['engine', 'filter', 'heat'].map((id) => ({
+        ['heat', 'engine', 'filter'].map((id) => ({
           userid_: USER,
           vehicle_id: 'tank',
           modification_id: id,
@@ -300,7 +300,7 @@ describe('the hangar set', () => {
     expect(await new ProfileHandler().handleData(profile)).toBe(true);
   }
 
-  it('switches on what is fitted, chooses the fitted group member and leaves the weapons off', async () => {
+  it('switches on what is fitted, chooses the fitted group member, leaves the weapons off and keeps all of it for the next visit', async () => {
     await storeHangar();
     hangar.profile = { userId: USER, hangarList: ['tank'] };
     const first = single();
@@ -318,8 +318,10 @@ describe('the hangar set', () => {
     reports = [];
     single();
     await loaded();
-    // The group's other members were not stored: they are on again, as in a fresh list.
-    expect(reports).toEqual([['filter', 'ap', 'heat', 'he']]);
+    // The same switches and the same choice: the stored choice counts once.
+    expect(reports).toEqual([['filter', 'he']]);
+    expect(checkbox('engine').getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('button', { name: 'he_header' })).toBeTruthy();
   });
 
   it('says so for a vehicle that is not in the hangar and ignores taps', async () => {

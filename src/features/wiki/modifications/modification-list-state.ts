@@ -78,7 +78,7 @@ export class ModificationListState extends ChangeNotifier {
     }
     if (this._closed) return;
     this.excludedIds = stored;
-    this._chooseFrom(new Set(stored));
+    this._chooseFrom(stored);
     this._settled = true;
     this._changed(false);
   }
@@ -113,10 +113,9 @@ export class ModificationListState extends ChangeNotifier {
         .filter((entry) => entry.type === WikiParamType.modification)
         .map((entry) => entry.modificationId),
     );
-    this.excludedIds = this.allModifications
-      .map((modification) => modification.modificationId)
-      .filter((id) => !installed.has(id));
-    this._chooseFrom(installed);
+    const ids = this.allModifications.map((modification) => modification.modificationId);
+    this.excludedIds = ids.filter((id) => !installed.has(id));
+    this._chooseFrom(ids.filter((id) => installed.has(id)));
     this._settled = true;
     this._changed(false);
   }
@@ -133,17 +132,12 @@ export class ModificationListState extends ChangeNotifier {
   }
 
   /**
-   * The list to store: the switched-off ids and the group choices, distinct; a group with a
-   * choice keeps only its chosen member, so that the choice comes back on the next restore.
+   * The list to store: the group choices, then the switched-off ids, distinct. A restore
+   * takes the first stored member of a group as its choice, so the choice comes back even
+   * where the group's other members are switched off too.
    */
   storedIds(): string[] {
-    const replaced = new Set(
-      this.shownModifications
-        .filter((modification) => grouped(modification) && this.groupChoices.has(modification.groupId))
-        .map((modification) => modification.modificationId),
-    );
-    const kept = this.excludedIds.filter((id) => !replaced.has(id));
-    return [...new Set([...kept, ...this.groupChoices.values()])];
+    return [...new Set([...this.groupChoices.values(), ...this.excludedIds])];
   }
 
   /** The members shown in the group of `modification` (none for a modification without a group). */
@@ -187,14 +181,16 @@ export class ModificationListState extends ChangeNotifier {
     return rows;
   }
 
-  /** Each group with a member among `ids` chooses its first such member that has a class. */
-  private _chooseFrom(ids: ReadonlySet<string>): void {
-    const members = this.shownModifications.filter(
-      (modification) => grouped(modification) && ids.has(modification.modificationId),
-    );
-    for (const groupId of new Set(members.map((modification) => modification.groupId))) {
-      const chosen = members.find((member) => member.groupId === groupId && member.classId !== '');
-      if (chosen) this.groupChoices.set(groupId, chosen.modificationId);
+  /** Each group with a member among `ids` chooses the first of them in `ids` that has a class. */
+  private _chooseFrom(ids: readonly string[]): void {
+    const chosen = new Set<string>();
+    for (const id of ids) {
+      const member = this.shownModifications.find(
+        (modification) => modification.modificationId === id && grouped(modification),
+      );
+      if (!member || member.classId === '' || chosen.has(member.groupId)) continue;
+      chosen.add(member.groupId);
+      this.groupChoices.set(member.groupId, member.modificationId);
     }
   }
 

@@ -19,6 +19,7 @@ import { ChestShopModel } from '../../../game/shop/chest-shop-model';
 import { DiscountModel, OrderModel, WagerModel } from '../../../game/shop/order-discount-wager-models';
 import { ResourceShopModel, SpareShopModel } from '../../../game/shop/ranked-item-models';
 import { ResourceShopType } from '../../../game/shop/shop-classifiers';
+import { ShopItemBase, ShopItemLocalizationMixin } from '../../../game/shop/shop-item-base';
 import { UnitModifierShopModel } from '../../../game/shop/unit-modifier-shop-model';
 import { BoosterImage } from '../booster/BoosterImage';
 import { boosterRemainingTime } from '../booster/booster-remaining-time';
@@ -34,6 +35,8 @@ interface Props {
   counter: number;
   /** The clock of the remaining time, in milliseconds. */
   now?: () => number;
+  /** Draw an item of a kind without a card of its own with its icon and name instead of leaving it out. */
+  genericForOtherKinds?: boolean;
 }
 
 const WARNING_RED = 0xffc84632;
@@ -125,6 +128,13 @@ function plainCard(shopItem: unknown): { image: ReactNode; title: ReactNode } | 
   return null;
 }
 
+/** Any catalogue item's icon (the placeholder without one) and name (its id without one). */
+function genericCard(shopItem: ShopItemBase): { image: ReactNode; title: ReactNode } {
+  const icon = 'icon' in shopItem && typeof shopItem.icon === 'string' ? shopItem.icon : '';
+  const name = shopItem instanceof ShopItemLocalizationMixin ? shopItem.localizedName : shopItem.id;
+  return { image: networkPicture(icon), title: titleText(name) };
+}
+
 /** The flag of a backup's nation over the card, when it has one. */
 function spareFlag(shopItem: unknown): ReactNode {
   if (!(shopItem instanceof SpareShopModel) || !shopItem.country.hasFlag) return null;
@@ -207,12 +217,17 @@ const cardBox = (card: ReactNode) => (
   </div>
 );
 
-/** One inventory entry as a card, built by the class of its catalogue item; items without a card leave it empty. */
+/**
+ * One inventory entry as a card, built by the class of its catalogue item; items without a
+ * card leave it empty, or with `genericForOtherKinds` show their icon and name.
+ */
 export function InventoryItemCard(props: Props) {
   const { item, onTap, counter } = props;
   const shopItem = item.item;
   if (shopItem instanceof BoosterModel) return cardBox(<BoosterCard {...props} booster={shopItem} />);
-  const card = plainCard(shopItem);
+  const card =
+    plainCard(shopItem) ??
+    (props.genericForOtherKinds && shopItem instanceof ShopItemBase ? genericCard(shopItem) : null);
   if (!card) return null;
   return cardBox(
     <>

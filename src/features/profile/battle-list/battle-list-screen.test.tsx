@@ -1,0 +1,59 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderObservablesPage } from '../../../../test/observables-page-fixture';
+import { storageWorld } from '../../../../test/storage-fixture';
+import { Analytic } from '../../../bridge/analytics/analytic';
+import { Logs } from '../../../bridge/logs';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { TutorialStorage } from '../../tutorial';
+import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
+import { WikiService } from '../../../game/wiki/wiki-service';
+import { BattleListModel } from '../../../player/profile/models/profile-records';
+import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
+import { VehicleFiltersManager } from '../../../player/profile/filters/vehicle-filters-manager';
+import { BattleListOrderManager } from './battle-list-order-manager';
+import { BattleListWidget } from './BattleListWidget';
+
+const tank = new WikiItemShort({
+  id: 'm4',
+  country: 'country_usa',
+  tagId: 'type_medium_tank',
+  wished: false,
+  rank: 'iii',
+  parentArmyId: 'army',
+  isPremium: false,
+});
+
+class HeldProfile extends ChangeNotifier {
+  readonly userId = '7';
+  readonly profile = { userId: '7', battleList: [new BattleListModel('m4', 0, 1, 2, 1, 0, 0, 0, 3, 0, 0, 0)] };
+}
+
+beforeEach(async () => {
+  storageWorld();
+  await UserStorageManager.instance.initialize();
+  await TutorialStorage.instance.initialize();
+  vi.spyOn(Analytic, 'sendEvent').mockImplementation(() => undefined);
+  vi.spyOn(WikiService.instance, 'getItemsWithId').mockResolvedValue([tank]);
+});
+
+afterEach(() => {
+  cleanup();
+  TutorialStorage.resetForTests();
+  VehicleFiltersManager.resetForTests();
+  BattleListOrderManager.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the battle list', () => {
+  it('shows Retry when the vehicles fail to load, reported once, and a tap loads them again', async () => {
+    vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+    vi.mocked(WikiService.instance.getItemsWithId).mockRejectedValueOnce(new Error('database closed'));
+    renderObservablesPage(<BattleListWidget viewModel={new HeldProfile() as unknown as ProfileViewModel} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
+    expect(await screen.findByTestId('battle-list', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('battle-list-empty')).toBeNull();
+    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
+  });
+});
