@@ -2,7 +2,12 @@
 // hints were all seen or without one, scrolled frame by frame.
 import { createRoot } from 'react-dom/client';
 import { storageWorld } from '../../test/storage-fixture';
-import { TutorialHint, TutorialRendererVertical, TutorialSimple, TutorialStorage } from '../../src/features/tutorial';
+import {
+  TutorialHint,
+  TutorialRendererVertical,
+  TutorialSimple,
+  TutorialStorage,
+} from '../../src/features/tutorial';
 import { TUTORIAL_TAGS, type TutorialTag } from '../../src/ui/tutorial/tutorial-tag';
 import { TutorialMarkBase } from '../../src/ui/tutorial/marks/TutorialMarkBase';
 import { installTutorial } from '../../src/features/tutorial/install-tutorial';

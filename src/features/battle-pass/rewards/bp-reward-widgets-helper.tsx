@@ -6,9 +6,15 @@ import { BoosterModel } from '../../../game/shop/booster-model';
 import { ChestShopModel } from '../../../game/shop/chest-shop-model';
 import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
 import { InventoryCardImage } from '../../../ui/game/inventory/InventoryCardImage';
-import { KeyShopModel, RentedVehicleShopModel, UnitShopModel, VehicleCouponModShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
+import {
+  KeyShopModel,
+  RentedVehicleShopModel,
+  UnitShopModel,
+  VehicleCouponModShopModel,
+  WarpointsShopModel,
+} from '../../../game/shop/catalogue-item-models';
 import { ShopItemType } from '../../../game/shop/shop-item-type';
-import { type ShopItemDescLocalizationMixin, type ShopItemBase } from '../../../game/shop/shop-item-base';
+import type { ShopItemDescLocalizationMixin, ShopItemBase } from '../../../game/shop/shop-item-base';
 import { ShopVehicle } from '../../../game/shop/shop-classifiers';
 import { SpareShopModel } from '../../../game/shop/ranked-item-models';
 import { UnitModifierShopModel } from '../../../game/shop/unit-modifier-shop-model';

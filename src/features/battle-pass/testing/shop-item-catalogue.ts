@@ -3,7 +3,12 @@ import { Logs } from '../../../bridge/logs';
 import { ChestShopModel } from '../../../game/shop/chest-shop-model';
 import { fixtureBooster } from '../../../ui/game/item-view-fixtures';
 import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';
-import { RentedVehicleShopModel, UnitShopModel, WarbondsShopModel, WarpointsShopModel } from '../../../game/shop/catalogue-item-models';
+import {
+  RentedVehicleShopModel,
+  UnitShopModel,
+  WarbondsShopModel,
+  WarpointsShopModel,
+} from '../../../game/shop/catalogue-item-models';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { SpareShopModel } from '../../../game/shop/ranked-item-models';
 import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';

@@ -11,7 +11,7 @@ import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { SortPanelRow } from '../../../ui/game/ordering/SortPanelRow';
-import { type VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
+import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import { StoreCardRows } from '../cards/StoreCardRows';
 import { StoreManager } from '../../../player/store/store-manager';
 import { useStoreListRefresh } from '../../../player/store/use-store-list-refresh';

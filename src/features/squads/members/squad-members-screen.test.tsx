@@ -13,7 +13,10 @@ import { ProfileDaoService } from '../../../player/profile/service/profile-dao-s
 import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import type { SquadInvitationModel } from '../../../player/squads/models/squad-model';
-import { ChangeSquadMemberRoleRequest, DismissSquadMemberRequest } from '../../../player/squads/requests/squad-member-requests';
+import {
+  ChangeSquadMemberRoleRequest,
+  DismissSquadMemberRequest,
+} from '../../../player/squads/requests/squad-member-requests';
 import { fakeMemberContacts } from '../testing/member-contacts';
 import { squadModel } from '../testing/squad-model';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
