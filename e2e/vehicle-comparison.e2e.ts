@@ -68,11 +68,11 @@ it('turns the left drum by one card, recalculates on a modification and a mode s
     .poll(() => speedRow(app))
     .toEqual({ texts: ['50 km/h', 'Max speed', '59 km/h'], better: [false, false, true] });
 
-  // Realistic: the mode's variables and bonuses are larger.
+  // Realistic: the mode's variables are larger.
   await page.getByRole('button', { name: 'RB' }).click();
   await expect
     .poll(() => speedRow(app))
-    .toEqual({ texts: ['54 km/h', 'Max speed', '63 km/h'], better: [false, false, true] });
+    .toEqual({ texts: ['51 km/h', 'Max speed', '60 km/h'], better: [false, false, true] });
   await page.waitForTimeout(300);
   await app.screenshot('vehicle-comparison-recalculated-en');
 });

@@ -1,5 +1,6 @@
 // The demo encyclopedia's calculation modules: ground vehicles and ships take their speed from
-// the vehicle's "max_speed" variable times the "speed_bonus" of each switched-on modification.
+// the vehicle's "max_speed" variable times the "speed_bonus" of each switched-on modification,
+// counted once however often the list names it.
 import { createHash } from 'node:crypto';
 import { scriptModuleContainer } from '../../src/platform/quickjs/script-module-container';
 
@@ -7,7 +8,7 @@ const speedOf = `
 export function speedOf(unit, mode, mods) {
   const ids = getVarNameToId();
   let speed = getUnitVars(unit, mode)[ids.max_speed] ?? 0;
-  for (const mod of mods) speed *= getUnitModVars(unit, mod, mode)[ids.speed_bonus] ?? 1;
+  for (const mod of new Set(mods)) speed *= getUnitModVars(unit, mod, mode)[ids.speed_bonus] ?? 1;
   return abs(speed);
 }`;
 

@@ -491,7 +491,9 @@ function itemOf(vehicle: DemoVehicle) {
     modifications: MODIFICATIONS_OF_CLASS[vehicle.army].map((numericId) => ({
       numericId,
       classOverride: '',
-      variables: [variable(5, 1 + numericId / 100)],
+      // One speed bonus for every mode: with each modification counted once, all of them stay
+      // within the vehicle's speed with all modifications (× 1.1 for tanks, × 1.05 for ships).
+      variables: [{ id: 5, vdouble: { values: [1 + numericId / 100] } }],
       effectsVariables: [{ id: 6, vbool: { values: [true, true, false] } }],
     })),
   };

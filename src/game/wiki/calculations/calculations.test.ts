@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoEncyclopedia } from '../../../../scripts/config-templates/wiki-fixture';
+import { DEMO_VEHICLE_CODES, demoEncyclopedia } from '../../../../scripts/config-templates/wiki-fixture';
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { calculationsCacheSeam } from '../../../database/handlers/wiki/calculations-cache-seam';
@@ -80,6 +80,31 @@ describe('ground vehicle calculations over imported modules', () => {
     expect(world.reportCrash).not.toHaveBeenCalled();
   });
 
+  it('never calculates a demo vehicle above its values with all modifications, whichever group member is chosen', async () => {
+    const message = create(WikiFullCommonsSchema, demoEncyclopedia('remote', 2));
+    expect(await WikiCommonsHandler.instance.handleData(message)).toBe(true);
+    const above: string[] = [];
+    for (const code of DEMO_VEHICLE_CODES) {
+      const item = await WikiService.instance.getFullItem(code);
+      if (item.parentArmyId !== 'army' && item.parentArmyId !== 'fleet') continue;
+      // The longest lists the modification list reports: everything on, then no choice or one member.
+      const ids = item.modifications.map((modification) => modification.modificationId);
+      const choices = item.modifications.filter((modification) => modification.groupId !== '');
+      const lists = [ids, ...choices.map((choice) => [...ids, choice.modificationId])];
+      for (const mode of [0, 1, 2]) {
+        for (const list of lists) {
+          const result = await calculations().calculateParameters(item, mode, list).value;
+          for (const [id, value] of result) {
+            const max = item.parameters.find((parameter) => parameter.id === id)!.getValue(mode, true)!;
+            if (value! > max + 1e-9)
+              above.push(`${code} mode ${mode} [${list.join(', ')}]: ${id} ${value} > ${max}`);
+          }
+        }
+      }
+    }
+    expect(above).toEqual([]);
+  });
+
   it('keeps the data version of an import whose module is damaged, and the other modules', async () => {
     const notified = vi.fn();
     CalculationsCache.instance.subscribe(notified);
@@ -102,7 +127,7 @@ describe('ground vehicle calculations over imported modules', () => {
     expect(calculations().canCalculateParameters(tank)).toBe(true);
     const result = await calculations().calculateParameters(tank, 1, ['tracks', 'heat_shells']).value;
     expect([...result.keys()]).toEqual(['max_speed_tank', 'gravity', 'armour', 'effect', 'mods', 'angle']);
-    expect(result.get('max_speed_tank')).toBeCloseTo(10.1 * 1.02 * (1.02 * 1.02) * (1.04 * 1.02));
+    expect(result.get('max_speed_tank')).toBeCloseTo(10.1 * 1.02 * 1.02 * 1.04);
     expect(result.get('gravity')).toBeCloseTo(9.81 * 1.02);
     expect(result.get('armour')).toBeCloseTo(12 * 1.02);
     expect(result.get('effect')).toBe(1);
