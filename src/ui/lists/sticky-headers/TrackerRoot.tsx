@@ -57,7 +57,7 @@ export function TrackerRoot<K>({ headers, keyEquals = Object.is, children }: Pro
         style={{ position: 'relative', height: '100%', overflow: 'hidden', isolation: 'isolate' }}
       >
         {children}
-        <PinnedHeaders headers={headers} keyEquals={keyEquals} rootBox={box} />
+        <PinnedHeaders headers={headers} keyEquals={keyEquals} root={state} rootBox={box} />
       </div>
     </TrackerRootContext.Provider>
   );

@@ -1,10 +1,13 @@
 import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { placeStickyHeaders, type KeyEquals } from './header-placement';
-import { TrackerRoot, type HeaderEntry } from './TrackerRoot';
+import type { HeaderEntry } from './TrackerRoot';
+import type { TrackerRootState } from './tracker-root-state';
 
 interface Props<K> {
   headers: readonly HeaderEntry<K>[];
   keyEquals: KeyEquals<K>;
+  /** The state of the root that draws it, whose trackers place the headers. */
+  root: TrackerRootState<K>;
   rootBox: RefObject<HTMLDivElement | null>;
 }
 
@@ -26,8 +29,7 @@ function headerIndex<K>(entries: readonly HeaderEntry<K>[], equals: KeyEquals<K>
  * only moves the painted ones (once an animation frame) and hides the rest. Only painted headers take
  * taps; elsewhere they reach the view below.
  */
-export function TrackersDrawer<K>({ headers, keyEquals, rootBox }: Props<K>) {
-  const root = TrackerRoot.of<K>();
+export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K>) {
   const views = useRef<(HTMLDivElement | null)[]>([]);
   const heights = useRef<number[]>([]);
   // What each header view shows now, so that a frame writes only what changed. It outlives a new
