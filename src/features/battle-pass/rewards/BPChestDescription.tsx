@@ -8,7 +8,6 @@ import { ShopItemType } from '../../../game/shop/shop-item-type';
 import type { ChestShopModel } from '../../../game/shop/chest-shop-model';
 import type { ShopItemBase } from '../../../game/shop/shop-item-base';
 import { BPRewardHelperInfo } from './bp-reward-helper-info';
-import { fillShopItemInfo } from './bp-reward-widgets-helper';
 
 const linkedOrSelf = (item: ShopItemBase): ShopItemBase =>
   (item instanceof InternalItemShopModel && item.findLinkedItem()) || item;
@@ -36,8 +35,14 @@ function ChestItemIcon({ item }: { item: ShopItemBase }) {
   return <AssetImage name={icon} width={20} height={20} />;
 }
 
+interface Props {
+  chest: ChestShopModel;
+  /** Fills an item's views by its kind; a chest's items are drawn as the rewards themselves are. */
+  fillInfo: (item: ShopItemBase, info: BPRewardHelperInfo) => void;
+}
+
 /** A chest's contents: one row per found item with its icon, count and title. */
-export function BPChestDescription({ chest }: { chest: ChestShopModel }) {
+export function BPChestDescription({ chest, fillInfo }: Props) {
   const items = ShopDaoService.instance.getShopItems(chest.contents.map((entry) => entry.itemId));
   items.sort(compareChestItems);
   if (items.length < chest.contents.length) {
@@ -50,7 +55,7 @@ export function BPChestDescription({ chest }: { chest: ChestShopModel }) {
   const rows = items.flatMap((item) => {
     const entry = chest.contents.find((content) => content.itemId === item.id)!;
     const info = new BPRewardHelperInfo();
-    fillShopItemInfo(item, info);
+    fillInfo(item, info);
     if (info.title === undefined) {
       Logs.reportCrash(`Title build failed for item ${item.id}`);
       return [];

@@ -109,7 +109,7 @@ export function fillShopItemInfo(
   } else if (item instanceof ChestShopModel) {
     info.image = <BPUrlImage url={item.iconUrl} />;
     info.title = item.localizedName;
-    info.description = <BPChestDescription chest={item} />;
+    info.description = <BPChestDescription chest={item} fillInfo={fillShopItemInfo} />;
   } else if (item instanceof UnitModifierShopModel) {
     if (item.type === ShopItemType.skin) {
       info.image = <AssetImage name="img/shop/items/item_skin.png" />;
