@@ -11,7 +11,7 @@ import { isFullUrl, resourcesIconUrl } from './icon-url';
 import { InternalItemShopModel } from './internal-item-shop-model';
 import { ShopItemDescLocalizationMixin, type ShopItemBase } from './shop-item-base';
 import { ShopItemType } from './shop-item-type';
-import { ShopDaoService } from './shop-dao-service';
+import { shopItemLookup } from './shop-item-lookup';
 
 /** One content entry of a chest: the contained item's id and count. */
 export class ChestShopItemModel {
@@ -103,7 +103,7 @@ export class ChestShopModel extends ShopItemDescLocalizationMixin {
   /** The contents found in the catalogue, ordered for display; computed once. */
   findItemsInfo(): ChestShopItemModelFilled[] {
     if (this._itemsInfo) return this._itemsInfo;
-    const items = ShopDaoService.instance.getShopItems(this.contents.map((content) => content.itemId));
+    const items = shopItemLookup().getShopItems(this.contents.map((content) => content.itemId));
     items.sort(compareContents);
     // A content listed twice is found once: only contents the catalogue lacks are reported.
     const found = new Set(items.map((item) => item.id));

@@ -3,7 +3,7 @@ import type { InternalShopItemData } from '../../database/tables/shop/reward-ite
 import type { ShopItemBase } from './shop-item-base';
 import { ShopItemDescLocalizationMixin } from './shop-item-base';
 import { ShopItemType } from './shop-item-type';
-import { ShopDaoService } from './shop-dao-service';
+import { shopItemLookup } from './shop-item-lookup';
 
 /** An item that stands for another catalogue item. */
 export class InternalItemShopModel extends ShopItemDescLocalizationMixin {
@@ -44,18 +44,18 @@ export class InternalItemShopModel extends ShopItemDescLocalizationMixin {
       this._loopReported = true;
       return undefined;
     }
-    this._linkedItem = ShopDaoService.instance.getShopItemById(this.itemId);
+    this._linkedItem = shopItemLookup().getShopItemById(this.itemId);
     return this._linkedItem;
   }
 
   /** Whether following the links from this item comes back to an internal item already passed. */
   get linksInLoop(): boolean {
     const passed = new Set([this.id]);
-    let next = ShopDaoService.instance.getShopItemById(this.itemId);
+    let next = shopItemLookup().getShopItemById(this.itemId);
     while (next instanceof InternalItemShopModel) {
       if (passed.has(next.id)) return true;
       passed.add(next.id);
-      next = ShopDaoService.instance.getShopItemById(next.itemId);
+      next = shopItemLookup().getShopItemById(next.itemId);
     }
     return false;
   }

@@ -6,6 +6,7 @@ import { stackTraceOf } from '../../database/handlers/import-failure';
 import { ChangeNotifier } from '../../ui/lists/change-notifier';
 import type { ShopItemBase } from './shop-item-base';
 import { loadAllKinds } from './shop-kind-loaders';
+import { setShopItemLookup } from './shop-item-lookup';
 import { guarded } from '../../bridge/guarded-scope';
 
 /**
@@ -93,3 +94,5 @@ export class ShopDaoService extends ChangeNotifier {
     }
   }
 }
+
+setShopItemLookup(() => ShopDaoService.instance);
