@@ -67,7 +67,7 @@ export class LoginService {
   login({ error = null }: { error?: LoginError | null } = {}): void {
     if (this.session) return;
     Logs.printLog('Start login');
-    this.session = new LoginSession({ initialError: error });
+    this.session = new LoginSession(this, { initialError: error });
     this.session.start();
   }
 
@@ -84,7 +84,7 @@ export class LoginService {
     const startSession = () => {
       // The page may answer after another sign-in has started.
       if (this.session) return;
-      this.session = new LoginSession();
+      this.session = new LoginSession(this);
       this.session.startWithQR(stoken, tag, login);
     };
     if (!stored?.name) {

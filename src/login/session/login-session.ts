@@ -5,7 +5,6 @@ import { UserStorageManager } from '../../storage/user-storage-manager';
 import { rootContext } from '../../ui/navigation/root-context';
 import { PageRoute, type Route } from '../../ui/navigation/route';
 import { loginPages } from '../seams/login-pages';
-import { LoginService } from '../service/login-service';
 import type { LoginState } from '../states/login-state';
 import { FINISH_SESSION } from '../states/login-state-table';
 import { stateFabric } from '../states/state-fabric';
@@ -13,6 +12,12 @@ import type { LoginType, User } from '../../storage/user/user';
 import { UserPreferences } from '../../storage/user/user-preferences';
 import type { LoginError, LoginScreenState } from './login-screen-state';
 import { LoginSessionData } from './login-session-data';
+
+/** What a session reports its end to: the service that started it. */
+export interface LoginSessionOwner {
+  loginSuccess(user: User): void;
+  logout(): void;
+}
 
 /**
  * One sign-in attempt: a machine of named login states on a stack of names, the data they
@@ -30,7 +35,10 @@ export class LoginSession {
   screenPushed = false;
   private _screenRoute: Route | null = null;
 
-  constructor({ initialError = null }: { initialError?: LoginError | null } = {}) {
+  constructor(
+    private readonly _owner: LoginSessionOwner,
+    { initialError = null }: { initialError?: LoginError | null } = {},
+  ) {
     this.initialError = initialError;
   }
 
@@ -101,7 +109,7 @@ export class LoginSession {
     // A success needs the user to store; without one the session can only fail.
     if (!success || !user) {
       if (success) Logs.printLog('Login: finish_session without a user');
-      LoginService.instance.logout();
+      this._owner.logout();
       Analytic.sendEvent(tag === null ? ANALYTIC_EVENTS.LOGIN_FAILED : ANALYTIC_EVENTS.LOGIN_QR_FAILED);
       return;
     }
@@ -112,7 +120,7 @@ export class LoginSession {
       Analytic.sendEvent(ANALYTIC_EVENTS.LOGIN_QR_SUCCESS);
       LoginSession._addAbTags(tag, user);
     }
-    LoginService.instance.loginSuccess(user);
+    this._owner.loginSuccess(user);
   }
 
   /** Ends the session's state and closes its login screen without finishing. */
