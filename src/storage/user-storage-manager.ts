@@ -22,6 +22,8 @@ import { LoadedPreferences } from './loaded-preferences';
 import { MigrationManager } from './migration/migration-manager';
 import { readPurchasesInFlight, writePurchasesInFlight } from './purchases-in-flight';
 import { PrefMigrationManager } from './migration/pref-migration-manager';
+import { SecureKeys } from './secure-keys';
+import { secureStorageWriter } from './secure-storage-writer';
 import { SettingsSetPreferences } from './settings-set-preferences';
 import { StorageManagerKeyValueString } from './storage-manager-key-value';
 import { registerStorageNativeHandlers } from './users-allowed-mp-auto-request-handler';
@@ -29,10 +31,6 @@ import type { StorageWriter } from './storage-writer';
 
 const IOS_FIRST_RUN_KEY = 'qza_ios_first_run_app_key';
 const PUSH_TOKEN_DATA_KEY = 'qza_firebase_push_token_data_key';
-
-function isAndroid(): boolean {
-  return deviceFacts.get().operatingSystem === 'android';
-}
 
 function parseStringMap(text: string | undefined): Map<string, string> {
   try {
@@ -73,15 +71,15 @@ export class UserStorageManager extends SettingsSetPreferences {
   }
 
   static get deviceIDKey(): string {
-    return isAndroid() ? 'deviceInfo' : 'qza_deviceInfo';
+    return SecureKeys.deviceId;
   }
 
   static get userKey(): string {
-    return isAndroid() ? 'user' : 'qza_user';
+    return SecureKeys.user;
   }
 
   static get loginKey(): string {
-    return isAndroid() ? 'login' : 'qza_login';
+    return SecureKeys.login;
   }
 
   /** A new device id from the device information and 20 random letters and digits. */
@@ -106,7 +104,7 @@ export class UserStorageManager extends SettingsSetPreferences {
         this.isAnalyticsActivated = true;
       },
     });
-    registerStorageNativeHandlers();
+    registerStorageNativeHandlers(() => UserStorageManager.instance.allowedMPAutoApproveUsers);
     if (this._iosFirstRun && preferences.keys.length === 0) await this._cleanUpAfterReinstall(preferences);
     const entries = await secureStorage.get().readAll();
     if (!(await new MigrationManager(this.storageWriter).migrateIfNeed(preferences, entries))) return;
@@ -141,7 +139,7 @@ export class UserStorageManager extends SettingsSetPreferences {
   }
 
   _writeToStorage(key: string, value: string): Promise<void> {
-    return secureStorage.get().write(key, value);
+    return secureStorageWriter.write(key, value);
   }
 
   _removeFromStorage(key: string): Promise<void> {

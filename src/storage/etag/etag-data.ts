@@ -10,7 +10,7 @@ export class ETagData extends ETagDataBase {
   }
 
   /** Every one of the 27 keys gets its stored ETag, the empty text when none is known. */
-  static load(preferences: LoadedPreferences, writer: PreferenceWriter = new PreferenceWriter()): ETagData {
+  static load(preferences: LoadedPreferences, writer: PreferenceWriter = new PreferenceWriter(preferences)): ETagData {
     const data = new ETagData(writer);
     for (const key of ETAG_KEYS.values) data._values.set(key, preferences.getString(key.preferenceKey) ?? '');
     return data;

@@ -1,8 +1,10 @@
-import { UserStorageManager } from '../user-storage-manager';
+import type { LoadedPreferences } from '../loaded-preferences';
 
-/** Stores text preferences through the storage manager's loaded preferences. */
+/** Stores text preferences in the loaded preferences it was given. */
 export class PreferenceWriter {
+  constructor(private readonly _preferences: LoadedPreferences) {}
+
   writeString(key: string, value: string): void {
-    UserStorageManager.instance.preferences.setString(key, value);
+    this._preferences.setString(key, value);
   }
 }

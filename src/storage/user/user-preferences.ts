@@ -1,7 +1,8 @@
 import { ChannelFilter, ChannelsManager } from '../../bridge/channels-manager';
 import { Logs } from '../../bridge/logs';
 import { StorageManagerKeyValueString } from '../storage-manager-key-value';
-import { UserStorageManager } from '../user-storage-manager';
+import { SecureKeys } from '../secure-keys';
+import { secureStorageWriter } from '../secure-storage-writer';
 import { LoginType, User } from './user';
 
 /**
@@ -26,8 +27,8 @@ export class UserPreferences {
 
   /** Loads both values from all secure entries; missing ones are written as "". */
   init(entries: ReadonlyMap<string, string>): void {
-    this._loginValue = UserPreferences._secureText(UserStorageManager.loginKey);
-    this._userValue = UserPreferences._secureText(UserStorageManager.userKey);
+    this._loginValue = UserPreferences._secureText(SecureKeys.login);
+    this._userValue = UserPreferences._secureText(SecureKeys.user);
     this._loginValue.load(entries);
     this._userValue.load(entries);
     this._user = User.fromJsonString(this._userValue.value ?? '');
@@ -47,9 +48,9 @@ export class UserPreferences {
     Logs.printLog(`UserPreferences: update user: ${user.name ?? null}`);
     this._user = user;
     const json = user.toJsonString();
-    this._userValue = UserPreferences._save(this._userValue, UserStorageManager.userKey, json);
+    this._userValue = UserPreferences._save(this._userValue, SecureKeys.user, json);
     const login = user.loginType === LoginType.SSO ? (user.login ?? '') : '';
-    this._loginValue = UserPreferences._save(this._loginValue, UserStorageManager.loginKey, login);
+    this._loginValue = UserPreferences._save(this._loginValue, SecureKeys.login, login);
     if (notifyNative) {
       ChannelsManager.instance
         .invokeMethod(ChannelFilter.Login_onUpdateUser, { user: json })
@@ -60,7 +61,7 @@ export class UserPreferences {
   clearUser(): void {
     Logs.printLog(`UserPreferences: clear user: ${this._user?.name ?? null}`);
     this._user = undefined;
-    this._userValue = UserPreferences._save(this._userValue, UserStorageManager.userKey, '');
+    this._userValue = UserPreferences._save(this._userValue, SecureKeys.user, '');
   }
 
   /** Admin test of the re-login: the stored user gets a token the server refuses. */
@@ -76,7 +77,7 @@ export class UserPreferences {
   }
 
   private static _secureText(key: string): StorageManagerKeyValueString {
-    return new StorageManagerKeyValueString(key, '', UserStorageManager.instance.storageWriter);
+    return new StorageManagerKeyValueString(key, '', secureStorageWriter);
   }
 
   // Saving also works when the stored values were never loaded (failed storage migrations).
