@@ -1,16 +1,20 @@
-import { z } from 'zod';
 import type { LoadedPreferences } from './loaded-preferences';
 
 const KEY = 'store_purchases_in_flight';
 
-/** Item ids by user id, as stored. */
-const recordsSchema = z.record(z.string(), z.array(z.string()));
+/** Whether `value` has the stored form: item ids by user id. */
+function isRecords(value: unknown): value is Record<string, string[]> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.values(value).every(
+    (itemIds) => Array.isArray(itemIds) && itemIds.every((itemId) => typeof itemId === 'string'),
+  );
+}
 
 /** The purchases sent and not answered, item ids by user id; anything but that form reads as none. */
 export function readPurchasesInFlight(preferences: LoadedPreferences): Map<string, string[]> {
   try {
-    const parsed = recordsSchema.safeParse(JSON.parse(preferences.getString(KEY) ?? '{}'));
-    return new Map(parsed.success ? Object.entries(parsed.data) : []);
+    const stored: unknown = JSON.parse(preferences.getString(KEY) ?? '{}');
+    return new Map(isRecords(stored) ? Object.entries(stored) : []);
   } catch {
     return new Map();
   }

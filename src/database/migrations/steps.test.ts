@@ -7,6 +7,7 @@ import { AppDatabase } from '../app-database';
 import { versionsTable } from '../tables/common/versions';
 import { startTestWorker, testDatabase } from '../testing/test-database';
 import { MIGRATE_LIST } from './migrate-list';
+import { MIGRATION_STEPS } from './migration-steps';
 import { LEGACY_SCHEMA_IDENTITY_HASH } from './steps/legacy-schema-identity';
 
 let db: AppDatabase;
@@ -46,6 +47,7 @@ const useOperatingSystem = (operatingSystem: OperatingSystem) =>
 describe('the step list', () => {
   it('holds seventeen steps, one per start version, with the debug hook reporting its call', async () => {
     expect(MIGRATE_LIST).toHaveLength(17);
+    expect(MIGRATION_STEPS).toHaveLength(17);
     expect(AppDatabase.migrateList).toBe(MIGRATE_LIST);
     expect(await AppDatabase.runDebugMigration()).toBe(false);
     expect(Logs.reportCrash).toHaveBeenCalledWith(

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
@@ -76,7 +76,7 @@ const appSources: EventsProgressSources = {
 };
 
 function localTime(now: Date): string {
-  return format(now, 'yyyy-MM-dd HH:mm:ss');
+  return lightFormat(now, 'yyyy-MM-dd HH:mm:ss');
 }
 
 function candidateOf(item: ProgressItem, now: Date, titles: TitleResolver): AchievementNotificationInfo {
