@@ -84,6 +84,21 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
   await page.getByRole('button', { name: 'REWARDS' }).click();
   await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(3);
   await page.getByText('Dadozi Ravuz booster').waitFor();
+  // The booster's kind icon stands apart from its rate, not against the "%".
+  const iconGap = await rewardCards()
+    .filter({ hasText: 'Dadozi Ravuz booster' })
+    .evaluate((card) => {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      let rate: Text | undefined;
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.textContent?.includes('%')) rate = node as Text;
+      const range = document.createRange();
+      range.setStart(rate!, rate!.data.indexOf('%'));
+      range.setEnd(rate!, rate!.data.indexOf('%') + 1);
+      const icon = rate!.parentElement!.nextElementSibling!;
+      return icon.getBoundingClientRect().left - range.getBoundingClientRect().right;
+    });
+  expect(iconGap).toBeGreaterThanOrEqual(3);
   await page.waitForTimeout(600);
   await app.screenshot('history-page-rewards-en');
   await page.goBack();

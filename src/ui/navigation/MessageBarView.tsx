@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { ThemeFactory } from '../style/theme-factory';
@@ -8,21 +8,32 @@ interface Props {
   messageBar: MessageBar;
 }
 
-/** Draws the message bar's current message at the bottom of the screen. */
+const FLOATING_INSET = 8;
+
+/**
+ * Draws the message bar's current message at the bottom of the screen and tells the bar how far
+ * up it reaches, so that a page can keep its floating buttons above it.
+ */
 export function MessageBarView({ messageBar }: Props) {
   const shown = useSyncExternalStore(
     (listener) => messageBar.subscribe(listener),
     () => messageBar.current,
   );
+  const drawn = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!shown || !drawn.current) return;
+    const bottom = shown.message.floating ? FLOATING_INSET : 0;
+    messageBar.reportCoveredHeight(shown.id, drawn.current.offsetHeight + bottom);
+  });
   if (!shown) return null;
   const { message } = shown;
   const theme = ThemeFactory.snackBar();
   const background = argbToCss(message.backgroundColor ?? theme.backgroundColor);
   const style: CSSProperties = {
     position: 'absolute',
-    left: message.floating ? 8 : 0,
-    right: message.floating ? 8 : 0,
-    bottom: message.floating ? 8 : 0,
+    left: message.floating ? FLOATING_INSET : 0,
+    right: message.floating ? FLOATING_INSET : 0,
+    bottom: message.floating ? FLOATING_INSET : 0,
     background,
     ...textStyleToCss(theme.contentTextStyle),
     ...(message.bare
@@ -33,7 +44,7 @@ export function MessageBarView({ messageBar }: Props) {
         }),
   };
   return (
-    <div role="status" aria-live="polite" style={style} key={shown.id}>
+    <div ref={drawn} role="status" aria-live="polite" style={style} key={shown.id}>
       {message.content as ReactNode}
     </div>
   );

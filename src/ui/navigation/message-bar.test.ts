@@ -61,4 +61,18 @@ describe('MessageBar', () => {
     bar.show({ content: 'two' });
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the covered height of the shown message only, and drops it when the next shows', () => {
+    const bar = new MessageBar();
+    const first = bar.show({ content: 'first' });
+    const second = bar.show({ content: 'second' });
+    bar.reportCoveredHeight(second.id, 60);
+    expect(bar.coveredHeight).toBe(0);
+    bar.reportCoveredHeight(first.id, 48);
+    expect(bar.coveredHeight).toBe(48);
+    bar.hideCurrent();
+    expect(bar.coveredHeight).toBe(0);
+    bar.clear();
+    expect(bar.coveredHeight).toBe(0);
+  });
 });

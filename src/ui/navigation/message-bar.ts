@@ -32,9 +32,22 @@ export class MessageBar {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private covered = 0;
 
   get current(): ShownMessage | null {
     return this.shown;
+  }
+
+  /** How far up from the bottom edge the shown message reaches, as its view measured it; 0 while none shows. */
+  get coveredHeight(): number {
+    return this.covered;
+  }
+
+  /** The view's measure of how far up the message `id` reaches; ignored once another one shows. */
+  reportCoveredHeight(id: number, height: number): void {
+    if (this.shown?.id !== id || this.covered === height) return;
+    this.covered = height;
+    this.emit();
   }
 
   /** Queues a message; it shows at once when nothing else is shown. */
@@ -55,6 +68,7 @@ export class MessageBar {
     this.queue = [];
     this.stopTimer();
     this.shown = null;
+    this.covered = 0;
     this.emit();
   }
 
@@ -76,6 +90,7 @@ export class MessageBar {
   private advance(): void {
     const next = this.queue.shift() ?? null;
     this.shown = next;
+    this.covered = 0;
     if (next) {
       this.timer = setTimeout(() => this.close(next), next.message.durationMs ?? DEFAULT_MESSAGE_DURATION_MS);
     }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useMessageBarCover } from '../../../ui/navigation/use-message-bar-cover';
 import { argbToCss } from '../../../ui/style/color';
 import type { CalendarExportItem } from '../calendar-export/calendar-export';
 import { CalendarExportFab } from '../calendar-export/CalendarExportFab';
@@ -12,8 +13,14 @@ interface Props {
   children: ReactNode;
 }
 
-/** A details page: its bar, a scrolling column with room at its end, and the calendar export button floating over it. */
+const FAB_INSET = 16;
+
+/**
+ * A details page: its bar, a scrolling column with room at its end, and the calendar export
+ * button floating over it, above the message bar while a message shows.
+ */
 export function DetailsPageFrame({ appBar, exportItem, sidePadding, children }: Props) {
+  const covered = useMessageBarCover();
   return (
     <div
       style={{
@@ -39,7 +46,10 @@ export function DetailsPageFrame({ appBar, exportItem, sidePadding, children }: 
         {children}
       </div>
       {exportItem !== undefined && (
-        <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <div
+          data-testid="calendar-export-place"
+          style={{ position: 'absolute', right: FAB_INSET, bottom: FAB_INSET + covered }}
+        >
           <CalendarExportFab {...exportItem} />
         </div>
       )}

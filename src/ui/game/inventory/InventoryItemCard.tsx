@@ -163,12 +163,14 @@ function BoosterCard({ item, booster, onTap, counter, now = Date.now }: BoosterC
         display: 'flex',
         alignItems: 'center',
         whiteSpace: 'nowrap',
+        // A space's width before the kind's icon: a trailing space of the text would collapse here.
+        columnGap: '0.25em',
         overflow: 'hidden',
         maskImage: 'linear-gradient(to left, transparent, black 16px)',
       }}
     >
       <span>
-        {booster.localizedName} +{booster.rate}%{' '}
+        {booster.localizedName} +{booster.rate}%
       </span>
       <AssetImage name={booster.boosterType.iconSvg} height={15} />
     </span>
