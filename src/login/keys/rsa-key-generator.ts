@@ -46,6 +46,8 @@ const RSA_ENCRYPTION_OID = Uint8Array.from([
 const ALGORITHM = writeSequence(RSA_ENCRYPTION_OID, writeDer(DER_NULL, new Uint8Array(0)));
 
 let cachedPair: Promise<RsaKeyPair> | undefined;
+/** The key last read for `encrypt`: callers sign with the same PEM text again and again. */
+let lastSigningKey: { pem: string; key: RsaPrivateKey } | undefined;
 
 function byteLength(modulus: bigint): number {
   return Math.ceil(modulus.toString(16).length / 2);
@@ -126,7 +128,10 @@ export class RsaKeyGenerator {
 
   /** The RSA private-key operation on `bytes` with block-type-1 padding, as lower-case hex. */
   encrypt(bytes: Uint8Array, privateKeyPem: string): string {
-    const key = this.parsePrivateKeyFromPem(privateKeyPem);
+    if (lastSigningKey?.pem !== privateKeyPem) {
+      lastSigningKey = { pem: privateKeyPem, key: this.parsePrivateKeyFromPem(privateKeyPem) };
+    }
+    const key = lastSigningKey.key;
     const k = byteLength(key.modulus);
     if (bytes.length > k - 11) throw new Error(`Input too large for RSA block: ${bytes.length} bytes`);
     const block = new Uint8Array(k).fill(0xff);
