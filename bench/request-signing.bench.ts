@@ -35,7 +35,7 @@ export const requestSigningBenchmark: Benchmark = {
     return {
       subject: { label: 'Request-Sign value', ms: ours },
       baselines: [{ label: 'Node crypto.privateEncrypt', ms: native }],
-      note: `the raw RSA operation (key from its PEM text, padded block to hex): ${raw.toFixed(3)} ms, ${rawRatio.toFixed(2)}× Node's privateEncrypt (${rawNative.toFixed(3)} ms); goal ≤ 2×: ${rawRatio <= 2 ? 'met' : 'not met'}`,
+      note: `the raw RSA operation (PEM text and digest to the padded block's hex; the key is read once and kept): ${raw.toFixed(3)} ms, ${rawRatio.toFixed(2)}× Node's privateEncrypt (${rawNative.toFixed(3)} ms); goal ≤ 2×: ${rawRatio <= 2 ? 'met' : 'not met'}`,
     };
   },
 };

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 
 const generators = [
   ['scripts/gen-proto.mjs', 'Protocol Buffers messages'],
+  ['scripts/gen-wasm.mjs', 'WebAssembly modules'],
 ];
 
 for (const [script, what] of generators) {

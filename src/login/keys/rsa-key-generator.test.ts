@@ -1,4 +1,4 @@
-import { constants, createPublicKey, generateKeyPairSync, publicDecrypt } from 'node:crypto';
+import { constants, createPublicKey, generateKeyPairSync, privateEncrypt, publicDecrypt } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RsaKeyGenerator } from './rsa-key-generator';
 
@@ -64,6 +64,9 @@ describe('RsaKeyGenerator', () => {
     const signature = generator.encrypt(digest, privatePem);
     expect(signature).toMatch(/^[0-9a-f]{512}$/);
     expect(generator.encrypt(digest, privatePem)).toBe(signature);
+    expect(signature).toBe(
+      privateEncrypt({ key: privatePem, padding: constants.RSA_PKCS1_PADDING }, digest).toString('hex'),
+    );
     const recovered = publicDecrypt(
       { key: RsaKeyGenerator.encodePublicKeyToPem(publicKey), padding: constants.RSA_PKCS1_PADDING },
       Buffer.from(signature, 'hex'),

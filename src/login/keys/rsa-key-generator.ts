@@ -13,7 +13,7 @@ import {
   concatBytes,
 } from './der';
 import { armourPem, decodeBase64Strict, removePemHeaderAndFooter } from './pem';
-import { modPow } from './rsa-math';
+import { privatePower } from './rsa-math';
 
 export interface RsaPublicKey {
   modulus: bigint;
@@ -40,10 +40,14 @@ export interface RsaKeyPair {
 
 const MODULUS_BITS = 2048;
 const PUBLIC_EXPONENT = 65537n;
-const RSA_ENCRYPTION_OID = Uint8Array.from([0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01]);
+const RSA_ENCRYPTION_OID = Uint8Array.from([
+  0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01,
+]);
 const ALGORITHM = writeSequence(RSA_ENCRYPTION_OID, writeDer(DER_NULL, new Uint8Array(0)));
 
 let cachedPair: Promise<RsaKeyPair> | undefined;
+/** The key last read for `encrypt`: callers sign with the same PEM text again and again. */
+let lastSigningKey: { pem: string; key: RsaPrivateKey } | undefined;
 
 function byteLength(modulus: bigint): number {
   return Math.ceil(modulus.toString(16).length / 2);
@@ -124,7 +128,10 @@ export class RsaKeyGenerator {
 
   /** The RSA private-key operation on `bytes` with block-type-1 padding, as lower-case hex. */
   encrypt(bytes: Uint8Array, privateKeyPem: string): string {
-    const key = this.parsePrivateKeyFromPem(privateKeyPem);
+    if (lastSigningKey?.pem !== privateKeyPem) {
+      lastSigningKey = { pem: privateKeyPem, key: this.parsePrivateKeyFromPem(privateKeyPem) };
+    }
+    const key = lastSigningKey.key;
     const k = byteLength(key.modulus);
     if (bytes.length > k - 11) throw new Error(`Input too large for RSA block: ${bytes.length} bytes`);
     const block = new Uint8Array(k).fill(0xff);
@@ -148,14 +155,4 @@ export class RsaKeyGenerator {
       coefficient: readInteger(inner[8]),
     };
   }
-}
-
-/** m^d mod n through the Chinese remainder theorem, with the key's own exponents and coefficient. */
-function privatePower(message: bigint, key: RsaPrivateKey): bigint {
-  const { modulus, p, q } = key;
-  if (message >= modulus) throw new Error('RSA block is not below the modulus');
-  const m1 = modPow(message, key.exponentP, p);
-  const m2 = modPow(message, key.exponentQ, q);
-  const h = (key.coefficient * (((m1 - m2) % p) + p)) % p;
-  return m2 + h * q;
 }
