@@ -48,17 +48,18 @@ export function Localizer<B extends AccessorClass>(Base: B) {
     }
 
     /**
-     * Every text of the interface language's table, id → text, in the order read. The rows
-     * come back as one JSON text, which crosses from the worker many times faster than
-     * thousands of row objects.
+     * Every text of the interface language's table, id → text, in the order read. The ids and
+     * the texts come back as two JSON arrays, which cross from the worker and parse many times
+     * faster than thousands of row objects or of pairs.
      */
     async getAllLocalizations(): Promise<Map<string, string>> {
       const [row] = await this.executor.select(
-        `SELECT json_group_array(json_array(id, localText)) AS texts FROM (${this.makeAllLocalizationsRequest()})`,
+        `SELECT json_group_array(id) AS ids, json_group_array(localText) AS texts FROM (${this.makeAllLocalizationsRequest()})`,
       );
-      const pairs = JSON.parse(String(row?.texts ?? '[]')) as [unknown, unknown][];
+      const ids = JSON.parse(String(row?.ids ?? '[]')) as unknown[];
+      const localTexts = JSON.parse(String(row?.texts ?? '[]')) as unknown[];
       const texts = new Map<string, string>();
-      for (const [id, text] of pairs) texts.set(String(id), String(text));
+      for (let i = 0; i < ids.length; i++) texts.set(String(ids[i]), String(localTexts[i]));
       return texts;
     }
 

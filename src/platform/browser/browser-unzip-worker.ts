@@ -1,10 +1,16 @@
+import { ReadyWorker } from '../ready-worker';
 import { unzipResult, type UnzipReply, type UnzipWorker } from '../unzip-worker';
 
-/** Decode workers as Web Workers, one per file, ended once they replied. */
+const startWorker = () =>
+  new Worker(new URL('./unzip-worker-entry.ts', import.meta.url), { type: 'module' });
+
+/** Decode workers as Web Workers, one per file, ended once they replied, with the next one started ahead. */
 export class BrowserUnzipWorker implements UnzipWorker {
+  private readonly workers = new ReadyWorker(startWorker);
+
   unzip(compressed: Uint8Array): Promise<Uint8Array> {
     return new Promise((resolve, reject) => {
-      const worker = new Worker(new URL('./unzip-worker-entry.ts', import.meta.url), { type: 'module' });
+      const worker = this.workers.take();
       worker.addEventListener('message', (event: MessageEvent<UnzipReply>) => {
         worker.terminate();
         try {

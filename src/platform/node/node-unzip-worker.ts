@@ -1,13 +1,24 @@
 import { Worker } from 'node:worker_threads';
+import { ReadyWorker } from '../ready-worker';
 import { unzipResult, type UnzipReply, type UnzipWorker } from '../unzip-worker';
 
-/** Decode workers as worker threads running the TypeScript entry (through the shared bootstrap). */
+/** A decode worker thread running the TypeScript entry (through the shared bootstrap), not holding the process open. */
+function startWorker(): Worker {
+  const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
+    workerData: { entry: new URL('./unzip-worker-entry.ts', import.meta.url).href },
+  });
+  worker.unref();
+  return worker;
+}
+
+/** Decode workers as worker threads, one per file, with the next one started ahead. */
 export class NodeUnzipWorker implements UnzipWorker {
+  private readonly workers = new ReadyWorker(startWorker);
+
   unzip(compressed: Uint8Array): Promise<Uint8Array> {
     return new Promise((resolve, reject) => {
-      const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
-        workerData: { entry: new URL('./unzip-worker-entry.ts', import.meta.url).href, input: compressed },
-      });
+      const worker = this.workers.take();
+      worker.ref();
       let settled = false;
       const settle = (action: () => void) => {
         if (settled) return;
@@ -28,6 +39,7 @@ export class NodeUnzipWorker implements UnzipWorker {
       worker.once('exit', (code) =>
         settle(() => reject(new Error(`The decode worker stopped (exit code ${code})`))),
       );
+      worker.postMessage(compressed);
     });
   }
 }
