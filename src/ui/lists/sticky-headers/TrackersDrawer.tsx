@@ -48,17 +48,16 @@ export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K
       const rootElement = rootBox.current;
       if (!rootElement) return;
       const { keyEquals: equals, indexOf } = latest.current;
-      const placed = placeStickyHeaders(
-        root.measure(rootElement),
-        (key) => {
-          const index = indexOf(key);
-          return index < 0 ? undefined : (heights.current[index] ?? 0);
-        },
-        equals,
-      );
+      const heightOf = (key: K) => {
+        const index = indexOf(key);
+        return index < 0 ? undefined : (heights.current[index] ?? 0);
+      };
+      const placed = placeStickyHeaders(root.measure(rootElement, heightOf), heightOf, equals);
       const places = new Map<number, Place>();
       // The outermost level is drawn on top.
-      placed.forEach(({ key, position }, order) => places.set(indexOf(key), { position, layer: placed.length - order }));
+      placed.forEach(({ key, position }, order) =>
+        places.set(indexOf(key), { position, layer: placed.length - order }),
+      );
       views.current.forEach((view, index) => {
         const place = places.get(index);
         const before = shown.current[index];
@@ -99,7 +98,14 @@ export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K
             views.current[index] = view;
           }}
           data-sticky-header=""
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, visibility: 'hidden', pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            visibility: 'hidden',
+            pointerEvents: 'none',
+          }}
         >
           {entry.view}
         </div>
