@@ -43,8 +43,13 @@ export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K
 
   useLayoutEffect(() => {
     let frame: number | undefined;
+    let changed = false;
     const paint = () => {
       frame = undefined;
+      if (!changed) return;
+      changed = false;
+      // While changes keep coming the next frame is asked for here: asking from a scroll costs more.
+      frame = requestAnimationFrame(paint);
       const rootElement = rootBox.current;
       if (!rootElement) return;
       const { keyEquals: equals, indexOf } = latest.current;
@@ -71,6 +76,7 @@ export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K
       });
     };
     const schedule = () => {
+      changed = true;
       frame ??= requestAnimationFrame(paint);
     };
     views.current.length = headers.length;
