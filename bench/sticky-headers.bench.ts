@@ -5,9 +5,9 @@ import { launchChromium } from '../e2e/support/chromium';
 import { buildTestPage } from '../e2e/support/test-page';
 import type { Benchmark } from './bench-kit';
 
-const FRAMES = 300;
+const FRAMES = 150;
 const STEP_PX = 13;
-const ROUNDS = 5;
+const ROUNDS = 12;
 
 interface Variant {
   page: Page;
@@ -30,7 +30,10 @@ async function scrollOnce({ page, cdp }: Variant): Promise<{ scriptMs: number; l
   return { scriptMs: (delta('ScriptDuration') * 1000) / FRAMES, layouts: delta('LayoutCount') / FRAMES };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+/** The value a `share` (0 to 1) of the way through the sorted values. */
+const quantile = (values: number[], share: number) =>
+  [...values].sort((a, b) => a - b)[Math.round((values.length - 1) * share)] ?? 0;
+const median = (values: number[]) => quantile(values, 0.5);
 
 /** Scrolling the gallery's 500 grouped rows with pinned headers against the same list without them. */
 export const stickyHeadersBenchmark: Benchmark = {
@@ -57,22 +60,28 @@ export const stickyHeadersBenchmark: Benchmark = {
         trackedLayouts: [] as number[],
         plainLayouts: [] as number[],
       };
-      // Alternating rounds share the machine's load between the two lists.
+      // Many short rounds, each list going first in every other one, share the machine's load between them.
       for (let round = 0; round < ROUNDS; round++) {
-        const a = await scrollOnce(tracked);
-        const b = await scrollOnce(plain);
+        const trackedFirst = round % 2 === 0;
+        const first = await scrollOnce(trackedFirst ? tracked : plain);
+        const second = await scrollOnce(trackedFirst ? plain : tracked);
+        const [a, b] = trackedFirst ? [first, second] : [second, first];
         rounds.tracked.push(a.scriptMs);
         rounds.trackedLayouts.push(a.layouts);
         rounds.plain.push(b.scriptMs);
         rounds.plainLayouts.push(b.layouts);
       }
+      const ratios = rounds.tracked.map((ms, round) => ms / (rounds.plain[round] as number));
       return {
         subject: {
           label: `script per frame with trackers (${FRAMES} frames × ${ROUNDS}, median)`,
           ms: median(rounds.tracked),
         },
         baselines: [{ label: 'the same list without trackers', ms: median(rounds.plain) }],
-        note: `layouts per frame: ${median(rounds.trackedLayouts).toFixed(2)} with trackers, ${median(rounds.plainLayouts).toFixed(2)} without; goal ≤ 1.3×`,
+        note: [
+          `ratio of paired rounds: quartiles ${[0.25, 0.5, 0.75].map((share) => quantile(ratios, share).toFixed(2)).join(' / ')}`,
+          `layouts per frame: ${median(rounds.trackedLayouts).toFixed(2)} with trackers, ${median(rounds.plainLayouts).toFixed(2)} without; goal ≤ 1.3×`,
+        ].join('\n  '),
       };
     } finally {
       await browser.close();

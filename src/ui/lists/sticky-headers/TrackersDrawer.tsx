@@ -43,22 +43,26 @@ export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K
 
   useLayoutEffect(() => {
     let frame: number | undefined;
+    let changed = false;
     const paint = () => {
       frame = undefined;
+      if (!changed) return;
+      changed = false;
+      // While changes keep coming the next frame is asked for here: asking from a scroll costs more.
+      frame = requestAnimationFrame(paint);
       const rootElement = rootBox.current;
       if (!rootElement) return;
       const { keyEquals: equals, indexOf } = latest.current;
-      const placed = placeStickyHeaders(
-        root.measure(rootElement),
-        (key) => {
-          const index = indexOf(key);
-          return index < 0 ? undefined : (heights.current[index] ?? 0);
-        },
-        equals,
-      );
+      const heightOf = (key: K) => {
+        const index = indexOf(key);
+        return index < 0 ? undefined : (heights.current[index] ?? 0);
+      };
+      const placed = placeStickyHeaders(root.measure(rootElement, heightOf), heightOf, equals);
       const places = new Map<number, Place>();
       // The outermost level is drawn on top.
-      placed.forEach(({ key, position }, order) => places.set(indexOf(key), { position, layer: placed.length - order }));
+      placed.forEach(({ key, position }, order) =>
+        places.set(indexOf(key), { position, layer: placed.length - order }),
+      );
       views.current.forEach((view, index) => {
         const place = places.get(index);
         const before = shown.current[index];
@@ -72,6 +76,7 @@ export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K
       });
     };
     const schedule = () => {
+      changed = true;
       frame ??= requestAnimationFrame(paint);
     };
     views.current.length = headers.length;
@@ -99,7 +104,14 @@ export function TrackersDrawer<K>({ headers, keyEquals, root, rootBox }: Props<K
             views.current[index] = view;
           }}
           data-sticky-header=""
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, visibility: 'hidden', pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            visibility: 'hidden',
+            pointerEvents: 'none',
+          }}
         >
           {entry.view}
         </div>

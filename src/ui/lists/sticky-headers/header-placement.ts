@@ -35,6 +35,53 @@ function isInfoDifferent<K>(a: readonly K[], b: readonly K[], level: number, equ
   return false;
 }
 
+/** Indexes `start` to `end` (exclusive) of a run of trackers. */
+export interface TrackerRange {
+  start: number;
+  end: number;
+}
+
+/**
+ * The trackers that can place a header, out of `count` laid out top to bottom in index order and
+ * measured on demand by `boxAt`: from the first reaching below the top edge, searched for by halving
+ * from around `near`, down while their tops stay within the deepest stack of headers their items could
+ * pile up there.
+ */
+export function trackersInReach<K>(
+  count: number,
+  boxAt: (index: number) => TrackerBox<K>,
+  heightOf: (key: K) => number | undefined,
+  near = 0,
+): TrackerRange {
+  let low = 0;
+  let high = count;
+  const narrow = (index: number) => {
+    const { top, height } = boxAt(index);
+    if (top + height > 0) high = index;
+    else low = index + 1;
+  };
+  // A scroll step moves the first tracker by a few places at most.
+  for (const index of [near - 1, near, near + 1]) if (index >= low && index < high) narrow(index);
+  while (low < high) narrow((low + high) >> 1);
+  // The tallest header seen on each level, and their sum.
+  const levelHeights: number[] = [];
+  let stack = 0;
+  let origin: number | undefined;
+  let end = low;
+  for (; end < count; end++) {
+    const { top, info } = boxAt(end);
+    origin ??= Math.max(top, 0);
+    if (top > origin + stack) break;
+    info.forEach((key, level) => {
+      const grown = (heightOf(key) ?? 0) - (levelHeights[level] ?? 0);
+      if (grown <= 0) return;
+      levelHeights[level] = (levelHeights[level] ?? 0) + grown;
+      stack += grown;
+    });
+  }
+  return { start: low, end };
+}
+
 /**
  * The pinned headers for the trackers' current places, outermost first: each level's header sits
  * below the one before it, on the top of the tracker under that line, and is pushed up by the first
