@@ -130,12 +130,19 @@ it('settings whose code failed to load open on "Retry"; a push group switched on
   await app.page.getByText('Application Settings', { exact: true }).click();
   await app.page.getByText('An unknown error has occurred').waitFor({ timeout: 20_000 });
   await app.screenshot('settings-load-failed-en');
-  await Promise.all([app.page.waitForEvent('load'), app.page.getByRole('button', { name: 'Retry' }).click()]);
-  await app.page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 40_000 });
+  // "Retry" loads the code again. A browser that keeps the failed module has the app start anew,
+  // and the settings are opened from the menu again; one that fetches the module again opens them.
+  let reloaded = false;
+  app.page.once('load', () => (reloaded = true));
+  await app.page.getByRole('button', { name: 'Retry' }).click();
+  const settingsScreen = app.page.getByTestId('settings-screen');
+  await expect
+    .poll(async () => reloaded || (await settingsScreen.isVisible()), { timeout: 40_000 })
+    .toBe(true);
+  if (reloaded) await app.page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 40_000 });
+  const settings = reloaded ? await openSettings(app.page) : settingsScreen;
 
-  const groupSwitch = (await openSettings(app.page)).getByRole('switch', {
-    name: 'Battle Pass notifications',
-  });
+  const groupSwitch = settings.getByRole('switch', { name: 'Battle Pass notifications' });
   await expect.poll(() => groupSwitch.isEnabled(), { timeout: 20_000 }).toBe(true);
   await groupSwitch.click();
   await expect.poll(() => groupSwitch.getAttribute('aria-checked')).toBe('true');
