@@ -45,11 +45,16 @@ function shownBox(
   };
 }
 
-/** Draws the map objects, airfields lowest and the player's marker on top, at a constant size on the screen. */
+/**
+ * Draws the map objects, airfields lowest and the player's marker on top, at a constant size on
+ * the screen, onto a context under no transform whose pixels are `pixelRatio` to a logical pixel.
+ */
 export class ObjectsPainter {
   readonly painters: _ObjectPainter[];
-  private readonly _totalScale: number;
   private readonly _shown: BoxBounds | null;
+  /** Box to canvas pixels: the scale and the offset. */
+  private readonly _scale: number;
+  private readonly _offset: Vec;
 
   constructor(
     readonly helper: TacticalImageControllerHelper,
@@ -57,9 +62,16 @@ export class ObjectsPainter {
     readonly settings: _MapSettingsData,
     objects: readonly MapObjectModel[],
     private readonly glyphs: GlyphDrawer = textGlyphDrawer,
+    readonly pixelRatio = 1,
   ) {
-    this._totalScale = totalScale(helper, transformationController);
-    this._shown = shownBox(helper, transformationController, GLYPH_REACH / this._totalScale);
+    const total = totalScale(helper, transformationController);
+    this._shown = shownBox(helper, transformationController, GLYPH_REACH / total);
+    const user = transformationController.value;
+    this._scale = pixelRatio * total;
+    this._offset = vec(
+      pixelRatio * user.x + this._scale * helper.translation.x,
+      pixelRatio * user.y + this._scale * helper.translation.y,
+    );
     this.painters = objects
       .map((object) => this._makePainterForObject(object))
       .sort((a, b) => a.priority - b.priority);
@@ -89,6 +101,10 @@ export class ObjectsPainter {
     return this.helper.mapToBoxCoords(this.helper.objectToMapCoords(vec(x, y)));
   }
 
+  private _onCanvas(box: Vec): Vec {
+    return vec(this._scale * box.x + this._offset.x, this._scale * box.y + this._offset.y);
+  }
+
   private _paintTextObject(ctx: PaintContext, object: MapObjectModel): void {
     const info = _TextIconInfo.byName(object.icon);
     if (!info) return;
@@ -100,12 +116,10 @@ export class ObjectsPainter {
     const shown = this._shown;
     if (shown && (at.x < shown.left || at.x > shown.right || at.y < shown.top || at.y > shown.bottom)) return;
     const turns = info.rotatable && object.dx !== null && object.dy !== null;
-    ctx.save();
-    ctx.translate(at.x, at.y);
-    ctx.scale(1 / this._totalScale, 1 / this._totalScale);
-    if (turns) ctx.rotate(Math.atan2(object.dx!, -object.dy!));
-    this.glyphs.draw(ctx, info.glyph, `${info.fontSize}px ${TM_ICONS_FAMILY}`, cssColor(color), 0, 0);
-    ctx.restore();
+    const angle = turns ? Math.atan2(object.dx!, -object.dy!) : 0;
+    const p = this._onCanvas(at);
+    const font = `${info.fontSize}px ${TM_ICONS_FAMILY}`;
+    this.glyphs.stamp(ctx, info.glyph, font, cssColor(color), p.x, p.y, angle, this.pixelRatio);
   }
 
   private _paintAirfield(ctx: PaintContext, object: MapObjectModel): void {
@@ -113,8 +127,8 @@ export class ObjectsPainter {
     const { sx, sy, ex, ey } = object;
     if (color === null || sx === null || sy === null || ex === null || ey === null) return;
     if (!this.settings.isGroundEnabled.value || !this._sideShown(color)) return;
-    const start = this._boxPoint(sx, sy);
-    const end = this._boxPoint(ex, ey);
+    const start = this._onCanvas(this._boxPoint(sx, sy));
+    const end = this._onCanvas(this._boxPoint(ex, ey));
     ctx.save();
     ctx.lineCap = 'square';
     for (const [style, width] of [
@@ -125,7 +139,7 @@ export class ObjectsPainter {
       ctx.moveTo(start.x, start.y);
       ctx.lineTo(end.x, end.y);
       ctx.strokeStyle = style;
-      ctx.lineWidth = width / this._totalScale;
+      ctx.lineWidth = width * this.pixelRatio;
       ctx.stroke();
     }
     ctx.restore();
@@ -134,11 +148,11 @@ export class ObjectsPainter {
   private _paintPlayer(ctx: PaintContext, object: MapObjectModel): void {
     const { x, y, dx, dy } = object;
     if (x === null || y === null || dx === null || dy === null) return;
-    const at = this._boxPoint(x, y);
+    const at = this._onCanvas(this._boxPoint(x, y));
     ctx.save();
     ctx.translate(at.x, at.y);
-    ctx.scale(1 / this._totalScale, 1 / this._totalScale);
     ctx.rotate(Math.atan2(dx, -dy));
+    ctx.scale(this.pixelRatio, this.pixelRatio);
     paintPlayerTriangle(ctx, [
       [-3.5, 7],
       [3.5, 7],
