@@ -20,6 +20,12 @@ const BLACK = 'rgba(0, 0, 0, 1)';
 /** How far outside the viewport, in logical pixels, a glyph's centre can lie and still show a part. */
 const GLYPH_REACH = 48;
 
+/** A colour as read from its text: the value and its CSS. */
+interface ObjectColor {
+  argb: number;
+  css: string;
+}
+
 interface BoxBounds {
   left: number;
   top: number;
@@ -55,6 +61,8 @@ export class ObjectsPainter {
   /** Box to canvas pixels: the scale and the offset. */
   private readonly _scale: number;
   private readonly _offset: Vec;
+  /** The colour of each colour text, read once a paint: the objects share a few colours. */
+  private readonly _colors = new Map<string | null, ObjectColor | null>();
 
   constructor(
     readonly helper: TacticalImageControllerHelper,
@@ -97,6 +105,16 @@ export class ObjectsPainter {
     return true;
   }
 
+  private _color(text: string | null): ObjectColor | null {
+    let color = this._colors.get(text);
+    if (color === undefined) {
+      const argb = _tryParseHexColor(text);
+      color = argb === null ? null : { argb, css: cssColor(argb) };
+      this._colors.set(text, color);
+    }
+    return color;
+  }
+
   private _boxPoint(x: number, y: number): Vec {
     return this.helper.mapToBoxCoords(this.helper.objectToMapCoords(vec(x, y)));
   }
@@ -108,10 +126,10 @@ export class ObjectsPainter {
   private _paintTextObject(ctx: PaintContext, object: MapObjectModel): void {
     const info = _TextIconInfo.byName(object.icon);
     if (!info) return;
-    const color = _tryParseHexColor(object.color);
+    const color = this._color(object.color);
     if (color === null || object.x === null || object.y === null) return;
     const layerOn = info.isAir ? this.settings.isAirEnabled.value : this.settings.isGroundEnabled.value;
-    if (!layerOn || !this._sideShown(color)) return;
+    if (!layerOn || !this._sideShown(color.argb)) return;
     const at = this._boxPoint(object.x, object.y);
     const shown = this._shown;
     if (shown && (at.x < shown.left || at.x > shown.right || at.y < shown.top || at.y > shown.bottom)) return;
@@ -119,21 +137,21 @@ export class ObjectsPainter {
     const angle = turns ? Math.atan2(object.dx!, -object.dy!) : 0;
     const p = this._onCanvas(at);
     const font = `${info.fontSize}px ${TM_ICONS_FAMILY}`;
-    this.glyphs.stamp(ctx, info.glyph, font, cssColor(color), p.x, p.y, angle, this.pixelRatio);
+    this.glyphs.stamp(ctx, info.glyph, font, color.css, p.x, p.y, angle, this.pixelRatio);
   }
 
   private _paintAirfield(ctx: PaintContext, object: MapObjectModel): void {
-    const color = _tryParseHexColor(object.color);
+    const color = this._color(object.color);
     const { sx, sy, ex, ey } = object;
     if (color === null || sx === null || sy === null || ex === null || ey === null) return;
-    if (!this.settings.isGroundEnabled.value || !this._sideShown(color)) return;
+    if (!this.settings.isGroundEnabled.value || !this._sideShown(color.argb)) return;
     const start = this._onCanvas(this._boxPoint(sx, sy));
     const end = this._onCanvas(this._boxPoint(ex, ey));
     ctx.save();
     ctx.lineCap = 'square';
     for (const [style, width] of [
       [BLACK, 4.5],
-      [cssColor(color), 3.5],
+      [color.css, 3.5],
     ] as const) {
       ctx.beginPath();
       ctx.moveTo(start.x, start.y);
