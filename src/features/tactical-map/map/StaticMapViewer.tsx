@@ -5,6 +5,7 @@ import { fontFaces } from '../../../platform/font-faces';
 import { frameScheduler } from '../../../platform/frame-scheduler';
 import type { DecodedImage } from '../../../platform/image-decoder';
 import type { MapInfoModel } from '../models/map-info-model';
+import type { MapObjectModel } from '../models/map-object-model';
 import type { _MapSettingsData } from '../settings/tactical-settings-data';
 import type { TacticalWatcher } from '../watcher/tactical-watcher';
 import { vec, type Vec } from './map-geometry';
@@ -69,8 +70,8 @@ const LAYER_STYLE = {
 /**
  * The pan-and-zoom viewer of the laid-out map, in two layers: the map image, drawn once per image
  * and placed by a CSS transform; over it the grid and the objects on a canvas the size of the
- * tab in device pixels, painted at most once a frame when the objects, the layout or the settings
- * change and when a gesture starts or ends, and carried by a CSS transform while a finger moves.
+ * tab in device pixels, painted at most once a frame when new objects come, when the layout or the
+ * settings change and when a gesture starts or ends, and carried by a CSS transform while a finger moves.
  */
 export function StaticMapViewer({ mapInfo, image, controller, watcher, settings }: Props) {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -125,6 +126,7 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
     imageLayer.style.transform = imageLayerTransform(layout, controller.value);
     // The user's matrix the overlay was last painted under; none until it is painted again.
     let painted: ViewerMatrix | null = null;
+    let paintedObjects: readonly MapObjectModel[] | null = null;
     let cancelFrame: (() => void) | null = null;
     const frame = () => {
       cancelFrame = null;
@@ -137,13 +139,14 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
         // Resizing a canvas clears it: only on a real change.
         if (canvas.width !== width) canvas.width = width;
         if (canvas.height !== height) canvas.height = height;
+        paintedObjects = watcher.mapObjects;
         paintMapOverlay(context as MapCanvasContext, {
           layout,
           controller,
           pixelRatio,
           viewport,
           settings,
-          objects: watcher.mapObjects,
+          objects: paintedObjects,
           glyphs: spritesFor(pixelRatio),
         });
         painted = user;
@@ -158,10 +161,14 @@ export function StaticMapViewer({ mapInfo, image, controller, watcher, settings 
       painted = null;
       schedule();
     };
+    // A notification that brings no new objects, such as a cycle starting, changes nothing on the overlay.
+    const repaintNewObjects = () => {
+      if (watcher.mapObjects !== paintedObjects) repaint();
+    };
     repaint();
     repaintOverlay.current = repaint;
     const unsubscribeController = controller.subscribe(schedule);
-    const unsubscribeWatcher = watcher.subscribe(repaint);
+    const unsubscribeWatcher = watcher.subscribe(repaintNewObjects);
     return () => {
       cancelFrame?.();
       repaintOverlay.current = () => undefined;

@@ -6,7 +6,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { TacticalSettingsManager } from '../settings/tactical-settings-manager';
-import { useTacticalImageWatcher, useTacticalWatcher } from '../watcher/TacticalWatcherScope';
+import { useTacticalImageWatcher, useTacticalWatcherOf } from '../watcher/TacticalWatcherScope';
 import { MapImageIntake } from './map-image-intake';
 import { StaticMapViewer } from './StaticMapViewer';
 
@@ -21,7 +21,8 @@ function spinner() {
 /** The map tab: the game client's map image laid out under a pan-and-zoom viewer, with the grid and the objects over it. */
 export function TacticalImageController() {
   useLanguageDependant();
-  const watcher = useTacticalWatcher();
+  // The viewer follows the watcher's objects itself; the map information comes through the intake.
+  const watcher = useTacticalWatcherOf();
   const imageWatcher = useTacticalImageWatcher();
   const store = usePageStore();
   const [intake] = useState(() => new MapImageIntake(imageWatcher, store));

@@ -21,6 +21,11 @@ function fakeWatchers() {
   const imageWatcher = Object.assign(new FakeNotifier(), { watcher, image: null as Uint8Array | null });
   return {
     imageWatcher: imageWatcher as unknown as TacticalImageWatcher,
+    /** A watcher answer that brings this map information and no new image. */
+    answer(mapInfo: MapInfoModel) {
+      watcher.mapInfo = mapInfo;
+      watcher.notify();
+    },
     show(generation: number, image: Uint8Array | null) {
       watcher.mapInfo = { ...MapInfoModel.missing(), valid: true, mapGeneration: generation };
       imageWatcher.image = image;
@@ -92,5 +97,20 @@ describe('map image intake', () => {
 
     watchers.show(2, null);
     expect(intake.imageSize).toBeNull();
+  });
+
+  it('tells its view of changed map information, not of every answer', () => {
+    const watchers = fakeWatchers();
+    watchers.show(1, new Uint8Array([1]));
+    const intake = new MapImageIntake(watchers.imageWatcher, new PageStore());
+    intake.attach();
+    let notified = 0;
+    intake.subscribe(() => (notified += 1));
+    const shown = intake.mapInfo;
+    watchers.answer({ ...shown, gridSteps: shown.gridSteps && [...shown.gridSteps] });
+    expect(notified).toBe(0);
+    expect(intake.mapInfo).toBe(shown);
+    watchers.answer({ ...shown, gridSteps: [250, 250] });
+    expect([notified, intake.mapInfo.gridSteps]).toEqual([1, [250, 250]]);
   });
 });

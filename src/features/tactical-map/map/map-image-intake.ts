@@ -1,3 +1,4 @@
+import { deepEqual } from 'fast-equals';
 import { Logs } from '../../../bridge/logs';
 import { imageDecoder, type DecodedImage } from '../../../platform/image-decoder';
 import type { PageStore } from '../../../ui/containers/page-store';
@@ -14,6 +15,7 @@ export type MapImageState =
 /**
  * The map view's intake of the image watcher's bytes: decodes each new image once, starts the
  * user's transformation from the one kept for the same map generation, and keeps it on every change.
+ * It notifies when the image or the map information changes, not on every answer of the watcher.
  */
 export class MapImageIntake extends ChangeNotifier {
   private _mapInfo: MapInfoModel;
@@ -69,9 +71,14 @@ export class MapImageIntake extends ChangeNotifier {
   }
 
   private _takeNewImage(): void {
-    this._mapInfo = this.imageWatcher.watcher.mapInfo;
+    const { mapInfo } = this.imageWatcher.watcher;
+    const infoChanged = !deepEqual(mapInfo, this._mapInfo);
+    if (infoChanged) this._mapInfo = mapInfo;
     const bytes = this.imageWatcher.image;
-    if (bytes === this._image) return;
+    if (bytes === this._image) {
+      if (infoChanged) this.notifyListeners();
+      return;
+    }
     if (bytes === null) {
       this._image = null;
       this._releaseImage();

@@ -28,20 +28,31 @@ export interface OverlayFrame {
 }
 
 /**
- * Paints the overlay, a canvas the size of the viewport, in one combined transform (device
- * pixels, the user's pan and zoom, the static box-to-viewer transform): the grid, then the objects.
+ * Paints the overlay, a canvas the size of the viewport in device pixels: the grid in one
+ * combined transform (device pixels, the user's pan and zoom, the static box-to-viewer
+ * transform), then the objects in device pixels.
  */
 export function paintMapOverlay(ctx: MapCanvasContext, frame: OverlayFrame): void {
-  const { layout, controller, pixelRatio: r, settings } = frame;
+  const { layout, controller, pixelRatio: r, settings, objects, glyphs } = frame;
   const { helper } = layout;
   const user = controller.value;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, frame.viewport.x * r, frame.viewport.y * r);
   if (!settings) return;
-  const s = r * user.scale * helper.scale;
-  ctx.setTransform(s, 0, 0, s, r * user.x + s * helper.translation.x, r * user.y + s * helper.translation.y);
-  if (settings.isGridEnabled.value) new GridPainter(helper, controller, frame.glyphs).paint(ctx);
-  if (frame.objects) new ObjectsPainter(helper, controller, settings, frame.objects, frame.glyphs).paint(ctx);
+  if (settings.isGridEnabled.value) {
+    const s = r * user.scale * helper.scale;
+    ctx.setTransform(
+      s,
+      0,
+      0,
+      s,
+      r * user.x + s * helper.translation.x,
+      r * user.y + s * helper.translation.y,
+    );
+    new GridPainter(helper, controller, glyphs).paint(ctx);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+  }
+  if (objects) new ObjectsPainter(helper, controller, settings, objects, glyphs, r).paint(ctx);
 }
 
 const matrix = (scale: number, x: number, y: number) =>

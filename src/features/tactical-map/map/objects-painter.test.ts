@@ -41,7 +41,10 @@ const object = (fields: Partial<MapObjectModel>): MapObjectModel => ({
   ...fields,
 });
 
-function paint(objects: MapObjectModel[], options: { zoom?: number; off?: string[] } = {}) {
+function paint(
+  objects: MapObjectModel[],
+  options: { zoom?: number; off?: string[]; pixelRatio?: number } = {},
+) {
   const { helper, box } = _buildStaticMap(mapInfo, view, vec(256, 256));
   const controller = new TransformationController();
   controller.setBounds(view, box);
@@ -50,10 +53,25 @@ function paint(objects: MapObjectModel[], options: { zoom?: number; off?: string
   const settings = new TacticalSettingsData();
   settings.loadDefault();
   for (const name of options.off ?? []) settings.map[name as 'isAirEnabled'].value = false;
-  const painter = new ObjectsPainter(helper, controller, settings.map, objects);
+  const painter = new ObjectsPainter(
+    helper,
+    controller,
+    settings.map,
+    objects,
+    undefined,
+    options.pixelRatio,
+  );
   const ctx = new RecordingContext();
   painter.paint(ctx);
-  return { ctx, painter, t: helper.scale * (options.zoom ?? 1) };
+  /** Where an object's point lies on the canvas: the box point under the static transform and the user's, in device pixels. */
+  const onCanvas = (x: number, y: number) => {
+    const box = helper.mapToBoxCoords(helper.objectToMapCoords(vec(x, y)));
+    const { scale, x: panX, y: panY } = controller.value;
+    const r = options.pixelRatio ?? 1;
+    const k = scale * helper.scale;
+    return [r * (k * (box.x + helper.translation.x) + panX), r * (k * (box.y + helper.translation.y) + panY)];
+  };
+  return { ctx, painter, onCanvas };
 }
 
 const glyphs = (ctx: RecordingContext) => ctx.ops('fillText').map((call) => call.args[0]);
@@ -108,28 +126,33 @@ describe('objects painter', () => {
     expect(ctx.ops('fill')).toHaveLength(1);
   });
 
-  it('draws glyphs, runways and the player at a size divided by the total scale', () => {
+  it('draws glyphs, runways and the player in canvas pixels at one size at any zoom', () => {
     const objects = [
-      object({ icon: 'Player', dx: 1, dy: 0 }),
-      object({ type: 'airfield', icon: null, sx: 0.1, sy: 0.1, ex: 0.2, ey: 0.1 }),
+      object({ icon: 'Player', x: 0.4, y: 0.2, dx: 1, dy: 0 }),
+      object({ type: 'airfield', icon: null, sx: 0.45, sy: 0.2, ex: 0.55, ey: 0.2 }),
       object({ icon: 'respawn_base_fighter', dx: 0, dy: 1 }),
     ];
-    const { ctx, t } = paint(objects, { zoom: 4 });
+    const { ctx, onCanvas } = paint(objects, { zoom: 4, pixelRatio: 3 });
     const [black, colour] = ctx.ops('stroke');
-    expect(black!.lineWidth).toBeCloseTo(4.5 / t);
-    expect(colour!.lineWidth).toBeCloseTo(3.5 / t);
+    expect(black!.lineWidth).toBeCloseTo(4.5 * 3);
+    expect(colour!.lineWidth).toBeCloseTo(3.5 * 3);
     expect(colour!.strokeStyle).toBe('rgba(23, 77, 255, 1)');
     expect(colour!.lineCap).toBe('square');
+    const [runwayStart] = ctx.ops('moveTo');
+    onCanvas(0.45, 0.2).forEach((v, i) => expect(runwayStart!.args[i]).toBeCloseTo(v));
     const glyph = ctx.ops('fillText')[0]!;
-    expect(glyph.scale).toBeCloseTo(1 / t);
+    expect(glyph.scale).toBe(3);
     expect(glyph.font).toBe('35px TmIcons');
     // Centred on the position: 10 wide, 20 high in the recording context.
     expect(glyph.args).toEqual(['.', -5, -10 + 16]);
     expect(ctx.ops('strokeText')[0]!.lineWidth).toBe(1);
+    const [glyphAt, playerAt] = ctx.ops('translate');
+    onCanvas(0.5, 0.25).forEach((v, i) => expect(glyphAt!.args[i]).toBeCloseTo(v));
+    onCanvas(0.4, 0.2).forEach((v, i) => expect(playerAt!.args[i]).toBeCloseTo(v));
     // A rotatable glyph heading down turns by π, then the player heading right by π / 2.
     expect(ctx.ops('rotate').map((call) => call.args[0])).toEqual([Math.PI, Math.PI / 2]);
     const [tip] = ctx.ops('lineTo').slice(-1);
-    expect(tip!.args).toEqual([0, -7]);
+    expect(tip).toMatchObject({ args: [0, -7], scale: 3 });
   });
 
   it('leaves out glyphs whose centre lies farther outside the zoomed view than a glyph reaches', () => {

@@ -20,6 +20,12 @@ const BLACK = 'rgba(0, 0, 0, 1)';
 /** How far outside the viewport, in logical pixels, a glyph's centre can lie and still show a part. */
 const GLYPH_REACH = 48;
 
+/** A colour as read from its text: the value and its CSS. */
+interface ObjectColor {
+  argb: number;
+  css: string;
+}
+
 interface BoxBounds {
   left: number;
   top: number;
@@ -45,11 +51,18 @@ function shownBox(
   };
 }
 
-/** Draws the map objects, airfields lowest and the player's marker on top, at a constant size on the screen. */
+/**
+ * Draws the map objects, airfields lowest and the player's marker on top, at a constant size on
+ * the screen, onto a context under no transform whose pixels are `pixelRatio` to a logical pixel.
+ */
 export class ObjectsPainter {
   readonly painters: _ObjectPainter[];
-  private readonly _totalScale: number;
   private readonly _shown: BoxBounds | null;
+  /** Box to canvas pixels: the scale and the offset. */
+  private readonly _scale: number;
+  private readonly _offset: Vec;
+  /** The colour of each colour text, read once a paint: the objects share a few colours. */
+  private readonly _colors = new Map<string | null, ObjectColor | null>();
 
   constructor(
     readonly helper: TacticalImageControllerHelper,
@@ -57,9 +70,16 @@ export class ObjectsPainter {
     readonly settings: _MapSettingsData,
     objects: readonly MapObjectModel[],
     private readonly glyphs: GlyphDrawer = textGlyphDrawer,
+    readonly pixelRatio = 1,
   ) {
-    this._totalScale = totalScale(helper, transformationController);
-    this._shown = shownBox(helper, transformationController, GLYPH_REACH / this._totalScale);
+    const total = totalScale(helper, transformationController);
+    this._shown = shownBox(helper, transformationController, GLYPH_REACH / total);
+    const user = transformationController.value;
+    this._scale = pixelRatio * total;
+    this._offset = vec(
+      pixelRatio * user.x + this._scale * helper.translation.x,
+      pixelRatio * user.y + this._scale * helper.translation.y,
+    );
     this.painters = objects
       .map((object) => this._makePainterForObject(object))
       .sort((a, b) => a.priority - b.priority);
@@ -85,47 +105,59 @@ export class ObjectsPainter {
     return true;
   }
 
+  private _color(text: string | null): ObjectColor | null {
+    let color = this._colors.get(text);
+    if (color === undefined) {
+      const argb = _tryParseHexColor(text);
+      color = argb === null ? null : { argb, css: cssColor(argb) };
+      this._colors.set(text, color);
+    }
+    return color;
+  }
+
   private _boxPoint(x: number, y: number): Vec {
     return this.helper.mapToBoxCoords(this.helper.objectToMapCoords(vec(x, y)));
+  }
+
+  private _onCanvas(box: Vec): Vec {
+    return vec(this._scale * box.x + this._offset.x, this._scale * box.y + this._offset.y);
   }
 
   private _paintTextObject(ctx: PaintContext, object: MapObjectModel): void {
     const info = _TextIconInfo.byName(object.icon);
     if (!info) return;
-    const color = _tryParseHexColor(object.color);
+    const color = this._color(object.color);
     if (color === null || object.x === null || object.y === null) return;
     const layerOn = info.isAir ? this.settings.isAirEnabled.value : this.settings.isGroundEnabled.value;
-    if (!layerOn || !this._sideShown(color)) return;
+    if (!layerOn || !this._sideShown(color.argb)) return;
     const at = this._boxPoint(object.x, object.y);
     const shown = this._shown;
     if (shown && (at.x < shown.left || at.x > shown.right || at.y < shown.top || at.y > shown.bottom)) return;
     const turns = info.rotatable && object.dx !== null && object.dy !== null;
-    ctx.save();
-    ctx.translate(at.x, at.y);
-    ctx.scale(1 / this._totalScale, 1 / this._totalScale);
-    if (turns) ctx.rotate(Math.atan2(object.dx!, -object.dy!));
-    this.glyphs.draw(ctx, info.glyph, `${info.fontSize}px ${TM_ICONS_FAMILY}`, cssColor(color), 0, 0);
-    ctx.restore();
+    const angle = turns ? Math.atan2(object.dx!, -object.dy!) : 0;
+    const p = this._onCanvas(at);
+    const font = `${info.fontSize}px ${TM_ICONS_FAMILY}`;
+    this.glyphs.stamp(ctx, info.glyph, font, color.css, p.x, p.y, angle, this.pixelRatio);
   }
 
   private _paintAirfield(ctx: PaintContext, object: MapObjectModel): void {
-    const color = _tryParseHexColor(object.color);
+    const color = this._color(object.color);
     const { sx, sy, ex, ey } = object;
     if (color === null || sx === null || sy === null || ex === null || ey === null) return;
-    if (!this.settings.isGroundEnabled.value || !this._sideShown(color)) return;
-    const start = this._boxPoint(sx, sy);
-    const end = this._boxPoint(ex, ey);
+    if (!this.settings.isGroundEnabled.value || !this._sideShown(color.argb)) return;
+    const start = this._onCanvas(this._boxPoint(sx, sy));
+    const end = this._onCanvas(this._boxPoint(ex, ey));
     ctx.save();
     ctx.lineCap = 'square';
     for (const [style, width] of [
       [BLACK, 4.5],
-      [cssColor(color), 3.5],
+      [color.css, 3.5],
     ] as const) {
       ctx.beginPath();
       ctx.moveTo(start.x, start.y);
       ctx.lineTo(end.x, end.y);
       ctx.strokeStyle = style;
-      ctx.lineWidth = width / this._totalScale;
+      ctx.lineWidth = width * this.pixelRatio;
       ctx.stroke();
     }
     ctx.restore();
@@ -134,11 +166,11 @@ export class ObjectsPainter {
   private _paintPlayer(ctx: PaintContext, object: MapObjectModel): void {
     const { x, y, dx, dy } = object;
     if (x === null || y === null || dx === null || dy === null) return;
-    const at = this._boxPoint(x, y);
+    const at = this._onCanvas(this._boxPoint(x, y));
     ctx.save();
     ctx.translate(at.x, at.y);
-    ctx.scale(1 / this._totalScale, 1 / this._totalScale);
     ctx.rotate(Math.atan2(dx, -dy));
+    ctx.scale(this.pixelRatio, this.pixelRatio);
     paintPlayerTriangle(ctx, [
       [-3.5, 7],
       [3.5, 7],
