@@ -242,15 +242,23 @@ export class BlockDecoder {
 
   /**
    * Fills the block-sorting vector: each sorted position holds where its byte came from
-   * and the byte itself, so the walk reads the text in order with one load a byte.
+   * and the byte itself, so the walk reads the text in order with one load a byte. A run
+   * of one byte keeps its slot in a variable: storing the counter back a byte at a time
+   * would make each byte wait on the store before it.
    */
   private linkSorted(blockLength: number): void {
     const { tt, byteCounts, cumulative, block } = this;
     cumulative[0] = 0;
     for (let i = 0; i < 256; i++) cumulative[i + 1] = cumulative[i]! + byteCounts[i]!;
-    for (let i = 0; i < blockLength; i++) {
+    let i = 0;
+    while (i < blockLength) {
       const b = block[i]!;
-      tt[cumulative[b]!++] = (i << 8) | b;
+      let slot = cumulative[b]!;
+      do {
+        tt[slot++] = (i << 8) | b;
+        i++;
+      } while (i < blockLength && block[i] === b);
+      cumulative[b] = slot;
     }
   }
 
