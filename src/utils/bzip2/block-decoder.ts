@@ -25,7 +25,10 @@ export class BlockDecoder {
    * byte; one entry more for the text-order walk.
    */
   private readonly tt: Int32Array;
-  /** The decoded block (the sorted text's last column), then its bytes in text order. */
+  /**
+   * The decoded block (the sorted text's last column); later the text after the block's
+   * first run of four, while its runs are expanded into the output.
+   */
   private readonly block: Uint8Array;
   private readonly textOrder: TextOrderWalk;
   private readonly tables = Array.from({ length: MAX_TABLES }, () => new HuffmanTable());
@@ -227,15 +230,17 @@ export class BlockDecoder {
   }
 
   /**
-   * Inverse block sort from the origin pointer, then the undo of the runs of four. Each
-   * long loop has a method of its own, so that the compiler's work on one loop does not
-   * wait for the code after it.
+   * Inverse block sort from the origin pointer into the output, then the undo of the runs
+   * of four. Each long loop has a method of its own, so that the compiler's work on one
+   * loop does not wait for the code after it.
    */
   private writeBlock(origPtr: number, blockLength: number, randomised: boolean, output: OutputBuffer): void {
     this.linkSorted(blockLength);
-    this.textOrder.walk(this.tt, origPtr, blockLength, this.block);
-    if (randomised) this.derandomise(blockLength);
-    const length = this.undoRuns(blockLength, output);
+    const start = output.length;
+    const text = output.reserve(blockLength).subarray(start, start + blockLength);
+    this.textOrder.walk(this.tt, origPtr, blockLength, text);
+    if (randomised) derandomise(text);
+    const length = this.undoRuns(start, blockLength, output);
     output.checkLimit(length);
     output.length = length;
   }
@@ -262,53 +267,82 @@ export class BlockDecoder {
     }
   }
 
-  /** Appends the block (in text order) to `output` with its runs of four expanded; returns the new length. */
-  private undoRuns(blockLength: number, output: OutputBuffer): number {
-    const sorted = this.block;
-    let out = output.reserve(blockLength);
-    let o = output.length;
+  /**
+   * Expands the runs of four of the block that the walk wrote at `start` of the output;
+   * returns the new output length. Up to the first run the bytes are already in place; the
+   * rest moves to `block` and comes back with its runs expanded.
+   */
+  private undoRuns(start: number, blockLength: number, output: OutputBuffer): number {
+    const end = start + blockLength;
+    let out = output.bytes;
+    const first = findRunOfFour(out, start, end);
+    if (first < 0) return end;
+    const rest = this.block;
+    const restLength = end - first - 4;
+    rest.set(out.subarray(first + 4, end));
+    let ch = out[first]!;
+    let o = first + 4;
     let k = 0;
-    while (k < blockLength) {
-      const ch = sorted[k++]!;
-      out[o++] = ch;
-      if (k + 3 > blockLength || sorted[k] !== ch || sorted[k + 1] !== ch || sorted[k + 2] !== ch) continue;
-      out[o++] = ch;
-      out[o++] = ch;
-      out[o++] = ch;
-      k += 3;
+    for (;;) {
       // Four equal bytes must be followed by their count.
-      if (k >= blockLength) throw dataError();
-      const count = sorted[k++]!;
+      if (k >= restLength) throw dataError();
+      const count = rest[k++]!;
       if (count > 0) {
         output.checkLimit(o + count);
-        if (o + count + blockLength - k > out.length) {
+        if (o + count + restLength - k > out.length) {
           output.length = o;
-          out = output.reserve(count + blockLength - k);
+          out = output.reserve(count + restLength - k);
         }
         if (count < 32) {
-          for (const end = o + count; o < end;) out[o++] = ch;
+          for (const stop = o + count; o < stop;) out[o++] = ch;
         } else {
           out.fill(ch, o, o + count);
           o += count;
         }
       }
-    }
-    return o;
-  }
-
-  private derandomise(blockLength: number): void {
-    const sorted = this.block;
-    let toGo = 0;
-    let randomIndex = 0;
-    for (let k = 0; k < blockLength; k++) {
-      if (toGo === 0) {
-        toGo = RANDOM_NUMBERS[randomIndex]!;
-        randomIndex = (randomIndex + 1) & 511;
+      const next = findRunOfFour(rest, k, restLength);
+      const stop = next < 0 ? restLength : next + 4;
+      if (stop - k < 32) {
+        while (k < stop) out[o++] = rest[k++]!;
+      } else {
+        out.set(rest.subarray(k, stop), o);
+        o += stop - k;
+        k = stop;
       }
-      toGo--;
-      if (toGo === 1) sorted[k]! ^= 1;
+      if (next < 0) return o;
+      ch = rest[next]!;
     }
   }
+}
+
+/** Flips the lowest bit of the bytes of a randomised block that the random table picks. */
+function derandomise(text: Uint8Array): void {
+  let toGo = 0;
+  let randomIndex = 0;
+  for (let k = 0; k < text.length; k++) {
+    if (toGo === 0) {
+      toGo = RANDOM_NUMBERS[randomIndex]!;
+      randomIndex = (randomIndex + 1) & 511;
+    }
+    toGo--;
+    if (toGo === 1) text[k]! ^= 1;
+  }
+}
+
+/**
+ * First position from `from` where four equal bytes start before `end`, or −1. Four equal
+ * bytes hold an equal pair at one of their first three positions, so the scan looks at
+ * every third pair only and checks the runs around a pair that matches.
+ */
+function findRunOfFour(bytes: Uint8Array, from: number, end: number): number {
+  for (let j = from; j + 1 < end; j += 3) {
+    if (bytes[j] !== bytes[j + 1]) continue;
+    for (let k = Math.max(from, j - 2); k <= j && k + 3 < end; k++) {
+      const ch = bytes[k];
+      if (bytes[k + 1] === ch && bytes[k + 2] === ch && bytes[k + 3] === ch) return k;
+    }
+  }
+  return -1;
 }
 
 /**
