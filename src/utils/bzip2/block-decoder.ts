@@ -220,9 +220,12 @@ export class BlockDecoder {
 
       const n = symbol - 1;
       const front = mtfa[n]!;
-      if (n < MTF_SHORT) shiftUp(mtfView, n);
-      else mtfa.copyWithin(1, 0, n);
-      mtfa[0] = front;
+      if (n < MTF_SHORT) {
+        shiftUp(mtfView, n, front);
+      } else {
+        mtfa.copyWithin(1, 0, n);
+        mtfa[0] = front;
+      }
       byteCounts[front]!++;
       block[blockLength++] = front;
     }
@@ -360,10 +363,11 @@ const SHIFT_MASKS = Int32Array.from({ length: 64 }, (_, i) => {
 });
 
 /**
- * Moves the first `count` (0..15) bytes of the list one place up. The first 16 bytes are
- * handled as four words with masks, without branches to mispredict.
+ * Moves the first `count` (0..15) bytes of the list one place up and puts `front` first.
+ * The first 16 bytes are handled as four words with masks, without branches to mispredict;
+ * `front` goes in with the first word rather than as a byte store of its own.
  */
-function shiftUp(view: DataView, count: number): void {
+function shiftUp(view: DataView, count: number, front: number): void {
   const w0 = view.getInt32(0, true);
   const w1 = view.getInt32(4, true);
   const w2 = view.getInt32(8, true);
@@ -373,7 +377,7 @@ function shiftUp(view: DataView, count: number): void {
   const m1 = SHIFT_MASKS[m + 1]!;
   const m2 = SHIFT_MASKS[m + 2]!;
   const m3 = SHIFT_MASKS[m + 3]!;
-  view.setInt32(0, ((w0 << 8) & m0) | (w0 & ~m0), true);
+  view.setInt32(0, ((w0 << 8) & m0) | (w0 & ~m0 & ~0xff) | front, true);
   view.setInt32(4, (((w1 << 8) | (w0 >>> 24)) & m1) | (w1 & ~m1), true);
   view.setInt32(8, (((w2 << 8) | (w1 >>> 24)) & m2) | (w2 & ~m2), true);
   view.setInt32(12, (((w3 << 8) | (w2 >>> 24)) & m3) | (w3 & ~m3), true);
