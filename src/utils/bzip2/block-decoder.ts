@@ -38,7 +38,11 @@ export class BlockDecoder {
   /** Move-to-front list of the used byte values themselves. */
   private readonly mtfa = new Uint8Array(256);
   private readonly mtfView = new DataView(this.mtfa.buffer);
-  private readonly byteCounts = new Int32Array(256);
+  /**
+   * Plain arrays, like `SHIFT_MASKS`: once any buffer in the process has been detached (a
+   * transfer to a worker does it), each typed array access also checks its buffer.
+   */
+  private readonly byteCounts: number[] = Array.from({ length: 256 }, () => 0);
   private readonly cumulative = new Int32Array(257);
 
   constructor(blockSize100k: number) {
@@ -352,7 +356,7 @@ function findRunOfFour(bytes: Uint8Array, from: number, end: number): number {
  * Per count of bytes moved (0..15), then per word of the four: the bytes that take the
  * byte before them (little-endian).
  */
-const SHIFT_MASKS = Int32Array.from({ length: 64 }, (_, i) => {
+const SHIFT_MASKS: number[] = Array.from({ length: 64 }, (_, i) => {
   const count = i >>> 2;
   let mask = 0;
   for (let b = 0; b < 4; b++) {
