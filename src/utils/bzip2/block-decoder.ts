@@ -25,7 +25,10 @@ export class BlockDecoder {
    * byte; one entry more for the text-order walk.
    */
   private readonly tt: Int32Array;
-  /** The decoded block (the sorted text's last column), then its bytes in text order. */
+  /**
+   * The decoded block (the sorted text's last column); later the text after the block's
+   * first run of four, while its runs are expanded into the output.
+   */
   private readonly block: Uint8Array;
   private readonly textOrder: TextOrderWalk;
   private readonly tables = Array.from({ length: MAX_TABLES }, () => new HuffmanTable());
@@ -35,7 +38,11 @@ export class BlockDecoder {
   /** Move-to-front list of the used byte values themselves. */
   private readonly mtfa = new Uint8Array(256);
   private readonly mtfView = new DataView(this.mtfa.buffer);
-  private readonly byteCounts = new Int32Array(256);
+  /**
+   * Plain arrays, like `SHIFT_MASKS`: once any buffer in the process has been detached (a
+   * transfer to a worker does it), each typed array access also checks its buffer.
+   */
+  private readonly byteCounts: number[] = Array.from({ length: 256 }, () => 0);
   private readonly cumulative = new Int32Array(257);
 
   constructor(blockSize100k: number) {
@@ -217,9 +224,12 @@ export class BlockDecoder {
 
       const n = symbol - 1;
       const front = mtfa[n]!;
-      if (n < MTF_SHORT) shiftUp(mtfView, n);
-      else mtfa.copyWithin(1, 0, n);
-      mtfa[0] = front;
+      if (n < MTF_SHORT) {
+        shiftUp(mtfView, n, front);
+      } else {
+        mtfa.copyWithin(1, 0, n);
+        mtfa[0] = front;
+      }
       byteCounts[front]!++;
       block[blockLength++] = front;
     }
@@ -227,87 +237,126 @@ export class BlockDecoder {
   }
 
   /**
-   * Inverse block sort from the origin pointer, then the undo of the runs of four. Each
-   * long loop has a method of its own, so that the compiler's work on one loop does not
-   * wait for the code after it.
+   * Inverse block sort from the origin pointer into the output, then the undo of the runs
+   * of four. Each long loop has a method of its own, so that the compiler's work on one
+   * loop does not wait for the code after it.
    */
   private writeBlock(origPtr: number, blockLength: number, randomised: boolean, output: OutputBuffer): void {
     this.linkSorted(blockLength);
-    this.textOrder.walk(this.tt, origPtr, blockLength, this.block);
-    if (randomised) this.derandomise(blockLength);
-    const length = this.undoRuns(blockLength, output);
+    const start = output.length;
+    const text = output.reserve(blockLength).subarray(start, start + blockLength);
+    this.textOrder.walk(this.tt, origPtr, blockLength, text);
+    if (randomised) derandomise(text);
+    const length = this.undoRuns(start, blockLength, output);
     output.checkLimit(length);
     output.length = length;
   }
 
   /**
    * Fills the block-sorting vector: each sorted position holds where its byte came from
-   * and the byte itself, so the walk reads the text in order with one load a byte.
+   * and the byte itself, so the walk reads the text in order with one load a byte. A run
+   * of one byte keeps its slot in a variable: storing the counter back a byte at a time
+   * would make each byte wait on the store before it.
    */
   private linkSorted(blockLength: number): void {
     const { tt, byteCounts, cumulative, block } = this;
     cumulative[0] = 0;
     for (let i = 0; i < 256; i++) cumulative[i + 1] = cumulative[i]! + byteCounts[i]!;
-    for (let i = 0; i < blockLength; i++) {
+    let i = 0;
+    while (i < blockLength) {
       const b = block[i]!;
-      tt[cumulative[b]!++] = (i << 8) | b;
+      let slot = cumulative[b]!;
+      do {
+        tt[slot++] = (i << 8) | b;
+        i++;
+      } while (i < blockLength && block[i] === b);
+      cumulative[b] = slot;
     }
   }
 
-  /** Appends the block (in text order) to `output` with its runs of four expanded; returns the new length. */
-  private undoRuns(blockLength: number, output: OutputBuffer): number {
-    const sorted = this.block;
-    let out = output.reserve(blockLength);
-    let o = output.length;
+  /**
+   * Expands the runs of four of the block that the walk wrote at `start` of the output;
+   * returns the new output length. Up to the first run the bytes are already in place; the
+   * rest moves to `block` and comes back with its runs expanded.
+   */
+  private undoRuns(start: number, blockLength: number, output: OutputBuffer): number {
+    const end = start + blockLength;
+    let out = output.bytes;
+    const first = findRunOfFour(out, start, end);
+    if (first < 0) return end;
+    const rest = this.block;
+    const restLength = end - first - 4;
+    rest.set(out.subarray(first + 4, end));
+    let ch = out[first]!;
+    let o = first + 4;
     let k = 0;
-    while (k < blockLength) {
-      const ch = sorted[k++]!;
-      out[o++] = ch;
-      if (k + 3 > blockLength || sorted[k] !== ch || sorted[k + 1] !== ch || sorted[k + 2] !== ch) continue;
-      out[o++] = ch;
-      out[o++] = ch;
-      out[o++] = ch;
-      k += 3;
+    for (;;) {
       // Four equal bytes must be followed by their count.
-      if (k >= blockLength) throw dataError();
-      const count = sorted[k++]!;
+      if (k >= restLength) throw dataError();
+      const count = rest[k++]!;
       if (count > 0) {
         output.checkLimit(o + count);
-        if (o + count + blockLength - k > out.length) {
+        if (o + count + restLength - k > out.length) {
           output.length = o;
-          out = output.reserve(count + blockLength - k);
+          out = output.reserve(count + restLength - k);
         }
         if (count < 32) {
-          for (const end = o + count; o < end;) out[o++] = ch;
+          for (const stop = o + count; o < stop;) out[o++] = ch;
         } else {
           out.fill(ch, o, o + count);
           o += count;
         }
       }
-    }
-    return o;
-  }
-
-  private derandomise(blockLength: number): void {
-    const sorted = this.block;
-    let toGo = 0;
-    let randomIndex = 0;
-    for (let k = 0; k < blockLength; k++) {
-      if (toGo === 0) {
-        toGo = RANDOM_NUMBERS[randomIndex]!;
-        randomIndex = (randomIndex + 1) & 511;
+      const next = findRunOfFour(rest, k, restLength);
+      const stop = next < 0 ? restLength : next + 4;
+      if (stop - k < 32) {
+        while (k < stop) out[o++] = rest[k++]!;
+      } else {
+        out.set(rest.subarray(k, stop), o);
+        o += stop - k;
+        k = stop;
       }
-      toGo--;
-      if (toGo === 1) sorted[k]! ^= 1;
+      if (next < 0) return o;
+      ch = rest[next]!;
     }
   }
+}
+
+/** Flips the lowest bit of the bytes of a randomised block that the random table picks. */
+function derandomise(text: Uint8Array): void {
+  let toGo = 0;
+  let randomIndex = 0;
+  for (let k = 0; k < text.length; k++) {
+    if (toGo === 0) {
+      toGo = RANDOM_NUMBERS[randomIndex]!;
+      randomIndex = (randomIndex + 1) & 511;
+    }
+    toGo--;
+    if (toGo === 1) text[k]! ^= 1;
+  }
+}
+
+/**
+ * First position from `from` where four equal bytes start before `end`, or −1. Four equal
+ * bytes hold an equal pair at one of their first three positions, so the scan looks at
+ * every third pair only and checks the runs around a pair that matches.
+ */
+function findRunOfFour(bytes: Uint8Array, from: number, end: number): number {
+  for (let j = from; j + 1 < end; j += 3) {
+    if (bytes[j] !== bytes[j + 1]) continue;
+    for (let k = Math.max(from, j - 2); k <= j && k + 3 < end; k++) {
+      const ch = bytes[k];
+      if (bytes[k + 1] === ch && bytes[k + 2] === ch && bytes[k + 3] === ch) return k;
+    }
+  }
+  return -1;
 }
 
 /**
  * Per count of bytes moved (0..15), then per word of the four: the bytes that take the
  * byte before them (little-endian).
  */
-const SHIFT_MASKS = Int32Array.from({ length: 64 }, (_, i) => {
+const SHIFT_MASKS: number[] = Array.from({ length: 64 }, (_, i) => {
   const count = i >>> 2;
   let mask = 0;
   for (let b = 0; b < 4; b++) {
@@ -318,10 +367,11 @@ const SHIFT_MASKS = Int32Array.from({ length: 64 }, (_, i) => {
 });
 
 /**
- * Moves the first `count` (0..15) bytes of the list one place up. The first 16 bytes are
- * handled as four words with masks, without branches to mispredict.
+ * Moves the first `count` (0..15) bytes of the list one place up and puts `front` first.
+ * The first 16 bytes are handled as four words with masks, without branches to mispredict;
+ * `front` goes in with the first word rather than as a byte store of its own.
  */
-function shiftUp(view: DataView, count: number): void {
+function shiftUp(view: DataView, count: number, front: number): void {
   const w0 = view.getInt32(0, true);
   const w1 = view.getInt32(4, true);
   const w2 = view.getInt32(8, true);
@@ -331,7 +381,7 @@ function shiftUp(view: DataView, count: number): void {
   const m1 = SHIFT_MASKS[m + 1]!;
   const m2 = SHIFT_MASKS[m + 2]!;
   const m3 = SHIFT_MASKS[m + 3]!;
-  view.setInt32(0, ((w0 << 8) & m0) | (w0 & ~m0), true);
+  view.setInt32(0, ((w0 << 8) & m0) | (w0 & ~m0 & ~0xff) | front, true);
   view.setInt32(4, (((w1 << 8) | (w0 >>> 24)) & m1) | (w1 & ~m1), true);
   view.setInt32(8, (((w2 << 8) | (w1 >>> 24)) & m2) | (w2 & ~m2), true);
   view.setInt32(12, (((w3 << 8) | (w2 >>> 24)) & m3) | (w3 & ~m3), true);

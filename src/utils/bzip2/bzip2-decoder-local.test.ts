@@ -64,6 +64,10 @@ describe('BZip2DecoderLocal', () => {
     ['all byte values', Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7919) & 0xff)],
     ['a single byte', Uint8Array.of(0x7a)],
     ['runs of exactly four', Uint8Array.from({ length: 4000 }, (_, i) => (i >> 2) & 3)],
+    [
+      'runs of four at uneven distances, and bytes after the last',
+      Uint8Array.from({ length: 50_100 }, (_, i) => (i % 500 < 4 || i % 131 < 4 ? 0xaa : i % 255)),
+    ],
   ])('round-trips %s through the system compressor', (_name, original) => {
     expectSameBytes(decode(systemCompress(original, 9)), original);
   });

@@ -19,6 +19,7 @@ export class HuffmanTable {
   readonly limit = new Int32Array(VECTOR_SIZE);
   readonly base = new Int32Array(VECTOR_SIZE);
   readonly perm = new Int32Array(MAX_ALPHABET);
+  private readonly permNext = new Int32Array(VECTOR_SIZE);
   permCount = 0;
   /** Code length at which the slow search starts (after the lookup ruled out shorter ones). */
   searchStart = 0;
@@ -33,15 +34,15 @@ export class HuffmanTable {
       if (len > maxLen) maxLen = len;
       if (len < minLen) minLen = len;
     }
-    let count = 0;
-    for (let len = minLen; len <= maxLen; len++) {
-      for (let s = 0; s < alphabetSize; s++) if (lengths[s] === len) perm[count++] = s;
-    }
-    this.permCount = count;
     base.fill(0);
     limit.fill(0);
     for (let i = 0; i < alphabetSize; i++) base[lengths[i]! + 1]!++;
     for (let i = 1; i < VECTOR_SIZE; i++) base[i]! += base[i - 1]!;
+    // Symbols by length, then by value: base[len] is where the codes of that length start.
+    const next = this.permNext;
+    next.set(base);
+    for (let s = 0; s < alphabetSize; s++) perm[next[lengths[s]!]!++] = s;
+    this.permCount = alphabetSize;
     let vec = 0;
     for (let len = minLen; len <= maxLen; len++) {
       vec += base[len + 1]! - base[len]!;
@@ -63,9 +64,18 @@ export class HuffmanTable {
     for (let len = minLen; len <= LOOKUP_BITS && filled <= LOOKUP_MASK; len++) {
       const shift = LOOKUP_BITS - len;
       const matched = Math.min((limit[len]! + 1) * (1 << shift), LOOKUP_MASK + 1);
-      for (; filled < matched; filled++) {
-        const index = (filled >>> shift) - base[len]!;
-        lookup[filled] = index < 0 || index >= permCount ? -len : (perm[index]! << 5) | len;
+      // One entry a code, repeated over the bits that follow it.
+      while (filled < matched) {
+        const code = filled >>> shift;
+        const index = code - base[len]!;
+        const entry = index < 0 || index >= permCount ? -len : (perm[index]! << 5) | len;
+        const end = Math.min(matched, (code + 1) << shift);
+        if (end - filled > 16) {
+          lookup.fill(entry, filled, end);
+          filled = end;
+        } else {
+          while (filled < end) lookup[filled++] = entry;
+        }
       }
     }
     lookup.fill(0, filled);
