@@ -151,6 +151,15 @@ export class ConfigManager extends ConfigManagerBase {
   }
 
   /**
+   * Starts reading the stored copies and templates of the start-up groups that do not depend on
+   * the interface language, before the storage has loaded; `readStartUpCopies` reads the rest.
+   */
+  readStoredCopies(): void {
+    if (this.configGroups.length > 0) return;
+    this.readCopiesAhead(this._languageFreeGroups().flatMap((group) => group.configs));
+  }
+
+  /**
    * Starts reading the start-up groups' stored copies, templates and data versions and the texts
    * before `initialize` (while the splash's logo rises); the groups apply them in order as before,
    * and the texts fill the cache after the groups unless an import ran meanwhile.
@@ -232,6 +241,19 @@ export class ConfigManager extends ConfigManagerBase {
   // The four start-up groups; the texts group holds the interface language's five.
   private _startUpGroups(): ConfigGroup[] {
     return [
+      ...this._languageFreeGroups(),
+      {
+        type: ConfigGroupType.localizedTextsGroup,
+        configs: this._localizedByKind()
+          .flat()
+          .filter((config) => config.canBeUpdated),
+      },
+    ];
+  }
+
+  // The settings, encyclopedia and unlocks groups.
+  private _languageFreeGroups(): ConfigGroup[] {
+    return [
       {
         type: ConfigGroupType.settingsGroup,
         configs: present([
@@ -253,12 +275,6 @@ export class ConfigManager extends ConfigManagerBase {
           this.gameEventsCommons,
           this.gameEventsConfig,
         ]),
-      },
-      {
-        type: ConfigGroupType.localizedTextsGroup,
-        configs: this._localizedByKind()
-          .flat()
-          .filter((config) => config.canBeUpdated),
       },
     ];
   }

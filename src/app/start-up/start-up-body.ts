@@ -20,6 +20,8 @@ import { initializeStorageOnce } from './storage-initialization';
  */
 export async function runStartUpBody(startRoot: () => void): Promise<void> {
   const registry = FeatureRegistry.instance;
+  // The stored configuration files are read from here on, beside the services' own start.
+  ConfigManager.instance.readStoredCopies();
   await appServices.get().initializeApp();
   await ConnectivityChecker.instance.initialize();
   await DeviceInfo.instance.initialize();
