@@ -17,6 +17,26 @@ export function totalScale(
   return helper.scale * controller.value.scale;
 }
 
+/**
+ * Box coordinates to the overlay's canvas pixels, `pixelRatio` of them a logical pixel: a canvas
+ * pixel is `scale` times a box point plus `offset`.
+ */
+export function boxToCanvas(
+  helper: TacticalImageControllerHelper,
+  controller: TransformationController,
+  pixelRatio: number,
+): { scale: number; offset: Vec } {
+  const user = controller.value;
+  const scale = pixelRatio * totalScale(helper, controller);
+  return {
+    scale,
+    offset: vec(
+      pixelRatio * user.x + scale * helper.translation.x,
+      pixelRatio * user.y + scale * helper.translation.y,
+    ),
+  };
+}
+
 /** The grid values of one axis from `start` by `step` while `more` holds, or none past the line cap. */
 function gridLines(start: number, step: number, more: (value: number) => boolean): number[] {
   const lines: number[] = [];

@@ -1,7 +1,7 @@
 import type { MapObjectModel } from '../models/map-object-model';
 import type { _MapSettingsData } from '../settings/tactical-settings-data';
 import type { GlyphDrawer } from './glyph-drawer';
-import { GridPainter } from './grid-painter';
+import { boxToCanvas, GridPainter } from './grid-painter';
 import type { Vec } from './map-geometry';
 import { ObjectsPainter } from './objects-painter';
 import type { PaintContext } from './paint-context';
@@ -35,20 +35,12 @@ export interface OverlayFrame {
 export function paintMapOverlay(ctx: MapCanvasContext, frame: OverlayFrame): void {
   const { layout, controller, pixelRatio: r, settings, objects, glyphs } = frame;
   const { helper } = layout;
-  const user = controller.value;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, frame.viewport.x * r, frame.viewport.y * r);
   if (!settings) return;
   if (settings.isGridEnabled.value) {
-    const s = r * user.scale * helper.scale;
-    ctx.setTransform(
-      s,
-      0,
-      0,
-      s,
-      r * user.x + s * helper.translation.x,
-      r * user.y + s * helper.translation.y,
-    );
+    const { scale, offset } = boxToCanvas(helper, controller, r);
+    ctx.setTransform(scale, 0, 0, scale, offset.x, offset.y);
     new GridPainter(helper, controller, glyphs).paint(ctx);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
   }

@@ -1,6 +1,6 @@
 import type { MapObjectModel } from '../models/map-object-model';
 import type { _MapSettingsData } from '../settings/tactical-settings-data';
-import { totalScale } from './grid-painter';
+import { boxToCanvas, totalScale } from './grid-painter';
 import { _tryParseHexColor, sideOfColor } from './map-colors';
 import { vec, type Vec } from './map-geometry';
 import { textGlyphDrawer, type GlyphDrawer } from './glyph-drawer';
@@ -72,14 +72,14 @@ export class ObjectsPainter {
     private readonly glyphs: GlyphDrawer = textGlyphDrawer,
     readonly pixelRatio = 1,
   ) {
-    const total = totalScale(helper, transformationController);
-    this._shown = shownBox(helper, transformationController, GLYPH_REACH / total);
-    const user = transformationController.value;
-    this._scale = pixelRatio * total;
-    this._offset = vec(
-      pixelRatio * user.x + this._scale * helper.translation.x,
-      pixelRatio * user.y + this._scale * helper.translation.y,
+    this._shown = shownBox(
+      helper,
+      transformationController,
+      GLYPH_REACH / totalScale(helper, transformationController),
     );
+    const { scale, offset } = boxToCanvas(helper, transformationController, pixelRatio);
+    this._scale = scale;
+    this._offset = offset;
     this.painters = objects
       .map((object) => this._makePainterForObject(object))
       .sort((a, b) => a.priority - b.priority);
