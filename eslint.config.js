@@ -71,7 +71,7 @@ const layerBlocks = Array.from({ length: LAYER_DEPTHS }, (_, depth) => {
 const nodeBuiltins = ['node:*', 'fs', 'path', 'http', 'https', 'net', 'dgram', 'dns', 'os', 'crypto', 'worker_threads', 'child_process'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/login/keys/gen/**', 'artifacts/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/request/signing/keys/gen/**', 'artifacts/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -131,7 +131,7 @@ export default tseslint.config(
             {
               from: 'file',
               name: 'showInternetConnectionDialog',
-              path: 'src/storage/internet-dialog/internet-dialog-mixin.tsx',
+              path: 'src/ui/kit/internet-dialog/internet-dialog-mixin.tsx',
             },
           ],
         },

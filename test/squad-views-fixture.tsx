@@ -11,7 +11,7 @@ import { AppDatabase } from '../src/database/app-database';
 import * as clanPb from '../src/proto/gen/clan_signed_pb';
 import { ErrorTag } from '../src/request/errors/error-tag';
 import { RequestError } from '../src/request/errors/request-error';
-import type { DataSource } from '../src/ui/lists/data-source';
+import type { DataSource } from '../src/request/paging/data-source';
 import { DemoSignInSession } from '../src/ui/kit-gallery/demo-sign-in-session';
 import { signInSession } from '../src/ui/kit/seams/sign-in-session';
 import { NavigatorCore } from '../src/ui/navigation/navigator-core';

@@ -6,7 +6,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { SymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { SymbolicatedText } from '../../../ui/rich-text/SymbolicatedText';
 import { useListenable } from '../../tutorial';
 import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { BPChallengeParam } from '../challenges/BPChallengeParam';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { Logs } from '../../../bridge/logs';
 import { DateUtils } from '../../../utils/date-utils';
 import { AsyncValueNotifier } from '../../tutorial';
-import type { Listenable } from '../../../ui/lists/change-notifier';
+import type { Listenable } from '../../../utils/change-notifier';
 import { monthCentres, monthScrollLimit, nearestMonth, type WeekLayout } from './calendar-month-layout';
 
 /** The size of the grid's scroll area. */

@@ -1,5 +1,5 @@
 import type { AnimationController } from '../../../ui/animation/animation-controller';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/change-notifier';
 import { AsyncChangeNotifierMixin } from '../../tutorial';
 import type { CalendarEvent } from '../calendar-event';
 import { CalendarService } from '../calendar-service';

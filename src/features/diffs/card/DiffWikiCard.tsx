@@ -10,7 +10,7 @@ import { pushRouteIfCurrent } from '../../../ui/navigation/push-route-if-current
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { getSymbolicatedText } from '../../../ui/rich-text/SymbolicatedText';
 import { pushNamedIfCurrent } from '../../../app/feature-registry';
 import { WikiService } from '../../../game/wiki/wiki-service';
 import type { ParameterObject } from '../../../game/wiki/models/parameter-object';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Localized } from '../../../locale/localized';
-import { textRun } from '../../../utils/rich-text/inline-item';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
+import { textRun } from '../../../ui/rich-text/inline-item';
+import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
+import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
 import { WikiService } from '../../../game/wiki/wiki-service';
 import { guarded } from '../../../app/feature-registry';
 

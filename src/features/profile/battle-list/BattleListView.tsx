@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import type { StatParamType } from '../../../game/stat-param-type';
+import type { StatParamType } from '../../../game-enums/stat-param-type';
 import { Localized } from '../../../locale/localized';
 import { usePageStore } from '../../../ui/containers/use-page-store';
 import { useShownRef } from '../../../ui/kit/use-shown-ref';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type * as clanPb from '../../../proto/gen/clan_signed_pb';
 import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
-import type { DataSource } from '../../../ui/lists/data-source';
+import type { DataSource } from '../../../request/paging/data-source';
 import { PagedListView } from '../../../ui/lists/PagedListView';
 import { useDataList } from '../../../ui/lists/use-data-list';
 import { ExpandStorageScope } from '../cards/expand-storage-context';

@@ -17,7 +17,7 @@ import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { Profile } from '../../../proto/gen/profile_signed_pb';
 import { NTPWrapper } from '../../../request/clock/ntp-wrapper';
 import type { RequestError } from '../../../request/errors/request-error';
-import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../../../login/profile-call/get-private-profile-request';
 import { BuildInfo } from '../../../storage/build-info';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { getProfileInner } from '../database/get-profile-inner';

@@ -6,7 +6,7 @@ import { AssetImage } from '../../kit/AssetImage';
 import { argbToCss } from '../../style/color';
 import { textStyleToCss } from '../../style/text-style';
 import { TextStyleFactory } from '../../style/text-style-factory';
-import { GreyWhiteRichText } from '../../../utils/rich-text/GreyWhiteRichText';
+import { GreyWhiteRichText } from '../../rich-text/GreyWhiteRichText';
 import { AnimationDirection } from '../profile/animation-direction';
 import { PROGRESS_TRACK_COLOR, ProgressLine } from '../profile/ProgressLine';
 import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';

@@ -5,7 +5,7 @@ import { AssetImage } from '../../kit/AssetImage';
 import { argbToCss } from '../../style/color';
 import { textStyleToCss } from '../../style/text-style';
 import { TextStyleFactory } from '../../style/text-style-factory';
-import { GreyWhiteRichText } from '../../../utils/rich-text/GreyWhiteRichText';
+import { GreyWhiteRichText } from '../../rich-text/GreyWhiteRichText';
 import { StringSpliter } from '../../../utils/string-spliter';
 import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
 import { WagerWinConditionsType } from '../../../game/shop/item-kinds';

@@ -1,4 +1,4 @@
-import { createSeam } from './seam';
+import { createSeam } from '../../../utils/seam';
 
 /** Builds a screen's element; the kit renders what it returns. */
 export type ScreenBuilder = () => unknown;
