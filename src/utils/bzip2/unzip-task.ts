@@ -1,8 +1,9 @@
 import { BZip2DecoderLocal } from './bzip2-decoder-local';
 import type { UnzipReply } from '../../platform/unzip-worker';
+import type { WorkerScope } from '../../platform/worker-scope';
 
 /** The body of a decode worker: a new decoder for the one file it was given. */
-export function runUnzip(compressed: Uint8Array): UnzipReply {
+function runUnzip(compressed: Uint8Array): UnzipReply {
   try {
     return { ok: true, bytes: new BZip2DecoderLocal().decodeBytes(compressed) };
   } catch (error) {
@@ -13,6 +14,14 @@ export function runUnzip(compressed: Uint8Array): UnzipReply {
 }
 
 /** The buffers a reply hands over without copying. */
-export function transferablesOf(reply: UnzipReply): ArrayBuffer[] {
+function transferablesOf(reply: UnzipReply): ArrayBuffer[] {
   return reply.ok ? [reply.bytes.buffer as ArrayBuffer] : [];
+}
+
+/** Serves a decode worker: decodes the one file it is sent and replies once. */
+export function serveUnzip(scope: WorkerScope): void {
+  scope.onMessage((compressed: Uint8Array) => {
+    const reply = runUnzip(compressed);
+    scope.post(reply, transferablesOf(reply));
+  });
 }

@@ -1,18 +1,12 @@
-import { parentPort, workerData } from 'node:worker_threads';
-import { calculationsEntryPoint } from './calculations-entry-point';
+import { parentWorkerScope } from '../../platform/node/parent-worker-scope';
 import { nativeLibraries, noNativeLibraries, type NativeLibraries } from '../../platform/native-libraries';
+import { calculationsEntryPoint } from './calculations-entry-point';
 
 // Entry of the calculation worker thread: installs its native libraries, then serves the app.
-const { libraries } = workerData as { libraries?: string };
+const { libraries } = parentWorkerScope.startData as { libraries?: string };
 nativeLibraries.set(
   libraries === undefined
     ? noNativeLibraries
     : ((await import(libraries)) as { nativeLibraries: NativeLibraries }).nativeLibraries,
 );
-calculationsEntryPoint(
-  {
-    post: (message) => parentPort!.postMessage(message),
-    onMessage: (listener) => void parentPort!.on('message', listener),
-  },
-  (line) => console.log(line),
-);
+calculationsEntryPoint(parentWorkerScope, parentWorkerScope.log);

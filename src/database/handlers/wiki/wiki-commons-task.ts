@@ -2,6 +2,8 @@ import { packWikiCommons } from './packed-wiki-commons';
 import { ProtoDecodeError } from '../../../proto/proto-decode-error';
 import { decodeWikiCommonsFile } from '../../../proto/wiki-commons-file';
 import type { WikiCommonsReply } from '../../../platform/wiki-commons-worker';
+import type { WikiCommonsJob } from '../../../platform/wiki-commons-worker';
+import type { WorkerScope } from '../../../platform/worker-scope';
 
 function failedReply(error: unknown): WikiCommonsReply {
   if (!(error instanceof Error)) return { kind: 'failed', message: String(error) };
@@ -14,7 +16,7 @@ function failedReply(error: unknown): WikiCommonsReply {
 }
 
 /** The body of an encyclopedia worker: the replies for the one file it was given, in order. */
-export function* wikiCommonsReplies(bytes: Uint8Array): Generator<WikiCommonsReply> {
+function* wikiCommonsReplies(bytes: Uint8Array): Generator<WikiCommonsReply> {
   try {
     const decoded = decodeWikiCommonsFile(bytes);
     if (!decoded.ok) throw decoded.error;
@@ -28,7 +30,14 @@ export function* wikiCommonsReplies(bytes: Uint8Array): Generator<WikiCommonsRep
 }
 
 /** The buffers a reply hands over without copying. */
-export function replyTransferables(reply: WikiCommonsReply): ArrayBuffer[] {
+function replyTransferables(reply: WikiCommonsReply): ArrayBuffer[] {
   if (reply.kind !== 'stage') return [];
   return reply.stage.flatMap(({ rows }) => [rows.lengths.buffer, rows.numbers.buffer]);
+}
+
+/** Serves an encyclopedia worker: packs each file it is sent, replying stage by stage. */
+export function serveWikiCommons(scope: WorkerScope): void {
+  scope.onMessage(({ job, bytes }: WikiCommonsJob) => {
+    for (const reply of wikiCommonsReplies(bytes)) scope.post({ job, reply }, replyTransferables(reply));
+  });
 }
