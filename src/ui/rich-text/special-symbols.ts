@@ -1,4 +1,4 @@
-import type { FontFamily } from '../style/text-style';
+import type { FontFamily } from '../../platform/font-families';
 import { Colors } from '../style/color';
 import { textRun, type TextRun } from './inline-item';
 
