@@ -25,3 +25,6 @@ export class CacheRebuildNotice {
     this.rebuilt = false;
   }
 }
+
+/** The offline cache's rebuilds, told by the database and heard by the configuration. */
+export const cacheRebuilds = new CacheRebuildNotice();
