@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { signedUser, storeUser } from './login-fixture';
 import { storageWorld } from './storage-fixture';
 import { AppObservables } from '../src/app/app-observables';
-import { AppObservablesContext } from '../src/app/app-observables-context';
+import { AppObservablesContext } from '../src/player/app-observables-context';
 import { FeatureRegistry } from '../src/app/feature-registry';
 import { AppDatabase } from '../src/database/app-database';
 import * as clanPb from '../src/proto/gen/clan_signed_pb';

@@ -1,4 +1,4 @@
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { backgroundChecks } from '../../background-checks';
 import { guarded } from '../../../bridge/guarded-scope';
 import { ChannelFilter, ChannelsManager } from '../../../bridge/channels-manager';
 import { QZACrashlytics } from '../../../bridge/crashlytics';
@@ -312,7 +312,7 @@ export class ProfileDaoService {
   }
 
   private _startBackgroundChecks(): void {
-    const checks = FeatureRegistry.instance.backgroundChecks;
+    const checks = backgroundChecks.get();
     if (!checks) return;
     const report = (error: unknown) => Logs.reportCrash(error, { stackTrace: stackOf(error) });
     checks.getShopDiscount().catch(report);
