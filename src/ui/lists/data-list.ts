@@ -1,6 +1,6 @@
 import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
-import { ChangeNotifier } from '../../utils/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import type { DataSource } from '../../request/paging/data-source';
 
 /**

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { SymbolicatedText } from '../../../ui/rich-text/SymbolicatedText';
-import { useListenable } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { BPChallengeParam } from '../challenges/BPChallengeParam';
 import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';

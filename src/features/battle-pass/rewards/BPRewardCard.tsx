@@ -13,7 +13,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { useReportOnce, type ShownProblem } from '../../../ui/kit/use-report-once';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
-import { useListenable } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { bpRoutes } from '../routes/bp-routes';

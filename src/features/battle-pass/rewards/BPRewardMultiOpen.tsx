@@ -5,7 +5,7 @@ import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { useReportOnce, type ShownProblem } from '../../../ui/kit/use-report-once';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
-import { ChangeNotifier } from '../../../utils/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, Colors, type ArgbColor } from '../../../ui/style/color';

@@ -12,7 +12,7 @@ import { fixtureBooster } from '../../../ui/game/item-view-fixtures';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { TicketShopModel } from '../../../game/shop/catalogue-item-models';
 import type { ShopItemBase } from '../../../game/shop/shop-item-base';
-import { ExpandStorageScope } from '../../squads';
+import { ExpandStorageScope } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';

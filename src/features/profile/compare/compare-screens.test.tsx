@@ -9,7 +9,7 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { requestLinks } from '../../../request/link-provider';
 import { LanguageContext } from '../../../ui/kit/language-context';
-import { ChangeNotifier } from '../../../utils/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { RequestDataSource } from '../../../request/paging/request-data-source';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';

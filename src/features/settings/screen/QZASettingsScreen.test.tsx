@@ -13,7 +13,7 @@ import { ManualAppLifecycle } from '../../../platform/node/manual-app-lifecycle'
 import { notificationPermission } from '../../../platform/notification-permission';
 import { CommonSettingsFiltersManager } from '../../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../utils/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';

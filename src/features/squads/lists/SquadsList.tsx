@@ -5,7 +5,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import type { DataSource } from '../../../request/paging/data-source';
 import { PagedListView } from '../../../ui/lists/PagedListView';
 import { useDataList } from '../../../ui/lists/use-data-list';
-import { ExpandStorageScope } from '../cards/expand-storage-context';
+import { ExpandStorageScope } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { SquadListCardItem } from '../cards/SquadListCardItem';
 import { SquadListType } from '../cards/squad-list-type';
 import { SquadWishListWrapper } from '../favorites/SquadWishListWrapper';

@@ -7,7 +7,7 @@ import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ipv4Octets } from '../../../platform/lan-network-policy';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../utils/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { TMConnectAnalytics } from '../analytics/tm-connect-analytics';
 import { TMScanErrorInfo, TMScanSuccessInfo } from '../analytics/tm-scan-infos';
 import { TacticalClient } from '../requests/tactical-client';

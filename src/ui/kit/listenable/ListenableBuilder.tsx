@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Listenable } from '../../../utils/change-notifier';
+import type { Listenable } from '../../../utils/notifiers/change-notifier';
 import { useListenable } from './use-listenable';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AsyncSetNotifier } from './async-set-notifier';
-import { AsyncValueNotifier } from './async-value-notifier';
+import { AsyncSetNotifier } from '../../../utils/notifiers/async-set-notifier';
+import { AsyncValueNotifier } from '../../../utils/notifiers/async-value-notifier';
 import { ListenableBuilder } from './ListenableBuilder';
 
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../../../utils/change-notifier';
+import type { ChangeNotifier } from './change-notifier';
 
 // A mixin's base must take any constructor arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Listenable } from '../../../utils/change-notifier';
+import type { Listenable } from '../../../utils/notifiers/change-notifier';
 
 /**
  * Renders the caller again on every notification of `listenable`; a new listenable

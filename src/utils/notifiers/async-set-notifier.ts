@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../utils/change-notifier';
+import { ChangeNotifier } from './change-notifier';
 import { AsyncChangeNotifierMixin } from './async-change-notifier';
 
 function isSetsDataDifferent<T>(old: ReadonlySet<T>, next: ReadonlySet<T>): boolean {

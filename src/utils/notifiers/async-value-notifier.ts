@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../utils/change-notifier';
+import { ChangeNotifier } from './change-notifier';
 import { AsyncChangeNotifierMixin } from './async-change-notifier';
 
 /** Holds one value; a different value tells the listeners in the next microtask. */
