@@ -5,7 +5,7 @@ import type { TextStyle } from '../../../ui/style/text-style';
 import { textRun, type InlineItem } from '../../../ui/rich-text/inline-item';
 import { makeSpans } from '../../../ui/rich-text/make-spans';
 import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
-import { SpareTitle } from '../../../ui/game/items/SpareTitle';
+import { SpareTitle } from '../../../ui/game/item-details/SpareTitle';
 import { BoosterModel } from '../../../game/shop/booster-model';
 import { ChestShopModel } from '../../../game/shop/chest-shop-model';
 import { InternalItemShopModel } from '../../../game/shop/internal-item-shop-model';

@@ -10,7 +10,7 @@ import { VirtualRows } from '../../../ui/lists/VirtualRows';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { DiffWidgetListener } from '../../diffs';
+import { DiffWidgetListener } from '../../game-version-diffs';
 import { DiffType } from '../../../game/diffs/models/diff-type';
 import { pushNamedIfCurrent } from '../../../app/feature-registry';
 import { VehicleCard } from '../../../ui/game/vehicle-card/VehicleCard';

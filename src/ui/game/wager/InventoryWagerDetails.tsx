@@ -10,7 +10,7 @@ import { StringSpliter } from '../../../utils/string-spliter';
 import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
 import { WagerWinConditionsType } from '../../../game/shop/item-kinds';
 import type { WagerModel } from '../../../game/shop/order-discount-wager-models';
-import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../details/detail-lines';
+import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../item-details/detail-lines';
 import { wagerMultiplierTexts, wagerStepValue } from './wager-multiplier';
 import { WagerImage } from './WagerImage';
 import { listTexts } from '../../../locale/list-texts';
