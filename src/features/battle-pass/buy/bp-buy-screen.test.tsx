@@ -46,7 +46,7 @@ const withStatus = (status: BattlePassStatus) =>
 
 // The root view's observables of the screen.
 const observables = new Map<string, unknown>();
-vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAppObservable: (key: string) => observables.get(key),
 }));

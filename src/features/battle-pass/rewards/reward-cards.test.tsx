@@ -24,7 +24,7 @@ import { BPRewardCard } from './BPRewardCard';
 import { BPRewardsScreen } from './BPRewardsScreen';
 
 const observables = new Map<string, unknown>();
-vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAppObservable: (key: string) => observables.get(key),
 }));

@@ -32,7 +32,7 @@ class FakeProfileModel extends ChangeNotifier {
 }
 
 const observables = new Map<string, unknown>();
-vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAppObservable: (key: string) => observables.get(key),
 }));
