@@ -183,15 +183,7 @@ it.each([
     'Игровой клиент отвечает слишком медленно',
     'ПОВТОРИТЬ',
   ],
-  [
-    'ja-JP',
-    'ja',
-    '戦術マップ',
-    '接続する',
-    'バトル開始を待機中',
-    'ゲームクライアントの応答が遅すぎます',
-    'もう一度試す',
-  ],
+  ['ja-JP', 'ja', '戦術マップ', '接続する', 'バトル開始を待機中', 'ゲームの応答が遅すぎます', 'もう一度試す'],
 ])(
   'shows the tactical map screens in %s',
   async (locale, language, menuTitle, connect, waiting, tooSlow, tryAgain) => {

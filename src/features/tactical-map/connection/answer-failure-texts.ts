@@ -7,12 +7,12 @@ const TEXTS: Record<GameClientAnswerFailure, Record<InterfaceLanguage, string>> 
   tooLarge: {
     en: "The game client's answer was too large",
     ru: 'Ответ игрового клиента слишком большой',
-    ja: 'ゲームクライアントの応答が大きすぎます',
+    ja: 'ゲームの応答が大きすぎます',
   },
   tooSlow: {
     en: 'The game client answered too slowly',
     ru: 'Игровой клиент отвечает слишком медленно',
-    ja: 'ゲームクライアントの応答が遅すぎます',
+    ja: 'ゲームの応答が遅すぎます',
   },
 };
 
