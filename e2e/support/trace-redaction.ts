@@ -1,10 +1,10 @@
 import { readZipEntries, writeZip, type ZipEntry } from './zip-entries';
 
 /** What stands in a kept trace where a secret was. */
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 /** Secrets found by their shape: a signed token (a JWT) and a private key in PEM armour. */
-export const SECRET_SHAPES: readonly RegExp[] = [
+const SECRET_SHAPES: readonly RegExp[] = [
   /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]*/g,
   /-----BEGIN [A-Z ]*PRIVATE KEY-----[\s\S]*?-----END [A-Z ]*PRIVATE KEY-----/g,
 ];
