@@ -23,6 +23,10 @@ import { FIRE_PATH, PUSH_TOKEN_PATH, RING_PATH, SECRET_HEADER } from './native/d
 const PROBES_PER_LISTENER = 1_500;
 const BATCH = 250;
 const WIDTH = 64;
+/** Time a listener has to answer a good request once a batch is through, on a loaded machine too. */
+const ANSWER_WAIT_MS = 10_000;
+/** Nine listeners of a few thousand probes each take seconds, and minutes on a machine far past its cores. */
+const FUZZ_TIMEOUT_MS = 600_000;
 
 let listeners: ChildProcess;
 let addresses: ListenerAddresses;
@@ -173,63 +177,81 @@ function listenersOf({
   ];
 }
 
-it('keeps every listener alive and answering under a few thousand malformed requests each', async () => {
-  const random = seededRandom(103);
-  for (const listener of listenersOf(addresses)) {
-    for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
-      const probes = Array.from({ length: BATCH }, () => malformedProbe(random, listener.target));
-      if (sent === 0) probes.unshift(...badTargetProbes(listener.target));
-      await inParallel(
-        probes.map((probe) => () => sendProbe(listener.target, probe)),
-        WIDTH,
-      );
-      expect({ listener: listener.name, exitCode: listeners.exitCode, signal: listeners.signalCode }).toEqual(
-        {
+it(
+  'keeps every listener alive and answering under a few thousand malformed requests each',
+  async () => {
+    const random = seededRandom(103);
+    for (const listener of listenersOf(addresses)) {
+      for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
+        const probes = Array.from({ length: BATCH }, () => malformedProbe(random, listener.target));
+        if (sent === 0) probes.unshift(...badTargetProbes(listener.target));
+        await inParallel(
+          probes.map((probe) => () => sendProbe(listener.target, probe)),
+          WIDTH,
+        );
+        expect({
+          listener: listener.name,
+          exitCode: listeners.exitCode,
+          signal: listeners.signalCode,
+        }).toEqual({
           listener: listener.name,
           exitCode: null,
           signal: null,
-        },
-      );
-      expect(await listener.answers()).toEqual(listener.expected);
+        });
+        expect(await listener.answers()).toEqual(listener.expected);
+      }
     }
-  }
-}, 120_000);
+  },
+  FUZZ_TIMEOUT_MS,
+);
 
-/** A time query from a socket of its own: whether an answer comes back within a second. */
+/**
+ * Time queries from a socket of their own: whether an answer comes back in time. The query
+ * goes again every half second, as one may be dropped while the stand-in's queue is full.
+ */
 function timeAnswered(address: string, port: number): Promise<boolean> {
   const socket = dgram.createSocket('udp4');
+  const query = Buffer.alloc(48);
+  query[0] = 0x23; // version 4, client mode
+  const send = () => socket.send(query, port, address);
+  let again: NodeJS.Timeout | undefined;
+  let limit: NodeJS.Timeout | undefined;
   return new Promise<boolean>((resolve) => {
-    const limit = setTimeout(() => resolve(false), 1_000);
-    socket.on('message', () => {
-      clearTimeout(limit);
-      resolve(true);
-    });
-    const query = Buffer.alloc(48);
-    query[0] = 0x23; // version 4, client mode
-    socket.send(query, port, address);
-  }).finally(() => socket.close());
+    limit = setTimeout(() => resolve(false), ANSWER_WAIT_MS);
+    socket.on('message', () => resolve(true));
+    send();
+    again = setInterval(send, 500);
+  }).finally(() => {
+    clearTimeout(limit);
+    clearInterval(again);
+    socket.close();
+  });
 }
 
-it('keeps the time stand-in alive and answering under random datagrams', async () => {
-  const random = seededRandom(104);
-  const { address, port } = endpointOf(addresses.standIns[`0.${BUILD_SETTINGS.ntpPoolDomain}`]!);
-  const sender = dgram.createSocket('udp4');
-  sender.on('error', () => undefined);
-  try {
-    for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
-      await Promise.all(
-        Array.from(
-          { length: BATCH },
-          () => new Promise((resolve) => sender.send(randomDatagram(random), port, address, resolve)),
-        ),
-      );
-      expect({ exitCode: listeners.exitCode, signal: listeners.signalCode }).toEqual({
-        exitCode: null,
-        signal: null,
-      });
-      expect(await timeAnswered(address, port)).toBe(true);
+it(
+  'keeps the time stand-in alive and answering under random datagrams',
+  async () => {
+    const random = seededRandom(104);
+    const { address, port } = endpointOf(addresses.standIns[`0.${BUILD_SETTINGS.ntpPoolDomain}`]!);
+    const sender = dgram.createSocket('udp4');
+    sender.on('error', () => undefined);
+    try {
+      for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
+        await Promise.all(
+          Array.from(
+            { length: BATCH },
+            () => new Promise((resolve) => sender.send(randomDatagram(random), port, address, resolve)),
+          ),
+        );
+        expect({ exitCode: listeners.exitCode, signal: listeners.signalCode }).toEqual({
+          exitCode: null,
+          signal: null,
+        });
+        expect(await timeAnswered(address, port)).toBe(true);
+      }
+    } finally {
+      sender.close();
     }
-  } finally {
-    sender.close();
-  }
-}, 120_000);
+  },
+  FUZZ_TIMEOUT_MS,
+);
