@@ -63,6 +63,23 @@ async function connectToFake(page: Page, connect: string): Promise<void> {
   await page.getByText(connect, { exact: true }).click();
 }
 
+/**
+ * Connects to the fake while it holds its answer back: the overlay names the slow answer,
+ * photographed as `name`; TRY AGAIN once the fake answers again connects.
+ */
+async function connectToStalledFake(
+  app: AppSession,
+  texts: { connect: string; tooSlow: string; tryAgain: string },
+  name: string,
+): Promise<void> {
+  fake.control.setFault('/map_info.json', 'hang');
+  await connectToFake(app.page, texts.connect);
+  await app.page.getByText(texts.tooSlow).waitFor({ timeout: 20_000 });
+  await app.screenshot(name);
+  fake.control.setFault('/map_info.json', null);
+  await app.page.getByText(texts.tryAgain, { exact: true }).click();
+}
+
 const fieldValues = (page: Page) =>
   Promise.all([
     page.getByRole('textbox', { name: 'IP' }).inputValue(),
@@ -98,7 +115,11 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
   await page.getByRole('button', { name: 'CLOSE' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-  await connectToFake(page, 'CONNECT');
+  await connectToStalledFake(
+    app,
+    { connect: 'CONNECT', tooSlow: 'The game client answered too slowly', tryAgain: 'TRY AGAIN' },
+    'tactical-connect-too-slow-en',
+  );
   await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
   await app.screenshot('tactical-main-waiting-en');
 
@@ -153,22 +174,33 @@ it("signed in on a fresh install, FIND takes the companion's address", async () 
 });
 
 it.each([
-  ['ru-RU', 'ru', 'Тактическая карта', 'ПОДКЛЮЧИТЬСЯ', 'ОЖИДАНИЕ НАЧАЛА БОЯ'],
-  ['ja-JP', 'ja', '戦術マップ', '接続する', 'バトル開始を待機中'],
-])('shows the tactical map screens in %s', async (locale, language, menuTitle, connect, waiting) => {
-  const app = await open(locale);
-  const { page } = app;
-  await openConnectionScreen(page, menuTitle);
-  await page
-    .getByRole('button')
-    .filter({ hasText: /\?$|？$/ })
-    .first()
-    .click();
-  await app.screenshot(`tactical-connection-${language}`);
-  await connectToFake(page, connect);
-  await page.getByText(waiting).waitFor({ timeout: 20_000 });
-  await app.screenshot(`tactical-main-waiting-${language}`);
-  fake.control.pin(IN_BATTLE_MS);
-  await page.getByRole('img', { name: menuTitle }).waitFor({ timeout: 20_000 });
-  await app.screenshot(`tactical-main-map-${language}`);
-});
+  [
+    'ru-RU',
+    'ru',
+    'Тактическая карта',
+    'ПОДКЛЮЧИТЬСЯ',
+    'ОЖИДАНИЕ НАЧАЛА БОЯ',
+    'Игровой клиент отвечает слишком медленно',
+    'ПОВТОРИТЬ',
+  ],
+  ['ja-JP', 'ja', '戦術マップ', '接続する', 'バトル開始を待機中', 'ゲームの応答が遅すぎます', 'もう一度試す'],
+])(
+  'shows the tactical map screens in %s',
+  async (locale, language, menuTitle, connect, waiting, tooSlow, tryAgain) => {
+    const app = await open(locale);
+    const { page } = app;
+    await openConnectionScreen(page, menuTitle);
+    await page
+      .getByRole('button')
+      .filter({ hasText: /\?$|？$/ })
+      .first()
+      .click();
+    await app.screenshot(`tactical-connection-${language}`);
+    await connectToStalledFake(app, { connect, tooSlow, tryAgain }, `tactical-connect-too-slow-${language}`);
+    await page.getByText(waiting).waitFor({ timeout: 20_000 });
+    await app.screenshot(`tactical-main-waiting-${language}`);
+    fake.control.pin(IN_BATTLE_MS);
+    await page.getByRole('img', { name: menuTitle }).waitFor({ timeout: 20_000 });
+    await app.screenshot(`tactical-main-map-${language}`);
+  },
+);

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
-import { encodeHostMessage } from '../src/platform/host-wire';
+import { HostChannelCloseCode } from '../src/platform/host-channel-close-codes';
+import { decodeHostMessage, encodeHostMessage } from '../src/platform/host-wire';
 import { ChannelServer } from './channel-server';
 import { HostHandlers } from './host-handlers';
 
@@ -46,31 +47,44 @@ function connect(): { socket: WebSocket; opened: Promise<void>; ended: Promise<n
   return { socket, opened, ended };
 }
 
+/** A socket that says its hello at once: whether the host answers "ready". */
+function greet(): Promise<boolean> {
+  const { socket, opened, ended } = connect();
+  const ready = new Promise<boolean>((resolve) => {
+    socket.on('message', (data) => resolve(decodeHostMessage(String(data)).type === 'ready'));
+    void ended.then(() => resolve(false));
+  });
+  void opened.then(() => socket.send(encodeHostMessage({ type: 'hello', secret: SECRET })));
+  return ready.finally(() => socket.close());
+}
+
 describe('sockets that say no hello', () => {
-  it('are closed once the deadline has passed; one that said hello stays', async () => {
+  it('are closed as too late once the deadline has passed, a wrong secret as refused; one that said hello stays', async () => {
     const silent = connect();
+    const wrong = connect();
     const greeted = connect();
-    await greeted.opened;
+    await Promise.all([greeted.opened, wrong.opened]);
     greeted.socket.send(encodeHostMessage({ type: 'hello', secret: SECRET }));
-    expect(await silent.ended).toBe(1008);
+    wrong.socket.send(encodeHostMessage({ type: 'hello', secret: 'another-launch' }));
+    expect(await wrong.ended).toBe(HostChannelCloseCode.secretRefused);
+    expect(await silent.ended).toBe(HostChannelCloseCode.helloTooLate);
+    expect(HostChannelCloseCode.helloTooLate).not.toBe(HostChannelCloseCode.secretRefused);
     expect(lines).toContain('Channel refused: no hello in time');
     expect(greeted.socket.readyState).toBe(WebSocket.OPEN);
     expect(channel.pages).toHaveLength(1);
     greeted.socket.close();
   });
 
-  it('are held only up to the cap: the next is refused until one of them leaves', async () => {
+  it('never keep out a socket that says its hello: past the cap, the one that waited longest goes', async () => {
     const waiting = [connect(), connect(), connect()];
     await Promise.all(waiting.map(({ opened }) => opened));
-    expect(await connect().ended).toBe(503);
-    waiting[0]!.socket.terminate();
-    const outcomeOfNext = async () => {
-      const next = connect();
-      const outcome = await Promise.race([next.opened.then(() => 'opened'), next.ended.then(String)]);
-      next.socket.terminate();
-      return outcome;
-    };
-    await expect.poll(outcomeOfNext).toBe('opened');
-    for (const { socket } of waiting) socket.terminate();
+    expect(await greet()).toBe(true);
+    expect(await waiting[0]!.ended).toBe(HostChannelCloseCode.crowded);
+    expect(waiting.slice(1).map(({ socket }) => socket.readyState)).toEqual([WebSocket.OPEN, WebSocket.OPEN]);
+    // A crowd that keeps coming back never holds more than the cap, and a page still gets in.
+    const crowd = Array.from({ length: 6 }, () => connect());
+    await Promise.all(crowd.map(({ opened }) => opened));
+    expect(await greet()).toBe(true);
+    for (const { socket } of [...waiting, ...crowd]) socket.terminate();
   });
 });

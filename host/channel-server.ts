@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { encodeHostMessage, type HostMessage } from '../src/platform/host-wire';
 import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
+import { HostChannelCloseCode } from '../src/platform/host-channel-close-codes';
 import type { HostCallContext, HostHandlers } from './host-handlers';
 import type { HostLog } from './host-log';
 import { pageMessageOf } from './page-message';
@@ -27,8 +28,14 @@ export interface ChannelServerOptions {
 /** Largest message before the hello: enough for it, too little to fill memory. */
 const UNAUTHENTICATED_MAX_PAYLOAD = 64 * 1024;
 const HELLO_DEADLINE_MS = 5_000;
-/** A page opens one channel and a scan's worker one more; a crowd of silent sockets is no page. */
+/**
+ * A page opens one channel and a scan's worker one more; a crowd of silent sockets is no page.
+ * A new socket beyond it pushes out the one that waited longest, so a page that says its
+ * hello at once gets in however many silent sockets a local process holds open.
+ */
 const MAX_AWAITING_HELLO = 32;
+/** Time a socket closed by the host has to answer the close before it is cut off. */
+const CLOSE_ANSWER_MS = 1_000;
 /** Largest message of a page that said hello: bodies and files cross as messages. */
 const AUTHENTICATED_MAX_PAYLOAD = 256 * 1024 * 1024;
 
@@ -90,7 +97,8 @@ class PageConnection implements HostCallContext {
 export class ChannelServer {
   private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: UNAUTHENTICATED_MAX_PAYLOAD });
   private readonly _pages = new Set<PageConnection>();
-  private _awaitingHello = 0;
+  /** Sockets still waiting for their hello with their deadlines, the longest waiting first. */
+  private readonly _awaitingHello = new Map<WebSocket, NodeJS.Timeout>();
 
   constructor(private readonly _options: ChannelServerOptions) {
     _options.server.on('upgrade', (request, socket, head) => this._upgrade(request, socket, head));
@@ -128,10 +136,6 @@ export class ChannelServer {
       this._options.log.write(`Channel refused: foreign origin ${JSON.stringify(origin)}`);
       return refuse('403 Forbidden');
     }
-    if (this._awaitingHello >= (this._options.maxAwaitingHello ?? MAX_AWAITING_HELLO)) {
-      this._options.log.write('Channel refused: too many sockets wait for their hello');
-      return refuse('503 Service Unavailable');
-    }
     try {
       this._wss.handleUpgrade(request, socket, head, (ws) => this._accept(ws));
     } catch (error) {
@@ -142,19 +146,21 @@ export class ChannelServer {
 
   private _accept(ws: WebSocket): void {
     let page: PageConnection | undefined;
-    this._awaitingHello += 1;
+    if (this._awaitingHello.size >= (this._options.maxAwaitingHello ?? MAX_AWAITING_HELLO)) {
+      const [longest] = this._awaitingHello.keys();
+      this._options.log.write(
+        'Channel refused: too many sockets wait for their hello, the longest waiting goes',
+      );
+      if (longest) this._closeWaiting(longest, HostChannelCloseCode.crowded, 'Too many sockets wait');
+    }
     const deadline = setTimeout(() => {
       this._options.log.write('Channel refused: no hello in time');
-      ws.close(1008, 'No hello in time');
-      // A peer that does not answer the close is cut off.
-      setTimeout(() => ws.terminate(), 1_000).unref();
+      this._closeWaiting(ws, HostChannelCloseCode.helloTooLate, 'No hello in time');
     }, this._options.helloDeadlineMs ?? HELLO_DEADLINE_MS);
-    let awaiting = true;
+    this._awaitingHello.set(ws, deadline);
     const heard = () => {
-      if (!awaiting) return;
-      awaiting = false;
-      this._awaitingHello -= 1;
       clearTimeout(deadline);
+      this._awaitingHello.delete(ws);
     };
     ws.on('close', heard);
     // ws closes the socket itself with the fitting code (1002, 1007, 1009); the host lives on.
@@ -166,9 +172,11 @@ export class ChannelServer {
         return;
       }
       if (!page) {
+        // A hello that crossed the host's close comes too late.
+        if (ws.readyState !== ws.OPEN) return;
         if (message.type !== 'hello' || !secretsMatch(message.secret, this._options.secret)) {
           this._options.log.write('Channel refused: wrong secret');
-          ws.close(1008, 'Not authorised');
+          ws.close(HostChannelCloseCode.secretRefused, 'Not authorised');
           return;
         }
         heard();
@@ -182,6 +190,14 @@ export class ChannelServer {
       if (message.type === 'call') void this._dispatch(page, message);
       else if (message.type === 'result') page.settle(message);
     });
+  }
+
+  /** Closes a socket that has not said its hello; one that does not answer the close is cut off. */
+  private _closeWaiting(ws: WebSocket, code: number, reason: string): void {
+    clearTimeout(this._awaitingHello.get(ws));
+    this._awaitingHello.delete(ws);
+    ws.close(code, reason);
+    setTimeout(() => ws.terminate(), CLOSE_ANSWER_MS).unref();
   }
 
   private async _dispatch(page: PageConnection, call: Extract<HostMessage, { type: 'call' }>): Promise<void> {

@@ -145,7 +145,7 @@ describe('the arguments of a call', () => {
     ['http', 'cancel', { id: -1 }, 'id: Too small'],
     ['lanHttp', 'open', [1], 'arguments: Invalid input'],
     ['lanHttp', 'open', { idleTimeoutMs: 'soon' }, 'idleTimeoutMs: Invalid input: expected number'],
-    ['lanHttp', 'get', { handle: '1', url: 'http://127.0.0.42:8111/state' }, 'handle: Invalid input'],
+    ['lanHttp', 'get', { handle: 1, url: 'http://127.0.0.42:8111/state' }, 'handle: Invalid input'],
     ['dns', 'lookup', {}, 'hostname: Invalid input: expected string'],
     ['webView', 'open', { opening: 7 }, 'opening: Invalid input'],
   ])('of %s/%s are checked before it runs: %j', async (channel, method, args, detail) => {
@@ -162,7 +162,7 @@ describe('the arguments of a call', () => {
     const page = await helloPage();
     expect(await page.call(1, 'lanHttp', 'open', { connectTimeoutMs: 5_000 })).toMatchObject({
       ok: true,
-      value: { handle: expect.any(Number) },
+      value: { handle: expect.any(String) },
     });
     expect(await page.call(2, 'lanHttp', 'open', null)).toMatchObject({ ok: true });
     page.socket.close();

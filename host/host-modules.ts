@@ -1,3 +1,4 @@
+import type { LookupFunction } from 'node:net';
 import { z } from 'zod';
 import type { HostHandlers } from './host-handlers';
 import type { HostLog } from './host-log';
@@ -46,6 +47,8 @@ export interface HostModuleContext {
   native: NativeHostOptions;
   /** Which addresses game-client connections may reach: loopback unless the player asked for more. */
   lanScope: LanNetworkScope;
+  /** The system's look-up of the names provider pages reach; Node's own unless a test gives one. */
+  webLookup?: LookupFunction;
 }
 
 export type HostModule = (context: HostModuleContext) => void;

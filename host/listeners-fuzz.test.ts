@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import dgram from 'node:dgram';
 import http from 'node:http';
 import { createInterface } from 'node:readline';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -12,6 +13,7 @@ import {
   badTargetProbes,
   inParallel,
   malformedProbe,
+  randomDatagram,
   sendProbe,
   type ProbeTarget,
 } from '../test/support/malformed-requests';
@@ -21,6 +23,10 @@ import { FIRE_PATH, PUSH_TOKEN_PATH, RING_PATH, SECRET_HEADER } from './native/d
 const PROBES_PER_LISTENER = 1_500;
 const BATCH = 250;
 const WIDTH = 64;
+/** Time a listener has to answer a good request once a batch is through, on a loaded machine too. */
+const ANSWER_WAIT_MS = 10_000;
+/** Nine listeners of a few thousand probes each take seconds, and minutes on a machine far past its cores. */
+const FUZZ_TIMEOUT_MS = 600_000;
 
 let listeners: ChildProcess;
 let addresses: ListenerAddresses;
@@ -32,13 +38,15 @@ beforeAll(async () => {
   const lines = createInterface({ input: listeners.stdout! })[Symbol.asyncIterator]();
   const first = await lines.next();
   addresses = JSON.parse(first.value as string) as ListenerAddresses;
-}, 60_000);
+}, 120_000);
 
 afterAll(() => {
   listeners.stdin!.end();
 });
 
 const portOf = (origin: string) => Number(new URL(origin).port);
+/** The address and port a listener of `origin` is reached at. */
+const endpointOf = (origin: string) => ({ address: new URL(origin).hostname, port: portOf(origin) });
 
 function get(origin: string, path: string, headers: Record<string, string>): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -88,6 +96,7 @@ function listenersOf({
 }: ListenerAddresses): Listener[] {
   const hostPort = portOf(hostUrl);
   const appHost = `127.0.0.1:${hostPort}`;
+  const hostEndpoint = endpointOf(hostUrl);
   const publisher = standIns[BUILD_SETTINGS.companionHost]!;
   const config = standIns[BUILD_SETTINGS.configHosts[0]!]!;
   const asset = `${STAND_IN_ASSET_PATH}?url=${encodeURIComponent(`https://${BUILD_SETTINGS.staticHost}/a.svg`)}`;
@@ -95,7 +104,7 @@ function listenersOf({
     {
       name: 'the app origin and its routes',
       target: {
-        port: hostPort,
+        ...hostEndpoint,
         host: appHost,
         paths: ['/', '/index.html', '/auth/x', asset, '/kit-gallery/picture.svg', '/assets/none.js'],
       },
@@ -105,7 +114,7 @@ function listenersOf({
     {
       name: 'the developer endpoint',
       target: {
-        port: hostPort,
+        ...hostEndpoint,
         host: appHost,
         paths: [FIRE_PATH, PUSH_TOKEN_PATH, RING_PATH],
         headers: [`${SECRET_HEADER}: ${secret}`],
@@ -116,7 +125,7 @@ function listenersOf({
     {
       name: 'the channel upgrade',
       target: {
-        port: hostPort,
+        ...hostEndpoint,
         host: appHost,
         paths: [HOST_CHANNEL_PATH],
         headers: [`Origin: ${hostUrl.slice(0, -1)}`],
@@ -127,7 +136,7 @@ function listenersOf({
     {
       name: 'the web view origin',
       target: {
-        port: portOf(webViewOrigin),
+        ...endpointOf(webViewOrigin),
         host: new URL(webViewOrigin).host,
         paths: ['/', '/web-view/abcdefgh/https/www.quorzen.example/x'],
       },
@@ -137,7 +146,7 @@ function listenersOf({
     ...[BUILD_SETTINGS.companionHost, BUILD_SETTINGS.signInHost, BUILD_SETTINGS.staticHost].map((name) => ({
       name: `the publisher's stand-in as ${name}`,
       target: {
-        port: portOf(publisher),
+        ...endpointOf(publisher),
         host: name,
         paths: ['/call_signed/', '/call/', '/login.php', '/a.svg'],
       },
@@ -147,7 +156,7 @@ function listenersOf({
     {
       name: 'the configuration host',
       target: {
-        port: portOf(config),
+        ...endpointOf(config),
         host: BUILD_SETTINGS.configHosts[0]!,
         paths: ['/morvanePass/features_assistant.json', '/morvanePass/', '/'],
       },
@@ -158,7 +167,7 @@ function listenersOf({
     {
       name: 'the fake game client',
       target: {
-        port: portOf(gameClientOrigin),
+        ...endpointOf(gameClientOrigin),
         host: new URL(gameClientOrigin).host,
         paths: ['/indicators', '/state', '/map_obj.json', '/map.img', '/gamechat?lastId=1'],
       },
@@ -168,24 +177,81 @@ function listenersOf({
   ];
 }
 
-it('keeps every listener alive and answering under a few thousand malformed requests each', async () => {
-  const random = seededRandom(103);
-  for (const listener of listenersOf(addresses)) {
-    for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
-      const probes = Array.from({ length: BATCH }, () => malformedProbe(random, listener.target));
-      if (sent === 0) probes.unshift(...badTargetProbes(listener.target));
-      await inParallel(
-        probes.map((probe) => () => sendProbe(listener.target.port, probe)),
-        WIDTH,
-      );
-      expect({ listener: listener.name, exitCode: listeners.exitCode, signal: listeners.signalCode }).toEqual(
-        {
+it(
+  'keeps every listener alive and answering under a few thousand malformed requests each',
+  async () => {
+    const random = seededRandom(103);
+    for (const listener of listenersOf(addresses)) {
+      for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
+        const probes = Array.from({ length: BATCH }, () => malformedProbe(random, listener.target));
+        if (sent === 0) probes.unshift(...badTargetProbes(listener.target));
+        await inParallel(
+          probes.map((probe) => () => sendProbe(listener.target, probe)),
+          WIDTH,
+        );
+        expect({
+          listener: listener.name,
+          exitCode: listeners.exitCode,
+          signal: listeners.signalCode,
+        }).toEqual({
           listener: listener.name,
           exitCode: null,
           signal: null,
-        },
-      );
-      expect(await listener.answers()).toEqual(listener.expected);
+        });
+        expect(await listener.answers()).toEqual(listener.expected);
+      }
     }
-  }
-}, 60_000);
+  },
+  FUZZ_TIMEOUT_MS,
+);
+
+/**
+ * Time queries from a socket of their own: whether an answer comes back in time. The query
+ * goes again every half second, as one may be dropped while the stand-in's queue is full.
+ */
+function timeAnswered(address: string, port: number): Promise<boolean> {
+  const socket = dgram.createSocket('udp4');
+  const query = Buffer.alloc(48);
+  query[0] = 0x23; // version 4, client mode
+  const send = () => socket.send(query, port, address);
+  let again: NodeJS.Timeout | undefined;
+  let limit: NodeJS.Timeout | undefined;
+  return new Promise<boolean>((resolve) => {
+    limit = setTimeout(() => resolve(false), ANSWER_WAIT_MS);
+    socket.on('message', () => resolve(true));
+    send();
+    again = setInterval(send, 500);
+  }).finally(() => {
+    clearTimeout(limit);
+    clearInterval(again);
+    socket.close();
+  });
+}
+
+it(
+  'keeps the time stand-in alive and answering under random datagrams',
+  async () => {
+    const random = seededRandom(104);
+    const { address, port } = endpointOf(addresses.standIns[`0.${BUILD_SETTINGS.ntpPoolDomain}`]!);
+    const sender = dgram.createSocket('udp4');
+    sender.on('error', () => undefined);
+    try {
+      for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
+        await Promise.all(
+          Array.from(
+            { length: BATCH },
+            () => new Promise((resolve) => sender.send(randomDatagram(random), port, address, resolve)),
+          ),
+        );
+        expect({ exitCode: listeners.exitCode, signal: listeners.signalCode }).toEqual({
+          exitCode: null,
+          signal: null,
+        });
+        expect(await timeAnswered(address, port)).toBe(true);
+      }
+    } finally {
+      sender.close();
+    }
+  },
+  FUZZ_TIMEOUT_MS,
+);

@@ -1,4 +1,5 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
@@ -10,6 +11,8 @@ import { expectReadableTexts } from './screen-texts';
 import { settled } from './settled';
 import { expectNoAxeViolations } from './axe-check';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
+import { FIXTURE_PLAYERS } from '../../servers/fixtures/players';
+import { redactTrace } from './trace-redaction';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
 
@@ -126,6 +129,22 @@ export async function openPhonePage(
   return { browser, context, page, foreignRequests, failedPictures, problems };
 }
 
+/**
+ * Stops the context's trace and keeps it at `file` without the secrets a test run handles:
+ * the launch secret, the demo passwords, the signed-in player's token and keys.
+ */
+async function keepTrace(context: BrowserContext, file: string, launchSecret: string): Promise<void> {
+  const folder = await mkdtemp(path.join(tmpdir(), 'qz-trace-'));
+  try {
+    const raw = path.join(folder, 'trace.zip');
+    await context.tracing.stop({ path: raw });
+    const passwords = FIXTURE_PLAYERS.map((player) => player.password);
+    await writeFile(file, redactTrace(await readFile(raw), [launchSecret, ...passwords]));
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
 /** A silent host in demo mode on a free port, its names answered by `standIns`. */
 export function startDemoHost(standIns: StandIns, options: HostOptions = {}): Promise<RunningHost> {
   return startHost({ port: 0, demo: true, log: silentHostLog, standIns: standIns.names, ...options });
@@ -170,9 +189,8 @@ export async function openApp(options: AppOptions & { host?: HostOptions } = {})
       return file;
     },
     async close(failed = false, name = 'trace') {
-      await context.tracing.stop(
-        failed ? { path: path.join(ARTIFACTS_DIR, `${name}-trace.zip`) } : undefined,
-      );
+      if (failed) await keepTrace(context, path.join(ARTIFACTS_DIR, `${name}-trace.zip`), host.secret);
+      else await context.tracing.stop();
       await browser.close();
       await host.close();
       await standIns.close();

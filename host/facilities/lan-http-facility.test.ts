@@ -16,7 +16,7 @@ describe('the LAN HTTP facility', () => {
 
   it('answers a handle only to the page that opened it', async () => {
     const owner = pageContext();
-    const { handle } = (await call('open', { connectTimeoutMs: 5000 }, owner)) as { handle: number };
+    const { handle } = (await call('open', { connectTimeoutMs: 5000 }, owner)) as { handle: string };
     const url = 'http://127.0.0.42:8111/map_info.json';
     expect(await call('get', { handle, url }, owner)).toMatchObject({ ok: true, response: { status: 200 } });
     const foreign = (await call('get', { handle, url }, pageContext())) as LanHttpAnswer;
@@ -31,6 +31,39 @@ describe('the LAN HTTP facility', () => {
     await call('open', {}, other);
     page.closeChannel();
     expect(lan.clients.slice(-3).map((client) => client.closed)).toEqual([true, true, false]);
+  });
+});
+
+describe('handles across launches of the host', () => {
+  /** One launch of the host: its own facility and pools. */
+  function launch() {
+    const lan = new ScriptedLanHttp();
+    const handlers = new HostHandlers();
+    registerLanHttpFacility(handlers, lan);
+    const call = (method: string, args: unknown, page: HostCallContext) =>
+      Promise.resolve(handlers.find('lanHttp', method)!(args, page));
+    const open = async (page: HostCallContext) =>
+      ((await call('open', {}, page)) as { handle: string }).handle;
+    return { lan, call, open };
+  }
+
+  it("refuse a handle of an earlier launch as closed, and its close leaves this launch's client open", async () => {
+    const first = launch();
+    const stale = await first.open(pageContext());
+    // The host restarted; the same page connects again and opens a client of the new launch.
+    const second = launch();
+    const page = pageContext();
+    const fresh = await second.open(page);
+    expect(fresh).not.toBe(stale);
+    const url = 'http://127.0.0.42:8111/map_info.json';
+    expect(await second.call('get', { handle: stale, url }, page)).toEqual({
+      ok: false,
+      kind: 'closed',
+      message: 'Client is closed',
+    });
+    await second.call('close', { handle: stale }, page);
+    expect(second.lan.clients.map((client) => client.closed)).toEqual([false]);
+    expect(await second.call('get', { handle: fresh, url }, page)).toMatchObject({ ok: true });
   });
 });
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import {
   LanHttpFailure,
@@ -8,7 +9,7 @@ import {
 import type { LanHttpAnswer } from '../../src/platform/lan-http-wire';
 import type { HostCallContext, HostHandlers } from '../host-handlers';
 
-const handle = z.number().int().positive();
+const handle = z.string().max(64);
 const timeout = z.number().positive().optional();
 const openArgs: z.ZodType<LanHttpClientOptions> = z
   .object({ connectTimeoutMs: timeout, idleTimeoutMs: timeout })
@@ -18,19 +19,22 @@ const openArgs: z.ZodType<LanHttpClientOptions> = z
 /**
  * Serves "lanHttp/open", "lanHttp/get" and "lanHttp/close": game-client clients whose
  * pools live here. A handle belongs to the page that opened it and closes with its channel.
+ * Handles carry the launch, so one a page kept from an earlier launch of the host names
+ * no client of this one and reads as closed.
  */
 export function registerLanHttpFacility(handlers: HostHandlers, lan: LanHttp): void {
-  const clients = new Map<number, { client: LanHttpClient; page: HostCallContext }>();
+  const clients = new Map<string, { client: LanHttpClient; page: HostCallContext }>();
   const pagesWatched = new WeakSet<HostCallContext>();
-  let nextHandle = 1;
+  const launch = randomBytes(8).toString('hex');
+  let opened = 0;
 
-  const clientOf = (handle: number, page: HostCallContext): LanHttpClient | undefined => {
+  const clientOf = (handle: string, page: HostCallContext): LanHttpClient | undefined => {
     const entry = clients.get(handle);
     return entry?.page === page ? entry.client : undefined;
   };
 
   handlers.register('lanHttp', 'open', openArgs, ({ connectTimeoutMs, idleTimeoutMs }, page) => {
-    const handle = nextHandle++;
+    const handle = `${launch}-${++opened}`;
     clients.set(handle, { client: lan.open({ connectTimeoutMs, idleTimeoutMs }), page });
     if (!pagesWatched.has(page)) {
       pagesWatched.add(page);

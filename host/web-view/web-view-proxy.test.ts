@@ -2,12 +2,15 @@ import http from 'node:http';
 import type { LookupOptions } from 'node:dns';
 import type { AddressInfo, LookupFunction } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { staticNameTable } from '../../src/platform/name-table';
+import { staticNameTable, type NameTable } from '../../src/platform/name-table';
 import { NodeHttpClient } from '../../src/platform/node/node-http-client';
 import { proxyPathOf } from '../../src/platform/web-view-proxy-path';
 import { guardedListener } from '../../servers/http/guarded-listener';
+import { pageContext } from '../../test/support/host-page-context';
+import { HostHandlers } from '../host-handlers';
+import { HostRoutes } from '../host-routes';
 import { nonLoopbackLookup } from './loopback-addresses';
-import { WebViewProxy } from './web-view-proxy';
+import { registerWebViewProxy, WebViewProxy } from './web-view-proxy';
 
 type LookupCallback = (
   error: NodeJS.ErrnoException | null,
@@ -22,6 +25,7 @@ let proxy: WebViewProxy;
 let proxyOrigin: string;
 let standInOrigin: string;
 let answer: Handler;
+const servers: http.Server[] = [];
 const seen: { url: string; cookie: string | undefined; method: string }[] = [];
 
 async function listen(server: http.Server): Promise<string> {
@@ -52,7 +56,7 @@ beforeAll(async () => {
   proxyOrigin = await listen(proxyServer);
 });
 afterAll(async () => {
-  for (const server of [standIn, proxyServer]) {
+  for (const server of [standIn, proxyServer, ...servers]) {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   }
@@ -80,52 +84,6 @@ describe('web view proxy', () => {
     proxy.close('opening-0003');
     expect((await through('https://pages.provider.example/x', 'opening-0003')).status).toBe(403);
     expect(seen).toEqual([]);
-  });
-
-  it.each([
-    'http://127.0.0.1:9/',
-    'http://127.1.2.3/',
-    'http://0x7f000001/',
-    'http://localhost:9/',
-    'http://app.localhost/',
-    'http://[::1]:9/',
-    'http://[::ffff:127.0.0.1]/',
-    'http://0.0.0.0/',
-  ])('forwards nothing to a name of this machine: %s', async (address) => {
-    proxy.open(OPENING, APP);
-    const response = await through(address);
-    expect(response.status).toBe(403);
-    expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
-  });
-
-  it('forwards nothing to a name that resolves to this machine, and resolves the others as they are', async () => {
-    const resolved: Record<string, string> = { 'rebind.example': '127.0.0.1', 'pages.example': '192.0.2.7' };
-    const lookup = nonLoopbackLookup(((
-      hostname: string,
-      options: LookupOptions,
-      callback: LookupCallback,
-    ) => {
-      const address = resolved[hostname]!;
-      if (options.all) callback(null, [{ address, family: 4 }]);
-      else callback(null, address, 4);
-    }) as LookupFunction);
-    const shared = proxy;
-    proxy = new WebViewProxy(new NodeHttpClient(staticNameTable({}, false), { lookup }), {
-      appOrigins: () => [APP],
-    });
-    try {
-      proxy.open(OPENING, APP);
-      const response = await through(`http://rebind.example:${new URL(standInOrigin).port}/x`);
-      expect(response.status).toBe(502);
-      expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
-      expect(seen).toEqual([]);
-    } finally {
-      proxy = shared;
-    }
-    const other = await new Promise((resolve) =>
-      lookup('pages.example', { all: true }, (...given) => resolve(given)),
-    );
-    expect(other).toEqual([null, [{ address: '192.0.2.7', family: 4 }], undefined]);
   });
 
   it('puts the hook first into each page, with the opening and the original address', async () => {
@@ -203,5 +161,55 @@ describe('web view proxy', () => {
     const response = await through(address);
     expect(response.status).toBe(502);
     expect(await response.text()).toContain(`"error":"${error}"`);
+  });
+});
+
+/** The proxy as the host wires it, on a web view server of its own, with one opening open. */
+async function hostProxy(options: { names: NameTable; demo: boolean; webLookup?: LookupFunction }) {
+  const handlers = new HostHandlers();
+  const routes = new HostRoutes();
+  const server = http.createServer(
+    guardedListener((req, res) => routes.handle(req, res) || res.writeHead(404).end()),
+  );
+  servers.push(server);
+  const origin = await listen(server);
+  registerWebViewProxy({ ...options, handlers, appOrigins: () => [APP], webView: { routes, origin } });
+  await handlers.find('webView', 'open')!({ opening: OPENING, appOrigin: APP }, pageContext());
+  return (address: string) => fetch(origin + proxyPathOf(OPENING, address)!, { redirect: 'manual' });
+}
+
+describe("the host's web view proxy", () => {
+  it.each([
+    'http://127.0.0.1:9/',
+    'http://127.1.2.3/',
+    'http://0x7f000001/',
+    'http://localhost:9/',
+    'http://app.localhost/',
+    'http://[::1]:9/',
+    'http://[::ffff:127.0.0.1]/',
+    'http://0.0.0.0/',
+  ])('forwards nothing to a name of this machine: %s', async (address) => {
+    const through = await hostProxy({ names: staticNameTable({}, true), demo: true });
+    const response = await through(address);
+    expect(response.status).toBe(403);
+    expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
+  });
+
+  it('forwards nothing to a name that resolves to this machine, and resolves the others as they are', async () => {
+    const resolved: Record<string, string> = { 'rebind.example': '127.0.0.1', 'pages.example': '192.0.2.7' };
+    const webLookup = ((hostname: string, options: LookupOptions, callback: LookupCallback) => {
+      const address = resolved[hostname]!;
+      if (options.all) callback(null, [{ address, family: 4 }]);
+      else callback(null, address, 4);
+    }) as LookupFunction;
+    const through = await hostProxy({ names: staticNameTable({}, false), demo: false, webLookup });
+    const response = await through(`http://rebind.example:${new URL(standInOrigin).port}/x`);
+    expect(response.status).toBe(502);
+    expect(await response.text()).toContain('"error":"net::ERR_ACCESS_DENIED"');
+    expect(seen).toEqual([]);
+    const other = await new Promise((resolve) =>
+      nonLoopbackLookup(webLookup)('pages.example', { all: true }, (...given) => resolve(given)),
+    );
+    expect(other).toEqual([null, [{ address: '192.0.2.7', family: 4 }], undefined]);
   });
 });

@@ -188,9 +188,10 @@ export function registerWebViewProxy({
   names,
   demo,
   appOrigins,
-}: HostModuleContext): void {
+  webLookup,
+}: Pick<HostModuleContext, 'webView' | 'handlers' | 'names' | 'demo' | 'appOrigins' | 'webLookup'>): void {
   // Names are checked once more as they resolve: one may point to this machine.
-  const http = new NodeHttpClient(names, { lookup: nonLoopbackLookup() });
+  const http = new NodeHttpClient(names, { lookup: nonLoopbackLookup(webLookup) });
   const proxy = new WebViewProxy(http, { appOrigins, names, demo });
   webView.routes.addPrefix(WEB_VIEW_PROXY_PREFIX, (request, response) => proxy.serve(request, response));
   const openArgs = z.object({ opening: z.string(), appOrigin: z.string() });

@@ -4,13 +4,7 @@ import { NTP_PACKET_SIZE, writeNtpTimestampMs } from '../../src/platform/node/no
 
 /** How the responder answers: well, or with one of the faults of real time servers. */
 export type NtpAnswerShape =
-  | 'good'
-  | 'kissOfDeath'
-  | 'stratum0'
-  | 'leap3'
-  | 'zeroTransmit'
-  | 'wrongOriginate'
-  | 'foreignSource';
+  'good' | 'kissOfDeath' | 'stratum0' | 'leap3' | 'zeroTransmit' | 'wrongOriginate' | 'foreignSource';
 
 export interface NtpResponder {
   port: number;
@@ -51,6 +45,16 @@ function shapeAnswer(answer: Buffer, shape: NtpAnswerShape): void {
   }
 }
 
+function bind(socket: dgram.Socket): Promise<void> {
+  return new Promise((resolve, reject) => {
+    socket.once('error', reject);
+    socket.bind(0, '127.0.0.1', () => {
+      socket.off('error', reject);
+      resolve();
+    });
+  });
+}
+
 /** A loopback time server: answers SNTP client queries with the real time plus a skew. */
 export async function startNtpResponder(skewMs = 0): Promise<NtpResponder> {
   const socket = dgram.createSocket('udp4');
@@ -69,10 +73,12 @@ export async function startNtpResponder(skewMs = 0): Promise<NtpResponder> {
     shapeAnswer(answer, state.shape);
     (state.shape === 'foreignSource' ? stranger : socket).send(answer, peer.port, peer.address);
   });
-  await new Promise<void>((resolve) => socket.bind(0, '127.0.0.1', resolve));
-  await new Promise<void>((resolve) => stranger.bind(0, '127.0.0.1', resolve));
+  await Promise.all([bind(socket), bind(stranger)]);
+  // A failed send costs that one answer; the responder lives on.
+  for (const each of [socket, stranger]) each.on('error', () => undefined);
   state.port = (socket.address() as AddressInfo).port;
-  const closeSocket = (closing: dgram.Socket) => new Promise<void>((resolve) => closing.close(() => resolve()));
+  const closeSocket = (closing: dgram.Socket) =>
+    new Promise<void>((resolve) => closing.close(() => resolve()));
   let closed: Promise<void> | undefined;
   return Object.assign(state, {
     // A second close (a test's clean-up after a failed set-up) waits on the first.

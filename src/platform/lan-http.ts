@@ -17,10 +17,12 @@ export interface LanHttpClientOptions {
 
 /**
  * How an exchange failed: `socket` for the connection's own errors (their texts say
- * "connection timed out" or "is unreachable" where that is the cause), `refused` for a
- * target the network policy does not allow, `closed` for a client closed meanwhile.
+ * "connection timed out" or "is unreachable" where that is the cause), `tooLarge` for an
+ * answer past the host's bound, `tooSlow` for a game client that took the connection but
+ * whose answer stalled or took too long, `refused` for a target the network policy does
+ * not allow, `closed` for a client closed meanwhile.
  */
-export type LanHttpFailureKind = 'socket' | 'refused' | 'closed';
+export type LanHttpFailureKind = 'socket' | 'tooLarge' | 'tooSlow' | 'refused' | 'closed';
 
 export class LanHttpFailure extends Error {
   constructor(

@@ -8,6 +8,8 @@ export interface Probe {
 
 /** The listener a batch of probes is aimed at: its address, a Host it answers to and paths it serves. */
 export interface ProbeTarget {
+  /** The loopback address it listens on. */
+  address: string;
   port: number;
   host: string;
   paths: string[];
@@ -176,10 +178,10 @@ export function malformedProbe(random: () => number, target: ProbeTarget): Probe
   }
 }
 
-/** Sends one probe and reads whatever comes back, for at most `limitMs`; never fails. */
-export function sendProbe(port: number, probe: Probe, limitMs = 500): Promise<void> {
+/** Sends one probe to the target's address and reads whatever comes back, for at most `limitMs`; never fails. */
+export function sendProbe({ address, port }: ProbeTarget, probe: Probe, limitMs = 500): Promise<void> {
   return new Promise((resolve) => {
-    const socket = net.connect({ host: '127.0.0.1', port });
+    const socket = net.connect({ host: address, port });
     const done = () => {
       clearTimeout(limit);
       socket.destroy();
@@ -200,6 +202,12 @@ export function sendProbe(port: number, probe: Probe, limitMs = 500): Promise<vo
       write(0);
     });
   });
+}
+
+/** A datagram of random bytes: empty, shorter than a time query, exactly one, or far longer. */
+export function randomDatagram(random: () => number): Buffer {
+  const size = pick(random, [0, 1, 47, 48, 48, 49, 512, 8192, 65_507]);
+  return bytes(random, Math.floor(size * (size > 48 ? random() : 1)));
 }
 
 /** Runs `tasks` with at most `width` of them at once. */

@@ -15,7 +15,7 @@ import type { HostTransport } from '../host-transport';
  */
 class HostLanHttpClient implements LanHttpClient {
   private _closed = false;
-  private _handle: Promise<number> | undefined;
+  private _handle: Promise<string> | undefined;
 
   constructor(
     private readonly _host: HostTransport,
@@ -43,10 +43,10 @@ class HostLanHttpClient implements LanHttpClient {
       .catch(() => undefined);
   }
 
-  private _open(): Promise<number> {
+  private _open(): Promise<string> {
     const handle = this._host
       .call('lanHttp', 'open', this._options)
-      .then((answer) => (answer as { handle: number }).handle);
+      .then((answer) => (answer as { handle: string }).handle);
     // A failed open shows at the first exchange.
     handle.catch(() => undefined);
     return handle;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HostChannelCloseCode } from '../host-channel-close-codes';
 import { decodeHostMessage, encodeHostMessage, type HostMessage } from '../host-wire';
 import { HostSocketTransport, RECONNECT_DELAYS_MS } from './host-socket-transport';
 
@@ -36,11 +37,11 @@ class FakeSocket {
     this.onclose?.({ code });
   }
 
-  /** The host opens the connection and closes it at the hello: it does not take the secret. */
-  refuse(): void {
+  /** The host opens the connection and closes it with `code`; by default it does not take the secret. */
+  refuse(code: number = HostChannelCloseCode.secretRefused): void {
     this.readyState = 1;
     this.onopen?.();
-    this.drop(1008);
+    this.drop(code);
   }
 
   get calls() {
@@ -147,5 +148,36 @@ describe('the host channel of the web build', () => {
     await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[2]!);
     expect(FakeSocket.opened).toHaveLength(3);
     expect(refused).not.toHaveBeenCalled();
+  });
+
+  it('reloads for a refused secret only, not for a hello that came too late or a crowd of sockets', async () => {
+    const refused = vi.fn();
+    new HostSocketTransport('ws://host/channel', 'page-secret', refused);
+    latest().accept();
+    for (const code of [HostChannelCloseCode.helloTooLate, HostChannelCloseCode.crowded]) {
+      latest().drop();
+      await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]!);
+      latest().refuse(code);
+      await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[1]!);
+      latest().accept();
+    }
+    expect(refused).not.toHaveBeenCalled();
+    expect(FakeSocket.opened).toHaveLength(5);
+  });
+
+  it('keeps the first calls waiting while the host turns the page away for now, trying again with back-off', async () => {
+    const transport = new HostSocketTransport('ws://host/channel', 'page-secret');
+    const held = transport.call('init', 'getBuildInfo');
+    latest().refuse(HostChannelCloseCode.crowded);
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[1]! - 1);
+    expect(FakeSocket.opened).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    latest().refuse(HostChannelCloseCode.helloTooLate);
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[2]!);
+    expect(FakeSocket.opened).toHaveLength(3);
+    latest().accept();
+    await vi.advanceTimersByTimeAsync(0);
+    latest().deliver({ type: 'result', id: latest().calls[0]!.id, ok: true, value: 'built' });
+    await expect(held).resolves.toBe('built');
   });
 });

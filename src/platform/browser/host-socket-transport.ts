@@ -1,14 +1,15 @@
 import { decodeHostMessage, encodeHostMessage, type HostMessage } from '../host-wire';
 import { HostChannelClosed, type HostTransport, type IncomingCallHandler } from '../host-transport';
 import { HOST_CHANNEL_PATH } from '../host-channel-path';
+import { HostChannelCloseCode } from '../host-channel-close-codes';
 
 interface Pending {
   resolve(value: unknown): void;
   reject(error: Error): void;
 }
 
-/** The close code of a channel whose secret the host does not take. */
-const SECRET_REFUSED = 1008;
+/** Closes by which the host turns a socket away for now, not for its secret. */
+const TRY_AGAIN_CODES: readonly number[] = [HostChannelCloseCode.crowded, HostChannelCloseCode.helloTooLate];
 
 /** Waits before each new connection attempt after the channel closed, the last one repeating. */
 export const RECONNECT_DELAYS_MS: readonly number[] = [250, 500, 1_000, 2_000, 5_000];
@@ -31,7 +32,9 @@ export function hostChannelUrl(): string {
  * socket closes, pending and new calls fail at once while the channel reconnects with
  * back-off; calls go through again as soon as the host answers "ready". A host that took
  * the secret once and refuses it on a reconnect was restarted with a new one: the channel
- * hands that to `onSecretRefused` (the page reloads to get the new secret).
+ * hands that to `onSecretRefused` (the page reloads to get the new secret). A host that
+ * turns the first connection away for now (too many sockets waiting, a hello too late) is
+ * tried again with back-off while the first calls keep waiting.
  */
 export class HostSocketTransport implements HostTransport {
   private readonly _pending = new Map<number, Pending>();
@@ -86,8 +89,12 @@ export class HostSocketTransport implements HostTransport {
         this._failPending();
       } else {
         this._failedAttempts += 1;
+        if (onFailure && TRY_AGAIN_CODES.includes(event.code)) {
+          this._scheduleReconnect(onReady, onFailure);
+          return;
+        }
         onFailure?.(new HostChannelClosed());
-        if (this._accepted && event.code === SECRET_REFUSED && this._onSecretRefused) {
+        if (this._accepted && event.code === HostChannelCloseCode.secretRefused && this._onSecretRefused) {
           this._onSecretRefused();
           return;
         }
@@ -108,10 +115,10 @@ export class HostSocketTransport implements HostTransport {
     };
   }
 
-  private _scheduleReconnect(): void {
+  private _scheduleReconnect(onReady?: () => void, onFailure?: (error: Error) => void): void {
     const delays = RECONNECT_DELAYS_MS;
     const delay = delays[Math.min(this._failedAttempts, delays.length - 1)]!;
-    setTimeout(() => this._connect(), delay);
+    setTimeout(() => this._connect(onReady, onFailure), delay);
   }
 
   private _failPending(): void {

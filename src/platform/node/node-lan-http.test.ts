@@ -1,7 +1,8 @@
+import { EventEmitter } from 'node:events';
 import http from 'node:http';
 import { isIP, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LanHttpFailure } from '../lan-http';
+import { LanHttpFailure, type LanHttpFailureKind } from '../lan-http';
 import { ipv4Octets, lanTargetRefusal } from '../lan-network-policy';
 import { NodeLanHttp, socketFailureOf, type LanRequestFunction } from './node-lan-http';
 
@@ -131,11 +132,12 @@ describe('answers past the bounds', () => {
       idleTimeoutMs: 2_000,
     });
 
-  it.each<[string, Answer, RegExp]>([
-    ['a body that never ends', endless, /is larger than 1048576 bytes/],
+  it.each<[string, Answer, LanHttpFailureKind, RegExp]>([
+    ['a body that never ends', endless, 'tooLarge', /is larger than 1048576 bytes/],
     [
       'an announced body past the limit',
       (response) => response.writeHead(200, { 'Content-Length': 2 * 1024 * 1024 }).write('x'),
+      'tooLarge',
       /is larger than 1048576 bytes/,
     ],
     [
@@ -146,11 +148,36 @@ describe('answers past the bounds', () => {
           20,
         );
       },
+      'tooSlow',
       /took longer than 500 ms/,
     ],
-  ])('fails for %s with a clear client error', async (_name, given, message) => {
+    [
+      'an answer that stops halfway',
+      (response) => response.writeHead(200, { 'Content-Length': 100 }).write('x'),
+      'tooSlow',
+      /took longer than 500 ms/,
+    ],
+  ])('fails for %s with a clear client error', async (_name, given, kind, message) => {
     answer = given;
-    await expect(client().get(`${origin}/map.img`)).rejects.toMatchObject({ kind: 'socket', message });
+    await expect(client().get(`${origin}/map.img`)).rejects.toMatchObject({ kind, message });
+  });
+
+  it('tells a connection that never opened from a game client that is slow to answer', async () => {
+    // A socket that stays connecting, as one to an address nobody answers on the network.
+    const request = (() => {
+      const pending = new EventEmitter() as http.ClientRequest;
+      Object.assign(pending, { end: () => undefined, destroy: () => undefined });
+      setImmediate(() => pending.emit('socket', Object.assign(new EventEmitter(), { connecting: true })));
+      return pending;
+    }) as LanRequestFunction;
+    const silent = new NodeLanHttp('loopback', request).open({ idleTimeoutMs: 50 });
+    await expect(silent.get('http://127.0.0.42:8111/map_info.json')).rejects.toMatchObject({
+      kind: 'socket',
+      message: /No answer from 127.0.0.42:8111 for 50 ms/,
+    });
+    answer = () => undefined;
+    const connected = new NodeLanHttp('loopback').open({ idleTimeoutMs: 50 });
+    await expect(connected.get(`${origin}/map_info.json`)).rejects.toMatchObject({ kind: 'tooSlow' });
   });
 
   it('stops reading a body past the limit: what the game client could send stays bounded', async () => {

@@ -105,10 +105,13 @@ class NodeLanHttpClient implements LanHttpClient {
     const { maxBodyBytes, answerTimeLimitMs } = this._limits;
     let connectTimer: NodeJS.Timeout | undefined;
     let idleTimer: NodeJS.Timeout | undefined;
+    // A game client that took the connection is there: what fails after that is its answer.
+    let connected = false;
+    const slowKind = () => (connected ? 'tooSlow' : 'socket');
     const answerTimer = setTimeout(
       () =>
         fail(
-          new LanHttpFailure('socket', `Answer of ${target.host} took longer than ${answerTimeLimitMs} ms`),
+          new LanHttpFailure(slowKind(), `Answer of ${target.host} took longer than ${answerTimeLimitMs} ms`),
         ),
       answerTimeLimitMs,
     );
@@ -128,7 +131,7 @@ class NodeLanHttpClient implements LanHttpClient {
       if (idleTimeoutMs === undefined) return;
       clearTimeout(idleTimer);
       idleTimer = setTimeout(
-        () => fail(new LanHttpFailure('socket', `No answer from ${target.host} for ${idleTimeoutMs} ms`)),
+        () => fail(new LanHttpFailure(slowKind(), `No answer from ${target.host} for ${idleTimeoutMs} ms`)),
         idleTimeoutMs,
       );
     };
@@ -146,7 +149,9 @@ class NodeLanHttpClient implements LanHttpClient {
         armIdle();
         const body = new BoundedBody(maxBodyBytes);
         const tooLarge = () =>
-          fail(new LanHttpFailure('socket', `Answer of ${target.host} is larger than ${maxBodyBytes} bytes`));
+          fail(
+            new LanHttpFailure('tooLarge', `Answer of ${target.host} is larger than ${maxBodyBytes} bytes`),
+          );
         if (!body.fitsAnnounced(res)) return tooLarge();
         res.on('data', (chunk: Buffer) => {
           if (!body.add(chunk)) return tooLarge();
@@ -167,6 +172,8 @@ class NodeLanHttpClient implements LanHttpClient {
     );
     armIdle();
     req.on('socket', (socket) => {
+      connected = !socket.connecting;
+      if (socket.connecting) socket.once('connect', () => (connected = true));
       if (!socket.connecting || connectTimeoutMs === undefined) return;
       connectTimer = setTimeout(() => {
         const error: NodeJS.ErrnoException = new Error(`connect timed out after ${connectTimeoutMs} ms`);

@@ -14,6 +14,7 @@ import { TacticalMapAlertDialogs } from '../connectivity/TacticalMapAlertDialogs
 import { TacticalMapConnectivity } from '../connectivity/tactical-map-connectivity';
 import type { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { guarded } from '../../../app/feature-registry';
+import { answerFailureText } from './answer-failure-texts';
 
 const FADE_MS = 100;
 // A Gaussian blur of sigma 4.5; CSS takes the standard deviation as the radius.
@@ -47,7 +48,8 @@ function Progress({ text }: { text: string }) {
   );
 }
 
-function Failure({ title, onRetry }: { title: string; onRetry: () => void }) {
+/** A failure's title, and the network advice under it unless the game client was there. */
+function Failure({ title, advice, onRetry }: { title: string; advice: boolean; onRetry: () => void }) {
   return (
     <div
       style={{
@@ -60,9 +62,11 @@ function Failure({ title, onRetry }: { title: string; onRetry: () => void }) {
       }}
     >
       <div style={textStyleToCss(TextStyleFactory.title({ color: 0xffffffff }))}>{title}</div>
-      <div style={textStyleToCss(TextStyleFactory.smallBody({ color: 0xffb0bec5 }))}>
-        {Localized.tactical_connection_error_desc}
-      </div>
+      {advice && (
+        <div style={textStyleToCss(TextStyleFactory.smallBody({ color: 0xffb0bec5 }))}>
+          {Localized.tactical_connection_error_desc}
+        </div>
+      )}
       <InkWell onTap={onRetry} borderRadius={3} style={{ padding: '8px 16px' }}>
         <span style={textStyleToCss(TextStyleFactory.button({ color: 0xffffffff }))}>
           {Localized.tactical_try_again_btn}
@@ -91,11 +95,20 @@ export function TacticalMapConnectivityBuilder({ connectivity, model, onRetry, o
     () => connectivity.version,
   );
   const running = connectivity.runningOperation !== undefined;
+  // A checked game client that took the connection is named as the cause, not the network.
+  const answerFailure = model ? connectivity.answerFailure : undefined;
   const band = running ? (
     <Progress text={model ? Localized.tactical_connection_text : Localized.tactical_search_text} />
   ) : connectivity.connectedModel ? null : (
     <Failure
-      title={model ? Localized.tactical_connection_error_title : Localized.tactical_find_ip_error_title}
+      title={
+        answerFailure
+          ? answerFailureText(answerFailure)
+          : model
+            ? Localized.tactical_connection_error_title
+            : Localized.tactical_find_ip_error_title
+      }
+      advice={answerFailure === undefined}
       onRetry={onRetry}
     />
   );

@@ -6,7 +6,10 @@ import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';
 import { TMConnectAnalytics } from '../analytics/tm-connect-analytics';
-import { TacticalMapConnectivity } from '../connectivity/tactical-map-connectivity';
+import {
+  TacticalMapConnectivity,
+  type GameClientAnswerFailure,
+} from '../connectivity/tactical-map-connectivity';
 import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
 
@@ -24,10 +27,17 @@ class ScriptedConnectivity extends TacticalMapConnectivity {
   }
 
   /** Ends the running operation with its outcome and notifies. */
-  end(outcome: { connected?: TacticalMapLanModel; refused?: boolean } = {}): void {
+  end(
+    outcome: {
+      connected?: TacticalMapLanModel;
+      refused?: boolean;
+      answerFailure?: GameClientAnswerFailure;
+    } = {},
+  ): void {
     this.runningOperation = undefined;
     this.connectedModel = outcome.connected;
     this.discoveryRefused = outcome.refused ?? false;
+    this.answerFailure = outcome.answerFailure;
     this._end?.();
     this.notifyListeners();
   }
@@ -103,6 +113,21 @@ describe('TacticalMapConnectivityBuilder', () => {
     expect(screen.getByText('Connecting...')).toBeTruthy();
     expect(service.started).toEqual(['check 192.168.1.20:8111', 'check 192.168.1.20:8111']);
   });
+
+  it.each<[GameClientAnswerFailure, string]>([
+    ['tooLarge', "The game client's answer was too large"],
+    ['tooSlow', 'The game client answered too slowly'],
+  ])(
+    'names a checked game client whose answer failed (%s) as the cause, not the network',
+    (answerFailure, title) => {
+      open(found);
+      act(() => service.end({ answerFailure }));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('Failed to establish connection')).toBeNull();
+      expect(screen.queryByText(/same network/)).toBeNull();
+      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    },
+  );
 
   it('shows a failed search under its own title', () => {
     open();

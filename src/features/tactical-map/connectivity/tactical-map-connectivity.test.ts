@@ -7,7 +7,8 @@ import { UserPreferences } from '../../../storage/user/user-preferences';
 import { lanHttp } from '../../../platform/lan-http';
 import { lanProbeWorker } from '../../../platform/lan-probe-worker';
 import { InProcessLanProbeWorker } from '../../../platform/node/in-process-lan-probe-worker';
-import { NodeLanHttp } from '../../../platform/node/node-lan-http';
+import { NodeLanHttp, type LanAnswerLimits } from '../../../platform/node/node-lan-http';
+import { startGameClient } from '../../../../servers/game-client/game-client-server';
 import { NodeLanProbeWorker } from '../../../platform/node/node-lan-probe-worker';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
@@ -287,6 +288,34 @@ describe('checking a typed address', () => {
     expect(eventNames()).toEqual([event]);
     expect(service().connectedModel !== undefined).toBe(connected);
     expect(storedConnection()).toBe(connected ? '{"ip":"127.0.0.42","port":8111}' : undefined);
+  });
+
+  it.each<[string, LanAnswerLimits, 'stall' | null, string | undefined]>([
+    ['an answer past the size bound', { maxBodyBytes: 10 }, null, 'tooLarge'],
+    ['an answer that stalls halfway', { answerTimeLimitMs: 300 }, 'stall', 'tooSlow'],
+    ['a game client that answers', {}, null, undefined],
+  ])('tells %s apart from a network failure', async (_name, limits, fault, answerFailure) => {
+    await setUp();
+    const gameClient = await startGameClient({ port: 0 });
+    try {
+      gameClient.control.setFault('/map_info.json', fault);
+      lanHttp.set(new NodeLanHttp('loopback', undefined, limits));
+      await service().tryConnect(
+        new TacticalMapLanModel(gameClient.host, gameClient.port),
+        new TMConnectAnalytics(),
+      );
+      expect(service().answerFailure).toBe(answerFailure);
+      expect(service().connectedModel !== undefined).toBe(answerFailure === undefined);
+      // Nobody takes the connection: the network is to blame.
+      await gameClient.close();
+      await service().tryConnect(
+        new TacticalMapLanModel(gameClient.host, gameClient.port),
+        new TMConnectAnalytics(),
+      );
+      expect([service().answerFailure, service().connectedModel]).toEqual([undefined, undefined]);
+    } finally {
+      await gameClient.close();
+    }
   });
 
   it('a search asked for while a check runs gets the check and sends nothing', async () => {

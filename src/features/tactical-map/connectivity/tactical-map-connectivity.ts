@@ -4,6 +4,7 @@ import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { ConfigManager } from '../../../config/config-manager';
 import { UserPreferences } from '../../../storage/user/user-preferences';
+import { LanHttpFailure } from '../../../platform/lan-http';
 import { ipv4Octets } from '../../../platform/lan-network-policy';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
@@ -19,6 +20,9 @@ import { TacticalMapLanModel } from './tactical-map-lan-model';
 
 /** Time allowed for the game client's answer to the establish request, the connection included. */
 const ESTABLISH_ANSWER_TIMEOUT_MS = 5_000;
+
+/** How a game client that took the connection failed to answer: past the size bound, or too slowly. */
+export type GameClientAnswerFailure = 'tooLarge' | 'tooSlow';
 
 /** Whether the operation that asks is still the current one (`disconnect` abandons it). */
 type Live = () => boolean;
@@ -39,6 +43,8 @@ export class TacticalMapConnectivity extends ChangeNotifier {
   connectedModel: TacticalMapLanModel | undefined;
   runningOperation: Promise<void> | undefined;
   discoveryRefused = false;
+  /** Why the last check's game client did not answer, when it was there; none for a network failure. */
+  answerFailure: GameClientAnswerFailure | undefined;
   establishClient: TacticalClient | undefined;
   private _generation = 0;
 
@@ -81,6 +87,7 @@ export class TacticalMapConnectivity extends ChangeNotifier {
     this.establishClient?.close();
     this.establishClient = undefined;
     this.discoveryRefused = false;
+    this.answerFailure = undefined;
     TacticalMapLanScanner.instance.cancelScan();
   }
 
@@ -93,6 +100,7 @@ export class TacticalMapConnectivity extends ChangeNotifier {
     const generation = ++this._generation;
     const live = () => this._generation === generation;
     this.connectedModel = undefined;
+    this.answerFailure = undefined;
     this.notifyListeners();
     const operation = (async () => {
       try {
@@ -199,15 +207,19 @@ export class TacticalMapConnectivity extends ChangeNotifier {
   ): Promise<boolean> {
     if (!model) return false;
     this.connectedModel = undefined;
-    const result = await this._sendEstablishRequest(model);
-    if (!live() || !result) return false;
+    const outcome = await this._sendEstablishRequest(model);
+    if (!live()) return false;
+    this.answerFailure = outcome === 'connected' || outcome === 'failed' ? undefined : outcome;
+    if (outcome !== 'connected') return false;
     this.connectedModel = model;
     model.saveToStorage();
     return true;
   }
 
-  private async _sendEstablishRequest(model: TacticalMapLanModel): Promise<boolean> {
-    if (!isAddress(model)) return false;
+  private async _sendEstablishRequest(
+    model: TacticalMapLanModel,
+  ): Promise<'connected' | 'failed' | GameClientAnswerFailure> {
+    if (!isAddress(model)) return 'failed';
     this.establishClient?.close();
     const client = new TacticalClient({ idleTimeoutMs: ESTABLISH_ANSWER_TIMEOUT_MS });
     this.establishClient = client;
@@ -217,9 +229,10 @@ export class TacticalMapConnectivity extends ChangeNotifier {
       Logs.printLog(
         `TacticalMapConnectivity sendEstablishRequest result: ${result} on ${model.ip}:${model.port}`,
       );
-      return result;
-    } catch {
-      return false;
+      return result ? 'connected' : 'failed';
+    } catch (error) {
+      const kind = error instanceof LanHttpFailure ? error.kind : undefined;
+      return kind === 'tooLarge' || kind === 'tooSlow' ? kind : 'failed';
     } finally {
       client.close();
       if (this.establishClient === client) this.establishClient = undefined;

@@ -1,7 +1,10 @@
 import { currentStackTrace, Logs } from '../../../bridge/logs';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
-import { LanHttpFailure } from '../../../platform/lan-http';
+import { LanHttpFailure, type LanHttpFailureKind } from '../../../platform/lan-http';
+
+/** Failures of the connection or of the game client's answer, read by their phrase. */
+const ANSWER_FAILURES: readonly LanHttpFailureKind[] = ['socket', 'tooLarge', 'tooSlow'];
 
 /** Every game-client request failure carries this code. */
 export const TACTICAL_ERROR_CODE = 400;
@@ -18,7 +21,7 @@ function socketTag(message: string): ErrorTag {
  */
 export function tacticalRequestErrorOf(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
-  if (error instanceof LanHttpFailure && error.kind === 'socket') {
+  if (error instanceof LanHttpFailure && ANSWER_FAILURES.includes(error.kind)) {
     return new RequestError(TACTICAL_ERROR_CODE, socketTag(error.message), String(error));
   }
   if (error instanceof SyntaxError || error instanceof TypeError) {
