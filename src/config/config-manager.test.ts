@@ -70,7 +70,7 @@ describe('start-up loading', () => {
     expect(written).toEqual([...new Set(grouped)].sort());
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
-    expect(world.db.versions.get('WikiCommons')).toBe(7);
+    expect(world.db.versions.get('WikiCommons')).toBe(8);
     expect(world.db.versions.get('unlock_loc_en')).toBe(7);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
@@ -376,7 +376,7 @@ describe('downloads', () => {
     await world.manager.downloadRemoteSettings(config);
     await settle();
 
-    expect(world.db.versions.get('WikiCommons')).toBe(8);
+    expect(world.db.versions.get('WikiCommons')).toBe(9);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     const etag = world.server.etagOf('wiki_commons.zip')!;
     expect(UserStorageManager.instance.eTagData!.getValue(ETAG_KEYS.wikiCommons)).toBe(etag);
