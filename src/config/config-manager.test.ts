@@ -521,14 +521,14 @@ describe('downloads', () => {
 
   it('hands every diff file that decodes on to its receiver, which checks its data version', async () => {
     await startedWorld();
-    expect(world.db.diffs).toEqual([7]);
+    expect(world.db.diffs).toEqual([8]);
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([7, 8]);
+    expect(world.db.diffs).toEqual([8, 9]);
     expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
 
     world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 6, 0x1a, 0x05)));
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([7, 8]);
+    expect(world.db.diffs).toEqual([8, 9]);
   });
 
   it('downloadSingleConfig re-applies the local copy when the host fails', async () => {
@@ -561,7 +561,7 @@ describe('downloads', () => {
 
     await world.manager.updateLocalizationConfig();
 
-    expect(world.db.versions.get('WikiLocalized_ja')).toBe(8);
+    expect(world.db.versions.get('WikiLocalized_ja')).toBe(9);
     expect(world.db.versions.get('game_events_loc_ja')).toBe(6);
   });
 });
