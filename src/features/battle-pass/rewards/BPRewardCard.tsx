@@ -13,6 +13,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { useReportOnce, type ShownProblem } from '../../../ui/kit/use-report-once';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
+import { ShopItemLocalizationMixin } from '../../../game/shop/shop-item-base';
 import { useListenable } from '../../tutorial';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
@@ -62,7 +63,7 @@ function shopReward(reward: BattlePassModelRewardConfig, level: number): Resolve
   if (info.image === undefined || info.title === undefined) {
     const message = `Unsupported item type ${item.type.value} was received for reward ${reward.id} with level ${level}`;
     return {
-      ...genericReward(item.localizedName || reward.id),
+      ...genericReward((item instanceof ShopItemLocalizationMixin && item.localizedName) || reward.id),
       problem: { message, stackTrace: currentStackTrace() },
     };
   }
