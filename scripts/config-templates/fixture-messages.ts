@@ -732,12 +732,12 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // then with the profile trophies, the title every demo profile starts with, then with
   // descriptions whose placeholders the cards fill, last the warbond pack in the catalogue's terms.
   const unlocksDataVersion = dataVersion + 6;
-  // Ten above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // Twelve above: the shop gained every item kind of the season's rewards, its warbond pack, the
   // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
   // experience booster's duration and mission limits, then the items' pictures on the picture
-  // host and the warbond shop's decal, last the names in the catalogue's terms and the boosters'
-  // descriptions around their rate.
-  const shopDataVersion = dataVersion + 11;
+  // host and the warbond shop's decal, then the names in the catalogue's terms and the boosters'
+  // descriptions around their rate, last the warbond trophy's decal and the vehicles' encyclopedia pictures.
+  const shopDataVersion = dataVersion + 12;
   // Four above the first editions: the event fixtures changed since, then the decal's maximum
   // and the stages' texts, last the marathon's second stage and descriptions that are not the names.
   const eventsDataVersion = dataVersion + 4;

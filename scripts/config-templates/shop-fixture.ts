@@ -23,6 +23,8 @@ type Texts = { en: string; ru: string; ja: string };
 
 /** An item's picture on the picture host. */
 const itemPicture = (file: string) => `https://static.quorzen.example/shop/items/${file}`;
+/** A vehicle's picture: the encyclopedia's, on the picture host. */
+const vehiclePicture = (wikiId: string) => `https://static.quorzen.example/wiki/${wikiId}.png`;
 
 /**
  * Name texts by item id, in the catalogue's own terms; a description is stored under the id and
@@ -61,6 +63,7 @@ const NAMES: Record<string, Texts> = {
   chest_northern_missions: { en: 'Mission chest', ru: 'Сундук миссии', ja: 'ミッションチェスト' },
   avatar_polar_ace: { en: 'Polar ace avatar', ru: 'Аватар «Полярный ас»', ja: 'アバター「極地のエース」' },
   decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
+  decal_autumn: { en: 'Autumn camouflage', ru: 'Осенний камуфляж', ja: '秋季迷彩' },
   decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
   skin_desert: { en: 'Desert skin', ru: 'Пустынный камуфляж', ja: '砂漠迷彩' },
   attachable_net: { en: 'Camouflage net', ru: 'Маскировочная сеть', ja: '迷彩ネット' },
@@ -286,7 +289,7 @@ const CATALOGUE: ShopItem[] = [
       ],
     },
   },
-  // The warbond shop's trophy: one of its entries is missing from the catalogue.
+  // The warbond shop's trophy.
   {
     id: 'chest_warbond_trophy',
     type: ItemType.chest,
@@ -368,6 +371,11 @@ const CATALOGUE: ShopItem[] = [
     decal: { ...names('decal_winter'), iconUrl: itemPicture('decal_winter.png'), resource: 'decal_winter' },
   },
   {
+    id: 'decal_autumn',
+    type: ItemType.decal,
+    decal: { ...names('decal_autumn'), iconUrl: itemPicture('decal_autumn.png'), resource: 'decal_autumn' },
+  },
+  {
     id: 'skin_desert',
     type: ItemType.skin,
     skin: {
@@ -392,7 +400,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('unit_bf_109e'),
-      iconUrl: itemPicture('bf-109e.png'),
+      iconUrl: vehiclePicture('bf-109e'),
       wikiId: 'bf-109e',
       quality: Quality.rare,
       type: UnitType.unitType_aircraft,
@@ -404,7 +412,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('bp_reward_vehicle_1'),
-      iconUrl: itemPicture('m4a3e2-bp.png'),
+      iconUrl: vehiclePicture('m4a3e2-bp'),
       wikiId: 'm4a3e2-bp',
       quality: Quality.ultraRare,
       type: UnitType.unitType_tank,
@@ -415,7 +423,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('bp_reward_vehicle_2'),
-      iconUrl: itemPicture('xp-50-bp.png'),
+      iconUrl: vehiclePicture('xp-50-bp'),
       wikiId: 'xp-50-bp',
       quality: Quality.ultraRare,
       type: UnitType.unitType_aircraft,
