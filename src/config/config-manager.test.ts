@@ -494,7 +494,7 @@ describe('downloads', () => {
 
     world.db.failing.clear();
     await world.manager.downloadRemoteSettings(config);
-    expect(world.db.versions.get('shop_common')).toBe(13);
+    expect(world.db.versions.get('shop_common')).toBe(14);
     expect(
       world.server.requests
         .filter((request) => request.path.endsWith('shop_common.zip'))
