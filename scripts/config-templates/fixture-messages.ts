@@ -614,8 +614,8 @@ export function gameEvents(
         reward: 'decal_winter',
         chapter: 'winter',
         maxProgress: 1 + extra.length,
-        // The remote finale repeats the blizzard stage of the operation.
-        stages: ['winter_final', ...extra],
+        // The remote finale repeats the blizzard stage of the operation, which runs before its own.
+        stages: [...extra, 'winter_final'],
         ...winterRace,
         chapterLocId: 'winter_chapter',
       },
@@ -760,8 +760,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
     { name: 'unlock_commons', bytes: unlocks(edition, unlocksDataVersion) },
     { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
     { name: 'history_pages_commons', bytes: historyPages(edition, historyDataVersion) },
-    // One more: the remote finale gained the operation's blizzard stage.
-    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion + 1) },
+    // Two more: the remote finale gained the operation's blizzard stage, then lists it first.
+    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion + 2) },
     ...localized('wiki', wikiLocalized, wikiDataVersion),
     ...localized('unlock', unlockLocs, unlocksDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),
