@@ -736,7 +736,7 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
   // experience booster's duration and mission limits, then the items' pictures on the picture
   // host and the warbond shop's decal, then the names in the catalogue's terms and the boosters'
-  // descriptions around their rate, last the warbond trophy's decal and the vehicles' encyclopedia pictures.
+  // descriptions around their rate, last the warbond trophy's camouflage net and the vehicles' encyclopedia pictures.
   const shopDataVersion = dataVersion + 12;
   // Four above the first editions: the event fixtures changed since, then the decal's maximum
   // and the stages' texts, last the marathon's second stage and descriptions that are not the names.

@@ -63,7 +63,6 @@ const NAMES: Record<string, Texts> = {
   chest_northern_missions: { en: 'Mission chest', ru: 'Сундук миссии', ja: 'ミッションチェスト' },
   avatar_polar_ace: { en: 'Polar ace avatar', ru: 'Аватар «Полярный ас»', ja: 'アバター「極地のエース」' },
   decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
-  decal_autumn: { en: 'Autumn camouflage', ru: 'Осенний камуфляж', ja: '秋季迷彩' },
   decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
   skin_desert: { en: 'Desert skin', ru: 'Пустынный камуфляж', ja: '砂漠迷彩' },
   attachable_net: { en: 'Camouflage net', ru: 'Маскировочная сеть', ja: '迷彩ネット' },
@@ -302,7 +301,7 @@ const CATALOGUE: ShopItem[] = [
         { id: 'booster_lions_25', count: 2 },
         { id: 'rented_m2a4', count: 1 },
         { id: 'spare_universal', count: 3 },
-        { id: 'decal_autumn', count: 1 },
+        { id: 'attachable_net', count: 1 },
       ],
     },
   },
@@ -369,11 +368,6 @@ const CATALOGUE: ShopItem[] = [
     id: 'decal_winter',
     type: ItemType.decal,
     decal: { ...names('decal_winter'), iconUrl: itemPicture('decal_winter.png'), resource: 'decal_winter' },
-  },
-  {
-    id: 'decal_autumn',
-    type: ItemType.decal,
-    decal: { ...names('decal_autumn'), iconUrl: itemPicture('decal_autumn.png'), resource: 'decal_autumn' },
   },
   {
     id: 'skin_desert',
