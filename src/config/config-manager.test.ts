@@ -70,7 +70,7 @@ describe('start-up loading', () => {
     expect(written).toEqual([...new Set(grouped)].sort());
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
-    expect(world.db.versions.get('WikiCommons')).toBe(7);
+    expect(world.db.versions.get('WikiCommons')).toBe(8);
     expect(world.db.versions.get('unlock_loc_en')).toBe(7);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
@@ -376,7 +376,7 @@ describe('downloads', () => {
     await world.manager.downloadRemoteSettings(config);
     await settle();
 
-    expect(world.db.versions.get('WikiCommons')).toBe(8);
+    expect(world.db.versions.get('WikiCommons')).toBe(9);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     const etag = world.server.etagOf('wiki_commons.zip')!;
     expect(UserStorageManager.instance.eTagData!.getValue(ETAG_KEYS.wikiCommons)).toBe(etag);
@@ -494,7 +494,7 @@ describe('downloads', () => {
 
     world.db.failing.clear();
     await world.manager.downloadRemoteSettings(config);
-    expect(world.db.versions.get('shop_common')).toBe(13);
+    expect(world.db.versions.get('shop_common')).toBe(14);
     expect(
       world.server.requests
         .filter((request) => request.path.endsWith('shop_common.zip'))
@@ -521,14 +521,14 @@ describe('downloads', () => {
 
   it('hands every diff file that decodes on to its receiver, which checks its data version', async () => {
     await startedWorld();
-    expect(world.db.diffs).toEqual([7]);
+    expect(world.db.diffs).toEqual([8]);
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([7, 8]);
+    expect(world.db.diffs).toEqual([8, 9]);
     expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
 
     world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 6, 0x1a, 0x05)));
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([7, 8]);
+    expect(world.db.diffs).toEqual([8, 9]);
   });
 
   it('downloadSingleConfig re-applies the local copy when the host fails', async () => {
@@ -561,7 +561,7 @@ describe('downloads', () => {
 
     await world.manager.updateLocalizationConfig();
 
-    expect(world.db.versions.get('WikiLocalized_ja')).toBe(8);
+    expect(world.db.versions.get('WikiLocalized_ja')).toBe(9);
     expect(world.db.versions.get('game_events_loc_ja')).toBe(6);
   });
 });
