@@ -200,6 +200,21 @@ describe('DiffManager.onDownloadedDiff', () => {
     expect(await offered((manager) => manager.onDownloadedDiff(diffOf(6)))).toEqual([6]);
   });
 
+  it("checks a start's diff against the encyclopedia version read ahead, until the encyclopedia is applied", async () => {
+    const single = vi.fn(async () => 7);
+    dataVersions.use({ getDataVersion: single, getDataVersions: async () => new Map([['WikiCommons', 6]]) });
+    dataVersions.readAhead(['WikiCommons']);
+    // The encyclopedia's configuration compares its copy with the version first.
+    expect(await dataVersions.stored('WikiCommons')).toBe(6);
+
+    expect(await offered((manager) => manager.onDownloadedDiff(diffOf(6)))).toEqual([6]);
+    expect(single).not.toHaveBeenCalled();
+
+    dataVersions.forget('WikiCommons');
+    expect(await offered((manager) => manager.onDownloadedDiff(diffOf(7)))).toEqual([7]);
+    expect(single).toHaveBeenCalledOnce();
+  });
+
   it('keeps a diff ahead of the encyclopedia until its import lands, then publishes it once', async () => {
     expect(
       await offered(async (manager) => {
