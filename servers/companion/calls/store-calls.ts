@@ -151,7 +151,11 @@ function offerGain(type: string, itemId: string, amount: number): Gain {
 }
 
 /** The offer of a purchase's section and id, with what a purchase gives. */
-function offerOf(store: shopPb.Store, type: string, itemId: string): { price: number; gain: Gain } | undefined {
+function offerOf(
+  store: shopPb.Store,
+  type: string,
+  itemId: string,
+): { price: number; gain: Gain } | undefined {
   const sections: Record<string, readonly { id?: string; price?: number; amount?: number }[]> = {
     vehicles: store.vehicles,
     items: store.items,

@@ -19,6 +19,11 @@ export class BuyItemResponse {
 
   /** A purchase the player's sign-out cut off; the next sign-in reads what the server did. */
   static cutOffBySignOut(): BuyItemResponse {
-    return new BuyItemResponse(StoreBuyStatus.error, () => Localized.confirm_popup_smth_wrong, undefined, true);
+    return new BuyItemResponse(
+      StoreBuyStatus.error,
+      () => Localized.confirm_popup_smth_wrong,
+      undefined,
+      true,
+    );
   }
 }

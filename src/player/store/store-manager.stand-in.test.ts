@@ -337,7 +337,12 @@ describe('a purchase the last run never saw answered', () => {
   });
 
   it.each([
-    ['kept after a server error, which does not say whether it charged', 503, 'Service Unavailable', ['m2a4']],
+    [
+      'kept after a server error, which does not say whether it charged',
+      503,
+      'Service Unavailable',
+      ['m2a4'],
+    ],
     ['dropped after the purchase’s own refusal', 400, '!ERROR:NOT_ENOUGH_GOLD', []],
   ])('is %s', async (_case, status, reason, left) => {
     const manager = await loadedManager();
