@@ -113,9 +113,10 @@ export abstract class SendLoginRequestState extends LoginState {
     this.processServerError(request, parser.parserServerError(tag));
   }
 
+  /** Back to the code states with the message; closing it leaves the player typing another code. */
   processCodeError(request: SignInCall, message: string): void {
     this.replaceToCodeScreen(request);
-    LoginService.instance.setError(LoginErrorWidget.fromHtml(message));
+    LoginService.instance.setError(LoginErrorWidget.overCodeEntry(message));
   }
 
   processServerError(_request: SignInCall, message: string): void {
