@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Localized } from '../../locale/localized';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
@@ -6,7 +6,8 @@ import { ThemeFactory } from '../style/theme-factory';
 import { argbToCss } from '../style/color';
 import { AssetImage } from './AssetImage';
 import { useLanguageDependant } from './language-context';
-import { signInSession, type SignInListener } from './seams/sign-in-session';
+import { signInSession } from './seams/sign-in-session';
+import { useSignedIn } from './use-signed-in';
 
 interface Props {
   /** The signed-in content. */
@@ -21,16 +22,7 @@ const PICTURE_SIZE = 48;
 /** Shows its content while a player is signed in, else an invitation to sign in; follows both as they happen. */
 export function NeedLoginPlaceholder({ builder }: Props) {
   useLanguageDependant();
-  const [signedIn, setSignedIn] = useState(() => signInSession.get().hasUser());
-  useEffect(() => {
-    const session = signInSession.get();
-    const listener: SignInListener = {
-      onLogin: () => setSignedIn(true),
-      onLogout: () => setSignedIn(false),
-    };
-    session.subscribe(listener);
-    return () => session.unsubscribe(listener);
-  }, []);
+  const signedIn = useSignedIn();
   if (signedIn) return <>{builder()}</>;
   return (
     <div

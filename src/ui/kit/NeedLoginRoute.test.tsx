@@ -78,4 +78,15 @@ describe('NeedLoginPlaceholder', () => {
     view.unmount();
     expect(session.listenerCount).toBe(0);
   });
+
+  it('shows the invitation when the sign-out came after its build but before it listened', () => {
+    // The session drops while the content is built, before any listener is subscribed.
+    const SignedOutWhileBuilt = () => {
+      session.signOut();
+      return <p>Profile</p>;
+    };
+    render(<NeedLoginPlaceholder builder={() => <SignedOutWhileBuilt />} />);
+    expect(screen.queryByText('Profile')).toBeNull();
+    expect(screen.getByRole('button', { name: 'LOG IN' })).toBeTruthy();
+  });
 });
