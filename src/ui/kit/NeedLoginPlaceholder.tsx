@@ -12,6 +12,8 @@ import { useSignedIn } from './use-signed-in';
 interface Props {
   /** The signed-in content. */
   builder: () => ReactNode;
+  /** Puts the invitation in a frame of its own (a page's app bar); in place when absent. */
+  invitationFrame?: (invitation: ReactNode) => ReactNode;
 }
 
 const ACCENT = 0xffc84632;
@@ -20,11 +22,11 @@ const TEXT_COLOR = 0xff455a64;
 const PICTURE_SIZE = 48;
 
 /** Shows its content while a player is signed in, else an invitation to sign in; follows both as they happen. */
-export function NeedLoginPlaceholder({ builder }: Props) {
+export function NeedLoginPlaceholder({ builder, invitationFrame = (invitation) => invitation }: Props) {
   useLanguageDependant();
   const signedIn = useSignedIn();
   if (signedIn) return <>{builder()}</>;
-  return (
+  return invitationFrame(
     <div
       style={{
         display: 'flex',
@@ -64,6 +66,6 @@ export function NeedLoginPlaceholder({ builder }: Props) {
           </button>
         </div>
       </div>
-    </div>
+    </div>,
   );
 }

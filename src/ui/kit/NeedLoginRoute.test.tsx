@@ -59,11 +59,24 @@ describe('NeedLoginRoute on sign-out', () => {
     act(() => void navigator.push(new NeedLoginRoute(() => <h1>Squad log</h1>)));
     await settle();
     expect(screen.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
     expect(session.loginCalls).toBe(1);
     expect(screen.getByRole('heading', { name: 'Squad log' })).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
   });
+});
+
+it('signed out, the invitation keeps an app bar with the page title and a Back that leaves', async () => {
+  act(() => session.signOut());
+  const navigator = stack();
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.push(new NeedLoginRoute(() => <h1>Vehicle</h1>, { title: () => 'Vehicle details' })));
+  await settle();
+  expect(screen.getByRole('heading', { name: 'Vehicle details' })).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  await settle();
+  expect(navigator.routes).toHaveLength(1);
 });
 
 describe('NeedLoginPlaceholder', () => {
