@@ -1,0 +1,40 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { closeHints } from './support/close-hints';
+import { CONTROL_NAMES } from './support/control-names';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'page-ways-out');
+  session = undefined;
+});
+
+const LOCALES = [
+  ['en-US', 'en', 'TO CONTINUE, YOU MUST LOG INTO THE SYSTEM'],
+  ['ru-RU', 'ru', null],
+  ['ja-JP', 'ja', null],
+] as const;
+
+it.each(LOCALES)(
+  'signed out, a vehicle of the encyclopedia opens the sign-in invitation under an app bar with Back (%s)',
+  async (locale, language, invitation) => {
+    const app = (session = await openApp({ locale }));
+    const { page } = app;
+    const tabs = page.getByRole('tab');
+    await expect.poll(() => tabs.count(), { timeout: 40_000 }).toBe(5);
+    await tabs.nth(1).click();
+    const cards = page.locator('[data-testid^="vehicle-card-"]');
+    await cards.first().waitFor({ timeout: 30_000 });
+    await closeHints(app);
+    await cards.first().locator('> *').click();
+    const back = page.getByRole('button', { name: CONTROL_NAMES.back });
+    await back.waitFor({ timeout: 30_000 });
+    if (invitation) await page.getByText(invitation).waitFor();
+    expect(await page.getByRole('heading', { level: 1 }).count()).toBeGreaterThan(0);
+    await app.screenshot(`signed-out-vehicle-${language}`);
+    await back.click();
+    await back.waitFor({ state: 'detached', timeout: 20_000 });
+    await cards.first().waitFor();
+  },
+);
