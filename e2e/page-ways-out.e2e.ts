@@ -38,3 +38,38 @@ it.each(LOCALES)(
     await cards.first().waitFor();
   },
 );
+
+it('two taps on "compare" 60 ms apart open one comparison, and one Back leaves it', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'compare' }).first().click();
+  const compareList = page.getByTestId('wiki-compare-list');
+  await compareList.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
+  for (const index of [0, 1, 2]) await compareCards.nth(index).click();
+  await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(3);
+  // Both taps reach the button, as a quick finger's do before the first page comes.
+  await page
+    .getByRole('button', { name: 'compare' })
+    .last()
+    .evaluate(
+      (button: HTMLElement) =>
+        new Promise<void>((resolve) => {
+          button.click();
+          setTimeout(() => {
+            button.click();
+            resolve();
+          }, 60);
+        }),
+    );
+  const drums = page.getByTestId('compare-widget');
+  await drums.first().waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
+  await expect.poll(() => drums.count(), { timeout: 20_000 }).toBe(0);
+  expect(await compareList.isVisible()).toBe(true);
+});
