@@ -22,7 +22,7 @@ const TAG_SCREENS: ReadonlyMap<string, TagScreen> = new Map([
 export async function pushBPMainScreen(navigator: NavigatorCore): Promise<NavigatorCore> {
   const { bpMainRoute } = await import('./bp-main-route');
   const route = bpMainRoute();
-  void navigator.push(route);
+  navigator.push(route);
   return route.navigator?.askedFrom(route) ?? navigator;
 }
 
