@@ -2,7 +2,7 @@ import { useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNo
 import { Curves } from '../animation/curves';
 import { useModalFocus } from '../kit/use-modal-focus';
 import { argbToCss } from '../style/color';
-import { RouteContext } from './navigation-context';
+import { NavigatorContext, RouteContext } from './navigation-context';
 import type { NavigatorCore } from './navigator-core';
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -43,6 +43,8 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
   );
   // Built once per route, so frames of the transition do not rebuild the page.
   const content = useMemo(() => route.builder(route) as ReactNode, [route]);
+  // The route's screens push through a handle that drops a second page push of one tap.
+  const pageNavigator = useMemo(() => navigator.askedFrom(route), [navigator, route]);
   // A dialog takes the focus while it is up; Escape asks it to pop, as back does.
   const dialog = useRef<HTMLDivElement>(null);
   const onDialogKeyDown = useModalFocus(
@@ -57,9 +59,11 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
   const onLayerFocus = useRouteFocus(layer, { pushedPage: pushed && route instanceof PageRoute, inert });
   const hidden: CSSProperties = covered ? { visibility: 'hidden', pointerEvents: 'none' } : {};
   const body = (
-    <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>{content}</RouteErrorBoundary>
-    </RouteContext.Provider>
+    <NavigatorContext.Provider value={pageNavigator}>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>{content}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>
   );
 
   if (route instanceof DialogRoute) {

@@ -1,3 +1,4 @@
+import { Logs } from '../../bridge/logs';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route, RouteSettings } from './route';
 
@@ -36,6 +37,8 @@ export class NavigatorCore {
   private detachFromParent: (() => void) | null = null;
   readonly hostRoute: Route | null;
   private disposed = false;
+  /** The last page each page of the stack pushed, by the asking page. */
+  private readonly pagePushes = new WeakMap<Route, Route>();
 
   constructor(options: NavigatorOptions = {}) {
     this.observers = [...(options.observers ?? [])];
@@ -84,6 +87,34 @@ export class NavigatorCore {
     this.assertAlive();
     this.insert(route as Route, false);
     return route.result;
+  }
+
+  /**
+   * The navigator as the screens of `page` reach it: a page pushed from there while the page it
+   * pushed before is still on its way in (a second tap, or a second answer of one) is dropped,
+   * and its promise settles at once with undefined. Everything else goes to this navigator.
+   */
+  askedFrom(page: Route): NavigatorCore {
+    const push = <T>(route: Route<T>): Promise<T | undefined> => {
+      if (route.kind !== 'page') return this.push(route);
+      const previous = this.pagePushes.get(page);
+      if (previous && this.isEntering(previous)) {
+        Logs.printLog('Navigator: a second page push from the same page while the first enters was dropped');
+        return Promise.resolve(undefined);
+      }
+      this.pagePushes.set(page, route as Route);
+      return this.push(route);
+    };
+    const pushNamed = <T>(name: string, args?: unknown) =>
+      push(this.generate({ name, arguments: args }) as Route<T>);
+    return new Proxy(this, {
+      get(core, key) {
+        if (key === 'push') return push;
+        if (key === 'pushNamed') return pushNamed;
+        const value: unknown = Reflect.get(core, key, core);
+        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(core) : value;
+      },
+    });
   }
 
   /** Pushes the route that the named-route factory makes; unknown names fail. */
@@ -181,6 +212,10 @@ export class NavigatorCore {
   private attachChild(child: NavigatorCore): () => void {
     this.children.add(child);
     return () => this.children.delete(child);
+  }
+
+  private isEntering(route: Route): boolean {
+    return route.isActive && this.stack.some((entry) => entry.route === route && !entry.settled);
   }
 
   private generate(settings: RouteSettings): Route {

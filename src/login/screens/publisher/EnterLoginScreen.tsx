@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { FeaturesType } from '../../../config/json/features/features-type';
@@ -30,6 +30,15 @@ function qrLoginEnabled(): boolean {
     return ConfigManager.instance.featuresConfig.isEnabled(FeaturesType.qrLogin);
   } catch {
     return false;
+  }
+}
+
+// The switch may come with the features file after the screen was built.
+function subscribeToFeatures(onChange: () => void): () => void {
+  try {
+    return ConfigManager.instance.featuresConfig.subscribe(onChange);
+  } catch {
+    return () => undefined;
   }
 }
 
@@ -71,6 +80,7 @@ export function EnterLoginScreen({ body }: { body: Body }) {
   const state = body.loginState;
   const [controller, text] = useTextController(body, body.login);
   const [showInvalid, setShowInvalid] = useState(false);
+  const qrEnabled = useSyncExternalStore(subscribeToFeatures, qrLoginEnabled);
   const valid = isLoginValid(text.trim());
   if (showInvalid && valid) setShowInvalid(false);
   const submit = () => {
@@ -108,7 +118,7 @@ export function EnterLoginScreen({ body }: { body: Body }) {
       <div
         style={{ padding: `20px ${LOGIN_SIDE_MARGIN}px`, display: 'flex', flexDirection: 'column', gap: 16 }}
       >
-        {qrLoginEnabled() ? (
+        {qrEnabled ? (
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
             <div style={{ flex: 1 }}>{field}</div>
             <button

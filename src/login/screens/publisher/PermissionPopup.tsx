@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Localized } from '../../../locale/localized';
 import { camera } from '../../../platform/camera';
 import { AssetImage } from '../../../ui/kit/AssetImage';
@@ -13,6 +14,7 @@ const SETTINGS_DELAY_MS = 150;
 export function PermissionPopup() {
   useLanguageDependant();
   const route = useRoute();
+  const textId = useId();
   const close = () => {
     const navigator = route?.navigator;
     if (route && navigator?.isCurrent(route)) navigator.pop();
@@ -21,6 +23,7 @@ export function PermissionPopup() {
     <div
       role="dialog"
       aria-modal="true"
+      aria-labelledby={textId}
       style={{
         position: 'relative',
         width: 320,
@@ -37,7 +40,7 @@ export function PermissionPopup() {
       <div style={{ height: 60 }} />
       <AssetImage name="img/security_screen/qr_code_camera_permission_img.png" width={70} height={52} />
       <div style={{ height: 60 }} />
-      <div style={{ ...textStyleToCss(TextStyleFactory.reg18white80), textAlign: 'center' }}>
+      <div id={textId} style={{ ...textStyleToCss(TextStyleFactory.reg18white80), textAlign: 'center' }}>
         {Localized.qr_code_permission_description}
       </div>
       <div style={{ height: 25 }} />

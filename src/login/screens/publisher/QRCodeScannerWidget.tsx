@@ -3,7 +3,7 @@ import { Localized } from '../../../locale/localized';
 import { camera } from '../../../platform/camera';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useRoute } from '../../../ui/navigation/navigation-context';
-import type { Route } from '../../../ui/navigation/route';
+import { DialogRoute, type Route } from '../../../ui/navigation/route';
 import { argbToCss } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -12,6 +12,7 @@ import { LoginAppBar } from '../../controls/LoginAppBar';
 import { Strip } from '../../controls/Strip';
 import { QRCaptureController } from '../../qr/qr-capture-controller';
 import { VIEWFINDER_AREA_INSET, VIEWFINDER_SIZE, viewfinderRect } from '../../qr/viewfinder';
+import { PermissionPopup } from './PermissionPopup';
 
 const SHADE = 0x8a000000;
 const MARK_LONG = 10;
@@ -99,7 +100,10 @@ export function QRCodeScannerWidget({ onScanned }: { onScanned: (text: string) =
       .then((permission) => {
         if (disposed) return;
         if (permission !== 'granted') {
+          // The sign-in screen comes back with the reason, so the tap does not go unanswered.
+          const navigator = route?.navigator;
           closePage(route);
+          void navigator?.push(new DialogRoute(() => <PermissionPopup />));
           return;
         }
         capture = new QRCaptureController();
