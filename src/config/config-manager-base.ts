@@ -13,6 +13,7 @@ import { readConfigCopy, type ConfigCopy } from './config-copy';
 import { DocumentFile } from './document-file';
 import { ConfigHttp } from './host-resolver/config-http';
 import { UPDATE_STATUS } from './update-status';
+import { guarded } from '../bridge/guarded-scope';
 
 /** A configuration's stored copy, read, and its template, being read. */
 interface StoredCopies {
@@ -141,7 +142,7 @@ export class ConfigManagerBase {
   /** Starts a download of every configuration of every group, without waiting. */
   protected startGroupDownloads(): void {
     for (const group of this.configGroups) {
-      for (const config of group.configs) void this.downloadRemoteSettings(config);
+      for (const config of group.configs) guarded(this.downloadRemoteSettings(config));
     }
   }
 

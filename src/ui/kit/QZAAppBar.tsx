@@ -71,7 +71,7 @@ export function QZAAppBar({
     // Until the shop registers its screen the panel opens nothing.
     if (!lionsShop || !navigator) return;
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_LIONS_STORE_APPBAR_OPEN);
-    void navigator.push(new NeedLoginRoute(() => lionsShop() as ReactNode));
+    navigator.push(new NeedLoginRoute(() => lionsShop() as ReactNode));
   };
 
   const hasActions = actions !== undefined && actions.length > 0;

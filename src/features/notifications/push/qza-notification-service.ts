@@ -135,7 +135,7 @@ export class QZANotificationService {
     const call = this._ports.createRequest(data, data.userId !== '');
     const running = { data, call };
     this._running = running;
-    let replaced = false;
+    let replaced: boolean;
     try {
       await call.sendRequest();
     } finally {

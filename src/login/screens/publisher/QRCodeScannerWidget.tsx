@@ -12,6 +12,7 @@ import { LoginAppBar } from '../../controls/LoginAppBar';
 import { Strip } from '../../controls/Strip';
 import { QRCaptureController } from '../../qr/qr-capture-controller';
 import { VIEWFINDER_AREA_INSET, VIEWFINDER_SIZE, viewfinderRect } from '../../qr/viewfinder';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const SHADE = 0x8a000000;
 const MARK_LONG = 10;
@@ -37,7 +38,7 @@ function CaptureView({ controller }: { controller: QRCaptureController }) {
     const element = video.current;
     if (element && typeof MediaStream !== 'undefined' && preview instanceof MediaStream) {
       element.srcObject = preview;
-      void element.play().catch(() => undefined);
+      element.play().catch(() => undefined);
     }
   }, [preview]);
   return (
@@ -92,32 +93,34 @@ export function QRCodeScannerWidget({ onScanned }: { onScanned: (text: string) =
   useEffect(() => {
     let capture: QRCaptureController | null = null;
     let disposed = false;
-    void camera
-      .get()
-      .requestPermission()
-      .catch(() => 'denied' as const)
-      .then((permission) => {
-        if (disposed) return;
-        if (permission !== 'granted') {
-          closePage(route);
-          return;
-        }
-        capture = new QRCaptureController();
-        captured.current = false;
-        capture.onCapture = (text) => {
-          if (captured.current) return;
-          captured.current = true;
-          try {
-            scanned.current(text);
+    guarded(
+      camera
+        .get()
+        .requestPermission()
+        .catch(() => 'denied' as const)
+        .then((permission) => {
+          if (disposed) return;
+          if (permission !== 'granted') {
             closePage(route);
-          } catch (error) {
-            captured.current = false;
-            setErrorText(String(error));
+            return;
           }
-        };
-        setController(capture);
-        void capture.start();
-      });
+          capture = new QRCaptureController();
+          captured.current = false;
+          capture.onCapture = (text) => {
+            if (captured.current) return;
+            captured.current = true;
+            try {
+              scanned.current(text);
+              closePage(route);
+            } catch (error) {
+              captured.current = false;
+              setErrorText(String(error));
+            }
+          };
+          setController(capture);
+          guarded(capture.start());
+        }),
+    );
     const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
     window.addEventListener('resize', onResize);
     return () => {
