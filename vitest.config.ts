@@ -38,7 +38,7 @@ export default defineConfig({
           name: 'component',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['test/setup-unit.ts'],
+          setupFiles: ['test/setup-unit.ts', 'test/setup-component.ts'],
           env: { TZ: 'Europe/Berlin' },
           // Workers start TypeScript through a loader; under a loaded machine that takes seconds.
           testTimeout: 20_000,
