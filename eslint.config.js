@@ -12,7 +12,8 @@ import globals from 'globals';
 // its index.ts. Imports are relative, so each folder depth gets its own patterns; the
 // deepest folder of src/ lies well above this bound.
 const LAYER_DEPTHS = 10;
-const GROUND_RULE = 'The ground (src/ outside src/app and src/features) never imports the shell or a feature.';
+const GROUND_RULE =
+  'The ground (src/ outside src/app and src/features) never imports the shell or a feature.';
 const LADDER_RULE = 'The ground and src/game never import src/player or src/ui/game.';
 const PLAYER_RULE =
   "The player's data (src/player) never imports a feature or src/ui/game, and the shell only through src/app/feature-registry.";
@@ -68,10 +69,37 @@ const layerBlocks = Array.from({ length: LAYER_DEPTHS }, (_, depth) => {
   ];
 }).flat();
 
-const nodeBuiltins = ['node:*', 'fs', 'path', 'http', 'https', 'net', 'dgram', 'dns', 'os', 'crypto', 'worker_threads', 'child_process'];
+const VOID_PROMISE_BAN = {
+  selector: "UnaryExpression[operator='void']",
+  message: 'Await the promise, catch it, or hand it to `guarded` from the feature registry.',
+};
+
+const nodeBuiltins = [
+  'node:*',
+  'fs',
+  'path',
+  'http',
+  'https',
+  'net',
+  'dgram',
+  'dns',
+  'os',
+  'crypto',
+  'worker_threads',
+  'child_process',
+];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/login/keys/gen/**', 'artifacts/**', 'test-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'src/proto/gen/**',
+      'src/login/keys/gen/**',
+      'artifacts/**',
+      'test-results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -94,7 +122,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Only screens (.tsx) import React.' },
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+              message: 'Only screens (.tsx) import React.',
+            },
             { group: nodeBuiltins, message: 'Node facilities are reached through src/platform.' },
           ],
         },
@@ -113,10 +144,10 @@ export default tseslint.config(
     },
   },
   {
-    // A promise in a feature is awaited, caught or handed to `guarded`: a dropped one
+    // A promise in app code is awaited, caught or handed to `guarded`: a dropped one
     // rejects unhandled and leaves its screen stuck. Navigation and animation promises
     // never reject.
-    files: ['src/features/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
@@ -127,7 +158,11 @@ export default tseslint.config(
             { from: 'file', name: ['push', 'pushNamed'], path: 'src/ui/navigation/navigator-core.ts' },
             { from: 'file', name: 'push', path: 'src/app/feature-registry/named-routes.ts' },
             { from: 'file', name: 'pushRoute', path: 'src/app/feature-registry/feature-registry.ts' },
-            { from: 'file', name: ['forward', 'reverse', 'animateTo'], path: 'src/ui/animation/animation-controller.ts' },
+            {
+              from: 'file',
+              name: ['forward', 'reverse', 'animateTo'],
+              path: 'src/ui/animation/animation-controller.ts',
+            },
             {
               from: 'file',
               name: 'showInternetConnectionDialog',
@@ -136,13 +171,7 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "UnaryExpression[operator='void']",
-          message: 'Await the promise, catch it, or hand it to `guarded` from the feature registry.',
-        },
-      ],
+      'no-restricted-syntax': ['error', VOID_PROMISE_BAN],
     },
   },
   ...layerBlocks,
@@ -160,6 +189,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        VOID_PROMISE_BAN,
         {
           selector: 'ImportExpression[source.value=/^\\.\\/features\\/[^/]+\\/?$/]',
           message: "The entry loads a feature's module itself, never the feature's whole index.ts.",

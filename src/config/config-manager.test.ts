@@ -187,30 +187,33 @@ describe('start-up loading', () => {
     { name: 'nothing was imported since', staleShop: false, language: 'en', reads: ['ahead'] },
     { name: 'an import ran since', staleShop: true, language: 'en', reads: ['ahead', 'after'] },
     { name: 'the interface language changed', staleShop: false, language: 'ja', reads: ['ahead'] },
-  ])('fills the text cache with the texts read ahead unless $name', async ({ staleShop, language, reads }) => {
-    await runStartUp(world.manager);
-    if (staleShop) world.db.versions.set('shop_common', 0);
-    ConfigManager.resetForTests();
-    const manager = ConfigManager.instance;
-    let phase = 'ahead';
-    const seen: string[] = [];
-    const english = manager.shopLocalizedConfigs[0]!;
-    english.getAllLocalization = async () => (seen.push(phase), new Map([['read', phase]]));
+  ])(
+    'fills the text cache with the texts read ahead unless $name',
+    async ({ staleShop, language, reads }) => {
+      await runStartUp(world.manager);
+      if (staleShop) world.db.versions.set('shop_common', 0);
+      ConfigManager.resetForTests();
+      const manager = ConfigManager.instance;
+      let phase = 'ahead';
+      const seen: string[] = [];
+      const english = manager.shopLocalizedConfigs[0]!;
+      english.getAllLocalization = async () => (seen.push(phase), new Map([['read', phase]]));
 
-    manager.readStartUpCopies();
-    await settle();
-    phase = 'after';
-    UserStorageManager.instance.preferences.setString('inteface_language', language);
-    await runStartUp(manager);
+      manager.readStartUpCopies();
+      await settle();
+      phase = 'after';
+      UserStorageManager.instance.preferences.setString('inteface_language', language);
+      await runStartUp(manager);
 
-    // A changed language reads the other language's texts after the groups.
-    expect(seen).toEqual(reads);
-    expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
-      language === 'en'
-        ? new Map([['read', reads.at(-1)]])
-        : new Map([['shopLocalized', 'texts of shopLocalized']]),
-    );
-  });
+      // A changed language reads the other language's texts after the groups.
+      expect(seen).toEqual(reads);
+      expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
+        language === 'en'
+          ? new Map([['read', reads.at(-1)]])
+          : new Map([['shopLocalized', 'texts of shopLocalized']]),
+      );
+    },
+  );
 
   it('stops after the group whose index the listener stopped at', async () => {
     let called = false;
@@ -338,6 +341,27 @@ describe('start-up loading', () => {
     expect(world.documents.files.get(config.assetPath)).toEqual(template);
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });
+
+  it.each([
+    ['a configuration read whole', 'linksConfig'],
+    ['a configuration read by its head', 'unlocksCommonsConfig'],
+  ] as const)(
+    'an empty local copy of %s reads as missing: template applied and stored, ETag forgotten, no crash report',
+    async (_case, key) => {
+      const config = world.manager[key];
+      await UserStorageManager.instance.eTagData!.setValue(config.etagKey, '"cut-off"');
+      world.manager.eTagData = UserStorageManager.instance.eTagData!;
+      world.documents.files.set(config.assetPath, new Uint8Array());
+
+      await world.manager.updateConfigSettings(config);
+
+      const template = await assets.load(config.assetPath);
+      expect(world.documents.files.get(config.assetPath)).toEqual(template);
+      expect(world.manager.eTagData.getValue(config.etagKey)).toBe('');
+      expect(world.log()).toContain(`config ${config.className} local copy is empty and was read as missing`);
+      expect(world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash')).toEqual([]);
+    },
+  );
 
   it('leaves a configuration untouched when neither version is readable', async () => {
     const config = world.manager.shopCommonsConfig;

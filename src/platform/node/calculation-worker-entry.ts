@@ -12,7 +12,9 @@ nativeLibraries.set(
 calculationsEntryPoint(
   {
     post: (message) => parentPort!.postMessage(message),
-    onMessage: (listener) => void parentPort!.on('message', listener),
+    onMessage: (listener) => {
+      parentPort!.on('message', listener);
+    },
   },
   (line) => console.log(line),
 );

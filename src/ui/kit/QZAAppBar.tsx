@@ -70,7 +70,7 @@ export function QZAAppBar({
     // Until the shop registers its screen the panel opens nothing.
     if (!lionsShop || !navigator) return;
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_LIONS_STORE_APPBAR_OPEN);
-    void navigator.push(lionsShop());
+    navigator.push(lionsShop());
   };
 
   const hasActions = actions !== undefined && actions.length > 0;

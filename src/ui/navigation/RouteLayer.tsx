@@ -7,6 +7,7 @@ import type { NavigatorCore } from './navigator-core';
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useRouteFocus } from './use-route-focus';
+import { guarded } from '../../bridge/guarded-scope';
 
 interface Props {
   navigator: NavigatorCore;
@@ -50,7 +51,7 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
   const onDialogKeyDown = useModalFocus(
     dialog,
     () => {
-      if (route.isCurrent) void navigator.maybePop();
+      if (route.isCurrent) guarded(navigator.maybePop());
     },
     route instanceof DialogRoute && !covered,
   );
@@ -68,7 +69,7 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
 
   if (route instanceof DialogRoute) {
     const dismiss = () => {
-      if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+      if (route.barrierDismissible && route.isCurrent) guarded(navigator.maybePop());
     };
     return (
       <div

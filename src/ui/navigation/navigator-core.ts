@@ -1,6 +1,7 @@
 import { Logs } from '../../bridge/logs';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route, RouteSettings } from './route';
+import { guarded } from '../../bridge/guarded-scope';
 
 /** Makes the route of a name, or null for a name it does not know. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -131,7 +132,7 @@ export class NavigatorCore {
     const below = this.currentRoute;
     for (const observer of [...this.observers]) observer.didPop?.(route, below);
     this.emit();
-    void route.animation.reverse().then(() => this.finalize(route));
+    guarded(route.animation.reverse().then(() => this.finalize(route)));
     return true;
   }
 
@@ -231,9 +232,11 @@ export class NavigatorCore {
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);
     this.emit();
     if (settled) return;
-    void route.animation.forward().then((completed) => {
-      if (completed && route.isActive) this.replaceEntry(route, { route, exiting: false, settled: true });
-    });
+    guarded(
+      route.animation.forward().then((completed) => {
+        if (completed && route.isActive) this.replaceEntry(route, { route, exiting: false, settled: true });
+      }),
+    );
   }
 
   private finalize(route: Route): void {

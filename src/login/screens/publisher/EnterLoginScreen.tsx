@@ -22,6 +22,7 @@ import { isLoginValid } from './login-validation';
 import { PermissionPopup } from './PermissionPopup';
 import { QRCodeScannerWidget } from './QRCodeScannerWidget';
 import { useTextController } from './use-text-controller';
+import { guarded } from '../../../bridge/guarded-scope';
 
 type Body = Extract<PublisherLoginBody, { screen: 'EnterLoginScreen' }>;
 
@@ -58,11 +59,11 @@ async function openScanner(state: EnterLoginActions): Promise<void> {
     .permissionStatus()
     .catch(() => 'denied' as const);
   if (status === 'permanentlyDenied') {
-    void navigator.push(new DialogRoute(() => <PermissionPopup />));
+    navigator.push(new DialogRoute(() => <PermissionPopup />));
     return;
   }
   Logs.printLog('EnterLoginScreen: open QR code scanner');
-  void navigator.push(
+  navigator.push(
     new PageRoute(() => <QRCodeScannerWidget onScanned={(text) => onQrCodeScanned(state, text)} />),
   );
 }
@@ -124,7 +125,7 @@ export function EnterLoginScreen({ body }: { body: Body }) {
             <button
               type="button"
               aria-label={Localized.qr_code_title}
-              onClick={() => void openScanner(state)}
+              onClick={() => guarded(openScanner(state))}
               style={{
                 width: 40,
                 height: 40,

@@ -7,6 +7,7 @@ import { useRoute } from '../../../ui/navigation/navigation-context';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { LoginButton } from '../../controls/LoginButton';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const SETTINGS_DELAY_MS = 150;
 
@@ -48,7 +49,7 @@ export function PermissionPopup() {
         text={Localized.launch_device_settings_txt.toUpperCase()}
         onTap={() => {
           close();
-          setTimeout(() => void camera.get().openPermissionSettings(), SETTINGS_DELAY_MS);
+          setTimeout(() => guarded(camera.get().openPermissionSettings()), SETTINGS_DELAY_MS);
         }}
       />
       <button

@@ -13,6 +13,7 @@ import { Strip } from '../../controls/Strip';
 import { QRCaptureController } from '../../qr/qr-capture-controller';
 import { VIEWFINDER_AREA_INSET, VIEWFINDER_SIZE, viewfinderRect } from '../../qr/viewfinder';
 import { PermissionPopup } from './PermissionPopup';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const SHADE = 0x8a000000;
 const MARK_LONG = 10;
@@ -93,35 +94,37 @@ export function QRCodeScannerWidget({ onScanned }: { onScanned: (text: string) =
   useEffect(() => {
     let capture: QRCaptureController | null = null;
     let disposed = false;
-    void camera
-      .get()
-      .requestPermission()
-      .catch(() => 'denied' as const)
-      .then((permission) => {
-        if (disposed) return;
-        if (permission !== 'granted') {
-          // The sign-in screen comes back with the reason, so the tap does not go unanswered.
-          const navigator = route?.navigator;
-          closePage(route);
-          void navigator?.push(new DialogRoute(() => <PermissionPopup />));
-          return;
-        }
-        capture = new QRCaptureController();
-        captured.current = false;
-        capture.onCapture = (text) => {
-          if (captured.current) return;
-          captured.current = true;
-          try {
-            scanned.current(text);
+    guarded(
+      camera
+        .get()
+        .requestPermission()
+        .catch(() => 'denied' as const)
+        .then((permission) => {
+          if (disposed) return;
+          if (permission !== 'granted') {
+            // The sign-in screen comes back with the reason, so the tap does not go unanswered.
+            const navigator = route?.navigator;
             closePage(route);
-          } catch (error) {
-            captured.current = false;
-            setErrorText(String(error));
+            navigator?.push(new DialogRoute(() => <PermissionPopup />));
+            return;
           }
-        };
-        setController(capture);
-        void capture.start();
-      });
+          capture = new QRCaptureController();
+          captured.current = false;
+          capture.onCapture = (text) => {
+            if (captured.current) return;
+            captured.current = true;
+            try {
+              scanned.current(text);
+              closePage(route);
+            } catch (error) {
+              captured.current = false;
+              setErrorText(String(error));
+            }
+          };
+          setController(capture);
+          guarded(capture.start());
+        }),
+    );
     const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
     window.addEventListener('resize', onResize);
     return () => {
