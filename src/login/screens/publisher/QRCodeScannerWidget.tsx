@@ -39,7 +39,7 @@ function CaptureView({ controller }: { controller: QRCaptureController }) {
     const element = video.current;
     if (element && typeof MediaStream !== 'undefined' && preview instanceof MediaStream) {
       element.srcObject = preview;
-      void element.play().catch(() => undefined);
+      element.play().catch(() => undefined);
     }
   }, [preview]);
   return (
@@ -105,7 +105,7 @@ export function QRCodeScannerWidget({ onScanned }: { onScanned: (text: string) =
             // The sign-in screen comes back with the reason, so the tap does not go unanswered.
             const navigator = route?.navigator;
             closePage(route);
-            navigator?.push(new DialogRoute(() => <PermissionPopup />));
+            guarded(navigator?.push(new DialogRoute(() => <PermissionPopup />)));
             return;
           }
           capture = new QRCaptureController();
