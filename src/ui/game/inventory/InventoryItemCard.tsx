@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { labelled } from '../../../locale/text-joins';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../kit/AssetImage';
 import { QZANetworkImage } from '../../kit/QZANetworkImage';
@@ -181,7 +182,7 @@ function BoosterCard({ item, booster, onTap, counter, now = Date.now }: BoosterC
       {progress > 0 && (
         <>
           <span data-testid="time-left">
-            {Localized.item_details_time_left_param_title}{' '}
+            {labelled(Localized.item_details_time_left_param_title, '')}
             <span style={{ color: argbToCss(warning ? WHITE : GREY) }}>
               {boosterRemainingTime(item, nowMs)}
             </span>
