@@ -27,6 +27,8 @@ describe('the picture host', () => {
     expect(new Set(pictures).size).toBe(paths.length);
     expect(picture('/other/a.png')).toBe(picture('/other/b.png'));
     expect(pictures[0]).toContain('z-20');
+    // The id keeps clear of the name band the app lays along the picture's bottom.
+    expect(pictures[0]).toMatch(/<text x="150" y="14" [^>]*text-anchor="end">z-20</);
   });
 
   it('draws every shop item of the fixtures a picture of its own on the picture host', () => {

@@ -32,11 +32,12 @@ function colourOf(name: string): string {
   return `hsl(${hash % 360} 45% 38%)`;
 }
 
-// A vehicle side view on a background of its own, with the vehicle's id.
+// A vehicle side view on a background of its own, with the vehicle's id at the top right:
+// the app lays its badges at the top left and the name band along the bottom.
 function vehiclePicture(id: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 156 100">
 <rect width="156" height="100" fill="${colourOf(id)}"/><path d="M18 62h120l-12 14H30zM46 48h56l10 14H36zM70 40h30v8H70z" fill="#eceff1"/>
-<text x="78" y="94" font-family="sans-serif" font-size="10" fill="#ffffff" text-anchor="middle">${escapeHtml(id)}</text></svg>`;
+<text x="150" y="14" font-family="sans-serif" font-size="10" fill="#ffffff" text-anchor="end">${escapeHtml(id)}</text></svg>`;
 }
 
 // A modification's badge: a cog on a background of its own.
