@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { spillingBoosterRates } from './support/inside-box';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
@@ -78,6 +79,7 @@ async function kindFilterOverReload(app: AppSession): Promise<void> {
   await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBe(1);
   expect(await page.getByTestId('inventory-items-list').textContent()).toContain(boosters);
   expect(await ticketGroup(app).count()).toBe(0);
+  expect(await spillingBoosterRates(page)).toEqual([]);
   await app.screenshot('inventory-items-boosters-en');
   await tapKindTile(app, 0);
   await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBeGreaterThan(1);

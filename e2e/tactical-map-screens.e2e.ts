@@ -9,6 +9,7 @@ import {
   type RunningGameClient,
 } from '../servers/game-client/game-client-server';
 import { WAIT_MS } from '../servers/game-client/game-client-world';
+import { textDrawnOnTop } from './support/drawn-on-top';
 import { openApp, WELCOME_SEEN, type AppSession } from './support/app-fixture';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
@@ -121,6 +122,7 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
     'tactical-connect-too-slow-en',
   );
   await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
+  expect(await textDrawnOnTop(page.getByText('WAITING FOR BATTLE START'))).toBe(true);
   await app.screenshot('tactical-main-waiting-en');
 
   fake.control.pin(IN_BATTLE_MS);
@@ -201,6 +203,7 @@ it.each([
     await app.screenshot(`tactical-connection-refused-${language}`);
     await connectToStalledFake(app, { connect, tooSlow, tryAgain }, `tactical-connect-too-slow-${language}`);
     await page.getByText(waiting).waitFor({ timeout: 20_000 });
+    expect(await textDrawnOnTop(page.getByText(waiting))).toBe(true);
     await app.screenshot(`tactical-main-waiting-${language}`);
     fake.control.pin(IN_BATTLE_MS);
     await page.getByRole('img', { name: menuTitle }).waitFor({ timeout: 20_000 });

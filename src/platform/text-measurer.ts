@@ -11,6 +11,8 @@ export interface TextMeasurer {
   measure(text: string, style: TextStyle): Promise<number>;
   /** The device's text scale: the user's text size against the usual one (1 when unchanged). */
   textScale(): number;
+  /** Whether laid-out Japanese breaks between phrases by itself (`word-break: auto-phrase`). */
+  breaksPhrases(): boolean;
 }
 
 export const textMeasurer = facilitySlot<TextMeasurer>('text measurer');
