@@ -23,7 +23,25 @@ const layerBlocks = Array.from({ length: LAYER_DEPTHS }, (_, depth) => ({
   ]),
 }));
 
-const nodeBuiltins = ['node:*', 'fs', 'path', 'http', 'https', 'net', 'dgram', 'dns', 'os', 'crypto', 'worker_threads', 'child_process'];
+const VOID_PROMISE_BAN = {
+  selector: "UnaryExpression[operator='void']",
+  message: 'Await the promise, catch it, or hand it to `guarded` from the feature registry.',
+};
+
+const nodeBuiltins = [
+  'node:*',
+  'fs',
+  'path',
+  'http',
+  'https',
+  'net',
+  'dgram',
+  'dns',
+  'os',
+  'crypto',
+  'worker_threads',
+  'child_process',
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/request/signing/keys/gen/**', 'artifacts/**', 'test-results/**'] },
@@ -49,7 +67,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Only screens (.tsx) import React.' },
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+              message: 'Only screens (.tsx) import React.',
+            },
             { group: nodeBuiltins, message: 'Node facilities are reached through src/platform.' },
           ],
         },
@@ -68,10 +89,10 @@ export default tseslint.config(
     },
   },
   {
-    // A promise in a feature is awaited, caught or handed to `guarded`: a dropped one
+    // A promise in app code is awaited, caught or handed to `guarded`: a dropped one
     // rejects unhandled and leaves its screen stuck. Navigation and animation promises
     // never reject.
-    files: ['src/features/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
@@ -82,7 +103,11 @@ export default tseslint.config(
             { from: 'file', name: ['push', 'pushNamed'], path: 'src/ui/navigation/navigator-core.ts' },
             { from: 'file', name: 'push', path: 'src/app/feature-registry/named-routes.ts' },
             { from: 'file', name: 'pushRoute', path: 'src/app/feature-registry/feature-registry.ts' },
-            { from: 'file', name: ['forward', 'reverse', 'animateTo'], path: 'src/ui/animation/animation-controller.ts' },
+            {
+              from: 'file',
+              name: ['forward', 'reverse', 'animateTo'],
+              path: 'src/ui/animation/animation-controller.ts',
+            },
             {
               from: 'file',
               name: 'showInternetConnectionDialog',
@@ -91,13 +116,7 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "UnaryExpression[operator='void']",
-          message: 'Await the promise, catch it, or hand it to `guarded` from the feature registry.',
-        },
-      ],
+      'no-restricted-syntax': ['error', VOID_PROMISE_BAN],
     },
   },
   ...layerBlocks,
@@ -115,6 +134,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        VOID_PROMISE_BAN,
         {
           selector: 'ImportExpression[source.value=/^\\.\\/features\\/[^/]+\\/?$/]',
           message: "The entry loads a feature's module itself, never the feature's whole index.ts.",

@@ -27,8 +27,9 @@ export default defineConfig({
           env: { TZ: 'Europe/Berlin' },
           // Workers start TypeScript through a loader; under a loaded machine that takes seconds.
           testTimeout: 20_000,
-          // Set-ups open databases and start stand-ins, as slow as a test on a loaded machine.
-          hookTimeout: 20_000,
+          // Set-ups open databases and start stand-ins: on a machine loaded past its cores one
+          // waits its turn behind every other file's, longer than any test.
+          hookTimeout: 60_000,
         },
       },
       {
@@ -37,12 +38,13 @@ export default defineConfig({
           name: 'component',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['test/setup-unit.ts'],
+          setupFiles: ['test/setup-unit.ts', 'test/setup-component.ts'],
           env: { TZ: 'Europe/Berlin' },
           // Workers start TypeScript through a loader; under a loaded machine that takes seconds.
           testTimeout: 20_000,
-          // Set-ups open databases and start stand-ins, as slow as a test on a loaded machine.
-          hookTimeout: 20_000,
+          // Set-ups open databases and start stand-ins: on a machine loaded past its cores one
+          // waits its turn behind every other file's, longer than any test.
+          hookTimeout: 60_000,
         },
       },
       {
@@ -52,8 +54,6 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/support/leftover-processes.ts'],
-          // A browser test that fails once on a loaded CI machine gets one more run (its trace is kept).
-          retry: process.env.CI ? 1 : 0,
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: true,

@@ -22,6 +22,8 @@ import type { Benchmark } from './bench-kit';
 import { revisionSource } from './revision-source';
 import { fullCatalogue } from './shop-fetch.bench';
 import { startChunks, startChunksText } from './start-chunks';
+import { scriptCosts, scriptCostsText, type CpuProfile } from './start-profile';
+import { workerThrottle, type WorkerThrottle } from './worker-throttle';
 
 // QZ_START_UP_RUNS sets fewer runs while iterating.
 const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
@@ -30,6 +32,8 @@ const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
  * same run: both builds start in turn, and every phase is shown for both with its ratio.
  */
 const AB_REVISION = process.env.QZ_START_UP_AB;
+/** QZ_START_UP_PROFILE names a file for the sampled cached start's CPU profile (the developer tools open it). */
+const PROFILE_FILE = process.env.QZ_START_UP_PROFILE;
 const CPU_THROTTLE = 4;
 /** The first start with full-size data reaches the main screen within this at 4× CPU. */
 const FIRST_START_GOAL_MS = 8_000;
@@ -38,6 +42,12 @@ const START_TIMEOUT_MS = 120_000;
 const CONSOLE_STACK_FRAMES = 1;
 /** The splash's logo animation: no start can be shorter. */
 const FLOOR_MS = 750;
+/** A worker slowed by at least this share of the throttle counts as throttled. */
+const WORKER_THROTTLED_SHARE = 0.75;
+/** The sampled start's profiler interval. */
+const PROFILE_INTERVAL_US = 200;
+/** How many of the costliest scripts the sampled start lists. */
+const SCRIPT_COSTS_SHOWN = 15;
 const BUILT_MARK = `${START_UP_MARK_PREFIX}main screen built`;
 /** Set by the bench in the page: the main screen's first frame on screen after its build. */
 const DONE_MARK = `${START_UP_MARK_PREFIX}main screen painted`;
@@ -277,8 +287,12 @@ function markMainScreenPainted({ built, painted }: { built: string; painted: str
   };
 }
 
-/** One start of the app in a new page of `context`, the page closed after it. */
-async function startOnce(context: BrowserContext, url: string): Promise<StartFigures> {
+/** One start of the app in a new page of `context`, the page closed after it, profiled when asked. */
+async function startOnce(
+  context: BrowserContext,
+  url: string,
+  profiled = false,
+): Promise<{ figures: StartFigures; profile?: CpuProfile }> {
   const page = await context.newPage();
   try {
     await page.addInitScript(markMainScreenPainted, { built: BUILT_MARK, painted: DONE_MARK });
@@ -288,6 +302,11 @@ async function startOnce(context: BrowserContext, url: string): Promise<StartFig
     // its scripts parsed again for source positions); a phone without them captures one frame.
     await cdp.send('Runtime.enable');
     await cdp.send('Runtime.setMaxCallStackSizeToCapture', { size: CONSOLE_STACK_FRAMES });
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_INTERVAL_US });
+      await cdp.send('Profiler.start');
+    }
     // A start whose configuration failed to import would be measured short.
     const failures: string[] = [];
     page.on('console', (message) => {
@@ -296,7 +315,8 @@ async function startOnce(context: BrowserContext, url: string): Promise<StartFig
     await page.goto(url);
     const figures = await startFigures(cdp);
     if (failures.length > 0) throw new Error(`A configuration failed in the start:\n${failures.join('\n')}`);
-    return figures;
+    if (!profiled) return { figures };
+    return { figures, profile: (await cdp.send('Profiler.stop')).profile };
   } finally {
     await page.close();
   }
@@ -304,12 +324,13 @@ async function startOnce(context: BrowserContext, url: string): Promise<StartFig
 
 /**
  * A first start on a fresh profile, then a start again on the same profile (its HTTP cache,
- * stored files and database), as after the app's process ended.
+ * stored files and database), as after the app's process ended; that one profiled when asked.
  */
 async function startTwice(
   browser: Browser,
   url: string,
-): Promise<[first: StartFigures, cached: StartFigures]> {
+  profiled = false,
+): Promise<{ first: StartFigures; cached: StartFigures; profile?: CpuProfile }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 3,
@@ -319,8 +340,9 @@ async function startTwice(
   // The one-time welcome screen waits for the player: the start is measured up to the main screen.
   await seedPreferences(context, WELCOME_SEEN);
   try {
-    const first = await startOnce(context, url);
-    return [first, await startOnce(context, url)];
+    const { figures: first } = await startOnce(context, url);
+    const { figures: cached, profile } = await startOnce(context, url, profiled);
+    return { first, cached, profile };
   } finally {
     await context.close();
   }
@@ -363,6 +385,21 @@ const isImport = (phase: string) =>
   phase.startsWith('group ') || phase.startsWith('config ') || phase === `→ ${GROUPS_LOADED}`;
 const isAnimation = (phase: string) => phase === 'splash animation' || phase === `→ ${ANIMATION_DONE}`;
 
+/**
+ * How the throttle falls on the page's thread and on its workers, and so what the first start's
+ * goal is read against: its imports run on the workers.
+ */
+function throttleText({ page, worker }: WorkerThrottle): string {
+  const measured = `the ${CPU_THROTTLE}× throttle slows the page's thread ${page.toFixed(2)}× and its workers ${worker.toFixed(2)}×`;
+  if (worker >= CPU_THROTTLE * WORKER_THROTTLED_SHARE)
+    return `${measured}: the first start's goal holds for the page and its workers throttled alike`;
+  return (
+    `${measured}: the workers (database writes, decoding, decompression) run at this machine's full speed, ` +
+    `so the first start's goal of ${FIRST_START_GOAL_MS} ms is read with the page's thread at ${CPU_THROTTLE}× and ` +
+    `the imports' worker time unthrottled (a phone ${CPU_THROTTLE}× slower would take longer on its workers too)`
+  );
+}
+
 /** One build of the app under test, served by a host of its own. */
 interface StartSubject {
   label: string;
@@ -391,7 +428,9 @@ function comparison(title: string, a: StartFigures, b: StartFigures): string {
  * profile and a cached start (reload), medians of 5, against the splash's 750 ms floor.
  * The phase up to the loaded configuration is cut at the splash's first frame, the
  * animation's end and the last group's end, so that the waits between them show. With
- * `QZ_START_UP_AB` set, the named revision (A) starts in turn with this tree (B).
+ * `QZ_START_UP_AB` set, the named revision (A) starts in turn with this tree (B). One more
+ * cached start, sampled, shows the main thread's time by script; a probe shows whether the
+ * throttle slows the workers, on which the first start's imports run.
  */
 export const startUpBenchmark: Benchmark = {
   name: `start-up (${CPU_THROTTLE}× CPU, ${FULL_ENCYCLOPEDIA_VEHICLES} vehicles)`,
@@ -406,6 +445,7 @@ export const startUpBenchmark: Benchmark = {
     const subjects: StartSubject[] = [];
     const browser = await launchChromium();
     try {
+      const throttle = await workerThrottle(browser, CPU_THROTTLE);
       for (const { label, root } of roots) {
         const distDir = await buildWithTemplates(files, root);
         const host = await startDemoHost(standIns, { distDir });
@@ -415,11 +455,17 @@ export const startUpBenchmark: Benchmark = {
       for (let run = 0; run < RUNS; run += 1) {
         // In turn, each build first every other run: the machine's load falls on both alike.
         for (const subject of run % 2 === 0 ? subjects : [...subjects].reverse()) {
-          const [first, again] = await startTwice(browser, subject.url);
+          const { first, cached } = await startTwice(browser, subject.url);
           subject.firsts.push(first);
-          subject.cached.push(again);
+          subject.cached.push(cached);
         }
       }
+      // One more cached start of this tree, sampled (the sampling slows it: it is not counted).
+      const sampled = await startTwice(browser, subjects.at(-1)!.url, true);
+      const codeLoaded =
+        sampled.cached.phases.get(`→ ${CHAIN[0]}`)! + sampled.cached.phases.get(`→ ${CHAIN[1]}`)!;
+      const costs = scriptCosts(sampled.profile!, codeLoaded);
+      if (PROFILE_FILE !== undefined) await writeFile(PROFILE_FILE, JSON.stringify(sampled.profile));
       const measured = await Promise.all(
         subjects.map(async (subject) => ({
           ...subject,
@@ -441,9 +487,14 @@ export const startUpBenchmark: Benchmark = {
           'goals: cached ≤ 1.6× the floor, no phase but the animation over 150 ms; first start ≤ 1.00× its goal, ' +
             'no phase but the imports over 300 ms (the imports against their bulk writes: the encyclopedia import benchmark)',
           firstGoal,
+          throttleText(throttle),
           ...measured.map(
             (subject) => `start chunks of ${subject.label}: ${startChunksText(subject.chunks)}`,
           ),
+          [
+            `main thread by script in a sampled cached start of this tree (ms up to "${CHAIN[1]}", ms after):`,
+            ...scriptCostsText(costs, SCRIPT_COSTS_SHOWN),
+          ].join('\n  '),
           ...(base
             ? [
                 `A: ${base.label}, B: this tree`,

@@ -21,6 +21,13 @@ const median = (values: number[]) => quantile(values, 0.5);
 const scripts = (work: FrameWork[]) => work.map((frame) => frame.script);
 const share = (ms: number) => `${((ms / FRAME_BUDGET_MS) * 100).toFixed(0)} %`;
 const renderings = (work: FrameWork[]) => work.map((frame) => frame.rendering);
+/**
+ * The goal on the browser's rendering after an answer: no more than its redraw of the bare map
+ * image, which is this renderer's own floor for a frame of the map.
+ */
+const underBare = (ms: number, bareMs: number) =>
+  `  answer to frame, the browser's rendering median ≤ the bare map image's redraw (${bareMs.toFixed(1)} ms): ` +
+  `${ms.toFixed(1)} ms, ${ms <= bareMs ? 'met' : 'not met'}`;
 /** A goal on a share of the frame, with whether this run met it. */
 const goal = (label: string, ms: number, budget: number) =>
   `${label} ≤ ${budget * 100} %: ${share(ms)}, ${ms <= budget * FRAME_BUDGET_MS ? 'met' : 'not met'}`;
@@ -65,7 +72,8 @@ async function panFrames(page: Page, cdp: CDPSession): Promise<FrameWork[]> {
  * The map tab over the fake game client's dense battle (300 objects) at phone size with 4× CPU
  * throttling: the main-thread time from a cycle's last answer to the end of the frame that paints
  * it at zoom 1 and 4, and one pan frame, with the browser's rendering after each, against the frame; a
- * redraw of the bare map image over the whole tab and a frame that changes nothing show the browser's floor.
+ * redraw of the bare map image over the whole tab and a frame that changes nothing show the browser's
+ * floor, and the rendering after an answer is held to the bare image's redraw.
  */
 export const tacticalMapBenchmark: Benchmark = {
   name: 'tactical map frames',
@@ -126,9 +134,10 @@ export const tacticalMapBenchmark: Benchmark = {
           line('bare map image redrawn over the whole tab', bare),
           `a frame that changes nothing: the browser's rendering, median ${median(renderings(idle)).toFixed(1)} ms`,
           'goals, as shares of the 16.7 ms frame:',
-          goal('  answer to frame, script median', median(scripts(updates)), 0.25),
+          goal('  answer to frame at zoom 1, script median', median(scripts(atZoomOne)), 0.25),
+          goal('  answer to frame at zoom 4, script median', median(scripts(atZoomFour)), 0.25),
           goal('  answer to frame, script 95th', quantile(scripts(updates), 0.95), 0.5),
-          goal("  answer to frame, the browser's rendering median", median(renderings(updates)), 0.5),
+          underBare(median(renderings(updates)), median(renderings(bare))),
           goal('  pan frame, script median', median(scripts(pan)), 0.25),
           goal("  pan frame, the browser's rendering median", median(renderings(pan)), 0.25),
         ].join('\n  '),

@@ -4,6 +4,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { switchBrowserLanguage } from './support/browser-language';
 import { openBattlePass } from './support/open-battle-pass';
+import { spillingBoosterRates } from './support/inside-box';
 import { screenshotsInOtherLanguages } from './support/other-languages';
 import { CONTROL_NAMES } from './support/control-names';
 
@@ -51,12 +52,14 @@ it('opens the rewards at the player level, takes three levels with both question
   };
   await expect.poll(levelOffset, { timeout: 10_000 }).toBeLessThan(5);
   await expect.poll(() => page.getByTestId('warbonds-counter').textContent()).toBe('2980/3000');
+  expect(await spillingBoosterRates(page)).toEqual([]);
   await app.screenshot('battle-pass-rewards-en');
 
   // The first level's vehicle unfolds to its description and the link to its page.
   await list.evaluate((element) => (element.scrollTop = 0));
   await card(1).getByTestId('bp-reward-row').click();
   await card(1).getByText('Vehicle details').waitFor({ timeout: 20_000 });
+  expect(await spillingBoosterRates(page)).toEqual([]);
   await app.screenshot('battle-pass-rewards-unfolded-en');
   await screenshotsInOtherLanguagesAndBack(app, 'bp-rewards-list', 'battle-pass-rewards-unfolded');
   await card(1).getByText('Vehicle details').click();

@@ -18,12 +18,8 @@ afterEach(async (context) => {
 /** Signs in and opens the current season's warbond shop, its hints closed. */
 async function openWarbondShop(): Promise<AppSession> {
   session = await openApp();
-  // The stand-in's shop holds offers without a picture and a chest with a missing item, reported.
-  session.expectProblems(
-    'Can not construct image for',
-    'Failed to get some items for chest',
-    /Shop item with id \S+ was not found in configs/,
-  );
+  // The stand-in's shop holds offers without a picture, reported.
+  session.expectProblems('Can not construct image for', /Shop item with id \S+ was not found in configs/);
   await openBattlePass(session);
   await session.page.getByRole('button', { name: 'Warbonds shop' }).click();
   await session.page.getByTestId('bp-shop-list').waitFor({ timeout: 20_000 });
@@ -103,9 +99,9 @@ it('marks an offer bought to its limit on its card, and lists the contents of a 
   await page.getByText('Battle trophy').first().click();
   const contents = page.getByTestId('chest-contents');
   await contents.waitFor({ timeout: 20_000 });
-  await expect.poll(() => contents.getByTestId('chest-item').count()).toBe(3);
+  await expect.poll(() => contents.getByTestId('chest-item').count()).toBe(4);
   expect(await contents.getByText('Contains one of the following items:').count()).toBe(1);
-  expect(await contents.getByTestId('chest-missing-entry').textContent()).toBe('decal_autumn : 1');
+  expect(await contents.getByTestId('chest-missing-entry').count()).toBe(0);
   await closeHints(app);
   await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-chest-en');

@@ -68,7 +68,7 @@ async function openMonth(app: AppSession): Promise<void> {
   await closeHints(app);
 }
 
-it("shows today's challenges, history pages and game events; strip and day selector change the day", async () => {
+it("shows today's challenges, history pages and game events; strip and day selector change the day, a pick closing the selector", async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -97,9 +97,9 @@ it("shows today's challenges, history pages and game events; strip and day selec
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   const today = dialog.locator(`[data-testid="calendar-day"][data-day="${await dayMs(page)}"]`);
+  await expect.poll(() => today.isDisabled()).toBe(false);
+  // The pick closes the selector.
   await today.click();
-  await expect.poll(() => today.getAttribute('aria-pressed')).toBe('true');
-  await dialog.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect.poll(() => dialog.count()).toBe(0);
   await expect.poll(() => cardNames(lists)).toContain('Blizzard');
 

@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { spillingBoosterRates } from './support/inside-box';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
@@ -25,17 +26,9 @@ async function openInventory(app: AppSession): Promise<void> {
   await closeHints(app);
 }
 
-/**
- * Declines the game-data update offer that the new language's texts may bring, whenever it
- * comes, then closes the hints.
- */
-async function declineDiffOffer(app: AppSession, title: string, cancel: string): Promise<void> {
+/** Closes the hints over the screen, one barrier after another. */
+async function closeBarriers(app: AppSession): Promise<void> {
   const { page } = app;
-  await page.addLocatorHandler(page.getByRole('alertdialog').filter({ hasText: title }), async (offer) => {
-    await offer.getByRole('button', { name: cancel, exact: true }).click();
-    // The offer fades out before the hints' barriers take taps.
-    await offer.waitFor({ state: 'detached', timeout: 10_000 });
-  });
   const barrier = page.getByTestId('modal-barrier');
   for (let shown = await barrier.count(); shown > 0; shown = await barrier.count()) {
     await barrier.last().click();
@@ -86,6 +79,7 @@ async function kindFilterOverReload(app: AppSession): Promise<void> {
   await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBe(1);
   expect(await page.getByTestId('inventory-items-list').textContent()).toContain(boosters);
   expect(await ticketGroup(app).count()).toBe(0);
+  expect(await spillingBoosterRates(page)).toEqual([]);
   await app.screenshot('inventory-items-boosters-en');
   await tapKindTile(app, 0);
   await expect.poll(() => groupCount(app), { timeout: 10_000 }).toBeGreaterThan(1);
@@ -136,13 +130,13 @@ it('lists the hangar and, a swipe away, the items from the profile, keeps an ope
   await boosterDetails(app, 'en');
   await kindFilterOverReload(app);
 
-  for (const [tag, accept, name, items, offerTitle, cancel] of [
-    ['ru-RU', 'ПРИНЯТЬ', 'ru', 'Предметы', 'Данные обновлены', 'ОТМЕНА'],
-    ['ja-JP', '同意する', 'ja', 'アイテム', 'データが更新されました', 'キャンセル'],
+  for (const [tag, accept, name, items] of [
+    ['ru-RU', 'ПРИНЯТЬ', 'ru', 'Предметы'],
+    ['ja-JP', '同意する', 'ja', 'アイテム'],
   ] as const) {
     await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('inventory-screen').waitFor({ timeout: 20_000 });
-    await declineDiffOffer(app, offerTitle, cancel);
+    await closeBarriers(app);
     await page.getByRole('tab', { name: items }).click();
     await page.getByTestId('inventory-items').waitFor({ timeout: 20_000 });
     await app.screenshot(`inventory-items-${name}`);

@@ -68,14 +68,15 @@ it.each([
     );
     await profileViews.screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-profile-views-${language}.png` });
 
-    // The modification list over the demo tank: a switch reports, the comparison's 1-row section is 91 high.
+    // The modification list over the demo tank: a switch reports, a group by its shown member only, and the
+    // comparison's 1-row section is 91 high.
     const modifications = page.getByRole('region', { name: 'Modification list' });
     await modifications.scrollIntoViewIfNeeded();
     const details = modifications.getByTestId('modification-list-details');
     await details.getByRole('checkbox', { name: 'compressor_header' }).click();
     await expect
       .poll(() => details.locator('figcaption').textContent())
-      .toBe('switched on: new_engine, apcr_shells, heat_shells, he_shells');
+      .toBe('switched on: new_engine, apcr_shells');
     const compare = modifications.getByTestId('modification-list-compare');
     expect(
       await compare

@@ -6,7 +6,10 @@ import { demoSignIn } from './support/demo-sign-in';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
 
-const testPage = servedPage(() => buildTestPage('modification-list-page', { withAppFiles: true }), 'modification-list');
+const testPage = servedPage(
+  () => buildTestPage('modification-list-page', { withAppFiles: true }),
+  'modification-list',
+);
 
 const enabled = (app: AppSession) => app.page.evaluate(() => window.modificationListCheck.enabled());
 
@@ -28,13 +31,14 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
 
   await openVehicle(app, 'm2a4');
   const list = page.getByTestId('vehicle-page');
-  expect(await enabled(app)).toEqual(['tracks', 'apcr_shells', 'heat_shells']);
+  // The shells group counts the member it shows.
+  expect(await enabled(app)).toEqual(['tracks', 'apcr_shells']);
   await app.screenshot('modification-list-en');
   await expectNoAxeViolations(page, 'modification list');
 
   // A switch, then the other member of the shells group.
   await list.getByRole('checkbox', { name: 'Tracks' }).click();
-  await expect.poll(() => enabled(app)).toEqual(['apcr_shells', 'heat_shells']);
+  await expect.poll(() => enabled(app)).toEqual(['apcr_shells']);
   await list.getByRole('button', { name: 'APCR shells' }).click();
   const overlay = page.getByTestId('modification-choice-overlay');
   await overlay.waitFor();
@@ -43,21 +47,19 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
   await expectNoAxeViolations(page, 'modification choice');
   await overlay.getByRole('radio', { name: 'HEAT shells' }).click();
   await expect.poll(() => overlay.count()).toBe(0);
-  await expect.poll(() => enabled(app)).toEqual(['apcr_shells', 'heat_shells', 'heat_shells']);
+  await expect.poll(() => enabled(app)).toEqual(['heat_shells']);
 
   // Left and opened again: the switch and the choice come back.
   await page.evaluate(() => window.modificationListCheck.close());
   await expect.poll(() => list.count()).toBe(0);
   await openVehicle(app, 'm2a4');
-  expect(await enabled(app)).toEqual(['apcr_shells', 'heat_shells']);
+  expect(await enabled(app)).toEqual(['heat_shells']);
   expect(await list.getByRole('checkbox', { name: 'Tracks' }).getAttribute('aria-checked')).toBe('false');
   expect(await list.getByRole('button', { name: 'HEAT shells' }).count()).toBe(1);
 
   // The hangar set: tracks and HEAT shells are fitted to the demo player's M2A4.
   await list.getByRole('button', { name: 'Modifications like mine' }).click();
-  await expect
-    .poll(() => enabled(app), { timeout: 15_000 })
-    .toEqual(['tracks', 'heat_shells', 'heat_shells']);
+  await expect.poll(() => enabled(app), { timeout: 15_000 }).toEqual(['tracks', 'heat_shells']);
   expect(await list.getByRole('checkbox', { name: 'Tracks' }).getAttribute('aria-checked')).toBe('true');
   expect(app.standIns.controls.calls.some((call) => call.method === 'eaw_Profile.jzx_getPrivate')).toBe(true);
   await page.evaluate(() => window.modificationListCheck.close());

@@ -74,9 +74,26 @@ it('signs in with login and password, stays signed in after a reload, and renews
   expect(log.some((line) => line.includes('StateEnterLogin'))).toBe(false);
 });
 
-it('a two-step account signs in with the typed code', async () => {
+it('a two-step account signs in with the typed code, after a wrong one that leaves the code screen up', async () => {
   const opened = await open();
-  await demoSignIn(opened.app, demoPlayer('ace@quorzen.example'));
+  const { app } = opened;
+  const { page } = app;
+  const ace = demoPlayer('ace@quorzen.example');
+  await demoSignIn(app, ace, { untilPassword: true });
+  const code = page.getByLabel('Security code');
+  await code.waitFor({ timeout: 20_000 });
+  const issued = app.standIns.controls.twoStepCode(ace.login)!;
+  await code.fill(issued === '000000' ? '111111' : '000000');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  const message = page.getByRole('alertdialog');
+  await message.getByText('Wrong authentication code').waitFor({ timeout: 20_000 });
+  await app.screenshot('publisher-sign-in-wrong-code');
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => message.count()).toBe(0);
+  expect(await page.getByLabel('Password').count()).toBe(0);
+  await code.fill(issued);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await finished(opened.log, ace.nick);
   expect(opened.log.some((line) => line.includes('TotpSession cancelled'))).toBe(true);
 });
 

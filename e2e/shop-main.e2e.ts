@@ -40,7 +40,7 @@ async function openCard(app: AppSession, text: string | RegExp): Promise<void> {
 const daysLeft = async (app: AppSession) =>
   Number((await app.page.getByTestId('left-premium-days').last().textContent())?.match(/\d+/)?.[0]);
 
-it('opens the store from the profile, follows a banner, buys a booster, a trophy and premium; in three languages', async () => {
+it('opens the store from the profile, follows a banner, buys a booster, a trophy, silver and premium; in three languages', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -84,6 +84,16 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   await back(app);
   await back(app);
   expect(buyCalls(app).map((call) => call.params['item_id'])).toEqual(['booster_xp_50', 'trophy_winter']);
+
+  // Silver bought with eagles arrives on the balance.
+  const lions = () => page.getByTestId('currency-lions').last().textContent();
+  expect(await lions()).toBe('380 000');
+  await page.getByRole('button', { name: CONTROL_NAMES.currency }).last().click();
+  await page.getByTestId('shop-lions-screen').getByText('100 000').first().click({ timeout: 20_000 });
+  await buyShown(app, 'shop-lions-bought-en');
+  await expect.poll(lions, { timeout: 15_000 }).toBe('480 000');
+  await back(app);
+  await back(app);
 
   await page.getByRole('button', { name: 'PREMIUM', exact: true }).click();
   await closeHints(app);

@@ -142,10 +142,12 @@ it('refuses a name of blanks before any price, then lets the commander change th
   expect(app.standIns.controls.calls.some((call) => call.method === 'eaw_Clan.jzx_changeInfo')).toBe(false);
   await name.fill('Iron Falcons');
 
-  // The stored tag is shown as it stands, the configured borders around it.
+  // The stored tag is shown as it stands with no border chosen; every configured border can be picked.
   expect(await tag.inputValue()).toBe('IRNF');
-  expect(await borders.locator('option').allTextContents()).toEqual(['[IRNF]', '{IRNF}', '<IRNF>', '(IRNF)']);
-  await borders.selectOption({ label: '{IRNF}' });
+  const chosen = borders.locator('option:checked');
+  expect(await borders.locator('option').allTextContents()).toEqual(['IRNF', '[IRNF]', '{IRNF}', '<IRNF>', '(IRNF)']);
+  expect(await chosen.textContent()).toBe('IRNF');
+  await borders.selectOption({ label: '[IRNF]' });
   await enabled(save, true);
   await save.click();
   const dialog = page.getByRole('alertdialog');
@@ -153,8 +155,8 @@ it('refuses a name of blanks before any price, then lets the commander change th
   await dialog.getByRole('button', { name: 'SAVE' }).click();
   await enabled(save, false);
   const sent = app.standIns.controls.calls.filter((call) => call.method === 'eaw_Clan.jzx_changeInfo');
-  expect(sent.map((call) => call.params['tag'])).toEqual(['{IRNF}']);
-  await expect.poll(() => borders.locator('option:checked').textContent(), { timeout: 20_000 }).toBe('{IRNF}');
+  expect(sent.map((call) => call.params['tag'])).toEqual(['[IRNF]']);
+  await expect.poll(() => chosen.textContent(), { timeout: 20_000 }).toBe('[IRNF]');
   expect(await tag.inputValue()).toBe('IRNF');
   await expect.poll(async () => Number(before) - Number(await eagles()), { timeout: 20_000 }).toBe(150);
 });

@@ -65,3 +65,21 @@ it('two tabs on a fresh profile share one sealing key', async () => {
     'two',
   ]);
 });
+
+it('a documents file whose write a reload cut off stays as it was, or missing, never empty', async () => {
+  const session = await testPage.open();
+  const { page } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  await page.evaluate(() => window.storageCheck.writeDocument('templates/kept.json', '{"old":1}'));
+  await page.evaluate(() => window.storageCheck.startCutOffWrite('templates/kept.json', '{"new":2}'));
+  await page.evaluate(() => window.storageCheck.startCutOffWrite('templates/first.json', '{"new":2}'));
+
+  await page.reload();
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  const read = (path: string) => page.evaluate((file) => window.storageCheck.readDocument(file), path);
+  expect(await read('templates/kept.json')).toBe('{"old":1}');
+  expect(await read('templates/first.json')).toBeNull();
+  // A later write goes through over what the cut-off one left aside.
+  await page.evaluate(() => window.storageCheck.writeDocument('templates/first.json', '{"new":3}'));
+  expect(await read('templates/first.json')).toBe('{"new":3}');
+});

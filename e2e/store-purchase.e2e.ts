@@ -141,3 +141,20 @@ it('buys a stand-in offer once for a double tap, asks again at a changed price a
     await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
   }
 }, 240_000);
+
+it('shows nothing for a purchase cut off by a sign-out; the next sign-in shows what the stand-in charged', async () => {
+  const app = await testPage.open();
+  const { page } = app;
+  await pageReady(app);
+  await demoSignIn(app);
+  app.standIns.controls.setSwitch(BUY_ANSWER_DELAY_SWITCH, 3_000);
+  await openDialog(app, 'yak-3');
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect.poll(() => buyCalls(app).length).toBe(1);
+  await hostLogout(app);
+  await expect.poll(() => page.evaluate(() => window.storePurchaseCheck.result())).toBe('none');
+  await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+  await demoSignIn(app);
+  await openDialog(app, 'm2a4');
+  await expect.poll(() => balanceLine(app), { timeout: 20_000 }).toContain(`${DEMO_EAGLES - 800} `);
+}, 180_000);

@@ -251,8 +251,8 @@ it('shows the empty wish list text centred over a dim picture, readable in three
   const picture = wishlist.locator('[data-asset="img/tactical_map/unavailable_map_background.svg"]');
   for (const [language, title, empty] of [
     ['en', 'Selected Items', 'SELECTED ITEM LIST IS EMPTY'],
-    ['ru', 'Избранное', 'СПИСОК ВЫБРАННЫХ ПРЕДМЕТОВ ПУСТ'],
-    ['ja', 'お気に入り', '選択したアイテムのリストは空です'],
+    ['ru', 'Избранное', 'В ИЗБРАННОМ ПУСТО'],
+    ['ja', 'お気に入り', 'お気に入りは空です'],
   ] as const) {
     if (language !== 'en') await showIn(app, language, title);
     await app.screenshot(`shop-wishlist-empty-${language}`);

@@ -57,6 +57,33 @@ const eventsInView = (session: AppSession) =>
     });
   });
 
+/**
+ * Once the events have stopped moving, the heights (from the top of their visible part) where
+ * the scroll view shows no event row with text.
+ */
+const blankEventRowsInView = (session: AppSession) =>
+  session.page.evaluate(async () => {
+    const events = document.querySelector('[aria-label="events"]')!;
+    for (let top = NaN, still = 0; still < 3;) {
+      await new Promise(requestAnimationFrame);
+      const now = events.getBoundingClientRect().top;
+      still = now === top ? still + 1 : 0;
+      top = now;
+    }
+    const view = document.querySelector('[data-testid="tactical-log-scroll"]')!.getBoundingClientRect();
+    const list = events.getBoundingClientRect();
+    const padding = getComputedStyle(events);
+    const top = Math.max(view.top, list.top + parseFloat(padding.paddingTop));
+    const bottom = Math.min(view.bottom, list.bottom - parseFloat(padding.paddingBottom));
+    const x = list.left + list.width / 2;
+    const blank: number[] = [];
+    for (let y = top + 1; y < bottom - 1; y += 4) {
+      const row = document.elementFromPoint(x, y)?.closest('[role="listitem"]');
+      if (!row?.textContent?.trim()) blank.push(Math.round(y - top));
+    }
+    return blank;
+  });
+
 const lineTexts = (session: AppSession, list: string) =>
   session.page.getByRole('list', { name: list }).getByRole('listitem').allTextContents();
 
@@ -68,17 +95,33 @@ it('lists the polled chat and events, and follows the settings once their screen
   expect(chat.some((line) => line.includes(`${demoNick}2:`))).toBe(true);
   await session.screenshot('tactical-logs-en');
 
-  // Folding the chat while deep in the events moves them up: their rows follow at once.
+  // Folding a long chat while deep in long events moves them up: their rows follow at once, with
+  // no new answer of the game client to build the lists again (its answers are held meanwhile).
+  fake.control.setWorld('dense');
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[aria-label="events"]')!.offsetHeight),
+    )
+    .toBeGreaterThan(2_000);
   await page.evaluate(() => {
     const scroller = document.querySelector<HTMLElement>('[data-testid="tactical-log-scroll"]')!;
     const events = document.querySelector<HTMLElement>('[aria-label="events"]')!;
-    scroller.scrollTop = events.offsetTop + events.offsetHeight / 2 - scroller.clientHeight;
+    // As a web view without scroll anchoring: the offset stays while the list moves under it.
+    scroller.style.overflowAnchor = 'none';
+    scroller.scrollTop = events.offsetTop + events.offsetHeight / 4;
   });
   await expect.poll(() => eventsInView(session!)).toBe(true);
   const chatHeader = page.getByRole('region', { name: 'Chat' }).locator('[aria-expanded]');
+  const asked = fake.control.requests.length;
+  fake.control.setFault('/indicators', 'hang');
+  await expect
+    .poll(() => fake.control.requests.slice(asked).some((r) => r.path === '/indicators'))
+    .toBe(true);
   await chatHeader.dispatchEvent('click');
-  await expect.poll(() => chatHeader.getAttribute('aria-expanded')).toBe('false');
-  await expect.poll(() => eventsInView(session!)).toBe(true);
+  expect(await blankEventRowsInView(session)).toEqual([]);
+  fake.control.setFault('/indicators', null);
+  fake.control.setWorld('standard');
+  expect(await chatHeader.getAttribute('aria-expanded')).toBe('false');
   await chatHeader.dispatchEvent('click');
 
   await openSettings(session);

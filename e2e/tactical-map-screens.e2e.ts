@@ -9,6 +9,7 @@ import {
   type RunningGameClient,
 } from '../servers/game-client/game-client-server';
 import { WAIT_MS } from '../servers/game-client/game-client-world';
+import { textDrawnOnTop } from './support/drawn-on-top';
 import { openApp, WELCOME_SEEN, type AppSession } from './support/app-fixture';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
@@ -121,6 +122,7 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
     'tactical-connect-too-slow-en',
   );
   await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
+  expect(await textDrawnOnTop(page.getByText('WAITING FOR BATTLE START'))).toBe(true);
   await app.screenshot('tactical-main-waiting-en');
 
   fake.control.pin(IN_BATTLE_MS);
@@ -196,11 +198,37 @@ it.each([
       .first()
       .click();
     await app.screenshot(`tactical-connection-${language}`);
+    await page.getByRole('textbox', { name: 'IP' }).fill('999.1.1.1');
+    await page.getByRole('alert').waitFor();
+    await app.screenshot(`tactical-connection-refused-${language}`);
     await connectToStalledFake(app, { connect, tooSlow, tryAgain }, `tactical-connect-too-slow-${language}`);
     await page.getByText(waiting).waitFor({ timeout: 20_000 });
+    expect(await textDrawnOnTop(page.getByText(waiting))).toBe(true);
     await app.screenshot(`tactical-main-waiting-${language}`);
     fake.control.pin(IN_BATTLE_MS);
     await page.getByRole('img', { name: menuTitle }).waitFor({ timeout: 20_000 });
     await app.screenshot(`tactical-main-map-${language}`);
   },
 );
+
+it('takes an address inserted with its port, refuses a number over 255 with its text, and starts from the last connection after a reload', async () => {
+  const app = await open();
+  const { page } = app;
+  await openConnectionScreen(page, 'Tactical map');
+  const ip = page.getByRole('textbox', { name: 'IP' });
+  await ip.fill('999.1.1.1');
+  await page.getByRole('alert').getByText('Each number of the address is at most 255').waitFor();
+  expect(await ip.inputValue()).toBe('999.1.1.1');
+  await app.screenshot('tactical-connection-refused-en');
+
+  await ip.fill('');
+  // A keyboard's clipboard offer inserts the text without a paste event.
+  await page.keyboard.insertText(`${fake.host}:${fake.port}`);
+  await expect.poll(() => fieldValues(page)).toEqual([fake.host, String(fake.port)]);
+  await page.getByText('CONNECT', { exact: true }).click();
+  await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
+
+  await page.reload();
+  await openConnectionScreen(page, 'Tactical map');
+  expect(await fieldValues(page)).toEqual([fake.host, String(fake.port)]);
+});

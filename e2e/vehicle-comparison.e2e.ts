@@ -59,20 +59,20 @@ it('turns the left drum by one card, recalculates on a modification and a mode s
   await expect
     .poll(() => speedRow(app), { timeout: 15_000 })
     .toEqual({
-      texts: ['50 km/h', 'Max speed', '60 km/h'],
+      texts: ['48 km/h', 'Max speed', '58 km/h'],
       better: [false, false, true],
     });
 
   await page.getByTestId('compare-right-modifications').getByRole('checkbox', { name: 'Tracks' }).click();
   await expect
     .poll(() => speedRow(app))
-    .toEqual({ texts: ['50 km/h', 'Max speed', '59 km/h'], better: [false, false, true] });
+    .toEqual({ texts: ['48 km/h', 'Max speed', '57 km/h'], better: [false, false, true] });
 
   // Realistic: the mode's variables are larger.
   await page.getByRole('button', { name: 'RB' }).click();
   await expect
     .poll(() => speedRow(app))
-    .toEqual({ texts: ['51 km/h', 'Max speed', '60 km/h'], better: [false, false, true] });
+    .toEqual({ texts: ['49 km/h', 'Max speed', '58 km/h'], better: [false, false, true] });
   await page.waitForTimeout(300);
   await app.screenshot('vehicle-comparison-recalculated-en');
 });

@@ -3,6 +3,7 @@ import { databaseWorkerHost } from './platform/database-worker';
 import { installBrowserPlatform } from './platform/browser/install-browser-platform';
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 import { markStartUp } from './utils/start-up-marks';
+import { guarded } from './bridge/guarded-scope';
 
 // The kit gallery's blocks of the sign-in screens and the features, each loaded from its own
 // module: a feature's whole index.ts loaded here would join its every module to the app's start chunks.
@@ -34,13 +35,15 @@ const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
 if (isKitGallery) {
   ChannelsManager.instance.sendHandshake();
-  void Promise.all([
-    import('./ui/kit-gallery/start-kit-gallery'),
-    ...HANDED_GALLERY_BLOCKS.map((load) => load()),
-  ]).then(([{ startKitGallery }, ...handedBlocks]) => startKitGallery(container, handedBlocks));
+  guarded(
+    Promise.all([
+      import('./ui/kit-gallery/start-kit-gallery'),
+      ...HANDED_GALLERY_BLOCKS.map((load) => load()),
+    ]).then(([{ startKitGallery }, ...handedBlocks]) => startKitGallery(container, handedBlocks)),
+  );
 } else {
   // The database engine loads while the app's code does.
   databaseWorkerHost.get().warmUp?.();
   // Loaded once the platform is installed: no module of the app runs before its facilities exist.
-  void import('./app/main').then(({ main }) => main({ container, restart: () => location.reload() }));
+  guarded(import('./app/main').then(({ main }) => main({ container, restart: () => location.reload() })));
 }

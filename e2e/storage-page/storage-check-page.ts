@@ -4,6 +4,7 @@ import { UserPreferences } from '../../src/storage/user/user-preferences';
 import { createIndexedDbSecureStorage } from '../../src/platform/browser/indexeddb-secure-storage';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
+import { OpfsDocumentsFolder } from '../../src/platform/browser/opfs-documents-folder';
 
 export interface StorageCheck {
   start(): Promise<void>;
@@ -16,6 +17,12 @@ export interface StorageCheck {
   }>;
   /** Two storages on one fresh database seal at once, as two tabs would; what each reads of both. */
   sealInTwoTabs(databaseName: string): Promise<(string | undefined)[]>;
+  /** Writes a text file to the documents folder. */
+  writeDocument(path: string, text: string): Promise<void>;
+  /** A documents file's text, or null when there is none. */
+  readDocument(path: string): Promise<string | null>;
+  /** Starts writing a documents file whose contents never finish writing, as a reload would cut them. */
+  startCutOffWrite(path: string, text: string): void;
 }
 
 declare global {
@@ -25,6 +32,7 @@ declare global {
 }
 
 installBrowserPlatform();
+const documents = new OpfsDocumentsFolder();
 
 window.storageCheck = {
   async start() {
@@ -53,7 +61,21 @@ window.storageCheck = {
     const first = createIndexedDbSecureStorage(databaseName);
     const second = createIndexedDbSecureStorage(databaseName);
     await Promise.all([first.write('first', 'one'), second.write('second', 'two')]);
-    return Promise.all([first.read('second'), second.read('first'), first.read('first'), second.read('second')]);
+    return Promise.all([
+      first.read('second'),
+      second.read('first'),
+      first.read('first'),
+      second.read('second'),
+    ]);
+  },
+  writeDocument: (path, text) => documents.write(path, new TextEncoder().encode(text)),
+  async readDocument(path) {
+    if (!(await documents.exists(path))) return null;
+    return new TextDecoder().decode(await documents.read(path));
+  },
+  startCutOffWrite(path, text) {
+    FileSystemWritableFileStream.prototype.write = () => new Promise<void>(() => undefined);
+    documents.write(path, new TextEncoder().encode(text)).catch(() => undefined);
   },
 };
 document.getElementById('state')!.textContent = 'ready';

@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { declineDiffOffers } from './diff-offer';
 
-/** Makes the page's browser report `language` as its first language and announces the change. */
+/**
+ * Makes the page's browser report `language` as its first language and announces the change;
+ * the game-data update offer that the new language's texts may bring is declined whenever it comes.
+ */
 export async function switchBrowserLanguage(page: Page, language: string): Promise<void> {
+  await declineDiffOffers(page, language);
   await page.evaluate((tag) => {
     Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag });
     Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [tag] });

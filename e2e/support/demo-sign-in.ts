@@ -33,14 +33,19 @@ export const hostLogin = (app: AppSession) => hostLoginMessage(app, 'login');
 /** The native host's "logout" message: the player is signed out. */
 export const hostLogout = (app: AppSession) => hostLoginMessage(app, 'logout');
 
-/** From the login screen through the agreements to the password typed in, before "LOG IN". */
+/**
+ * From the login screen through the agreements (the ones this player has not accepted on this
+ * device yet) to the password typed in, before "LOG IN".
+ */
 export async function typePassword(page: Page, player: FixturePlayer): Promise<void> {
   const field = page.getByRole('textbox', { name: 'Login' });
   await field.waitFor({ timeout: 20_000 });
   await field.fill(player.login);
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  const accept = page.getByRole('button', { name: 'ACCEPT' });
   const password = page.getByLabel('Password');
+  await accept.or(password).first().waitFor();
+  if ((await accept.count()) > 0) await accept.click();
   await password.waitFor();
   await password.fill(player.password);
 }

@@ -614,8 +614,8 @@ export function gameEvents(
         reward: 'decal_winter',
         chapter: 'winter',
         maxProgress: 1 + extra.length,
-        // The remote finale repeats the blizzard stage of the operation.
-        stages: ['winter_final', ...extra],
+        // The remote finale repeats the blizzard stage of the operation, which runs before its own.
+        stages: [...extra, 'winter_final'],
         ...winterRace,
         chapterLocId: 'winter_chapter',
       },
@@ -732,22 +732,23 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // then with the profile trophies, the title every demo profile starts with, then with
   // descriptions whose placeholders the cards fill, last the warbond pack in the catalogue's terms.
   const unlocksDataVersion = dataVersion + 6;
-  // Ten above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // Twelve above: the shop gained every item kind of the season's rewards, its warbond pack, the
   // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
   // experience booster's duration and mission limits, then the items' pictures on the picture
-  // host and the warbond shop's decal, last the names in the catalogue's terms and the boosters'
-  // descriptions around their rate.
-  const shopDataVersion = dataVersion + 11;
+  // host and the warbond shop's decal, then the names in the catalogue's terms and the boosters'
+  // descriptions around their rate, last the warbond trophy's camouflage net and the vehicles' encyclopedia pictures.
+  const shopDataVersion = dataVersion + 12;
   // Four above the first editions: the event fixtures changed since, then the decal's maximum
   // and the stages' texts, last the marathon's second stage and descriptions that are not the names.
   const eventsDataVersion = dataVersion + 4;
   // Four above: the history pages gained their reward chests (their texts stay at the events' version).
   const historyDataVersion = dataVersion + 4;
-  // Six above the first editions: the encyclopedia grew into the demo one, got its
+  // Seven above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
   // changes in its diff (the diff follows it), the names of every country the profiles report,
-  // last speed bonuses that stay within the speed with all modifications.
-  const wikiDataVersion = dataVersion + 6;
+  // then speed bonuses that stay within the speed with all modifications, last that speed with
+  // a group's best member only.
+  const wikiDataVersion = dataVersion + 7;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,
@@ -759,8 +760,8 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
     { name: 'unlock_commons', bytes: unlocks(edition, unlocksDataVersion) },
     { name: 'shop_common', bytes: shop(edition, shopDataVersion) },
     { name: 'history_pages_commons', bytes: historyPages(edition, historyDataVersion) },
-    // One more: the remote finale gained the operation's blizzard stage.
-    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion + 1) },
+    // Two more: the remote finale gained the operation's blizzard stage, then lists it first.
+    { name: 'game_events_commons', bytes: gameEvents(edition, eventsDataVersion + 2) },
     ...localized('wiki', wikiLocalized, wikiDataVersion),
     ...localized('unlock', unlockLocs, unlocksDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),

@@ -23,6 +23,8 @@ type Texts = { en: string; ru: string; ja: string };
 
 /** An item's picture on the picture host. */
 const itemPicture = (file: string) => `https://static.quorzen.example/shop/items/${file}`;
+/** A vehicle's picture: the encyclopedia's, on the picture host. */
+const vehiclePicture = (wikiId: string) => `https://static.quorzen.example/wiki/${wikiId}.png`;
 
 /**
  * Name texts by item id, in the catalogue's own terms; a description is stored under the id and
@@ -286,7 +288,7 @@ const CATALOGUE: ShopItem[] = [
       ],
     },
   },
-  // The warbond shop's trophy: one of its entries is missing from the catalogue.
+  // The warbond shop's trophy.
   {
     id: 'chest_warbond_trophy',
     type: ItemType.chest,
@@ -299,7 +301,7 @@ const CATALOGUE: ShopItem[] = [
         { id: 'booster_lions_25', count: 2 },
         { id: 'rented_m2a4', count: 1 },
         { id: 'spare_universal', count: 3 },
-        { id: 'decal_autumn', count: 1 },
+        { id: 'attachable_net', count: 1 },
       ],
     },
   },
@@ -392,7 +394,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('unit_bf_109e'),
-      iconUrl: itemPicture('bf-109e.png'),
+      iconUrl: vehiclePicture('bf-109e'),
       wikiId: 'bf-109e',
       quality: Quality.rare,
       type: UnitType.unitType_aircraft,
@@ -404,7 +406,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('bp_reward_vehicle_1'),
-      iconUrl: itemPicture('m4a3e2-bp.png'),
+      iconUrl: vehiclePicture('m4a3e2-bp'),
       wikiId: 'm4a3e2-bp',
       quality: Quality.ultraRare,
       type: UnitType.unitType_tank,
@@ -415,7 +417,7 @@ const CATALOGUE: ShopItem[] = [
     type: ItemType.unit,
     unit: {
       ...names('bp_reward_vehicle_2'),
-      iconUrl: itemPicture('xp-50-bp.png'),
+      iconUrl: vehiclePicture('xp-50-bp'),
       wikiId: 'xp-50-bp',
       quality: Quality.ultraRare,
       type: UnitType.unitType_aircraft,

@@ -175,6 +175,62 @@ interface DemoVehicle {
   values: Partial<Record<Param, number[][]>>;
 }
 
+/** Modifications by class, with their names. */
+const MODIFICATIONS = [
+  {
+    id: 'new_engine',
+    classId: 'mod_class_engine',
+    group: '',
+    names: texts('New engine', 'Новый двигатель', '新型エンジン'),
+  },
+  {
+    id: 'compressor',
+    classId: 'mod_class_engine',
+    group: '',
+    names: texts('Compressor', 'Компрессор', '過給器'),
+  },
+  { id: 'tracks', classId: 'mod_class_mobility', group: '', names: texts('Tracks', 'Гусеницы', '履帯') },
+  {
+    id: 'apcr_shells',
+    classId: 'mod_class_firepower',
+    group: 'shells',
+    names: texts('APCR shells', 'Подкалиберные снаряды', 'APCR弾'),
+  },
+  {
+    id: 'heat_shells',
+    classId: 'mod_class_firepower',
+    group: 'shells',
+    names: texts('HEAT shells', 'Кумулятивные снаряды', 'HEAT弾'),
+  },
+  {
+    id: 'hull_repair',
+    classId: 'mod_class_survivability',
+    group: '',
+    names: texts('Hull repair', 'Ремонт корпуса', '船体修理'),
+  },
+] as const;
+const MODIFICATIONS_OF_CLASS: Record<Army, readonly number[]> = {
+  aviation: [0, 1],
+  army: [2, 3, 4],
+  fleet: [5],
+  helicopters: [0],
+};
+/** A modification's speed bonus, the same on every vehicle and in every mode. */
+const speedBonus = (numericId: number) => 1 + numericId / 100;
+
+/**
+ * The speed factor of a class's vehicles with all modifications: every modification's bonus,
+ * a group counting only its best member, as only one of them can be chosen.
+ */
+function allModificationsSpeedFactor(army: Army): number {
+  const best = new Map<string, number>();
+  for (const numericId of MODIFICATIONS_OF_CLASS[army]) {
+    const key = MODIFICATIONS[numericId]!.group || `own ${numericId}`;
+    best.set(key, Math.max(best.get(key) ?? 1, speedBonus(numericId)));
+  }
+  return [...best.values()].reduce((factor, bonus) => factor * bonus, 1);
+}
+
 const modes = (stock: number, upgraded?: number): number[][] =>
   [stock, stock * 1.02, stock * 1.04].map((value) =>
     upgraded === undefined ? [value] : [value, (value * upgraded) / stock],
@@ -194,7 +250,7 @@ const tank = (speed: number, armour: number, reload: number, mass: number, ratin
   full_repair_cost: [[rating < 2 ? 0 : Math.round(rating * 400)]],
   full_repair_time_crew: [[rating * 3.2]],
   mass: [[mass]],
-  max_speed_tank: modes(speed, speed * 1.1),
+  max_speed_tank: modes(speed, speed * allModificationsSpeedFactor('army')),
   max_inclination: [[0.61]],
   armor_thickness_hull_front: [[armour]],
   reload_time: modes(reload, reload * 0.87),
@@ -203,7 +259,7 @@ const ship = (speed: number, displacement: number, material: number, rating: num
   battle_rating: modes(rating),
   price: [[Math.round(rating * 11_000)]],
   displacement: [[displacement]],
-  ship_speed: modes(speed, speed * 1.05),
+  ship_speed: modes(speed, speed * allModificationsSpeedFactor('fleet')),
   hull_material: [[material]],
   hull_material_text: [[material === 0 ? 25 : 12]],
 });
@@ -398,40 +454,6 @@ export const EXTRA_VEHICLE: DemoVehicle = {
 /** The vehicles the battle-pass season gives (its shop rewards name them). */
 export const BATTLE_PASS_VEHICLE_CODES = EXTENDED.map((vehicle) => vehicle.code);
 
-/** Modifications by class, with their names. */
-const MODIFICATIONS = [
-  {
-    id: 'new_engine',
-    classId: 'mod_class_engine',
-    group: '',
-    names: texts('New engine', 'Новый двигатель', '新型エンジン'),
-  },
-  {
-    id: 'compressor',
-    classId: 'mod_class_engine',
-    group: '',
-    names: texts('Compressor', 'Компрессор', '過給器'),
-  },
-  { id: 'tracks', classId: 'mod_class_mobility', group: '', names: texts('Tracks', 'Гусеницы', '履帯') },
-  {
-    id: 'apcr_shells',
-    classId: 'mod_class_firepower',
-    group: 'shells',
-    names: texts('APCR shells', 'Подкалиберные снаряды', 'APCR弾'),
-  },
-  {
-    id: 'heat_shells',
-    classId: 'mod_class_firepower',
-    group: 'shells',
-    names: texts('HEAT shells', 'Кумулятивные снаряды', 'HEAT弾'),
-  },
-  {
-    id: 'hull_repair',
-    classId: 'mod_class_survivability',
-    group: '',
-    names: texts('Hull repair', 'Ремонт корпуса', '船体修理'),
-  },
-] as const;
 /** Weapons of the hangar entries (no vehicle lists them among its modifications). */
 const WEAPONS = [
   {
@@ -446,12 +468,6 @@ const MODIFICATION_CLASSES: Record<string, Texts> = {
   mod_class_mobility: texts('Mobility', 'Подвижность', '機動性'),
   mod_class_firepower: texts('Firepower', 'Огневая мощь', '火力'),
   mod_class_survivability: texts('Survivability', 'Живучесть', '生存性'),
-};
-const MODIFICATIONS_OF_CLASS: Record<Army, readonly number[]> = {
-  aviation: [0, 1],
-  army: [2, 3, 4],
-  fleet: [5],
-  helicopters: [0],
 };
 
 const VARIABLE_NAMES = [
@@ -491,9 +507,9 @@ function itemOf(vehicle: DemoVehicle) {
     modifications: MODIFICATIONS_OF_CLASS[vehicle.army].map((numericId) => ({
       numericId,
       classOverride: '',
-      // One speed bonus for every mode: with each modification counted once, all of them stay
-      // within the vehicle's speed with all modifications (× 1.1 for tanks, × 1.05 for ships).
-      variables: [{ id: 5, vdouble: { values: [1 + numericId / 100] } }],
+      // One speed bonus for every mode; with all of them counted, a group's best member only,
+      // the speed is the vehicle's speed with all modifications.
+      variables: [{ id: 5, vdouble: { values: [speedBonus(numericId)] } }],
       effectsVariables: [{ id: 6, vbool: { values: [true, true, false] } }],
     })),
   };

@@ -103,9 +103,9 @@ function worldAnswer(
     case '/state':
       return json(tacticalStateAt(moment, elapsedMs));
     case '/hudmsg':
-      return json(hudMessagesAt(moment));
+      return json(hudMessagesAt(moment, world));
     case '/gamechat':
-      return json(chatAt(moment));
+      return json(chatAt(moment, world));
     case '/map.img':
       return moment.inBattle
         ? { body: battleMapPng(moment.mapGeneration), contentType: 'image/png' }

@@ -58,10 +58,17 @@ const EVENTS = [
   ['Ace', `Ace (Assault) set afire ${DEMO_NICK} (Fighter)`],
 ] as const;
 
-/** What the fake serves: the usual battle, or a dense one of 300 objects on a grid that does not divide the map. */
+/**
+ * What the fake serves: the usual battle, or a dense one of 300 objects on a grid that does not
+ * divide the map, with a chat line every second and a battle event every quarter second.
+ */
 export type GameClientWorld = 'standard' | 'dense';
 
 export const DENSE_OBJECT_COUNT = 300;
+
+/** Seconds of battle time between two chat lines, and between two battle events, of the dense world. */
+const DENSE_CHAT_SECONDS = 1;
+const DENSE_EVENT_SECONDS = 0.25;
 
 export interface GameClientMoment {
   inBattle: boolean;
@@ -246,20 +253,23 @@ export function tacticalStateAt(moment: GameClientMoment, elapsedMs: number): ob
   return state;
 }
 
-/** Chat lines of the current battle, one every 4 s of battle time. */
-export function chatAt(moment: GameClientMoment): object[] {
+/** Chat lines of the current battle, one every 4 s of battle time (of the dense world, every second). */
+export function chatAt(moment: GameClientMoment, world: GameClientWorld = 'standard'): object[] {
   if (!moment.inBattle) return [];
-  const count = Math.floor(moment.battleSeconds / 4) + 1;
+  const every = world === 'dense' ? DENSE_CHAT_SECONDS : 4;
+  const count = Math.floor(moment.battleSeconds / every) + 1;
   return Array.from({ length: count }, (_, id) => {
     const [sender, mode, msg] = CHAT[id % CHAT.length]!;
-    return { id: id + 1, msg, sender, mode, enemy: mode === 'All' && id % 2 === 0, time: id * 4 };
+    const time = Math.floor(id * every);
+    return { id: id + 1, msg, sender, mode, enemy: mode === 'All' && id % 2 === 0, time };
   });
 }
 
-/** Battle events of the current battle, one every 3 s of battle time. */
-export function hudMessagesAt(moment: GameClientMoment): object {
+/** Battle events of the current battle, one every 3 s of battle time (of the dense world, every quarter second). */
+export function hudMessagesAt(moment: GameClientMoment, world: GameClientWorld = 'standard'): object {
   if (!moment.inBattle) return { events: [], damage: [] };
-  const count = Math.floor(moment.battleSeconds / 3) + 1;
+  const every = world === 'dense' ? DENSE_EVENT_SECONDS : 3;
+  const count = Math.floor(moment.battleSeconds / every) + 1;
   const damage = Array.from({ length: count }, (_, id) => {
     const [sender, msg] = EVENTS[id % EVENTS.length]!;
     return {
@@ -268,7 +278,7 @@ export function hudMessagesAt(moment: GameClientMoment): object {
       sender,
       enemy: id % 3 === 1,
       mode: '',
-      time: id * 3,
+      time: Math.floor(id * every),
     };
   });
   return { events: [], damage };

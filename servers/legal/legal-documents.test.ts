@@ -44,15 +44,20 @@ it.each([
   expect([answer.status, answer.type]).toEqual([status, type]);
 });
 
-it('serves documents that refer only to relative or loopback addresses', async () => {
-  for (const name of ['termsofuse.html', 'privacypolicy.html', 'hostile.html']) {
-    const { body } = await get(`/legal/en/${name}`);
-    const addresses = [...body.matchAll(/(?:href|src|action|data)="([^"]*)"|url\(([^)]*)\)/g)].map(
-      (m) => m[1] ?? m[2] ?? '',
-    );
-    for (const address of addresses)
-      expect(address, `${name}: ${address}`).toMatch(
-        /^(?:[a-z]+\.html|http:\/\/127\.0\.0\.1[:/]|javascript:|data:)/,
-      );
+const addressesOf = (body: string) =>
+  [...body.matchAll(/(?:href|src|action|data)="([^"]*)"|url\(([^)]*)\)/g)].map((m) => m[1] ?? m[2] ?? '');
+
+it('serves documents whose links go to the stand-in pages of their language, the hostile one loopback addresses', async () => {
+  for (const language of ['en', 'ja']) {
+    for (const name of ['termsofuse.html', 'privacypolicy.html']) {
+      const addresses = addressesOf((await get(`/legal/${language}/${name}`)).body);
+      expect(addresses.length).toBeGreaterThan(0);
+      for (const address of addresses)
+        expect(address, `${name}: ${address}`).toMatch(
+          new RegExp(`^https://(?:login\\.quorzen\\.example/legal|www\\.quorzen\\.example)/${language}/`),
+        );
+    }
   }
+  for (const address of addressesOf((await get('/legal/en/hostile.html')).body))
+    expect(address).toMatch(/^(?:http:\/\/127\.0\.0\.1[:/]|javascript:|data:)/);
 });

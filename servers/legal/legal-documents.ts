@@ -95,7 +95,8 @@ export function createLegalDocuments(folder: string = LEGAL_DOCUMENTS_FOLDER): L
     if (second === 'versions')
       return jsonAnswer(200, status === 'OK' ? { status, result: versions[first] ?? {} } : { status });
     const document = documents.get(second);
-    return document === undefined ? NOT_FOUND_JSON : htmlAnswer(200, document);
+    // A document's links name the stand-in pages of its own language.
+    return document === undefined ? NOT_FOUND_JSON : htmlAnswer(200, document.replaceAll('{lang}', first));
   }
 
   return { handle, setVersion, setStatus: (next) => (status = next), reset, requests };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StandInRequest } from '../http/loopback-server';
 import { shopItems } from '../../scripts/config-templates/shop-fixture';
+import { FIXTURE_PLAYERS } from '../fixtures/players';
 import { staticPictures } from './web-pages';
 
 const picture = (path: string) =>
@@ -26,6 +27,8 @@ describe('the picture host', () => {
     expect(new Set(pictures).size).toBe(paths.length);
     expect(picture('/other/a.png')).toBe(picture('/other/b.png'));
     expect(pictures[0]).toContain('z-20');
+    // The id keeps clear of the name band the app lays along the picture's bottom.
+    expect(pictures[0]).toMatch(/<text x="150" y="14" [^>]*text-anchor="end">z-20</);
   });
 
   it('draws every shop item of the fixtures a picture of its own on the picture host', () => {
@@ -49,6 +52,22 @@ describe('the picture host', () => {
       '/other/a.png',
     ];
     expect(new Set(paths.map(picture)).size).toBe(paths.length);
+  });
+
+  it("writes each fixture avatar's number inside the circle the app crops avatars to", () => {
+    for (const player of FIXTURE_PLAYERS) {
+      const [, x, y, size, number] = /<text x="(\d+)" y="(\d+)" [^>]*font-size="(\d+)"[^>]*>(\d+)</.exec(
+        picture(`/avatars/${player.avatarId}.png`),
+      )!.map(Number);
+      // A bold digit is at most 0.6 of the size wide; the text is centred on x, its top a size above y.
+      const halfWidth = (String(number).length * 0.6 * size!) / 2;
+      const corners = [
+        [x! - halfWidth, y! - size!],
+        [x! + halfWidth, y!],
+        [x! - halfWidth, y!],
+      ];
+      expect(corners.every(([cx, cy]) => Math.hypot(cx! - 32, cy! - 32) <= 32)).toBe(true);
+    }
   });
 
   it('escapes the id it writes and keeps a malformed escape as it came', () => {

@@ -11,13 +11,14 @@ const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
 const AVATAR_PATH = /^\/avatars\/([\w-]+)\.png$/;
 const AVATAR_COLOURS = ['#c62828', '#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f'];
 
-// A pilot's head in a helmet on a background of its own, with the avatar's number.
+// A pilot's head in a helmet on a background of its own, with the avatar's number on the
+// chest, inside the circle the app crops avatars to.
 function avatarPicture(index: number): string {
   const colour = AVATAR_COLOURS[index % AVATAR_COLOURS.length]!;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
 <rect width="64" height="64" fill="${colour}"/><circle cx="32" cy="28" r="14" fill="#eceff1"/>
 <path d="M14 64c0-12 8-18 18-18s18 6 18 18z" fill="#eceff1"/><path d="M18 26a14 14 0 0 1 28 0z" fill="#263238"/>
-<text x="56" y="60" font-family="sans-serif" font-size="14" font-weight="bold" fill="#ffffff" text-anchor="end">${index + 1}</text></svg>`;
+<text x="32" y="58" font-family="sans-serif" font-size="11" font-weight="bold" fill="${colour}" text-anchor="middle">${index + 1}</text></svg>`;
 }
 
 // Encyclopedia pictures: "/wiki/<vehicle id>.png" and "/modifications/<image name>".
@@ -31,11 +32,12 @@ function colourOf(name: string): string {
   return `hsl(${hash % 360} 45% 38%)`;
 }
 
-// A vehicle side view on a background of its own, with the vehicle's id.
+// A vehicle side view on a background of its own, with the vehicle's id at the top right:
+// the app lays its badges at the top left and the name band along the bottom.
 function vehiclePicture(id: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 156 100">
 <rect width="156" height="100" fill="${colourOf(id)}"/><path d="M18 62h120l-12 14H30zM46 48h56l10 14H36zM70 40h30v8H70z" fill="#eceff1"/>
-<text x="78" y="94" font-family="sans-serif" font-size="10" fill="#ffffff" text-anchor="middle">${escapeHtml(id)}</text></svg>`;
+<text x="150" y="14" font-family="sans-serif" font-size="10" fill="#ffffff" text-anchor="end">${escapeHtml(id)}</text></svg>`;
 }
 
 // A modification's badge: a cog on a background of its own.

@@ -13,10 +13,13 @@ import { readConfigCopy, type ConfigCopy } from './config-copy';
 import { DocumentFile } from './document-file';
 import { ConfigHttp } from './host-resolver/config-http';
 import { UPDATE_STATUS } from './update-status';
+import { guarded } from '../bridge/guarded-scope';
 
 /** A configuration's stored copy, read, and its template, being read. */
 interface StoredCopies {
   local: ConfigCopy | undefined;
+  /** The local copy was there but empty, as a write cut off by an older build left it. */
+  localEmpty: boolean;
   template: Promise<ConfigCopy | Error>;
 }
 
@@ -74,13 +77,18 @@ export class ConfigManagerBase {
     const name = config.className;
     try {
       const file = await this.getFile(config);
-      const { local, template: readTemplate } = await copies;
+      const { local, localEmpty, template: readTemplate } = await copies;
       const template = async () => {
         const bytes = await readTemplate;
         if (bytes instanceof Error) throw bytes;
         return bytes;
       };
       let fallback = true;
+      if (localEmpty) {
+        // The stored ETag names the data the copy should have held: the file is fetched again.
+        Logs.printLog(`config ${name} local copy is empty and was read as missing`);
+        this.eTagData.setValue(config.etagKey, '');
+      }
       if (local !== undefined) {
         const chosen = await config.selectCopy(local, await template());
         if (chosen === undefined) throw new Error('Alarm! bundle data has wrong schema version!!!');
@@ -122,10 +130,11 @@ export class ConfigManagerBase {
       this.fromAssets(config.assetPath, length),
     ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
     const file = await this.getFile(config);
-    const local = (await file.exists())
+    const stored = (await file.exists())
       ? await readConfigCopy(config.headLength, (length) => file.readAsBytes(length))
       : undefined;
-    return { local, template };
+    const localEmpty = stored?.head.length === 0;
+    return { local: localEmpty ? undefined : stored, localEmpty, template };
   }
 
   /** The built-in asset at `path`, or at least its first `length` bytes when given. */
@@ -141,7 +150,7 @@ export class ConfigManagerBase {
   /** Starts a download of every configuration of every group, without waiting. */
   protected startGroupDownloads(): void {
     for (const group of this.configGroups) {
-      for (const config of group.configs) void this.downloadRemoteSettings(config);
+      for (const config of group.configs) guarded(this.downloadRemoteSettings(config));
     }
   }
 

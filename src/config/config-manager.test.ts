@@ -70,7 +70,7 @@ describe('start-up loading', () => {
     expect(written).toEqual([...new Set(grouped)].sort());
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
-    expect(world.db.versions.get('WikiCommons')).toBe(7);
+    expect(world.db.versions.get('WikiCommons')).toBe(8);
     expect(world.db.versions.get('unlock_loc_en')).toBe(7);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
@@ -187,30 +187,33 @@ describe('start-up loading', () => {
     { name: 'nothing was imported since', staleShop: false, language: 'en', reads: ['ahead'] },
     { name: 'an import ran since', staleShop: true, language: 'en', reads: ['ahead', 'after'] },
     { name: 'the interface language changed', staleShop: false, language: 'ja', reads: ['ahead'] },
-  ])('fills the text cache with the texts read ahead unless $name', async ({ staleShop, language, reads }) => {
-    await runStartUp(world.manager);
-    if (staleShop) world.db.versions.set('shop_common', 0);
-    ConfigManager.resetForTests();
-    const manager = ConfigManager.instance;
-    let phase = 'ahead';
-    const seen: string[] = [];
-    const english = manager.shopLocalizedConfigs[0]!;
-    english.getAllLocalization = async () => (seen.push(phase), new Map([['read', phase]]));
+  ])(
+    'fills the text cache with the texts read ahead unless $name',
+    async ({ staleShop, language, reads }) => {
+      await runStartUp(world.manager);
+      if (staleShop) world.db.versions.set('shop_common', 0);
+      ConfigManager.resetForTests();
+      const manager = ConfigManager.instance;
+      let phase = 'ahead';
+      const seen: string[] = [];
+      const english = manager.shopLocalizedConfigs[0]!;
+      english.getAllLocalization = async () => (seen.push(phase), new Map([['read', phase]]));
 
-    manager.readStartUpCopies();
-    await settle();
-    phase = 'after';
-    UserStorageManager.instance.preferences.setString('inteface_language', language);
-    await runStartUp(manager);
+      manager.readStartUpCopies();
+      await settle();
+      phase = 'after';
+      UserStorageManager.instance.preferences.setString('inteface_language', language);
+      await runStartUp(manager);
 
-    // A changed language reads the other language's texts after the groups.
-    expect(seen).toEqual(reads);
-    expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
-      language === 'en'
-        ? new Map([['read', reads.at(-1)]])
-        : new Map([['shopLocalized', 'texts of shopLocalized']]),
-    );
-  });
+      // A changed language reads the other language's texts after the groups.
+      expect(seen).toEqual(reads);
+      expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
+        language === 'en'
+          ? new Map([['read', reads.at(-1)]])
+          : new Map([['shopLocalized', 'texts of shopLocalized']]),
+      );
+    },
+  );
 
   it('stops after the group whose index the listener stopped at', async () => {
     let called = false;
@@ -339,6 +342,27 @@ describe('start-up loading', () => {
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });
 
+  it.each([
+    ['a configuration read whole', 'linksConfig'],
+    ['a configuration read by its head', 'unlocksCommonsConfig'],
+  ] as const)(
+    'an empty local copy of %s reads as missing: template applied and stored, ETag forgotten, no crash report',
+    async (_case, key) => {
+      const config = world.manager[key];
+      await UserStorageManager.instance.eTagData!.setValue(config.etagKey, '"cut-off"');
+      world.manager.eTagData = UserStorageManager.instance.eTagData!;
+      world.documents.files.set(config.assetPath, new Uint8Array());
+
+      await world.manager.updateConfigSettings(config);
+
+      const template = await assets.load(config.assetPath);
+      expect(world.documents.files.get(config.assetPath)).toEqual(template);
+      expect(world.manager.eTagData.getValue(config.etagKey)).toBe('');
+      expect(world.log()).toContain(`config ${config.className} local copy is empty and was read as missing`);
+      expect(world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash')).toEqual([]);
+    },
+  );
+
   it('leaves a configuration untouched when neither version is readable', async () => {
     const config = world.manager.shopCommonsConfig;
     world.documents.files.set(config.assetPath, header(4, 9));
@@ -376,7 +400,7 @@ describe('downloads', () => {
     await world.manager.downloadRemoteSettings(config);
     await settle();
 
-    expect(world.db.versions.get('WikiCommons')).toBe(8);
+    expect(world.db.versions.get('WikiCommons')).toBe(9);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     const etag = world.server.etagOf('wiki_commons.zip')!;
     expect(UserStorageManager.instance.eTagData!.getValue(ETAG_KEYS.wikiCommons)).toBe(etag);
@@ -494,7 +518,7 @@ describe('downloads', () => {
 
     world.db.failing.clear();
     await world.manager.downloadRemoteSettings(config);
-    expect(world.db.versions.get('shop_common')).toBe(13);
+    expect(world.db.versions.get('shop_common')).toBe(14);
     expect(
       world.server.requests
         .filter((request) => request.path.endsWith('shop_common.zip'))
@@ -521,14 +545,14 @@ describe('downloads', () => {
 
   it('hands every diff file that decodes on to its receiver, which checks its data version', async () => {
     await startedWorld();
-    expect(world.db.diffs).toEqual([7]);
+    expect(world.db.diffs).toEqual([8]);
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([7, 8]);
+    expect(world.db.diffs).toEqual([8, 9]);
     expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
 
     world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 6, 0x1a, 0x05)));
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([7, 8]);
+    expect(world.db.diffs).toEqual([8, 9]);
   });
 
   it('downloadSingleConfig re-applies the local copy when the host fails', async () => {
@@ -561,7 +585,7 @@ describe('downloads', () => {
 
     await world.manager.updateLocalizationConfig();
 
-    expect(world.db.versions.get('WikiLocalized_ja')).toBe(8);
+    expect(world.db.versions.get('WikiLocalized_ja')).toBe(9);
     expect(world.db.versions.get('game_events_loc_ja')).toBe(6);
   });
 });

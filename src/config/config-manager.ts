@@ -24,6 +24,7 @@ import type { LocalizedTextsConfig } from './localized/localized-texts-config';
 import { ShopLocalizedConfig } from './localized/shop-localized-config';
 import { UnlocksLocalizedConfig } from './localized/unlocks-localized-config';
 import { WikiLocalizedConfig } from './localized/wiki-localized-config';
+import { guarded } from '../bridge/guarded-scope';
 
 /** The per-language lists hold one configuration per language, in this order. */
 const CONFIG_LANGUAGES = ['en', 'ru', 'ja'] as const;
@@ -176,7 +177,7 @@ export class ConfigManager extends ConfigManagerBase {
   startPolling(): void {
     if (this._pollingTimer !== undefined) return;
     this._pollingTimer = setInterval(() => {
-      if (this._isTimeToUpdate()) void this.refreshConfigs();
+      if (this._isTimeToUpdate()) guarded(this.refreshConfigs());
     }, POLLING_TICK_MS);
   }
 

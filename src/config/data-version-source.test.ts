@@ -23,17 +23,20 @@ afterEach(() => {
 });
 
 describe('versions read ahead', () => {
-  it('answers each id once from one read, a missing one as 0, then reads on its own', async () => {
+  it('answers every id from one read, a missing one as 0, until it is forgotten', async () => {
     const { single, many } = source(fromMap);
     dataVersions.readAhead(['shop_common', 'wiki_diff_config']);
     expect(many).toHaveBeenCalledTimes(1);
 
     expect(await dataVersions.stored('wiki_diff_config')).toBe(0);
     expect(await dataVersions.stored('shop_common')).toBe(4);
+    expect(await dataVersions.stored('shop_common')).toBe(4);
     expect(single).not.toHaveBeenCalled();
 
     stored.set('shop_common', 5);
+    dataVersions.forget('shop_common');
     expect(await dataVersions.stored('shop_common')).toBe(5);
+    expect(await dataVersions.stored('wiki_diff_config')).toBe(0);
     stored.set('shop_common', 4);
     expect(single.mock.calls).toEqual([['shop_common']]);
   });

@@ -19,7 +19,7 @@ const NOTHING_STORED: DataVersionSource = {
 export const storedDataVersions = createSeam<DataVersionSource>(NOTHING_STORED);
 
 let replacement: DataVersionSource | undefined;
-// Versions read before they are needed, each answering one `stored` call.
+// Versions read before they are needed; each holds until its configuration applies a file.
 const ahead = new Map<string, Promise<number | undefined>>();
 let stopRebuildWatch: (() => void) | undefined;
 
@@ -36,8 +36,8 @@ export const dataVersions = {
     dataVersions.dropAhead();
   },
   /**
-   * Starts one read of the versions of `ids`. Each is answered from it once; a rebuilt cache
-   * drops them, and a failed read leaves each id to be read on its own.
+   * Starts one read of the versions of `ids`, which answers each until `forget` drops it; a
+   * rebuilt cache drops them all, and a failed read leaves each id to be read on its own.
    */
   readAhead(ids: readonly string[]): void {
     const from = source();
@@ -52,11 +52,13 @@ export const dataVersions = {
   },
   /** The stored version of `id`: the one read ahead when there is one, else read now. */
   async stored(id: string): Promise<number> {
-    const early = ahead.get(id);
-    ahead.delete(id);
-    return (await early) ?? source().getDataVersion(id);
+    return (await ahead.get(id)) ?? source().getDataVersion(id);
   },
-  /** Forgets the versions read ahead and not asked for. */
+  /** Drops the version of `id` read ahead: a file is being applied that may write it. */
+  forget(id: string): void {
+    ahead.delete(id);
+  },
+  /** Forgets every version read ahead. */
   dropAhead(): void {
     ahead.clear();
     stopRebuildWatch?.();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configWorld, type ConfigWorld } from '../../test/config-fixture';
 import { systemCompress } from '../../test/bzip2/system-bzip2';
 import type { PackedWikiCommons } from '../database/handlers/wiki/packed-wiki-commons';
+import { dataVersions } from './data-version-source';
 import { configImporters } from './importers/config-importers';
 import { ShopCommonsConfig } from './compressed/shop-commons-config';
 import { UnlocksCommonsConfig } from './compressed/unlocks-commons-config';
@@ -76,6 +77,18 @@ describe('applying a version', () => {
     expect(await new UnlocksCommonsConfig().updateConfig(bytes)).toBe(status);
     expect(world.log()).toContain(log);
     expect(world.db.versions.get('unlock_common')).toBe(status === UPDATE_STATUS.SUCCESS ? 4 : 3);
+  });
+
+  it('answers from the version read ahead until a newer file was applied under it', async () => {
+    world.db.versions.set('unlock_common', 3);
+    dataVersions.readAhead(['unlock_common']);
+    const config = new UnlocksCommonsConfig();
+    expect(await config.updateConfig(file(5, 3))).toBe(UPDATE_STATUS.SKIPPED);
+    world.db.versions.set('unlock_common', 2);
+    expect(await dataVersions.stored('unlock_common')).toBe(3);
+
+    expect(await config.updateConfig(file(5, 4))).toBe(UPDATE_STATUS.SUCCESS);
+    expect(await dataVersions.stored('unlock_common')).toBe(4);
   });
 
   it.each([

@@ -92,6 +92,7 @@ export abstract class DBConfig extends BaseConfig {
       const foundNewer = this._foundNewer === header.dataVersion;
       this._foundNewer = undefined;
       if (!foundNewer && !(await this._isDataUpdated(header.dataVersion))) return UPDATE_STATUS.SKIPPED;
+      dataVersions.forget(this.id);
       await this.handle(bytes);
       return UPDATE_STATUS.SUCCESS;
     } catch (error) {

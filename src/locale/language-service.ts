@@ -4,6 +4,7 @@ import { AsyncEventBus } from './async-event-bus';
 import { readInterfaceLanguage } from './interface-language';
 import { LanguageChangedEvent } from './language-changed-event';
 import { updateLocalizationConfig } from './localization-config-updater';
+import { guarded } from '../bridge/guarded-scope';
 
 export { LanguageChangedEvent } from './language-changed-event';
 
@@ -22,8 +23,7 @@ export class LanguageService {
 
   private constructor() {
     this._lastLang = this.currentLanguage;
-    // A failed refresh rejects unhandled, so it reaches the app's uncaught-error handling.
-    this._stopWatching = systemLocale.get().subscribe(() => void this.onLocaleChanged());
+    this._stopWatching = systemLocale.get().subscribe(() => guarded(this.onLocaleChanged()));
   }
 
   static get instance(): LanguageService {

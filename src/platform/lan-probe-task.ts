@@ -62,7 +62,7 @@ export function runLanProbes(
       attempt = { outcome: Promise.resolve('failed'), cancel: () => undefined };
     }
     active.add(attempt);
-    void attempt.outcome.then(
+    attempt.outcome.then(
       (outcome) => ended(attempt, index, outcome),
       () => ended(attempt, index, 'failed'),
     );

@@ -19,6 +19,8 @@ export interface TextMeasurer {
   measure(text: string, style: MeasuredTextStyle): Promise<number>;
   /** The device's text scale: the user's text size against the usual one (1 when unchanged). */
   textScale(): number;
+  /** Whether laid-out Japanese breaks between phrases by itself (`word-break: auto-phrase`). */
+  breaksPhrases(): boolean;
 }
 
 export const textMeasurer = facilitySlot<TextMeasurer>('text measurer');

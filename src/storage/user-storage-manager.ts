@@ -308,6 +308,16 @@ export class UserStorageManager extends SettingsSetPreferences {
     this.preferences.setString('patch_notes_data', json);
   }
 
+  /** The last diff offered and not yet shown, as Base64 of its file; empty when none. */
+  get patchNotesOffer(): string {
+    return this.preferences.getString('patch_notes_offer') ?? '';
+  }
+
+  set patchNotesOffer(base64: string) {
+    if (base64 === '') this.preferences.remove('patch_notes_offer');
+    else this.preferences.setString('patch_notes_offer', base64);
+  }
+
   get tutorialData(): string {
     return this.preferences.getString('tutorial_data') ?? '';
   }

@@ -124,17 +124,18 @@ describe('DateUtils', () => {
     ]).toEqual([year, month, day]);
   });
 
-  it.each<[InterfaceLanguage, string, string, string]>([
-    ['en', '28 November 2026 01:00', 'December 2026', '15.08.2025'],
-    ['ru', '28 ноября 2026 01:00', 'декабря 2026', '15.08.2025'],
-    ['ja', '2026年11月28日 01:00', '2026年12月', '2025/08/15'],
-  ])('writes the date patterns in %s', (language, dateTime, monthYear, numeric) => {
+  it.each<[InterfaceLanguage, string, string, string, string]>([
+    ['en', '28 November 2026 01:00', 'December 2026', '15.08.2025', '28.12.2026 – 16:06:09'],
+    ['ru', '28 ноября 2026 01:00', 'декабря 2026', '15.08.2025', '28.12.2026 – 16:06:09'],
+    ['ja', '2026年11月28日 01:00', '2026年12月', '2025/08/15', '2026/12/28 16:06:09'],
+  ])('writes the date patterns in %s', (language, dateTime, monthYear, numeric, withSeconds) => {
     vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue(language);
     expect([
       DateUtils.formatPattern(local(2026, 11, 28, 1, 0), 'dd MMMM yyyy HH:mm'),
       DateUtils.formatPattern(local(2026, 12, 3), 'MMMM yyyy'),
       DateUtils.formatPattern(local(2025, 8, 15), 'dd.MM.yyyy'),
-    ]).toEqual([dateTime, monthYear, numeric]);
+      DateUtils.formatPattern(new Date(2026, 11, 28, 16, 6, 9), 'dd.MM.yyyy – HH:mm:ss'),
+    ]).toEqual([dateTime, monthYear, numeric, withSeconds]);
     expect(DateUtils.yearBeforeMonth()).toBe(language === 'ja');
   });
 });

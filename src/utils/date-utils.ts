@@ -126,19 +126,26 @@ export const DateUtils = {
   },
 
   /**
-   * The date written in a pattern of the letters "dd", "MM", "MMMM", "yyyy", "HH" and "mm"
-   * (two-digit day, two-digit month, month name, four-digit year, 24-hour hour and minute);
+   * The date written in a pattern of the letters "dd", "MM", "MMMM", "yyyy", "HH", "mm" and "ss"
+   * (two-digit day, two-digit month, month name, four-digit year, 24-hour hour, minute and second);
    * other characters stand as they are. Japanese takes the same fields in its own order and
    * marks from the locale data ("2026年11月28日 01:00", "2026年12月", "2025/08/15").
    */
   formatPattern(d: Date, pattern: string, zone: DateZone = 'local'): string {
-    if (UserStorageManager.instance.interfaceLanguage === 'ja') return dateText(d, zone, patternFields(pattern));
+    if (UserStorageManager.instance.interfaceLanguage === 'ja')
+      return dateText(d, zone, patternFields(pattern));
     const f = fieldsOf(d, zone);
     const two = (n: number) => String(n).padStart(2, '0');
     return pattern.replace(PATTERN_LETTERS, (letters) => {
       if (letters === 'MMMM') return DateUtils.localizedMonth(d, zone);
       if (letters === 'yyyy') return DateUtils.localizedYear(d, zone);
-      const values: Record<string, number> = { dd: f.day, MM: f.month, HH: f.hour, mm: f.minute };
+      const values: Record<string, number> = {
+        dd: f.day,
+        MM: f.month,
+        HH: f.hour,
+        mm: f.minute,
+        ss: f.second,
+      };
       return two(values[letters]!);
     });
   },
@@ -155,7 +162,7 @@ export const DateUtils = {
   },
 };
 
-const PATTERN_LETTERS = /dd|MMMM|MM|yyyy|HH|mm/g;
+const PATTERN_LETTERS = /dd|MMMM|MM|yyyy|HH|mm|ss/g;
 
 /** The locale-data fields of the letters a pattern holds. */
 function patternFields(pattern: string): Intl.DateTimeFormatOptions {
@@ -167,6 +174,7 @@ function patternFields(pattern: string): Intl.DateTimeFormatOptions {
   if (letters.has('dd')) options.day = options.month === 'long' ? 'numeric' : '2-digit';
   if (letters.has('HH')) options.hour = '2-digit';
   if (letters.has('mm')) options.minute = '2-digit';
+  if (letters.has('ss')) options.second = '2-digit';
   if (options.hour) options.hourCycle = 'h23';
   return options;
 }

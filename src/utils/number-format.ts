@@ -34,3 +34,8 @@ export function formatNumber(
   }
   return formatter.format(value);
 }
+
+/** The interface language's decimal sign: "," in Russian, "." in English and Japanese. */
+export function decimalSign(): string {
+  return formatNumber(0.5, { decimals: 1 }).replace(/\d/g, '');
+}

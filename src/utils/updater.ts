@@ -1,4 +1,5 @@
 import { currentStackTrace, Logs } from '../bridge/logs';
+import { guarded } from '../bridge/guarded-scope';
 
 /**
  * Base of pollers that fetch a value again and again, at most one fetch at a time.
@@ -27,7 +28,7 @@ export abstract class Updater<T> {
       this.updateIfNeed();
       return;
     }
-    void Promise.all(waits).then(() => this.updateIfNeed());
+    guarded(Promise.all(waits).then(() => this.updateIfNeed()));
   }
 
   protected updateIfNeed(): void {

@@ -13,6 +13,7 @@ import { playerMethod, type CompanionCall, type CompanionMethod } from '../compa
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
 import { profileContactsOf } from './contact-book';
 import { currentPrivateProfile, profileChoicesOf } from './current-profile';
+import { squadStoreOf } from './squad-store';
 
 const PROFILE_CLASS = 'eaw_Profile';
 
@@ -55,15 +56,15 @@ export const PROFILE_CALLS: readonly CompanionMethod[] = [
     signed: true,
     answer: ({ params, world }) => {
       const userId = String(params['userid']);
+      const tagged = (profile: profilePb.Profile) =>
+        messageAnswer(encodeProfile(squadStoreOf(world).tagPublic(profile, userId)));
       const target = world.playerById(userId);
       if (target)
-        return messageAnswer(
-          encodeProfile(publicProfileOf(target, profileChoicesOf(world, userId), String(params['lang']))),
-        );
+        return tagged(publicProfileOf(target, profileChoicesOf(world, userId), String(params['lang'])));
       const publicOnly = PUBLIC_ONLY_PLAYERS.find((player) => player.userId === userId);
       if (!publicOnly) return errorAnswer(404, '!ERROR:USER_NOT_FOUND');
       if (publicOnly.obsolete) return errorAnswer(400, '!ERROR:OBSOLETE_USER_PROFILE');
-      return messageAnswer(encodeProfile(publicOnlyProfileOf(publicOnly, String(params['lang']))));
+      return tagged(publicOnlyProfileOf(publicOnly, String(params['lang'])));
     },
   },
   {

@@ -125,6 +125,29 @@ function read(
 
 const nowSeconds = (call: CompanionCall) => Math.floor(call.world.now() / 1000);
 
+/** Logs what the caller did to the squad, naming the member it concerns when there is one. */
+function logged(
+  call: CompanionCall,
+  store: SquadStore,
+  squad: clanPb.Clan,
+  event: clanPb.ClanLogEvent,
+  target?: { uid: number; nick: string },
+  roles: { oldRole?: number; newRole?: number } = {},
+): void {
+  store.record(
+    squad,
+    {
+      event,
+      executorId: call.player!.userId,
+      executorNick: call.player!.nick,
+      memberId: target ? String(target.uid) : '',
+      memberNick: target?.nick ?? '',
+      ...roles,
+    },
+    nowSeconds(call),
+  );
+}
+
 /** The squad shop's price list, as "jzx_getClan" tells it and the paid calls charge it. */
 const SQUAD_PRICES = {
   createCost: 300,
@@ -306,6 +329,7 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
     squad.changedTime = nowSeconds(call);
     squad.changedByNick = call.player!.nick;
     squad.changedByUid = call.player!.userId;
+    logged(call, store, squad, clanPb.ClanLogEvent.INFO);
   }),
   change('jzx_setRequirements', ({ params, player }, store) => {
     const { squad, member } = store.membership(player);
@@ -332,20 +356,25 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
   change('jzx_complaint', ({ params }, store) => {
     if (!store.byId(params['clanid'])) throw new SquadRefusal('CLAN_IS_NOT_EXISTS');
   }),
-  change('jzx_selectRole', ({ params, player }, store) => {
-    const { squad, member } = store.membership(player);
+  change('jzx_selectRole', (call, store) => {
+    const { squad, member } = store.membership(call.player);
     requireRight(member, 'changeGrade');
-    const target = squad.members.find((candidate) => String(candidate.uid) === text(params['userid']));
+    const target = squad.members.find((candidate) => String(candidate.uid) === text(call.params['userid']));
     if (!target) throw new SquadRefusal('CLAN_NOT_MEMBER');
-    target.role = int(params['role'], SquadGrade.private);
+    const oldRole = target.role;
+    target.role = int(call.params['role'], SquadGrade.private);
+    logged(call, store, squad, clanPb.ClanLogEvent.ROLE, target, { oldRole, newRole: target.role });
   }),
-  change('jzx_dismissMember', ({ params, player }, store) => {
-    const { squad, member } = store.membership(player);
+  change('jzx_dismissMember', (call, store) => {
+    const { squad, member } = store.membership(call.player);
     requireRight(member, 'dismissMember');
-    const index = squad.members.findIndex((candidate) => String(candidate.uid) === text(params['userid']));
+    const index = squad.members.findIndex(
+      (candidate) => String(candidate.uid) === text(call.params['userid']),
+    );
     if (index < 0) throw new SquadRefusal('CLAN_NOT_MEMBER');
-    squad.members.splice(index, 1);
+    const [dismissed] = squad.members.splice(index, 1);
     syncCounts(squad);
+    logged(call, store, squad, clanPb.ClanLogEvent.REM, dismissed);
   }),
   change('jzx_membershipRequest', (call, store) => {
     const player = call.player!;
@@ -386,6 +415,7 @@ export const SQUAD_CALLS: readonly CompanionMethod[] = [
     );
     store.applications.delete(userId);
     syncCounts(squad);
+    logged(call, store, squad, clanPb.ClanLogEvent.ADD, invitation);
   }),
   change('jzx_rejectMembershipRequest', ({ params, player }, store) => {
     const { squad, member } = store.membership(player);

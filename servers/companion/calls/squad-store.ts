@@ -83,8 +83,29 @@ export class SquadStore {
     return squad;
   }
 
+  /** Writes an entry, dated now, at the top of the squad's log; the demo squad alone keeps a log. */
+  record(
+    squad: clanPb.Clan,
+    entry: Omit<MessageInitShape<typeof clanPb.ClanLogItemSchema>, 'time' | '$typeName'>,
+    now: number,
+  ): void {
+    if (squad !== this.squads[0]) return;
+    this.log.unshift(create(clanPb.ClanLogItemSchema, { comment: '', ...entry, time: BigInt(now) }));
+  }
+
   remove(squad: clanPb.Clan): void {
     this.squads.splice(this.squads.indexOf(squad), 1);
+  }
+
+  /** A public profile with the squad fields others see of the player: the squad's id, tag and name. */
+  tagPublic(profile: profilePb.Profile, userId: string): profilePb.Profile {
+    const squad = this.ofPlayer(userId);
+    if (profile.baseInfo && squad) {
+      profile.baseInfo.clanId = String(squad.clanid);
+      profile.baseInfo.clanTag = squad.tag;
+      profile.baseInfo.clanName = squad.name;
+    }
+    return profile;
   }
 
   /** The player's private profile with the squad's record and the squad fields of the base block. */

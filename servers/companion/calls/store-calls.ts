@@ -3,6 +3,7 @@ import * as binErrorPb from '../../../src/proto/gen/bin_error_pb';
 import * as setterPb from '../../../src/proto/gen/setter_signed_pb';
 import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
 import { FIXTURE_PLAYERS, type FixturePlayer } from '../../fixtures/players';
+import type { ProfileChoices } from '../../fixtures/profiles';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
 import type { StandInAnswer } from '../../http/loopback-server';
 import type { CompanionMethod } from '../companion-method';
@@ -103,14 +104,59 @@ function storeOf(world: StandInWorld, player: FixturePlayer): shopPb.Store {
   return store;
 }
 
+/** What a purchase gives: the result the app is told, and the change it makes to the player's profile. */
+interface Gain {
+  result: shopPb.ShopBuyResult;
+  credit(choices: ProfileChoices): void;
+}
+
+const added = (list: readonly string[] | undefined, id: string) => [...(list ?? []), id];
+
+/** The server type of each won trophy reward kind, by wire value. */
+const WON_TYPES: Partial<Record<shopPb.TrophyRewardType, string>> = {
+  [shopPb.TrophyRewardType.unit]: 'unit',
+  [shopPb.TrophyRewardType.trophy]: 'item',
+  [shopPb.TrophyRewardType.warpoints]: 'wp',
+  [shopPb.TrophyRewardType.entitlement]: 'entitlement',
+  [shopPb.TrophyRewardType.gold]: 'gold',
+};
+
+/** A trophy's won reward (the stand-in's draw is always the first) credited by its kind. */
+function wonReward(reward: shopPb.TrophyReward | undefined): Gain {
+  const kind = reward?.type ?? shopPb.TrophyRewardType.unit;
+  const value = reward?.value ?? '';
+  const result = create(shopPb.ShopBuyResultSchema, { type: WON_TYPES[kind] ?? '', value });
+  const credit = (choices: ProfileChoices) => {
+    if (kind === shopPb.TrophyRewardType.unit && !choices.vehiclesBought?.includes(value))
+      choices.vehiclesBought = added(choices.vehiclesBought, value);
+    if (kind === shopPb.TrophyRewardType.trophy) choices.itemsBought = added(choices.itemsBought, value);
+    if (kind === shopPb.TrophyRewardType.warpoints)
+      choices.lionsBought = (choices.lionsBought ?? 0) + Number(value);
+    if (kind === shopPb.TrophyRewardType.gold) choices.eaglesWon = (choices.eaglesWon ?? 0) + Number(value);
+  };
+  return { result, credit };
+}
+
+/** What an offer of a section gives the player. */
+function offerGain(type: string, itemId: string, amount: number): Gain {
+  const result = create(shopPb.ShopBuyResultSchema, { type, value: itemId });
+  const credit = (choices: ProfileChoices) => {
+    if (type === 'vehicles') choices.vehiclesBought = added(choices.vehiclesBought, itemId);
+    if (type === 'items') choices.itemsBought = added(choices.itemsBought, itemId);
+    if (type === 'premium') choices.premiumDaysBought = (choices.premiumDaysBought ?? 0) + amount;
+    if (type === 'warpoints') choices.lionsBought = (choices.lionsBought ?? 0) + amount;
+    if (type === 'unlock') choices.earnedEvents = added(choices.earnedEvents, itemId);
+  };
+  return { result, credit };
+}
+
 /** The offer of a purchase's section and id, with what a purchase gives. */
 function offerOf(
   store: shopPb.Store,
   type: string,
   itemId: string,
-): { price: number; gives: shopPb.ShopBuyResult } | undefined {
-  const gives = (kind: string, value: string) => create(shopPb.ShopBuyResultSchema, { type: kind, value });
-  const sections: Record<string, readonly { id?: string; price?: number }[]> = {
+): { price: number; gain: Gain } | undefined {
+  const sections: Record<string, readonly { id?: string; price?: number; amount?: number }[]> = {
     vehicles: store.vehicles,
     items: store.items,
     premium: store.premium,
@@ -119,11 +165,10 @@ function offerOf(
   };
   if (type === 'trophy') {
     const trophy = store.trophy.find((candidate) => candidate.id === itemId);
-    const reward = trophy?.rewards[0];
-    return trophy && { price: trophy.price ?? 0, gives: gives('unit', reward?.value ?? '') };
+    return trophy && { price: trophy.price ?? 0, gain: wonReward(trophy.rewards[0]) };
   }
   const offer = sections[type]?.find((candidate) => candidate.id === itemId);
-  return offer && { price: offer.price ?? 0, gives: gives(type, itemId) };
+  return offer && { price: offer.price ?? 0, gain: offerGain(type, itemId, offer.amount ?? 0) };
 }
 
 /** A refusal of a purchase; the changed-price one carries the current store. */
@@ -156,16 +201,13 @@ function buyOffer(
   const eagles = currentPrivateProfile(world, player).privateInfo?.eagles ?? 0;
   if (eagles < offer.price) return refusal('!ERROR:NOT_ENOUGH_GOLD');
   if (Number(params['price']) !== offer.price) return refusal('!ERROR:WRONG_PRICE OLD_PRICE', store);
-  if (type === 'vehicles') choices.vehiclesBought = [...(choices.vehiclesBought ?? []), itemId];
   choices.eaglesSpent = (choices.eaglesSpent ?? 0) + offer.price;
-  const premiumDays = store.premium.find((premium) => type === 'premium' && premium.id === itemId)?.amount;
-  if (premiumDays) choices.premiumDaysBought = (choices.premiumDaysBought ?? 0) + premiumDays;
-  if (type === 'unlock') choices.earnedEvents = [...(choices.earnedEvents ?? []), itemId];
+  offer.gain.credit(choices);
   const answer = create(setterPb.SetterSchema, {
     version: 1,
     success: true,
     profile: currentPrivateProfile(world, player),
-    data: offer.gives,
+    data: offer.gain.result,
   });
   return messageAnswer(toBinary(setterPb.SetterSchema, answer));
 }

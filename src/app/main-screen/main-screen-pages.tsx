@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { deviceFacts } from '../../platform/device-facts';
+import { lazyPart } from '../../ui/kit/lazy-part';
 import { AuthScreenWidget } from '../authenticator/AuthScreenWidget';
 import { IOSAuthenticatorScreen } from '../authenticator/IOSAuthenticatorScreen';
 import {
@@ -25,13 +26,14 @@ const FEATURE_SCREENS = new Map<Screens, FeatureScreenKey>([
   [Screens.admin, 'adminMenu'],
 ]);
 
-// One lazy component per loader, so that a page built again keeps its loaded module.
+// One lazy component per loader, so that a page built again keeps its loaded module; a
+// module that fails to load shows Retry in the page's place, under the bottom bar's frame.
 const lazyScreens = new WeakMap<ScreenLoad, ComponentType>();
 
 function lazyScreen(load: ScreenLoad): ComponentType {
   let screen = lazyScreens.get(load);
   if (!screen) {
-    screen = lazy(() => load().then((build) => ({ default: () => build() as ReactNode })));
+    screen = lazyPart(() => load().then((build) => () => build() as ReactNode));
     lazyScreens.set(load, screen);
   }
   return screen;
@@ -47,11 +49,7 @@ export function mainScreenPage(screen: Screens, connector: MainScreenConnector):
   const load = key === undefined ? undefined : FeatureRegistry.instance.screen(key);
   if (load) {
     const Screen = lazyScreen(load);
-    return () => (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
+    return () => <Screen />;
   }
   if (screen === Screens.admin) {
     return () => (

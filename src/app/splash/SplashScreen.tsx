@@ -87,7 +87,7 @@ export function SplashScreen({ builder }: Props) {
       animationDone();
       state.loadConfiguration(() => navigator).catch((error: unknown) => guardedScope.handleError(error));
     });
-    void controller.forward(Math.min(1, (performance.now() - riseStart) / LOGO_MS));
+    controller.forward(Math.min(1, (performance.now() - riseStart) / LOGO_MS));
     return unsubscribe;
   }, [state, controller, navigator]);
 

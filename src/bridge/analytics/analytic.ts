@@ -24,7 +24,7 @@ export class Analytic {
       const flag = analyticsActivationFlag.get();
       if (event.activatedBy && !flag.isActivated()) {
         Analytic._forceSendEvent(event.activatedBy.name);
-        void Promise.resolve(flag.setActivated()).catch((error: unknown) => Analytic._reportFailure(error));
+        Promise.resolve(flag.setActivated()).catch((error: unknown) => Analytic._reportFailure(error));
       }
       if (flag.isActivated()) {
         Analytic._releaseCachedEvents();

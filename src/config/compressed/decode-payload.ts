@@ -1,4 +1,5 @@
-import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
+import type { DescMessage, Message, MessageShape } from '@bufbuild/protobuf';
+import type { GenMessage } from '@bufbuild/protobuf/codegenv2';
 import { decodeMessage } from '../../proto/decode-message';
 
 /** The configuration file's whole message; a file that does not decode fails. */
@@ -7,3 +8,9 @@ export function decodePayload<Desc extends DescMessage>(schema: Desc, bytes: Uin
   if (!decoded.ok) throw decoded.error;
   return decoded.message;
 }
+
+/**
+ * A file's message schema, loaded when the first file is decoded: a start that only checks the
+ * stored copies' data versions decodes none, and the descriptors stay unread.
+ */
+export type SchemaLoader<M extends Message> = () => Promise<GenMessage<M>>;

@@ -1,4 +1,4 @@
-import { GameEventsSchema, type GameEvents } from '../../proto/gen/game_events_pb';
+import type { GameEvents } from '../../proto/gen/game_events_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { ImportedConfig } from './imported-config';
@@ -14,7 +14,7 @@ export class GameEventsCommons extends ImportedConfig<GameEvents> {
       'templates/game_events_commons.bin',
       'morvanePass/game_events_commons.zip',
       ETAG_KEYS.game_events_commons,
-      GameEventsSchema,
+      () => import('../../proto/gen/game_events_pb').then((file) => file.GameEventsSchema),
     );
   }
 }

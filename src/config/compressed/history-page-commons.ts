@@ -1,4 +1,4 @@
-import { HistoryPagesSchema, type HistoryPages } from '../../proto/gen/history_pages_pb';
+import type { HistoryPages } from '../../proto/gen/history_pages_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { ImportedConfig } from './imported-config';
@@ -14,7 +14,7 @@ export class HistoryPageCommons extends ImportedConfig<HistoryPages> {
       'templates/history_pages_commons.bin',
       'morvanePass/history_pages_commons.zip',
       ETAG_KEYS.history_pages_commons,
-      HistoryPagesSchema,
+      () => import('../../proto/gen/history_pages_pb').then((file) => file.HistoryPagesSchema),
     );
   }
 }

@@ -1,9 +1,8 @@
 import type { Message } from '@bufbuild/protobuf';
-import type { GenMessage } from '@bufbuild/protobuf/codegenv2';
 import type { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { DBConfig } from '../db-config';
 import { awaitImport, type ConfigImporter, type ConfigImporterKind } from '../importers/config-importers';
-import { decodePayload } from './decode-payload';
+import { decodePayload, type SchemaLoader } from './decode-payload';
 
 /** The receiver of one configuration's message, created at its first use. */
 interface ImporterOf<M> {
@@ -19,13 +18,13 @@ export abstract class ImportedConfig<M extends Message> extends DBConfig {
     assetPath: string,
     remotePath: string,
     etagKey: ETAG_KEYS,
-    private readonly _schema: GenMessage<M>,
+    private readonly _schema: SchemaLoader<M>,
   ) {
     super(assetPath, remotePath, etagKey);
   }
 
   async handle(bytes: Uint8Array): Promise<void> {
-    const message: M = decodePayload(this._schema, bytes);
+    const message: M = decodePayload(await this._schema(), bytes);
     await awaitImport(this.importer.kind, this.importer.get().handleData(message));
   }
 }

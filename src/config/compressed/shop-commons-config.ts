@@ -1,4 +1,4 @@
-import { ShopSchema, type Shop } from '../../proto/gen/shop_pb';
+import type { Shop } from '../../proto/gen/shop_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { ImportedConfig } from './imported-config';
@@ -10,6 +10,8 @@ export class ShopCommonsConfig extends ImportedConfig<Shop> {
   protected readonly importer = new ImporterHandle('shopCommons');
 
   constructor() {
-    super('templates/shop_common.bin', 'morvanePass/shop_common.zip', ETAG_KEYS.shopCommons, ShopSchema);
+    super('templates/shop_common.bin', 'morvanePass/shop_common.zip', ETAG_KEYS.shopCommons, () =>
+      import('../../proto/gen/shop_pb').then((file) => file.ShopSchema),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { UnlocksSchema, type Unlocks } from '../../proto/gen/unlocks_separated_pb';
+import type { Unlocks } from '../../proto/gen/unlocks_separated_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { ImportedConfig } from './imported-config';
@@ -10,11 +10,8 @@ export class UnlocksCommonsConfig extends ImportedConfig<Unlocks> {
   protected readonly importer = new ImporterHandle('unlocksCommons');
 
   constructor() {
-    super(
-      'templates/unlock_commons.bin',
-      'morvanePass/unlock_commons.zip',
-      ETAG_KEYS.unlocksCommons,
-      UnlocksSchema,
+    super('templates/unlock_commons.bin', 'morvanePass/unlock_commons.zip', ETAG_KEYS.unlocksCommons, () =>
+      import('../../proto/gen/unlocks_separated_pb').then((file) => file.UnlocksSchema),
     );
   }
 }

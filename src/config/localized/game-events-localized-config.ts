@@ -1,4 +1,4 @@
-import { GameEventsLocsSchema, type GameEventsLocs } from '../../proto/gen/game_events_pb';
+import type { GameEventsLocs } from '../../proto/gen/game_events_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { LocalizedTextsConfig, type LocalizedFiles } from './localized-texts-config';
@@ -12,7 +12,7 @@ const FILES: LocalizedFiles<GameEventsLocs> = {
     ja: ETAG_KEYS.game_events_localized_ja,
   },
   cacheMap: 'gameEvents',
-  schema: GameEventsLocsSchema,
+  schema: () => import('../../proto/gen/game_events_pb').then((file) => file.GameEventsLocsSchema),
 };
 
 /** The game-event texts of one language. */

@@ -1,4 +1,4 @@
-import { HistoryPagesLocsSchema, type HistoryPagesLocs } from '../../proto/gen/history_pages_pb';
+import type { HistoryPagesLocs } from '../../proto/gen/history_pages_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { LocalizedTextsConfig, type LocalizedFiles } from './localized-texts-config';
@@ -12,7 +12,7 @@ const FILES: LocalizedFiles<HistoryPagesLocs> = {
     ja: ETAG_KEYS.history_pages_localized_ja,
   },
   cacheMap: 'histories',
-  schema: HistoryPagesLocsSchema,
+  schema: () => import('../../proto/gen/history_pages_pb').then((file) => file.HistoryPagesLocsSchema),
 };
 
 /** The history-page texts of one language. */

@@ -1,7 +1,6 @@
 import type { Message } from '@bufbuild/protobuf';
-import type { GenMessage } from '@bufbuild/protobuf/codegenv2';
 import { Logs } from '../../bridge/logs';
-import { decodePayload } from '../compressed/decode-payload';
+import { decodePayload, type SchemaLoader } from '../compressed/decode-payload';
 import { DBConfig } from '../db-config';
 import { awaitImport, type LocalizedConfigImporter } from '../importers/config-importers';
 import { ConfigLocalizedCache, type LocalizedCacheMap } from './config-localized-cache';
@@ -21,7 +20,7 @@ export interface LocalizedFiles<M extends Message> {
   tags: LanguageTags;
   cacheMap: LocalizedCacheMap;
   /** The file's message. */
-  schema: GenMessage<M>;
+  schema: SchemaLoader<M>;
 }
 
 /** The receiver of one kind of texts, created at its first use. */
@@ -54,7 +53,7 @@ export abstract class LocalizedTextsConfig<M extends Message = Message> extends 
   }
 
   async handle(bytes: Uint8Array): Promise<void> {
-    const message: M = decodePayload(this._files.schema, bytes);
+    const message: M = decodePayload(await this._files.schema(), bytes);
     if (!this.validateConfigLangForUpdating()) return;
     await awaitImport(this.importer.kind, this.importer.get().handleData(message));
     Logs.printLog(`${this.className} with language ${this.languageCode} was successfully updated`);

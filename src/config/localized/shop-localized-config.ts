@@ -1,4 +1,4 @@
-import { ShopLocsSchema, type ShopLocs } from '../../proto/gen/shop_pb';
+import type { ShopLocs } from '../../proto/gen/shop_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { LocalizedTextsConfig, type LocalizedFiles } from './localized-texts-config';
@@ -8,7 +8,7 @@ const FILES: LocalizedFiles<ShopLocs> = {
   filePrefix: 'shop',
   tags: { en: ETAG_KEYS.shopLocalizedEn, ru: ETAG_KEYS.shopLocalizedRu, ja: ETAG_KEYS.shopLocalizedJa },
   cacheMap: 'shop',
-  schema: ShopLocsSchema,
+  schema: () => import('../../proto/gen/shop_pb').then((file) => file.ShopLocsSchema),
 };
 
 /** The shop catalogue texts of one language. */

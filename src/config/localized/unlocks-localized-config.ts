@@ -1,4 +1,4 @@
-import { UnlockLocsSchema, type UnlockLocs } from '../../proto/gen/unlocks_separated_pb';
+import type { UnlockLocs } from '../../proto/gen/unlocks_separated_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { LocalizedTextsConfig, type LocalizedFiles } from './localized-texts-config';
@@ -12,7 +12,7 @@ const FILES: LocalizedFiles<UnlockLocs> = {
     ja: ETAG_KEYS.unlocksLocalizedJa,
   },
   cacheMap: 'unlock',
-  schema: UnlockLocsSchema,
+  schema: () => import('../../proto/gen/unlocks_separated_pb').then((file) => file.UnlockLocsSchema),
 };
 
 /** The unlock texts of one language. */

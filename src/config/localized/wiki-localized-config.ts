@@ -1,4 +1,4 @@
-import { WikiFullLocalizedSchema, type WikiFullLocalized } from '../../proto/gen/wiki_pb';
+import type { WikiFullLocalized } from '../../proto/gen/wiki_pb';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { ImporterHandle } from '../importers/config-importers';
 import { LocalizedTextsConfig, type LocalizedFiles } from './localized-texts-config';
@@ -8,7 +8,7 @@ const FILES: LocalizedFiles<WikiFullLocalized> = {
   filePrefix: 'wiki',
   tags: { en: ETAG_KEYS.wikiLocalizedEn, ru: ETAG_KEYS.wikiLocalizedRu, ja: ETAG_KEYS.wikiLocalizedJa },
   cacheMap: 'wiki',
-  schema: WikiFullLocalizedSchema,
+  schema: () => import('../../proto/gen/wiki_pb').then((file) => file.WikiFullLocalizedSchema),
 };
 
 /** The encyclopedia texts of one language. */

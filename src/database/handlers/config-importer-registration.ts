@@ -1,54 +1,91 @@
 import { configImporters, type ImportOutcome } from '../../config/importers/config-importers';
 import { AppDatabase } from '../app-database';
 import type { DataHandler } from './data-handler';
-import { GameEventsHandler } from './game-events/game-events-handler';
-import { GameEventsLocalizedHandler } from './game-events/game-events-localized-handler';
-import { HistoryPagesHandler } from './history-pages/history-pages-handler';
-import { HistoryPagesLocalizedHandler } from './history-pages/history-pages-localized-handler';
-import { ShopCommonsHandler } from './shop/shop-commons-handler';
-import { ShopLocalizedHandler } from './shop/shop-localized-handler';
-import { UnlocksCommonsHandler } from './unlocks/unlocks-commons-handler';
-import { UnlocksLocalizedHandler } from './unlocks/unlocks-localized-handler';
-import { WikiCommonsHandler } from './wiki/wiki-commons-handler';
-import { WikiLocalizedHandler } from './wiki/wiki-localized-handler';
 
-/** A configuration's view of an importer: whether the import stored its rows. */
-function outcomeOf<M>(handler: DataHandler<M>) {
+/**
+ * A configuration's view of an importer: whether the import stored its rows. The importer's
+ * code is loaded at its first import, so a start that imports nothing loads none of it.
+ */
+function outcomeOf<M>(load: () => Promise<DataHandler<M>>) {
   return {
     async handleData(message: M): Promise<ImportOutcome> {
-      return (await handler.handleData(message)) === true ? 'imported' : 'failed';
+      return (await (await load()).handleData(message)) === true ? 'imported' : 'failed';
     },
   };
 }
 
-function withTexts<M>(handler: DataHandler<M>, getAllLocalization: () => Promise<Map<string, string>>) {
-  return { ...outcomeOf(handler), getAllLocalization };
+function withTexts<M>(
+  load: () => Promise<DataHandler<M>>,
+  getAllLocalization: () => Promise<Map<string, string>>,
+) {
+  return { ...outcomeOf(load), getAllLocalization };
 }
 
 /**
  * Hands the database importers to the configurations, one per configuration (the two
  * encyclopedia importers shared). The start-up calls it before the first configuration
- * is applied.
+ * is applied; the texts are read straight from their tables.
  */
 export function registerDatabaseImporters(): void {
-  configImporters.register('wikiCommons', () => outcomeOf(WikiCommonsHandler.instance));
+  const database = () => AppDatabase.instance;
+  configImporters.register('wikiCommons', () =>
+    outcomeOf(() =>
+      import('./wiki/wiki-commons-handler').then((module) => module.WikiCommonsHandler.instance),
+    ),
+  );
   configImporters.register('wikiLocalized', () =>
-    withTexts(WikiLocalizedHandler.instance, () => AppDatabase.instance.wikiDao.getAllLocalizations()),
+    withTexts(
+      () => import('./wiki/wiki-localized-handler').then((module) => module.WikiLocalizedHandler.instance),
+      () => database().wikiDao.getAllLocalizations(),
+    ),
   );
-  configImporters.register('unlocksCommons', () => outcomeOf(new UnlocksCommonsHandler()));
+  configImporters.register('unlocksCommons', () =>
+    outcomeOf(() =>
+      import('./unlocks/unlocks-commons-handler').then((module) => new module.UnlocksCommonsHandler()),
+    ),
+  );
   configImporters.register('unlocksLocalized', () =>
-    withTexts(new UnlocksLocalizedHandler(), UnlocksLocalizedHandler.getAllLocalization),
+    withTexts(
+      () =>
+        import('./unlocks/unlocks-localized-handler').then((module) => new module.UnlocksLocalizedHandler()),
+      () => database().unlockDao.getAllLocalizations(),
+    ),
   );
-  configImporters.register('gameEventsCommons', () => outcomeOf(new GameEventsHandler()));
+  configImporters.register('gameEventsCommons', () =>
+    outcomeOf(() =>
+      import('./game-events/game-events-handler').then((module) => new module.GameEventsHandler()),
+    ),
+  );
   configImporters.register('gameEventsLocalized', () =>
-    withTexts(new GameEventsLocalizedHandler(), GameEventsLocalizedHandler.getAllLocalization),
+    withTexts(
+      () =>
+        import('./game-events/game-events-localized-handler').then(
+          (module) => new module.GameEventsLocalizedHandler(),
+        ),
+      () => database().gameEventsDao.getAllLocalizations(),
+    ),
   );
-  configImporters.register('historyPagesCommons', () => outcomeOf(new HistoryPagesHandler()));
+  configImporters.register('historyPagesCommons', () =>
+    outcomeOf(() =>
+      import('./history-pages/history-pages-handler').then((module) => new module.HistoryPagesHandler()),
+    ),
+  );
   configImporters.register('historyPagesLocalized', () =>
-    withTexts(new HistoryPagesLocalizedHandler(), HistoryPagesLocalizedHandler.getAllLocalization),
+    withTexts(
+      () =>
+        import('./history-pages/history-pages-localized-handler').then(
+          (module) => new module.HistoryPagesLocalizedHandler(),
+        ),
+      () => database().historyPagesDao.getAllLocalizations(),
+    ),
   );
-  configImporters.register('shopCommons', () => outcomeOf(new ShopCommonsHandler()));
+  configImporters.register('shopCommons', () =>
+    outcomeOf(() => import('./shop/shop-commons-handler').then((module) => new module.ShopCommonsHandler())),
+  );
   configImporters.register('shopLocalized', () =>
-    withTexts(new ShopLocalizedHandler(), ShopLocalizedHandler.getAllLocalization),
+    withTexts(
+      () => import('./shop/shop-localized-handler').then((module) => new module.ShopLocalizedHandler()),
+      () => database().shopDao.getAllLocalizations(),
+    ),
   );
 }

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SqliteEngine } from './sqlite-engine';
-import { answerRows } from './worker-protocol';
+import { answerRows, type PackedRows } from './worker-protocol';
 
 let engine: SqliteEngine;
 
@@ -35,5 +35,34 @@ describe('statement answers', () => {
     const answer = engine.run('SELECT id, name FROM things', []);
     expect(answer).toMatchObject({ names: ['id', 'name'], rowCount: 0 });
     expect(answerRows(answer)).toEqual([]);
+  });
+});
+
+describe('batches', () => {
+  /** `count` one-column rows of `size`-letter texts. */
+  function textRows(count: number, size: number): PackedRows {
+    const text = 'x'.repeat(size);
+    return {
+      width: 1,
+      lengths: new Int32Array(count).fill(size),
+      texts: text.repeat(count),
+      numbers: new Float64Array(0),
+    };
+  }
+
+  it('a batch that fills the storage fails with the engine’s own error and stores no row', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const full = new SqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+    try {
+      full.run('CREATE TABLE notes (text TEXT)', []);
+      full.run('PRAGMA max_page_count = 8', []);
+      expect(() => full.batch('INSERT INTO notes VALUES (?)', textRows(200, 1000))).toThrow(
+        expect.objectContaining({ message: 'database or disk is full', code: sqlite3.capi.SQLITE_FULL }),
+      );
+      expect(answerRows(full.run('SELECT count(*) AS n FROM notes', []))).toEqual([{ n: 0 }]);
+      expect(full.batch('INSERT INTO notes VALUES (?)', textRows(2, 10))).toBe(2);
+    } finally {
+      full.close();
+    }
   });
 });

@@ -126,8 +126,11 @@ export class SqliteEngine {
       this.exec('RELEASE bulk_write');
       return changes;
     } catch (error) {
-      this.exec('ROLLBACK TO bulk_write');
-      this.exec('RELEASE bulk_write');
+      // On a full disk SQLite rolls the whole transaction back itself, savepoint and all.
+      if (!this.capi.sqlite3_get_autocommit(this.db.pointer!)) {
+        this.exec('ROLLBACK TO bulk_write');
+        this.exec('RELEASE bulk_write');
+      }
       throw error;
     } finally {
       this.capi.sqlite3_finalize(stmt);

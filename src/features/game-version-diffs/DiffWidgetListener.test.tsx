@@ -10,6 +10,7 @@ import { UserStorageManager } from '../../storage/user-storage-manager';
 import { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../ui/navigation/route';
+import { ShownHintOverlays } from '../../ui/tutorial/shown-hint-overlays';
 import { DiffType } from '../../game/diffs/models/diff-type';
 import { WikiDiff } from '../../game/diffs/models/wiki-diff';
 import { DiffManager } from '../../game/diffs/diff-manager';
@@ -53,6 +54,7 @@ afterEach(() => {
   DiffManager.resetForTests();
   ConfigManager.resetForTests();
   CommonSettingsFiltersManager.resetForTests();
+  ShownHintOverlays.resetForTests();
 });
 
 it('offers the bundled diff as the list opens; VIEW opens the diff screen by name and records the diff', async () => {
@@ -84,4 +86,15 @@ it('offers a published diff only while the list is shown and only one newer than
   DiffManager.instance.events.fire(diffOf(8));
   await settle();
   expect(screen.queryByText('Data refreshed')).toBeNull();
+});
+
+it('waits with the offer until no hint overlay is shown', async () => {
+  const hintsGone = ShownHintOverlays.instance.markShown();
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(diffOf(6)));
+  render(<NavigatorView navigator={navigator} />);
+  await settle();
+  expect(screen.queryByText('Data refreshed')).toBeNull();
+  hintsGone();
+  await settle();
+  expect(screen.getByText('Data refreshed')).toBeTruthy();
 });

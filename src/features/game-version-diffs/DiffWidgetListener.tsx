@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { FeatureRegistry, guarded } from '../../app/feature-registry';
 import { useNavigator } from '../../ui/navigation/navigation-context';
+import { ShownHintOverlays } from '../../ui/tutorial/shown-hint-overlays';
 import type { DiffBase } from '../../game/diffs/models/diff-base';
 import type { DiffType } from '../../game/diffs/models/diff-type';
 import { WikiDiff } from '../../game/diffs/models/wiki-diff';
@@ -23,17 +24,20 @@ export function DiffWidgetListener({ type, children }: Props) {
   useEffect(() => {
     let shown = true;
     const manager = DiffManager.instance;
-    const offer = (diff: DiffBase) => {
+    // The popup waits until no hint overlay is shown, so the two never lie on each other.
+    const offer = async (diff: DiffBase) => {
       if (!shown || diff.type !== type || !(diff instanceof WikiDiff)) return;
+      await ShownHintOverlays.instance.whenNoneShown();
+      if (!shown) return;
       NewDiffPopup.show(navigator, diff, () => {
         FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
         manager.setShownDiff(diff);
       });
     };
     const unsubscribe = manager.events.subscribe((diff) => {
-      guarded(manager.canShowDiff(diff).then((allowed) => allowed && offer(diff)));
+      guarded(manager.canShowDiff(diff).then((allowed) => (allowed ? offer(diff) : undefined)));
     });
-    guarded(manager.loadConfig(offer));
+    guarded(manager.loadConfig((diff) => guarded(offer(diff))));
     return () => {
       shown = false;
       unsubscribe();

@@ -1,6 +1,6 @@
 import type { FeatureRegistry } from '../../app/feature-registry';
 import { kitScreens } from '../../ui/kit/seams/kit-screens';
-import { lionsShopScreenOnDemand } from './item-store/lions-shop-screen-loader';
+import { lionsShopRoute } from './item-store/lions-shop-screen-loader';
 import { ShopWishlistButtonInfo } from './wishlist/shop-wishlist-button-info';
 import './shop-route-names';
 
@@ -23,6 +23,6 @@ export function installShopScreens(registry: FeatureRegistry): void {
     import('./shop-routes').then((module) => module.inventoryItemDetailsRoute),
   );
   registry.registerRoute('shopMain', () => import('./shop-routes').then((module) => module.shopMainRoute));
-  kitScreens.set({ lionsShop: lionsShopScreenOnDemand });
+  kitScreens.set({ lionsShop: lionsShopRoute });
   registry.registerAppObservable('shopWishlistButtonInfo', { create: () => new ShopWishlistButtonInfo() });
 }

@@ -1,4 +1,5 @@
 import type { RouteMaker } from '../../app/feature-registry';
+import { Localized } from '../../locale/localized';
 import { NeedLoginRoute } from '../../ui/kit/NeedLoginRoute';
 import { PageRoute } from '../../ui/navigation/route';
 import type { ProfileShopItemModel } from '../../player/profile/models/profile-shop-item-model';
@@ -14,7 +15,9 @@ import './shop-route-names';
 
 /** The vehicle page, in a sign-in-required route. */
 export const storeVehicleDetailsRoute: RouteMaker<WikiItemFull> = (item) =>
-  new NeedLoginRoute(() => <StoreVehicleDetails wikiItem={item} />);
+  new NeedLoginRoute(() => <StoreVehicleDetails wikiItem={item} />, {
+    title: () => Localized.wiki_details_screen_title,
+  });
 
 export const storeVehiclesRoute: RouteMaker<undefined> = () =>
   new NeedLoginRoute(() => <StoreVehiclesScreen />);

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { FeatureRegistry } from '../../app/feature-registry';
+import { lazyPart } from '../../ui/kit/lazy-part';
 import { tutorialMarker } from '../../ui/kit/seams/tutorial-mark';
 import { useTutorialHintsController } from './common/TutorialSimple';
 import { TutorialMarkBase } from '../../ui/tutorial/marks/TutorialMarkBase';
@@ -9,8 +10,9 @@ import { tutorialHintsControllerOf, tutorialScreenWrapper } from './tutorial-sea
 import { isTutorialTag } from '../../ui/tutorial/tutorial-tag';
 
 // The one-time welcome screen loads when a first start shows it.
-const TutorialStartScreen = lazy(() =>
-  import('./screens/TutorialStartScreen').then((module) => ({ default: module.TutorialStartScreen })),
+const TutorialStartScreen = lazyPart(
+  () => import('./screens/TutorialStartScreen').then((module) => module.TutorialStartScreen),
+  { page: true },
 );
 
 /**
@@ -22,11 +24,7 @@ export function installTutorial(registry: FeatureRegistry): void {
     initialize: () => TutorialStorage.instance.initialize(),
     whereNotShownTags: (tags) => TutorialStorage.instance.whereNotShownTags(tags.filter(isTutorialTag)),
     setShownTags: (tags) => TutorialStorage.instance.setShownTags(tags.filter(isTutorialTag)),
-    startScreen: (barEntries) => (
-      <Suspense fallback={null}>
-        <TutorialStartScreen barEntries={barEntries} />
-      </Suspense>
-    ),
+    startScreen: (barEntries) => <TutorialStartScreen barEntries={barEntries} />,
   };
   tutorialScreenWrapper.set((name, screen, options) => (
     <TutorialScreen name={name} {...options}>

@@ -147,6 +147,34 @@ describe('DiffManager.loadConfig', () => {
     expect(await offered(opened)).toEqual([]);
   });
 
+  it('offers a downloaded diff again after a restart before any list opened, until it is shown', async () => {
+    UserStorageManager.instance.patchNotesData = '{"wiki": 5}';
+    storedWikiVersion(6);
+    bundled(diffOf(5).bytes);
+    await DiffManager.instance.initialize();
+    DiffManager.instance.onUpdateConfig(diffOf(6));
+    const restarted = async () => {
+      DiffManager.resetForTests();
+      await DiffManager.instance.initialize();
+      return offered((manager) => manager.loadConfig(() => manager.events.fire(diffOf(6))));
+    };
+    expect(await restarted()).toEqual([6]);
+    DiffManager.instance.setShownDiff(diffOf(6));
+    expect(await restarted()).toEqual([]);
+    expect(UserStorageManager.instance.patchNotesOffer).toBe('');
+  });
+
+  it('reports a stored offer that does not decode, drops it and offers the bundled diff', async () => {
+    UserStorageManager.instance.patchNotesData = '{"wiki": 5}';
+    UserStorageManager.instance.patchNotesOffer = '//8=';
+    storedWikiVersion(6);
+    bundled(diffOf(6).bytes);
+    await DiffManager.instance.initialize();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(UserStorageManager.instance.patchNotesOffer).toBe('');
+    expect(await offered((manager, heard) => manager.loadConfig((diff) => heard.push(diff)))).toEqual([6]);
+  });
+
   it.each([
     ['an asset that cannot be read', new Error('gone')],
     ['bytes that do not decode', Uint8Array.of(0xff, 0xff, 0xff)],
@@ -170,6 +198,21 @@ describe('DiffManager.onDownloadedDiff', () => {
   it('publishes a diff of the stored encyclopedia at once', async () => {
     storedWikiVersion(6);
     expect(await offered((manager) => manager.onDownloadedDiff(diffOf(6)))).toEqual([6]);
+  });
+
+  it("checks a start's diff against the encyclopedia version read ahead, until the encyclopedia is applied", async () => {
+    const single = vi.fn(async () => 7);
+    dataVersions.use({ getDataVersion: single, getDataVersions: async () => new Map([['WikiCommons', 6]]) });
+    dataVersions.readAhead(['WikiCommons']);
+    // The encyclopedia's configuration compares its copy with the version first.
+    expect(await dataVersions.stored('WikiCommons')).toBe(6);
+
+    expect(await offered((manager) => manager.onDownloadedDiff(diffOf(6)))).toEqual([6]);
+    expect(single).not.toHaveBeenCalled();
+
+    dataVersions.forget('WikiCommons');
+    expect(await offered((manager) => manager.onDownloadedDiff(diffOf(7)))).toEqual([7]);
+    expect(single).toHaveBeenCalledOnce();
   });
 
   it('keeps a diff ahead of the encyclopedia until its import lands, then publishes it once', async () => {

@@ -9,6 +9,7 @@ import type { DiffBase } from './models/diff-base';
 import { DiffType, DiffTypeVersion } from './models/diff-type';
 import { WikiDiff } from './models/wiki-diff';
 import { guarded } from '../../bridge/guarded-scope';
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 
 const report = (error: unknown) =>
   Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined });
@@ -44,8 +45,12 @@ export class DiffManager {
     this.configs = new Map([[DiffType.wiki, ConfigManager.instance.wikiDiffConfig]]);
   }
 
-  /** Reads the record; a first start takes the current data versions as shown and stores them. */
+  /**
+   * Reads the record and the diff offered before the last restart; a first start takes the
+   * current data versions as shown and stores them.
+   */
   async initialize(): Promise<void> {
+    this._restoreOffer();
     const stored = UserStorageManager.instance.patchNotesData;
     if (stored !== '') {
       this._deserialize(stored);
@@ -88,12 +93,18 @@ export class DiffManager {
   setShownDiff(diff: DiffBase): void {
     this.shownVersions.set(diff.type, diff.dataVersion);
     this._serialize();
+    if (this.latest && this.latest.dataVersion <= diff.dataVersion) {
+      this.latest = undefined;
+      UserStorageManager.instance.patchNotesOffer = '';
+    }
   }
 
   /** Publishes an imported diff newer than the one offered last (none offered counts as 0). */
   onUpdateConfig(diff: WikiDiff): void {
     if ((this.shownVersions.get(DiffType.wiki) ?? 0) >= diff.dataVersion) return;
     this.latest = diff;
+    // Kept beside the shown versions: the file is not downloaded again after a restart.
+    UserStorageManager.instance.patchNotesOffer = bytesToBase64(diff.bytes);
     this.events.fire(diff);
   }
 
@@ -117,6 +128,18 @@ export class DiffManager {
     if (this._waiting !== diff || diff.dataVersion > main) return;
     this._waiting = undefined;
     if (diff.dataVersion === main) this.onUpdateConfig(diff);
+  }
+
+  /** The stored offer becomes `latest`; one that does not decode is reported and dropped. */
+  private _restoreOffer(): void {
+    const stored = UserStorageManager.instance.patchNotesOffer;
+    if (stored === '') return;
+    try {
+      this.latest = new WikiDiff(base64ToBytes(stored));
+    } catch (error) {
+      report(error);
+      UserStorageManager.instance.patchNotesOffer = '';
+    }
   }
 
   _serialize(): void {

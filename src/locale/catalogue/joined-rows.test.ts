@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bindInterfaceLanguage } from '../interface-language';
 import type { InterfaceLanguage } from '../language-codes';
 import { countedText } from '../counted-text';
+import { labelled } from '../text-joins';
 import { Localized } from '../localized';
 
 let language: InterfaceLanguage = 'en';
@@ -16,8 +17,7 @@ function joined(current: InterfaceLanguage) {
   return {
     premiumDays: (amount: number) => countedText(amount, Localized.premium_days_title),
     exchange: [
-      Localized.lions_details_exchange_title,
-      Localized.lions_details_golden_eagles_title,
+      labelled(Localized.lions_details_exchange_title, Localized.lions_details_golden_eagles_title),
       Localized.lions_details_exchange_for,
       Localized.lions_details_silver_lions_title,
     ].join(' '),
@@ -41,7 +41,7 @@ describe('rows joined to numbers and to other rows', () => {
   it.each([
     ['en', '30 premium days', 'Exchange Zizori vadizu for Dadozi ravuz', '150000 Dadozi ravuz'],
     ['ru', '30 дн. премиума', 'Обмен золотых орлов на серебряных львов', '150000 серебряных львов'],
-    ['ja', '30日間のプレミアム', '交換： ゴールデンイーグル → シルバーライオン', '150000 シルバーライオン'],
+    ['ja', '30日間のプレミアム', '交換：ゴールデンイーグル → シルバーライオン', '150000 シルバーライオン'],
   ] as const)(
     'builds the premium title, exchange line and lions title in %s',
     (current, days, exchange, lions) => {

@@ -49,6 +49,17 @@ describe('Russian and Japanese text tables', () => {
     },
   );
 
+  it.each([
+    ['ru', /избранн/i],
+    ['ja', /お気に入り/],
+  ] as const)(
+    'name the wish list in its hint and empty message in %s by its screen title',
+    (language, word) => {
+      expect(text(733, language)).toMatch(word);
+      expect([718, 729].filter((position) => !word.test(text(position, language)))).toEqual([]);
+    },
+  );
+
   it('hold TABs only between the phrases of the Japanese special-task and warbond rows', () => {
     expect(positions((position) => text(position, 'ja').includes('\t'))).toEqual([
       156, 173, 175, 176, 177, 178,

@@ -83,7 +83,8 @@ export function BanBlock({ icon, title, content, collapsible }: Props) {
   );
   const toggle = () => {
     if (!collapsible) return;
-    void (controller.status === 'dismissed' ? controller.forward() : controller.reverse());
+    if (controller.status === 'dismissed') controller.forward();
+    else controller.reverse();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;

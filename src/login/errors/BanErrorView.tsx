@@ -17,12 +17,15 @@ import { banDurationContent, showsBanDuration } from './ban-duration';
 import type { BanError } from './ban-error';
 import { banMessageHtml } from './ban-message';
 import { LoginHtmlView } from './LoginHtmlView';
+import { guarded } from '../../bridge/guarded-scope';
 
 function openGameRules(): void {
   const address = requestLinks.get().getLink('gameRules');
-  void openOutsideAddress(address).then((opened) => {
-    if (!opened) Logs.printLog(`Ban screen: the game rules address "${address}" cannot be opened`);
-  });
+  guarded(
+    openOutsideAddress(address).then((opened) => {
+      if (!opened) Logs.printLog(`Ban screen: the game rules address "${address}" cannot be opened`);
+    }),
+  );
 }
 
 function BanButton({
@@ -63,7 +66,7 @@ export function BanErrorView({ error }: { error: BanError }) {
   const [now] = useState(() => NTPWrapper.instance.now);
   const { ban, login } = error;
   // Close, the dark layer and back all do what the overlay does on a back request.
-  const pop = () => void error.onWillPop();
+  const pop = () => error.onWillPop();
   const openRules = () => {
     try {
       openGameRules();

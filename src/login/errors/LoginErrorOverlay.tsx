@@ -21,7 +21,7 @@ export function LoginErrorOverlay({ error }: { error: LoginError }) {
       <LoginBasePopupWidget
         title={Localized.login_slow_network_title}
         description={Localized.check_internet_error_message}
-        onCancel={() => void error.onWillPop()}
+        onCancel={() => error.onWillPop()}
       />
     );
   }
@@ -30,7 +30,7 @@ export function LoginErrorOverlay({ error }: { error: LoginError }) {
       <LoginBasePopupWidget
         title={Localized.login_progress_banner_title}
         description={Localized.login_progress_banner_descr}
-        onCancel={() => void error.onWillPop()}
+        onCancel={() => error.onWillPop()}
       />
     );
   }

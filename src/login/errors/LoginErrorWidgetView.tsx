@@ -33,7 +33,7 @@ function Content({ child }: { child: LoginErrorContent }) {
 export function LoginErrorWidgetView({ error }: { error: LoginErrorWidget }) {
   const child = error.child;
   useLanguageDependant();
-  const pop = () => void error.onWillPop();
+  const pop = () => error.onWillPop();
   const card = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalFocus(card, pop);
   const contentId = useId();

@@ -15,7 +15,7 @@ const CARD = 0xff546e7a;
 /** The no-connection card; its layer and CLOSE both close it as a back request does. */
 export function NetworkErrorView({ error }: { error: NetworkError }) {
   useLanguageDependant();
-  const close = () => void error.onWillPop();
+  const close = () => error.onWillPop();
   return (
     <LoginDimFrame onDimTap={close} label={Localized.check_internet_error_title}>
       <div

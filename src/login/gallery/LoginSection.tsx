@@ -9,7 +9,7 @@ import { LoginGalleryPage } from './LoginGalleryPage';
 export function LoginSection() {
   const navigator = useNavigator();
   const open = (overlay: GalleryOverlayName | null) =>
-    void navigator.push(new PageRoute(() => <LoginGalleryPage overlay={overlay} />));
+    navigator.push(new PageRoute(() => <LoginGalleryPage overlay={overlay} />));
   return (
     <GallerySection title="Login screens">
       <QZAGreyButton label="Login controls" onTap={() => open(null)} />

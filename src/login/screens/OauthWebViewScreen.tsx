@@ -7,6 +7,7 @@ import { LoginAppBar } from '../controls/LoginAppBar';
 import { LoginColors } from '../controls/login-colors';
 import { LoginSpinner } from '../controls/LoginSpinner';
 import type { OauthWebViewBody } from '../states/oauth/oauth-login-bodies';
+import { guarded } from '../../bridge/guarded-scope';
 
 const layer = { position: 'absolute', inset: 0 } as const;
 const background = argbToCss(LoginColors.darkPage);
@@ -52,7 +53,7 @@ export function OauthWebViewScreen({ body }: { body: OauthWebViewBody }) {
       onWebResourceError: (error) => callbacks.current.onWebResourceError(error),
     });
     controller.loadRequest(url);
-    void controller.clearCache();
+    guarded(controller.clearCache());
     const detach = container.current ? controller.attach(container.current) : () => undefined;
     return () => {
       shown = false;

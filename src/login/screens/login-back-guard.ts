@@ -1,5 +1,6 @@
 import { LoginService } from '../service/login-service';
 import type { LoginScreenState } from '../session/login-screen-state';
+import { guarded } from '../../bridge/guarded-scope';
 
 /**
  * A back request on the login screen: the overlay handles it when one is shown, else the
@@ -7,7 +8,7 @@ import type { LoginScreenState } from '../session/login-screen-state';
  */
 export function loginBackRequest(screen: LoginScreenState): boolean {
   const overlay = screen.errorWidget;
-  if (overlay) void overlay.onWillPop();
+  if (overlay) guarded(Promise.resolve(overlay.onWillPop()));
   else LoginService.instance.pop();
   return false;
 }

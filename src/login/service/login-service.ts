@@ -103,7 +103,7 @@ export class LoginService {
       onCancel: () => Logs.printLog(QR_SKIPPED),
       onChangeUser: startSession,
     });
-    void navigator.push(new PageRoute(() => page));
+    navigator.push(new PageRoute(() => page));
   }
 
   /** Called by the session on success: stores the user, then tells the listeners and the native host. */

@@ -227,7 +227,7 @@ export class LoginSession {
     }
     const route = new PageRoute(() => pages.loginScreen());
     this._screenRoute = route;
-    void navigator.push(route);
+    navigator.push(route);
     return true;
   }
 

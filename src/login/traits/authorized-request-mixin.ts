@@ -35,6 +35,11 @@ export function AuthorizedRequestMixin<TBase extends RequestClass<unknown>>(Base
       this._user = user;
     }
 
+    /** The call was cut off by the player's sign-out: what the server made of it is not known. */
+    get cancelledBySignOut(): boolean {
+      return this.cancelToken.isCancelled && this.cancelToken.reason === LOGGED_OUT;
+    }
+
     requestNewestUser(): Promise<User | null | undefined> {
       return AuthorizedRequestsService.instance.newestUser();
     }

@@ -5,6 +5,7 @@ import type {
   TaskHandler,
   WorkScheduler,
 } from '../work-scheduler';
+import { guarded } from '../../bridge/guarded-scope';
 
 const SCHEDULE_KEY = 'qz_work_schedule';
 const SERVICE_WORKER_URL = '/work-scheduler-sw.js';
@@ -56,7 +57,7 @@ export class BrowserWorkScheduler implements WorkScheduler {
     this._entryPoint = entryPoint;
     this._periodicSync = this._registerServiceWorker();
     this._window.document.addEventListener('visibilitychange', () => {
-      if (this._window.document.visibilityState === 'visible') void this.runDueTasks();
+      if (this._window.document.visibilityState === 'visible') guarded(this.runDueTasks());
     });
     await this.runDueTasks();
   }
@@ -119,7 +120,7 @@ export class BrowserWorkScheduler implements WorkScheduler {
     try {
       const registration = await container.register(SERVICE_WORKER_URL);
       container.addEventListener('message', (event: MessageEvent) => {
-        if ((event.data as { type?: unknown } | null)?.type === RUN_MESSAGE) void this.runDueTasks();
+        if ((event.data as { type?: unknown } | null)?.type === RUN_MESSAGE) guarded(this.runDueTasks());
       });
       return (registration as ServiceWorkerRegistration & { periodicSync: PeriodicSyncManager }).periodicSync;
     } catch {

@@ -33,7 +33,7 @@ async function readStart(body: ReadableStream<Uint8Array>, length: number): Prom
     chunks.push(value);
     received += value.length;
   }
-  void reader.cancel().catch(() => undefined);
+  reader.cancel().catch(() => undefined);
   if (chunks.length === 1) return chunks[0]!;
   const bytes = new Uint8Array(received);
   let offset = 0;

@@ -25,4 +25,8 @@ export class CanvasTextMeasurer implements TextMeasurer {
   textScale(): number {
     return textScaleOfRootFontSize(getComputedStyle(document.documentElement).fontSize);
   }
+
+  breaksPhrases(): boolean {
+    return CSS.supports('word-break', 'auto-phrase');
+  }
 }

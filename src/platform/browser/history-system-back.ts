@@ -1,4 +1,5 @@
 import type { BackHandler, SystemBack } from '../system-back';
+import { guarded } from '../../bridge/guarded-scope';
 
 const GUARD = { quorzenBackGuard: true };
 
@@ -16,12 +17,14 @@ export class HistorySystemBack implements SystemBack {
     const onPopState = (event: PopStateEvent) => {
       if (isGuard(event.state)) return;
       // A handler that fails has not let the app go: the guard goes back up.
-      void Promise.resolve()
-        .then(handler)
-        .catch(() => true)
-        .then((used) => {
-          if (used) history.pushState(GUARD, '');
-        });
+      guarded(
+        Promise.resolve()
+          .then(handler)
+          .catch(() => true)
+          .then((used) => {
+            if (used) history.pushState(GUARD, '');
+          }),
+      );
     };
     this.target.addEventListener('popstate', onPopState);
     return () => this.target.removeEventListener('popstate', onPopState);

@@ -1,5 +1,6 @@
 import { toConnectivityResult, type Connectivity, type ConnectivityResult } from '../connectivity';
 import type { HostTransport } from '../host-transport';
+import { guarded } from '../../bridge/guarded-scope';
 
 /**
  * The web build's connectivity: offline when the browser says so, otherwise the kind
@@ -21,7 +22,7 @@ export class HostConnectivity implements Connectivity {
 
   onChange(listener: (result: ConnectivityResult) => void): () => void {
     const recheck = () => {
-      void this.check().then(listener);
+      guarded(this.check().then(listener));
     };
     window.addEventListener('online', recheck);
     window.addEventListener('offline', recheck);

@@ -1,4 +1,10 @@
-import { HttpFailure, type HttpClient, type HttpFailureKind, type HttpRequest, type HttpResponse } from '../http-client';
+import {
+  HttpFailure,
+  type HttpClient,
+  type HttpFailureKind,
+  type HttpRequest,
+  type HttpResponse,
+} from '../http-client';
 import { HostChannelClosed, type HostTransport } from '../host-transport';
 import type { HostHttpAnswer } from '../host-http-answer';
 
@@ -11,7 +17,9 @@ export class HostHttpClient implements HttpClient {
   async send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     if (signal?.aborted) throw new HttpFailure('cancelled', 'Request cancelled');
     const id = nextRequestId++;
-    const onAbort = () => void this._host.call('http', 'cancel', { id }).catch(() => undefined);
+    const onAbort = () => {
+      this._host.call('http', 'cancel', { id }).catch(() => undefined);
+    };
     signal?.addEventListener('abort', onAbort, { once: true });
     try {
       const answer = (await this._host.call('http', 'send', { id, request })) as HostHttpAnswer;
@@ -19,7 +27,10 @@ export class HostHttpClient implements HttpClient {
       return answer.response;
     } catch (error) {
       if (error instanceof HttpFailure) throw error;
-      throw new HttpFailure(error instanceof HostChannelClosed ? 'connectionRefused' : 'other', String(error));
+      throw new HttpFailure(
+        error instanceof HostChannelClosed ? 'connectionRefused' : 'other',
+        String(error),
+      );
     } finally {
       signal?.removeEventListener('abort', onAbort);
     }

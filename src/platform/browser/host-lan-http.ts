@@ -38,9 +38,7 @@ class HostLanHttpClient implements LanHttpClient {
   close(): void {
     if (this._closed) return;
     this._closed = true;
-    void this._handle
-      ?.then((handle) => this._host.call('lanHttp', 'close', { handle }))
-      .catch(() => undefined);
+    this._handle?.then((handle) => this._host.call('lanHttp', 'close', { handle })).catch(() => undefined);
   }
 
   private _open(): Promise<string> {

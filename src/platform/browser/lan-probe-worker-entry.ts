@@ -16,8 +16,8 @@ const scope = self as unknown as {
   postMessage(message: unknown): void;
   onmessage: ((event: MessageEvent<LanProbeWorkerStart>) => void) | null;
 };
-scope.onmessage = (event) => {
+scope.onmessage = async (event) => {
   const { targets, channelUrl, secret, options } = event.data;
   const layer = new HostLanProbeLayer(new HostSocketTransport(channelUrl, secret));
-  void runLanProbes(targets, layer, options).reply.then((reply) => scope.postMessage(reply));
+  scope.postMessage(await runLanProbes(targets, layer, options).reply);
 };

@@ -1,9 +1,17 @@
 import { documentPathParts, type DocumentsFolder } from '../documents-folder';
 
+/** What a file being written aside is named after: its own name with this suffix. */
+const ASIDE_SUFFIX = '.writing';
+
+/** A file handle of the origin-private file system, which can be renamed in its folder. */
+type MovableFileHandle = FileSystemFileHandle & { move(name: string): Promise<void> };
+
 /** The documents folder in the origin-private file system of the page. */
 export class OpfsDocumentsFolder implements DocumentsFolder {
   /** Folder handles by whether they were created and their path; a lookup that failed is dropped. */
   private readonly folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
+  /** The last write of each path being written, settled either way. */
+  private readonly writes = new Map<string, Promise<void>>();
 
   constructor() {
     // The file system's first answer takes longest: ask for the root while the app's code loads.
@@ -24,11 +32,30 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     return new Uint8Array(await (await handle.getFile()).slice(0, length).arrayBuffer());
   }
 
-  async write(path: string, bytes: Uint8Array): Promise<void> {
-    const handle = await this._file(path, true);
-    const writable = await handle.createWritable();
+  // Written aside, then moved over the file: a write cut off (a reload) leaves the old file, or
+  // none, never a short one. Writes of one path take turns, as they share the aside file.
+  write(path: string, bytes: Uint8Array): Promise<void> {
+    const written = (this.writes.get(path) ?? Promise.resolve()).then(() => this._writeAside(path, bytes));
+    const turn: Promise<void> = written
+      .catch(() => undefined)
+      .then(() => {
+        if (this.writes.get(path) === turn) this.writes.delete(path);
+      });
+    this.writes.set(path, turn);
+    return written;
+  }
+
+  private async _writeAside(path: string, bytes: Uint8Array): Promise<void> {
+    const parts = documentPathParts(path);
+    const name = parts.at(-1)!;
+    const folder = await this._folder(parts.slice(0, -1), true);
+    const aside = (await folder.getFileHandle(`${name}${ASIDE_SUFFIX}`, {
+      create: true,
+    })) as MovableFileHandle;
+    const writable = await aside.createWritable();
     await writable.write(bytes.slice());
     await writable.close();
+    await aside.move(name);
   }
 
   private async _file(path: string, create: boolean): Promise<FileSystemFileHandle> {

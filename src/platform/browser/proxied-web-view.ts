@@ -6,6 +6,7 @@ import {
   WEB_VIEW_MESSAGE,
   type WebViewFrameReport,
 } from '../web-view-proxy-path';
+import { guarded } from '../../bridge/guarded-scope';
 
 const OFFLINE = 'net::ERR_INTERNET_DISCONNECTED';
 const NOT_OPENED = 'net::ERR_FAILED';
@@ -63,7 +64,7 @@ class ProxiedWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
-    void this._opened.then(() => this._open(url, null));
+    guarded(this._opened.then(() => this._open(url, null)));
   }
 
   /** The proxy answers with no-store, so the frame keeps nothing to clear. */
@@ -77,7 +78,7 @@ class ProxiedWebViewController implements WebViewController {
       this._ended = true;
       this._frame.remove();
       window.removeEventListener('message', this._onMessage);
-      void this._host.call('webView', 'close', { opening: this._opening }).catch(() => undefined);
+      this._host.call('webView', 'close', { opening: this._opening }).catch(() => undefined);
     };
   }
 

@@ -31,6 +31,11 @@ export class FixedTextMeasurer implements TextMeasurer {
     return this._textScale;
   }
 
+  // As an engine without phrase breaking: the text is cut into phrases before it is laid out.
+  breaksPhrases(): boolean {
+    return false;
+  }
+
   /** Sets the device's text scale, as a user who changed the system's text size. */
   setTextScale(scale: number): void {
     this._textScale = scale;

@@ -10,6 +10,4 @@ const { targets, scope, options } = workerData as {
   scope: LanNetworkScope;
   options: LanProbeRunOptions;
 };
-void runLanProbes(targets, new NodeSocketProbeLayer(scope), options).reply.then((reply) =>
-  parentPort!.postMessage(reply),
-);
+parentPort!.postMessage(await runLanProbes(targets, new NodeSocketProbeLayer(scope), options).reply);

@@ -19,7 +19,9 @@ export class NodeCalculationWorker implements CalculationWorkerLauncher {
     worker.unref();
     return {
       post: (message) => worker.postMessage(message),
-      onMessage: (listener) => void worker.on('message', listener),
+      onMessage: (listener) => {
+        worker.on('message', listener);
+      },
       onFailure: (listener) => {
         worker.once('error', listener);
         worker.once('exit', (code) =>

@@ -35,7 +35,7 @@ export class NodeLanProbeWorker implements LanProbeWorker {
       if (stopped) return;
       stopped = true;
       settle(null);
-      void worker.terminate();
+      worker.terminate().catch(() => undefined);
     };
     worker.once('message', (reply: LanProbeReply) => {
       settle(reply.found);

@@ -23,7 +23,7 @@ export class NodeUnzipWorker implements UnzipWorker {
       const settle = (action: () => void) => {
         if (settled) return;
         settled = true;
-        void worker.terminate();
+        worker.terminate().catch(() => undefined);
         action();
       };
       worker.once('message', (reply: UnzipReply) =>

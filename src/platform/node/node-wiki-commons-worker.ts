@@ -15,7 +15,7 @@ export class NodeWikiCommonsWorker extends KeptWikiCommonsWorker {
       (busy) => (busy ? worker.ref() : worker.unref()),
     );
     const stopped = (error: Error) => {
-      void worker.terminate();
+      worker.terminate().catch(() => undefined);
       gone();
       jobs.failAll(error);
     };

@@ -50,7 +50,9 @@ export abstract class BaseStoreManager extends ChangeNotifier {
       return response;
     }
     Logs.printLog(`${name} error purchasing item: ${itemId}`);
-    const response = purchaseErrorResponse(error);
+    const response = request.cancelledBySignOut
+      ? BuyItemResponse.cutOffBySignOut()
+      : purchaseErrorResponse(error);
     this.eventBus.fire(new BuyProcessEvent(itemId, StorePurchaseStage.error, response, request));
     return response;
   }

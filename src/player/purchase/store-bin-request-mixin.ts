@@ -10,19 +10,25 @@ import type { ClientResponse } from '../../request/transport/client-options';
 /** A request class with the binary answer trait, whose parse this trait extends. */
 type BinRequestClass = ReturnType<typeof BinRequestMixin<RequestClass<Uint8Array>>>;
 
+/** From this status on a reply is a server error, which does not say whether the purchase was made. */
+const SERVER_ERROR_STATUS = 500;
+
 /**
- * The purchase answer trait: whether the server's reply to the last send arrived, and after the
- * binary parse of a refusal the fresh price list it may carry.
+ * The purchase answer trait: whether the purchase's own answer or refusal to the last send
+ * arrived, and after the binary parse of a refusal the fresh price list it may carry.
  */
 export function StoreBinRequestMixin<TBase extends BinRequestClass>(Base: TBase) {
   abstract class StoreBinRequest extends Base {
     /** The price list of a refusal; absent unless the server attached one. */
     newStore: Store | undefined = undefined;
-    /** The server answered the last send; false while none was sent and after a cancelled, timed-out or failed one. */
+    /**
+     * The server answered the last send with the purchase's answer or refusal; false while none was
+     * sent and after a cancelled, timed-out or failed one, or a server error.
+     */
     answered = false;
 
     override async parseAnswer(reply: ClientResponse<Uint8Array>): Promise<void> {
-      this.answered = true;
+      this.answered = reply.status < SERVER_ERROR_STATUS;
       await super.parseAnswer(reply);
       // A refusal inside a 200 `Setter` is no `ErrorShopProto`: only error answers are read again.
       if (!this.error || reply.status === 200 || reply.data === null) return;

@@ -1,6 +1,7 @@
 import { create, toBinary } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRICE_SWITCH } from '../../../servers/companion/calls/store-calls';
+import { errorAnswer } from '../../../servers/companion/wire-answers';
 import type { StandInAnswer } from '../../../servers/http/loopback-server';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../servers/fixtures/players';
 import { DEMO_EAGLES } from '../../../servers/fixtures/profiles';
@@ -333,6 +334,21 @@ describe('a purchase the last run never saw answered', () => {
       [],
     ]);
     expect(UserStorageManager.instance.purchasesInFlight.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'kept after a server error, which does not say whether it charged',
+      503,
+      'Service Unavailable',
+      ['m2a4'],
+    ],
+    ['dropped after the purchase’s own refusal', 400, '!ERROR:NOT_ENOUGH_GOLD', []],
+  ])('is %s', async (_case, status, reason, left) => {
+    const manager = await loadedManager();
+    world.publisher.companion.setAnswer('eaw_Shop.jzx_buy', () => errorAnswer(status, reason));
+    expect(await manager.buyItem(manager.vehicles.find((item) => item.itemId === 'm2a4')!)).toBe(false);
+    expect(unansweredPurchases.unanswered(PILOT.userId)).toEqual(left);
   });
 });
 

@@ -14,5 +14,6 @@ export function useAnimationController(durationMs: number, value = 0): [Animatio
 
 /** Opens from exactly closed, else closes. */
 export function toggleOpen(controller: AnimationController): void {
-  void (controller.value === 0 ? controller.forward() : controller.reverse());
+  if (controller.value === 0) controller.forward();
+  else controller.reverse();
 }

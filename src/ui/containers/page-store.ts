@@ -1,4 +1,5 @@
 import type { Route } from '../navigation/route';
+import { guarded } from '../../bridge/guarded-scope';
 
 /** Values of one route's screens by key (scroll offsets, expansion states), kept while the route lives. */
 export class PageStore {
@@ -32,10 +33,12 @@ export function pageStoreOf(route: Route | null): PageStore {
     const created = new PageStore();
     store = created;
     stores.set(route, created);
-    void route.result.then(() => {
-      created.clear();
-      stores.delete(route);
-    });
+    guarded(
+      route.result.then(() => {
+        created.clear();
+        stores.delete(route);
+      }),
+    );
   }
   return store;
 }

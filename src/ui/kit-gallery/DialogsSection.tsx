@@ -5,6 +5,7 @@ import { QZAAlertDialog } from '../kit/QZAAlertDialog';
 import { QZAGreyButton } from '../kit/QZAGreyButton';
 import { useNavigator } from '../navigation/navigation-context';
 import { GallerySection } from './GallerySection';
+import { guarded } from '../../bridge/guarded-scope';
 
 /** Opens each dialog over the gallery. */
 export function DialogsSection() {
@@ -23,7 +24,7 @@ export function DialogsSection() {
       />
       <QZAGreyButton
         label="No-connection dialog"
-        onTap={() => void InternetDialogMixin.showInternetConnectionDialog(navigator)}
+        onTap={() => guarded(InternetDialogMixin.showInternetConnectionDialog(navigator))}
       />
     </GallerySection>
   );

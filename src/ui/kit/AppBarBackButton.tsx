@@ -2,6 +2,7 @@ import arrowLeft from '@tabler/icons/outline/arrow-left.svg?url';
 import { useNavigator } from '../navigation/navigation-context';
 import { AssetImage } from './AssetImage';
 import { AccessibleNames } from '../../locale/accessible-names';
+import { guarded } from '../../bridge/guarded-scope';
 
 /** The app bar's back control: asks the navigator to pop the screen, unless `onTap` says otherwise. */
 export function AppBarBackButton({ onTap }: { onTap?: () => void }) {
@@ -10,7 +11,7 @@ export function AppBarBackButton({ onTap }: { onTap?: () => void }) {
     <button
       type="button"
       aria-label={AccessibleNames.back}
-      onClick={() => (onTap ? onTap() : void navigator.maybePop())}
+      onClick={() => (onTap ? onTap() : guarded(navigator.maybePop()))}
       style={{
         background: 'transparent',
         border: 'none',

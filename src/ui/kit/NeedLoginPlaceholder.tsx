@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Localized } from '../../locale/localized';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
@@ -6,11 +6,14 @@ import { ThemeFactory } from '../style/theme-factory';
 import { argbToCss } from '../style/color';
 import { AssetImage } from './AssetImage';
 import { useLanguageDependant } from './language-context';
-import { signInSession, type SignInListener } from './seams/sign-in-session';
+import { signInSession } from './seams/sign-in-session';
+import { useSignedIn } from './use-signed-in';
 
 interface Props {
   /** The signed-in content. */
   builder: () => ReactNode;
+  /** Puts the invitation in a frame of its own (a page's app bar); in place when absent. */
+  invitationFrame?: (invitation: ReactNode) => ReactNode;
 }
 
 const ACCENT = 0xffc84632;
@@ -19,20 +22,11 @@ const TEXT_COLOR = 0xff455a64;
 const PICTURE_SIZE = 48;
 
 /** Shows its content while a player is signed in, else an invitation to sign in; follows both as they happen. */
-export function NeedLoginPlaceholder({ builder }: Props) {
+export function NeedLoginPlaceholder({ builder, invitationFrame = (invitation) => invitation }: Props) {
   useLanguageDependant();
-  const [signedIn, setSignedIn] = useState(() => signInSession.get().hasUser());
-  useEffect(() => {
-    const session = signInSession.get();
-    const listener: SignInListener = {
-      onLogin: () => setSignedIn(true),
-      onLogout: () => setSignedIn(false),
-    };
-    session.subscribe(listener);
-    return () => session.unsubscribe(listener);
-  }, []);
+  const signedIn = useSignedIn();
   if (signedIn) return <>{builder()}</>;
-  return (
+  return invitationFrame(
     <div
       style={{
         display: 'flex',
@@ -72,6 +66,6 @@ export function NeedLoginPlaceholder({ builder }: Props) {
           </button>
         </div>
       </div>
-    </div>
+    </div>,
   );
 }

@@ -59,11 +59,24 @@ describe('NeedLoginRoute on sign-out', () => {
     act(() => void navigator.push(new NeedLoginRoute(() => <h1>Squad log</h1>)));
     await settle();
     expect(screen.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
     expect(session.loginCalls).toBe(1);
     expect(screen.getByRole('heading', { name: 'Squad log' })).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
   });
+});
+
+it('signed out, the invitation keeps an app bar with the page title and a Back that leaves', async () => {
+  act(() => session.signOut());
+  const navigator = stack();
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.push(new NeedLoginRoute(() => <h1>Vehicle</h1>, { title: () => 'Vehicle details' })));
+  await settle();
+  expect(screen.getByRole('heading', { name: 'Vehicle details' })).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  await settle();
+  expect(navigator.routes).toHaveLength(1);
 });
 
 describe('NeedLoginPlaceholder', () => {
@@ -77,5 +90,16 @@ describe('NeedLoginPlaceholder', () => {
     expect(screen.getByText('Contacts list')).toBeTruthy();
     view.unmount();
     expect(session.listenerCount).toBe(0);
+  });
+
+  it('shows the invitation when the sign-out came after its build but before it listened', () => {
+    // The session drops while the content is built, before any listener is subscribed.
+    const SignedOutWhileBuilt = () => {
+      session.signOut();
+      return <p>Profile</p>;
+    };
+    render(<NeedLoginPlaceholder builder={() => <SignedOutWhileBuilt />} />);
+    expect(screen.queryByText('Profile')).toBeNull();
+    expect(screen.getByRole('button', { name: 'LOG IN' })).toBeTruthy();
   });
 });

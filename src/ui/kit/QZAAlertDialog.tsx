@@ -62,7 +62,7 @@ QZAAlertDialog.error = (title: ReactNode | undefined, { content }: { content?: R
 
 /** Shows an error dialog over the navigator's screen; a tap outside closes it. Does not wait for it. */
 QZAAlertDialog.showError = (navigator: NavigatorCore, content: string, title?: string | null): void => {
-  void navigator.push(
+  navigator.push(
     new DialogRoute(() => QZAAlertDialog.error(title ?? undefined, { content }), {
       barrierDismissible: true,
     }),

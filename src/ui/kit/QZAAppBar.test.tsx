@@ -50,9 +50,9 @@ describe('QZAAppBar currency panel', () => {
     expect(screen.queryByTestId('currency-eagles')).toBeNull();
   });
 
-  it('a tap sends the event and opens the registered lions shop in a sign-in route', () => {
+  it('a tap sends the event and opens the registered lions shop route', () => {
     const send = vi.spyOn(Analytic, 'sendEvent');
-    kitScreens.set({ lionsShop: () => <h2>Lions</h2> });
+    kitScreens.set({ lionsShop: () => new NeedLoginRoute(() => <h2>Lions</h2>) });
     const navigator = mount(<QZAAppBar title="Store" showUserCurrency />);
     fireEvent.click(screen.getByRole('button', { name: 'Currency' }));
     expect(send.mock.calls.map(([event]) => event.name)).toEqual(['screen_lions_store_appbar_open']);
@@ -60,7 +60,7 @@ describe('QZAAppBar currency panel', () => {
   });
 
   it.each([
-    ['skipCurrencyPanelTap set', true, () => <h2>Lions</h2>],
+    ['skipCurrencyPanelTap set', true, () => new NeedLoginRoute(() => <h2>Lions</h2>)],
     ['no shop registered yet', false, null],
   ])('%s: a tap sends nothing and opens nothing', (_name, skip, lionsShop) => {
     const send = vi.spyOn(Analytic, 'sendEvent');

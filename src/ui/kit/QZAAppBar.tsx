@@ -10,7 +10,6 @@ import { AppBarBackButton } from './AppBarBackButton';
 import { CurrencyProfilePanel } from './CurrencyProfilePanel';
 import { InkWell } from './InkWell';
 import { useLanguageDependant } from './language-context';
-import { NeedLoginRoute } from './NeedLoginRoute';
 import { kitScreens } from './seams/kit-screens';
 import { tutorialMarker } from './seams/tutorial-mark';
 import { Localized } from '../../locale/localized';
@@ -71,7 +70,7 @@ export function QZAAppBar({
     // Until the shop registers its screen the panel opens nothing.
     if (!lionsShop || !navigator) return;
     Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_LIONS_STORE_APPBAR_OPEN);
-    void navigator.push(new NeedLoginRoute(() => lionsShop() as ReactNode));
+    navigator.push(lionsShop());
   };
 
   const hasActions = actions !== undefined && actions.length > 0;

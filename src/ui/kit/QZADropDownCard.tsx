@@ -48,7 +48,7 @@ export function QZADropDownCard({
   const bodyId = useId();
   const toggle = () => {
     onExpansionChanged?.(!expanded);
-    void (expanded ? controller.animateTo(0) : controller.animateTo(1));
+    controller.animateTo(expanded ? 0 : 1);
   };
   return (
     <div style={{ background: argbToCss(cardColor), borderRadius: 10 }}>

@@ -1,14 +1,19 @@
-import { useEffect, useReducer } from 'react';
+import { useSyncExternalStore } from 'react';
 import { signInSession } from './seams/sign-in-session';
 
-/** Whether a player is signed in; the caller builds again at every sign-in and sign-out. */
+function subscribeToSignIn(onChange: () => void): () => void {
+  const session = signInSession.get();
+  const listener = { onLogin: onChange, onLogout: onChange };
+  session.subscribe(listener);
+  return () => session.unsubscribe(listener);
+}
+
+const hasUser = () => signInSession.get().hasUser();
+
+/**
+ * Whether a player is signed in; the caller builds again at every sign-in and sign-out,
+ * including one that came between its build and its subscription.
+ */
 export function useSignedIn(): boolean {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const session = signInSession.get();
-    const listener = { onLogin: rebuild, onLogout: rebuild };
-    session.subscribe(listener);
-    return () => session.unsubscribe(listener);
-  }, []);
-  return signInSession.get().hasUser();
+  return useSyncExternalStore(subscribeToSignIn, hasUser);
 }

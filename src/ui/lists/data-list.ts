@@ -2,6 +2,7 @@ import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
 import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import type { DataSource } from '../../request/paging/data-source';
+import { guarded } from '../../bridge/guarded-scope';
 
 /**
  * A server list loaded page by page from its source, which it owns. It tells its
@@ -61,14 +62,14 @@ export class DataList<T> extends ChangeNotifier implements Iterable<T> {
   /** Loads the next page, unless the list is finished or a page is loading. */
   fetch(): void {
     if (this._isFinished || this.isFetching || this.isDisposed) return;
-    void this._load();
+    guarded(this._load());
   }
 
   /** Starts again from the first page, unless the first page is loading. */
   reload(): void {
     if (this.isReloading || this.isDisposed) return;
     this._clear();
-    void this._load();
+    guarded(this._load());
   }
 
   override dispose(): void {

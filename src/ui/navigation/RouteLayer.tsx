@@ -2,11 +2,12 @@ import { useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNo
 import { Curves } from '../animation/curves';
 import { useModalFocus } from '../kit/use-modal-focus';
 import { argbToCss } from '../style/color';
-import { RouteContext } from './navigation-context';
+import { NavigatorContext, RouteContext } from './navigation-context';
 import type { NavigatorCore } from './navigator-core';
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useRouteFocus } from './use-route-focus';
+import { guarded } from '../../bridge/guarded-scope';
 
 interface Props {
   navigator: NavigatorCore;
@@ -43,12 +44,14 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
   );
   // Built once per route, so frames of the transition do not rebuild the page.
   const content = useMemo(() => route.builder(route) as ReactNode, [route]);
+  // The route's screens push through a handle that drops a second page push of one tap.
+  const pageNavigator = useMemo(() => navigator.askedFrom(route), [navigator, route]);
   // A dialog takes the focus while it is up; Escape asks it to pop, as back does.
   const dialog = useRef<HTMLDivElement>(null);
   const onDialogKeyDown = useModalFocus(
     dialog,
     () => {
-      if (route.isCurrent) void navigator.maybePop();
+      if (route.isCurrent) guarded(navigator.maybePop());
     },
     route instanceof DialogRoute && !covered,
   );
@@ -57,14 +60,16 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
   const onLayerFocus = useRouteFocus(layer, { pushedPage: pushed && route instanceof PageRoute, inert });
   const hidden: CSSProperties = covered ? { visibility: 'hidden', pointerEvents: 'none' } : {};
   const body = (
-    <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>{content}</RouteErrorBoundary>
-    </RouteContext.Provider>
+    <NavigatorContext.Provider value={pageNavigator}>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>{content}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>
   );
 
   if (route instanceof DialogRoute) {
     const dismiss = () => {
-      if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+      if (route.barrierDismissible && route.isCurrent) guarded(navigator.maybePop());
     };
     return (
       <div

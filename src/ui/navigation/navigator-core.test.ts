@@ -132,6 +132,35 @@ describe('NavigatorCore stack', () => {
   });
 });
 
+describe('pushes asked from a page', () => {
+  it('a second page push from the same page while the first enters is dropped; later, or from elsewhere, it goes', async () => {
+    const { navigator, home } = rootWith();
+    const fromHome = navigator.askedFrom(home);
+    void fromHome.push(page('compare'));
+    await expect(fromHome.push(page('compare again'))).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['home', 'compare']);
+    // A dialog, the navigator itself and the entering page's own screens are not held back.
+    void fromHome.push(dialog());
+    void navigator.push(page('legal'));
+    void navigator.askedFrom(navigator.routes[3]).push(page('from legal'));
+    expect(names(navigator)).toEqual(['home', 'compare', undefined, 'legal', 'from legal']);
+
+    await vi.advanceTimersByTimeAsync(400);
+    void fromHome.push(page('settled first'));
+    expect(names(navigator).at(-1)).toBe('settled first');
+  });
+
+  it('a page popped before it entered no longer holds its page back', async () => {
+    const { navigator, home } = rootWith();
+    const fromHome = navigator.askedFrom(home);
+    void fromHome.push(page('load failed'));
+    navigator.pop();
+    void fromHome.push(page('loaded'));
+    expect(names(navigator)).toEqual(['home', 'loaded']);
+    await vi.advanceTimersByTimeAsync(400);
+  });
+});
+
 describe('named routes', () => {
   const factory = (settings: { name?: string; arguments?: unknown }): Route | null =>
     settings.name === 'week' || settings.name === 'month'

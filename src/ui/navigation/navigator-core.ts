@@ -1,5 +1,7 @@
+import { Logs } from '../../bridge/logs';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route, RouteSettings } from './route';
+import { guarded } from '../../bridge/guarded-scope';
 
 /** Makes the route of a name, or null for a name it does not know. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -36,6 +38,8 @@ export class NavigatorCore {
   private detachFromParent: (() => void) | null = null;
   readonly hostRoute: Route | null;
   private disposed = false;
+  /** The last page each page of the stack pushed, by the asking page. */
+  private readonly pagePushes = new WeakMap<Route, Route>();
 
   constructor(options: NavigatorOptions = {}) {
     this.observers = [...(options.observers ?? [])];
@@ -86,6 +90,34 @@ export class NavigatorCore {
     return route.result;
   }
 
+  /**
+   * The navigator as the screens of `page` reach it: a page pushed from there while the page it
+   * pushed before is still on its way in (a second tap, or a second answer of one) is dropped,
+   * and its promise settles at once with undefined. Everything else goes to this navigator.
+   */
+  askedFrom(page: Route): NavigatorCore {
+    const push = <T>(route: Route<T>): Promise<T | undefined> => {
+      if (route.kind !== 'page') return this.push(route);
+      const previous = this.pagePushes.get(page);
+      if (previous && this.isEntering(previous)) {
+        Logs.printLog('Navigator: a second page push from the same page while the first enters was dropped');
+        return Promise.resolve(undefined);
+      }
+      this.pagePushes.set(page, route as Route);
+      return this.push(route);
+    };
+    const pushNamed = <T>(name: string, args?: unknown) =>
+      push(this.generate({ name, arguments: args }) as Route<T>);
+    return new Proxy(this, {
+      get(core, key) {
+        if (key === 'push') return push;
+        if (key === 'pushNamed') return pushNamed;
+        const value: unknown = Reflect.get(core, key, core);
+        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(core) : value;
+      },
+    });
+  }
+
   /** Pushes the route that the named-route factory makes; unknown names fail. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.push(this.generate({ name, arguments: args }) as Route<T>);
@@ -100,7 +132,7 @@ export class NavigatorCore {
     const below = this.currentRoute;
     for (const observer of [...this.observers]) observer.didPop?.(route, below);
     this.emit();
-    void route.animation.reverse().then(() => this.finalize(route));
+    guarded(route.animation.reverse().then(() => this.finalize(route)));
     return true;
   }
 
@@ -183,6 +215,10 @@ export class NavigatorCore {
     return () => this.children.delete(child);
   }
 
+  private isEntering(route: Route): boolean {
+    return route.isActive && this.stack.some((entry) => entry.route === route && !entry.settled);
+  }
+
   private generate(settings: RouteSettings): Route {
     const route = this.onGenerateRoute?.(settings) ?? null;
     if (!route) throw new Error(`Invalid route: ${settings.name}`);
@@ -196,9 +232,11 @@ export class NavigatorCore {
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);
     this.emit();
     if (settled) return;
-    void route.animation.forward().then((completed) => {
-      if (completed && route.isActive) this.replaceEntry(route, { route, exiting: false, settled: true });
-    });
+    guarded(
+      route.animation.forward().then((completed) => {
+        if (completed && route.isActive) this.replaceEntry(route, { route, exiting: false, settled: true });
+      }),
+    );
   }
 
   private finalize(route: Route): void {

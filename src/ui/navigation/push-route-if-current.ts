@@ -17,7 +17,7 @@ export function pushRouteIfCurrent(place: ScreenPlace, route: Route): void {
   try {
     if (place.route && !isTopmost(place.route)) return;
     if (!place.navigator) throw new Error('No navigator above this screen');
-    void place.navigator.push(route);
+    place.navigator.push(route);
   } catch (error) {
     Logs.printLog(`Failed to push route. Common reason is invalid context.\n${String(error)}`);
   }

@@ -1,6 +1,7 @@
 import { AnimationController } from '../animation/animation-controller';
 import type { Curve } from '../animation/curves';
 import type { CorrectionScrollController } from './correction-scroll-controller';
+import { guarded } from '../../bridge/guarded-scope';
 
 /** The scroll position of one scrolling element, attached through `attach` as the element's ref. */
 export class ElementScrollController implements CorrectionScrollController {
@@ -41,9 +42,11 @@ export class ElementScrollController implements CorrectionScrollController {
     });
     this._animation = animation;
     this._animatedElement = element;
-    void animation.forward().then(() => {
-      if (this._animation === animation) this._stopAnimation();
-    });
+    guarded(
+      animation.forward().then(() => {
+        if (this._animation === animation) this._stopAnimation();
+      }),
+    );
   }
 
   private _stopAnimation(): void {

@@ -7,6 +7,7 @@ import {
 } from '../qz-vehicle-calculations';
 import { QZVehicleCalculationsWorker } from './qz-vehicle-calculations-worker';
 import type { CalculationWorkerLauncher } from '../../platform/calculation-worker';
+import { guarded } from '../../bridge/guarded-scope';
 
 interface CancelableCalcRequest {
   readonly unitName: string;
@@ -63,14 +64,16 @@ export class QZVehicleCalculationsCancelable {
     const head = this._queue[0];
     if (!head) return;
     this._busy = true;
-    void this._worker
-      .calcAir(head.unitName, head.diff, head.mods)
-      .catch(() => FAILED_AIR_CALCULATION)
-      .then((output) => {
-        head.completer.complete(output);
-        this._busy = false;
-        this._queue.shift();
-        this._onQueueChanged();
-      });
+    guarded(
+      this._worker
+        .calcAir(head.unitName, head.diff, head.mods)
+        .catch(() => FAILED_AIR_CALCULATION)
+        .then((output) => {
+          head.completer.complete(output);
+          this._busy = false;
+          this._queue.shift();
+          this._onQueueChanged();
+        }),
+    );
   }
 }

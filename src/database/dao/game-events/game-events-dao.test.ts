@@ -33,6 +33,20 @@ describe('GameEventsDao', () => {
     expect(await world.db.gameEventsDao.getEvents('g')).toEqual([]);
   });
 
+  it('gives the stages in the order the event lists them, not by id', async () => {
+    await importEvents(
+      [
+        { id: 'marathon', groupId: 'g', stages: ['solo', 'shared'] },
+        { id: 'reversed', groupId: 'g', stages: ['shared', 'solo'] },
+      ],
+      STAGES,
+    );
+    const [marathon, reversed] = await world.db.gameEventsDao.getGroupedEvents();
+    const keys = (event: typeof marathon) => event!.stages.map((stage) => `${stage.id}@${stage.chapter}`);
+    expect(keys(marathon)).toEqual(['solo@spring', 'shared@spring', 'shared@autumn']);
+    expect(keys(reversed)).toEqual(['shared@spring', 'shared@autumn', 'solo@spring']);
+  });
+
   it('gives events in stored order with one stage model per listed stage and chapter', async () => {
     await importEvents(
       [

@@ -83,13 +83,16 @@ export class GameEventsDao extends configAreaDaoWithTexts({
     return models;
   }
 
-  /** The stage rows an event lists, joined on the stage id only (one per chapter holding it). */
+  /** The stage rows an event lists, in its order, joined on the stage id only (one per chapter holding it). */
   private async stagesOf(eventId: string): Promise<GameEventStageModel[]> {
     const rows = await this.db()
       .selectFrom('game_event_stage_list_table')
       .innerJoin('game_event_stage_table', 'game_event_stage_table.id', 'game_event_stage_list_table.stage')
       .selectAll('game_event_stage_table')
       .where('game_event_stage_list_table.parent', '=', eventId)
+      // As the event lists them, then each stage's chapters as stored.
+      .orderBy(sql`game_event_stage_list_table.rowid`)
+      .orderBy(sql`game_event_stage_table.rowid`)
       .execute();
     return rows.map((row) => {
       const stage = gameEventStageTableTable.fromData(row);

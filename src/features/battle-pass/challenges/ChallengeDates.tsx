@@ -3,7 +3,7 @@ import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 const LABEL = 0xff607d8b;
 const WHITE = 0xffffffff;

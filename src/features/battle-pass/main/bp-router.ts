@@ -15,10 +15,15 @@ const TAG_SCREENS: ReadonlyMap<string, TagScreen> = new Map([
   ['BP_EXPIRED_CHALLENGE', challenges],
 ]);
 
-/** Pushes the battle-pass main screen (its module loaded on first use); resolves once it is pushed. */
-export async function pushBPMainScreen(navigator: NavigatorCore): Promise<void> {
+/**
+ * Pushes the battle-pass main screen (its module loaded on first use); resolves once it is
+ * pushed with the navigator as that screen reaches it.
+ */
+export async function pushBPMainScreen(navigator: NavigatorCore): Promise<NavigatorCore> {
   const { bpMainRoute } = await import('./bp-main-route');
-  navigator.push(bpMainRoute());
+  const route = bpMainRoute();
+  navigator.push(route);
+  return route.navigator?.askedFrom(route) ?? navigator;
 }
 
 /**
@@ -27,6 +32,7 @@ export async function pushBPMainScreen(navigator: NavigatorCore): Promise<void> 
  */
 export const BPRouter: BattlePassRouter = {
   routeTo(tag, navigator) {
-    guarded(pushBPMainScreen(navigator).then(() => TAG_SCREENS.get(tag)?.(navigator)));
+    // The tag's screen is pushed from the main screen, not a second page from the caller's.
+    guarded(pushBPMainScreen(navigator).then((fromMain) => TAG_SCREENS.get(tag)?.(fromMain)));
   },
 };

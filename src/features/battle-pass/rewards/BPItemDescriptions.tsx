@@ -10,7 +10,7 @@ import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-
 import { ShopCountry, ShopVehicle, type ShopQuality } from '../../../game/shop/shop-classifiers';
 import type { BoosterModel } from '../../../game/shop/booster-model';
 import type { SpareShopModel } from '../../../game/shop/ranked-item-models';
-import { labelGap } from '../../../locale/labelled-text';
+import { labelGap } from '../../../locale/text-joins';
 
 /** Secondary notes. */
 const NOTE_COLOR: ArgbColor = 0xff40545d;

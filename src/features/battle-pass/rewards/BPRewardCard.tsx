@@ -14,6 +14,7 @@ import { useReportOnce, type ShownProblem } from '../../../ui/kit/use-report-onc
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { useListenable } from '../../../ui/kit/listenable/use-listenable';
+import { ShopItemLocalizationMixin } from '../../../game/shop/shop-item-base';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { BPChallengeModel } from '../../../player/battle-pass/challenges/bp-challenge-model';
 import { bpRoutes } from '../routes/bp-routes';
@@ -50,15 +51,21 @@ interface ResolvedReward {
   waitsForUnlocks?: boolean;
 }
 
+/** The generic card of a reward the app cannot draw: the placeholder, titled by its name or else its id. */
+const genericReward = (title: string) => ({ image: <BPRewardPlaceholder />, title });
+
 function shopReward(reward: BattlePassModelRewardConfig, level: number): ResolvedReward {
-  const fallback = { image: <BPRewardPlaceholder />, title: null };
   const [item] = ShopDaoService.instance.getShopItems([reward.id]);
-  if (!item) return { ...fallback, problem: { message: `reward with id ${reward.id} was not found` } };
+  if (!item)
+    return { ...genericReward(reward.id), problem: { message: `reward with id ${reward.id} was not found` } };
   const info = new BPRewardHelperInfo();
   fillShopItemInfo(item, info);
   if (info.image === undefined || info.title === undefined) {
     const message = `Unsupported item type ${item.type.value} was received for reward ${reward.id} with level ${level}`;
-    return { ...fallback, problem: { message, stackTrace: currentStackTrace() } };
+    return {
+      ...genericReward((item instanceof ShopItemLocalizationMixin && item.localizedName) || reward.id),
+      problem: { message, stackTrace: currentStackTrace() },
+    };
   }
   return { image: info.image, title: info.title, description: info.description ?? undefined };
 }
@@ -84,8 +91,7 @@ function resolveReward(reward: BattlePassModelRewardConfig | undefined, level: n
   if (reward?.type === BATTLE_PASS_REWARD_TYPE.shop) return shopReward(reward, level);
   if (reward?.type === BATTLE_PASS_REWARD_TYPE.unlock) return unlockReward(reward);
   return {
-    image: <BPRewardPlaceholder />,
-    title: null,
+    ...genericReward(reward?.id ?? ''),
     problem: {
       message: `Unsupported reward type ${reward?.type.name} for reward ${reward?.id} with level ${level}`,
       stackTrace: currentStackTrace(),

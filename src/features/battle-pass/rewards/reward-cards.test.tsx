@@ -112,27 +112,29 @@ describe('reward track lines', () => {
 });
 
 describe('BPRewardCard', () => {
-  it.each<[string, Reward, RegExp]>([
+  it.each<[string, Reward, string, RegExp]>([
     [
       'a catalogue id missing from the catalogue',
       { id: 'gone', premium: false, type: 'shop' },
+      'gone',
       /reward with id gone was not found/,
     ],
     [
       'an item kind without a rendering',
       { id: 'ticket', premium: false, type: 'shop' },
+      'ticket_name',
       /Unsupported item type 5 was received for reward ticket with level 1/,
     ],
   ])(
-    '%s shows the placeholder, an empty title, no fold arrow, and reports once however often it draws',
-    async (_case, reward, message) => {
+    '%s shows the generic card: the placeholder titled by the name or the id, no fold arrow, and reports once however often it draws',
+    async (_case, reward, title, message) => {
       catalogue.push(TicketShopModel.fromData({ id: 'ticket', name: 'ticket_name' } as never));
       await season([reward]);
       show(<BPRewardCard level={1} />);
       const shown = card(1);
       expect(shown.querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
       expect(picture(1)).toContain('bp_reward_placeholder_icon');
-      expect(screen.getByTestId('bp-reward-title').textContent).toBe('');
+      expect(screen.getByTestId('bp-reward-title').textContent).toBe(title);
       // Each tells the card's listeners, which draw it again.
       act(() => BPService.instance.cancelRewardReceiving());
       act(() => BPService.instance.cancelRewardReceiving());

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { labelled } from '../../../locale/text-joins';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZADropDownCard } from '../../../ui/kit/QZADropDownCard';
@@ -22,7 +23,11 @@ const ICON_COLORS: Readonly<Record<string, number>> = {
 };
 
 function Line({ children }: { children: ReactNode }) {
-  return <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT_GREY })), marginTop: 6 }}>{children}</div>;
+  return (
+    <div style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: TEXT_GREY })), marginTop: 6 }}>
+      {children}
+    </div>
+  );
 }
 
 /** One battle task: its icon and name, and when opened its description, progress, conditions and time left. */
@@ -41,7 +46,10 @@ export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?
       <QZADropDownCard
         cardColor={CARD_COLOR}
         leading={
-          <div style={{ width: ICON_SIZE, height: ICON_SIZE, opacity: completed ? 0.5 : 1 }} data-testid="bp-task-icon">
+          <div
+            style={{ width: ICON_SIZE, height: ICON_SIZE, opacity: completed ? 0.5 : 1 }}
+            data-testid="bp-task-icon"
+          >
             {icon !== '' && <AssetImage name={icon} height={ICON_SIZE} color={ICON_COLORS[icon]} />}
           </div>
         }
@@ -61,7 +69,11 @@ export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?
             </span>
             {completed && (
               <span data-testid="bp-task-done" style={{ flexShrink: 0, display: 'flex' }}>
-                <AssetImage name="img/squads/squad_reqs_dialog_btn_accept.svg" height={15} color={DONE_GREEN} />
+                <AssetImage
+                  name="img/squads/squad_reqs_dialog_btn_accept.svg"
+                  height={15}
+                  color={DONE_GREEN}
+                />
               </span>
             )}
           </div>
@@ -87,7 +99,7 @@ export function BPTaskCard({ task, now = new Date() }: { task: BPTaskModel; now?
             ))}
             {!task.type.isSpecial && (
               <Line>
-                {Localized.item_details_time_left_param_title}{' '}
+                {labelled(Localized.item_details_time_left_param_title, '')}
                 <span
                   data-testid="bp-task-time-left"
                   style={{ color: argbToCss(task.isSoonExpire(now) ? SOON_RED : WHITE) }}

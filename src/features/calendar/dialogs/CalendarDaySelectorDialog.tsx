@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { assetPicture } from '../../../ui/assets/asset-picture';
@@ -64,10 +65,11 @@ function dayBox(mark: DayMark): CSSProperties {
   return {};
 }
 
-/** A month grid in which the player picks the calendar's selected day; it stays open after a pick. */
+/** A month grid in which the player picks the calendar's selected day; a pick closes it. */
 export function CalendarDaySelectorDialog() {
   useLanguageDependant();
   const service = CalendarService.instance;
+  const navigator = useNavigator();
   useListenable(service);
   const [displayedMonth, setDisplayedMonth] = useState(() => DateUtils.roundToMonths(service.selectedDay));
   useEffect(() => Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_CALENDAR_DAYS_SELECTOR_OPEN), []);
@@ -119,6 +121,7 @@ export function CalendarDaySelectorDialog() {
               onClick={() => {
                 Analytic.sendEvent(ANALYTIC_EVENTS.CALENDAR_DAYS_SELECTOR_SELECT_DAY);
                 service.selectDay(day);
+                navigator.pop();
               }}
               style={{ aspectRatio: '1', padding: 0, border: 'none', background: 'none', minWidth: 0 }}
             >

@@ -34,8 +34,10 @@ const chapterEvent = (chapter: string) =>
 
 let chapters: GameEventModel[];
 
+let navigator: NavigatorCore;
+
 function inNavigator(child: ReactNode) {
-  const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => null)] });
+  navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => null)] });
   return <NavigatorContext.Provider value={navigator}>{child}</NavigatorContext.Provider>;
 }
 
@@ -110,9 +112,10 @@ describe('the day selector', () => {
     expect(dialog.getAttribute('aria-label')).toBe('March');
   });
 
-  it('fades the neighbour days, which stay selectable, and keeps the dialog open on a pick', () => {
+  it('fades the neighbour days, which stay selectable, and closes the dialog on a pick', () => {
     const sent = vi.spyOn(Analytic, 'sendEvent');
     render(inNavigator(<CalendarDaySelectorDialog />));
+    const closed = vi.spyOn(navigator, 'pop');
     fireEvent.click(screen.getByRole('button', { name: 'April' }));
     const may5 = local(2024, 5, 5);
     expect([number(may5).style.color, number(local(2024, 4, 30)).style.color]).toEqual([
@@ -125,7 +128,7 @@ describe('the day selector', () => {
     expect(sent.mock.calls.at(-1)![0].name).toBe('calendar_days_selector_select_day');
     expect(day(may5).getAttribute('aria-pressed')).toBe('true');
     expect(number(may5).dataset['mark']).toBe('selected');
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('strikes past days through and disables them; today keeps its filled box when picked', () => {

@@ -24,8 +24,9 @@ let navigator: NavigatorCore;
 let messageBar: MessageBar;
 
 /** The month view over a stand-in week view, at `now`, with a season to 2 April 2024. */
-async function openMonth(now: Date) {
+async function openMonth(now: Date, selectedDay?: Date) {
   await startCalendarTestWorld(now, battlePassSeason(localDay(2024, 3, 1), localDay(2024, 4, 2)));
+  if (selectedDay) CalendarService.instance.selectDay(selectedDay);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset['testid'] === 'month-scroll' ? VIEWPORT.height : 0;
   });
@@ -143,5 +144,11 @@ describe('CalendarMonthScreen', () => {
     await openMonth(new Date(2024, 2, 20, 9));
     // Three rows of 104 above the week of 18 March.
     expect(scrollArea().scrollTop).toBe(212);
+  });
+
+  it('opens on the month of a day picked in the next month, not on today', async () => {
+    await openMonth(new Date(2024, 2, 27, 9), localDay(2024, 4, 2));
+    // Five rows of 104 above the week of 1 April.
+    expect([title(), scrollArea().scrollTop]).toEqual(['APRIL 2024', 420]);
   });
 });

@@ -22,7 +22,7 @@ import { CalendarService } from '../calendar-service';
 import { CalendarColorPickerEventsDialog } from '../dialogs/CalendarColorPickerEventsDialog';
 import { showCalendarDialog } from '../calendar-navigator';
 import { CalendarCurrentMonthTracker } from './calendar-current-month-tracker';
-import { initialScrollOffset, todayWeekIndex, WEEK_GAP } from './calendar-month-layout';
+import { initialScrollOffset, todayWeekIndex, WEEK_GAP, weekIndexOf } from './calendar-month-layout';
 import { CalendarMonthModel } from './calendar-month-model';
 import { CalendarMonthWeek, WEEK_INSET } from './CalendarMonthWeek';
 
@@ -94,21 +94,25 @@ function CalendarMonth({
   );
 }
 
-/** Scrolls the grid to today's week, as far as the current month stays current. */
-function scrollToToday(
+/**
+ * Scrolls the grid to the week of the calendar's selected day (today unless another was picked),
+ * as far as that day's month stays current: the view opens on the month the week view was in.
+ */
+function scrollToSelectedDay(
   area: HTMLElement,
   model: CalendarMonthModel,
   tracker: CalendarCurrentMonthTracker,
 ): void {
-  const today = todayWeekIndex(model.weeks);
-  if (today < 0) {
+  const selected = CalendarService.instance.selectedDay;
+  const week = weekIndexOf(model.weeks, selected);
+  if (week < 0) {
     Logs.reportCrash('failed to determine current week while initial scrolling in month screen');
     return;
   }
-  const limit = tracker.calculateMonthMaxScrollLimit(new Date());
+  const limit = tracker.calculateMonthMaxScrollLimit(selected);
   area.scrollTop = initialScrollOffset(
-    model.weeks.map((week) => week.height),
-    today,
+    model.weeks.map((row) => row.height),
+    week,
     limit,
   );
   tracker.updateViewportOffset(area.scrollTop);
@@ -168,7 +172,7 @@ export function CalendarMonthScreen() {
       setWidth(Math.max(element.clientWidth - 2 * WEEK_INSET, 0));
     };
     measure();
-    scrollToToday(element, model, tracker);
+    scrollToSelectedDay(element, model, tracker);
     if (typeof ResizeObserver === 'undefined') return;
     const resizes = new ResizeObserver(measure);
     resizes.observe(element);

@@ -196,6 +196,12 @@ export function initialScrollOffset(
   return Math.max(0, Math.min(above - 100, currentMonthLimit - 1));
 }
 
+/** The index of the first week holding the day of `date`, or -1. */
+export function weekIndexOf(weeks: readonly Pick<WeekLayout, 'days'>[], date: Date): number {
+  const day = DateUtils.roundToDays(date).getTime();
+  return weeks.findIndex((week) => week.days.some((shown) => DateUtils.roundToDays(shown).getTime() === day));
+}
+
 /** The index of the first week holding today, or -1. */
 export function todayWeekIndex(weeks: readonly Pick<WeekLayout, 'days'>[]): number {
   return weeks.findIndex((week) => week.days.some((day) => DateUtils.isToday(day)));

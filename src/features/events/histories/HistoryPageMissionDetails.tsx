@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { labelled } from '../../../locale/text-joins';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
@@ -179,7 +180,7 @@ export function HistoryPageMissionDetails({ page, vehicles, completedMissions }:
         <div style={{ ...textStyleToCss(TextStyleFactory.title()), flex: 1, minWidth: 0 }}>{title}</div>
       </div>
       <DetailsProgress
-        label={`${Localized.history_page_mission_point_progress} `}
+        label={labelled(Localized.history_page_mission_point_progress, '')}
         score={score}
         max={page.maxProgress}
         value={bar}

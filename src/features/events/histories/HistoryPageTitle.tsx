@@ -1,4 +1,5 @@
 import { avatarUrl } from '../../../config/json/links/avatar-url';
+import { labelled } from '../../../locale/text-joins';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { Localized } from '../../../locale/localized';
@@ -78,7 +79,10 @@ export function HistoryPageTitle({ page, figures }: { page: HistoryPageModel; fi
             />
           </div>
           <span data-testid="history-missions-completed" style={body}>
-            {`${Localized.history_page_mission_progress} ${figures.completedCount}/${page.maxProgress}`}
+            {labelled(
+              Localized.history_page_mission_progress,
+              `${figures.completedCount}/${page.maxProgress}`,
+            )}
           </span>
         </div>
       </div>

@@ -16,7 +16,7 @@ import { eventRoutes } from './event-routes';
 import { GameEventHeader } from './GameEventHeader';
 import { GameEventsDecalCard } from './GameEventsDecalCard';
 import { GameEventStagesCard } from './GameEventStagesCard';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 const MUTED = 0xff90a4ae;
 

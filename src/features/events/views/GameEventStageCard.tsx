@@ -17,7 +17,7 @@ import { Grow } from './Grow';
 import { stageCardFigures, stageCardStatus } from './stage-card-figures';
 import { UnfoldArrow } from './UnfoldArrow';
 import { useUnfolding } from './use-unfolding';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 const CARD = 0xff34434b;
 const BADGE = 0xff263238;
@@ -166,7 +166,7 @@ export function GameEventStageCard({
                   }}
                 >
                   <span style={{ color: argbToCss(MUTED) }}>
-                    {Localized.history_page_mission_point_progress}{' '}
+                    {labelled(Localized.history_page_mission_point_progress, '')}
                   </span>
                   {figures.capped}/{item.maxProgress}
                 </div>

@@ -5,7 +5,7 @@ import { Localized } from '../../../locale/localized';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss, type TextStyle } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 interface Props {
   item: TimeRangeEventBase;

@@ -2,12 +2,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import hostile from '../../../../servers/legal/documents/hostile.html?raw';
-import tables from '../../../../servers/legal/documents/termsofuse.html?raw';
+import termsOfUse from '../../../../servers/legal/documents/termsofuse.html?raw';
 import { legalDocumentStyles } from '../details/legal-document-styles';
 import { FullTagsHtml } from './FullTagsHtml';
 import { tableSectionCustomRender } from './TableSection';
 
 afterEach(cleanup);
+
+/** The terms as the stand-in serves them in English. */
+const tables = termsOfUse.replaceAll('{lang}', 'en');
 
 const show = (html: string | null, onLinkTap = vi.fn(), screenWidth = 360) =>
   render(
@@ -55,7 +58,7 @@ describe('FullTagsHtml', () => {
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
     expect(link?.getAttribute('target')).toBe('_blank');
     fireEvent.click(screen.getByText('privacy policy'));
-    expect(onLinkTap).toHaveBeenCalledWith('http://127.0.0.1:8/legal/en/privacypolicy.html');
+    expect(onLinkTap).toHaveBeenCalledWith('https://login.quorzen.example/legal/en/privacypolicy.html');
   });
 
   it('lays the tables out on grids with the cell width limits', () => {

@@ -183,6 +183,26 @@ describe('getEventsProgress', () => {
     expect(shown().map(([title]) => title)).toEqual(['Plain', 'Units']);
   });
 
+  it('an undated page or stage is skipped alone and logged once; the others are announced', async () => {
+    await signInWithGroups();
+    const pages = [
+      new HistoryPageModel('', '', 'undated_page', 'grp', 10, 'r', [], []),
+      page('p', 10, 20 * HOUR, [], []),
+    ];
+    const stages = [
+      new GameEventStageModel('0', 'soon', 'undated_stage', 'g', 10, 'ch', 0),
+      stage('s', 10, 20 * HOUR),
+    ];
+    const progress = [...pages, ...stages].map((item) =>
+      item.hasDates ? onTrack(item) : { id: item.id, progress: 1, progressMax: 2 },
+    );
+    await getEventsProgress(sources({ pages, stages, progress, titles: { p: 'Page', s: 'Stage' } }));
+    expect(shown().map(([title]) => title)).toEqual(['Page', 'Stage']);
+    for (const id of ['undated_page', 'undated_stage']) {
+      expect(world.log().split(id)).toHaveLength(2);
+    }
+  });
+
   it('a candidate without a title is skipped; the full text map is asked once', async () => {
     await signInWithGroups();
     const stages = [stage('a', 10, 20 * HOUR), stage('b', 10, 20 * HOUR), stage('c', 10, 20 * HOUR)];

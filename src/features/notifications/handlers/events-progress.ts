@@ -89,6 +89,13 @@ function candidateOf(item: ProgressItem, now: Date, titles: TitleResolver): Achi
   };
 }
 
+// An item without readable dates is left out of the run alone, said once.
+function isDated(item: ProgressItem): boolean {
+  if (item.hasDates) return true;
+  Logs.printLog(`Achievements progress task skipped ${item.id}: no readable begin or finish date`);
+  return false;
+}
+
 /** Reminds the player of running history pages and event stages they are on track to finish. */
 export async function getEventsProgress(sources: EventsProgressSources = appSources): Promise<void> {
   if (!UserPreferences.instance.user) {
@@ -113,12 +120,12 @@ export async function getEventsProgress(sources: EventsProgressSources = appSour
   const candidates: AchievementNotificationInfo[] = [];
   for (const page of pages) {
     if (page.missions.length > 0 && page.units.length === 0) continue;
-    if (canShowNotificationForAchievement(page, progress, now))
+    if (isDated(page) && canShowNotificationForAchievement(page, progress, now))
       candidates.push(candidateOf(page, now, pageTitles));
   }
   for (const event of events) {
     for (const stage of event.stages) {
-      if (canShowNotificationForAchievement(stage, progress, now)) {
+      if (isDated(stage) && canShowNotificationForAchievement(stage, progress, now)) {
         candidates.push(candidateOf(stage, now, eventTitles));
       }
     }

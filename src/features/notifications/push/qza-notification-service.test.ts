@@ -223,6 +223,22 @@ describe('QZANotificationService', () => {
     expect(PushTokenData.fromJson(world.secure.values.get(DATA_KEY)!).tags).toEqual(['AB_1']);
   });
 
+  it('a registration in flight is kept when an equal trigger came meanwhile', async () => {
+    const service = await start();
+    hold = true;
+    await service.init();
+    await idle();
+    service.sendRequest();
+    await idle();
+    holding.forEach((release) => release());
+    await idle();
+    expect(sent).toHaveLength(1);
+    expect(world.secure.values.get(DATA_KEY)).toBe(sent[0]!.data.toJson());
+    service.sendRequest();
+    await idle();
+    expect(sent).toHaveLength(1);
+  });
+
   it('the last state wins when it goes back to the registered one while another is in flight', async () => {
     const service = await start();
     UserStorageManager.instance.abTagList = ['AB_0'];

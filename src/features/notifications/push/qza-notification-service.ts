@@ -125,7 +125,7 @@ export class QZANotificationService {
   }
 
   // The last trigger wins: its snapshot is compared with the registration in flight, else
-  // with the last one registered, and an older registration that ends later counts for nothing.
+  // with the last one registered, and a registration replaced by a newer one counts for nothing.
   private async _register(): Promise<void> {
     const trigger = ++this._triggers;
     const data = await this.createPushData();
@@ -135,13 +135,15 @@ export class QZANotificationService {
     const call = this._ports.createRequest(data, data.userId !== '');
     const running = { data, call };
     this._running = running;
+    let replaced: boolean;
     try {
       await call.sendRequest();
     } finally {
-      if (this._running === running) this._running = undefined;
+      replaced = this._running !== running;
+      if (!replaced) this._running = undefined;
     }
     // Only a registration the server took counts: a failed one is sent again on the next trigger.
-    if (call.error !== null || trigger !== this._triggers) return;
+    if (call.error !== null || replaced) return;
     this._lastSent = data;
     await data.saveToStorage();
   }

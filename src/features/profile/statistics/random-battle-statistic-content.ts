@@ -2,7 +2,7 @@ import type { ArmyType } from '../../../game-enums/army-type';
 import type { BattleStatisticParam } from '../../../game-enums/battle-statistic-param';
 import type { BattleType } from '../../../game-enums/battle-type';
 import { BattleStatisticPVPModel } from '../../../player/profile/statistic/battle-statistic-pvp-model';
-import { listTexts } from '../../../locale/list-texts';
+import { colonJoined, listTexts } from '../../../locale/text-joins';
 
 /** One row of the random-battle card. */
 interface RandomStatisticRow {
@@ -15,7 +15,7 @@ interface RandomStatisticRow {
 /** The battle mode's title, then ": " and the selected classes in selection order when there are any. */
 export function randomBattleTitle(battleType: BattleType, armies: readonly ArmyType[]): string {
   const mode = battleType.localized;
-  return armies.length === 0 ? mode : `${mode}: ${listTexts(armies.map((army) => army.localized))}`;
+  return armies.length === 0 ? mode : colonJoined(mode, listTexts(armies.map((army) => army.localized)));
 }
 
 /** The rows of the statistics for the selected classes, their sections in selection order. */

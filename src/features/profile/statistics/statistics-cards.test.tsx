@@ -99,7 +99,7 @@ describe('ProfileSinglePlayedStatistic and the column width', () => {
     ['the widest text measures 48', '53px', 48],
     ['every text measures 35 or less', '40px', 35],
   ])('when %s, value and icon columns are %s wide', async (_name, width, widest) => {
-    textMeasurer.set({ measure: (text) => Promise.resolve(text === '25' ? widest : 20), textScale: () => 1 });
+    textMeasurer.set({ measure: (text) => Promise.resolve(text === '25' ? widest : 20), textScale: () => 1, breaksPhrases: () => false });
     const profile = profileModel({
       equipmentStatistics: [
         new EquipmentStatisticModel('1', 3, 25, 0),

@@ -71,6 +71,7 @@ describe('computeColumnsWidth', () => {
     const measurer: TextMeasurer = {
       measure: (text) => Promise.resolve(widths[text] ?? 0),
       textScale: () => 1,
+      breaksPhrases: () => false,
     };
     textMeasurer.set(measurer);
   };

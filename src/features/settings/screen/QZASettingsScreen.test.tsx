@@ -177,6 +177,19 @@ describe('the settings screen', () => {
     expect(events()).toEqual(['settings_push_bp_enabled', 'settings_push_bp_disabled']);
   });
 
+  it('the notifications banner goes once a later request is granted, on the same visit', async () => {
+    await open(SettingsSections.bpNotifications);
+    permission.permission = 'undetermined';
+    permission.answerToRequest = 'denied';
+    await act(async () => fireEvent.click(switchOf('Battle Pass notifications')));
+    expect(screen.getByText('Attention!')).toBeTruthy();
+    permission.answerToRequest = 'granted';
+    await act(async () => fireEvent.click(switchOf('Battle Pass notifications')));
+    await act(settle);
+    expect(switchOf('Battle Pass notifications').getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByText('Attention!')).toBeNull();
+  });
+
   it('the notifications banner follows the permission on resume; its button only where system settings open', async () => {
     await open(SettingsSections.all);
     expect(screen.queryByText('Attention!')).toBeNull();

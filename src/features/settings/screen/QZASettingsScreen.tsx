@@ -37,7 +37,7 @@ const SECTION_CARDS: Record<SettingsSections, readonly SettingsCard[]> = {
 
 /**
  * Whether the system refuses the app's notifications, read again whenever the app comes back,
- * and the read again for a request just refused.
+ * and the read again after each request, granted or refused.
  */
 function useNotificationsDenied(): [boolean, () => void] {
   const [denied, setDenied] = useState(false);
@@ -98,7 +98,7 @@ function cardsOf(
   canEdit: boolean,
   unavailable: readonly AvailableTagInfo[],
   data: PushTagFiltersData | undefined,
-  onPermissionRefused: () => void,
+  onPermissionAsked: () => void,
 ): ReactNode[] {
   return SECTION_CARDS[section].filter(cardShown).map((card) => {
     const field = data === undefined ? undefined : card.field(data);
@@ -114,7 +114,7 @@ function cardsOf(
           unavailableTags={card.key === 'squad' ? unavailable : []}
           field={field}
           enabled={canEdit}
-          onPermissionRefused={onPermissionRefused}
+          onPermissionAsked={onPermissionAsked}
           onChanged={
             card.initializesLocalNotifications
               ? () => guarded(new LocalNotifications().initializeIfNeeded())

@@ -25,8 +25,8 @@ interface Props {
   field?: PushSettingsDataTypeField;
   enabled: boolean;
   onChanged?: () => void;
-  /** The system refused the notifications that switching the group on asked for. */
-  onPermissionRefused?: () => void;
+  /** The system was asked for the notifications that switching the group on needs, whatever it answered. */
+  onPermissionAsked?: () => void;
 }
 
 // The card edits its group in place: the page's editor saves that very object.
@@ -55,7 +55,7 @@ export function SettingsNotificationCard({
   field,
   enabled,
   onChanged,
-  onPermissionRefused,
+  onPermissionAsked,
 }: Props) {
   const navigator = useNavigator();
   const analytics = useCardAnalytics();
@@ -66,9 +66,10 @@ export function SettingsNotificationCard({
 
   const switchGroup = async (value: boolean) => {
     if (!editable) return;
-    if (value && !(await notificationPermission.get().request())) {
-      onPermissionRefused?.();
-      return;
+    if (value) {
+      const allowed = await notificationPermission.get().request();
+      onPermissionAsked?.();
+      if (!allowed) return;
     }
     if (value) analytics.notifyEnabled();
     else analytics.notifyDisabled();

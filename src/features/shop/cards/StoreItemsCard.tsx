@@ -2,7 +2,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
@@ -62,9 +62,7 @@ function LionsCardContent({ item }: { item: WarpointsModel }) {
       <span style={NAME}>
         {item.splitedCount} <AssetImage name="img/shop/inventory/item_lion_icon.svg" height={12} />
       </span>
-      <span style={SMALL}>
-        {labelled(Localized.lions_details_discount_title, `${item.profit}%`)}
-      </span>
+      <span style={SMALL}>{labelled(Localized.lions_details_discount_title, `${item.profit}%`)}</span>
     </CardColumn>
   );
 }

@@ -8,7 +8,7 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
 import { ShopItemBase } from '../../../game/shop/shop-item-base';
 import { ShopItemType } from '../../../game/shop/shop-item-type';
-import { listTexts } from '../../../locale/list-texts';
+import { listTexts } from '../../../locale/text-joins';
 
 /** The kinds of the filter screen's tiles, in their order; "All" first. */
 export const FILTER_TILE_KINDS: readonly ShopItemType[] = [

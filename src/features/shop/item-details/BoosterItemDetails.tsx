@@ -8,7 +8,7 @@ import { BoosterImage } from '../../../ui/game/booster/BoosterImage';
 import { boosterDescriptionParts, boosterPurchaseTitle } from '../../../ui/game/item-details/item-details-texts';
 import { BODY, DIMMED, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled, statement } from '../../../locale/text-joins';
 
 /** The page of a store booster: rate, description, duration, missions and its purchase limit. */
 export function BoosterItemDetails({ item }: { item: InventoryItemModel }) {
@@ -37,11 +37,15 @@ export function BoosterItemDetails({ item }: { item: InventoryItemModel }) {
       parameters={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={SMALL}>
-            {labelled(Localized.item_details_duration_param_title, booster.expiredTimeHAfterActivation)}
-            {Localized.profile_stat_hours}.
+            {statement(
+              labelled(
+                Localized.item_details_duration_param_title,
+                `${booster.expiredTimeHAfterActivation}${Localized.profile_stat_hours}`,
+              ),
+            )}
           </span>
           <span style={SMALL}>
-            {Localized.item_details_missions_left_param_title} {booster.stopNum}
+            {labelled(Localized.item_details_missions_left_param_title, booster.stopNum)}
           </span>
           <span style={DIMMED}>
             {Localized.item_details_mission_desc_param_title.replace(
@@ -51,7 +55,7 @@ export function BoosterItemDetails({ item }: { item: InventoryItemModel }) {
           </span>
           {booster.numCount > 0 && (
             <span data-testid="booster-limit" style={SMALL}>
-              {Localized.booster_details_limit_descr} {bought}/{booster.numCount}
+              {labelled(Localized.booster_details_limit_descr, `${bought}/${booster.numCount}`)}
             </span>
           )}
         </div>

@@ -1,6 +1,6 @@
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../ui/style/color';
 import type { WarpointsModel } from '../../../player/store/store-item-models';
@@ -25,7 +25,7 @@ export function LionsItemDetails({ item }: { item: WarpointsModel }) {
       }
       description={
         <span style={BODY}>
-          {Localized.lions_details_exchange_title}{' '}
+          {labelled(Localized.lions_details_exchange_title, '')}
           <span style={{ color: argbToCss(GOLD) }}>{Localized.lions_details_golden_eagles_title}</span>{' '}
           {Localized.lions_details_exchange_for} {Localized.lions_details_silver_lions_title}
         </span>

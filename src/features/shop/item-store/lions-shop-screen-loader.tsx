@@ -1,13 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyPart } from '../../../ui/kit/lazy-part';
+import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 
 // The currency screen and its store list load when the app bar first opens it.
-const LionsShopScreen = lazy(() =>
-  import('./ShopLionsScreen').then((module) => ({ default: module.lionsShopScreen })),
-);
+const LionsShopScreen = lazyPart(() => import('./ShopLionsScreen').then((module) => module.lionsShopScreen), {
+  page: true,
+});
 
-/** The currency screen for the app bar's currency panel, loaded on first use. */
-export const lionsShopScreenOnDemand = () => (
-  <Suspense fallback={null}>
-    <LionsShopScreen />
-  </Suspense>
-);
+/** The route of the currency screen for the app bar's currency panel, its code loaded on first use. */
+export const lionsShopRoute = () => new NeedLoginRoute(() => <LionsShopScreen />);

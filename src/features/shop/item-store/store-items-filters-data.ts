@@ -7,7 +7,7 @@ import { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { StoreItemModel } from '../../../player/store/store-item-models';
 import { StoreItemType } from '../../../player/store/store-item-type';
-import { listTexts } from '../../../locale/list-texts';
+import { listTexts } from '../../../locale/text-joins';
 
 const DEFAULT_TYPES: readonly StoreItemType[] = [StoreItemType.items, StoreItemType.trophy];
 

@@ -1,5 +1,5 @@
 import { Localized } from '../../../locale/localized';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -37,9 +37,7 @@ export function StorePremiumCard({
         >
           {item.premiumDescription}
         </span>
-        <span style={SMALL}>
-          {labelled(Localized.lions_details_discount_title, `${item.profit}%`)}
-        </span>
+        <span style={SMALL}>{labelled(Localized.lions_details_discount_title, `${item.profit}%`)}</span>
       </div>
     </BaseStoreCard>
   );

@@ -56,7 +56,8 @@ export function ParameterRows({ item, mode, currentValues, isCalculating }: Prop
                   <WikiParamCalculation />
                 ) : (
                   <span data-testid="current-value" style={{ ...VALUE, textAlign: 'end' }}>
-                    {row.getCurrentText(mode, current)}
+                    {/* A parameter the calculation gives no value of reads its value with all modifications. */}
+                    {row.getText(mode, { maxValue: hasMax, overridedValue: current })}
                   </span>
                 )}
               </div>

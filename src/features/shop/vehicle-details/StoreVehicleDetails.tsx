@@ -1,4 +1,5 @@
 import { Logs } from '../../../bridge/logs';
+import { colonJoined } from '../../../locale/text-joins';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -164,7 +165,7 @@ function DetailsPage({ wikiItem }: { wikiItem: WikiItemFull }) {
               data-testid="battle-rating"
               style={textStyleToCss(TextStyleFactory.smallBody({ color: GREY }))}
             >
-              {`${trimmedHeader(battleRating.header)}: ${battleRating.getText(battleType.index)}`}
+              {colonJoined(trimmedHeader(battleRating.header), battleRating.getText(battleType.index))}
             </span>
           )}
           <span style={{ height: 10 }} />

@@ -15,6 +15,8 @@ import { summaryOf } from '../../../game/shop/store-test-fixtures';
 import { StoreFiltersManager, StoreOrderManager } from './store-filter-managers';
 import { StoreOrderData } from '../../../player/store/store-order-data';
 import { StoreVehiclesList } from './StoreVehiclesList';
+import { Localized } from '../../../locale/localized';
+import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 
 class FakeProfileViewModel extends ChangeNotifier {
   readonly profile = { hangarList: [], boughtCount: () => 0, privateInfo: { eagles: 1000 } };
@@ -80,5 +82,20 @@ describe('the store vehicle list', () => {
     await act(async () => pull());
     expect(screen.queryAllByTestId('store-card-row')).toHaveLength(0);
     expect(screen.queryByTestId(shows) ?? screen.queryByText(shows)).toBeTruthy();
+  });
+});
+
+describe('the order screen', () => {
+  it.each([
+    { state: 'signed in', signedIn: true, shows: Localized.store_vehicle_order_screen_title },
+    { state: 'signed out', signedIn: false, shows: Localized.need_login_placeholder_text },
+  ])('opened $state shows its rows only to a signed-in player', async ({ signedIn, shows }) => {
+    signInSession.reset();
+    if (signedIn) UserPreferences.instance.updateUser(new User({ userId: '7', name: 'Bob' }));
+    showList();
+    await act(async () => fireEvent.click(await screen.findByText(Localized.profile_unlocks_order_button)));
+    await screen.findByText(shows);
+    expect(screen.queryByText(Localized.store_vehicle_order_by_name) !== null).toBe(signedIn);
+    expect(screen.queryByText(Localized.need_login_placeholder_button) !== null).toBe(!signedIn);
   });
 });

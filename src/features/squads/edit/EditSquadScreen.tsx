@@ -46,7 +46,7 @@ import {
   type SquadFormTexts,
 } from './squad-edit-changes';
 import { guarded } from '../../../app/feature-registry';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 const CARD = 0xff2e3c43;
 const CARD_TITLE = 0xff90a4ae;

@@ -92,7 +92,7 @@ async function open(squad = ownSquad(COMMANDER)) {
   world.serve({ clanId: squad.clanId, squad });
   world.mount(() => <div>squad page</div>);
   act(() => void FeatureRegistry.instance.pushRoute(world.navigator, 'EditSquadScreen'));
-  await screen.findByText('My membership', {}, { timeout: 5000 });
+  await screen.findByText('My membership');
 }
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;

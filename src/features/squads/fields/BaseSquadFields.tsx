@@ -8,7 +8,7 @@ import { isRegionLocked, remainingLockText } from './region-lock';
 import { SquadLabeledField } from './SquadLabeledField';
 import { SquadTagBorderField } from './SquadTagBorderField';
 import { characterFilter, minSymbolsValidator } from './squad-text-filters';
-import { usableBorders, wrapTag, type SquadTagBorder } from './squad-tag-border';
+import { NO_BORDER, usableBorders, wrapTag, type SquadTagBorder } from './squad-tag-border';
 import { usePageText } from './use-page-text';
 
 /** What a squad form offers its screen. */
@@ -30,9 +30,8 @@ export interface SquadFieldValues {
   tag?: string;
   motto?: string;
   region?: string;
+  /** `NO_BORDER` for a tag stored bare: then no border stays one of the choices. */
   tagBorder?: string;
-  /** The initial tag was stored without a border: it is kept bare until a border is picked. */
-  bareTag?: boolean;
 }
 
 interface Props extends SquadFieldValues {
@@ -53,8 +52,16 @@ const LIGHT = 0xffcfd8dc;
 const validateName = minSymbolsValidator(3);
 const validateTag = minSymbolsValidator(1);
 
-/** The chosen border, kept in the page store: the given one, else the stored one, else the list's first. */
-function useBorder(id: string, given: string | undefined, borders: readonly SquadTagBorder[]) {
+/**
+ * The chosen border, kept in the page store: the given one, else the stored one, else the
+ * list's first.
+ */
+function useBorder(
+  id: string,
+  given: string | undefined,
+  borders: readonly SquadTagBorder[],
+  choices: readonly SquadTagBorder[],
+) {
   const store = usePageStore();
   const [border, setBorder] = useState<SquadTagBorder | undefined>(() => {
     const stored = store.read<unknown>(id);
@@ -65,7 +72,7 @@ function useBorder(id: string, given: string | undefined, borders: readonly Squa
     setBorder(next);
   };
   // A new list without the chosen border starts from its first.
-  if (border !== undefined && borders.length > 0 && !borders.includes(border)) choose(borders[0]);
+  if (border !== undefined && borders.length > 0 && !choices.includes(border)) choose(borders[0]);
   return [border, choose] as const;
 }
 
@@ -83,17 +90,14 @@ export function BaseSquadFields({
   const nameFilter = useMemo(() => characterFilter(squadConfig.nameRegExp), [squadConfig.nameRegExp]);
   const tagFilter = useMemo(() => characterFilter(squadConfig.tagRegExp), [squadConfig.tagRegExp]);
   const borders = useMemo(() => usableBorders(givenBorders), [givenBorders]);
+  const bare = initial.tagBorder === NO_BORDER;
+  const choices = useMemo(() => (bare ? [NO_BORDER, ...borders] : borders), [bare, borders]);
   const [name, setName] = usePageText('standard_squad_name', initial.name);
   const [tag, setTag] = usePageText('standard_squad_tag', initial.tag);
   const [motto, setMotto] = usePageText('standard_squad_motto', initial.motto);
   const [region, setRegion] = usePageText('standard_squad_region', initial.region);
-  const [border, setBorder] = useBorder(borderId, initial.tagBorder, borders);
-  const [borderPicked, setBorderPicked] = useState(false);
-  const pickBorder = (next: SquadTagBorder | undefined) => {
-    setBorderPicked(true);
-    setBorder(next);
-  };
-  const wrappedTag = initial.bareTag === true && !borderPicked ? tag : wrapTag(border, tag);
+  const [border, setBorder] = useBorder(borderId, initial.tagBorder, borders, choices);
+  const wrappedTag = wrapTag(border, tag);
   const [validated, setValidated] = useState(false);
   // The lock and its remaining time follow the clock.
   const [now, setNow] = useState(() => Date.now());
@@ -162,7 +166,7 @@ export function BaseSquadFields({
           />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <SquadTagBorderField borders={borders} tag={tag} border={border} onChanged={changed(pickBorder)} />
+          <SquadTagBorderField borders={choices} tag={tag} border={border} onChanged={changed(setBorder)} />
         </div>
       </div>
       <SquadLabeledField

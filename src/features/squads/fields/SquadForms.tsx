@@ -134,7 +134,6 @@ function squadFormValues(
     name: squad.name,
     tag,
     tagBorder: border,
-    bareTag: border === undefined && tag !== '',
     motto: squad.slogan,
     region: squad.region,
     borders: own,

@@ -1,10 +1,11 @@
 import { Localized } from '../../../locale/localized';
 import { QZADropDownField } from './QZADropDownField';
-import { wrapTag, type SquadTagBorder } from './squad-tag-border';
+import { NO_BORDER, wrapTag, type SquadTagBorder } from './squad-tag-border';
 
 const MENU_BACKGROUND = 0xff263238;
 
 interface Props {
+  /** The choices; `NO_BORDER` among them shows the tag bare. */
   borders: readonly SquadTagBorder[];
   /** The tag typed so far, shown inside every border. */
   tag: string;
@@ -18,7 +19,7 @@ export function SquadTagBorderField({ borders, tag, border, onChanged }: Props) 
   return (
     <QZADropDownField
       label={Localized.squad_create_tag_decoration_label}
-      value={border ?? ''}
+      value={border ?? NO_BORDER}
       onChanged={onChanged}
       color={MENU_BACKGROUND}
       enabled={borders.length >= 2}

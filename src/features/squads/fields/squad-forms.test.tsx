@@ -37,22 +37,24 @@ describe('the squad forms', () => {
 
   it.each([
     ['a five-character tag', '[ABC]', { tag: 'ABC', border: '[]' }],
-    ['a tag whose ends are no border', 'IRNF', { tag: 'IRNF', border: undefined }],
-    ['a one-character tag', 'A', { tag: 'A', border: undefined }],
-    ['an empty tag', '', { tag: '', border: undefined }],
+    ['a tag whose ends are no border', 'IRNF', { tag: 'IRNF', border: '' }],
+    ['a one-character tag', 'A', { tag: 'A', border: '' }],
+    ['an empty tag', '', { tag: '', border: '' }],
   ])('split %s into tag and border', (_case, stored, split) => {
     expect(splitStoredTag(stored, ['[]', '{}'])).toEqual(split);
   });
 
-  it('edit an unwrapped stored tag unchanged, offering the configured borders for a list of none', () => {
+  it('edit an unwrapped stored tag with no border chosen, offering every configured border for a list of none', () => {
     const squad = squadModel({ tag: 'IRNF', regalia: ['regalia_veteran'] });
     const ref = createRef<StandardSquadFormState>();
     render(StandardSquadForm.fromSquad(squad, { ref }));
-    // Sent as stored until a border is picked.
-    expect([field('Squadron Tag').value, ref.current?.wrappedTag]).toEqual(['IRNF', 'IRNF']);
-    expect(borderItems()).toEqual(['[IRNF]', '{IRNF}']);
+    const chosen = () => [borderItems()[borderSelect().selectedIndex], ref.current?.wrappedTag];
+    expect([field('Squadron Tag').value, ...chosen()]).toEqual(['IRNF', 'IRNF', 'IRNF']);
+    expect(borderItems()).toEqual(['IRNF', '[IRNF]', '{IRNF}']);
     fireEvent.change(borderSelect(), { target: { value: '1' } });
-    expect(ref.current?.wrappedTag).toBe('{IRNF}');
+    expect(chosen()).toEqual(['[IRNF]', '[IRNF]']);
+    fireEvent.change(borderSelect(), { target: { value: '0' } });
+    expect(chosen()).toEqual(['IRNF', 'IRNF']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { textStyleToCss } from '../../../ui/style/text-style';
+import { labelled } from '../../../locale/text-joins';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { SquadLogItemModel } from './squad-log-item-model';
 import { logDateText, logDetailLines, logTitlePieces } from './squad-log-texts';
@@ -35,7 +36,8 @@ export function SquadLogDescriptionWidget({ entry }: { entry: SquadLogItemModel 
     >
       {lines.map((line) => (
         <span key={line.label} style={grey(TextStyleFactory.body)}>
-          {line.label} <span style={textStyleToCss(TextStyleFactory.body())}>{line.value}</span>
+          {labelled(line.label, '')}
+          <span style={textStyleToCss(TextStyleFactory.body())}>{line.value}</span>
         </span>
       ))}
       <span style={grey(TextStyleFactory.smallBody)}>{entry.executorNick}</span>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import { ConfigManager } from '../../../config/config-manager';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
 import { SquadEventLogType } from './squad-event-log-type';
@@ -47,6 +48,21 @@ describe('squad log texts', () => {
     expect(joined(pieces)).toBe("Squadron member  Ace's grade has been changed to Officer");
     expect(pieces.filter((piece) => piece.strong).map((piece) => piece.text)).toEqual([' Ace', ' Officer']);
   });
+
+  it.each([
+    ['ru', 'Звание члена полка  Ace изменено на «Officer»'],
+    ['ja', ' Aceの階級を変更しました：Officer'],
+  ] as const)(
+    'writes a grade change in %s with the new grade where the language reads it',
+    (language, text) => {
+      bindInterfaceLanguage(() => language);
+      try {
+        expect(joined(logTitlePieces(entry(SquadEventLogType.changeRole)))).toBe(text);
+      } finally {
+        bindInterfaceLanguage(() => 'en');
+      }
+    },
+  );
 
   it('shows an empty grade name for an absent grade', () => {
     const absent = new SquadLogItemModel(

@@ -1,4 +1,6 @@
-import { format, fromUnixTime } from 'date-fns';
+import { fromUnixTime } from 'date-fns';
+import { textJoins } from '../../../locale/text-joins';
+import { DateUtils } from '../../../utils/date-utils';
 import { Localized } from '../../../locale/localized';
 import { SquadEventLogType } from './squad-event-log-type';
 import type { SquadLogItemModel } from './squad-log-item-model';
@@ -38,7 +40,10 @@ export function logTitlePieces(entry: SquadLogItemModel): LogTextPiece[] {
     case SquadEventLogType.addPlayer:
       return nick(Localized.squad_log_add_player_title);
     case SquadEventLogType.changeRole:
-      return nick(Localized.squad_log_change_grade_title, ` ${entry.newRole?.localized ?? ''}`);
+      return nick(
+        Localized.squad_log_change_grade_title,
+        textJoins().changedTo(entry.newRole?.localized ?? ''),
+      );
     case SquadEventLogType.addToBlacklist:
       return nick(Localized.squad_log_add_blacklist_title);
     case SquadEventLogType.removeFromBlacklist:
@@ -50,8 +55,9 @@ export function logTitlePieces(entry: SquadLogItemModel): LogTextPiece[] {
   }
 }
 
-/** The date line of an entry: its local time as "dd.MM.yyyy – HH:mm:ss". */
-export const logDateText = (time: number): string => format(fromUnixTime(time), 'dd.MM.yyyy – HH:mm:ss');
+/** The date line of an entry: its local time as "dd.MM.yyyy – HH:mm:ss", in Japanese "yyyy/MM/dd HH:mm:ss". */
+export const logDateText = (time: number): string =>
+  DateUtils.formatPattern(fromUnixTime(time), 'dd.MM.yyyy – HH:mm:ss');
 
 function infoLines(entry: SquadLogItemModel, withStatus: boolean): LogDetailLine[] {
   const lines: LogDetailLine[] = [

@@ -20,7 +20,7 @@ import { SquadMembersListOrder } from '../orders/squad-members-list-order';
 import { isSignedInPlayer, signedInPlayerId } from './squad-member-rights';
 import { SquadDismissUserAlertDialog } from './SquadDismissUserAlertDialog';
 import { SquadRoleAlertDialog } from './SquadRoleAlertDialog';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 interface Props {
   squad: SquadModel;
@@ -39,9 +39,9 @@ const line = (color: number) => ({ ...textStyleToCss(TextStyleFactory.smallBody(
 /** The line under the nick: the activity or rating for those orders, else the grade. */
 function memberOrderLine(member: SquadMemberModel, order: SquadMembersListOrder): string {
   if (order === SquadMembersListOrder.byActivity)
-    return `${Localized.squad_sort_activity_title} ${member.activity}`;
+    return labelled(Localized.squad_sort_activity_title, member.activity);
   if (order === SquadMembersListOrder.byRating)
-    return `${Localized.squad_sort_rating_title} ${Math.trunc(member.rating)}`;
+    return labelled(Localized.squad_sort_rating_title, Math.trunc(member.rating));
   return member.role?.localized ?? '';
 }
 

@@ -75,7 +75,7 @@ afterEach(() => {
 async function open() {
   world.mount(() => null);
   void FeatureRegistry.instance.pushRoute(world.navigator, 'SquadMembersScreen', { clanId: '7' });
-  await screen.findByText('Squadron members', {}, { timeout: 5000 });
+  await screen.findByText('Squadron members');
   await screen.findAllByTestId('squad-member-card');
 }
 

@@ -8,7 +8,7 @@ import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { SquadModel } from '../../../player/squads/models/squad-model';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 const CARD = 0xff2e3c43;
 const DIVIDER = 0xff455a64;
@@ -87,7 +87,7 @@ export function SquadProfileHeaderWidget({ squad, bottom }: Props) {
             {`${squad.tag} ${squad.name}`}
           </div>
           <div style={line}>{labelled(Localized.squad_number_of_players_title, squad.members.length)}</div>
-          <div style={line}>{`${Localized.squad_creation_date_title} ${squad.creationDateString}`}</div>
+          <div style={line}>{labelled(Localized.squad_creation_date_title, squad.creationDateString)}</div>
         </div>
       </div>
       {bottom !== undefined ? (

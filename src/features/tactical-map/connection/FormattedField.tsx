@@ -12,10 +12,29 @@ interface Props {
   label: string;
   placeholder?: string;
   inputRef: RefObject<HTMLInputElement | null>;
-  /** Takes a paste whole in place of the filters; the field itself keeps its text. */
+  /**
+   * Takes a paste whole in place of the filters, and so an inserted text with a port (the keyboard
+   * has no ":"); the field itself keeps its text.
+   */
   onPaste?: (text: string) => void;
-  /** Drawn as refused (a red line) until the next edit. */
+  /** Drawn as refused (a red line). */
   invalid?: boolean;
+  /** The id of the text that says why the field is refused. */
+  errorId?: string;
+}
+
+/** What an edit put between the old text's unchanged start and end. */
+function insertedText(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  )
+    end += 1;
+  return after.slice(start, after.length - end);
 }
 
 /** A one-line number field whose every edit goes through its filters, in order. */
@@ -28,6 +47,7 @@ export function FormattedField({
   inputRef,
   onPaste,
   invalid = false,
+  errorId,
 }: Props) {
   const selection = useRef<TextEditValue | null>(null);
   useLayoutEffect(() => {
@@ -40,6 +60,10 @@ export function FormattedField({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const typed = input.value;
+    if (onPaste && typed.includes(':')) {
+      onPaste(insertedText(value, typed));
+      return;
+    }
     const edited = formatEdit(formatters, caretAtEnd(value), {
       text: typed,
       selectionStart: input.selectionStart ?? typed.length,
@@ -59,6 +83,7 @@ export function FormattedField({
       value={value}
       onChange={onChange}
       aria-invalid={invalid}
+      aria-describedby={invalid ? errorId : undefined}
       onPaste={
         onPaste &&
         ((event) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { ConfigManager } from '../../../config/config-manager';
 import { Localized } from '../../../locale/localized';
 import { appLifecycle } from '../../../platform/app-lifecycle';
@@ -17,7 +17,15 @@ import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalMapMainScreen } from '../main/TacticalMapMainScreen';
 import { TacticalPage } from '../main/TacticalPage';
 import { ConnectionHelp } from './ConnectionHelp';
-import { connectionBtnActive, IP_ADDRESS_FORMATTERS, pastedAddress, PORT_FORMATTERS } from './connection-fields';
+import { AddressFieldTexts } from './address-field-texts';
+import {
+  connectionBtnActive,
+  hasGroupOver255,
+  IP_ADDRESS_FORMATTERS,
+  pastedAddress,
+  PORT_FORMATTERS,
+  startingFields,
+} from './connection-fields';
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
 import { guarded } from '../../../app/feature-registry';
@@ -26,6 +34,7 @@ import { AccessibleNames } from '../../../locale/accessible-names';
 const ENTRY_BACKGROUND = 0xff263238;
 const INACTIVE = 0xff607d8b;
 const ACTIVE = 0xffffffff;
+const ERROR = 0xffc84632;
 
 /** The port field's first text: the first configured port; an empty list leaves it empty. */
 function defaultPortText(): string {
@@ -66,9 +75,11 @@ function EntryButton({
 function ConnectionForm() {
   const analytics = useTMConnectAnalytics();
   const navigator = useNavigator();
-  const [ipText, setIpText] = useState<string | undefined>(undefined);
-  const [portText, setPortText] = useState(defaultPortText);
-  const [ipRefused, setIpRefused] = useState(false);
+  const [starting] = useState(() => startingFields(defaultPortText()));
+  const [ipText, setIpText] = useState(starting.ip);
+  const [portText, setPortText] = useState(starting.port);
+  const [pasteRefused, setPasteRefused] = useState(false);
+  const errorId = useId();
   const ipField = useRef<HTMLInputElement>(null);
   const portField = useRef<HTMLInputElement>(null);
 
@@ -89,13 +100,13 @@ function ConnectionForm() {
 
   const edited = (set: (text: string) => void) => (text: string, focused: boolean) => {
     if (focused) analytics.notifyIpEditedManually();
-    setIpRefused(false);
+    setPasteRefused(false);
     set(text);
   };
   // A pasted address is taken whole, its port into the port field, or refused as it stands.
   const pasted = (text: string) => {
     const address = pastedAddress(text);
-    setIpRefused(address === null);
+    setPasteRefused(address === null);
     if (address === null) return;
     analytics.notifyIpEditedManually();
     setIpText(address.ip);
@@ -108,6 +119,11 @@ function ConnectionForm() {
     setPortText(String(found.port));
   };
   const active = connectionBtnActive(ipText, portText);
+  const ipError = pasteRefused
+    ? AddressFieldTexts.notAnAddress
+    : hasGroupOver255(ipText)
+      ? AddressFieldTexts.groupOver255
+      : undefined;
   const connect = async () => {
     if (!active || ipText === undefined) return;
     const connected = await TacticalMapConnectivityBuilder._push(
@@ -140,7 +156,8 @@ function ConnectionForm() {
           formatters={IP_ADDRESS_FORMATTERS}
           onEdit={edited(setIpText)}
           onPaste={pasted}
-          invalid={ipRefused}
+          invalid={ipError !== undefined}
+          errorId={errorId}
         />
         <FormattedField
           inputRef={portField}
@@ -150,6 +167,15 @@ function ConnectionForm() {
           onEdit={edited(setPortText)}
         />
       </div>
+      {ipError !== undefined && (
+        <div
+          id={errorId}
+          role="alert"
+          style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: ERROR })), marginTop: -11 }}
+        >
+          {ipError}
+        </div>
+      )}
       <div style={{ display: 'flex', gap: 16 }}>
         <EntryButton
           title={Localized.tactical_find_ip_btn_title}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../../bridge/logs';
 import {
   connectionBtnActive,
+  hasGroupOver255,
   IP_ADDRESS_FORMATTERS,
   pastedAddress,
   PORT_FORMATTERS,
@@ -22,7 +23,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('the address field', () => {
   it.each([
     ['1921681', '192.168.1'],
-    ['256', '25'],
+    // A number over 255 stays as typed: the field refuses it with its error text.
+    ['256', '256'],
+    ['999.1.1.1', '999.1.1.1'],
     ['2555', '255.5'],
     ['1,2', '1.2'],
     ['1..2', '1..2'],
@@ -66,20 +69,25 @@ describe('the port field', () => {
 });
 
 describe('the CONNECT button', () => {
-  it.each<[string | undefined, string, boolean]>([
-    [undefined, '8111', false],
-    ['', '8111', false],
-    ['192.168.1.20', '8111', true],
-    ['192.168.1.20', '0', true],
-    ['192.168.1', '8111', false],
-    ['1.2.3.4', '1', true],
+  it.each<[string | undefined, string, { found: boolean; over255: boolean; active: boolean }]>([
+    [undefined, '8111', { found: false, over255: false, active: false }],
+    ['', '8111', { found: false, over255: false, active: false }],
+    ['192.168.1.20', '8111', { found: true, over255: false, active: true }],
+    ['192.168.1.20', '0', { found: true, over255: false, active: true }],
+    ['192.168.1', '8111', { found: false, over255: false, active: false }],
+    ['1.2.3.4', '1', { found: true, over255: false, active: true }],
     // Not anchored: four groups anywhere in the text will do.
-    ['1.2.3.4.5', '8111', true],
-    ['300.1.2.3.4', '8111', true],
-    ['192.168.1.20', '', false],
-  ])('address %s, port "%s": active %s', (ip, port, active) => {
-    expect(connectionBtnActive(ip, port)).toBe(active);
-    expect(validInputedIpAddress(ip)).toBe(active || (port === '' && ip === '192.168.1.20'));
+    ['1.2.3.4.5', '8111', { found: true, over255: false, active: true }],
+    ['192.168.1.20', '', { found: true, over255: false, active: false }],
+    // Four groups are found in these, but a number over 255 keeps the button inert.
+    ['300.1.2.3.4', '8111', { found: true, over255: true, active: false }],
+    ['999.1.1.1', '8111', { found: true, over255: true, active: false }],
+  ])('address %s, port "%s": %j', (ip, port, expected) => {
+    expect({
+      found: validInputedIpAddress(ip),
+      over255: hasGroupOver255(ip),
+      active: connectionBtnActive(ip, port),
+    }).toEqual(expected);
   });
 });
 

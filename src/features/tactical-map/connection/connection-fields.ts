@@ -1,3 +1,4 @@
+import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { IpAddressInputFormatter } from './ip-address-input-formatter';
 import { MaxPortValueFormatter } from './max-port-value-formatter';
 import { allowOnly, lengthLimit, type TextInputFormatter } from './text-edit-value';
@@ -40,7 +41,19 @@ export function pastedAddress(text: string): { ip: string; port?: string } | nul
   return port === undefined ? { ip } : { ip, port: String(Number(port)) };
 }
 
-/** "CONNECT" works: a valid address and a port. */
+/** A number of the address is over 255: the field shows its error and nothing connects. */
+export function hasGroupOver255(ipText: string | undefined): boolean {
+  return (ipText ?? '').split('.').some((group) => /^\d+$/.test(group) && Number(group) > 255);
+}
+
+/** "CONNECT" works: a valid address with no number over 255, and a port. */
 export function connectionBtnActive(ipText: string | undefined, portText: string): boolean {
-  return validInputedIpAddress(ipText) && portText !== '';
+  return validInputedIpAddress(ipText) && !hasGroupOver255(ipText) && portText !== '';
+}
+
+/** The fields' first texts: the stored last connection, else no address and the first configured port. */
+export function startingFields(defaultPort: string): { ip: string | undefined; port: string } {
+  const stored = TacticalMapLanModel.fromStorage();
+  if (!stored || stored.ip === '') return { ip: undefined, port: defaultPort };
+  return { ip: stored.ip, port: String(stored.port) };
 }

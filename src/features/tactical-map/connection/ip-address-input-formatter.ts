@@ -1,11 +1,10 @@
 import { caretAtEnd, type TextEditValue, type TextInputFormatter } from './text-edit-value';
 
 const MAX_DOTS = 3;
-const MAX_GROUP_VALUE = 255;
 
 /**
- * Shapes typed text into at most four dot-separated groups: a comma is a dot, a fourth digit
- * starts the next group, and a third digit that would take a group past 255 is dropped.
+ * Shapes typed text into at most four dot-separated groups: a comma is a dot and a fourth digit
+ * starts the next group. A group past 255 stays as typed: the field refuses it with its error text.
  */
 export const IpAddressInputFormatter: TextInputFormatter = {
   formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
@@ -23,12 +22,8 @@ export const IpAddressInputFormatter: TextInputFormatter = {
         continue;
       }
       group += character;
-      if (group.length < 3) {
+      if (group.length <= 3) {
         output += character;
-      } else if (group.length === 3) {
-        // A group that is not a number is written as it stands; the filter after this one cleans it.
-        const value = Number(group);
-        if (Number.isNaN(value) || value <= MAX_GROUP_VALUE) output += character;
       } else if (dots < MAX_DOTS) {
         output += `.${character}`;
         dots += 1;

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storageWorld } from '../../../../test/storage-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ConfigManager } from '../../../config/config-manager';
 import { lanHttp } from '../../../platform/lan-http';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { NodeLanHttp } from '../../../platform/node/node-lan-http';
 import { ScriptedLanHttp } from '../../../platform/node/scripted-lan-http';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
@@ -19,7 +21,9 @@ let overlayResult: TacticalMapLanModel | undefined;
 const pushes: { analytics: TMConnectAnalytics; model: TacticalMapLanModel | undefined }[] = [];
 const sent: string[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
+  storageWorld();
+  await UserStorageManager.instance.initialize();
   sent.length = 0;
   pushes.length = 0;
   overlayResult = undefined;
@@ -77,20 +81,51 @@ describe('TacticalMapConnectionScreen', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('takes a pasted address trimmed with its port, and refuses one that is not a dotted quad as it stands', () => {
+  /** The address field's text, the port field's, and the address field's error text. */
+  const shown = () => [field('IP').value, field('Port').value, screen.queryByRole('alert')?.textContent];
+
+  it.each([
+    ['pasted', (text: string) => fireEvent.paste(field('IP'), { clipboardData: { getData: () => text } })],
+    // A keyboard's clipboard offer inserts the text with no paste event.
+    ['inserted', (text: string) => type('IP', `1${text}`)],
+  ])(
+    'takes an address %s with its port into both fields, and refuses one that is not an address with its text',
+    (_way, enter) => {
+      render(<NavigatorView navigator={navigator} />);
+      type('IP', '1');
+      enter(' 127.0.0.42:8112 ');
+      expect(shown()).toEqual(['127.0.0.42', '8112', undefined]);
+      enter('999.1.1.1:8111');
+      expect(shown()).toEqual([
+        '127.0.0.42',
+        '8112',
+        'The pasted text is not an address such as 192.168.1.20:8111',
+      ]);
+      expect(field('IP').getAttribute('aria-invalid')).toBe('true');
+      type('IP', '127.0.0.4');
+      expect(shown()).toEqual(['127.0.0.4', '8112', undefined]);
+    },
+  );
+
+  it('refuses a number over 255 with its error text, keeping what was typed', async () => {
     render(<NavigatorView navigator={navigator} />);
-    const paste = (text: string) =>
-      fireEvent.paste(field('IP'), { clipboardData: { getData: () => text } });
-    paste(' 127.0.0.42:8112 ');
-    expect([field('IP').value, field('Port').value, field('IP').getAttribute('aria-invalid')]).toEqual([
-      '127.0.0.42',
+    type('IP', '999.1.1.1');
+    expect(shown()).toEqual(['999.1.1.1', '8111', 'Each number of the address is at most 255']);
+    expect(connectColor()).toBe('#607d8b');
+    await press('CONNECT');
+    expect(pushes).toEqual([]);
+    type('IP', '99.1.1.1');
+    expect([screen.queryByRole('alert'), connectColor()]).toEqual([null, '#ffffff']);
+  });
+
+  it('starts from the stored last connection', () => {
+    new TacticalMapLanModel('192.168.1.20', 8112).saveToStorage();
+    render(<NavigatorView navigator={navigator} />);
+    expect([field('IP').value, field('Port').value, connectColor()]).toEqual([
+      '192.168.1.20',
       '8112',
-      'false',
+      '#ffffff',
     ]);
-    paste('999.1.1.1');
-    expect([field('IP').value, field('IP').getAttribute('aria-invalid')]).toEqual(['127.0.0.42', 'true']);
-    type('IP', '127.0.0.4');
-    expect(field('IP').getAttribute('aria-invalid')).toBe('false');
   });
 
   it('fills a search result into the fields without counting it as an edit', async () => {

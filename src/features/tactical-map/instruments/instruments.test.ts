@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { IndicatorsModel } from '../models/indicators-model';
 import { TacticalStateModel } from '../models/tactical-state-model';
 import { RecordingContext } from '../map/recording-context';
@@ -41,6 +42,20 @@ describe('condition texts', () => {
     ['_2percent_progress without maximum', F._2percent_progress(50, null), ''],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  it('writes decimals with the comma in Russian', () => {
+    vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue('ru');
+    try {
+      expect([
+        F._2kmh(287.4, null),
+        F._2atm(1.44, null),
+        F._2percent_progress(1, 8),
+        createMovingParts().left[0]!.transformedValue,
+      ]).toEqual(['287,4 km/h', '1,44 atm', '12,5%', '360,0\u00BA']);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -1,9 +1,14 @@
+import { decimalSign } from '../../../utils/number-format';
+
+// Decimals with the interface language's sign ("287,4" in Russian).
+const withDecimalSign = (text: string): string => text.replace('.', decimalSign());
+
 /** The value rounded to `decimals` places from its exact binary value, halves away from zero. */
-export const fixed = (value: number, decimals: number): string => value.toFixed(decimals);
+export const fixed = (value: number, decimals: number): string => withDecimalSign(value.toFixed(decimals));
 
 /** The nearest integer, halves away from zero, without decimals; −0.4 gives "0", not "-0". */
 export const round = (value: number): string => String(Math.sign(value) * Math.round(Math.abs(value)));
 
 /** The shortest text that reads back as the same number; a whole number keeps ".0". */
 export const shortestReal = (value: number): string =>
-  Number.isInteger(value) ? value.toFixed(1) : String(value);
+  withDecimalSign(Number.isInteger(value) ? value.toFixed(1) : String(value));

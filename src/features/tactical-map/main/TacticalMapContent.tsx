@@ -33,9 +33,11 @@ function WaitingForBattle() {
           color={0xff2f3d44}
         />
       </div>
+      {/* Positioned as the picture is, and after it: the text is painted over it. */}
       <div
         style={{
           gridArea: '1 / 1',
+          position: 'relative',
           margin: 20,
           textAlign: 'center',
           ...textStyleToCss(TextStyleFactory.largeTitle(WAITING_TEXT)),

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode
 import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
 import { TutorialRootContext, type TutorialRoot } from '../../../ui/tutorial/marks/tutorial-root';
 import { ListenableBuilder } from '../../../ui/kit/listenable/ListenableBuilder';
+import { ShownHintOverlays } from '../../../ui/tutorial/shown-hint-overlays';
 import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
@@ -39,6 +40,23 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
     [marksHolder, controller],
   );
   const painted = controller.paintedNowHints;
+  // Counted as shown while it paints any hint, so other offers wait for it.
+  useEffect(() => {
+    let gone: (() => void) | undefined;
+    const follow = () => {
+      if (painted.value.size > 0) gone ??= ShownHintOverlays.instance.markShown();
+      else {
+        gone?.();
+        gone = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = painted.subscribe(follow);
+    return () => {
+      unsubscribe();
+      gone?.();
+    };
+  }, [painted]);
   return (
     <TutorialRootContext.Provider value={root}>
       <div ref={element} data-tutorial style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%' }}>

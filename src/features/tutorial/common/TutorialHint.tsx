@@ -1,4 +1,7 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { readInterfaceLanguage } from '../../../locale/interface-language';
+import { japanesePhrases } from '../../../locale/japanese-phrases';
+import { textMeasurer } from '../../../platform/text-measurer';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { argbToCss } from '../../../ui/style/color';
@@ -16,9 +19,22 @@ export interface TutorialHintProps {
 
 const FILL = argbToCss(0x8a000000);
 
-// Japanese breaks between phrases, at the rows' line breaks, never inside a word; a word wider
-// than the screen still wraps.
-const LINE_BREAKING: CSSProperties = { wordBreak: 'keep-all', lineBreak: 'strict', overflowWrap: 'break-word' };
+// A word wider than the screen still wraps.
+const LINE_BREAKING: CSSProperties = { lineBreak: 'strict', overflowWrap: 'break-word' };
+
+// Japanese breaks between phrases, never inside a word: by the engine where it can, else at the
+// phrases cut here, each break marked and the text between kept whole.
+function japaneseLines(children: ReactNode): { children: ReactNode; wordBreak: CSSProperties['wordBreak'] } {
+  const engineBreaks = textMeasurer.isSet() && textMeasurer.get().breaksPhrases();
+  if (engineBreaks || typeof children !== 'string') return { children, wordBreak: 'auto-phrase' };
+  const phrases = japanesePhrases(children).map((phrase, index) => (
+    <Fragment key={index}>
+      {index > 0 && <wbr />}
+      {phrase}
+    </Fragment>
+  ));
+  return { children: phrases, wordBreak: 'keep-all' };
+}
 
 // Built at each use: text sizes follow the device scale of that moment.
 const partStyles = (): Record<HintPart, CSSProperties> => ({
@@ -36,12 +52,24 @@ const partStyles = (): Record<HintPart, CSSProperties> => ({
 
 /** One box of a bubble; without a width it takes its natural width. */
 export function HintPartBox({ part, width, children, style }: { part: HintPart; width?: number; children: ReactNode; style?: CSSProperties }) {
+  const language = readInterfaceLanguage();
+  const lines = language === 'ja' ? japaneseLines(children) : { children, wordBreak: undefined };
   return (
     <div
       data-hint-part={part}
-      style={{ boxSizing: 'border-box', whiteSpace: 'pre-line', overflow: 'hidden', ...LINE_BREAKING, ...partStyles()[part], width, ...style }}
+      lang={language}
+      style={{
+        boxSizing: 'border-box',
+        whiteSpace: 'pre-line',
+        overflow: 'hidden',
+        ...LINE_BREAKING,
+        wordBreak: lines.wordBreak,
+        ...partStyles()[part],
+        width,
+        ...style,
+      }}
     >
-      {children}
+      {lines.children}
     </div>
   );
 }

@@ -67,6 +67,8 @@ class OverlayDom {
     if (!element) throw new Error('A hint bubble was measured before it was shown');
     element.style.maxWidth = Number.isFinite(maxWidth) ? `${maxWidth}px` : 'none';
     const { width, height } = element.getBoundingClientRect();
+    // The longest phrase at the text's own width: the cap would hide what is wider than it.
+    element.style.maxWidth = 'none';
     element.style.width = 'min-content';
     const longestLine = element.getBoundingClientRect().width;
     element.style.width = '';

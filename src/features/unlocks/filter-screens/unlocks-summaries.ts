@@ -2,7 +2,7 @@ import { Localized } from '../../../locale/localized';
 import type { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlockGroup, UnlocksOrder } from '../filters/unlocks-order';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
-import { listTexts } from '../../../locale/list-texts';
+import { listTexts } from '../../../locale/text-joins';
 
 const KIND_NAMES: Record<number, () => string> = {
   [UnlockKind.medal]: () => Localized.profile_unlocks_order_description_medals,

@@ -68,7 +68,7 @@ export function CompareParametersRow({ mode, left, right, even, results }: Props
     result === undefined ? (
       <WikiParamCalculation />
     ) : (
-      joined.getCurrentText(mode, result.get(joined.parameter.id))
+      joined.getText(mode, { overridedValue: result.get(joined.parameter.id) })
     );
   const bounds = (maxValue: boolean, key: string) =>
     CompareValuesRow.equals(

@@ -148,7 +148,8 @@ describe('the switches and the group choice', () => {
   it('switch everything on over an empty stored list and show the first member of a group, with the keys as texts', async () => {
     single();
     await loaded();
-    expect(reports).toEqual([['engine', 'filter', 'ap', 'he', 'heat']]);
+    // The shells group counts its shown member only.
+    expect(reports).toEqual([['engine', 'filter', 'ap']]);
     expect(sentChanges()).toBe(0);
     expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
       'cls_engine',
@@ -174,18 +175,18 @@ describe('the switches and the group choice', () => {
     single();
     await loaded();
     fireEvent.click(checkbox('filter'));
-    expect(reports.at(-1)).toEqual(['engine', 'ap', 'he', 'heat']);
+    expect(reports.at(-1)).toEqual(['engine', 'ap']);
     expect(checkbox('filter').getAttribute('aria-checked')).toBe('false');
     fireEvent.click(checkbox('filter'));
-    expect(reports.at(-1)).toEqual(['engine', 'filter', 'ap', 'he', 'heat']);
+    expect(reports.at(-1)).toEqual(['engine', 'filter', 'ap']);
     expect(sentChanges()).toBe(2);
   });
 
-  it('append the chosen member of a group, move no switch, and ignore choosing the shown member', async () => {
+  it('count the chosen member of a group in place of the shown one, move no switch, and ignore choosing the shown member', async () => {
     single();
     await loaded();
     await choose('ap', 'he');
-    expect(reports.at(-1)).toEqual(['engine', 'filter', 'ap', 'he', 'heat', 'he']);
+    expect(reports.at(-1)).toEqual(['engine', 'filter', 'he']);
     expect(screen.getByRole('button', { name: 'he_header' }).getAttribute('aria-expanded')).toBe('false');
     const count = reports.length;
     await choose('he', 'he');
@@ -236,7 +237,7 @@ describe('the stored choices', () => {
     reports = [];
     single();
     await loaded();
-    expect(reports).toEqual([['ap', 'he', 'heat']]);
+    expect(reports).toEqual([['heat']]);
     expect(checkbox('engine').getAttribute('aria-checked')).toBe('false');
     expect(screen.getByRole('button', { name: 'heat_header' })).toBeTruthy();
   });
@@ -306,7 +307,7 @@ describe('the hangar set', () => {
     const first = single();
     await loaded();
     fireEvent.click(screen.getByRole('button', { name: 'Modifications like mine' }));
-    await waitFor(() => expect(reports.at(-1)).toEqual(['filter', 'he', 'he']));
+    await waitFor(() => expect(reports.at(-1)).toEqual(['filter', 'he']));
     expect(hangar.updates).toEqual([{ forceUpdate: true }]);
     expect(checkbox('engine').getAttribute('aria-checked')).toBe('false');
     expect(screen.getByRole('button', { name: 'he_header' })).toBeTruthy();
@@ -318,7 +319,7 @@ describe('the hangar set', () => {
     reports = [];
     single();
     await loaded();
-    // The same switches and the same choice: the stored choice counts once.
+    // The same switches and the same choice.
     expect(reports).toEqual([['filter', 'he']]);
     expect(checkbox('engine').getAttribute('aria-checked')).toBe('false');
     expect(screen.getByRole('button', { name: 'he_header' })).toBeTruthy();

@@ -120,15 +120,20 @@ export class ModificationListState extends ChangeNotifier {
     this._changed(false);
   }
 
-  /** The ids of every modification not switched off, then every group choice (a chosen member that is on shows twice). */
+  /**
+   * The ids that count, each once, in the vehicle's order: every modification not switched
+   * off, except that a group of several members counts its shown member only, whatever
+   * the switches of its hidden members say.
+   */
   enabledIds(): string[] {
     const excluded = new Set(this.excludedIds);
-    return [
-      ...this.allModifications
-        .map((modification) => modification.modificationId)
-        .filter((id) => !excluded.has(id)),
-      ...this.groupChoices.values(),
-    ];
+    return this.allModifications
+      .filter((modification) => {
+        const group = this.groupOf(modification);
+        if (group.length > 1) return modification.modificationId === this._shownMemberId(group);
+        return !excluded.has(modification.modificationId);
+      })
+      .map((modification) => modification.modificationId);
   }
 
   /**
@@ -169,6 +174,11 @@ export class ModificationListState extends ChangeNotifier {
     // Closed before the stored list arrived and unchanged: storing would wipe the stored choices.
     if (save && this._settled)
       guarded(this._wikiDao.saveExcludedModifications(this.vehicleId, this.storedIds()));
+  }
+
+  /** The member a group's row shows: its choice, else its first member. */
+  private _shownMemberId(group: readonly WikiModificationModel[]): string {
+    return this.groupChoices.get(group[0]!.groupId) ?? group[0]!.modificationId;
   }
 
   private _sectionRows(title: string): WikiModificationModel[] {

@@ -14,9 +14,12 @@ export class DiffType {
 }
 
 export const DiffTypeVersion = {
-  /** The data version of the data a diff of `type` describes: the stored encyclopedia's for `wiki`. */
+  /**
+   * The data version of the data a diff of `type` describes: the stored encyclopedia's for
+   * `wiki`, the one the start read ahead until the encyclopedia file is applied.
+   */
   async getMainVersion(type: DiffType): Promise<number> {
-    if (type === DiffType.wiki) return dataVersions.get().getDataVersion(WIKI_COMMONS_ID);
+    if (type === DiffType.wiki) return dataVersions.stored(WIKI_COMMONS_ID);
     return 0;
   },
 };

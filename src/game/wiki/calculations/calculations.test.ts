@@ -80,29 +80,35 @@ describe('ground vehicle calculations over imported modules', () => {
     expect(world.reportCrash).not.toHaveBeenCalled();
   });
 
-  it('never calculates a demo vehicle above its values with all modifications, whichever group member is chosen', async () => {
+  it('calculates every demo vehicle with all modifications on, one member of each group, at its values with all modifications', async () => {
     const message = create(WikiFullCommonsSchema, demoEncyclopedia('remote', 2));
     expect(await WikiCommonsHandler.instance.handleData(message)).toBe(true);
-    const above: string[] = [];
+    const differing: string[] = [];
+    let compared = 0;
     for (const code of DEMO_VEHICLE_CODES) {
       const item = await WikiService.instance.getFullItem(code);
       if (item.parentArmyId !== 'army' && item.parentArmyId !== 'fleet') continue;
-      // The longest lists the modification list reports: everything on, then no choice or one member.
-      const ids = item.modifications.map((modification) => modification.modificationId);
-      const choices = item.modifications.filter((modification) => modification.groupId !== '');
-      const lists = [ids, ...choices.map((choice) => [...ids, choice.modificationId])];
+      const plain = item.modifications.filter((modification) => modification.groupId === '');
+      const grouped = item.modifications.filter((modification) => modification.groupId !== '');
+      // What the list can report with everything on: the plain ones and one group member, or none.
+      const lists = grouped.length === 0 ? [plain] : grouped.map((member) => [...plain, member]);
       for (const mode of [0, 1, 2]) {
+        const values = new Map<string, number[]>();
         for (const list of lists) {
-          const result = await calculations().calculateParameters(item, mode, list).value;
-          for (const [id, value] of result) {
-            const max = item.parameters.find((parameter) => parameter.id === id)!.getValue(mode, true)!;
-            if (value! > max + 1e-9)
-              above.push(`${code} mode ${mode} [${list.join(', ')}]: ${id} ${value} > ${max}`);
-          }
+          const ids = list.map((modification) => modification.modificationId);
+          for (const [id, value] of await calculations().calculateParameters(item, mode, ids).value)
+            values.set(id, [...(values.get(id) ?? []), value]);
+        }
+        for (const [id, value] of values) {
+          const max = item.parameters.find((parameter) => parameter.id === id)!.getValue(mode, true)!;
+          compared += 1;
+          if (Math.abs(Math.max(...value) - max) > 1e-9)
+            differing.push(`${code} mode ${mode}: ${id} ${Math.max(...value)} against ${max}`);
         }
       }
     }
-    expect(above).toEqual([]);
+    expect(compared).toBeGreaterThan(0);
+    expect(differing).toEqual([]);
   });
 
   it('keeps the data version of an import whose module is damaged, and the other modules', async () => {

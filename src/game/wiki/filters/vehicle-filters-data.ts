@@ -11,7 +11,7 @@ import { WikiService } from '../wiki-service';
 import { ArmyFiltersSchema } from './army-filters-schema';
 import { FilterChoices } from './filter-choices';
 import { reloadOnWikiDataChange } from './wiki-data-listener';
-import { listTexts } from '../../../locale/list-texts';
+import { listTexts } from '../../../locale/text-joins';
 
 /** "Label (value)": one part of a filter summary. */
 export function summaryPart(label: string, value: number | string): string {

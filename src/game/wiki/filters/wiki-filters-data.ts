@@ -11,7 +11,7 @@ import { WikiService } from '../wiki-service';
 import { FilterChoices } from './filter-choices';
 import { selectedCount, summaryPart } from './vehicle-filters-data';
 import { reloadOnWikiDataChange } from './wiki-data-listener';
-import { listTexts } from '../../../locale/list-texts';
+import { listTexts } from '../../../locale/text-joins';
 
 /** The filter and sort set of one encyclopedia list of one vehicle class. */
 export class WikiFiltersData extends FiltersData {

@@ -34,14 +34,6 @@ export class JoinedParameter {
     return `${main} (${this.textParameter.getText(mode, maxValue, overridedValue)})`;
   }
 
-  /**
-   * The current value's text, the same on the vehicle card and in the comparison: the
-   * calculated value, else the stored value (without modifications).
-   */
-  getCurrentText(mode: number, calculated: number | undefined): string {
-    return this.getText(mode, { overridedValue: calculated });
-  }
-
   /** The rows of a vehicle's parameters: every plain parameter, then each "_text" one joined to its main row or on its own. */
   static join(parameters: readonly ParameterObject[]): JoinedParameter[] {
     const isText = (parameter: ParameterObject) => parameter.id.endsWith('_text');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { FeaturesType } from '../../../config/json/features/features-type';
@@ -22,6 +22,7 @@ import { isLoginValid } from './login-validation';
 import { PermissionPopup } from './PermissionPopup';
 import { QRCodeScannerWidget } from './QRCodeScannerWidget';
 import { useTextController } from './use-text-controller';
+import { guarded } from '../../../bridge/guarded-scope';
 
 type Body = Extract<PublisherLoginBody, { screen: 'EnterLoginScreen' }>;
 
@@ -30,6 +31,15 @@ function qrLoginEnabled(): boolean {
     return ConfigManager.instance.featuresConfig.isEnabled(FeaturesType.qrLogin);
   } catch {
     return false;
+  }
+}
+
+// The switch may come with the features file after the screen was built.
+function subscribeToFeatures(onChange: () => void): () => void {
+  try {
+    return ConfigManager.instance.featuresConfig.subscribe(onChange);
+  } catch {
+    return () => undefined;
   }
 }
 
@@ -49,11 +59,11 @@ async function openScanner(state: EnterLoginActions): Promise<void> {
     .permissionStatus()
     .catch(() => 'denied' as const);
   if (status === 'permanentlyDenied') {
-    void navigator.push(new DialogRoute(() => <PermissionPopup />));
+    navigator.push(new DialogRoute(() => <PermissionPopup />));
     return;
   }
   Logs.printLog('EnterLoginScreen: open QR code scanner');
-  void navigator.push(
+  navigator.push(
     new PageRoute(() => <QRCodeScannerWidget onScanned={(text) => onQrCodeScanned(state, text)} />),
   );
 }
@@ -71,6 +81,7 @@ export function EnterLoginScreen({ body }: { body: Body }) {
   const state = body.loginState;
   const [controller, text] = useTextController(body, body.login);
   const [showInvalid, setShowInvalid] = useState(false);
+  const qrEnabled = useSyncExternalStore(subscribeToFeatures, qrLoginEnabled);
   const valid = isLoginValid(text.trim());
   if (showInvalid && valid) setShowInvalid(false);
   const submit = () => {
@@ -108,13 +119,13 @@ export function EnterLoginScreen({ body }: { body: Body }) {
       <div
         style={{ padding: `20px ${LOGIN_SIDE_MARGIN}px`, display: 'flex', flexDirection: 'column', gap: 16 }}
       >
-        {qrLoginEnabled() ? (
+        {qrEnabled ? (
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
             <div style={{ flex: 1 }}>{field}</div>
             <button
               type="button"
               aria-label={Localized.qr_code_title}
-              onClick={() => void openScanner(state)}
+              onClick={() => guarded(openScanner(state))}
               style={{
                 width: 40,
                 height: 40,

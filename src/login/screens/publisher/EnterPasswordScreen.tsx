@@ -13,6 +13,7 @@ import type { PublisherLoginBody } from '../../states/login-screen-bodies';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import { openOutside } from './open-outside';
 import { useTextController } from './use-text-controller';
+import { guarded } from '../../../bridge/guarded-scope';
 
 type Body = Extract<PublisherLoginBody, { screen: 'EnterPasswordScreen' }>;
 
@@ -35,7 +36,7 @@ function RecoveryLink() {
       style={style}
       onClick={(event) => {
         event.preventDefault();
-        void openOutside(address);
+        guarded(openOutside(address));
       }}
     >
       {text}

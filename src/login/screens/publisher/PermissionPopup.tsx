@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Localized } from '../../../locale/localized';
 import { camera } from '../../../platform/camera';
 import { AssetImage } from '../../../ui/kit/AssetImage';
@@ -6,6 +7,7 @@ import { useRoute } from '../../../ui/navigation/navigation-context';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { LoginButton } from '../../controls/LoginButton';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const SETTINGS_DELAY_MS = 150;
 
@@ -13,6 +15,7 @@ const SETTINGS_DELAY_MS = 150;
 export function PermissionPopup() {
   useLanguageDependant();
   const route = useRoute();
+  const textId = useId();
   const close = () => {
     const navigator = route?.navigator;
     if (route && navigator?.isCurrent(route)) navigator.pop();
@@ -21,6 +24,7 @@ export function PermissionPopup() {
     <div
       role="dialog"
       aria-modal="true"
+      aria-labelledby={textId}
       style={{
         position: 'relative',
         width: 320,
@@ -37,7 +41,7 @@ export function PermissionPopup() {
       <div style={{ height: 60 }} />
       <AssetImage name="img/security_screen/qr_code_camera_permission_img.png" width={70} height={52} />
       <div style={{ height: 60 }} />
-      <div style={{ ...textStyleToCss(TextStyleFactory.reg18white80), textAlign: 'center' }}>
+      <div id={textId} style={{ ...textStyleToCss(TextStyleFactory.reg18white80), textAlign: 'center' }}>
         {Localized.qr_code_permission_description}
       </div>
       <div style={{ height: 25 }} />
@@ -45,7 +49,7 @@ export function PermissionPopup() {
         text={Localized.launch_device_settings_txt.toUpperCase()}
         onTap={() => {
           close();
-          setTimeout(() => void camera.get().openPermissionSettings(), SETTINGS_DELAY_MS);
+          setTimeout(() => guarded(camera.get().openPermissionSettings()), SETTINGS_DELAY_MS);
         }}
       />
       <button

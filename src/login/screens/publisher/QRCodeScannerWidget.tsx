@@ -3,7 +3,7 @@ import { Localized } from '../../../locale/localized';
 import { camera } from '../../../platform/camera';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useRoute } from '../../../ui/navigation/navigation-context';
-import type { Route } from '../../../ui/navigation/route';
+import { DialogRoute, type Route } from '../../../ui/navigation/route';
 import { argbToCss } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -12,6 +12,8 @@ import { LoginAppBar } from '../../controls/LoginAppBar';
 import { Strip } from '../../controls/Strip';
 import { QRCaptureController } from '../../qr/qr-capture-controller';
 import { VIEWFINDER_AREA_INSET, VIEWFINDER_SIZE, viewfinderRect } from '../../qr/viewfinder';
+import { PermissionPopup } from './PermissionPopup';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const SHADE = 0x8a000000;
 const MARK_LONG = 10;
@@ -37,7 +39,7 @@ function CaptureView({ controller }: { controller: QRCaptureController }) {
     const element = video.current;
     if (element && typeof MediaStream !== 'undefined' && preview instanceof MediaStream) {
       element.srcObject = preview;
-      void element.play().catch(() => undefined);
+      element.play().catch(() => undefined);
     }
   }, [preview]);
   return (
@@ -92,32 +94,37 @@ export function QRCodeScannerWidget({ onScanned }: { onScanned: (text: string) =
   useEffect(() => {
     let capture: QRCaptureController | null = null;
     let disposed = false;
-    void camera
-      .get()
-      .requestPermission()
-      .catch(() => 'denied' as const)
-      .then((permission) => {
-        if (disposed) return;
-        if (permission !== 'granted') {
-          closePage(route);
-          return;
-        }
-        capture = new QRCaptureController();
-        captured.current = false;
-        capture.onCapture = (text) => {
-          if (captured.current) return;
-          captured.current = true;
-          try {
-            scanned.current(text);
+    guarded(
+      camera
+        .get()
+        .requestPermission()
+        .catch(() => 'denied' as const)
+        .then((permission) => {
+          if (disposed) return;
+          if (permission !== 'granted') {
+            // The sign-in screen comes back with the reason, so the tap does not go unanswered.
+            const navigator = route?.navigator;
             closePage(route);
-          } catch (error) {
-            captured.current = false;
-            setErrorText(String(error));
+            guarded(navigator?.push(new DialogRoute(() => <PermissionPopup />)));
+            return;
           }
-        };
-        setController(capture);
-        void capture.start();
-      });
+          capture = new QRCaptureController();
+          captured.current = false;
+          capture.onCapture = (text) => {
+            if (captured.current) return;
+            captured.current = true;
+            try {
+              scanned.current(text);
+              closePage(route);
+            } catch (error) {
+              captured.current = false;
+              setErrorText(String(error));
+            }
+          };
+          setController(capture);
+          guarded(capture.start());
+        }),
+    );
     const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
     window.addEventListener('resize', onResize);
     return () => {

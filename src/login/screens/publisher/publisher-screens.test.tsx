@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { publisherWorld, type PublisherWorld } from '../../../../test/publisher-login-fixture';
 import { blankFrame, qrFrame } from '../../../../test/support/qr-frame';
+import { applyFile } from '../../../../test/support/json-config-files';
+import { ConfigManager } from '../../../config/config-manager';
 import { camera } from '../../../platform/camera';
 import type { FedCamera } from '../../../platform/node/fed-camera';
 import { ErrorTag } from '../../../request/errors/error-tag';
@@ -85,8 +87,14 @@ describe('enter-login screen', () => {
     expect(world.stack()).toEqual(['enter_login']);
   });
 
-  it('without the feature switch there is no QR button', () => {
+  it('without the feature switch there is no QR button; a switch that comes later brings it', async () => {
     expect(screen.queryByRole('button', { name: 'Scanning a QR code' })).toBeNull();
+    const features = ConfigManager.instance.featuresConfig;
+    await act(async () => {
+      await applyFile(features, { features: { qrLogin: true } });
+      features.notifyListeners();
+    });
+    expect(screen.getByRole('button', { name: 'Scanning a QR code' })).toBeTruthy();
   });
 });
 
@@ -166,12 +174,15 @@ describe('QR code scanner', () => {
     expect(world.stack()).toEqual(['enter_login', 'agreement']);
   });
 
-  it('closes itself at once without the camera permission', async () => {
+  it('without the camera permission closes itself at once and tells why over the sign-in screen', async () => {
     fed().permission = 'denied';
     const route = scannerFor(service().session!.currentState as StateEnterLogin);
     act(() => void world.navigator.push(route));
     await settle();
     expect(world.navigator.routes).not.toContain(route);
     expect(fed().isOpen).toBe(false);
+    expect(
+      screen.getByText('Allow access to your camera in your device settings in order to scan a QR code.'),
+    ).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';
 import type { AgreementDetailsActions, PublisherLoginBody } from '../login-screen-bodies';
 import { signInRequests, type LoginCall } from '../sign-in/sign-in-requests';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const STOPPED = 'StateAgreementsDetails was stopped.';
 
@@ -49,19 +50,21 @@ export class StateAgreementDetails extends LoginState implements AgreementDetail
     this.isLoading = true;
     const request = signInRequests().agreement(this.data.agreementUrl ?? '');
     this.agreementRequest = request;
-    void request.sendRequest().then(() => {
-      if (request.cancelToken.isCancelled) {
-        this.isLoading = false;
-        Logs.printLog(STOPPED);
-      } else if (request.error?.status === 404) {
-        this._resendRequestWithDefaultLang();
-        return;
-      } else {
-        this.isLoading = false;
-        LoginService.instance.updateScreen();
-      }
-      if (this.agreementRequest === request) this.agreementRequest = null;
-    });
+    guarded(
+      request.sendRequest().then(() => {
+        if (request.cancelToken.isCancelled) {
+          this.isLoading = false;
+          Logs.printLog(STOPPED);
+        } else if (request.error?.status === 404) {
+          this._resendRequestWithDefaultLang();
+          return;
+        } else {
+          this.isLoading = false;
+          LoginService.instance.updateScreen();
+        }
+        if (this.agreementRequest === request) this.agreementRequest = null;
+      }),
+    );
     return true;
   }
 
@@ -70,12 +73,14 @@ export class StateAgreementDetails extends LoginState implements AgreementDetail
     this.isResending = true;
     const request = signInRequests().agreement(this.data.agreementUrl ?? '');
     this.agreementRequest = request;
-    void request.sendRequest().then(() => {
-      this.isLoading = false;
-      this.isResending = false;
-      if (request.cancelToken.isCancelled) Logs.printLog(STOPPED);
-      else LoginService.instance.updateScreen();
-      if (this.agreementRequest === request) this.agreementRequest = null;
-    });
+    guarded(
+      request.sendRequest().then(() => {
+        this.isLoading = false;
+        this.isResending = false;
+        if (request.cancelToken.isCancelled) Logs.printLog(STOPPED);
+        else LoginService.instance.updateScreen();
+        if (this.agreementRequest === request) this.agreementRequest = null;
+      }),
+    );
   }
 }

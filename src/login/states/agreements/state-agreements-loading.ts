@@ -6,6 +6,7 @@ import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';
 import type { PublisherLoginBody } from '../login-screen-bodies';
+import { guarded } from '../../../bridge/guarded-scope';
 
 /** Loads the current legal document versions before the agreements screen. */
 export class StateAgreementsLoading extends LoginState {
@@ -23,11 +24,13 @@ export class StateAgreementsLoading extends LoginState {
       LoginService.instance.setState('agreement', { replaceTopState: true, nextState: next });
       return true;
     }
-    void legals.refreshActualVersions().then(() =>
-      this.whenActive(() => {
-        if (!legals.actualVersions) Analytic.sendEvent(ANALYTIC_EVENTS.AGREEMENTS_FAILED_TO_LOAD_ON_LOGIN);
-        LoginService.instance.setState('agreement', { replaceTopState: true, nextState: next });
-      }),
+    guarded(
+      legals.refreshActualVersions().then(() =>
+        this.whenActive(() => {
+          if (!legals.actualVersions) Analytic.sendEvent(ANALYTIC_EVENTS.AGREEMENTS_FAILED_TO_LOAD_ON_LOGIN);
+          LoginService.instance.setState('agreement', { replaceTopState: true, nextState: next });
+        }),
+      ),
     );
     return false;
   }

@@ -3,6 +3,7 @@ import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';
 import type { EnterCodeScreenListener, PublisherLoginBody } from '../login-screen-bodies';
 import { signInRequests, type TotpCodeCall } from '../sign-in/sign-in-requests';
+import { guarded } from '../../../bridge/guarded-scope';
 
 /** Approval rounds of one code demand. */
 export const APPROVAL_ROUNDS = 5;
@@ -30,7 +31,7 @@ export class StateEnterCodePullCode extends LoginState implements EnterCodeScree
       LoginService.instance.setState('enter_code', { replaceTopState: true });
       return true;
     }
-    void this.pullCode(data.userId, data.requestId);
+    guarded(this.pullCode(data.userId, data.requestId));
     return false;
   }
 

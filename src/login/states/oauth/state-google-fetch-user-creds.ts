@@ -14,6 +14,7 @@ import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';
 import { OAUTH_LOGIN_BODY, type OauthLoginBody } from './oauth-login-bodies';
+import { guarded } from '../../../bridge/guarded-scope';
 
 /**
  * Signs in to Google on the device (the account picker is always shown), hands the
@@ -28,7 +29,7 @@ export class StateGoogleFetchUserCreds extends LoginState {
   }
 
   override startNeedSkipScreen(): boolean {
-    void this._signInByGoogle();
+    guarded(this._signInByGoogle());
     return false;
   }
 

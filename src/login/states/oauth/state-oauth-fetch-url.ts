@@ -15,6 +15,7 @@ import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';
 import type { LoginStateName } from '../login-state-table';
 import type { OauthLoginBody } from './oauth-login-bodies';
+import { guarded } from '../../../bridge/guarded-scope';
 
 /** Asks the sign-in server for the provider page's address, then shows that page. */
 export abstract class StateOauthFetchUrl extends LoginState {
@@ -35,7 +36,7 @@ export abstract class StateOauthFetchUrl extends LoginState {
   }
 
   override startNeedSkipScreen(): boolean {
-    void this.fetchUrl();
+    guarded(this.fetchUrl());
     return false;
   }
 

@@ -11,6 +11,7 @@ import type { LoginSessionData } from '../../session/login-session-data';
 import type { LoginStateName } from '../login-state-table';
 import { SendLoginRequestState } from '../sign-in/send-login-request-state';
 import { OAUTH_LOGIN_BODY, type OauthLoginBody } from './oauth-login-bodies';
+import { guarded } from '../../../bridge/guarded-scope';
 
 /** Hands what the web view caught to the sign-in server; its answer is the user's token. */
 export abstract class StateOauthLogin extends SendLoginRequestState {
@@ -27,7 +28,7 @@ export abstract class StateOauthLogin extends SendLoginRequestState {
   }
 
   override startNeedSkipScreen(): boolean {
-    void this.login();
+    guarded(this.login());
     return false;
   }
 

@@ -171,10 +171,12 @@ describe('password sign-in', () => {
     await world.settle();
     expect(world.stack().at(-1)).toBe('enter_code');
     expect(world.body()).toMatchObject({ screen: 'EnterCodeScreen', rememberDevice: true, isLoading: false });
-    expect((world.overlay() as LoginErrorWidget).child).toEqual({
-      kind: 'html',
-      html: 'Wrong authentication code',
-    });
+    const overlay = world.overlay() as LoginErrorWidget;
+    expect(overlay.child).toEqual({ kind: 'html', html: 'Wrong authentication code' });
+    // OK leaves the player on the code entry to type another code.
+    overlay.onWillPop();
+    await world.settle();
+    expect([world.stack().at(-1), world.overlay()]).toEqual(['enter_code', null]);
   });
 
   it('an answer that arrives after the user went back changes nothing', async () => {

@@ -7,6 +7,7 @@ import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginType } from '../../../storage/user/user';
 import { LoginState } from '../login-state';
 import type { EnterLoginActions, PublisherLoginBody } from '../login-screen-bodies';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const TAG = 'StateEnterLogin';
 
@@ -27,7 +28,7 @@ export class StateEnterLogin extends LoginState implements EnterLoginActions {
   }
 
   override startNeedSkipScreen(): boolean {
-    if (deviceFacts.get().operatingSystem === 'android') void this._askGoogleAvailable();
+    if (deviceFacts.get().operatingSystem === 'android') guarded(this._askGoogleAvailable());
     return false;
   }
 

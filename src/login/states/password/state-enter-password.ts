@@ -5,6 +5,7 @@ import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';
 import type { EnterPasswordActions, PublisherLoginBody } from '../login-screen-bodies';
 import { getCode, isAutoApproveAllowed, setAutoApproveAllowed } from '../sign-in/native-code';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const TAG = 'StateEnterPassword';
 
@@ -19,13 +20,15 @@ export class StateEnterPassword extends LoginState implements EnterPasswordActio
   }
 
   override startNeedSkipScreen(): boolean {
-    void getCode(ChannelFilter.Login_pullMPCode, this.data.login).then((code) => {
-      if (this._pullCancelled || !code) return;
-      this.hasPulledCode = true;
-      this.autoApproveAllowed = isAutoApproveAllowed(this.data.login);
-      Logs.printLog(`${TAG}: pulled MorvanePass code for login=${this.data.login}`);
-      this.whenActive(() => LoginService.instance.updateScreen());
-    });
+    guarded(
+      getCode(ChannelFilter.Login_pullMPCode, this.data.login).then((code) => {
+        if (this._pullCancelled || !code) return;
+        this.hasPulledCode = true;
+        this.autoApproveAllowed = isAutoApproveAllowed(this.data.login);
+        Logs.printLog(`${TAG}: pulled MorvanePass code for login=${this.data.login}`);
+        this.whenActive(() => LoginService.instance.updateScreen());
+      }),
+    );
     return false;
   }
 

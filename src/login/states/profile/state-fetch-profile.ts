@@ -21,6 +21,7 @@ import { whenConnected } from '../sign-in/connection-wait';
 import { CancellableTimer, NetworkRetries, SLOW_NETWORK_MS } from '../sign-in/network-retry';
 import { signInRequests, type LoginProfileCall } from '../sign-in/sign-in-requests';
 import { findActiveBan } from './find-active-ban';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const TAG = 'StateFetchProfile';
 
@@ -36,7 +37,7 @@ export class StateFetchProfile extends LoginState {
   }
 
   override startNeedSkipScreen(): boolean {
-    void this.fetchProfile();
+    guarded(this.fetchProfile());
     return false;
   }
 
@@ -93,7 +94,7 @@ export class StateFetchProfile extends LoginState {
       this._showConnectionError();
       return;
     }
-    if (this._networkRetries.schedule(() => this.whenActive(() => void this.fetchProfile()))) return;
+    if (this._networkRetries.schedule(() => this.whenActive(() => guarded(this.fetchProfile())))) return;
     this._waitForConnection(true);
     LoginService.instance.setError(new NetworkError(() => LoginService.instance.pop()));
   }
@@ -153,7 +154,7 @@ export class StateFetchProfile extends LoginState {
         this._connectionWait = null;
         this.whenActive(() => {
           LoginService.instance.setError(null);
-          void this.fetchProfile();
+          guarded(this.fetchProfile());
         });
       },
       { nextChange },

@@ -12,6 +12,7 @@ import { LoginState } from '../login-state';
 import { whenConnected } from './connection-wait';
 import { CancellableTimer, NetworkRetries, SLOW_NETWORK_MS } from './network-retry';
 import { isPasswordSignIn, type SignInCall } from './sign-in-requests';
+import { guarded } from '../../../bridge/guarded-scope';
 
 const INTERRUPTED = ': login request interrupted; session is null (after sending login request)';
 
@@ -35,7 +36,9 @@ export abstract class SendLoginRequestState extends LoginState {
 
   /** Builds a new call and sends it once built, if this state is still active. */
   sendNewRequest(): void {
-    void this.makeRequest().then((request) => this.whenActive(() => void this.sendLoginRequest(request)));
+    guarded(
+      this.makeRequest().then((request) => this.whenActive(() => guarded(this.sendLoginRequest(request)))),
+    );
   }
 
   /** Logs the sign-in of the session's login, starts the load animation and sends a new call. */
@@ -113,9 +116,10 @@ export abstract class SendLoginRequestState extends LoginState {
     this.processServerError(request, parser.parserServerError(tag));
   }
 
+  /** Back to the code states with the message; closing it leaves the player typing another code. */
   processCodeError(request: SignInCall, message: string): void {
     this.replaceToCodeScreen(request);
-    LoginService.instance.setError(LoginErrorWidget.fromHtml(message));
+    LoginService.instance.setError(LoginErrorWidget.overCodeEntry(message));
   }
 
   processServerError(_request: SignInCall, message: string): void {
@@ -151,7 +155,7 @@ export abstract class SendLoginRequestState extends LoginState {
       this._showConnectionError();
       return;
     }
-    if (this._networkRetries.schedule(() => this.whenActive(() => void this._resend()))) return;
+    if (this._networkRetries.schedule(() => this.whenActive(() => guarded(this._resend())))) return;
     if (this.isSilent) {
       LoginService.instance.pop();
       return;
@@ -179,7 +183,7 @@ export abstract class SendLoginRequestState extends LoginState {
         this._connectionWait = null;
         this.whenActive(() => {
           LoginService.instance.setError(null);
-          if (!this.isSilent) void this._resend();
+          if (!this.isSilent) guarded(this._resend());
         });
       },
       { nextChange },

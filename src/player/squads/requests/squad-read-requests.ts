@@ -64,7 +64,7 @@ export class SquadRecommendationsRequest extends squadCall<clanPb.ClanFindResult
 
 /** The switches and threshold of a squad search. */
 export interface SquadsSearchOptions {
-  /** The text looked for in names and tags. */
+  /** The text looked for in names and tags, as typed. */
   readonly text: string;
   /** The clamp field of the list order ("dr_era5_hist" or "clan_activity_by_periods"). */
   readonly clampField: string;
@@ -94,11 +94,13 @@ export class SquadsSearchRequest extends squadCall<clanPb.ClanFindResult>() {
 
   protected params(): Record<string, SquadFormValue> {
     const search = this.search;
+    // As every search field reads its text: without surrounding blanks.
+    const prefix = search.text.trim();
     return {
       vr: 1,
       lang: interfaceLang(),
-      name_prefix: search.text,
-      tag_prefix: search.text,
+      name_prefix: prefix,
+      tag_prefix: prefix,
       count: this._count,
       start: this.start,
       clampField: search.clampField,

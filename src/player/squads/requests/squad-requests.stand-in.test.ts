@@ -41,7 +41,8 @@ import {
 
 const SQUAD = String(DEMO_SQUAD_ID);
 const search = {
-  text: 'Squ',
+  // Sent without its surrounding blanks.
+  text: ' Squ  ',
   clampField: 'dr_era5_hist',
   clampValue: 500,
   showClosed: true,

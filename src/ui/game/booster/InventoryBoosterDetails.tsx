@@ -16,7 +16,7 @@ import { activeBoosterSums } from './active-booster-sums';
 import { BoosterImage } from './BoosterImage';
 import { boosterDescriptionParts } from '../item-details/item-details-texts';
 import { boosterRemainingTime } from './booster-remaining-time';
-import { labelled } from '../../../locale/labelled-text';
+import { labelled } from '../../../locale/text-joins';
 
 interface Props {
   item: ProfileShopItemModel;
@@ -70,7 +70,7 @@ function ActiveBoosters({ booster, activeBoosters }: Omit<Props, 'item' | 'now'>
       {sums.hasPersonal &&
         line(
           <>
-            {Localized.item_details_personal_desc_param_title}{' '}
+            {labelled(Localized.item_details_personal_desc_param_title, '')}
             <span data-testid="personal-sum" style={{ color: argbToCss(sums.isOwnPersonal ? GOLD : GREY) }}>
               +{sums.personal}% {icon}, {Localized.item_details_gives_desc_param_title} (+{sums.personal}%){' '}
               {icon}
@@ -80,7 +80,7 @@ function ActiveBoosters({ booster, activeBoosters }: Omit<Props, 'item' | 'now'>
       {sums.hasPublic &&
         line(
           <>
-            {Localized.item_details_public_booster_param_title}{' '}
+            {labelled(Localized.item_details_public_booster_param_title, '')}
             <span data-testid="public-sum">
               +{sums.public}% {icon} {Localized.item_details_all_allies_param_title},{' '}
               {Localized.item_details_gives_desc_param_title}
@@ -155,7 +155,7 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
         )}
         <div style={{ marginTop: 4 }}>
           <GreyWhiteRichText
-            label={`${Localized.item_details_missions_left_param_title} `}
+            label={labelled(Localized.item_details_missions_left_param_title, '')}
             value={String(booster.stopNum)}
             style={TextStyleFactory.smallBody()}
           />

@@ -66,9 +66,12 @@ function DrumItemCard({ item, army, marked }: Props) {
           </div>
         </div>
         <div style={{ position: 'absolute', left: 11, right: 11, bottom: 6, padding: 4, background: SHADE }}>
-          {/* The symbol spans take the "VeltraneSymbols" face; its digits would stand apart from the letters. */}
+          {/* The symbol spans take the "VeltraneSymbols" face; its digits would stand apart from the letters.
+              One line: a long name ends in an ellipsis rather than growing over the picture. */}
           {getSymbolicatedText(item.name, TextStyleFactory.smallestBody({ color: 0xffffffff }), {
             textAlign: 'center',
+            maxLines: 1,
+            overflow: 'ellipsis',
           })}
         </div>
       </div>

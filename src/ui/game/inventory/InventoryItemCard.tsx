@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { labelled } from '../../../locale/text-joins';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../kit/AssetImage';
 import { QZANetworkImage } from '../../kit/QZANetworkImage';
@@ -135,13 +136,18 @@ function genericCard(shopItem: ShopItemBase): { image: ReactNode; title: ReactNo
   return { image: networkPicture(icon), title: titleText(name) };
 }
 
-/** The flag of a backup's nation over the card, when it has one. */
+// The card's offset in its box and the radius of its corners.
+const CARD_INSET = 10;
+const CARD_RADIUS = 5;
+
+/** The flag of a backup's nation over the card's picture, inside its rounded corner, when it has one. */
 function spareFlag(shopItem: unknown): ReactNode {
   if (!(shopItem instanceof SpareShopModel) || !shopItem.country.hasFlag) return null;
+  const inset = CARD_INSET + CARD_RADIUS;
   return (
     <span
       data-testid="spare-flag"
-      style={{ position: 'absolute', left: 12, top: 14, display: 'flex', pointerEvents: 'none' }}
+      style={{ position: 'absolute', left: inset, top: inset, display: 'flex', pointerEvents: 'none' }}
     >
       <AssetImage name={shopItem.country.flagSvgPath} height={8} width={12} />
     </span>
@@ -181,7 +187,7 @@ function BoosterCard({ item, booster, onTap, counter, now = Date.now }: BoosterC
       {progress > 0 && (
         <>
           <span data-testid="time-left">
-            {Localized.item_details_time_left_param_title}{' '}
+            {labelled(Localized.item_details_time_left_param_title, '')}
             <span style={{ color: argbToCss(warning ? WHITE : GREY) }}>
               {boosterRemainingTime(item, nowMs)}
             </span>

@@ -65,9 +65,11 @@ describe('inventory booster cards', () => {
 });
 
 describe('inventory item cards', () => {
-  it('a backup for one nation carries its flag; one for any nation has none', () => {
+  it("a backup for one nation carries its flag inside the card's rounded corner; one for any nation has none", () => {
     render(<InventoryItemCard item={fixtureReward(fixtureSpare(1, 2))} counter={1} />);
-    expect(screen.getByTestId('spare-flag')).toBeTruthy();
+    // The card begins 10 into its box, with corners of radius 5.
+    const flag = screen.getByTestId('spare-flag').style;
+    expect([parseFloat(flag.left), parseFloat(flag.top)].every((offset) => offset >= 15)).toBe(true);
     cleanup();
     render(<InventoryItemCard item={fixtureReward(fixtureSpare(1, 0))} counter={1} />);
     expect(screen.getByTestId('inventory-item-card')).toBeTruthy();

@@ -151,6 +151,13 @@ describe('the purchase dialog', () => {
     expect(closed()).toBeUndefined();
   });
 
+  it('closes with nothing, showing no outcome, when the sign-out cut its purchase off', async () => {
+    const { closed } = await open();
+    await fire('page_1', StorePurchaseStage.inProgress);
+    await fire('page_1', StorePurchaseStage.error, BuyItemResponse.cutOffBySignOut());
+    expect([screen.queryByRole('alertdialog'), closed()]).toEqual([null, undefined]);
+  });
+
   it('shows a balance of 0 before the own profile has loaded', async () => {
     profileBalanceSource.reset();
     await open();

@@ -117,11 +117,20 @@ export function PurchaseAlertDialog(props: PurchaseAlertDialogProps) {
   const [stage, setStage] = useState(StorePurchaseStage.idle);
   const [response, setResponse] = useState<BuyItemResponse | undefined>(undefined);
   const sending = useRef(false);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
 
   useEffect(
     () =>
       eventBus.on(BuyProcessEvent, (event) => {
         if (event.itemId !== itemId) return;
+        // A purchase cut off by the sign-out has no outcome to show.
+        if (event.response?.cutBySignOut) {
+          close.current(undefined);
+          return;
+        }
         setStage(event.stage);
         setResponse(event.response);
       }),

@@ -13,7 +13,7 @@ import type { WagerModel } from '../../../game/shop/order-discount-wager-models'
 import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../item-details/detail-lines';
 import { wagerMultiplierTexts, wagerStepValue } from './wager-multiplier';
 import { WagerImage } from './WagerImage';
-import { listTexts } from '../../../locale/list-texts';
+import { colonJoined, labelled, listTexts } from '../../../locale/text-joins';
 
 interface Props {
   item: ProfileShopItemModel;
@@ -68,7 +68,10 @@ function winConditions(wager: WagerModel): ReactNode {
   if (wager.winConditionsType === WagerWinConditionsType.killedPlayersScore) {
     return (
       <>
-        {pair(`${Localized.item_details_players_defeated_param_title} `, String(wager.winConditionsNum))}
+        {pair(
+          labelled(Localized.item_details_players_defeated_param_title, ''),
+          String(wager.winConditionsNum),
+        )}
         {multiplierLine(wager)}
       </>
     );
@@ -145,8 +148,11 @@ function Requirements({ wager }: { wager: WagerModel }) {
         GREY,
         'rank-range',
       )}
-      {pair(`${Localized.item_details_max_rank_param_title} `, wager.romanMaxRank, 'max-rank')}
-      {pair(`${Localized.item_details_wager_game_modes}: `, Localized.item_details_wager_random_battles_mode)}
+      {pair(labelled(Localized.item_details_max_rank_param_title, ''), wager.romanMaxRank, 'max-rank')}
+      {pair(
+        colonJoined(Localized.item_details_wager_game_modes, ''),
+        Localized.item_details_wager_random_battles_mode,
+      )}
     </div>
   );
 }
@@ -163,14 +169,17 @@ export function InventoryWagerDetails({ item, wager }: Props) {
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={textStyleToCss(TextStyleFactory.title({ color: WHITE }))}>{wager.localizedName}</div>
-          {pair(`${Localized.item_details_max_stage_param_title} `, String(wager.maxWins))}
-          {pair(`${Localized.item_details_battles_not_achieved_param_title} `, String(wager.maxFails))}
+          {pair(labelled(Localized.item_details_max_stage_param_title, ''), String(wager.maxWins))}
+          {pair(
+            labelled(Localized.item_details_battles_not_achieved_param_title, ''),
+            String(wager.maxFails),
+          )}
           {line(
             <>
-              {Localized.item_details_stake_param_title}
+              {labelled(Localized.item_details_stake_param_title, '')}
               {white(
                 <>
-                  {` ${wager.minWager}`}
+                  {wager.minWager}
                   {stakePicture}
                   {` - ${StringSpliter.splitString(String(wager.maxWager))}`}
                   {stakePicture}

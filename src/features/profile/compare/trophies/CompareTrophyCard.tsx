@@ -12,7 +12,7 @@ import { ProgressLine } from '../../../../ui/game/profile/ProgressLine';
 import { useExpansion } from '../../../../ui/game/profile/use-expansion';
 import type { ProfileTrophyItemModel } from '../../../../player/profile/models/profile-records';
 import { fillProgress } from '../../../../player/profile/models/progress-placeholders';
-import { trophyMaxProgress, trophySide, type TrophySide } from './trophies-comparison';
+import { trophyMaxProgress, trophySides, type TrophySide } from './trophies-comparison';
 
 interface Props {
   trophy: UnlockFullModel;
@@ -33,8 +33,7 @@ export function CompareTrophyCard({ trophy, own, other }: Props) {
   const expansion = useExpansion(ANIMATION_MS, false);
   const [expanded, setExpanded] = useState(false);
   const max = trophyMaxProgress(trophy);
-  const left = trophySide(trophy, own);
-  const right = trophySide(trophy, other);
+  const { left, right } = trophySides(trophy, own, other);
   const name = trophy.titleLocalized;
   const text = (side: TrophySide) => (
     <span

@@ -7,7 +7,7 @@ import {
   relevantTrophies,
   TROPHY_ACHIEVED_COLOR,
   TROPHY_PROGRESS_COLOR,
-  trophySide,
+  trophySides,
   trophySummary,
 } from './trophies-comparison';
 
@@ -69,10 +69,27 @@ describe('the trophy summary and sides', () => {
     ['an unreadable achieved time', item('a', 4, 'soon'), 4, 0.4, TROPHY_PROGRESS_COLOR],
     ['none (the other player only has it)', undefined, 0, 0, TROPHY_PROGRESS_COLOR],
   ])('%s', (_case, side, value, fraction, color) => {
-    expect(trophySide(trophy('a'), side)).toEqual({ value, fraction, color });
+    expect(trophySides(trophy('a'), side, undefined).left).toEqual({ value, fraction, color });
+    expect(trophySides(trophy('a'), undefined, side).right).toEqual({ value, fraction, color });
   });
 
   it('a trophy of maximum 0 draws no bar', () => {
-    expect(trophySide(trophy('a', []), item('a', 2)).fraction).toBe(0);
+    expect(trophySides(trophy('a', []), item('a', 2), undefined).left.fraction).toBe(0);
+  });
+
+  it.each([
+    [
+      'achieved by both, a tie',
+      item('a', 1, '5'),
+      item('a', 1, '7'),
+      TROPHY_PROGRESS_COLOR,
+      TROPHY_PROGRESS_COLOR,
+    ],
+    ['achieved by one', item('a', 1, '5'), item('a', 4), TROPHY_ACHIEVED_COLOR, TROPHY_PROGRESS_COLOR],
+    ['achieved by the other', undefined, item('a', 1, '7'), TROPHY_PROGRESS_COLOR, TROPHY_ACHIEVED_COLOR],
+  ])('colours a trophy %s; an achieved side stays full', (_case, own, other, left, right) => {
+    const sides = trophySides(trophy('a'), own, other);
+    expect([sides.left.color, sides.right.color]).toEqual([left, right]);
+    if (own?.isAchieved) expect(sides.left).toMatchObject({ value: 10, fraction: 1 });
   });
 });

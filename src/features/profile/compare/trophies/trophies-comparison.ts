@@ -74,9 +74,28 @@ export interface TrophySide {
   readonly color: ArgbColor;
 }
 
-export function trophySide(unlock: UnlockFullModel, item: ProfileTrophyItemModel | undefined): TrophySide {
+function trophySide(unlock: UnlockFullModel, item: ProfileTrophyItemModel | undefined): TrophySide {
   const max = trophyMaxProgress(unlock);
   if (item?.isAchieved) return { value: max, fraction: 1, color: TROPHY_ACHIEVED_COLOR };
   const value = item?.progress ?? 0;
   return { value, fraction: max > 0 ? value / max : 0, color: TROPHY_PROGRESS_COLOR };
+}
+
+/**
+ * Both sides of a trophy card. A trophy both players achieved is a tie: both sides full and
+ * neutral, as the statistics comparison shows its ties, never a win on both sides.
+ */
+export function trophySides(
+  unlock: UnlockFullModel,
+  own: ProfileTrophyItemModel | undefined,
+  other: ProfileTrophyItemModel | undefined,
+): { readonly left: TrophySide; readonly right: TrophySide } {
+  const left = trophySide(unlock, own);
+  const right = trophySide(unlock, other);
+  if (own?.isAchieved && other?.isAchieved)
+    return {
+      left: { ...left, color: TROPHY_PROGRESS_COLOR },
+      right: { ...right, color: TROPHY_PROGRESS_COLOR },
+    };
+  return { left, right };
 }

@@ -8,7 +8,7 @@ import type { WikiItemShort } from '../../../../game/wiki/models/wiki-item-short
 import type { DiscountModel } from '../../../../game/shop/order-discount-wager-models';
 import { DetailsLayout, DetailsTitle, WHITE, withValues } from './details-layout';
 import { guarded } from '../../../../app/feature-registry';
-import { labelled } from '../../../../locale/labelled-text';
+import { labelled } from '../../../../locale/text-joins';
 
 const emphasised = (text: string) => <span style={{ color: argbToCss(WHITE) }}>{text}</span>;
 
@@ -46,7 +46,8 @@ export function InventoryDiscountItemDetails({ item }: { item: DiscountModel }) 
         {emphasised(`${item.expiredTimeH}${hours}`)}
       </span>
       <span>
-        {Localized.item_details_valid_for_param} {emphasised(`${item.expiredTimeHAfterActivation}${hours}`)}
+        {labelled(Localized.item_details_valid_for_param, '')}
+        {emphasised(`${item.expiredTimeHAfterActivation}${hours}`)}
       </span>
       {item.descriptions.map((description, index) => {
         const vehicle = vehicles.find((known) => known.id === description.item);

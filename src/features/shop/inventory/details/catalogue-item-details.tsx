@@ -1,4 +1,5 @@
 import { ConfigLocalizedCache } from '../../../../config/localized/config-localized-cache';
+import { labelled } from '../../../../locale/text-joins';
 import { Localized } from '../../../../locale/localized';
 import { QZANetworkImage } from '../../../../ui/kit/QZANetworkImage';
 import { argbToCss } from '../../../../ui/style/color';
@@ -13,7 +14,7 @@ const picture = (url: string) => <QZANetworkImage url={url} height={75} width={7
 function Markers({ quality }: { quality: ShopQuality }) {
   return (
     <span data-testid="markers">
-      {Localized.bp_rarity_marker_text}{' '}
+      {labelled(Localized.bp_rarity_marker_text, '')}
       <span style={{ color: argbToCss(quality.color) }}>{quality.title()}</span>
     </span>
   );

@@ -8,7 +8,7 @@ import type { ResourceShopModel, SpareShopModel } from '../../../../game/shop/ra
 import { ShopCountry, ShopVehicle } from '../../../../game/shop/shop-classifiers';
 import { InventoryCardImage } from '../../../../ui/game/inventory/InventoryCardImage';
 import { DetailsLayout, DetailsTitle, NOTE, WHITE, boldWhite, withValues } from './details-layout';
-import { listTexts } from '../../../../locale/list-texts';
+import { listTexts } from '../../../../locale/text-joins';
 
 /** A universal backup: its name, the conditions that are set, and how it is used. */
 export function InventorySpareItemDetails({ item }: { item: SpareShopModel }) {

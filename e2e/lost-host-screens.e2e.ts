@@ -1,0 +1,104 @@
+import path from 'node:path';
+import { afterEach, expect, it } from 'vitest';
+import { silentHostLog } from '../host/host-log';
+import { startHost, type RunningHost } from '../host/host-server';
+import { startStandIns, type StandIns } from '../servers/stand-ins';
+import { openApp, type AppSession } from './support/app-fixture';
+import { DEMO_PILOT, demoSignIn, mainScreen } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+let restarted: RunningHost | undefined;
+let restartedStandIns: StandIns | undefined;
+
+afterEach(async (context) => {
+  await restarted?.close();
+  await restartedStandIns?.close();
+  restarted = undefined;
+  restartedStandIns = undefined;
+  await session?.close(context.task.result?.state === 'fail', 'lost-host-screens');
+  session = undefined;
+});
+
+/** A host on the same port, answering from `standIns`; without `secret` the open page reloads. */
+function startHostAgain(app: AppSession, standIns: StandIns, secret?: string): Promise<RunningHost> {
+  return startHost({
+    port: app.host.port,
+    secret,
+    demo: true,
+    log: silentHostLog,
+    distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
+    standIns: standIns.names,
+  });
+}
+
+it('a session the restarted stand-ins dropped turns the open profile tab into the sign-in invitation at once', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  await demoSignIn(app);
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  // The page comes back with a stale profile, so its first call meets the forgotten token.
+  await page.clock.install({ time: Date.now() + 10 * 60_000 });
+  await app.host.close();
+  await app.standIns.close();
+  restartedStandIns = await startStandIns();
+  const reloaded = page.waitForEvent('load', { timeout: 30_000 });
+  restarted = await startHostAgain(app, restartedStandIns);
+  await reloaded;
+  await mainScreen(app);
+  await page.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM').waitFor({ timeout: 30_000 });
+  expect(await page.getByRole('tab', { name: 'Profile', selected: true }).count()).toBe(1);
+});
+
+const UNKNOWN_ERROR = 'An unknown error has occurred';
+
+it('a tab whose code cannot be fetched while the host is gone shows Retry above the bottom bar, and opens on Retry once the host is back', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  app.expectProblems('dynamically imported module');
+  await demoSignIn(app);
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await app.host.close();
+  await page.getByRole('tab', { name: 'Contacts' }).click();
+  await page.getByText(UNKNOWN_ERROR).waitFor({ timeout: 20_000 });
+  expect(await page.getByRole('tab', { name: 'Contacts', selected: true }).count()).toBe(1);
+  await app.screenshot('tab-load-failed-en');
+
+  // The same launch again: the page reconnects without a reload and "Retry" fetches the code.
+  restarted = await startHostAgain(app, app.standIns, app.host.secret);
+  await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('heading', { name: 'FELLOW SOLDIERS' }).waitFor({ timeout: 30_000 });
+  expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(0);
+});
+
+const FAILED_TEXTS = [
+  ['en-US', 'en', UNKNOWN_ERROR],
+  ['ru-RU', 'ru', null],
+  ['ja-JP', 'ja', null],
+] as const;
+
+it.each(FAILED_TEXTS)(
+  'an "Others" page whose code answers 404 shows Retry in its place under the bottom bar (%s)',
+  async (locale, language, text) => {
+    const app = (session = await openApp({ locale }));
+    const { page } = app;
+    let refused = 0;
+    await app.context.route('**/assets/calendar-screen-builder-*.js', (route) =>
+      refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue(),
+    );
+    app.expectProblems('dynamically imported module');
+    const tabs = page.getByRole('tab');
+    await expect.poll(() => tabs.count(), { timeout: 40_000 }).toBe(5);
+    await tabs.nth(4).click();
+    await page.getByRole('menuitem').nth(1).click();
+    const retry = page.getByTestId('main-screen').getByRole('button');
+    await retry.waitFor({ timeout: 20_000 });
+    if (text) expect(await page.getByText(text).count()).toBe(1);
+    expect(await tabs.count()).toBe(5);
+    await app.screenshot(`others-load-failed-${language}`);
+    // The calendar asks a signed-out player to sign in: its own button takes Retry's place.
+    const retryText = await retry.textContent();
+    await retry.click();
+    await expect.poll(() => retry.textContent(), { timeout: 30_000 }).not.toBe(retryText);
+  },
+);

@@ -1,0 +1,12 @@
+import { expect, it } from 'vitest';
+import { japanesePhrases } from './japanese-phrases';
+
+it.each([
+  ['勝利と敗北の\n記録です。', ['勝利と', '敗北の\n', '記録です。']],
+  ['兵器とアイテムです。', ['兵器と', 'アイテムです。']],
+  ['使用している兵器と\n戦い方です。', ['使用している', '兵器と\n', '戦い方です。']],
+  ['アバター、称号、プライバシー設定を変更できます。', ['アバター、', '称号、', 'プライバシー設定を', '変更できます。']],
+  ['', []],
+])('cuts %j between phrases', (text, phrases) => {
+  expect(japanesePhrases(text)).toEqual(phrases);
+});

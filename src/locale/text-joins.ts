@@ -1,0 +1,65 @@
+import type { InterfaceLanguage } from './interface-language-choice';
+import { readInterfaceLanguage } from './interface-language';
+
+/** How a language joins texts where a label meets its value, and where texts are listed. */
+export interface TextJoins {
+  /** A label as its row gives it, with its colon or none, and its value: "Duration: 48", "期間：48". */
+  labelled(label: string, value: string | number): string;
+  /** A label given without a colon and its value, the colon put between: "Rating: 3.7", "レーティング：3.7". */
+  colonJoined(label: string, value: string | number): string;
+  /** Texts listed on one line: "Arcade battles, All time", "アーケードバトル、全期間". */
+  list(texts: readonly string[]): string;
+  /** What follows a sentence telling what a thing was changed to: " Officer", " «Офицер»", "：士官". */
+  changedTo(value: string): string;
+  /** A line that ends a statement: with a full stop where the language puts one after a value. */
+  statement(text: string): string;
+}
+
+const TRAILING_COLON = /\s*[:：]\s*$/;
+
+const SPACED: TextJoins = {
+  labelled: (label, value) => `${label} ${value}`,
+  colonJoined: (label, value) => `${label}: ${value}`,
+  list: (texts) => texts.join(', '),
+  changedTo: (value) => ` ${value}`,
+  statement: (text) => `${text}.`,
+};
+
+// "изменено на" takes the new value as a quoted name, which keeps its own form.
+const RUSSIAN: TextJoins = { ...SPACED, changedTo: (value) => ` «${value}»` };
+
+// A full-width colon with no blank after it, "、" between listed texts, no full stop after a
+// value; a sentence that ends in its verb takes the new value after a colon.
+const JAPANESE: TextJoins = {
+  labelled: (label, value) =>
+    TRAILING_COLON.test(label) ? `${label.replace(TRAILING_COLON, '：')}${value}` : `${label} ${value}`,
+  colonJoined: (label, value) => `${label}：${value}`,
+  list: (texts) => texts.join('、'),
+  changedTo: (value) => `：${value}`,
+  statement: (text) => text,
+};
+
+const JOINS: Readonly<Record<InterfaceLanguage, TextJoins>> = { en: SPACED, ru: RUSSIAN, ja: JAPANESE };
+
+/** The joins of `language`, by default the interface language in force now. */
+export function textJoins(language: InterfaceLanguage = readInterfaceLanguage()): TextJoins {
+  return JOINS[language];
+}
+
+/** A label and its value on one line, as the interface language joins them. */
+export const labelled = (label: string, value: string | number): string => textJoins().labelled(label, value);
+
+/** A label and its value with the interface language's colon between. */
+export const colonJoined = (label: string, value: string | number): string =>
+  textJoins().colonJoined(label, value);
+
+/** Texts listed in one line as the interface language separates them. */
+export const listTexts = (texts: readonly string[]): string => textJoins().list(texts);
+
+/** A statement ended as the interface language ends one after a value. */
+export const statement = (text: string): string => textJoins().statement(text);
+
+/** What comes between a label shown on its own and its value: none after a full-width colon. */
+export function labelGap(label: string): string {
+  return label.endsWith('：') ? '' : ' ';
+}
