@@ -62,7 +62,7 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   await card.locator('button[data-color]:not([aria-hidden])').last().click();
   await page.waitForTimeout(400);
   await app.screenshot('calendar-colors-open-en');
-  await card.getByRole('button', { name: '#007aff' }).click();
+  await card.getByRole('button', { name: 'Blue' }).click();
   await expect.poll(() => battlePassFrame(app)).toBe('rgb(0, 122, 255)');
 
   await page.reload();

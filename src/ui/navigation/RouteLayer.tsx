@@ -7,6 +7,7 @@ import type { NavigatorCore } from './navigator-core';
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useRouteFocus } from './use-route-focus';
+import { accessibleName } from '../../locale/accessible-names';
 
 interface Props {
   navigator: NavigatorCore;
@@ -77,7 +78,7 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
         <div
           data-testid="modal-barrier"
           role={route.barrierDismissible ? 'button' : undefined}
-          aria-label={route.barrierDismissible ? route.barrierLabel : undefined}
+          aria-label={route.barrierDismissible ? (route.barrierLabel ?? accessibleName('dismiss')) : undefined}
           onClick={dismiss}
           style={{ ...fill, background: argbToCss(route.barrierColor), opacity: value }}
         />

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type RefObject } from 'react';
+import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -59,6 +60,7 @@ export function FormattedField({
       value={value}
       onChange={onChange}
       aria-invalid={invalid}
+      className={FOCUS_RING_CLASS}
       onPaste={
         onPaste &&
         ((event) => {
@@ -76,7 +78,6 @@ export function FormattedField({
         background: 'transparent',
         border: 'none',
         borderBottom: `1px solid ${argbToCss(invalid ? 0xffc84632 : 0xff607d8b)}`,
-        outline: 'none',
         textAlign: 'center',
       }}
     />
