@@ -93,7 +93,7 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await memberCard(app, 'SquadRookie').getByText('Private').waitFor();
 
   // The new grade arrives with the answer's profile.
-  await page.getByRole('button', { name: 'edit members' }).click();
+  await page.getByRole('button', { name: 'Edit squadron members' }).click();
   await page.getByText('Edit squadron members').waitFor();
   await memberCard(app, 'SquadRookie').getByTestId('member-change-grade').click();
   const dialog = page.getByRole('alertdialog');

@@ -15,15 +15,31 @@ const NAMES = {
   refreshing: { en: 'Refreshing', ru: 'Обновление', ja: '更新中' },
   favourite: { en: 'Favourite', ru: 'Избранное', ja: 'お気に入り' },
   addToWishList: { en: 'Add to wish list', ru: 'Добавить в список желаемого', ja: 'ウィッシュリストに追加' },
-  removeFromWishList: { en: 'Remove from wish list', ru: 'Убрать из списка желаемого', ja: 'ウィッシュリストから削除' },
-  addedToWishList: { en: 'Added to wish list', ru: 'Добавлено в список желаемого', ja: 'ウィッシュリストに追加しました' },
+  removeFromWishList: {
+    en: 'Remove from wish list',
+    ru: 'Убрать из списка желаемого',
+    ja: 'ウィッシュリストから削除',
+  },
+  addedToWishList: {
+    en: 'Added to wish list',
+    ru: 'Добавлено в список желаемого',
+    ja: 'ウィッシュリストに追加しました',
+  },
   removedFromWishList: {
     en: 'Removed from wish list',
     ru: 'Убрано из списка желаемого',
     ja: 'ウィッシュリストから削除しました',
   },
-  addedToFavourites: { en: 'Added to favourites', ru: 'Добавлено в избранное', ja: 'お気に入りに追加しました' },
-  removedFromFavourites: { en: 'Removed from favourites', ru: 'Убрано из избранного', ja: 'お気に入りから削除しました' },
+  addedToFavourites: {
+    en: 'Added to favourites',
+    ru: 'Добавлено в избранное',
+    ja: 'お気に入りに追加しました',
+  },
+  removedFromFavourites: {
+    en: 'Removed from favourites',
+    ru: 'Убрано из избранного',
+    ja: 'お気に入りから削除しました',
+  },
   finishEditing: { en: 'Finish editing', ru: 'Завершить редактирование', ja: '編集を終了' },
   squadNavigation: { en: 'Squadron sections', ru: 'Разделы полка', ja: '部隊のメニュー' },
   profileNavigation: { en: 'Profile sections', ru: 'Разделы профиля', ja: 'プロフィールのメニュー' },
@@ -34,6 +50,7 @@ const NAMES = {
   green: { en: 'Green', ru: 'Зелёный', ja: '緑' },
   red: { en: 'Red', ru: 'Красный', ja: '赤' },
   orange: { en: 'Orange', ru: 'Оранжевый', ja: 'オレンジ' },
+  hints: { en: 'Hints', ru: 'Подсказки', ja: 'ヒント' },
   avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター {number}' },
 } as const satisfies Record<string, Texts>;
 
@@ -45,4 +62,3 @@ export function accessibleName(key: AccessibleName, number?: number): string {
   const text: string = NAMES[key][readInterfaceLanguage()];
   return number === undefined ? text : text.replace('{number}', String(number));
 }
-

@@ -84,7 +84,12 @@ BuyButtonWidget.eagles = (
 );
 
 /** A warbonds price; the tap runs `onPressed` only when enabled, and `disabledReason` says why it is not. */
-BuyButtonWidget.warbonds = (enabled: boolean, onPressed: () => void, price: number, disabledReason?: string) => (
+BuyButtonWidget.warbonds = (
+  enabled: boolean,
+  onPressed: () => void,
+  price: number,
+  disabledReason?: string,
+) => (
   <BuyButtonWidget
     enabled={enabled}
     onTap={() => {

@@ -1,4 +1,4 @@
-import { useEffect, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -27,9 +27,16 @@ export function useModalFocus(
   onEscape: () => void,
   open = true,
 ): (event: KeyboardEvent) => void {
+  const previousFocus = useRef<HTMLElement | null>(null);
+  // Read before the browser redraws: the page under an overlay may turn inert in the same
+  // update, and the browser then moves its focus to the body.
+  useLayoutEffect(() => {
+    if (open)
+      previousFocus.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  }, [open]);
   useEffect(() => {
     if (!open) return;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const previous = previousFocus.current;
     const root = ref.current;
     if (root) focusTarget(root).focus({ preventScroll: true });
     // Content that replaces the focused control (a dialog's next step) hands the focus on

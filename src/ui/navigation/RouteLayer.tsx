@@ -78,7 +78,9 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
         <div
           data-testid="modal-barrier"
           role={route.barrierDismissible ? 'button' : undefined}
-          aria-label={route.barrierDismissible ? (route.barrierLabel ?? accessibleName('dismiss')) : undefined}
+          aria-label={
+            route.barrierDismissible ? (route.barrierLabel ?? accessibleName('dismiss')) : undefined
+          }
           onClick={dismiss}
           style={{ ...fill, background: argbToCss(route.barrierColor), opacity: value }}
         />

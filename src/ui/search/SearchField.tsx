@@ -37,7 +37,10 @@ export function SearchField({ controller, focusNode, onClear }: Props) {
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div className={FOCUS_RING_FRAME_CLASS} style={{ position: 'relative', flex: 1, minWidth: 0, borderRadius: 3 }}>
+      <div
+        className={FOCUS_RING_FRAME_CLASS}
+        style={{ position: 'relative', flex: 1, minWidth: 0, borderRadius: 3 }}
+      >
         {text === '' && (
           <span
             aria-hidden="true"

@@ -76,7 +76,10 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
   }
 
   return (
-    <nav aria-label={accessibleName('profileNavigation')} style={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
+    <nav
+      aria-label={accessibleName('profileNavigation')}
+      style={{ position: 'relative', width: '100%', aspectRatio: '1' }}
+    >
       <ProfileBattleRatingWidget viewModel={viewModel} filters={filters} />
       <CornerNavigationButtons corners={corners} />
     </nav>

@@ -41,7 +41,12 @@ export function ProfileTitleRowWidget({ model, selected, icon, action }: Props) 
           />
         </div>
       ) : (
-        <InkWell onTap={tap} label={model.localization} pressed={selected} style={{ flex: 1, height: '100%' }}>
+        <InkWell
+          onTap={tap}
+          label={model.localization}
+          pressed={selected}
+          style={{ flex: 1, height: '100%' }}
+        >
           <div
             style={{
               display: 'flex',

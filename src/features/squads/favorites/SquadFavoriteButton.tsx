@@ -21,23 +21,33 @@ export function SquadFavoriteButton({ model }: { model: SquadShortModel }) {
         };
         return (
           <>
-          <InkWell
-            onTap={toggle}
-            borderRadius={25}
-            label={isFavorite ? Localized.squad_remove_wishlist_title : Localized.squad_add_wishlist_title}
-            pressed={isFavorite}
-            style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <span data-testid="squad-favorite" data-favorite={isFavorite} style={{ display: 'flex' }}>
-              <AssetImage
-                name={
-                  isFavorite ? 'img/profile/unlocks/fav_on_icon.svg' : 'img/profile/unlocks/fav_off_icon.svg'
-                }
-                height={18}
-              />
-            </span>
-          </InkWell>
-          <StateAnnouncement text={accessibleName(isFavorite ? 'addedToFavourites' : 'removedFromFavourites')} />
+            <InkWell
+              onTap={toggle}
+              borderRadius={25}
+              label={isFavorite ? Localized.squad_remove_wishlist_title : Localized.squad_add_wishlist_title}
+              pressed={isFavorite}
+              style={{
+                width: 40,
+                height: 40,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <span data-testid="squad-favorite" data-favorite={isFavorite} style={{ display: 'flex' }}>
+                <AssetImage
+                  name={
+                    isFavorite
+                      ? 'img/profile/unlocks/fav_on_icon.svg'
+                      : 'img/profile/unlocks/fav_off_icon.svg'
+                  }
+                  height={18}
+                />
+              </span>
+            </InkWell>
+            <StateAnnouncement
+              text={accessibleName(isFavorite ? 'addedToFavourites' : 'removedFromFavourites')}
+            />
           </>
         );
       }}

@@ -57,7 +57,10 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
     });
   }
   return (
-    <nav aria-label={accessibleName('squadNavigation')} style={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
+    <nav
+      aria-label={accessibleName('squadNavigation')}
+      style={{ position: 'relative', width: '100%', aspectRatio: '1' }}
+    >
       <SquadProfileBGWidget squad={squad} />
       <CornerNavigationButtons corners={corners} />
     </nav>

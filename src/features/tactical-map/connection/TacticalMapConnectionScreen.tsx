@@ -17,7 +17,12 @@ import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalMapMainScreen } from '../main/TacticalMapMainScreen';
 import { TacticalPage } from '../main/TacticalPage';
 import { ConnectionHelp } from './ConnectionHelp';
-import { connectionBtnActive, IP_ADDRESS_FORMATTERS, pastedAddress, PORT_FORMATTERS } from './connection-fields';
+import {
+  connectionBtnActive,
+  IP_ADDRESS_FORMATTERS,
+  pastedAddress,
+  PORT_FORMATTERS,
+} from './connection-fields';
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
 import { guarded } from '../../../app/feature-registry';

@@ -107,7 +107,14 @@ function LogsFilterItem({ field }: { field: CustomValueField<TacticalLogsFilter>
       rebuild();
     };
     return (
-      <InkWell onTap={tap} borderRadius={4} style={{ flex: 1, minWidth: 0 }} label={text} role="radio" checked={selected}>
+      <InkWell
+        onTap={tap}
+        borderRadius={4}
+        style={{ flex: 1, minWidth: 0 }}
+        label={text}
+        role="radio"
+        checked={selected}
+      >
         <div
           style={{
             ...textStyleToCss(

@@ -18,9 +18,8 @@ export function ContactStatusIndicator({ id }: { id: string }) {
     return () => subscription.cancel();
   }, [id]);
   const status = heard.id === id ? heard.status : null;
-  const color =
-    status === null ? 'transparent' : argbToCss(online ? ONLINE : OFFLINE);
   const online = status === ContactStatus.Online;
+  const color = status === null ? 'transparent' : argbToCss(online ? ONLINE : OFFLINE);
   return (
     <span
       data-status={status ?? 'unknown'}
