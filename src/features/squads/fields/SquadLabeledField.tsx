@@ -80,6 +80,7 @@ export function SquadLabeledField({
     placeholder: hint,
     'aria-label': typeof label === 'string' ? label : hint,
     'aria-invalid': error !== undefined || undefined,
+    'aria-describedby': error !== undefined ? `${id}-error` : undefined,
     className: `qz-squad-field ${FOCUS_RING_CLASS}`,
     style: {
       ...textStyleToCss(textStyle ?? TextStyleFactory.body()),
@@ -109,6 +110,7 @@ export function SquadLabeledField({
       {multiline ? <textarea {...common} /> : <input type="text" {...common} />}
       {error !== undefined && (
         <div
+          id={`${id}-error`}
           role="alert"
           style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: ACCENT })), marginTop: 5 }}
         >
