@@ -5,7 +5,7 @@ type Texts = Readonly<Record<InterfaceLanguage, string>>;
 
 // Our own texts for what screen readers say where the catalogue has no keyed row: controls that
 // show an icon and no text, states shown by colour alone, and the changes a toggle announces.
-const NAMES = {
+export const ACCESSIBLE_NAMES = {
   back: { en: 'Back', ru: 'Назад', ja: '戻る' },
   clear: { en: 'Clear', ru: 'Очистить', ja: 'クリア' },
   compare: { en: 'Compare', ru: 'Сравнить', ja: '比較' },
@@ -55,10 +55,10 @@ const NAMES = {
 } as const satisfies Record<string, Texts>;
 
 /** A name of the table, by its key. */
-export type AccessibleName = keyof typeof NAMES;
+export type AccessibleName = keyof typeof ACCESSIBLE_NAMES;
 
 /** The name `key` in the interface language, read at each use; `{number}` takes `number`. */
 export function accessibleName(key: AccessibleName, number?: number): string {
-  const text: string = NAMES[key][readInterfaceLanguage()];
+  const text: string = ACCESSIBLE_NAMES[key][readInterfaceLanguage()];
   return number === undefined ? text : text.replace('{number}', String(number));
 }
