@@ -10,7 +10,7 @@ export const ACCESSIBLE_NAMES = {
   clear: { en: 'Clear', ru: 'Очистить', ja: 'クリア' },
   compare: { en: 'Compare', ru: 'Сравнить', ja: '比較' },
   port: { en: 'Port', ru: 'Порт', ja: 'ポート' },
-  dismiss: { en: 'Dismiss', ru: 'Закрыть', ja: '閉じる' },
+  dismiss: { en: 'Dismiss', ru: 'Закрыть окно', ja: 'ダイアログを閉じる' },
   loading: { en: 'Loading', ru: 'Загрузка', ja: '読み込み中' },
   refreshing: { en: 'Refreshing', ru: 'Обновление', ja: '更新中' },
   favourite: { en: 'Favourite', ru: 'Избранное', ja: 'お気に入り' },
