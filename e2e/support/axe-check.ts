@@ -47,7 +47,8 @@ interface DeclaredPair {
 
 /**
  * The text colour of the node's element (before any fading of the layers around it) and the
- * background colours of the elements painted under its middle, down to the first opaque one.
+ * background colours of the elements painted under its middle (its ancestors' where its middle is
+ * out of view), down to the first opaque one.
  */
 function declaredPair(page: Page, target: string[]): Promise<DeclaredPair | null> {
   return page.evaluate((selector) => {
@@ -61,7 +62,10 @@ function declaredPair(page: Page, target: string[]): Promise<DeclaredPair | null
     };
     const box = element.getBoundingClientRect();
     const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    const under = stack.includes(element) ? stack.slice(stack.indexOf(element)) : [element, ...stack];
+    // Out of view (scrolled away or under a cover) the layers are its own and its ancestors'.
+    const ancestors: Element[] = [];
+    for (let layer: Element | null = element; layer; layer = layer.parentElement) ancestors.push(layer);
+    const under = stack.includes(element) ? stack.slice(stack.indexOf(element)) : ancestors;
     const backgrounds: string[] = [];
     for (const layer of under) {
       const colour = getComputedStyle(layer).backgroundColor;
