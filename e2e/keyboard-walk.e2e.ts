@@ -18,7 +18,7 @@ const focused = (target: Locator) => target.evaluate((node) => node === document
 async function escapeHints(page: Page): Promise<void> {
   const hints = page.getByRole('dialog', { name: 'Hints' });
   await hints.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  while ((await hints.count()) > 0) {
+  for (let presses = 0; presses < 5 && (await hints.count()) > 0; presses += 1) {
     await page.keyboard.press('Escape');
     await hints.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
   }
@@ -136,7 +136,8 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
 
   // A vehicle of the encyclopedia, opened from its card and left by the bar's Back.
   await page.getByRole('tab', { name: 'Vehicle' }).click();
-  await closeHints(app);
+  // Escape closes all of the list's hints, also those that would come later.
+  await escapeHints(page);
   const card = page.locator('[data-testid^="vehicle-card-"] > [role="button"]').first();
   await card.waitFor({ timeout: 30_000 });
   await card.focus();
@@ -148,6 +149,8 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await page.getByRole('button', { name: 'Back' }).last().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('vehicle-header').waitFor({ state: 'detached', timeout: 20_000 });
+  // Hints the list shows on the way back hold the focus until they go, then give it to the card.
+  await escapeHints(page);
   await expect.poll(() => focused(card)).toBe(true);
 
   // Two vehicles in the comparison: a drum turns with the arrow keys.

@@ -38,18 +38,22 @@ export function useModalFocus(
     if (!open) return;
     const previous = previousFocus.current;
     const root = ref.current;
-    if (root) focusTarget(root).focus({ preventScroll: true });
+    // An overlay drawn where the player does not see it (a tab in the background) takes no focus.
+    if (root?.checkVisibility()) focusTarget(root).focus({ preventScroll: true });
     // Content that replaces the focused control (a dialog's next step) hands the focus on
     // to the new content rather than letting it fall to the page.
     const keepFocusInside = new MutationObserver(() => {
       const active = document.activeElement;
-      if (root && (active === null || active === document.body))
+      if (root?.checkVisibility() && (active === null || active === document.body))
         focusTarget(root).focus({ preventScroll: true });
     });
     if (root) keepFocusInside.observe(root, { childList: true, subtree: true });
     return () => {
       keepFocusInside.disconnect();
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      // Given back only from the overlay itself, or where it fell to nothing.
+      const active = document.activeElement;
+      const held = active === null || active === document.body || root?.contains(active) === true;
+      if (held && previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [ref, open]);
   const onKeyDown = (event: KeyboardEvent) => {
