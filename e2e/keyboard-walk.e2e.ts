@@ -136,8 +136,7 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
 
   // A vehicle of the encyclopedia, opened from its card and left by the bar's Back.
   await page.getByRole('tab', { name: 'Vehicle' }).click();
-  // Escape closes all of the list's hints, also those that would come later.
-  await escapeHints(page);
+  await closeHints(app);
   const card = page.locator('[data-testid^="vehicle-card-"] > [role="button"]').first();
   await card.waitFor({ timeout: 30_000 });
   await card.focus();
@@ -182,7 +181,7 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await page.getByTestId('store-vehicle-yak-3').click();
   const details = page.getByTestId('store-vehicle-details');
   await details.waitFor({ timeout: 20_000 });
-  await closeHints(app);
+  await escapeHints(page);
   const buy = details.getByRole('button', { name: 'BUY' });
   await buy.focus();
   await page.keyboard.press('Enter');

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
+const HEADING = 'h1, h2, [role="heading"]';
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
 /** The elements of `root` the keyboard can reach, in order. */
@@ -38,8 +39,10 @@ export function useModalFocus(
     if (!open) return;
     const previous = previousFocus.current;
     const root = ref.current;
-    // An overlay drawn where the player does not see it (a tab in the background) takes no focus.
-    if (root?.checkVisibility()) focusTarget(root).focus({ preventScroll: true });
+    // An overlay drawn where the player does not see it (a tab in the background) neither takes
+    // the focus nor gives it back.
+    const seen = root?.checkVisibility() ?? false;
+    if (root && seen) focusTarget(root).focus({ preventScroll: true });
     // Content that replaces the focused control (a dialog's next step) hands the focus on
     // to the new content rather than letting it fall to the page.
     const keepFocusInside = new MutationObserver(() => {
@@ -50,10 +53,15 @@ export function useModalFocus(
     if (root) keepFocusInside.observe(root, { childList: true, subtree: true });
     return () => {
       keepFocusInside.disconnect();
-      // Given back only from the overlay itself, or where it fell to nothing.
+      // Given back unless the focus has gone on to a control elsewhere meanwhile; a page's
+      // heading, where focus that falls to nothing lands, gives way.
       const active = document.activeElement;
-      const held = active === null || active === document.body || root?.contains(active) === true;
-      if (held && previous?.isConnected) previous.focus({ preventScroll: true });
+      const free =
+        active === null ||
+        active === document.body ||
+        active.matches(HEADING) ||
+        root?.contains(active) === true;
+      if (seen && free && previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [ref, open]);
   const onKeyDown = (event: KeyboardEvent) => {
