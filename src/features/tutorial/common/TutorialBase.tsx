@@ -3,7 +3,7 @@ import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-h
 import { TutorialRootContext, type TutorialRoot } from '../../../ui/tutorial/marks/tutorial-root';
 import { ListenableBuilder } from '../../../ui/kit/listenable/ListenableBuilder';
 import { ShownHintOverlays } from '../../../ui/tutorial/shown-hint-overlays';
-import { useListenable } from '../notifiers/use-listenable';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
