@@ -3,71 +3,25 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-// The layers, from the bottom: the ground (src/ outside src/app and src/features), src/game
-// within it for the game's catalogue, src/player for the signed-in player's data, src/ui/game
-// for the views that several features draw, then the features and the shell. The ground
-// never imports the shell, a feature, the player's data or the game views; the player's
-// data and the game views reach the shell only through src/app/feature-registry; a feature
-// reaches the shell only through src/app/feature-registry and another feature only through
-// its index.ts. Imports are relative, so each folder depth gets its own patterns; the
-// deepest folder of src/ lies well above this bound.
+// Which folder may import which is the ladder of .dependency-cruiser.cjs. Beside it: a feature
+// reaches the shell only through src/app/feature-registry and another feature only through its
+// index.ts. Imports are relative, so each folder depth gets its own patterns; the deepest folder
+// of src/features lies well above this bound.
 const LAYER_DEPTHS = 10;
-const GROUND_RULE =
-  'The ground (src/ outside src/app and src/features) never imports the shell or a feature.';
-const LADDER_RULE = 'The ground and src/game never import src/player or src/ui/game.';
-const PLAYER_RULE =
-  "The player's data (src/player) never imports a feature or src/ui/game, and the shell only through src/app/feature-registry.";
-const GAME_VIEWS_RULE =
-  'The game views (src/ui/game) never import a feature, and the shell only through src/app/feature-registry.';
 const SHELL_RULE = 'A feature imports the shell only through src/app/feature-registry.';
 const FEATURE_RULE = "A feature imports another feature only through that feature's index.ts.";
 const up = (count) => `^(\\.\\./){${count}}`;
-const here = (count) => (count === 0 ? '^\\./' : up(count));
 const layerRules = (patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
 });
-const layerBlocks = Array.from({ length: LAYER_DEPTHS }, (_, depth) => {
-  const dirs = '*/'.repeat(depth);
-  const groundPatterns = [
-    { regex: `${up(depth + 1)}(features|app)(/|$)`, message: GROUND_RULE },
-    { regex: `${up(depth + 1)}(player|ui/game)(/|$)`, message: LADDER_RULE },
-  ];
-  return [
-    {
-      files: [`src/*/${dirs}*.{ts,tsx}`],
-      ignores: ['src/app/**', 'src/features/**', 'src/player/**', 'src/ui/**'],
-      rules: layerRules(groundPatterns),
-    },
-    {
-      // Inside src/ui, the game views are one folder over.
-      files: [`src/ui/${dirs}*.{ts,tsx}`],
-      ignores: ['src/ui/game/**'],
-      rules: layerRules([...groundPatterns, { regex: `${here(depth)}game(/|$)`, message: LADDER_RULE }]),
-    },
-    {
-      files: [`src/player/${dirs}*.{ts,tsx}`],
-      rules: layerRules([
-        { regex: `${up(depth + 1)}(features|ui/game)(/|$)`, message: PLAYER_RULE },
-        { regex: `${up(depth + 1)}app(/(?!feature-registry$)|$)`, message: PLAYER_RULE },
-      ]),
-    },
-    {
-      files: [`src/ui/game/${dirs}*.{ts,tsx}`],
-      rules: layerRules([
-        { regex: `${up(depth + 2)}features(/|$)`, message: GAME_VIEWS_RULE },
-        { regex: `${up(depth + 2)}app(/(?!feature-registry$)|$)`, message: GAME_VIEWS_RULE },
-      ]),
-    },
-    {
-      files: [`src/features/*/${dirs}*.{ts,tsx}`],
-      rules: layerRules([
-        { regex: `${up(depth + 1)}[^./][^/]*/`, message: FEATURE_RULE },
-        { regex: `${up(depth + 2)}features/[^/]+/`, message: FEATURE_RULE },
-        { regex: `${up(depth + 2)}app/(?!feature-registry$)`, message: SHELL_RULE },
-      ]),
-    },
-  ];
-}).flat();
+const layerBlocks = Array.from({ length: LAYER_DEPTHS }, (_, depth) => ({
+  files: [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
+  rules: layerRules([
+    { regex: `${up(depth + 1)}[^./][^/]*/`, message: FEATURE_RULE },
+    { regex: `${up(depth + 2)}features/[^/]+/`, message: FEATURE_RULE },
+    { regex: `${up(depth + 2)}app/(?!feature-registry$)`, message: SHELL_RULE },
+  ]),
+}));
 
 const VOID_PROMISE_BAN = {
   selector: "UnaryExpression[operator='void']",
@@ -90,16 +44,7 @@ const nodeBuiltins = [
 ];
 
 export default tseslint.config(
-  {
-    ignores: [
-      'dist/**',
-      'node_modules/**',
-      'src/proto/gen/**',
-      'src/login/keys/gen/**',
-      'artifacts/**',
-      'test-results/**',
-    ],
-  },
+  { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/request/signing/keys/gen/**', 'artifacts/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -166,7 +111,7 @@ export default tseslint.config(
             {
               from: 'file',
               name: 'showInternetConnectionDialog',
-              path: 'src/storage/internet-dialog/internet-dialog-mixin.tsx',
+              path: 'src/ui/kit/internet-dialog/internet-dialog-mixin.tsx',
             },
           ],
         },

@@ -1,5 +1,5 @@
 import { constants, createHash, privateEncrypt } from 'node:crypto';
-import { RsaKeyGenerator } from '../src/login/keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../src/request/signing/keys/rsa-key-generator';
 import { requestSignOf, intToByteArrayR } from '../src/request/signing/request-sign';
 import { measure, type Benchmark } from './bench-kit';
 

@@ -12,7 +12,7 @@ import { startTestWorker, testDatabase } from '../src/database/testing/test-data
 import type { AnyTable } from '../src/database/toolkit/table-declaration';
 import { SqliteEngine } from '../src/database/worker/sqlite-engine';
 import { answerRows, type SqlParam } from '../src/database/worker/worker-protocol';
-import { ArmyType } from '../src/game/army-type';
+import { ArmyType } from '../src/game-enums/army-type';
 import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
 import { measure, type Benchmark } from './bench-kit';

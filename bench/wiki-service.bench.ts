@@ -9,7 +9,7 @@ import {
 import type { SqlParam } from '../src/database/worker/worker-protocol';
 import { WikiFiltersData } from '../src/game/wiki/filters/wiki-filters-data';
 import { WikiService } from '../src/game/wiki/wiki-service';
-import { ArmyType } from '../src/game/army-type';
+import { ArmyType } from '../src/game-enums/army-type';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
 import { appDatabaseForBench, measure, type Benchmark } from './bench-kit';
 

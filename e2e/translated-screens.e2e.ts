@@ -4,7 +4,7 @@ import { openApp, PHONE_VIEWPORT, type AppSession } from './support/app-fixture'
 import { switchBrowserLanguage } from './support/browser-language';
 import { hostLogin, mainScreen } from './support/demo-sign-in';
 import { renderedFonts } from './support/rendered-fonts';
-import { fontStack } from '../src/ui/style/text-style';
+import { fontStack } from '../src/platform/font-families';
 
 let session: AppSession | undefined;
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RsaKeyGenerator } from '../src/login/keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../src/request/signing/keys/rsa-key-generator';
 import type { HttpResponse } from '../src/platform/http-client';
 import { staticNameTable } from '../src/platform/name-table';
 import { NodeHttpClient } from '../src/platform/node/node-http-client';

@@ -13,7 +13,7 @@ import { stateFabric } from '../src/login/states/state-fabric';
 import type { LoginSessionData } from '../src/login/session/login-session-data';
 import { User, type UserFields } from '../src/storage/user/user';
 import { UserPreferences } from '../src/storage/user/user-preferences';
-import { AuthorizedRequestsService } from '../src/request/traits/authorized-requests-service';
+import { AuthorizedRequestsService } from '../src/login/traits/authorized-requests-service';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
 import { NavigatorCore } from '../src/ui/navigation/navigator-core';
 import { signInSession } from '../src/ui/kit/seams/sign-in-session';

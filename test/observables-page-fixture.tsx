@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppObservables } from '../src/app/app-observables';
-import { AppObservablesContext } from '../src/app/app-observables-context';
+import { AppObservablesContext } from '../src/player/app-observables-context';
 import { NavigatorCore } from '../src/ui/navigation/navigator-core';
 import { NavigatorView } from '../src/ui/navigation/NavigatorView';
 import { PageRoute } from '../src/ui/navigation/route';

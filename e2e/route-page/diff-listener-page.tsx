@@ -3,7 +3,7 @@ import { Localized } from '../../src/locale/localized';
 import { QZAAppBar } from '../../src/ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../src/ui/kit/language-context';
 import { PageRoute } from '../../src/ui/navigation/route';
-import { DiffWidgetListener } from '../../src/features/diffs';
+import { DiffWidgetListener } from '../../src/features/game-version-diffs';
 import { DiffType } from '../../src/game/diffs/models/diff-type';
 
 function DiffListenerPage() {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { ACCESSIBLE_NAMES } from '../../src/locale/accessible-names';
 import { CATALOGUE } from '../../src/locale/catalogue/catalogue';
-import type { InterfaceLanguage } from '../../src/storage/interface-language';
+import type { InterfaceLanguage } from '../../src/locale/interface-language-choice';
 
 /** A name made of lower-case English words: one written into the code rather than taken from a table. */
 const WRITTEN_IN = /^[a-z]{3,}( [a-z]+)*$/;

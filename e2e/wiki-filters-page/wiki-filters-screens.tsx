@@ -15,7 +15,7 @@ import { WikiOrderingWidget } from '../../src/features/wiki/ordering/WikiOrderin
 import { CalculationsCache } from '../../src/game/wiki/calculations/calculations-cache';
 import { CompareWidget } from '../../src/features/wiki/comparing/CompareWidget';
 import { calculationsCacheLoader } from '../../src/game/wiki/calculations/calculations-cache-loader';
-import { ArmyType } from '../../src/game/army-type';
+import { ArmyType } from '../../src/game-enums/army-type';
 import { requestLinks } from '../../src/request/link-provider';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { InkWell } from '../../src/ui/kit/InkWell';

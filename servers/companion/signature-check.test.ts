@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { RsaKeyGenerator } from '../../src/login/keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../../src/request/signing/keys/rsa-key-generator';
 import { requestSignOf } from '../../src/request/signing/request-sign';
 import { FIXTURE_PLAYERS } from '../fixtures/players';
 import { standInWorld, TOKEN_LIFETIME_SECONDS } from '../fixtures/stand-in-world';

@@ -18,7 +18,7 @@ import { RoutesCountObserver } from '../ui/navigation/routes-count-observer';
 import { ThemeRoot } from '../ui/style/ThemeRoot';
 import { ThemeFactory } from '../ui/style/theme-factory';
 import { AppObservables } from './app-observables';
-import { AppObservablesContext } from './app-observables-context';
+import { AppObservablesContext } from '../player/app-observables-context';
 import { appRouteObserver } from './app-route-observer';
 import { MainScreen } from './main-screen/MainScreen';
 import { SplashScreen } from './splash/SplashScreen';

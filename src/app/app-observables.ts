@@ -1,4 +1,5 @@
-import { FeatureRegistry, type AppObservableKey } from './feature-registry/feature-registry';
+import type { AppObservableKey } from '../player/app-observables-context';
+import { FeatureRegistry } from './feature-registry/feature-registry';
 
 /**
  * The app-wide observables that the root view gives every screen: each is created

@@ -2,7 +2,7 @@ import { ChannelFilter } from './channel-filter';
 import { ChannelsManager } from './channels-manager';
 import { frameText, parseTrace, toCrashFrame, type CrashFrame } from './crash-trace';
 import { currentStackTrace, Logs } from './logs';
-import { redactedText } from '../request/redacted-text';
+import { redactedText } from './redacted-text';
 import { plainText } from './plain-text';
 
 /** The arguments of firebase/reportCrash. */

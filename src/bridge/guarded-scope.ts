@@ -1,5 +1,6 @@
 import { QZACrashlytics } from './crashlytics';
 import { Logs } from './logs';
+import { guarded, handleGuardedFailures } from '../platform/guarded-work';
 import { uncaughtErrors } from '../platform/uncaught-errors';
 
 /** A stack trace for reports that carry none. */
@@ -22,10 +23,6 @@ export const guardedScope = {
   },
 };
 
-/**
- * Lets work run on that nobody awaits (none when nothing was started): its failure goes to
- * the guarded scope's handler instead of becoming an unhandled rejection.
- */
-export function guarded(work: PromiseLike<unknown> | undefined): void {
-  Promise.resolve(work).catch((error: unknown) => guardedScope.handleError(error));
-}
+export { guarded };
+
+handleGuardedFailures((error) => guardedScope.handleError(error));

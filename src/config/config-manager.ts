@@ -1,5 +1,4 @@
 import { Logs } from '../bridge/logs';
-import { AppDatabase } from '../database/app-database';
 import { registerLocalizationConfigUpdater } from '../locale/localization-config-updater';
 import { UserStorageManager } from '../storage/user-storage-manager';
 import type { BaseConfig } from './base-config';
@@ -8,6 +7,7 @@ import { importCount } from './importers/config-importers';
 import type { ConfigGroup } from './config-group';
 import { ConfigGroupType } from './config-group-type';
 import { ConfigManagerBase } from './config-manager-base';
+import { cacheRebuilds } from './cache-rebuild-notice';
 import { dataVersions } from './data-version-source';
 import { DBConfig } from './db-config';
 import { GameEventsCommons } from './compressed/game-events-commons';
@@ -140,7 +140,7 @@ export class ConfigManager extends ConfigManagerBase {
     this._unregisterUpdater = registerLocalizationConfigUpdater(this);
     this.localizedConfigs.push(...this._localizedByKind().flat());
     this.configGroups.push(...this._startUpGroups());
-    this._stopRebuildWatch = AppDatabase.cacheRebuilds.subscribe(() => {
+    this._stopRebuildWatch = cacheRebuilds.subscribe(() => {
       this._textsAhead = undefined;
       this._forgetDatabaseETags();
     });

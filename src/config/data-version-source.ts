@@ -1,4 +1,5 @@
-import { AppDatabase } from '../database/app-database';
+import { createSeam } from '../utils/seam';
+import { cacheRebuilds } from './cache-rebuild-notice';
 
 /** Where a compressed configuration reads the data version the database holds for it. */
 export interface DataVersionSource {
@@ -8,13 +9,22 @@ export interface DataVersionSource {
   getDataVersions?(ids: readonly string[]): Promise<Map<string, number>>;
 }
 
+/** Until the database fills it: nothing stored. */
+const NOTHING_STORED: DataVersionSource = {
+  getDataVersion: () => Promise.resolve(0),
+  getDataVersions: () => Promise.resolve(new Map()),
+};
+
+/** The offline database's versions; the database installs itself when its module loads. */
+export const storedDataVersions = createSeam<DataVersionSource>(NOTHING_STORED);
+
 let replacement: DataVersionSource | undefined;
 // Versions read before they are needed; each holds until its configuration applies a file.
 const ahead = new Map<string, Promise<number | undefined>>();
 let stopRebuildWatch: (() => void) | undefined;
 
 function source(): DataVersionSource {
-  return replacement ?? AppDatabase.instance;
+  return replacement ?? storedDataVersions.get();
 }
 
 /** The offline database, unless a test put its own source in place. */
@@ -33,7 +43,7 @@ export const dataVersions = {
     const from = source();
     if (from.getDataVersions === undefined || ids.length === 0) return;
     // A rebuild empties the versions table: what was read before it no longer holds.
-    stopRebuildWatch ??= AppDatabase.cacheRebuilds.subscribe(() => ahead.clear());
+    stopRebuildWatch ??= cacheRebuilds.subscribe(() => ahead.clear());
     const read = from.getDataVersions(ids).then(
       (versions) => versions,
       () => undefined,

@@ -9,7 +9,8 @@ import { ShopDao } from './dao/shop/shop-dao';
 import { UnlockDao } from './dao/unlocks/unlock-dao';
 import { WikiDao } from './dao/wiki/wiki-dao';
 import { kyselyOver } from './engine/executor-dialect';
-import { CacheRebuildNotice } from './engine/cache-rebuild-notice';
+import { cacheRebuilds } from '../config/cache-rebuild-notice';
+import { storedDataVersions } from '../config/data-version-source';
 import { schemaGate } from './engine/opening-gate';
 import type { SchemaPlan } from './engine/schema-plan';
 import { RootExecutor } from './engine/root-executor';
@@ -68,7 +69,7 @@ export class AppDatabase {
   /** The upgrade steps, position i − 1 taking schema i to i + 1. */
   static migrateList: readonly MigrationStep[] = MIGRATE_LIST;
   /** Told when the offline cache was rebuilt (a damaged file or an incomplete upgrade): fetch every configuration again. */
-  static readonly cacheRebuilds = new CacheRebuildNotice();
+  static readonly cacheRebuilds = cacheRebuilds;
   /** The admin menu's migration hook: reports the call and yields false outside debug builds. */
   static readonly runDebugMigration = runDebugMigration;
 
@@ -286,3 +287,9 @@ export class AppDatabase {
     return this.query<VersionsDb>();
   }
 }
+
+// Configurations read their stored data versions from the one database, opened when first asked.
+storedDataVersions.set({
+  getDataVersion: (id) => AppDatabase.instance.getDataVersion(id),
+  getDataVersions: (ids) => AppDatabase.instance.getDataVersions(ids),
+});

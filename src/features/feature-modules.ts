@@ -2,7 +2,7 @@ import type { FeatureModule } from '../app/feature-registry';
 import { installBattlePass } from './battle-pass';
 import { installCalendar } from './calendar';
 import { installContacts } from './contacts';
-import { installDiffs } from './diffs';
+import { installDiffs } from './game-version-diffs';
 import { installEvents } from './events';
 import { installAgreementScreens, installLegalsChecker } from './legal';
 import { installNotifications } from './notifications';

@@ -1,4 +1,4 @@
-import type { InterfaceLanguage } from '../storage/interface-language';
+import type { InterfaceLanguage } from './interface-language-choice';
 import { readInterfaceLanguage } from './interface-language';
 
 type Texts = Readonly<Record<InterfaceLanguage, string>>;

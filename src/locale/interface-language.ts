@@ -1,5 +1,5 @@
 import { systemLocale } from '../platform/system-locale';
-import { resolveInterfaceLanguage, type InterfaceLanguage } from '../storage/interface-language';
+import { resolveInterfaceLanguage, type InterfaceLanguage } from './interface-language-choice';
 
 function systemInterfaceLanguage(): InterfaceLanguage {
   return resolveInterfaceLanguage(

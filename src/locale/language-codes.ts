@@ -1,6 +1,6 @@
-import { convertLangCode, type InterfaceLanguage } from '../storage/interface-language';
+import { convertLangCode, type InterfaceLanguage } from './interface-language-choice';
 
-export { convertLangCode, type InterfaceLanguage } from '../storage/interface-language';
+export { convertLangCode, type InterfaceLanguage } from './interface-language-choice';
 
 /** The supported interface locales, language code only, in table order. */
 export const INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = ['en', 'ru', 'ja'];

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { InterfaceLanguage } from '../storage/interface-language';
+import type { InterfaceLanguage } from './interface-language-choice';
 import { textJoins } from './text-joins';
 
 it.each<[InterfaceLanguage, string, string, string, string, string]>([

@@ -1,5 +1,13 @@
-import type { TextStyle } from '../ui/style/text-style';
+import type { FontFamily } from './font-families';
 import { facilitySlot } from './facility-slot';
+
+/** What a measure reads of a text style. */
+export interface MeasuredTextStyle {
+  readonly fontFamily?: FontFamily;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly letterSpacing?: number;
+}
 
 /**
  * Measures laid-out text, for layouts that size a box by its text. Fields a style leaves
@@ -8,7 +16,7 @@ import { facilitySlot } from './facility-slot';
  */
 export interface TextMeasurer {
   /** Width in CSS pixels of `text` laid out on one line, left to right, in `style`; waits for the style's font. */
-  measure(text: string, style: TextStyle): Promise<number>;
+  measure(text: string, style: MeasuredTextStyle): Promise<number>;
   /** The device's text scale: the user's text size against the usual one (1 when unchanged). */
   textScale(): number;
   /** Whether laid-out Japanese breaks between phrases by itself (`word-break: auto-phrase`). */

@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { describe, expect, it } from 'vitest';
 import * as profilePb from '../proto/gen/profile_signed_pb';
-import { redactedText } from './redacted-text';
+import { redactedText } from '../bridge/redacted-text';
 
 describe('redactedText', () => {
   it('prints a wire message by type name without its owner-only block', () => {

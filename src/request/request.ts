@@ -4,7 +4,7 @@ import { plainText } from '../bridge/plain-text';
 import { requestErrorOfClientFailure } from './errors/client-error-mapping';
 import { ErrorTag } from './errors/error-tag';
 import { RequestError } from './errors/request-error';
-import { redactedText } from './redacted-text';
+import { redactedText } from '../bridge/redacted-text';
 import type { ApiClient } from './transport/api-client';
 import { CancelToken } from './transport/cancel-token';
 import { ClientError } from './transport/client-error';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelsManager } from '../bridge/channels-manager';
-import { BattleType } from '../game/battle-type';
+import { BattleType } from '../game-enums/battle-type';
 import { UserPreferences } from './user/user-preferences';
 import { sentEvents, settle, storageWorld, type StorageWorld } from '../../test/storage-fixture';
 import { ETAG_KEYS } from './etag/etag-keys';

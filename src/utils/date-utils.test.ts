@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserStorageManager } from '../storage/user-storage-manager';
-import type { InterfaceLanguage } from '../storage/interface-language';
+import type { InterfaceLanguage } from '../locale/interface-language-choice';
 import { DateUtils } from './date-utils';
 
 // Tests run in Europe/Berlin: clocks go forward on 31 March 2024 and back on 27 October 2024.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { InterfaceLanguage } from '../storage/interface-language';
+import type { InterfaceLanguage } from '../locale/interface-language-choice';
 import { UserStorageManager } from '../storage/user-storage-manager';
 import { formatNumber } from './number-format';
 

@@ -1,4 +1,6 @@
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
+import type { AppObservableKey } from '../../player/app-observables-context';
+import { backgroundChecks, type BackgroundChecks } from '../../player/background-checks';
 import type { MainScreenConnector } from '../main-screen/main-screen-connector';
 import type { FeatureRouteArguments, FeatureRouteName, RouteArgumentList, RouteLoad } from './feature-routes';
 import { NamedRoutes } from './named-routes';
@@ -67,20 +69,6 @@ export interface BattlePassRouter {
   routeTo(tag: string, navigator: NavigatorCore): void;
 }
 
-/** The checks of the two background tasks. */
-export interface BackgroundChecks {
-  getShopDiscount(): Promise<void>;
-  getEventsProgress(): Promise<void>;
-}
-
-/** The app-wide observables that the root view gives every screen. */
-export type AppObservableKey =
-  | 'squadShopPrices'
-  | 'bpShopPrice'
-  | 'squadMembershipButtonConfig'
-  | 'privateProfileViewModel'
-  | 'shopWishlistButtonInfo';
-
 /** Creates one app-wide observable; `dispose` ends a change notifier with the root view. */
 export interface AppObservableFactory {
   create(): unknown;
@@ -108,7 +96,16 @@ export class FeatureRegistry {
   legalsChecker: LegalsChecker | undefined;
   localNotifications: LocalNotificationsHooks | undefined;
   battlePassRouter: BattlePassRouter | undefined;
-  backgroundChecks: BackgroundChecks | undefined;
+
+  /** The background checks live with the profile that starts them. */
+  get backgroundChecks(): BackgroundChecks | undefined {
+    return backgroundChecks.get();
+  }
+
+  set backgroundChecks(checks: BackgroundChecks | undefined) {
+    if (checks === undefined) backgroundChecks.reset();
+    else backgroundChecks.set(checks);
+  }
 
   static get instance(): FeatureRegistry {
     return (FeatureRegistry._instance ??= new FeatureRegistry());
@@ -117,6 +114,7 @@ export class FeatureRegistry {
   /** Tests: the next `instance` is an empty registry. */
   static resetForTests(): void {
     FeatureRegistry._instance = undefined;
+    backgroundChecks.reset();
   }
 
   /** Registers every module of the list, in order. */

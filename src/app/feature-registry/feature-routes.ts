@@ -1,4 +1,4 @@
-import type { ArmyType } from '../../game/army-type';
+import type { ArmyType } from '../../game-enums/army-type';
 import type { Route } from '../../ui/navigation/route';
 
 /** What the settings screen shows: all of it, or one push group's card alone. */

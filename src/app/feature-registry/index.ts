@@ -3,8 +3,6 @@ export {
   FeatureRegistry,
   START_SCREEN_TAG,
   type AfterConfigInitializerKey,
-  type AppObservableKey,
-  type BackgroundChecks,
   type BattlePassRouter,
   type FeatureModule,
   type FeatureScreenKey,
@@ -23,7 +21,8 @@ export {
   type RouteMaker,
 } from './feature-routes';
 export { NamedRoutes } from './named-routes';
-export { useAppObservable } from '../app-observables-context';
+export { useAppObservable, type AppObservableKey } from '../../player/app-observables-context';
+export type { BackgroundChecks } from '../../player/background-checks';
 export { appRouteObserver } from '../app-route-observer';
 export { NotAvailableYetPage } from '../main-screen/NotAvailableYetPage';
 export type { MainScreenConnector } from '../main-screen/main-screen-connector';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellWorld, type ShellWorld } from '../../../test/shell-fixture';
 import { UserStorageManager } from '../../storage/user-storage-manager';
-import { FeatureRegistry, type BackgroundChecks } from '../feature-registry/feature-registry';
+import type { BackgroundChecks } from '../../player/background-checks';
+import { FeatureRegistry } from '../feature-registry/feature-registry';
 import { BackgroundTaskKey } from './background-task-key';
 import { callbackDispatcher, registerBackgroundTasks } from './background-tasks';
 

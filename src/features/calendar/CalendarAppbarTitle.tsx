@@ -7,7 +7,7 @@ import { NavigatorContext } from '../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { DateUtils } from '../../utils/date-utils';
-import { useListenable } from '../tutorial';
+import { useListenable } from '../../ui/kit/listenable/use-listenable';
 import { CalendarService } from './calendar-service';
 import { monthTitle } from './dialogs/month-title';
 import { showCalendarDialog } from './calendar-navigator';

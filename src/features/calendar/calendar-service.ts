@@ -1,5 +1,5 @@
 import { ConfigManager } from '../../config/config-manager';
-import { ChangeNotifier } from '../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { DateUtils } from '../../utils/date-utils';
 import { GameEventsService } from '../../game/events/game-events-service';

@@ -1,3 +1,2 @@
 // The squad feature's public surface.
 export { installSquads } from './install-squads';
-export { ExpandStorageScope, useExpandStorage } from './cards/expand-storage-context';

@@ -1,10 +1,5 @@
 // The tutorial hints' public surface for other features.
 export { TutorialStorage } from './tutorial-storage';
-export { AsyncChangeNotifierMixin } from './notifiers/async-change-notifier';
-export { AsyncValueNotifier } from './notifiers/async-value-notifier';
-export { AsyncSetNotifier } from './notifiers/async-set-notifier';
-export { ListenableBuilder } from './notifiers/ListenableBuilder';
-export { useListenable } from './notifiers/use-listenable';
 export {
   tutorialHintsControllerOf,
   tutorialScreenWrapper,

@@ -1,4 +1,4 @@
-import { createSeam } from '../../ui/kit/seams/seam';
+import { createSeam } from '../../utils/seam';
 
 /** The per-screen hint wrappers, each named after the screen it wraps. */
 export type TutorialWrapperName =

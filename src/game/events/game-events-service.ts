@@ -3,7 +3,7 @@ import { ConfigManager } from '../../config/config-manager';
 import { AppDatabase } from '../../database/app-database';
 import { stackTraceOf } from '../../database/handlers/import-failure';
 import type { GameEventModel } from '../../database/models/events/game-event-model';
-import { ChangeNotifier } from '../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { guarded } from '../../bridge/guarded-scope';
 
 /**

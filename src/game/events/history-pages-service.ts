@@ -4,7 +4,7 @@ import type { HistoryPageSeasonConfig } from '../../config/json/history-pages/hi
 import { AppDatabase } from '../../database/app-database';
 import { stackTraceOf } from '../../database/handlers/import-failure';
 import type { HistoryPageModel } from '../../database/models/events/history-page-model';
-import { ChangeNotifier } from '../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { guardedScope, guarded } from '../../bridge/guarded-scope';
 import { HistoryPageSeasonModel } from './history-page-season-model';
 

@@ -3,7 +3,7 @@ import { ConfigManager } from '../../config/config-manager';
 import { AppDatabase } from '../../database/app-database';
 import type { ShopDao } from '../../database/dao/shop/shop-dao';
 import { stackTraceOf } from '../../database/handlers/import-failure';
-import { ChangeNotifier } from '../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import type { ShopItemBase } from './shop-item-base';
 import { loadAllKinds } from './shop-kind-loaders';
 import { setShopItemLookup } from './shop-item-lookup';

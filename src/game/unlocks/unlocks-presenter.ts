@@ -2,7 +2,7 @@ import { Logs } from '../../bridge/logs';
 import { ConfigManager } from '../../config/config-manager';
 import { AppDatabase } from '../../database/app-database';
 import { stackTraceOf } from '../../database/handlers/import-failure';
-import { ChangeNotifier } from '../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { FollowUpRun } from '../../utils/follow-up-run';
 import { buildUnlockModels } from './unlock-model-builder';
 import type { UnlockFullModel } from './unlock-full-model';

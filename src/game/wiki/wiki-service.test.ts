@@ -10,8 +10,8 @@ import { WikiCommonsHandler } from '../../database/handlers/wiki/wiki-commons-ha
 import { WikiLocalizedHandler } from '../../database/handlers/wiki/wiki-localized-handler';
 import { importWorldPerTest } from '../../database/testing/config-import-world';
 import { fullProfileAnswer } from '../../database/testing/profile-answer-fixture';
-import { ArmyType } from '../army-type';
-import { BattleType } from '../battle-type';
+import { ArmyType } from '../../game-enums/army-type';
+import { BattleType } from '../../game-enums/battle-type';
 import { UserPreferences } from '../../storage/user/user-preferences';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../proto/gen/wiki_pb';
 import { UserStorageManager } from '../../storage/user-storage-manager';

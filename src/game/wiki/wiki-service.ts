@@ -5,7 +5,7 @@ import { AppDatabase } from '../../database/app-database';
 import type { WikiDao } from '../../database/dao/wiki/wiki-dao';
 import type { WikiItemByIdRow, WikiShortItemRow } from '../../database/dao/wiki/wiki-item-rows';
 import type { WikiParamDataModel } from '../../database/models/wiki/wiki-param-data-model';
-import { ArmyType } from '../army-type';
+import { ArmyType } from '../../game-enums/army-type';
 import { UserPreferences } from '../../storage/user/user-preferences';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { romanValue } from '../../utils/roman';

@@ -4,7 +4,7 @@ import { requestLinks } from '../../request/link-provider';
 import { Request } from '../../request/request';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
-import { RsaKeyGenerator } from '../keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../../request/signing/keys/rsa-key-generator';
 import { base64OfText, deviceFactor } from './sso-headers';
 
 /** The Google account's credentials as the sign-in server takes them, in this key order. */

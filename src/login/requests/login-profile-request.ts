@@ -1,4 +1,4 @@
-import { GetPrivateProfileRequest } from '../../request/profile/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../profile-call/get-private-profile-request';
 import type { User } from '../../storage/user/user';
 
 /**

@@ -5,7 +5,7 @@ import { RequestError } from '../../request/errors/request-error';
 import { Request } from '../../request/request';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
-import { RsaKeyGenerator } from '../keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../../request/signing/keys/rsa-key-generator';
 import { LoginType, User } from '../../storage/user/user';
 import type { OauthLoginResponse } from './oauth-login-response';
 import { ssoAnswerSchemas } from './sso-base-v2';

@@ -4,7 +4,7 @@ import { captureAppLog, logMessages } from '../../../test/support/app-log';
 import { startLoopback, type Loopback } from '../../../test/support/request-loopback';
 import { ErrorTag } from '../../request/errors/error-tag';
 import { UserStorageManager } from '../../storage/user-storage-manager';
-import { RsaKeyGenerator } from '../keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../../request/signing/keys/rsa-key-generator';
 import { LoginType } from '../../storage/user/user';
 import { GOOGLE_TOKEN_EXPIRES_IN, GoogleUserCredsRequest } from './google-user-creds-request';
 import { PsnFetchUrlRequest, SteamFetchUrlRequest, XboxFetchUrlRequest } from './oauth-fetch-url-request';

@@ -3,7 +3,7 @@ import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
 import { SignedCompanionRequestMixin } from '../../request/signing/signed-companion-request-mixin';
 import { parseAuthorizeError } from '../../request/traits/authorize-error';
-import { AuthorizedRequestMixin } from '../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../traits/authorized-request-mixin';
 import type { ClientResponse } from '../../request/transport/client-options';
 import type { User } from '../../storage/user/user';
 import { UserPreferences } from '../../storage/user/user-preferences';

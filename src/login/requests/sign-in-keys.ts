@@ -1,4 +1,4 @@
-import { RsaKeyGenerator } from '../keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../../request/signing/keys/rsa-key-generator';
 
 /** The run's key pair as the PEM texts that a sign-in sends and the user record keeps. */
 export interface SignInKeys {

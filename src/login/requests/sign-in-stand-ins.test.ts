@@ -4,7 +4,7 @@ import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../servers/fixtures/player
 import * as profilePb from '../../proto/gen/profile_signed_pb';
 import { NTPWrapper } from '../../request/clock/ntp-wrapper';
 import { ErrorTag } from '../../request/errors/error-tag';
-import { RsaKeyGenerator } from '../keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../../request/signing/keys/rsa-key-generator';
 import { LoginType, type User } from '../../storage/user/user';
 import { UserPreferences } from '../../storage/user/user-preferences';
 import { AgreementRequest } from './agreement-request';

@@ -4,7 +4,7 @@ import { startLoopback, type Loopback } from '../../../test/support/request-loop
 import { multipartFields } from '../../../servers/http/form-fields';
 import { signedClients } from '../../request/signing/signed-companion-request-mixin';
 import { UserStorageManager } from '../../storage/user-storage-manager';
-import { RsaKeyGenerator } from '../keys/rsa-key-generator';
+import { RsaKeyGenerator } from '../../request/signing/keys/rsa-key-generator';
 import { User } from '../../storage/user/user';
 import { UserPreferences } from '../../storage/user/user-preferences';
 import { LoginSSORequest } from './login-sso-request';

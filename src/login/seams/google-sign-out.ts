@@ -1,4 +1,4 @@
-import { seamSlot } from './seam-slot';
+import { seamSlot } from '../../utils/seam-slot';
 
 /** Signs the device out of the Google account used for sign-in. */
 export interface GoogleSignOut {

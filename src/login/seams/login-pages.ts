@@ -1,4 +1,4 @@
-import { seamSlot } from './seam-slot';
+import { seamSlot } from '../../utils/seam-slot';
 
 /** What the page that offers to switch to a sign-in link's account is built with. */
 export interface ChooseAccountOptions {

@@ -1,4 +1,4 @@
-import { seamSlot } from './seam-slot';
+import { seamSlot } from '../../utils/seam-slot';
 
 /** The columns of a stored `profile_base` row that the shop reference name reads. */
 export interface ProfileBaseRow {

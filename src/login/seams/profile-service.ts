@@ -1,6 +1,6 @@
 import type { Profile } from '../../proto/gen/profile_signed_pb';
 import type { BanInfo } from '../ban/ban-info';
-import { seamSlot } from './seam-slot';
+import { seamSlot } from '../../utils/seam-slot';
 
 /** What sign-in and the setter answers need of the profile service. */
 export interface ProfileServiceSeam {

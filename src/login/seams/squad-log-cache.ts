@@ -1,4 +1,4 @@
-import { seamSlot } from './seam-slot';
+import { seamSlot } from '../../utils/seam-slot';
 
 /** The cached squad log, which a sign-out drops. */
 export interface SquadLogCache {

@@ -3,7 +3,7 @@ import type { CalculationWorkerLauncher, CalculationWorkerPort } from '../calcul
 /** The calculation worker as a module Web Worker, kept for the life of the page. */
 export class BrowserCalculationWorker implements CalculationWorkerLauncher {
   start(): CalculationWorkerPort {
-    const worker = new Worker(new URL('./calculation-worker-entry.ts', import.meta.url), { type: 'module' });
+    const worker = new Worker(new URL('../../vehicle-calculations/dylib/browser-calculation-worker-entry.ts', import.meta.url), { type: 'module' });
     return {
       post: (message) => worker.postMessage(message),
       onMessage: (listener) => worker.addEventListener('message', (event) => listener(event.data)),

@@ -28,6 +28,6 @@ export class BrowserDatabaseWorker implements DatabaseWorkerHost {
   }
 
   private static _spawn(): Worker {
-    return new Worker(new URL('./database-worker-entry.ts', import.meta.url), { type: 'module' });
+    return new Worker(new URL('../../database/worker/browser-database-worker-entry.ts', import.meta.url), { type: 'module' });
   }
 }

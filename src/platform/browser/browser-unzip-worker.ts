@@ -2,7 +2,7 @@ import { ReadyWorker } from '../ready-worker';
 import { unzipResult, type UnzipReply, type UnzipWorker } from '../unzip-worker';
 
 const startWorker = () =>
-  new Worker(new URL('./unzip-worker-entry.ts', import.meta.url), { type: 'module' });
+  new Worker(new URL('../../utils/bzip2/browser-unzip-worker-entry.ts', import.meta.url), { type: 'module' });
 
 /** Decode workers as Web Workers, one per file, ended once they replied, with the next one started ahead. */
 export class BrowserUnzipWorker implements UnzipWorker {

@@ -3,7 +3,7 @@ import { KeptWikiCommonsWorker, WikiCommonsJobs, type WikiCommonsJobReply } from
 /** The encyclopedia worker as a Web Worker. */
 export class BrowserWikiCommonsWorker extends KeptWikiCommonsWorker {
   protected startWorker(gone: () => void): WikiCommonsJobs {
-    const worker = new Worker(new URL('./wiki-commons-worker-entry.ts', import.meta.url), { type: 'module' });
+    const worker = new Worker(new URL('../../database/handlers/wiki/browser-wiki-commons-worker-entry.ts', import.meta.url), { type: 'module' });
     const jobs = new WikiCommonsJobs(({ job, bytes }) => {
       const input = bytes.slice();
       worker.postMessage({ job, bytes: input }, [input.buffer]);

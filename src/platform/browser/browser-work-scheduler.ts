@@ -5,7 +5,7 @@ import type {
   TaskHandler,
   WorkScheduler,
 } from '../work-scheduler';
-import { guarded } from '../../bridge/guarded-scope';
+import { guarded } from '../guarded-work';
 
 const SCHEDULE_KEY = 'qz_work_schedule';
 const SERVICE_WORKER_URL = '/work-scheduler-sw.js';

@@ -1,11 +1,16 @@
-import { fontStack, type TextStyle } from '../../ui/style/text-style';
-import { textScaleOfRootFontSize, USUAL_ROOT_FONT_SIZE, type TextMeasurer } from '../text-measurer';
+import { fontStack } from '../font-families';
+import {
+  textScaleOfRootFontSize,
+  USUAL_ROOT_FONT_SIZE,
+  type MeasuredTextStyle,
+  type TextMeasurer,
+} from '../text-measurer';
 
 /** Measures with a canvas in the page's fonts, once they have loaded. */
 export class CanvasTextMeasurer implements TextMeasurer {
   private _context: CanvasRenderingContext2D | null = null;
 
-  async measure(text: string, style: TextStyle): Promise<number> {
+  async measure(text: string, style: MeasuredTextStyle): Promise<number> {
     const font = `${style.fontWeight ?? 400} ${style.fontSize ?? USUAL_ROOT_FONT_SIZE}px ${fontStack(style.fontFamily ?? 'Veltrane')}`;
     // A face loads only when something asks for it; a face that fails to load is measured by its fallback.
     await document.fonts.load(font, text).catch(() => undefined);

@@ -1,5 +1,5 @@
 import type { BackHandler, SystemBack } from '../system-back';
-import { guarded } from '../../bridge/guarded-scope';
+import { guarded } from '../guarded-work';
 
 const GUARD = { quorzenBackGuard: true };
 

@@ -1,6 +1,6 @@
 import { toConnectivityResult, type Connectivity, type ConnectivityResult } from '../connectivity';
 import type { HostTransport } from '../host-transport';
-import { guarded } from '../../bridge/guarded-scope';
+import { guarded } from '../guarded-work';
 
 /**
  * The web build's connectivity: offline when the browser says so, otherwise the kind

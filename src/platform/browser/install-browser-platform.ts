@@ -1,4 +1,3 @@
-import { Logs } from '../../bridge/logs';
 import { databaseWorkerHost } from '../database-worker';
 import { dnsResolver } from '../dns-resolver';
 import { frameScheduler } from '../frame-scheduler';
@@ -57,7 +56,7 @@ import { WindowNotificationPermission } from './window-notification-permission';
 export function installBrowserPlatform(): void {
   const host = HostSocketTransport.forPage(() => {
     // What the page holds lives in its storage; the page served anew carries the new secret.
-    Logs.printLog('HostSocketTransport: the host was restarted with a new secret, the page reloads');
+    standardOutput.get().write('HostSocketTransport: the host was restarted with a new secret, the page reloads');
     location.reload();
   });
   hostTransport.set(host);

@@ -6,7 +6,7 @@ import {
   WEB_VIEW_MESSAGE,
   type WebViewFrameReport,
 } from '../web-view-proxy-path';
-import { guarded } from '../../bridge/guarded-scope';
+import { guarded } from '../guarded-work';
 
 const OFFLINE = 'net::ERR_INTERNET_DISCONNECTED';
 const NOT_OPENED = 'net::ERR_FAILED';

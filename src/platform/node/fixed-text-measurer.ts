@@ -1,5 +1,4 @@
-import type { TextStyle } from '../../ui/style/text-style';
-import { USUAL_ROOT_FONT_SIZE, type TextMeasurer } from '../text-measurer';
+import { USUAL_ROOT_FONT_SIZE, type MeasuredTextStyle, type TextMeasurer } from '../text-measurer';
 
 // East Asian wide characters: Hangul Jamo, CJK with kana, Hangul syllables, compatibility
 // ideographs and forms, full-width forms, and the supplementary ideograph planes.
@@ -18,7 +17,7 @@ const BOLD_FROM = 600;
 export class FixedTextMeasurer implements TextMeasurer {
   private _textScale = 1;
 
-  measure(text: string, style: TextStyle): Promise<number> {
+  measure(text: string, style: MeasuredTextStyle): Promise<number> {
     const size = style.fontSize ?? USUAL_ROOT_FONT_SIZE;
     const weightFactor = (style.fontWeight ?? 400) >= BOLD_FROM ? BOLD_FACTOR : 1;
     let width = 0;

@@ -11,7 +11,7 @@ export class NodeCalculationWorker implements CalculationWorkerLauncher {
   start(): CalculationWorkerPort {
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
       workerData: {
-        entry: new URL('./calculation-worker-entry.ts', import.meta.url).href,
+        entry: new URL('../../vehicle-calculations/dylib/node-calculation-worker-entry.ts', import.meta.url).href,
         libraries: this._libraries?.href,
       },
     });

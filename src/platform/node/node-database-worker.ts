@@ -15,7 +15,7 @@ export class NodeDatabaseWorker implements DatabaseWorkerHost {
     // asset's address (as it does for tests of screens), but a worker thread needs the file.
     const here = import.meta.url;
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', here), {
-      workerData: { entry: new URL('./database-worker-entry.ts', here).href },
+      workerData: { entry: new URL('../../database/worker/node-database-worker-entry.ts', here).href },
     });
     // The thread keeps the process alive only while a request waits for its answer.
     let waiting = 0;

@@ -5,7 +5,7 @@ import { unzipResult, type UnzipReply, type UnzipWorker } from '../unzip-worker'
 /** A decode worker thread running the TypeScript entry (through the shared bootstrap), not holding the process open. */
 function startWorker(): Worker {
   const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
-    workerData: { entry: new URL('./unzip-worker-entry.ts', import.meta.url).href },
+    workerData: { entry: new URL('../../utils/bzip2/node-unzip-worker-entry.ts', import.meta.url).href },
   });
   worker.unref();
   return worker;

@@ -8,7 +8,7 @@ import { KeptWikiCommonsWorker, WikiCommonsJobs, type WikiCommonsJobReply } from
 export class NodeWikiCommonsWorker extends KeptWikiCommonsWorker {
   protected startWorker(gone: () => void): WikiCommonsJobs {
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
-      workerData: { entry: new URL('./wiki-commons-worker-entry.ts', import.meta.url).href },
+      workerData: { entry: new URL('../../database/handlers/wiki/node-wiki-commons-worker-entry.ts', import.meta.url).href },
     });
     const jobs = new WikiCommonsJobs(
       (job) => worker.postMessage(job),

@@ -2,7 +2,7 @@ import { Logs } from '../../bridge/logs';
 import { AsyncEventBus } from '../../locale/async-event-bus';
 import { messageOrEmpty } from '../../proto/field-presence';
 import { ShopBuyResultSchema } from '../../proto/gen/shop_signed_pb';
-import { ChangeNotifier } from '../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { BuyItemResponse } from './buy-item-response';
 import { BuyProcessEvent } from './buy-process-event';
 import { sendDefaultPurchaseAnalytics } from './purchase-analytics';

@@ -1,5 +1,5 @@
 import { Localizer } from '../../locale/localizer';
-import { ShopUserRefNameRequestMixin } from '../../request/traits/shop-user-ref-name-request-mixin';
+import { ShopUserRefNameRequestMixin } from '../../login/traits/shop-user-ref-name-request-mixin';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import type { StoreItemModel } from '../store/store-item-models';

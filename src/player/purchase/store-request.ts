@@ -1,9 +1,9 @@
 import type { Setter } from '../../proto/gen/setter_signed_pb';
 import { Request } from '../../request/request';
 import { SignedCompanionRequestMixin } from '../../request/signing/signed-companion-request-mixin';
-import { AuthorizedRequestMixin } from '../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../../login/traits/authorized-request-mixin';
 import { BinRequestMixin } from '../../request/traits/bin-request-mixin';
-import { SetterParserMixin } from '../../request/traits/setter-parser-mixin';
+import { SetterParserMixin } from '../../login/traits/setter-parser-mixin';
 import { StoreBinRequestMixin } from './store-bin-request-mixin';
 
 abstract class SetterAnswer extends Request<Uint8Array, Setter> {}

@@ -1,4 +1,4 @@
-import { createSeam } from '../../ui/kit/seams/seam';
+import { createSeam } from '../../utils/seam';
 
 /**
  * Asks the push registration to send the registration again, without waiting; filled by the

@@ -12,9 +12,9 @@ import {
 import { Request } from '../../request/request';
 import { SignedCompanionRequestMixin } from '../../request/signing/signed-companion-request-mixin';
 import { signingInterceptor } from '../../request/signing/signing-interceptor';
-import { AuthorizedRequestMixin } from '../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../../login/traits/authorized-request-mixin';
 import { BinRequestMixin } from '../../request/traits/bin-request-mixin';
-import { ShopUserRefNameRequestMixin } from '../../request/traits/shop-user-ref-name-request-mixin';
+import { ShopUserRefNameRequestMixin } from '../../login/traits/shop-user-ref-name-request-mixin';
 import type { ApiClient } from '../../request/transport/api-client';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { makeClient, PLAIN_CLIENT_TIMEOUTS } from '../../request/transport/shared-clients';

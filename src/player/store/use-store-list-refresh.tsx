@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { guarded } from '../../app/feature-registry';
+import { guarded } from '../../bridge/guarded-scope';
 import { usePrivateProfileViewModelOf } from '../profile/view-models/private-profile-view-model-hooks';
 import type { StoreManager } from './store-manager';
 

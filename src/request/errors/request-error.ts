@@ -1,5 +1,5 @@
 import { Localized } from '../../locale/localized';
-import { LoginErrorParser } from '../../login/requests/login-error-parser';
+import { LoginErrorParser } from './login-error-parser';
 import { printErrorTag, type ErrorTag } from './error-tag';
 import { parseMessageError } from './message-error-parsers';
 

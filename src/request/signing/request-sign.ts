@@ -1,4 +1,4 @@
-import { RsaKeyGenerator } from '../../login/keys/rsa-key-generator';
+import { RsaKeyGenerator } from './keys/rsa-key-generator';
 
 const utf8 = new TextEncoder();
 

@@ -2,7 +2,7 @@ import { constants, createHash, publicDecrypt } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureAppLog } from '../../../test/support/app-log';
 import { startLoopback, type Loopback } from '../../../test/support/request-loopback';
-import { RsaKeyGenerator } from '../../login/keys/rsa-key-generator';
+import { RsaKeyGenerator } from './keys/rsa-key-generator';
 import { User } from '../../storage/user/user';
 import { NTPWrapper } from '../clock/ntp-wrapper';
 import { ErrorTag } from '../errors/error-tag';

@@ -1,4 +1,4 @@
-import { battleTypeOfModeKey, type BattleType } from '../../game/battle-type';
+import { battleTypeOfModeKey, type BattleType } from '../../game-enums/battle-type';
 import { ValueField } from './value-fields';
 
 const isBattleType = (_json: unknown): _json is BattleType => true;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settle, storageWorld } from '../../../test/storage-fixture';
-import { BattleType } from '../../game/battle-type';
+import { BattleType } from '../../game-enums/battle-type';
 import { UserStorageManager } from '../user-storage-manager';
 import { BattleTypeField } from './battle-type-field';
 import { ListField, MapField, SetField } from './collection-fields';

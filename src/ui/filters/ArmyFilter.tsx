@@ -1,4 +1,4 @@
-import { ArmyType } from '../../game/army-type';
+import { ArmyType } from '../../game-enums/army-type';
 import { AssetImage } from '../kit/AssetImage';
 import { FILTER_CONTENT, FILTER_SELECTED_CONTENT, FilterButton } from './FilterButton';
 import { FilterRow } from './FilterRow';

@@ -1,5 +1,5 @@
-import { BattleType } from '../../game/battle-type';
-import { battleTypeIconPath } from '../../game/battle-type-icon';
+import { BattleType } from '../../game-enums/battle-type';
+import { battleTypeIconPath } from '../../game-enums/battle-type-icon';
 import { AssetImage } from '../kit/AssetImage';
 import { useLanguageDependant } from '../kit/language-context';
 import { argbToCss } from '../style/color';

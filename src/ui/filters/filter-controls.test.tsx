@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ArmyType } from '../../game/army-type';
-import { BattleType } from '../../game/battle-type';
+import { ArmyType } from '../../game-enums/army-type';
+import { BattleType } from '../../game-enums/battle-type';
 import { ArmyFilter } from './ArmyFilter';
 import { BattleTypeAllModesFilter } from './BattleTypeAllModesFilter';
 

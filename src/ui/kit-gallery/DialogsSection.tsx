@@ -1,6 +1,6 @@
 import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
-import { InternetDialogMixin } from '../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../kit/internet-dialog/internet-dialog-mixin';
 import { QZAAlertDialog } from '../kit/QZAAlertDialog';
 import { QZAGreyButton } from '../kit/QZAGreyButton';
 import { useNavigator } from '../navigation/navigation-context';

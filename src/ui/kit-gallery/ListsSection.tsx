@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ArmyType } from '../../game/army-type';
-import { BattleType } from '../../game/battle-type';
+import { ArmyType } from '../../game-enums/army-type';
+import { BattleType } from '../../game-enums/battle-type';
 import { ArmyFilter } from '../filters/ArmyFilter';
 import { BattleTypeAllModesFilter } from '../filters/BattleTypeAllModesFilter';
 import { DataList } from '../lists/data-list';

@@ -1,4 +1,4 @@
-import { PAGE_SIZE, type DataSource } from '../lists/data-source';
+import { PAGE_SIZE, type DataSource } from '../../request/paging/data-source';
 
 const PAGE_DELAY_MS = 400;
 

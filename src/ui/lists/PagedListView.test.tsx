@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { layOut, restoreLayout } from '../../../test/support/page-layout';
 import { DataList } from './data-list';
-import type { DataSource } from './data-source';
+import type { DataSource } from '../../request/paging/data-source';
 import { PagedListView } from './PagedListView';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { useStateWithListeners } from './use-state-with-listeners';
 
 afterEach(cleanup);

@@ -4,7 +4,7 @@ import { RequestError } from '../../request/errors/request-error';
 import { Request } from '../../request/request';
 import type { ClientResponse } from '../../request/transport/client-options';
 import { DataList } from './data-list';
-import { RequestDataSource } from './request-data-source';
+import { RequestDataSource } from '../../request/paging/request-data-source';
 
 interface Page {
   rows: number[];

@@ -1,7 +1,7 @@
 import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
-import { ChangeNotifier } from './change-notifier';
-import type { DataSource } from './data-source';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
+import type { DataSource } from '../../request/paging/data-source';
 import { guarded } from '../../bridge/guarded-scope';
 
 /**

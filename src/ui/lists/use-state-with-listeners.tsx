@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import type { Listenable } from './change-notifier';
+import type { Listenable } from '../../utils/notifiers/change-notifier';
 
 /** One subscription of a screen: `callback` runs on every change of `notifier`. */
 export interface StateListener {

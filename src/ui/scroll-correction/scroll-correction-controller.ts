@@ -1,5 +1,5 @@
 import { Curves, type Curve } from '../animation/curves';
-import { ChangeNotifier } from '../lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { ScrollCorrectionInfo } from './scroll-correction-info';
 
 /**

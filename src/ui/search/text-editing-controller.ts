@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../lists/change-notifier';
+import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 
 /** The text of an input field; listeners hear every change at once. */
 export class TextEditingController extends ChangeNotifier {

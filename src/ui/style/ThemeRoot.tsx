@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import '../assets/fonts/fonts.css';
 import { argbToCss } from './color';
-import { fontStack } from './text-style';
+import { fontStack } from '../../platform/font-families';
 import { themeCssVariables, type AppTheme } from './theme-factory';
 
 interface Props {

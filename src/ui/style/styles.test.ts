@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deviceFacts, type DeviceFacts, type OperatingSystem } from '../../platform/device-facts';
 import { argbToCss, withAlpha } from './color';
-import { fontStack, textStyleToCss } from './text-style';
+import { fontStack } from '../../platform/font-families';
+import { textStyleToCss } from './text-style';
 import { TextStyleFactory } from './text-style-factory';
 import { themeCssVariables, ThemeFactory } from './theme-factory';
 

@@ -1,6 +1,7 @@
 import { DeviceInfo } from '../../storage/device-info';
 import { Colors, type ArgbColor } from './color';
-import type { FontFamily, FontWeight, TextStyle } from './text-style';
+import type { FontFamily } from '../../platform/font-families';
+import type { FontWeight, TextStyle } from './text-style';
 
 interface BaseArgs {
   decoration?: string;

@@ -1,5 +1,6 @@
 import { Colors, argbToCss, type ArgbColor } from './color';
-import { fontStack, type FontFamily, type TextStyle } from './text-style';
+import { fontStack, type FontFamily } from '../../platform/font-families';
+import type { TextStyle } from './text-style';
 import { TextStyleFactory } from './text-style-factory';
 
 export interface ColorScheme {

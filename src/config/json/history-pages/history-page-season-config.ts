@@ -1,5 +1,5 @@
 import { readInterfaceLanguage } from '../../../locale/interface-language';
-import { parseSecondsText, TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
+import { parseSecondsText, TimeRangeEventBase } from '../../time-range-event-base';
 import type { JsonObject } from '../../json-config';
 import { readTextMap } from '../json-reading';
 

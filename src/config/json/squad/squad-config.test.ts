@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storageWorld, type StorageWorld } from '../../../../test/storage-fixture';
 import { applyFile } from '../../../../test/support/json-config-files';
-import { SquadMemberRight } from '../../../game/squad-member-right';
-import { SquadType } from '../../../game/squad-type';
+import { SquadMemberRight } from '../../../game-enums/squad-member-right';
+import { SquadType } from '../../../game-enums/squad-type';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import { UPDATE_STATUS } from '../../update-status';
 import { SquadConfig } from './squad-config';

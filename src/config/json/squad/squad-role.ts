@@ -1,6 +1,6 @@
 import { readInterfaceLanguage } from '../../../locale/interface-language';
-import { SquadMemberRight } from '../../../game/squad-member-right';
-import { SquadType } from '../../../game/squad-type';
+import { SquadMemberRight } from '../../../game-enums/squad-member-right';
+import { SquadType } from '../../../game-enums/squad-type';
 import type { JsonObject } from '../../json-config';
 import { readBool, readInt, readStringList, readTextMap, textOfLanguage } from '../json-reading';
 

@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { WikiCompareParam, WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../../proto/gen/wiki_pb';
 import { WikiCommonsHandler } from '../../handlers/wiki/wiki-commons-handler';
 import { WikiLocalizedHandler } from '../../handlers/wiki/wiki-localized-handler';

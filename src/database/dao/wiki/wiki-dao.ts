@@ -1,6 +1,6 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
-import type { ArmyType } from '../../../game/army-type';
+import type { ArmyType } from '../../../game-enums/army-type';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { stackTraceOf } from '../../handlers/import-failure';
 import type { ArrayDiffValueModel } from '../../models/wiki/array-diff-value-model';

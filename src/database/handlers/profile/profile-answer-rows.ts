@@ -1,4 +1,4 @@
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { messageOrEmpty } from '../../../proto/field-presence';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
 import type {

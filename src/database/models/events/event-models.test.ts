@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { requestLinks } from '../../../request/link-provider';
-import type { InterfaceLanguage } from '../../../storage/interface-language';
+import type { InterfaceLanguage } from '../../../locale/interface-language-choice';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { GameEventModel } from './game-event-model';
 import { GameEventStageModel } from './game-event-stage-model';

@@ -1,4 +1,4 @@
-import { TimeRangeEventBase } from './time-range-event-base';
+import { TimeRangeEventBase } from '../../../config/time-range-event-base';
 
 /** A timed item with an id (also the key of its texts), a group and a count. */
 export abstract class GameEventBase extends TimeRangeEventBase {

@@ -14,7 +14,8 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
 import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
-import { tutorialScreenWrapper, useListenable } from '../../tutorial';
+import { tutorialScreenWrapper } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import type { BPShopPrice } from '../shop/bp-shop-price';
 import { BPBuyCards } from './BPBuyCards';
 

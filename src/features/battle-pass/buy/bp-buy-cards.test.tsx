@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
@@ -46,7 +46,7 @@ const withStatus = (status: BattlePassStatus) =>
 
 // The root view's observables of the screen.
 const observables = new Map<string, unknown>();
-vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAppObservable: (key: string) => observables.get(key),
 }));

@@ -1,6 +1,6 @@
 import type { AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
 import type { BPShopItemModel } from '../shop/bp-shop-item-model';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';

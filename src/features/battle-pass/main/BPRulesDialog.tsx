@@ -11,8 +11,8 @@ import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { DialogRoute } from '../../../ui/navigation/route';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
 import { guarded } from '../../../app/feature-registry';
 
 /** Opens the wiki's battle-pass article outside the app; an address of the configuration opens only when http(s). */

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
 import { ProfileFlagButton } from '../../../ui/game/profile/ProfileFlagButton';
-import { useListenable } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { BPLevelFlag } from '../views/BPLevelFlag';
 import { pushBPMainScreen } from './bp-router';

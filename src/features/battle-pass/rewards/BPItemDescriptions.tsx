@@ -3,10 +3,10 @@ import { ConfigLocalizedCache } from '../../../config/localized/config-localized
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors, type ArgbColor } from '../../../ui/style/color';
-import { GreyWhiteRichText } from '../../../utils/rich-text/GreyWhiteRichText';
-import { textRun } from '../../../utils/rich-text/inline-item';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { GreyWhiteRichText } from '../../../ui/rich-text/GreyWhiteRichText';
+import { textRun } from '../../../ui/rich-text/inline-item';
+import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
 import { ShopCountry, ShopVehicle, type ShopQuality } from '../../../game/shop/shop-classifiers';
 import type { BoosterModel } from '../../../game/shop/booster-model';
 import type { SpareShopModel } from '../../../game/shop/ranked-item-models';

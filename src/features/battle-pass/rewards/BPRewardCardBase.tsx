@@ -2,7 +2,7 @@ import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, Colors, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { useExpandStorage } from '../../squads';
+import { useExpandStorage } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
 import { BPFoldingPart, BPTurningArrow } from './BPFoldParts';

@@ -2,8 +2,8 @@ import { Localized } from '../../../locale/localized';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
 
 /** Asks whether to take several levels at once; GET ALL answers true. */
 export function BPRewardMultiOpenDialog() {

@@ -2,7 +2,7 @@ import { ConfigManager } from '../../../config/config-manager';
 
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
-import { useListenable } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { askForReceiveReward } from './ask-for-receive-reward';
 import { chooseRewardButton } from './bp-reward-button-choice';

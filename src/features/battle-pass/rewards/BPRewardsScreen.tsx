@@ -13,7 +13,7 @@ import { useStateWithListeners } from '../../../ui/lists/use-state-with-listener
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
-import { ExpandStorageScope } from '../../squads';
+import { ExpandStorageScope } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { BPWarbondsCounter } from '../views/BPWarbondsCounter';
 import { BPRewardCard } from './BPRewardCard';

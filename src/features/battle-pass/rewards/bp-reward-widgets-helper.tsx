@@ -19,7 +19,7 @@ import { ShopVehicle } from '../../../game/shop/shop-classifiers';
 import { SpareShopModel } from '../../../game/shop/ranked-item-models';
 import { UnitModifierShopModel } from '../../../game/shop/unit-modifier-shop-model';
 import { UnlockShopModel } from '../../../game/shop/unlock-shop-model';
-import { SpareTitle } from '../../../ui/game/items/SpareTitle';
+import { SpareTitle } from '../../../ui/game/item-details/SpareTitle';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { BPRewardHelperInfo } from './bp-reward-helper-info';
 import { BPChestDescription } from './BPChestDescription';

@@ -12,7 +12,7 @@ import { fixtureBooster } from '../../../ui/game/item-view-fixtures';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';
 import { TicketShopModel } from '../../../game/shop/catalogue-item-models';
 import type { ShopItemBase } from '../../../game/shop/shop-item-base';
-import { ExpandStorageScope } from '../../squads';
+import { ExpandStorageScope } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
@@ -24,7 +24,7 @@ import { BPRewardCard } from './BPRewardCard';
 import { BPRewardsScreen } from './BPRewardsScreen';
 
 const observables = new Map<string, unknown>();
-vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAppObservable: (key: string) => observables.get(key),
 }));

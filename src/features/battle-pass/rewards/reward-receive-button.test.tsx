@@ -12,7 +12,7 @@ import { BPClipArrow } from './BPClipArrow';
 import { BPRewardReceiveButton } from './BPRewardReceiveButton';
 
 const observables = new Map<string, unknown>();
-vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAppObservable: (key: string) => observables.get(key),
 }));

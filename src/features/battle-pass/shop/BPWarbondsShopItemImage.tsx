@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Logs } from '../../../bridge/logs';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { BoosterImage } from '../../../ui/game/booster/BoosterImage';

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { AmbientTextStyleContext } from '../../../utils/rich-text/ambient-text-style-context';
-import type { InlineItem } from '../../../utils/rich-text/inline-item';
-import { textRun } from '../../../utils/rich-text/inline-item';
-import { RichTextView } from '../../../utils/rich-text/RichTextView';
+import { AmbientTextStyleContext } from '../../../ui/rich-text/ambient-text-style-context';
+import type { InlineItem } from '../../../ui/rich-text/inline-item';
+import { textRun } from '../../../ui/rich-text/inline-item';
+import { RichTextView } from '../../../ui/rich-text/RichTextView';
 import { ShopItemTitleSpan } from './shop-item-title-span';
 import { useWikiCacheOf } from './wiki-cache';
 import { guarded } from '../../../app/feature-registry';

@@ -4,7 +4,7 @@ import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
 import { hasField } from '../../../proto/field-presence';
 import { BattlePassShopSchema, type BattlePassShop } from '../../../proto/gen/shop_signed_pb';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 import { GetBPShopRequest } from '../../../player/battle-pass/requests/get-bp-shop-request';

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext } from '../../../ui/kit/language-context';
-import type { InlineItem } from '../../../utils/rich-text/inline-item';
-import { textRun } from '../../../utils/rich-text/inline-item';
-import { RichTextView } from '../../../utils/rich-text/RichTextView';
+import type { InlineItem } from '../../../ui/rich-text/inline-item';
+import { textRun } from '../../../ui/rich-text/inline-item';
+import { RichTextView } from '../../../ui/rich-text/RichTextView';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
 import { SPECIAL_TASK_ID, ShopItemTitleSpan } from './shop-item-title-span';

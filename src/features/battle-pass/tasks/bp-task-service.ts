@@ -2,7 +2,7 @@ import { Logs } from '../../../bridge/logs';
 import { LanguageChangedEvent, LanguageService } from '../../../locale/language-service';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { GetBPTasksRequest } from '../../../player/battle-pass/requests/get-bp-tasks-request';
 import { signedInUserId } from '../../../player/battle-pass/own-player-triggers';
 import { BPTaskModel } from './bp-task-model';

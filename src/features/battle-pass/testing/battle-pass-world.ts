@@ -17,7 +17,7 @@ import { profileService } from '../../../login/seams/profile-service';
 import type { User } from '../../../storage/user/user';
 import { UnlocksSchema } from '../../../proto/gen/unlocks_separated_pb';
 import { WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
-import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../../../login/profile-call/get-private-profile-request';
 import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import { BPChallengeService } from '../../../player/battle-pass/challenges/bp-challenge-service';

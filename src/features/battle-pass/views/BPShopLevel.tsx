@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
-import { fontStack } from '../../../ui/style/text-style';
+import { fontStack } from '../../../platform/font-families';
 import { castToRoman } from '../../../utils/roman';
 
 interface Props {

@@ -10,7 +10,7 @@ import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
 import { GameEventsService } from '../../../game/events/game-events-service';
 import { LaurelWreathIcon } from '../../../ui/game/badges/LaurelWreathIcon';
-import { useListenable } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { BATTLE_PASS_CALENDAR_ID, HISTORY_PAGES_CALENDAR_ID } from '../calendar-event';
 import { CalendarDialogFrame, DIALOG_TEXT } from './CalendarDialogFrame';
 import { ColorPickerCard } from './ColorPickerCard';

@@ -9,7 +9,7 @@ import { argbToCss, withAlpha } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { DateUtils } from '../../../utils/date-utils';
-import { useListenable } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { CalendarService } from '../calendar-service';
 import { CalendarDialogFrame, DIALOG_ACCENT, DIALOG_TEXT } from './CalendarDialogFrame';
 import { monthTitle } from './month-title';

@@ -6,7 +6,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { useListenable } from '../../tutorial';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { CalendarService } from '../calendar-service';
 import { DIALOG_BACKGROUND, DIALOG_TEXT } from './CalendarDialogFrame';
 import { COLOR_NAMES, COLOR_PALETTE, UNSET_EVENT_COLOR } from './color-palette';

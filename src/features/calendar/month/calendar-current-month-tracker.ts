@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { Logs } from '../../../bridge/logs';
 import { DateUtils } from '../../../utils/date-utils';
-import { AsyncValueNotifier } from '../../tutorial';
-import type { Listenable } from '../../../ui/lists/change-notifier';
+import { AsyncValueNotifier } from '../../../utils/notifiers/async-value-notifier';
+import type { Listenable } from '../../../utils/notifiers/change-notifier';
 import { monthCentres, monthScrollLimit, nearestMonth, type WeekLayout } from './calendar-month-layout';
 
 /** The size of the grid's scroll area. */

@@ -1,6 +1,6 @@
 import type { AnimationController } from '../../../ui/animation/animation-controller';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
-import { AsyncChangeNotifierMixin } from '../../tutorial';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
+import { AsyncChangeNotifierMixin } from '../../../utils/notifiers/async-change-notifier';
 import type { CalendarEvent } from '../calendar-event';
 import { CalendarService } from '../calendar-service';
 import { calculateWeek, lineSlots, type WeekLayout } from './calendar-month-layout';

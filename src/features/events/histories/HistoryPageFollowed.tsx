@@ -5,7 +5,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { useStateWithListeners } from '../../../ui/lists/use-state-with-listeners';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { getSymbolicatedText } from '../../../ui/rich-text/SymbolicatedText';
 import { GameEventStageCard } from '../views/GameEventStageCard';
 import { HistoryPagesFollowedManager, type HistoryPagesFollowedData } from './history-pages-followed-manager';
 import { HistoryPagesService } from '../../../game/events/history-pages-service';

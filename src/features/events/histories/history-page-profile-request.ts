@@ -2,10 +2,10 @@ import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { decodeMessage } from '../../../proto/decode-message';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 import { Request } from '../../../request/request';
 import { SignedCompanionRequestMixin } from '../../../request/signing/signed-companion-request-mixin';
-import { AuthorizedRequestMixin } from '../../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../../../login/traits/authorized-request-mixin';
 import { BinRequestMixin } from '../../../request/traits/bin-request-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 

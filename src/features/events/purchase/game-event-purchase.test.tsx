@@ -7,7 +7,7 @@ import { GameEventModel } from '../../../database/models/events/game-event-model
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
 import { requestLinks } from '../../../request/link-provider';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
 import { DemoProfileSource } from '../../../ui/kit-gallery/demo-profile-source';
 import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session';
 import { profileBalanceSource } from '../../../ui/kit/seams/profile-balances';

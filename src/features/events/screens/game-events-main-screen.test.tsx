@@ -4,7 +4,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { GameEventModel } from '../../../database/models/events/game-event-model';
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
 import { requestLinks } from '../../../request/link-provider';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../../ui/navigation/route';

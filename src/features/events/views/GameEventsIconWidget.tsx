@@ -1,4 +1,4 @@
-import type { TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
+import type { TimeRangeEventBase } from '../../../config/time-range-event-base';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { useEventProgress } from '../progress/use-event-progress';

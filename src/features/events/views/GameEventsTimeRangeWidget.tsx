@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import type { TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
+import type { TimeRangeEventBase } from '../../../config/time-range-event-base';
 import { Localized } from '../../../locale/localized';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss, type TextStyle } from '../../../ui/style/text-style';

@@ -2,7 +2,7 @@ import { QZALinks } from '../../../config/json/links/qza-links';
 import { GameEventModel } from '../../../database/models/events/game-event-model';
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import type { TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
+import type { TimeRangeEventBase } from '../../../config/time-range-event-base';
 import { requestLinks } from '../../../request/link-provider';
 import { GameEventChallenge } from '../../../game/events/game-event-challenge';
 import { isCompleted, type EventProgressList } from '../progress/event-progress';

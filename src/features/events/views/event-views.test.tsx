@@ -5,7 +5,7 @@ import { guardedScope } from '../../../app/feature-registry';
 import { GameEventModel } from '../../../database/models/events/game-event-model';
 import { GameEventStageModel } from '../../../database/models/events/game-event-stage-model';
 import { HistoryPageModel } from '../../../database/models/events/history-page-model';
-import type { TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
+import type { TimeRangeEventBase } from '../../../config/time-range-event-base';
 import { deviceCalendar } from '../../../platform/device-calendar';
 import type { RecordingDeviceCalendar } from '../../../platform/node/recording-device-calendar';
 import { requestLinks } from '../../../request/link-provider';

@@ -1,4 +1,4 @@
-import type { TimeRangeEventBase } from '../../../database/models/events/time-range-event-base';
+import type { TimeRangeEventBase } from '../../../config/time-range-event-base';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -8,7 +8,7 @@ import {
   signedClients,
   SignedCompanionRequestMixin,
 } from '../../../request/signing/signed-companion-request-mixin';
-import { AuthorizedRequestMixin } from '../../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../../../login/traits/authorized-request-mixin';
 import { SimpleJsonRequestMixin } from '../../../request/traits/simple-json-request-mixin';
 import type { ApiClient } from '../../../request/transport/api-client';
 import type { ClientResponse } from '../../../request/transport/client-options';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import type { StatParamType } from '../../../game/stat-param-type';
+import type { StatParamType } from '../../../game-enums/stat-param-type';
 import { Localized } from '../../../locale/localized';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';

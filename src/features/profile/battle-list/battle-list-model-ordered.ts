@@ -1,4 +1,4 @@
-import { StatParamType } from '../../../game/stat-param-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 import type { BattleListModel } from '../../../player/profile/models/profile-records';
 
 type CounterField = Exclude<keyof BattleListModel, 'id' | 'battleType' | 'wikiItem'>;

@@ -2,7 +2,7 @@ import type { Field } from '../../../storage/filters/field';
 import { FiltersData } from '../../../storage/filters/filters-data';
 import { OrderDirection, orderDirectionField } from '../../../storage/filters/order-direction';
 import { StringField } from '../../../storage/filters/value-fields';
-import { StatParamType } from '../../../game/stat-param-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 
 /** The battle list's order: a statistic parameter by its image, and a direction. */
 export class BattleListOrderData extends FiltersData {

@@ -1,5 +1,5 @@
-import { BattleType, castToBattleType } from '../../../game/battle-type';
-import type { StatParamType } from '../../../game/stat-param-type';
+import { BattleType, castToBattleType } from '../../../game-enums/battle-type';
+import type { StatParamType } from '../../../game-enums/stat-param-type';
 import { nameMatchesSearch } from '../../../player/store/name-matches-search';
 import type { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';

@@ -5,7 +5,7 @@ import { storageWorld } from '../../../../test/storage-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { Logs } from '../../../bridge/logs';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { TutorialStorage } from '../../tutorial';
 import { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { WikiService } from '../../../game/wiki/wiki-service';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BattleType } from '../../../game/battle-type';
-import { battleTypeIconPath } from '../../../game/battle-type-icon';
+import { BattleType } from '../../../game-enums/battle-type';
+import { battleTypeIconPath } from '../../../game-enums/battle-type-icon';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useLanguageDependant } from '../../../ui/kit/language-context';

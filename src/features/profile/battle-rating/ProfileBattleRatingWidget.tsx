@@ -9,8 +9,8 @@ import {
 import { createPortal } from 'react-dom';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { BattleType, castToBattleType } from '../../../game/battle-type';
-import { battleTypeIconPath } from '../../../game/battle-type-icon';
+import { BattleType, castToBattleType } from '../../../game-enums/battle-type';
+import { battleTypeIconPath } from '../../../game-enums/battle-type-icon';
 import { Localized } from '../../../locale/localized';
 import { Curves } from '../../../ui/animation/curves';
 import { AssetImage } from '../../../ui/kit/AssetImage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { profileModel, ratingOf } from '../testing/profile-model-fixture';
 import { battleRatingContent } from './battle-rating-content';
 

@@ -1,4 +1,4 @@
-import type { BattleType } from '../../../game/battle-type';
+import type { BattleType } from '../../../game-enums/battle-type';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { formatNumber } from '../../../utils/number-format';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ArmyType } from '../../../game/army-type';
-import { BattleType } from '../../../game/battle-type';
+import { ArmyType } from '../../../game-enums/army-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
 import { ArmyFilter } from '../../../ui/filters/ArmyFilter';
 import { useLanguageDependant } from '../../../ui/kit/language-context';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { BattleTypeFilter } from '../../../ui/game/filters/BattleTypeFilter';

@@ -1,5 +1,5 @@
-import { ArmyType } from '../../../game/army-type';
-import { BattleType } from '../../../game/battle-type';
+import { ArmyType } from '../../../game-enums/army-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
 import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArmyType } from '../../../game/army-type';
-import { BattleType } from '../../../game/battle-type';
-import { StatParamType } from '../../../game/stat-param-type';
+import { ArmyType } from '../../../game-enums/army-type';
+import { BattleType } from '../../../game-enums/battle-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
 import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
 import { LeaderBoardItemModel } from '../../../player/profile/models/leader-board-item-model';

@@ -1,6 +1,6 @@
-import { ArmyType } from '../../../game/army-type';
-import type { BattleType } from '../../../game/battle-type';
-import { StatParamType } from '../../../game/stat-param-type';
+import { ArmyType } from '../../../game-enums/army-type';
+import type { BattleType } from '../../../game-enums/battle-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 import { Localized } from '../../../locale/localized';
 import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';

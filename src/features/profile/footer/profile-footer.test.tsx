@@ -9,7 +9,7 @@ import { groupPivotTable, rewardTable, unlockTable } from '../../../database/tab
 import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { LanguageContext } from '../../../ui/kit/language-context';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import type { SpareShopItemData } from '../../../database/tables/shop/unit-spare-ticket-tables';
 import { SpareShopModel } from '../../../game/shop/ranked-item-models';
-import { SpareTitle } from '../../../ui/game/items/SpareTitle';
+import { SpareTitle } from '../../../ui/game/item-details/SpareTitle';
 
 const spare = (country: number, minRank: number, maxRank: number) =>
   SpareShopModel.fromData({

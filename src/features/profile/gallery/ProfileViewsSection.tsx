@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { Curves } from '../../../ui/animation/curves';
 import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { requestLinks } from '../../../request/link-provider';
 import { Curves } from '../../../ui/animation/curves';
 import { ProfileBattleRatingWidget } from '../battle-rating/ProfileBattleRatingWidget';

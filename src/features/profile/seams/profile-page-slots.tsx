@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createSeam } from '../../../ui/kit/seams/seam';
+import { createSeam } from '../../../utils/seam';
 import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 
 /** Builds one part of the profile page from the page's view model; null shows nothing. */

@@ -11,7 +11,7 @@ import { UserPreferences } from '../../../storage/user/user-preferences';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
-import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../../../login/profile-call/get-private-profile-request';
 import { BuildInfo } from '../../../storage/build-info';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { GetPublicProfileRequest } from '../../../player/profile/requests/get-public-profile-request';

@@ -5,7 +5,7 @@ import { Logs } from '../../../bridge/logs';
 import { avatarUrl } from '../../../config/json/links/avatar-url';
 import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
 import { BattleTypeAllModesFilter } from '../../../ui/filters/BattleTypeAllModesFilter';
 import { AssetImage } from '../../../ui/kit/AssetImage';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import type { ArmyType } from '../../../game/army-type';
-import { BattleType } from '../../../game/battle-type';
+import type { ArmyType } from '../../../game-enums/army-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
 import { cubicBezier } from '../../../ui/animation/curves';
 import { ArmyFilter } from '../../../ui/filters/ArmyFilter';

@@ -1,6 +1,6 @@
-import type { BattleType } from '../../../game/battle-type';
+import type { BattleType } from '../../../game-enums/battle-type';
 import { listTexts } from '../../../locale/text-joins';
-import type { StatParamType } from '../../../game/stat-param-type';
+import type { StatParamType } from '../../../game-enums/stat-param-type';
 import { Localized } from '../../../locale/localized';
 import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
 import type { LeaderBoardItemModel } from '../../../player/profile/models/leader-board-item-model';

@@ -1,6 +1,6 @@
-import type { ArmyType } from '../../../game/army-type';
-import type { BattleStatisticParam } from '../../../game/battle-statistic-param';
-import type { BattleType } from '../../../game/battle-type';
+import type { ArmyType } from '../../../game-enums/army-type';
+import type { BattleStatisticParam } from '../../../game-enums/battle-statistic-param';
+import type { BattleType } from '../../../game-enums/battle-type';
 import { BattleStatisticPVPModel } from '../../../player/profile/statistic/battle-statistic-pvp-model';
 import { colonJoined, listTexts } from '../../../locale/text-joins';
 

@@ -1,4 +1,4 @@
-import { StatParamType } from '../../../game/stat-param-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 
 /**
  * The rows a statistics view shows: the members of the parameter table that `requiredParams`

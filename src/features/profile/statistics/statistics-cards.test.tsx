@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, storageWorld, type StorageWorld } from '../../../../test/storage-fixture';
-import { BattleType } from '../../../game/battle-type';
-import { StatParamType } from '../../../game/stat-param-type';
+import { BattleType } from '../../../game-enums/battle-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 import { textMeasurer } from '../../../platform/text-measurer';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { ProfileFiltersData } from '../../../player/profile/filters/profile-filters-data';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BattleType } from '../../../game/battle-type';
-import { StatParamType } from '../../../game/stat-param-type';
+import { BattleType } from '../../../game-enums/battle-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 import { textMeasurer, type TextMeasurer } from '../../../platform/text-measurer';
 import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
 import { LeaderBoardItemModel } from '../../../player/profile/models/leader-board-item-model';

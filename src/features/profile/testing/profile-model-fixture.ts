@@ -1,4 +1,4 @@
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
 import { ProfileModel, type ProfileFields } from '../../../player/profile/models/profile-model';
 import { LevelInfoModel, PrivateInfoModel } from '../../../player/profile/models/profile-records';

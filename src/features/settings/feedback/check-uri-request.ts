@@ -1,6 +1,6 @@
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
-import { REDACTED } from '../../../request/redacted-text';
+import { REDACTED } from '../../../bridge/redacted-text';
 import { Request } from '../../../request/request';
 import type { ClientResponse } from '../../../request/transport/client-options';
 

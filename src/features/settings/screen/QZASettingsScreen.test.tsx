@@ -13,7 +13,7 @@ import { ManualAppLifecycle } from '../../../platform/node/manual-app-lifecycle'
 import { notificationPermission } from '../../../platform/notification-permission';
 import { CommonSettingsFiltersManager } from '../../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
@@ -32,7 +32,7 @@ class FakeProfileModel extends ChangeNotifier {
 }
 
 const observables = new Map<string, unknown>();
-vi.mock('../../../app/feature-registry', async (importOriginal) => ({
+vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAppObservable: (key: string) => observables.get(key),
 }));

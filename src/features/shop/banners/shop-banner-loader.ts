@@ -1,5 +1,5 @@
 import { Logs } from '../../../bridge/logs';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { parseShopBanners, type ShopBannerModel } from './shop-banner-model';
 import { ShopBannersRequest } from './shop-banners-request';
 import { guarded } from '../../../app/feature-registry';

@@ -8,7 +8,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { pushRouteIfCurrent } from '../../../ui/navigation/push-route-if-current';
 import { BoosterItemDetails } from '../item-details/BoosterItemDetails';
-import { lionsPicture } from '../../../ui/game/details/item-details-texts';
+import { lionsPicture } from '../../../ui/game/item-details/item-details-texts';
 import { SMALL } from '../item-details/item-text-styles';
 import { LionsItemDetails } from '../item-details/LionsItemDetails';
 import { TrophyItemDetails } from '../item-details/TrophyItemDetails';

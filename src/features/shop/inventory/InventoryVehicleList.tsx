@@ -10,7 +10,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { useLoaded, type Loaded } from '../../../ui/kit/use-loaded';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
-import { DiffWidgetListener } from '../../diffs';
+import { DiffWidgetListener } from '../../game-version-diffs';
 import { DiffType } from '../../../game/diffs/models/diff-type';
 import { usePrivateProfileViewModelOf } from '../../../player/profile/view-models/private-profile-view-model-hooks';
 import { VehicleFiltersManager } from '../../../player/profile/filters/vehicle-filters-manager';

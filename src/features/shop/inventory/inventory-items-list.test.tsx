@@ -4,7 +4,7 @@ import { renderObservablesPage } from '../../../../test/observables-page-fixture
 import { storageWorld } from '../../../../test/storage-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
 import { TicketShopModel } from '../../../game/shop/catalogue-item-models';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';

@@ -5,7 +5,7 @@ import { storageWorld } from '../../../../test/storage-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { VehicleFiltersManager } from '../../../player/profile/filters/vehicle-filters-manager';
 import { WikiService } from '../../../game/wiki/wiki-service';
 import { ShopDaoService } from '../../../game/shop/shop-dao-service';

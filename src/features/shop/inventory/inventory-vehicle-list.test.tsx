@@ -8,7 +8,7 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { requestLinks } from '../../../request/link-provider';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { DiffManager } from '../../../game/diffs/diff-manager';
 import { VehicleFiltersManager } from '../../../player/profile/filters/vehicle-filters-manager';
 import { TutorialStorage, TutorialVehicleCard } from '../../tutorial';

@@ -5,7 +5,7 @@ import { usePrivateProfileViewModel } from '../../../player/profile/view-models/
 import type { InventoryItemModel } from '../../../player/store/store-item-models';
 import { useStoreManager } from '../../../player/store/use-store-manager';
 import { BoosterImage } from '../../../ui/game/booster/BoosterImage';
-import { boosterDescriptionParts, boosterPurchaseTitle } from '../../../ui/game/details/item-details-texts';
+import { boosterDescriptionParts, boosterPurchaseTitle } from '../../../ui/game/item-details/item-details-texts';
 import { BODY, DIMMED, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
 import { labelled, statement } from '../../../locale/text-joins';

@@ -4,7 +4,7 @@ import { labelled } from '../../../locale/text-joins';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss } from '../../../ui/style/color';
 import type { WarpointsModel } from '../../../player/store/store-item-models';
-import { lionsPicture } from '../../../ui/game/details/item-details-texts';
+import { lionsPicture } from '../../../ui/game/item-details/item-details-texts';
 import { BODY, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
 import { BuyButtonWidget } from '../../../ui/kit/BuyButtonWidget';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { ownEagles } from '../../../ui/kit/price-colors';

@@ -21,7 +21,7 @@ import { TrophyRewardIconImage } from '../../../ui/game/TrophyRewardIconImage';
 import type { TrophyReward } from '../../../player/store/trophy-reward';
 import { TrophyRewardType } from '../../../player/store/trophy-reward-type';
 import { useStoreManager } from '../../../player/store/use-store-manager';
-import { TROPHY_GUARANTEE_COUNT, trophyProgress } from '../../../ui/game/details/item-details-texts';
+import { TROPHY_GUARANTEE_COUNT, trophyProgress } from '../../../ui/game/item-details/item-details-texts';
 import { BODY, GREY, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
 import { guarded } from '../../../app/feature-registry';

@@ -8,7 +8,7 @@ import {
   boosterPurchaseTitle,
   lionsPicture,
   trophyProgress,
-} from '../../../ui/game/details/item-details-texts';
+} from '../../../ui/game/item-details/item-details-texts';
 
 describe('the store item pages', () => {
   it.each([

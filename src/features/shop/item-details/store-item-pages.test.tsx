@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { BaseStoreCard } from '../cards/BaseStoreCard';
 import {
   InventoryItemModel,

@@ -4,7 +4,7 @@ import { renderObservablesPage } from '../../../../test/observables-page-fixture
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { BPStoreItem, TrophyModel, WarpointsModel } from '../../../player/store/store-item-models';
 import { StoreItemType } from '../../../player/store/store-item-type';
 import { StoreManager } from '../../../player/store/store-manager';

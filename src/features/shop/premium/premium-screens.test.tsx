@@ -2,7 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { WarpointsModel } from '../../../player/store/store-item-models';
 import { StoreItemType } from '../../../player/store/store-item-type';
 import { StoreManager } from '../../../player/store/store-manager';

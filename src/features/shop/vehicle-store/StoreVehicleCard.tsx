@@ -8,7 +8,7 @@ import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
 import { NavigatorContext, useRoute } from '../../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { getSymbolicatedText } from '../../../ui/rich-text/SymbolicatedText';
 import { WikiService } from '../../../game/wiki/wiki-service';
 import { BaseStoreCard } from '../cards/BaseStoreCard';
 import { pushNamedIfCurrent } from '../../../app/feature-registry';

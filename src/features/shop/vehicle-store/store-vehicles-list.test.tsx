@@ -5,7 +5,7 @@ import { FeatureRegistry } from '../../../app/feature-registry';
 import { User } from '../../../storage/user/user';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { VehicleFiltersData } from '../../../game/wiki/filters/vehicle-filters-data';
 import { StoreWikiItem } from '../../../player/store/store-item-models';
 import { GetStoreListRequest } from '../../../player/store/store-list-requests';

@@ -8,7 +8,7 @@ import { UserPreferences } from '../../../storage/user/user-preferences';
 import { appLifecycle } from '../../../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../platform/node/manual-app-lifecycle';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { StoreWikiItem } from '../../../player/store/store-item-models';
 import type { StoreManager } from '../../../player/store/store-manager';
 import { storeScreenWorld } from '../store/store-screen-world';

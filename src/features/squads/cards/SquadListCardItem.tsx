@@ -14,7 +14,7 @@ import { SquadMembershipButton } from '../membership/SquadMembershipButton';
 import { SquadButtonLabel } from './SquadButtonLabel';
 import type { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import { SquadsListOrder } from '../orders/squads-list-order';
-import { useExpandStorage } from './expand-storage-context';
+import { useExpandStorage } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { SquadListItemHeader } from './SquadListItemHeader';
 import { SquadListLeaderboardItemHeader } from './SquadListLeaderboardItemHeader';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { currentStackTrace, Logs } from '../../../bridge/logs';
-import { SquadType } from '../../../game/squad-type';
+import { SquadType } from '../../../game-enums/squad-type';
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';

@@ -1,7 +1,7 @@
 import { AssetImage } from '../../../ui/kit/AssetImage';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { textRun } from '../../../utils/rich-text/inline-item';
+import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
+import { textRun } from '../../../ui/rich-text/inline-item';
 import type { TextStyle } from '../../../ui/style/text-style';
 import type { SquadPrice } from '../prices/squad-price';
 

@@ -4,7 +4,7 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { currentStackTrace, Logs } from '../../../bridge/logs';
 import type { SquadRole } from '../../../config/json/squad/squad-role';
 import { ConfigManager } from '../../../config/config-manager';
-import { SquadType } from '../../../game/squad-type';
+import { SquadType } from '../../../game-enums/squad-type';
 import { Localized } from '../../../locale/localized';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { SquadSetterCall } from '../../../player/squads/requests/squad-call';

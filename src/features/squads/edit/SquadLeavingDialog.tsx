@@ -3,8 +3,8 @@ import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ThemeFactory } from '../../../ui/style/theme-factory';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
+import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
+import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
 
 const NAME_COLOR = 0xff263238;
 

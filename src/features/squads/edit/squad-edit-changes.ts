@@ -1,4 +1,4 @@
-import { SquadMemberRight } from '../../../game/squad-member-right';
+import { SquadMemberRight } from '../../../game-enums/squad-member-right';
 import type { SquadRole } from '../../../config/json/squad/squad-role';
 import type { SquadModel } from '../../../player/squads/models/squad-model';
 import type { SquadInfoChanges } from '../../../player/squads/requests/squad-change-requests';

@@ -14,7 +14,7 @@ import { usePrivateProfileViewModel } from '../../../player/profile/view-models/
 import { useViewModel } from '../../../player/profile/view-models/use-view-model';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { tutorialScreenWrapper } from '../../tutorial';
-import { ExpandStorageScope } from '../cards/expand-storage-context';
+import { ExpandStorageScope } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { SquadListCardItem } from '../cards/SquadListCardItem';
 import { SquadListType } from '../cards/squad-list-type';
 import { SquadsList } from '../lists/SquadsList';

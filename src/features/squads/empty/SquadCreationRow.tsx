@@ -7,9 +7,9 @@ import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { textRun } from '../../../utils/rich-text/inline-item';
-import { RichTextParserParameter } from '../../../utils/rich-text/rich-text-parser-parameter';
-import { RichTextParser } from '../../../utils/rich-text/RichTextParser';
+import { textRun } from '../../../ui/rich-text/inline-item';
+import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
+import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 
 const ROW_BACKGROUND = 0xff2e3c43;

@@ -3,7 +3,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { InternetDialogMixin } from '../../../storage/internet-dialog/internet-dialog-mixin';
+import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
 import { PullToRefresh } from '../../../ui/containers/PullToRefresh';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';

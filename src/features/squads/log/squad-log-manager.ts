@@ -3,7 +3,7 @@ import { Logs } from '../../../bridge/logs';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ClanLogItemSchema, type ClanLog } from '../../../proto/gen/clan_signed_pb';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { SquadGetLogRequest } from '../../../player/squads/requests/squad-read-requests';
 import { SquadLogItemModel } from './squad-log-item-model';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ContactType } from '../../../database/models/contacts/contact-type';
-import { SquadMemberRight } from '../../../game/squad-member-right';
+import { SquadMemberRight } from '../../../game-enums/squad-member-right';
 import { Localized } from '../../../locale/localized';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';

@@ -1,4 +1,4 @@
-import type { SquadMemberRight } from '../../../game/squad-member-right';
+import type { SquadMemberRight } from '../../../game-enums/squad-member-right';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import type { SquadModel } from '../../../player/squads/models/squad-model';

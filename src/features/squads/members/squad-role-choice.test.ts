@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signedUser, storeUser } from '../../../../test/login-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
-import { SquadType } from '../../../game/squad-type';
+import { SquadType } from '../../../game-enums/squad-type';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';

@@ -1,6 +1,6 @@
 import { ConfigManager } from '../../../config/config-manager';
 import type { SquadRole } from '../../../config/json/squad/squad-role';
-import { SquadMemberRight } from '../../../game/squad-member-right';
+import { SquadMemberRight } from '../../../game-enums/squad-member-right';
 import type { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { ownMember, signedInPlayerId } from './squad-member-rights';

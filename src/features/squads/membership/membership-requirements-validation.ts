@@ -1,5 +1,5 @@
 import { Logs } from '../../../bridge/logs';
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { castToRoman } from '../../../utils/roman';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';

@@ -2,7 +2,7 @@ import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import type * as shopPb from '../../../proto/gen/shop_signed_pb';
 import type { RequestError } from '../../../request/errors/request-error';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { SquadShopRequest } from '../../../player/squads/requests/squad-read-requests';
 import { SquadPrice } from './squad-price';
 import { guarded } from '../../../app/feature-registry';

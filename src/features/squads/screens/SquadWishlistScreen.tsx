@@ -7,7 +7,7 @@ import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { ErrorPlaceholder } from '../../../ui/kit/ErrorPlaceholder';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
-import { ExpandStorageScope } from '../cards/expand-storage-context';
+import { ExpandStorageScope } from '../../../ui/kit/expand-storage/expand-storage-context';
 import { SquadListCardItem } from '../cards/SquadListCardItem';
 import type { SquadShortModel } from '../../../player/squads/models/squad-short-model';
 import { SquadDaoService } from '../../../player/squads/service/squad-dao-service';

@@ -1,4 +1,4 @@
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { BattleStatisticPVPModel } from '../../../player/profile/statistic/battle-statistic-pvp-model';
 import { CommonStatisticModel } from '../../../player/profile/models/common-statistic-model';
 import { PrivateInfoModel } from '../../../player/profile/models/profile-records';

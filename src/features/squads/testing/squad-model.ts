@@ -1,4 +1,4 @@
-import { SquadType } from '../../../game/squad-type';
+import { SquadType } from '../../../game-enums/squad-type';
 import { membershipReqFromMessage } from '../../../player/squads/models/squad-membership-req-model';
 import { SquadMemberModel } from '../../../player/squads/models/squad-member-model';
 import { SquadModel, type SquadFields } from '../../../player/squads/models/squad-model';

@@ -8,7 +8,7 @@ import { LanHttpFailure } from '../../../platform/lan-http';
 import { ipv4Octets } from '../../../platform/lan-network-policy';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { TMConnectAnalytics } from '../analytics/tm-connect-analytics';
 import { TMScanErrorInfo, TMScanSuccessInfo } from '../analytics/tm-scan-infos';
 import { TacticalClient } from '../requests/tactical-client';

@@ -1,5 +1,5 @@
 import { paintAlignedText, type PaintContext } from '../map/paint-context';
-import { fontStack } from '../../../ui/style/text-style';
+import { fontStack } from '../../../platform/font-families';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 
 /** One mark of the heading tape, in units of the 184 × 184 design square. */

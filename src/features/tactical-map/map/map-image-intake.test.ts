@@ -3,7 +3,7 @@ import { imageDecoder, type DecodedImage } from '../../../platform/image-decoder
 import { CapturedStandardOutput } from '../../../platform/node/captured-standard-output';
 import { standardOutput } from '../../../platform/standard-output';
 import { PageStore } from '../../../ui/containers/page-store';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { MapInfoModel } from '../models/map-info-model';
 import type { TacticalImageWatcher } from '../watcher/tactical-image-watcher';
 import { MapImageIntake } from './map-image-intake';

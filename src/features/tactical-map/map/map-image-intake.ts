@@ -2,7 +2,7 @@ import { deepEqual } from 'fast-equals';
 import { Logs } from '../../../bridge/logs';
 import { imageDecoder, type DecodedImage } from '../../../platform/image-decoder';
 import type { PageStore } from '../../../ui/containers/page-store';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { MapInfoModel } from '../models/map-info-model';
 import type { TacticalImageWatcher } from '../watcher/tactical-image-watcher';
 import { restoredTransformation, storeTransformation } from './transformation-cache';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { vec, type Vec } from './map-geometry';
 
 /** The user's pan and zoom: a viewer point v appears on the screen at v × scale + (x, y). */

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import type { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { TacticalImageWatcher } from './tactical-image-watcher';
 import type { TacticalWatcher } from './tactical-watcher';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { TacticalImageRequest } from '../requests/tactical-image-request';
 import type { TacticalWatcher } from './tactical-watcher';
 import { guarded } from '../../../app/feature-registry';

@@ -1,5 +1,5 @@
 import { Logs } from '../../../bridge/logs';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { MapInfoModel } from '../models/map-info-model';
 import type { TacticalBaseUpdater } from '../updaters/tactical-base-updater';
 import {

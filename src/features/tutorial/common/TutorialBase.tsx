@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
 import { TutorialRootContext, type TutorialRoot } from '../../../ui/tutorial/marks/tutorial-root';
-import { ListenableBuilder } from '../notifiers/ListenableBuilder';
+import { ListenableBuilder } from '../../../ui/kit/listenable/ListenableBuilder';
 import { ShownHintOverlays } from '../../../ui/tutorial/shown-hint-overlays';
-import { useListenable } from '../notifiers/use-listenable';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';

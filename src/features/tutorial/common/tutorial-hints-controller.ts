@@ -1,5 +1,5 @@
-import { AsyncSetNotifier } from '../notifiers/async-set-notifier';
-import { AsyncValueNotifier } from '../notifiers/async-value-notifier';
+import { AsyncSetNotifier } from '../../../utils/notifiers/async-set-notifier';
+import { AsyncValueNotifier } from '../../../utils/notifiers/async-value-notifier';
 import { TutorialStorage } from '../tutorial-storage';
 import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 

@@ -3,7 +3,7 @@ import { Logs } from '../../../bridge/logs';
 import type { Rect } from '../../../utils/rect-utils';
 import { TutorialMarkRenderObject } from '../../../ui/tutorial/marks/tutorial-mark-render-object';
 import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
-import { AsyncValueNotifier } from '../notifiers/async-value-notifier';
+import { AsyncValueNotifier } from '../../../utils/notifiers/async-value-notifier';
 import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import { TutorialSimpleRenderDelegate } from './tutorial-delegates';
 import { TutorialHintRendererBase } from './tutorial-hint-renderer-base';

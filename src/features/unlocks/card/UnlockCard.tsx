@@ -9,7 +9,7 @@ import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
-import { SymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { SymbolicatedText } from '../../../ui/rich-text/SymbolicatedText';
 import { AnimationDirection } from '../../../ui/game/profile/animation-direction';
 import { PROGRESS_TRACK_COLOR, ProgressLine } from '../../../ui/game/profile/ProgressLine';
 import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';

@@ -5,7 +5,7 @@ import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
-import { SymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { SymbolicatedText } from '../../../ui/rich-text/SymbolicatedText';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
 
 const TYPE_BACKGROUND = 0xff37474f;

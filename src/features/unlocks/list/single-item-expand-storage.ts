@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 
 /** The id of the one expanded item of a list, or null; every set tells the listeners. */
 export class SingleItemExpandStorage extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import type { ArmyType } from '../../../game/army-type';
+import type { ArmyType } from '../../../game-enums/army-type';
 import { Localized } from '../../../locale/localized';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { shortTank } from '../comparing/compare-fixture';
 import { leaveWikiScreenWorld, settle, wikiScreenWorld } from '../main/wiki-screen-test-world';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import type { User } from '../../../storage/user/user';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';

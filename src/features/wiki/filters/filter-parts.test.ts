@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigManager } from '../../../config/config-manager';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { ListField } from '../../../storage/filters/collection-fields';
 import { isString } from '../../../storage/filters/value-fields';
 import { FilterTypes } from '../../../game/wiki/models/filter-types';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ConfigManager } from '../../../config/config-manager';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { ListField } from '../../../storage/filters/collection-fields';
 import { FiltersType } from '../../../storage/filters/filters-type';
 import { BooleanField, isString } from '../../../storage/filters/value-fields';

@@ -5,7 +5,7 @@ import { settle, storageWorld, type StorageWorld } from '../../../../test/storag
 import { ConfigManager } from '../../../config/config-manager';
 import { WikiCommonsHandler } from '../../../database/handlers/wiki/wiki-commons-handler';
 import { importWorldPerTest } from '../../../database/testing/config-import-world';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { WikiFullCommonsSchema } from '../../../proto/gen/wiki_pb';
 import { FiltersData } from '../../../storage/filters/filters-data';
 import { UserStorageManager } from '../../../storage/user-storage-manager';

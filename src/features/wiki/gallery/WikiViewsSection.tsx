@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { GallerySample, GallerySampleRow } from '../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../ui/kit-gallery/GallerySection';
 import { FilterChangeFlag } from '../filters/filter-change-flag';

@@ -4,7 +4,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import { ArmyType } from '../../../game/army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { Localized } from '../../../locale/localized';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';

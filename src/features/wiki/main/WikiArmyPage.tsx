@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ArmyType } from '../../../game/army-type';
+import type { ArmyType } from '../../../game-enums/army-type';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { TutorialWikiScrollToPrem } from '../../tutorial';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { ValueObject } from '../../../utils/composite-value';
 
 /** A value that tells its listeners only when a new value differs from the old one. */

@@ -5,7 +5,7 @@ import type { WikiDao } from '../../../database/dao/wiki/wiki-dao';
 import type { HangarWikiModificationModel } from '../../../database/models/wiki/hangar-wiki-modification-model';
 import type { WikiModificationModel } from '../../../database/models/wiki/wiki-modification-model';
 import { WikiParamType } from '../../../database/models/wiki/wiki-param-type';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { classLocalized } from './modification-texts';
 import { guarded } from '../../../app/feature-registry';
 

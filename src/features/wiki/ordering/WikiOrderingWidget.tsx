@@ -2,7 +2,7 @@ import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
-import type { BattleType } from '../../../game/battle-type';
+import type { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { InkWell } from '../../../ui/kit/InkWell';

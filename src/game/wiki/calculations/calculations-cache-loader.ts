@@ -1,4 +1,4 @@
-import { createSeam } from '../../../ui/kit/seams/seam';
+import { createSeam } from '../../../utils/seam';
 import type { WikiItemFull } from '../models/wiki-item-full';
 
 /** `CalculationsCache.loadForWikiItem`: records a new full vehicle's variables, synchronously. */

@@ -7,7 +7,7 @@ import { loadQuickJSModule } from '../../../platform/quickjs/quickjs-module';
 import { QuickJSScriptInterpreter } from '../../../platform/quickjs/quickjs-script-interpreter';
 import { CheckedScriptModule } from '../../../platform/quickjs/script-module-container';
 import type { ScriptInterpreter } from '../../../platform/script-interpreter';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { WikiItemFull } from '../models/wiki-item-full';
 import { scriptModuleBytes } from './script-module-bytes';
 import {

@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { ConfigManager } from '../../../config/config-manager';
-import { ArmyType } from '../../army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import type { PlainValue, ScriptInterpreter } from '../../../platform/script-interpreter';
 import { CancelableCompleter, type CancelableOperation } from '../../../utils/cancelable-operation';
 import type { QZVehicleCalculations } from '../../../vehicle-calculations/qz-vehicle-calculations';

@@ -1,4 +1,4 @@
-import type { ArmyType } from '../../army-type';
+import type { ArmyType } from '../../../game-enums/army-type';
 import { ListField } from '../../../storage/filters/collection-fields';
 import type { Field } from '../../../storage/filters/field';
 import { Schema } from '../../../storage/filters/schema';

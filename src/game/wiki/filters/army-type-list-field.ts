@@ -1,4 +1,4 @@
-import { ArmyType } from '../../army-type';
+import { ArmyType } from '../../../game-enums/army-type';
 import { ListField } from '../../../storage/filters/collection-fields';
 import { FieldFormatError } from '../../../storage/filters/field';
 

@@ -1,4 +1,4 @@
-import type { ArmyType } from '../../army-type';
+import type { ArmyType } from '../../../game-enums/army-type';
 import { FiltersManager } from '../../../storage/filters/filters-manager';
 import { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';

@@ -8,7 +8,7 @@ import { LoginButton } from '../../controls/LoginButton';
 import { LoginTextField } from '../../controls/LoginTextField';
 import { LOGIN_SIDE_MARGIN } from '../../controls/login-colors';
 import { SliverLoginPaddedFooter } from '../../controls/SliverLoginPaddedFooter';
-import { LoginErrorParser } from '../../requests/login-error-parser';
+import { LoginErrorParser } from '../../../request/errors/login-error-parser';
 import type { PublisherLoginBody } from '../../states/login-screen-bodies';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import { openOutside } from './open-outside';

@@ -1,5 +1,5 @@
 import { Logs } from '../../../bridge/logs';
-import { LoginErrorParser } from '../../requests/login-error-parser';
+import { LoginErrorParser } from '../../../request/errors/login-error-parser';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';

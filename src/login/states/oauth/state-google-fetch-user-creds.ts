@@ -9,7 +9,7 @@ import {
   GoogleUserCredsRequest,
   type GoogleUserCreds,
 } from '../../requests/google-user-creds-request';
-import { LoginErrorParser } from '../../requests/login-error-parser';
+import { LoginErrorParser } from '../../../request/errors/login-error-parser';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';
 import { LoginState } from '../login-state';

@@ -3,7 +3,7 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { LoginErrorWidget } from '../../errors/login-error-widget';
 import { NetworkError } from '../../errors/network-error';
-import { LoginErrorParser } from '../../requests/login-error-parser';
+import { LoginErrorParser } from '../../../request/errors/login-error-parser';
 import {
   PsnFetchUrlRequest,
   SteamFetchUrlRequest,

@@ -1,6 +1,6 @@
 import { ChannelFilter } from '../../../bridge/channel-filter';
 import { ErrorTag } from '../../../request/errors/error-tag';
-import { LoginErrorParser } from '../../requests/login-error-parser';
+import { LoginErrorParser } from '../../../request/errors/login-error-parser';
 import type { LoginSessionData } from '../../session/login-session-data';
 import type { PublisherLoginBody } from '../login-screen-bodies';
 import { getCode, isAutoApproveAllowed, setAutoApproveAllowed } from '../sign-in/native-code';

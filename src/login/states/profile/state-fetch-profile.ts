@@ -10,7 +10,7 @@ import { BadNetworkSpeedError } from '../../errors/bad-network-speed-error';
 import { BanError } from '../../errors/ban-error';
 import { LoginErrorWidget } from '../../errors/login-error-widget';
 import { NetworkError } from '../../errors/network-error';
-import { LoginErrorParser } from '../../requests/login-error-parser';
+import { LoginErrorParser } from '../../../request/errors/login-error-parser';
 import { profileService } from '../../seams/profile-service';
 import { LoginService } from '../../service/login-service';
 import type { LoginSessionData } from '../../session/login-session-data';

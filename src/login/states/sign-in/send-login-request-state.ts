@@ -6,7 +6,7 @@ import { LoginProgressBanner } from '../../controls/login-progress-banner';
 import { BadNetworkSpeedError } from '../../errors/bad-network-speed-error';
 import { LoginErrorWidget } from '../../errors/login-error-widget';
 import { NetworkError } from '../../errors/network-error';
-import { LoginErrorParser } from '../../requests/login-error-parser';
+import { LoginErrorParser } from '../../../request/errors/login-error-parser';
 import { LoginService } from '../../service/login-service';
 import { LoginState } from '../login-state';
 import { whenConnected } from './connection-wait';

@@ -1,7 +1,7 @@
 import type { Profile } from '../../../proto/gen/profile_signed_pb';
 import type { RequestError } from '../../../request/errors/request-error';
 import type { User } from '../../../storage/user/user';
-import { seamSlot } from '../../seams/seam-slot';
+import { seamSlot } from '../../../utils/seam-slot';
 
 /** What the login states need of one server call: it never throws, then holds an answer or an error. */
 export interface LoginCall<R> {

@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { AppDatabase } from '../../../database/app-database';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { AchivementModel } from '../../profile/models/profile-records';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import type { UnlockFullModel } from '../../../game/unlocks/unlock-full-model';

@@ -1,5 +1,5 @@
 import type { WarbondsShopItem } from '../../../proto/gen/shop_signed_pb';
-import { ShopUserRefNameRequestMixin } from '../../../request/traits/shop-user-ref-name-request-mixin';
+import { ShopUserRefNameRequestMixin } from '../../../login/traits/shop-user-ref-name-request-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 import { StoreRequest } from '../../purchase/store-request';
 import { shopCallForm } from './shop-call-form';

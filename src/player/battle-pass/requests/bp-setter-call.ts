@@ -1,7 +1,7 @@
 import type * as setterPb from '../../../proto/gen/setter_signed_pb';
-import { profileCall, type ProfileFormValue } from '../../../request/profile/profile-call';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
-import { SetterParserMixin } from '../../../request/traits/setter-parser-mixin';
+import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
+import { SetterParserMixin } from '../../../login/traits/setter-parser-mixin';
 
 /** Base of the battle pass's state-changing "eaw_Profile" calls: a `Setter` answer whose profile is stored. */
 export const BPSetterCall = SetterParserMixin(profileCall<setterPb.Setter>());

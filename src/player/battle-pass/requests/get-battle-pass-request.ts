@@ -3,8 +3,8 @@ import { plainText } from '../../../bridge/plain-text';
 import { ProfileHandler } from '../../../database/handlers/profile/profile-handler';
 import { decodeMessage } from '../../../proto/decode-message';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
-import { profileCall, type ProfileFormValue } from '../../../request/profile/profile-call';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 import { bpCallForm } from './bp-setter-call';
 
 /**

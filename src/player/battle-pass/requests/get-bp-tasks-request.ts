@@ -2,8 +2,8 @@ import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { decodeMessage } from '../../../proto/decode-message';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
-import { profileCall, type ProfileFormValue } from '../../../request/profile/profile-call';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { bpCallForm } from './bp-setter-call';
 

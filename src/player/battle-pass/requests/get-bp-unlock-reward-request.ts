@@ -1,5 +1,5 @@
-import type { ProfileFormValue } from '../../../request/profile/profile-call';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+import type { ProfileFormValue } from '../../../login/profile-call/profile-call';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { bpCallForm, BPSetterCall } from './bp-setter-call';
 

@@ -4,9 +4,9 @@ import { plainText } from '../../../bridge/plain-text';
 import { decodeMessage } from '../../../proto/decode-message';
 import { Request } from '../../../request/request';
 import { SignedCompanionRequestMixin } from '../../../request/signing/signed-companion-request-mixin';
-import { AuthorizedRequestMixin } from '../../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../../../login/traits/authorized-request-mixin';
 import { BinRequestMixin } from '../../../request/traits/bin-request-mixin';
-import { ShopUserRefNameRequestMixin } from '../../../request/traits/shop-user-ref-name-request-mixin';
+import { ShopUserRefNameRequestMixin } from '../../../login/traits/shop-user-ref-name-request-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 import { shopCallForm } from './shop-call-form';
 

@@ -4,7 +4,7 @@ import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { BATTLE_PASS_REWARD_TYPE } from '../../../config/json/battle-pass/battle-pass-model-config';
 import type { RequestError } from '../../../request/errors/request-error';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { ProfileBPModel } from '../../profile/models/profile-records';
 import { GetBPRewardRequest } from '../requests/get-bp-reward-request';
 import type { BPModelSource } from './bp-model-source';

@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import { AppDatabase } from '../../../database/app-database';
 import type { ProfileBPItemData } from '../../../database/tables/profile/profile-shop-tables';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { ProfileBPModel } from '../../profile/models/profile-records';
 import { GetBattlePassRequest } from '../requests/get-battle-pass-request';
 import { FollowUpRun } from '../../../utils/follow-up-run';

@@ -2,7 +2,7 @@ import { decodeMessage } from '../../../proto/decode-message';
 import * as contactsPb from '../../../proto/gen/contacts_signed_pb';
 import { Request } from '../../../request/request';
 import { SignedCompanionRequestMixin } from '../../../request/signing/signed-companion-request-mixin';
-import { AuthorizedRequestMixin } from '../../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../../../login/traits/authorized-request-mixin';
 import { BinRequestMixin } from '../../../request/traits/bin-request-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 import { ContactStatus } from '../status/contact-status';

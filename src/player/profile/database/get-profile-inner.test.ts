@@ -3,8 +3,8 @@ import { ProfileHandler } from '../../../database/handlers/profile/profile-handl
 import { leaderBoardTable } from '../../../database/tables/profile/profile-statistic-tables';
 import { fullProfileAnswer } from '../../../database/testing/profile-answer-fixture';
 import { importWorld, type ImportWorld } from '../../../database/testing/config-import-world';
-import { BattleType } from '../../../game/battle-type';
-import { StatParamType } from '../../../game/stat-param-type';
+import { BattleType } from '../../../game-enums/battle-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 import { TrophyAccessMode } from '../models/trophy-access-mode';
 import { getProfileInner } from './get-profile-inner';
 

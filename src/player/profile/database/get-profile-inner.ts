@@ -1,7 +1,7 @@
 import { Logs } from '../../../bridge/logs';
 import type { ProfileDao } from '../../../database/dao/profile-dao';
 import type { LeaderBoardData } from '../../../database/tables/profile/profile-statistic-tables';
-import { castToBattleType } from '../../../game/battle-type';
+import { castToBattleType } from '../../../game-enums/battle-type';
 import { AvailableTagInfo } from '../../squads/models/available-tag-info';
 import { CommonStatisticModel } from '../models/common-statistic-model';
 import { LeaderBoardItemModel } from '../models/leader-board-item-model';

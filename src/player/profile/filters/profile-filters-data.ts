@@ -1,4 +1,4 @@
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { BattleTypeField } from '../../../storage/filters/battle-type-field';
 import type { Field } from '../../../storage/filters/field';
 import { FiltersData } from '../../../storage/filters/filters-data';

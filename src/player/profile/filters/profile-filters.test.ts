@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle, storageWorld, type StorageWorld } from '../../../../test/storage-fixture';
-import { ArmyType } from '../../../game/army-type';
-import { BattleType } from '../../../game/battle-type';
+import { ArmyType } from '../../../game-enums/army-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import type { ProfileFiltersData } from './profile-filters-data';
 import { ProfileFiltersManager } from './profile-filters-manager';

@@ -1,4 +1,4 @@
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { BattleStatisticPVPModel } from '../statistic/battle-statistic-pvp-model';
 import { LeaderBoardItemModel } from './leader-board-item-model';
 import type { BattleStatisticModel } from './profile-records';

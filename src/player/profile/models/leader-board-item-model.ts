@@ -1,6 +1,6 @@
 import type { LeaderBoardData } from '../../../database/tables/profile/profile-statistic-tables';
-import { castToBattleType, type BattleType } from '../../../game/battle-type';
-import { StatParamType } from '../../../game/stat-param-type';
+import { castToBattleType, type BattleType } from '../../../game-enums/battle-type';
+import { StatParamType } from '../../../game-enums/stat-param-type';
 
 /** One leaderboard parameter of one battle type; -1 means no data. */
 export class LeaderBoardItemModel {

@@ -1,5 +1,5 @@
-import type { BattleType } from '../../../game/battle-type';
-import type { StatParamType } from '../../../game/stat-param-type';
+import type { BattleType } from '../../../game-enums/battle-type';
+import type { StatParamType } from '../../../game-enums/stat-param-type';
 import type { SquadModel } from '../../squads/models/squad-model';
 import type { BattleStatisticPVPModel } from '../statistic/battle-statistic-pvp-model';
 import { CommonStatisticModel } from './common-statistic-model';

@@ -4,9 +4,9 @@ import { decodeMessage } from '../../../proto/decode-message';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
-import { profileCall, type ProfileFormValue } from '../../../request/profile/profile-call';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
-import { ShopUserRefNameRequestMixin } from '../../../request/traits/shop-user-ref-name-request-mixin';
+import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
+import { ShopUserRefNameRequestMixin } from '../../../login/traits/shop-user-ref-name-request-mixin';
 import type { ApiClient } from '../../../request/transport/api-client';
 
 /** The signed-in player's progress in the current events. */

@@ -3,8 +3,8 @@ import {
   decodeProfileAnswer,
   profileCall,
   type ProfileFormValue,
-} from '../../../request/profile/profile-call';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+} from '../../../login/profile-call/profile-call';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 
 /** Another player's (public) profile; also the own one when asked for by id. */
 export class GetPublicProfileRequest extends profileCall<profilePb.Profile>() {

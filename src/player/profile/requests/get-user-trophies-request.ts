@@ -4,8 +4,8 @@ import { decodeMessage } from '../../../proto/decode-message';
 import * as profilePb from '../../../proto/gen/profile_signed_pb';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
-import { profileCall, type ProfileFormValue } from '../../../request/profile/profile-call';
-import { ProfileRequestMethod } from '../../../request/profile/profile-request-method';
+import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
+import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 
 /** Another player's trophies, as far as that player lets the signed-in one see them. */
 export class GetUserTrophiesRequest extends profileCall<profilePb.PublicTrophies>() {

@@ -9,7 +9,7 @@ import { storeUser } from '../../../../test/login-fixture';
 import { Logs } from '../../../bridge/logs';
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { ErrorTag } from '../../../request/errors/error-tag';
-import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../../../login/profile-call/get-private-profile-request';
 import { TrophyAccessMode } from '../models/trophy-access-mode';
 import { GetProfileProgressEventsRequest } from './get-profile-progress-events-request';
 import { GetPublicProfileRequest } from './get-public-profile-request';

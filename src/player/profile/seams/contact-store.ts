@@ -1,5 +1,5 @@
 import type { Profile } from '../../../proto/gen/profile_signed_pb';
-import { seamSlot } from '../../../login/seams/seam-slot';
+import { seamSlot } from '../../../utils/seam-slot';
 
 /** The contact importer: stores the contact list of a profile answer's user; false when not stored. */
 export interface ContactImporterSeam {

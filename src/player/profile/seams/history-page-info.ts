@@ -1,4 +1,4 @@
-import { seamSlot } from '../../../login/seams/seam-slot';
+import { seamSlot } from '../../../utils/seam-slot';
 import type { GameEvents } from '../../../proto/gen/profile_signed_pb';
 
 /** The server call behind `updateHistoryPageInfo`: the signed-in player's history-page progress. */

@@ -1,4 +1,4 @@
-import { seamSlot } from '../../../login/seams/seam-slot';
+import { seamSlot } from '../../../utils/seam-slot';
 import type { SquadModel } from '../../squads/models/squad-model';
 
 /** The stored squads, read by squad id; absent for an empty id or a squad not stored. */

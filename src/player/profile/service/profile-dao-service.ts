@@ -1,4 +1,4 @@
-import { FeatureRegistry } from '../../../app/feature-registry';
+import { backgroundChecks } from '../../background-checks';
 import { guarded } from '../../../bridge/guarded-scope';
 import { ChannelFilter, ChannelsManager } from '../../../bridge/channels-manager';
 import { QZACrashlytics } from '../../../bridge/crashlytics';
@@ -17,7 +17,7 @@ import { UserPreferences } from '../../../storage/user/user-preferences';
 import type { Profile } from '../../../proto/gen/profile_signed_pb';
 import { NTPWrapper } from '../../../request/clock/ntp-wrapper';
 import type { RequestError } from '../../../request/errors/request-error';
-import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../../../login/profile-call/get-private-profile-request';
 import { BuildInfo } from '../../../storage/build-info';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { getProfileInner } from '../database/get-profile-inner';
@@ -312,7 +312,7 @@ export class ProfileDaoService {
   }
 
   private _startBackgroundChecks(): void {
-    const checks = FeatureRegistry.instance.backgroundChecks;
+    const checks = backgroundChecks.get();
     if (!checks) return;
     const report = (error: unknown) => Logs.reportCrash(error, { stackTrace: stackOf(error) });
     checks.getShopDiscount().catch(report);

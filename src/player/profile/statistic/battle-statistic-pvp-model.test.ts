@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArmyType } from '../../../game/army-type';
-import { BattleStatisticParam as P } from '../../../game/battle-statistic-param';
-import { BattleType } from '../../../game/battle-type';
+import { ArmyType } from '../../../game-enums/army-type';
+import { BattleStatisticParam as P } from '../../../game-enums/battle-statistic-param';
+import { BattleType } from '../../../game-enums/battle-type';
 import { BattleStatisticPVPModel } from './battle-statistic-pvp-model';
 import { IntToHours } from './int-to-hours';
 

@@ -1,7 +1,7 @@
 import type { BattleStatisticPVPData } from '../../../database/tables/profile/profile-statistic-tables';
-import { ArmyType } from '../../../game/army-type';
-import { BattleStatisticParam as P } from '../../../game/battle-statistic-param';
-import { castToBattleType, type BattleType } from '../../../game/battle-type';
+import { ArmyType } from '../../../game-enums/army-type';
+import { BattleStatisticParam as P } from '../../../game-enums/battle-statistic-param';
+import { castToBattleType, type BattleType } from '../../../game-enums/battle-type';
 import { IntToHours } from './int-to-hours';
 import { formatNumber } from '../../../utils/number-format';
 

@@ -1,6 +1,6 @@
 import { appLifecycle, type AppLifecycleState } from '../../../platform/app-lifecycle';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { guarded } from '../../../bridge/guarded-scope';
 
 /**

@@ -1,4 +1,4 @@
-import { useAppObservable } from '../../../app/feature-registry';
+import { useAppObservable } from '../../app-observables-context';
 import type { PrivateProfileViewModel } from './private-profile-view-model';
 import { useViewModel } from './use-view-model';
 

@@ -5,7 +5,7 @@ import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { RequestError } from '../../../request/errors/request-error';
-import { ChangeNotifier } from '../../../ui/lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { ProfileModel } from '../models/profile-model';
 import { ProfileDaoService } from '../service/profile-dao-service';
 import { ProfileUpdateEvent } from '../service/profile-update-event';

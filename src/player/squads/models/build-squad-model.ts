@@ -1,7 +1,7 @@
 import type { ClanDao } from '../../../database/dao/clan/clan-dao';
 import type { ClanData, ClanStatData } from '../../../database/tables/squad/squad-record-tables';
 import { SquadRowStateError } from '../../../database/dao/clan/clan-dao';
-import { SquadType } from '../../../game/squad-type';
+import { SquadType } from '../../../game-enums/squad-type';
 import { parseDecimalInteger } from '../../../utils/decimal-integer';
 import { membershipReqFromRows } from './squad-membership-req-model';
 import { SquadMemberModel } from './squad-member-model';

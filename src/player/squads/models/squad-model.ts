@@ -1,5 +1,5 @@
-import { SquadMemberRight } from '../../../game/squad-member-right';
-import type { SquadType } from '../../../game/squad-type';
+import { SquadMemberRight } from '../../../game-enums/squad-member-right';
+import type { SquadType } from '../../../game-enums/squad-type';
 import { parseDecimalInteger } from '../../../utils/decimal-integer';
 import type { SquadMembershipReqModel } from './squad-membership-req-model';
 import { squadDateText, type SquadMemberModel } from './squad-member-model';

@@ -1,7 +1,7 @@
-import { ShopUserRefNameRequestMixin } from '../../../request/traits/shop-user-ref-name-request-mixin';
+import { ShopUserRefNameRequestMixin } from '../../../login/traits/shop-user-ref-name-request-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 import { StoreRequest } from '../../purchase/store-request';
-import { SquadType } from '../../../game/squad-type';
+import { SquadType } from '../../../game-enums/squad-type';
 import { CLAN_CLASS, interfaceLang, type SquadFormValue } from './squad-call';
 
 /** The texts a new squad is founded with; a training squad has no description or announcement. */

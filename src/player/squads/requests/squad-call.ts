@@ -7,9 +7,9 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { Request } from '../../../request/request';
 import { SignedCompanionRequestMixin } from '../../../request/signing/signed-companion-request-mixin';
-import { AuthorizedRequestMixin } from '../../../request/traits/authorized-request-mixin';
+import { AuthorizedRequestMixin } from '../../../login/traits/authorized-request-mixin';
 import { BinRequestMixin } from '../../../request/traits/bin-request-mixin';
-import { SetterParserMixin } from '../../../request/traits/setter-parser-mixin';
+import { SetterParserMixin } from '../../../login/traits/setter-parser-mixin';
 import type { ClientResponse } from '../../../request/transport/client-options';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 

@@ -1,5 +1,5 @@
 import type * as clanPb from '../../../proto/gen/clan_signed_pb';
-import { RequestDataSource } from '../../../ui/lists/request-data-source';
+import { RequestDataSource } from '../../../request/paging/request-data-source';
 import {
   SquadRecommendationsRequest,
   SquadsLeaderboardRequest,

@@ -11,7 +11,7 @@ import { importWorld, type ImportWorld } from '../../../database/testing/config-
 import { LoginSSORequest } from '../../../login/requests/login-sso-request';
 import { storeUser } from '../../../../test/login-fixture';
 import { ErrorTag } from '../../../request/errors/error-tag';
-import { GetPrivateProfileRequest } from '../../../request/profile/get-private-profile-request';
+import { GetPrivateProfileRequest } from '../../../login/profile-call/get-private-profile-request';
 import { buildSquadModel } from '../models/build-squad-model';
 import {
   SquadChangeInfoRequest,

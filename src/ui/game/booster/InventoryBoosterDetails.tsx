@@ -6,15 +6,15 @@ import { AssetImage } from '../../kit/AssetImage';
 import { argbToCss } from '../../style/color';
 import { textStyleToCss } from '../../style/text-style';
 import { TextStyleFactory } from '../../style/text-style-factory';
-import { GreyWhiteRichText } from '../../../utils/rich-text/GreyWhiteRichText';
+import { GreyWhiteRichText } from '../../rich-text/GreyWhiteRichText';
 import { AnimationDirection } from '../profile/animation-direction';
 import { PROGRESS_TRACK_COLOR, ProgressLine } from '../profile/ProgressLine';
 import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';
 import type { BoosterModel } from '../../../game/shop/booster-model';
-import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../details/detail-lines';
+import { DIMMED, GREY, WHITE, bodyStyle, line, white } from '../item-details/detail-lines';
 import { activeBoosterSums } from './active-booster-sums';
 import { BoosterImage } from './BoosterImage';
-import { boosterDescriptionParts } from '../details/item-details-texts';
+import { boosterDescriptionParts } from '../item-details/item-details-texts';
 import { boosterRemainingTime } from './booster-remaining-time';
 import { labelled } from '../../../locale/text-joins';
 

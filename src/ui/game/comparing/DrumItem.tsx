@@ -1,7 +1,7 @@
 import { AssetImage } from '../../kit/AssetImage';
 import { QZANetworkImage } from '../../kit/QZANetworkImage';
 import { TextStyleFactory } from '../../style/text-style-factory';
-import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { getSymbolicatedText } from '../../rich-text/SymbolicatedText';
 import { TutorialMarkBase } from '../../tutorial/marks/TutorialMarkBase';
 import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { DRUM_CARD_ASPECT, currentDrumItemHeight, drumItemHeightFor } from './drum-item-height';

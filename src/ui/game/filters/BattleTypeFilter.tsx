@@ -1,4 +1,4 @@
-import { BattleType } from '../../../game/battle-type';
+import { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
 import { FilterButton } from '../../filters/FilterButton';
 import { FilterRow } from '../../filters/FilterRow';

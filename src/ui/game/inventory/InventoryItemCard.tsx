@@ -5,7 +5,7 @@ import { AssetImage } from '../../kit/AssetImage';
 import { QZANetworkImage } from '../../kit/QZANetworkImage';
 import { Curves } from '../../animation/curves';
 import { argbToCss } from '../../style/color';
-import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { getSymbolicatedText } from '../../rich-text/SymbolicatedText';
 import { AnimationDirection } from '../profile/animation-direction';
 import { PROGRESS_TRACK_COLOR, ProgressLine } from '../profile/ProgressLine';
 import type { ProfileShopItemModel } from '../../../player/profile/models/profile-shop-item-model';

@@ -1,4 +1,4 @@
-import { seamSlot } from '../../../login/seams/seam-slot';
+import { seamSlot } from '../../../utils/seam-slot';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import type { BaseStoreManager } from '../../../player/purchase/base-store-manager';
 import type { BuyItemResponse } from '../../../player/purchase/buy-item-response';

@@ -6,7 +6,7 @@ import { QZANetworkImage } from '../../kit/QZANetworkImage';
 import { argbToCss, withAlpha } from '../../style/color';
 import { textStyleToCss } from '../../style/text-style';
 import { TextStyleFactory } from '../../style/text-style-factory';
-import { getSymbolicatedText } from '../../../utils/rich-text/SymbolicatedText';
+import { getSymbolicatedText } from '../../rich-text/SymbolicatedText';
 import { TutorialMarkBase } from '../../tutorial/marks/TutorialMarkBase';
 import type { TutorialTag } from '../../tutorial/tutorial-tag';
 import { TutorialWikiCompareKeys, WikiListTutorialKeys } from './wiki-tutorial-keys';

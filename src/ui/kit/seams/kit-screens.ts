@@ -1,5 +1,5 @@
 import type { Route } from '../../navigation/route';
-import { createSeam } from './seam';
+import { createSeam } from '../../../utils/seam';
 
 /** Screens of later subsystems that kit parts open. None is there until its subsystem registers it. */
 export interface KitScreens {

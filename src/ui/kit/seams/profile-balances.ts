@@ -1,4 +1,4 @@
-import { createSeam } from './seam';
+import { createSeam } from '../../../utils/seam';
 
 /** The private part of the signed-in player's profile that the kit reads. */
 export interface PrivateBalances {

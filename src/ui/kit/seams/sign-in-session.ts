@@ -1,5 +1,5 @@
 import { UserPreferences } from '../../../storage/user/user-preferences';
-import { createSeam } from './seam';
+import { createSeam } from '../../../utils/seam';
 
 /** Told of sign-in (optional) and of every sign-out, synchronously. */
 export interface SignInListener {

@@ -1,4 +1,4 @@
-import { createSeam } from './seam';
+import { createSeam } from '../../../utils/seam';
 
 /** The tutorial tags that kit parts carry. */
 export type KitTutorialTag = 'currency_panel_updated';

@@ -1,6 +1,6 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
-import { ChangeNotifier, type Listenable } from '../../lists/change-notifier';
+import { ChangeNotifier, type Listenable } from '../../../utils/notifiers/change-notifier';
 import { DeferredSearchSnapshot } from './deferred-search-snapshot';
 import { defaultResearchValidator, type ResearchValidator } from './research-validators';
 

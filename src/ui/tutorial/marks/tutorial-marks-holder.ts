@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../lists/change-notifier';
+import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import type { TutorialMarkRenderObject } from './tutorial-mark-render-object';
 import type { Offset } from './visible-rect';
 import type { TutorialMarkInfoBase } from './tutorial-mark-info';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Listenable } from '../../lists/change-notifier';
+import type { Listenable } from '../../../utils/notifiers/change-notifier';
 import type { TutorialTag } from '../tutorial-tag';
 import type { TutorialMarksHolder } from './tutorial-marks-holder';
 

@@ -5,7 +5,7 @@ import { QZANetworkImage } from '../../../../ui/kit/QZANetworkImage';
 import { argbToCss, Colors } from '../../../../ui/style/color';
 import { textStyleToCss } from '../../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../../ui/style/text-style-factory';
-import { SymbolicatedText } from '../../../../utils/rich-text/SymbolicatedText';
+import { SymbolicatedText } from '../../../../ui/rich-text/SymbolicatedText';
 import type { UnlockFullModel } from '../../../../game/unlocks/unlock-full-model';
 import { AnimationDirection } from '../../../../ui/game/profile/animation-direction';
 import { ProgressLine } from '../../../../ui/game/profile/ProgressLine';

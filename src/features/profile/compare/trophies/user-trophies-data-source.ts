@@ -1,6 +1,6 @@
 import type * as profilePb from '../../../../proto/gen/profile_signed_pb';
 import { DataList } from '../../../../ui/lists/data-list';
-import { RequestDataSource } from '../../../../ui/lists/request-data-source';
+import { RequestDataSource } from '../../../../request/paging/request-data-source';
 import { GetUserTrophiesRequest } from '../../../../player/profile/requests/get-user-trophies-request';
 
 /** The trophies of one player: a single call, whatever page is asked for. */

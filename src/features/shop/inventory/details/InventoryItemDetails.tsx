@@ -3,7 +3,7 @@ import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../../bridge/analytics/analytic-events';
 import { useLanguageDependant } from '../../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../../ui/kit/QZAAppBar';
-import { InventoryOrderDetails } from '../../../../ui/game/items/InventoryOrderDetails';
+import { InventoryOrderDetails } from '../../../../ui/game/item-details/InventoryOrderDetails';
 import type { ProfileShopItemModel } from '../../../../player/profile/models/profile-shop-item-model';
 import { BoosterModel } from '../../../../game/shop/booster-model';
 import {

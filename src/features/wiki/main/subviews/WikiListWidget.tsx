@@ -10,7 +10,7 @@ import { useShownRef } from '../../../../ui/kit/use-shown-ref';
 import { VirtualRows } from '../../../../ui/lists/VirtualRows';
 import { NavigatorContext, useRoute } from '../../../../ui/navigation/navigation-context';
 import { PageRoute } from '../../../../ui/navigation/route';
-import { DiffWidgetListener } from '../../../diffs';
+import { DiffWidgetListener } from '../../../game-version-diffs';
 import { DiffType } from '../../../../game/diffs/models/diff-type';
 import { pushNamedIfCurrent } from '../../../../app/feature-registry';
 import { VehicleCard } from '../../../../ui/game/vehicle-card/VehicleCard';

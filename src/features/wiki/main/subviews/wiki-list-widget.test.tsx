@@ -5,7 +5,7 @@ import { layOut, restoreLayout } from '../../../../../test/support/page-layout';
 import { FeatureRegistry } from '../../../../app/feature-registry';
 import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ConfigLocalizedCache } from '../../../../config/localized/config-localized-cache';
-import { ArmyType } from '../../../../game/army-type';
+import { ArmyType } from '../../../../game-enums/army-type';
 import { requestLinks } from '../../../../request/link-provider';
 import { UserStorageManager } from '../../../../storage/user-storage-manager';
 import { NavigatorContext } from '../../../../ui/navigation/navigation-context';
