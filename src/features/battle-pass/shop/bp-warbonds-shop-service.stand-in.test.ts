@@ -65,6 +65,8 @@ describe('the warbond shop service', () => {
     service.subscribe(() => notified.push(service.loading));
     const first = service.reload();
     expect(service.reload()).toBe(first);
+    // The held answers go out in the order the calls arrived: the first one arrives first.
+    await expect.poll(() => world.calls(LOAD).length).toBe(1);
     const forced = service.reload({ forced: true });
     expect(forced).not.toBe(first);
     await expect.poll(() => world.calls(LOAD).length).toBe(2);
