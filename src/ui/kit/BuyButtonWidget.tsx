@@ -14,8 +14,6 @@ interface Props {
   enabled: boolean;
   /** The shop's wish-list toggle, shown left of the buy button. */
   wishListButton?: ReactNode;
-  /** Why the button is disabled, read after its name while it is. */
-  disabledReason?: string;
 }
 
 const PANEL_BACKGROUND = 0x0dffffff;
@@ -24,7 +22,7 @@ const DISABLED = 0xff34434b;
 const DISABLED_LABEL = 0xff263238;
 
 /** The buy panel of the store and the battle-pass and event shops; nothing while nobody is signed in. */
-export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton, disabledReason }: Props) {
+export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton }: Props) {
   if (!signInSession.get().hasUser()) return <div />;
   return (
     <div style={{ background: argbToCss(PANEL_BACKGROUND), padding: '5px 17px 10px 10px' }}>
@@ -33,14 +31,9 @@ export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton, dis
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 5 }}>
           {wishListButton !== undefined && <div style={{ marginRight: 10 }}>{wishListButton}</div>}
           <div style={{ background: argbToCss(enabled ? ENABLED : DISABLED), borderRadius: 3 }}>
-            <InkWell
-              onTap={onTap}
-              borderRadius={3}
-              label={Localized.store_details_buy_button}
-              disabled={!enabled}
-              description={enabled ? undefined : disabledReason}
-            >
+            <InkWell onTap={onTap} borderRadius={3} label={Localized.store_details_buy_button}>
               <div
+                aria-disabled={!enabled || undefined}
                 style={{
                   ...textStyleToCss(
                     TextStyleFactory.body({
@@ -65,7 +58,7 @@ export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton, dis
   );
 }
 
-/** An eagles price; the tap runs `onPressed` only when enabled, which it is when the player can pay it. */
+/** An eagles price; the tap runs `onPressed` only when enabled. */
 BuyButtonWidget.eagles = (
   enabled: boolean,
   onPressed: () => void,
@@ -79,24 +72,17 @@ BuyButtonWidget.eagles = (
     }}
     priceLine={() => <PriceLine currency="eagles" price={price} />}
     wishListButton={wishListButton}
-    disabledReason={Localized.not_enought_purchasing_popup_title}
   />
 );
 
-/** A warbonds price; the tap runs `onPressed` only when enabled, and `disabledReason` says why it is not. */
-BuyButtonWidget.warbonds = (
-  enabled: boolean,
-  onPressed: () => void,
-  price: number,
-  disabledReason?: string,
-) => (
+/** A warbonds price; the tap runs `onPressed` only when enabled. */
+BuyButtonWidget.warbonds = (enabled: boolean, onPressed: () => void, price: number) => (
   <BuyButtonWidget
     enabled={enabled}
     onTap={() => {
       if (enabled) onPressed();
     }}
     priceLine={() => <PriceLine currency="warbonds" price={price} />}
-    disabledReason={disabledReason}
   />
 );
 

@@ -158,14 +158,13 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind = 'dialog' as const;
   readonly barrierDismissible: boolean;
   readonly barrierColor: number;
-  /** The barrier's name for screen readers; the interface language's Dismiss unless given. */
-  readonly barrierLabel: string | undefined;
+  readonly barrierLabel: string;
 
   constructor(builder: RouteBuilder, options: DialogRouteOptions = {}) {
     super(builder, options, 150);
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? DIALOG_BARRIER_COLOR;
-    this.barrierLabel = options.barrierLabel;
+    this.barrierLabel = options.barrierLabel ?? 'Dismiss';
   }
 }
 

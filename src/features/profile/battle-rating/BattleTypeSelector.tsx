@@ -31,8 +31,7 @@ const KEYS = gridKeys(COLUMNS);
 
 /**
  * The battle rating panel's menu: a grid of three columns of the twelve battle types. It takes
- * the focus to the selected type when it opens; the arrow keys move it, Escape and Tab (which would
- * leave it drawn behind the focus) call `onEscape`.
+ * the focus to the selected type when it opens; the arrow keys move it, Escape calls `onEscape`.
  */
 export function BattleTypeSelector({
   onSelected,
@@ -53,8 +52,7 @@ export function BattleTypeSelector({
       ref={menu}
       role="menu"
       onKeyDown={(event) => {
-        if (event.key === 'Escape' || event.key === 'Tab') {
-          event.preventDefault();
+        if (event.key === 'Escape') {
           event.stopPropagation();
           onEscape();
           return;

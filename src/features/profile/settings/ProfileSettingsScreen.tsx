@@ -29,7 +29,6 @@ import { ProfileSettingsDropDownContainer } from './ProfileSettingsDropDownConta
 import { ProfileTitleRowWidget } from './ProfileTitleRowWidget';
 import { modelsFromTitles, selectedTitleId, shownTitle } from './title-models';
 import { guarded } from '../../../app/feature-registry';
-import { accessibleName } from '../../../locale/accessible-names';
 
 const OFFERED_MODES = [
   TrophyAccessMode.PUBLIC,
@@ -209,11 +208,10 @@ function AvatarSection({ profile, onChosen }: { profile: ProfileModel; onChosen:
             padding: 10,
           }}
         >
-          {(profile.pilots ?? []).map((id, index) => (
+          {(profile.pilots ?? []).map((id) => (
             <InkWell
               key={id}
-              label={accessibleName('avatar', index + 1)}
-              pressed={id === selected}
+              label={id}
               onTap={() => onChosen(id)}
               borderRadius={8}
               style={{

@@ -120,8 +120,7 @@ describe('ProfileSettingsScreen', () => {
     page(viewModelOf(own({ titles: ['ace', 'hero'], title: 'hero' })));
     expect(screen.getByText('Presented title').parentElement!.textContent).toBe('Presented titlehero');
     await open('Presented title');
-    expect(screen.getByRole('button', { name: 'hero', pressed: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ace', pressed: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'hero' }).querySelector('[aria-current]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     fireEvent.click(screen.getByRole('button', { name: 'ace' }));
     expect(ids).toEqual(['']);

@@ -10,7 +10,6 @@ import { useTacticalWatcher } from '../watcher/TacticalWatcherScope';
 import { _formattedTime } from '../watcher/tactical-formatting';
 import { chatLines, eventLines } from './tactical-log-lines';
 import { TabScrollContext } from './tab-scroll-context';
-import { Localized } from '../../../locale/localized';
 
 const TIME_COLOR = 0xff607d8b;
 const TEXT_COLOR = 0xff90a4ae;
@@ -111,7 +110,7 @@ export function TacticalChatList({ settings }: { settings: TacticalSettingsData 
   const name = playerName();
   return (
     <LogLines
-      label={Localized.tactical_chat_section}
+      label="chat"
       lines={chatLines(watcher.chatList, settings.logs.filter.value, name)}
       textOf={(entry) => `  [${entry.mode}] ${entry.sender}: ${entry.msg}`}
       playerName={name}
@@ -125,7 +124,7 @@ export function TacticalLogList({ settings }: { settings: TacticalSettingsData }
   const name = playerName();
   return (
     <LogLines
-      label={Localized.tactical_events_section}
+      label="events"
       lines={eventLines(watcher.logList, settings.logs.filter.value, name)}
       textOf={(entry) => `  ${entry.msg}`}
       playerName={name}

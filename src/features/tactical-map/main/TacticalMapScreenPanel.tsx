@@ -43,10 +43,7 @@ export function TacticalMapScreenPanel({ selectedIndex, onSelect }: Props) {
   const watcher = useTacticalWatcherOf();
   const hasIndicators = TacticalWatcherUtils.hasIndicators(watcher);
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', height: 27, flexShrink: 0, background: argbToCss(BAR_COLOR) }}
-    >
+    <div style={{ display: 'flex', height: 27, flexShrink: 0, background: argbToCss(BAR_COLOR) }}>
       {CELLS.map((cell, index) => {
         const selected = index === selectedIndex;
         const available = index !== INSTRUMENTS_INDEX || hasIndicators;
@@ -74,9 +71,6 @@ export function TacticalMapScreenPanel({ selectedIndex, onSelect }: Props) {
             >
               <InkWell
                 label={cell.label()}
-                role="tab"
-                selected={selected}
-                disabled={!available}
                 onTap={tap}
                 style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
               >
