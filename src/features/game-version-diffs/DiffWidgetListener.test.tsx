@@ -98,3 +98,30 @@ it('waits with the offer until no hint overlay is shown', async () => {
   await settle();
   expect(screen.getByText('Data refreshed')).toBeTruthy();
 });
+
+it('offers a diff once while two lists wait for the hints, and no second one over it', async () => {
+  const hintsGone = ShownHintOverlays.instance.markShown();
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(diffOf(6)));
+  const lists = new NavigatorCore({
+    initialRoutes: [
+      new PageRoute(() => (
+        <>
+          <DiffWidgetListener type={DiffType.wiki}>
+            <div />
+          </DiffWidgetListener>
+          <DiffWidgetListener type={DiffType.wiki}>
+            <div />
+          </DiffWidgetListener>
+        </>
+      )),
+    ],
+  });
+  render(<NavigatorView navigator={lists} />);
+  await settle();
+  hintsGone();
+  await settle();
+  expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
+  DiffManager.instance.events.fire(diffOf(7));
+  await settle();
+  expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
+});

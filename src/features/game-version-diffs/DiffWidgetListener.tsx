@@ -9,6 +9,10 @@ import { NewDiffPopup } from './popup/NewDiffPopup';
 import { DiffManager } from '../../game/diffs/diff-manager';
 import './diff-route-names';
 
+// The lists that offer a diff live side by side (the main screen keeps its tabs): one offer at a
+// time on a navigator.
+const navigatorsOffering = new WeakSet<object>();
+
 interface Props {
   type: DiffType;
   /** The wrapped vehicle list, drawn unchanged. */
@@ -28,11 +32,12 @@ export function DiffWidgetListener({ type, children }: Props) {
     const offer = async (diff: DiffBase) => {
       if (!shown || diff.type !== type || !(diff instanceof WikiDiff)) return;
       await ShownHintOverlays.instance.whenNoneShown();
-      if (!shown) return;
-      NewDiffPopup.show(navigator, diff, () => {
+      if (!shown || navigatorsOffering.has(navigator)) return;
+      navigatorsOffering.add(navigator);
+      await NewDiffPopup.show(navigator, diff, () => {
         FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
         manager.setShownDiff(diff);
-      });
+      }).finally(() => navigatorsOffering.delete(navigator));
     };
     const unsubscribe = manager.events.subscribe((diff) => {
       guarded(manager.canShowDiff(diff).then((allowed) => (allowed ? offer(diff) : undefined)));

@@ -83,7 +83,6 @@ export function NewDiffPopup({ diff, onShow }: Props) {
   );
 }
 
-/** Opens the popup over the navigator's screen; a tap beside it closes it. */
-NewDiffPopup.show = (navigator: NavigatorCore, diff: DiffBase, onShow: () => void): void => {
+/** Opens the popup over the navigator's screen; a tap beside it closes it. Settles once it is closed. */
+NewDiffPopup.show = (navigator: NavigatorCore, diff: DiffBase, onShow: () => void): Promise<unknown> =>
   navigator.push(new DialogRoute(() => <NewDiffPopup diff={diff} onShow={onShow} />));
-};
