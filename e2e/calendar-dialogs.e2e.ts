@@ -47,11 +47,10 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   const selector = page.getByRole('dialog');
   await selector.waitFor();
   const pick = selector.locator('[data-testid="calendar-day"]:not([disabled])').nth(1);
-  await pick.click();
-  await expect.poll(() => pick.getAttribute('aria-pressed')).toBe('true');
-  await page.waitForTimeout(300);
+  await pick.waitFor();
   await app.screenshot('calendar-day-selector-en');
-  await selector.getByRole('button', { name: CONTROL_NAMES.close }).click();
+  // A pick closes the selector.
+  await pick.click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
   // The colour dialog: the closed circle opens the row, a blue circle stores blue and closes it.
