@@ -68,6 +68,67 @@ async function openMonth(app: AppSession): Promise<void> {
   await closeHints(app);
 }
 
+/** What a page change through the browser's view transition captured, as the page records it. */
+interface RecordedTransition {
+  /** The flying elements' names in the old state and in the new one, sorted. */
+  oldNames: string[];
+  newNames: string[];
+  /** The first event line's opacity, its ancestors' included, in the new state; null without lines. */
+  lineOpacity: number | null;
+  /** 'ready' once the new state is captured and animating, else the reason it was skipped. */
+  outcome?: string;
+}
+
+/** Records every view transition the page starts from now on, read back by `transitions`. */
+function recordTransitions(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const recorded: RecordedTransition[] = [];
+    (window as unknown as { transitions: RecordedTransition[] }).transitions = recorded;
+    const names = () =>
+      [...document.body.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).viewTransitionName)
+        .filter((name) => name !== 'none')
+        .sort();
+    const lineOpacity = () => {
+      let element = document.querySelector('[data-testid="month-event-line"]');
+      if (element === null) return null;
+      let opacity = 1;
+      for (; element !== null; element = element.parentElement)
+        opacity *= Number(getComputedStyle(element).opacity);
+      return opacity;
+    };
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) => {
+      const transition: RecordedTransition = { oldNames: [], newNames: [], lineOpacity: null };
+      const started = start(() => {
+        transition.oldNames = names();
+        update();
+      });
+      started.ready.then(
+        () => {
+          transition.newNames = names();
+          transition.lineOpacity = lineOpacity();
+          transition.outcome = 'ready';
+        },
+        (error: unknown) => (transition.outcome = String(error)),
+      );
+      recorded.push(transition);
+      return started;
+    }) as typeof document.startViewTransition;
+  });
+}
+
+/** The `index`th recorded view transition once it has been captured or skipped. */
+async function transition(page: Page, index: number): Promise<RecordedTransition> {
+  const read = () =>
+    page.evaluate(
+      (at) => (window as unknown as { transitions: RecordedTransition[] }).transitions[at],
+      index,
+    );
+  await expect.poll(async () => (await read())?.outcome, { timeout: 15_000 }).toBeDefined();
+  return (await read())!;
+}
+
 it("shows today's challenges, history pages and game events; strip and day selector change the day, a pick closing the selector", async () => {
   session = await openApp();
   const app = session;
@@ -191,4 +252,31 @@ it('the month view draws the events, follows the scroll, refuses earlier days an
     await page.waitForTimeout(800);
     await app.screenshot(`calendar-month-${language}`);
   }
+}, 240_000);
+
+it('the month view comes in with its lines shown in its first frame, only the days the week view shows flying', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openCalendar(app);
+  await sectionsShown(app);
+  await recordTransitions(page);
+  const today = await dayMs(page);
+
+  // The push: the week's numbers and today's list become today's week and card in the grid.
+  await openMonth(app);
+  const push = await transition(page, 0);
+  expect(push.outcome).toBe('ready');
+  expect(push.newNames).toEqual(push.oldNames);
+  expect(push.newNames).toHaveLength(8);
+  expect(push.newNames).toContain(`day_card_${today}`);
+  expect(push.lineOpacity).toBe(1);
+
+  // The pop on a picked day: its card flies to its list, its week to the strip.
+  const later = await dayMs(page, 2);
+  await monthDay(page, later).click();
+  const pop = await transition(page, 1);
+  expect(pop.outcome).toBe('ready');
+  expect(pop.newNames).toEqual(pop.oldNames);
+  expect(pop.newNames).toContain(`day_card_${later}`);
 }, 240_000);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NestedNavigator } from '../../ui/navigation/NestedNavigator';
 import { PageRoute, type PageTransition, type RouteSettings } from '../../ui/navigation/route';
+import { hasViewTransitions } from './calendar-page-transition';
 import { CalendarMonthScreen } from './month/CalendarMonthScreen';
 import { CalendarWeekScreen } from './week/CalendarWeekScreen';
 
@@ -11,8 +12,7 @@ const PAGES: Readonly<Record<string, () => ReactNode>> = {
 
 // With view transitions the page change itself is the browser's cross-fade, the tagged
 // elements flying between the pages; without them the pages fade.
-const TRANSITION: PageTransition =
-  typeof document !== 'undefined' && typeof document.startViewTransition === 'function' ? 'none' : 'fade';
+const TRANSITION: PageTransition = hasViewTransitions() ? 'none' : 'fade';
 
 /** Both pages of the calendar; both stay mounted while covered. Other names make no route. */
 function calendarRoute(settings: RouteSettings): PageRoute | null {

@@ -19,12 +19,17 @@ function transitionName(tag: string): string {
 
 const NO_CHANGES = () => () => undefined;
 
+/** Whether this browser changes pages through view transitions. */
+export function hasViewTransitions(): boolean {
+  return typeof document !== 'undefined' && typeof document.startViewTransition === 'function';
+}
+
 /**
  * The `view-transition-name` of the element tagged `tag`, only while the page it is drawn in
  * is the top of its stack: a name may occur once per captured state, and covered pages stay
- * mounted. Outside any route the element always carries it.
+ * mounted. Outside any route the element always carries it; without a tag it carries none.
  */
-export function usePageTransitionName(tag: string): string | undefined {
+export function usePageTransitionName(tag: string | undefined): string | undefined {
   const route = useRoute();
   const navigator = route?.navigator ?? null;
   const subscribe = useCallback(
@@ -32,7 +37,7 @@ export function usePageTransitionName(tag: string): string | undefined {
     [navigator],
   );
   const current = useSyncExternalStore(subscribe, () => route?.isCurrent ?? true);
-  return current ? transitionName(tag) : undefined;
+  return current && tag !== undefined ? transitionName(tag) : undefined;
 }
 
 /**
@@ -40,7 +45,7 @@ export function usePageTransitionName(tag: string): string | undefined {
  * new page fly from one to the other; without the browser's view transitions it just runs.
  */
 export function runPageChange(change: () => void): void {
-  if (typeof document === 'undefined' || typeof document.startViewTransition !== 'function') {
+  if (!hasViewTransitions()) {
     change();
     return;
   }

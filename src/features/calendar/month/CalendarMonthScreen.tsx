@@ -12,12 +12,13 @@ import { rootContext } from '../../../ui/navigation/root-context';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
+import { DateUtils } from '../../../utils/date-utils';
 import { ProfileAppbarIconButton } from '../../../ui/game/profile/ProfileAppbarIconButton';
 import { tutorialScreenWrapper } from '../../tutorial';
 import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { CalendarAppbarTitle } from '../CalendarAppbarTitle';
-import { runPageChange } from '../calendar-page-transition';
+import { hasViewTransitions, runPageChange } from '../calendar-page-transition';
 import { CalendarService } from '../calendar-service';
 import { CalendarColorPickerEventsDialog } from '../dialogs/CalendarColorPickerEventsDialog';
 import { showCalendarDialog } from '../calendar-navigator';
@@ -68,6 +69,9 @@ function CalendarMonth({
 }) {
   useListenable(model);
   useListenable(tracker);
+  // A picked day is selected before the month view goes: its names must be in place by then.
+  useListenable(CalendarService.instance);
+  const selected = DateUtils.roundToDays(CalendarService.instance.selectedDay).getTime();
   const marked = Math.max(todayWeekIndex(model.weeks), 1);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: WEEK_GAP, padding: `${WEEK_GAP}px 0` }}>
@@ -78,6 +82,7 @@ function CalendarMonth({
             week={week}
             shownMonth={tracker.value}
             width={width}
+            selectedDay={week.days.some((day) => day.getTime() === selected) ? selected : undefined}
             fade={model.eventsFade}
             onDayTap={model.onDayTap}
           />
@@ -141,7 +146,11 @@ export function CalendarMonthScreen() {
   useLanguageDependant();
   const navigator = useNavigator();
   const route = useRoute();
-  const [fade] = useState(() => new AnimationController({ durationMs: FADE_MS }));
+  // Through the browser's view transition the lines come in with the page's first frame, the
+  // transition fading them in with it; otherwise they fade in once the page has slid in.
+  const [fade] = useState(
+    () => new AnimationController({ durationMs: FADE_MS, value: hasViewTransitions() ? 1 : 0 }),
+  );
   const [model] = useState(() => new CalendarMonthModel((day) => selectDay(day, navigator), fade));
   const [tracker] = useState(() => new CalendarCurrentMonthTracker(model));
   const area = useRef<HTMLDivElement>(null);
@@ -157,8 +166,8 @@ export function CalendarMonthScreen() {
     };
   }, [model, tracker, fade]);
 
-  // The lines fade in once the page has come in.
   useEffect(() => {
+    if (fade.status === 'completed') return;
     const timer = setTimeout(() => fade.forward(), route?.animation.durationMs ?? 0);
     return () => clearTimeout(timer);
   }, [fade, route]);

@@ -29,14 +29,18 @@ export const WEEK_INSET = 4;
 interface DayCardProps {
   day: Date;
   inShownMonth: boolean;
+  /** The calendar's selected day, in milliseconds, when it is in this card's week. */
+  selectedDay: number | undefined;
   onTap: (day: Date) => void;
 }
 
-function DayCard({ day, inShownMonth, onTap }: DayCardProps) {
+function DayCard({ day, inShownMonth, selectedDay, onTap }: DayCardProps) {
   const today = DateUtils.isToday(day);
   const past = DateUtils.outDate(day);
-  const cardName = usePageTransitionName(dayCardTag(day));
-  const numberName = usePageTransitionName(dayNumberTag(day));
+  // Only what the week view shows flies: the selected day's card and its week's numbers.
+  // A name without its partner there would be captured and animated on its own.
+  const cardName = usePageTransitionName(day.getTime() === selectedDay ? dayCardTag(day) : undefined);
+  const numberName = usePageTransitionName(selectedDay === undefined ? undefined : dayNumberTag(day));
   const numberColor = today ? TODAY_NUMBER : inShownMonth ? MONTH_NUMBER : OTHER_MONTH_NUMBER;
   return (
     <InkWell
@@ -166,6 +170,8 @@ interface Props {
   shownMonth: Date;
   /** The row's width inside its inset. */
   width: number;
+  /** The calendar's selected day, at local midnight in milliseconds, when it is in this week. */
+  selectedDay: number | undefined;
   fade: AnimationController;
   onDayTap: (day: Date) => void;
 }
@@ -175,6 +181,7 @@ export const CalendarMonthWeek = memo(function CalendarMonthWeek({
   week,
   shownMonth,
   width,
+  selectedDay,
   fade,
   onDayTap,
 }: Props) {
@@ -200,6 +207,7 @@ export const CalendarMonthWeek = memo(function CalendarMonthWeek({
             inShownMonth={
               day.getMonth() === shownMonth.getMonth() && day.getFullYear() === shownMonth.getFullYear()
             }
+            selectedDay={selectedDay}
             onTap={onDayTap}
           />
         ))}
