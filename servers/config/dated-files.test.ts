@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fromBinary } from '@bufbuild/protobuf';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameEventsSchema } from '../../src/proto/gen/game_events_pb';
@@ -113,6 +114,18 @@ describe('dated configuration files', () => {
     expect(steel.timeRange!.beginDate).toBeLessThanOrEqual(at);
     expect(steel.timeRange!.endDate).toBe(BigInt(Date.parse(end) / 1000));
   });
+
+  it.each(['servers/config/files/game_events.json', 'assets/templates/game_events.json'])(
+    'give each race a chapter picture that its list finds by the first event\'s chapter (%s)',
+    (file) => {
+      const message = fromBinary(GameEventsSchema, decompressed(datedFiles().get('game_events_commons.zip')!));
+      const chapters: { id: string }[] = JSON.parse(readFileSync(file, 'utf8')).events;
+      const firstChapters = ['winter_race', 'steel_marathon'].map(
+        (group) => message.events.find((event) => event.groupId === group)!.chapter,
+      );
+      expect(chapters.map((chapter) => chapter.id)).toEqual(firstChapters);
+    },
+  );
 
   it('publish the files on the running stand-in with an ETag of the new content', async () => {
     server = await startConfigFileServer();

@@ -145,7 +145,8 @@ describe('applying a version', () => {
     }));
     let status: UPDATE_STATUS | undefined;
     const pending = new ShopCommonsConfig().updateConfig(file(5, 1)).then((result) => (status = result));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(finish).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(status).toBeUndefined();
     finish!();
     await pending;
