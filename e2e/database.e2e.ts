@@ -26,7 +26,7 @@ it('keeps the database in the origin-private file system across a reload, at sch
   });
 });
 
-it.each(['pages', 'header'])(
+it.each(['pages', 'header', 'first-page'])(
   'rebuilds a file with its %s overwritten after one reload, keeping the player rows; the next start is clean',
   async (damage) => {
     const session = await testPage.open();
@@ -64,7 +64,7 @@ it.each(['pages', 'header'])(
       wikiVersion: 0,
       quickCheck: [{ quick_check: 'ok' }],
     };
-    const condition = damage === 'header' ? 'unreadable' : 'damaged';
+    const condition = damage === 'pages' ? 'damaged' : 'unreadable';
     expect(await check()).toEqual({
       ...kept,
       reports: [`AppDatabase: the database file is ${condition}; rebuilding the offline cache`],

@@ -1,7 +1,7 @@
 // Overwrites part of the database file in the origin-private file system, as a faulty disk would.
 
-/** Which part is overwritten: three pages in the middle of the file, or its 100-byte header. */
-export type FileDamage = 'pages' | 'header';
+/** Which part is overwritten: three pages in the middle of the file, its 100-byte header, or its whole first page. */
+export type FileDamage = 'pages' | 'header' | 'first-page';
 
 const POOL_FOLDER = '.qz-offline-data';
 const DATABASE_PATH = '/databases/qzassistant.offlineData';
@@ -24,10 +24,21 @@ async function databaseFileHandle(): Promise<FileSystemFileHandle> {
   throw new Error('no database file in the pool');
 }
 
+// The file's page size, as its header gives it.
+async function pageSize(file: File): Promise<number> {
+  const size = new DataView(await file.slice(POOL_HEADER + 16, POOL_HEADER + 18).arrayBuffer()).getUint16(0);
+  return size === 1 ? 65536 : size;
+}
+
+async function damagedPart(file: File, damage: FileDamage): Promise<{ at: number; length: number }> {
+  if (damage === 'header') return { at: POOL_HEADER, length: 100 };
+  if (damage === 'first-page') return { at: POOL_HEADER, length: await pageSize(file) };
+  const size = file.size - POOL_HEADER;
+  return { at: POOL_HEADER + Math.floor(size / 2 / PAGE) * PAGE, length: 3 * PAGE };
+}
+
 async function overwrite(handle: FileSystemFileHandle, damage: FileDamage): Promise<void> {
-  const size = (await handle.getFile()).size - POOL_HEADER;
-  const at = damage === 'header' ? POOL_HEADER : POOL_HEADER + Math.floor(size / 2 / PAGE) * PAGE;
-  const length = damage === 'header' ? 100 : 3 * PAGE;
+  const { at, length } = await damagedPart(await handle.getFile(), damage);
   const writable = await handle.createWritable({ keepExistingData: true });
   await writable.write({ type: 'write', position: at, data: new Uint8Array(length).fill(0xa5) });
   await writable.close();

@@ -155,7 +155,7 @@ function install(): void {
   };
 }
 
-// "?damage=pages" or "?damage=header" overwrites part of the file before the database opens.
+// "?damage=pages", "header" or "first-page" overwrites part of the file before the database opens.
 const query = new URLSearchParams(location.search);
 const damage = query.get('damage') as FileDamage | null;
 const state = document.getElementById('state')!;

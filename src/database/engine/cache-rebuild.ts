@@ -1,5 +1,7 @@
 import { Logs } from '../../bridge/logs';
 import type { SqlParam } from '../worker/worker-protocol';
+import { damageOf } from './damaged-file';
+import { salvageKeptRows } from './kept-rows-salvage';
 import { createTables, type DatabaseFile, type SchemaPlan } from './schema-plan';
 import type { SqlExecutor, SqlRow } from './sql-executor';
 
@@ -7,13 +9,32 @@ function quotedName(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
-// A kept table that cannot be read (missing, or on a damaged page) keeps nothing.
-async function readKeptRows(executor: SqlExecutor, table: string): Promise<SqlRow[]> {
+// A kept table that is missing keeps nothing; one that the damage hides is undefined.
+async function readKeptRows(executor: SqlExecutor, table: string): Promise<SqlRow[] | undefined> {
   try {
     return await executor.select(`SELECT * FROM ${quotedName(table)}`);
-  } catch {
-    return [];
+  } catch (error) {
+    return damageOf(error) ? undefined : [];
   }
+}
+
+/** The rows of the kept tables; of a damaged file, those the damage hides are read from their pages. */
+async function keptRows(
+  executor: SqlExecutor,
+  plan: SchemaPlan,
+  damaged: boolean,
+): Promise<Map<string, SqlRow[]>> {
+  const kept = new Map<string, SqlRow[]>();
+  const hidden: string[] = [];
+  for (const table of plan.keptTables) {
+    const rows = await readKeptRows(executor, table);
+    if (rows) kept.set(table, rows);
+    else hidden.push(table);
+  }
+  const salvaged = damaged ? plan.tables.filter((table) => hidden.includes(table.actualTableName)) : [];
+  if (salvaged.length > 0)
+    for (const [table, rows] of await salvageKeptRows(executor, salvaged)) kept.set(table, rows);
+  return kept;
 }
 
 async function dropEverything(executor: SqlExecutor): Promise<void> {
@@ -58,7 +79,7 @@ export async function rebuildCache(
   plan: SchemaPlan,
   freshFile?: DatabaseFile,
 ): Promise<void> {
-  const kept = new Map<string, SqlRow[]>();
+  let kept = new Map<string, SqlRow[]>();
   const rebuild = async (inner: SqlExecutor) => {
     if (!freshFile) await dropEverything(inner);
     await createTables(inner, plan);
@@ -66,12 +87,12 @@ export async function rebuildCache(
     await inner.execute(`PRAGMA user_version = ${plan.schemaVersion}`);
   };
   if (freshFile) {
-    for (const table of plan.keptTables) kept.set(table, await readKeptRows(executor, table));
+    kept = await keptRows(executor, plan, true);
     await freshFile.recreate();
     await executor.transaction(rebuild);
   } else {
     await executor.transaction(async (inner) => {
-      for (const table of plan.keptTables) kept.set(table, await readKeptRows(inner, table));
+      kept = await keptRows(inner, plan, false);
       await rebuild(inner);
     });
   }

@@ -196,8 +196,8 @@ describe('a damaged file', () => {
     await client.run('PRAGMA writable_schema = RESET');
   }
 
-  async function expectRebuilt(db: AppDatabase, kept = [{ userid_: '1', item_id: 'tank_a' }]): Promise<void> {
-    expect(await db.customSelect('SELECT * FROM wish_lists')).toEqual(kept);
+  async function expectRebuilt(db: AppDatabase): Promise<void> {
+    expect(await db.customSelect('SELECT * FROM wish_lists')).toEqual([{ userid_: '1', item_id: 'tank_a' }]);
     expect(await db.customSelect('SELECT count(*) AS n FROM wiki_items')).toEqual([{ n: 0 }]);
     expect(await db.getDataVersion('WikiCommons')).toBe(0);
     expect(await userVersion()).toBe(18);
@@ -251,8 +251,8 @@ describe('a damaged file', () => {
     await client.run("UPDATE sqlite_master SET sql = 'CREATE TABLE wiki_items (' WHERE name = 'wiki_items'");
     await client.run('PRAGMA writable_schema = RESET');
     logs = [];
-    // The schema cannot be read, so neither can the kept rows.
-    await expectRebuilt(testDatabase(client, planWith(recordingSteps([]))), []);
+    // SQLite will not read the schema; the kept rows are read from their own pages.
+    await expectRebuilt(testDatabase(client, planWith(recordingSteps([]))));
   });
 
   it('is rebuilt after the first statement that finds it damaged; that one still fails, later ones run', async () => {
