@@ -69,12 +69,6 @@ export class ConfigManagerBase {
     }
   }
 
-  /** Settles once the stored copies of `configs` read ahead are read (their templates aside), either way. */
-  protected copiesReadAhead(configs: readonly BaseConfig[]): Promise<void> {
-    const reads = configs.map((config) => this._copiesAhead.get(config));
-    return Promise.allSettled(reads).then(() => undefined);
-  }
-
   /**
    * Applies the local copy, or the built-in template and writes it as local copy; never fails.
    * `copies` are the two already being read.

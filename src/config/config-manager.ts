@@ -167,13 +167,10 @@ export class ConfigManager extends ConfigManagerBase {
    */
   readStartUpCopies(): void {
     if (this.configGroups.length > 0) return;
-    const groups = this._startUpGroups();
-    const configs = groups.flatMap((group) => group.configs);
+    const configs = this._startUpGroups().flatMap((group) => group.configs);
     this.readCopiesAhead(configs);
     dataVersions.readAhead(configs.flatMap((config) => (config instanceof DBConfig ? [config.id] : [])));
-    // The texts, needed last, are read after the stored copies the texts group needs first: the
-    // large reads would hold back the small ones where the files and the database share a store.
-    this._textsAhead = this._readTexts(this.copiesReadAhead(groups.at(-1)!.configs));
+    this._textsAhead = this._readTexts();
   }
 
   /** Starts the 5-second refresh tick unless it runs already. */
@@ -308,13 +305,13 @@ export class ConfigManager extends ConfigManagerBase {
     return !this.isAnyConfigLoading;
   }
 
-  // Starts reading every kind's texts in the interface language at once, after `first` settled.
-  private _readTexts(first: Promise<unknown> = Promise.resolve()): TextReads {
+  // Starts reading every kind's texts in the interface language at once.
+  private _readTexts(): TextReads {
     const language = UserStorageManager.instance.interfaceLanguage;
     const configs = this._localizedByKind()
       .map((kind) => kind.find((candidate) => candidate.languageCode === language))
       .filter((config): config is LocalizedTextsConfig => config !== undefined);
-    const reads = configs.map((config) => first.then(() => config.getAllLocalization()));
+    const reads = configs.map((config) => Promise.resolve().then(() => config.getAllLocalization()));
     for (const read of reads) read.catch(() => undefined);
     return { language, imports: importCount(), configs, reads };
   }
