@@ -44,7 +44,7 @@ const nodeBuiltins = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/request/signing/keys/gen/**', 'artifacts/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/request/signing/keys/gen/**', 'src/locale/catalogue/gen/**', 'artifacts/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

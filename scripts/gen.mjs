@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 const generators = [
   ['scripts/gen-proto.mjs', 'Protocol Buffers messages'],
   ['scripts/gen-wasm.mjs', 'WebAssembly modules'],
+  ['scripts/gen-catalogue.mjs', 'text catalogue by language'],
 ];
 
 for (const [script, what] of generators) {

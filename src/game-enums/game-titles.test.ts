@@ -9,15 +9,13 @@ import { StatParamType } from './stat-param-type';
 // Every Russian text is marked so that a switch of tables shows.
 vi.mock('../locale/text-tables', async (importOriginal) => {
   const original = await importOriginal<typeof import('../locale/text-tables')>();
-  const english = original.enLocalizations();
-  return {
-    buildTextTables: () =>
-      new Map([
-        ['en', english],
-        ['ru', english.map((text) => `ru:${text}`)],
-        ['ja', english],
-      ]),
-  };
+  const english = original.loadedTextTable('en')!;
+  const tables = new Map([
+    ['en', english],
+    ['ru', english.map((text) => `ru:${text}`)],
+    ['ja', english],
+  ]);
+  return { ...original, loadedTextTable: (language: string) => tables.get(language) };
 });
 
 let language: InterfaceLanguage = 'en';

@@ -4,15 +4,18 @@ import { bindInterfaceLanguage } from './interface-language';
 import type { InterfaceLanguage } from './language-codes';
 import { Localized } from './localized';
 
-vi.mock('./text-tables', () => ({
-  buildTextTables: () =>
-    new Map(
-      (['en', 'ru', 'ja'] as const).map((language) => [
-        language,
-        Array.from({ length: 1191 }, (_, position) => `${language}#${position}`),
-      ]),
-    ),
-}));
+vi.mock('./text-tables', () => {
+  const tables = new Map(
+    (['en', 'ru', 'ja'] as const).map((language) => [
+      language,
+      Array.from({ length: 1191 }, (_, position) => `${language}#${position}`),
+    ]),
+  );
+  return {
+    loadedTextTable: (language: 'en' | 'ru' | 'ja') => tables.get(language),
+    loadTextTable: () => Promise.resolve(),
+  };
+});
 
 let language: InterfaceLanguage = 'en';
 bindInterfaceLanguage(() => language);

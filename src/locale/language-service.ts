@@ -3,6 +3,7 @@ import { systemLocale } from '../platform/system-locale';
 import { AsyncEventBus } from './async-event-bus';
 import { readInterfaceLanguage } from './interface-language';
 import { LanguageChangedEvent } from './language-changed-event';
+import { Localizer } from './localizer';
 import { updateLocalizationConfig } from './localization-config-updater';
 import { guarded } from '../bridge/guarded-scope';
 
@@ -48,7 +49,12 @@ export class LanguageService {
     if (language === this._lastLang) return;
     const event = new LanguageChangedEvent(this._lastLang);
     this._lastLang = language;
+    // The language's texts load beside the refresh; without them the rebuild shows English.
+    const texts = Localizer.loadTexts(language).catch((error: unknown) =>
+      Logs.reportCrash(error, { stackTrace: error instanceof Error ? error.stack : undefined }),
+    );
     await updateLocalizationConfig();
+    await texts;
     this.eventBus.fire(event);
   }
 }

@@ -6,15 +6,18 @@ import type { InterfaceLanguage } from './language-codes';
 import { Localized } from './localized';
 
 // Tables whose every text names its language and position, so a wrong position shows.
-vi.mock('./text-tables', () => ({
-  buildTextTables: () =>
-    new Map(
-      (['en', 'ru', 'ja'] as const).map((language) => [
-        language,
-        Array.from({ length: 1191 }, (_, position) => `${language}#${position}`),
-      ]),
-    ),
-}));
+vi.mock('./text-tables', () => {
+  const tables = new Map(
+    (['en', 'ru', 'ja'] as const).map((language) => [
+      language,
+      Array.from({ length: 1191 }, (_, position) => `${language}#${position}`),
+    ]),
+  );
+  return {
+    loadedTextTable: (language: 'en' | 'ru' | 'ja') => tables.get(language),
+    loadTextTable: () => Promise.resolve(),
+  };
+});
 
 let language: InterfaceLanguage = 'en';
 bindInterfaceLanguage(() => language);

@@ -1,5 +1,6 @@
 import { CALLBACK_KEYS, type CallbackKey } from './catalogue/callback-keys';
-import { CATALOGUE, type CatalogueKey } from './catalogue/catalogue';
+import type { CatalogueKey } from './catalogue/catalogue';
+import { CATALOGUE_KEYS } from './catalogue/gen/catalogue-keys';
 import { Localizer } from './localizer';
 
 /** One read-only text per catalogue key, plus the function form `<key>_cb` of the keys constant records hold. */
@@ -10,7 +11,7 @@ export type LocalizedTexts = { readonly [K in CatalogueKey]: string } & {
 function buildLocalized(): LocalizedTexts {
   const accessors: Record<string, unknown> = {};
   const positions = new Map<string, number>();
-  CATALOGUE.forEach(([key], position) => {
+  CATALOGUE_KEYS.forEach((key, position) => {
     if (key === null) return;
     positions.set(key, position);
     Object.defineProperty(accessors, key, {

@@ -4,20 +4,23 @@ import type { InterfaceLanguage } from './language-codes';
 import { restoreLineBreaks } from './line-breaks';
 import { Localizer } from './localizer';
 
-vi.mock('./text-tables', () => ({
-  buildTextTables: () =>
-    new Map(
-      (['en', 'ru', 'ja'] as const).map((language) => [
-        language,
-        [
-          `${language} first`,
-          `${language} two | lines`,
-          `${language} a|b`,
-          ...Array<string>(1188).fill(language),
-        ],
-      ]),
-    ),
-}));
+vi.mock('./text-tables', () => {
+  const tables = new Map(
+    (['en', 'ru', 'ja'] as const).map((language) => [
+      language,
+      [
+        `${language} first`,
+        `${language} two | lines`,
+        `${language} a|b`,
+        ...Array<string>(1188).fill(language),
+      ],
+    ]),
+  );
+  return {
+    loadedTextTable: (language: 'en' | 'ru' | 'ja') => tables.get(language),
+    loadTextTable: () => Promise.resolve(),
+  };
+});
 
 let language: string = 'en';
 bindInterfaceLanguage(() => language as InterfaceLanguage);

@@ -6,20 +6,25 @@ import {
   type InterfaceLanguage,
 } from './language-codes';
 import { restoreLineBreaks } from './line-breaks';
-import { buildTextTables, type TextTable } from './text-tables';
+import { loadedTextTable, loadTextTable } from './text-tables';
 
-/** Lookup by position over the three built-in text tables, and the language-code conversions. */
+/**
+ * Lookup by position over the built-in text tables, and the language-code conversions. English is
+ * loaded with the code; another language's table is loaded before its texts are shown.
+ */
 export class Localizer {
   /** The supported locales, language code only: "en", "ru", "ja". */
   static readonly interfaceSupportedLocales: readonly InterfaceLanguage[] = INTERFACE_LANGUAGES;
 
-  private static _locales: ReadonlyMap<string, TextTable> | undefined;
+  /** Loads the texts of the language `code` (English for any but the three) for the lookups to read. */
+  static loadTexts(code: string): Promise<void> {
+    return loadTextTable(convertLangCode(code));
+  }
 
   /** The text at `index` in the table of the current interface language, with line breaks restored. */
   static getLocalizationByIndex(index: number): string {
-    const locales = (Localizer._locales ??= buildTextTables());
-    // The interface language is always one of the three; English stands in for any other.
-    const table = locales.get(readInterfaceLanguage()) ?? (locales.get('en') as TextTable);
+    // English stands in for a language whose table has not loaded.
+    const table = loadedTextTable(readInterfaceLanguage()) ?? loadedTextTable('en')!;
     if (!Number.isInteger(index) || index < 0 || index >= table.length) {
       throw new RangeError(`Text position ${index} is outside 0 to ${table.length - 1}`);
     }

@@ -4,6 +4,8 @@ import { workScheduler } from '../../platform/work-scheduler';
 import { FeatureRegistry } from '../feature-registry/feature-registry';
 import { BackgroundTaskKey } from './background-task-key';
 import { initializeStorageOnce } from './storage-initialization';
+import { readInterfaceLanguage } from '../../locale/interface-language';
+import { Localizer } from '../../locale/localizer';
 
 const NETWORK_CONNECTED = { networkType: 'connected' } as const;
 
@@ -40,6 +42,8 @@ export async function registerBackgroundTasks(): Promise<void> {
 async function runBackgroundTask(taskName: string): Promise<boolean> {
   Logs.printLog(`BackgroundTaskManager execute task ${taskName}`);
   await initializeStorageOnce();
+  // The notifications a task raises speak the interface language.
+  await Localizer.loadTexts(readInterfaceLanguage());
   const task = BackgroundTaskKey.byName(taskName);
   if (!task) {
     Logs.printLog(`BackgroundTaskManager has no task: ${taskName}`);

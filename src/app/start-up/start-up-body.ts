@@ -6,6 +6,8 @@ import { workScheduler } from '../../platform/work-scheduler';
 import { BuildInfo } from '../../storage/build-info';
 import { ConnectivityChecker } from '../../storage/connectivity-checker';
 import { DeviceInfo } from '../../storage/device-info';
+import { readInterfaceLanguage } from '../../locale/interface-language';
+import { Localizer } from '../../locale/localizer';
 import { markStartUp } from '../../utils/start-up-marks';
 import { DynamycLinksHandler } from '../deep-links/dynamyc-links-handler';
 import { FeatureRegistry } from '../feature-registry/feature-registry';
@@ -20,8 +22,10 @@ import { initializeStorageOnce } from './storage-initialization';
  */
 export async function runStartUpBody(startRoot: () => void): Promise<void> {
   const registry = FeatureRegistry.instance;
-  // The stored configuration files are read from here on, beside the services' own start.
+  // The stored configuration files are read from here on, beside the services' own start, and
+  // the texts of the system's language, which is the interface language unless one was chosen.
   ConfigManager.instance.readStoredCopies();
+  Localizer.loadTexts(readInterfaceLanguage()).catch(() => undefined);
   await appServices.get().initializeApp();
   await ConnectivityChecker.instance.initialize();
   await DeviceInfo.instance.initialize();
@@ -29,6 +33,7 @@ export async function runStartUpBody(startRoot: () => void): Promise<void> {
   markStartUp('device services ready');
   await initializeStorageOnce();
   markStartUp('preferences and secure storage ready');
+  await Localizer.loadTexts(readInterfaceLanguage());
   // The login channel's handlers answer the host from here on.
   initializeLogin();
   await registry.tutorial?.initialize();

@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { readInterfaceLanguage } from '../../locale/interface-language';
+import { Localizer } from '../../locale/localizer';
 import { launchScreen } from '../../platform/launch-screen';
 import { profileBalanceSource } from '../kit/seams/profile-balances';
 import { signInSession } from '../kit/seams/sign-in-session';
@@ -12,9 +14,14 @@ const GALLERY_BALANCES = { eagles: 123_456, lions: 1_234_567_890, warbonds: 800 
 /**
  * Shows the gallery as the whole page. Outside the app the gallery has no sign-in or
  * profile service, so it fills those seams with its switch-driven stand-ins. The blocks
- * that the entry hands in (the sign-in screens', the features') follow the shared parts'.
+ * that the entry hands in (the sign-in screens', the features') follow the shared parts'. The
+ * texts of the system's language are loaded first.
  */
-export function startKitGallery(container: HTMLElement, handedBlocks: readonly GalleryBlock[]): void {
+export async function startKitGallery(
+  container: HTMLElement,
+  handedBlocks: readonly GalleryBlock[],
+): Promise<void> {
+  await Localizer.loadTexts(readInterfaceLanguage());
   const session = new DemoSignInSession(true);
   const profile = new DemoProfileSource(GALLERY_BALANCES);
   // The session switch signs the profile in and out with it.

@@ -7,7 +7,7 @@ import { textGlyphDrawer, type GlyphDrawer } from './glyph-drawer';
 import { cssColor, type PaintContext } from './paint-context';
 import { paintPlayerTriangle } from './player-icon-painter';
 import type { TacticalImageControllerHelper } from './tactical-image-controller-helper';
-import { TM_ICONS_FAMILY, _TextIconInfo } from './text-icon-info';
+import { _TextIconInfo } from './text-icon-info';
 import type { TransformationController } from './transformation-controller';
 
 interface _ObjectPainter {
@@ -20,10 +20,10 @@ const BLACK = 'rgba(0, 0, 0, 1)';
 /** How far outside the viewport, in logical pixels, a glyph's centre can lie and still show a part. */
 const GLYPH_REACH = 48;
 
-/** A colour as read from its text: the value and its CSS. */
+/** A colour as read from its text: its CSS and whether the ally and enemy switches show its side. */
 interface ObjectColor {
-  argb: number;
   css: string;
+  shown: boolean;
 }
 
 interface BoxBounds {
@@ -109,7 +109,7 @@ export class ObjectsPainter {
     let color = this._colors.get(text);
     if (color === undefined) {
       const argb = _tryParseHexColor(text);
-      color = argb === null ? null : { argb, css: cssColor(argb) };
+      color = argb === null ? null : { css: cssColor(argb), shown: this._sideShown(argb) };
       this._colors.set(text, color);
     }
     return color;
@@ -129,22 +129,21 @@ export class ObjectsPainter {
     const color = this._color(object.color);
     if (color === null || object.x === null || object.y === null) return;
     const layerOn = info.isAir ? this.settings.isAirEnabled.value : this.settings.isGroundEnabled.value;
-    if (!layerOn || !this._sideShown(color.argb)) return;
+    if (!layerOn || !color.shown) return;
     const at = this._boxPoint(object.x, object.y);
     const shown = this._shown;
     if (shown && (at.x < shown.left || at.x > shown.right || at.y < shown.top || at.y > shown.bottom)) return;
     const turns = info.rotatable && object.dx !== null && object.dy !== null;
     const angle = turns ? Math.atan2(object.dx!, -object.dy!) : 0;
     const p = this._onCanvas(at);
-    const font = `${info.fontSize}px ${TM_ICONS_FAMILY}`;
-    this.glyphs.stamp(ctx, info.glyph, font, color.css, p.x, p.y, angle, this.pixelRatio);
+    this.glyphs.stamp(ctx, info.glyph, info.font, color.css, p.x, p.y, angle, this.pixelRatio);
   }
 
   private _paintAirfield(ctx: PaintContext, object: MapObjectModel): void {
     const color = this._color(object.color);
     const { sx, sy, ex, ey } = object;
     if (color === null || sx === null || sy === null || ex === null || ey === null) return;
-    if (!this.settings.isGroundEnabled.value || !this._sideShown(color.argb)) return;
+    if (!this.settings.isGroundEnabled.value || !color.shown) return;
     const start = this._onCanvas(this._boxPoint(sx, sy));
     const end = this._onCanvas(this._boxPoint(ex, ey));
     ctx.save();

@@ -69,7 +69,8 @@ function inkBounds(context: SpriteContext): { left: number; top: number; right: 
  * whole device pixels, which spares the browser resampling it.
  */
 export class SpriteGlyphDrawer implements GlyphDrawer {
-  private readonly _sprites = new Map<string, Sprite | null>();
+  /** By font, colour and text: the callers hand the same few strings again, whose keys are hashed once. */
+  private readonly _sprites = new Map<string, Map<string, Map<string, Sprite | null>>>();
   private _measuring: SpriteContext | null | undefined;
 
   constructor(readonly pixelRatio: number) {}
@@ -110,11 +111,14 @@ export class SpriteGlyphDrawer implements GlyphDrawer {
 
   /** The text's picture, drawn on first use; none where the browser gives no surface. */
   private _sprite(text: string, font: string, color: string): Sprite | null {
-    const key = `${text}|${font}|${color}`;
-    const known = this._sprites.get(key);
+    let ofFont = this._sprites.get(font);
+    if (ofFont === undefined) this._sprites.set(font, (ofFont = new Map()));
+    let ofColor = ofFont.get(color);
+    if (ofColor === undefined) ofFont.set(color, (ofColor = new Map()));
+    const known = ofColor.get(text);
     if (known !== undefined) return known;
     const sprite = this._drawSprite(text, font, color);
-    this._sprites.set(key, sprite);
+    ofColor.set(text, sprite);
     return sprite;
   }
 

@@ -3,9 +3,14 @@ export interface _TextIconInfo {
   readonly glyph: string;
   readonly name: string;
   readonly fontSize: number;
+  /** The canvas font of the glyph at its size. */
+  readonly font: string;
   readonly rotatable: boolean;
   readonly isAir: boolean;
 }
+
+/** The family of the app's icon font. */
+export const TM_ICONS_FAMILY = 'TmIcons';
 
 type Row = [names: string[], glyph: string, fontSize: number, rotatable: boolean, isAir: boolean];
 
@@ -71,7 +76,13 @@ const ROWS: Row[] = [
 
 const BY_NAME = new Map<string, _TextIconInfo>(
   ROWS.flatMap(([names, glyph, fontSize, rotatable, isAir]) =>
-    names.map((name) => [name, { glyph, name, fontSize, rotatable, isAir }] as const),
+    names.map(
+      (name) =>
+        [
+          name,
+          { glyph, name, fontSize, font: `${fontSize}px ${TM_ICONS_FAMILY}`, rotatable, isAir },
+        ] as const,
+    ),
   ),
 );
 
@@ -82,6 +93,3 @@ export const _TextIconInfo = {
     return BY_NAME.size;
   },
 };
-
-/** The family of the app's icon font. */
-export const TM_ICONS_FAMILY = 'TmIcons';
