@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ChannelsManager } from '../../src/bridge/channels-manager';
 import { ConfigManager } from '../../src/config/config-manager';
 import { TacticalMapAlertDialogs, TacticalMapLanScanner } from '../../src/features/tactical-map';
+import { Localizer } from '../../src/locale/localizer';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { LanguageDependant } from '../../src/ui/kit/LanguageDependant';
@@ -53,16 +54,19 @@ window.lanScanCheck = {
   answers,
 };
 
-void UserStorageManager.instance.initialize().then(() => {
-  const language = UserStorageManager.instance.interfaceLanguage;
-  createRoot(document.getElementById('root')!).render(
-    <ThemeRoot theme={ThemeFactory.base()}>
-      <LanguageDependant language={language}>
-        <div lang={language} style={{ height: '100dvh', background: '#263238' }}>
-          <AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />
-        </div>
-      </LanguageDependant>
-    </ThemeRoot>,
-  );
-  document.querySelector('#state')!.textContent = 'ready';
-});
+void UserStorageManager.instance
+  .initialize()
+  .then(() => Localizer.loadTexts(UserStorageManager.instance.interfaceLanguage))
+  .then(() => {
+    const language = UserStorageManager.instance.interfaceLanguage;
+    createRoot(document.getElementById('root')!).render(
+      <ThemeRoot theme={ThemeFactory.base()}>
+        <LanguageDependant language={language}>
+          <div lang={language} style={{ height: '100dvh', background: '#263238' }}>
+            <AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />
+          </div>
+        </LanguageDependant>
+      </ThemeRoot>,
+    );
+    document.querySelector('#state')!.textContent = 'ready';
+  });

@@ -15,6 +15,7 @@ import {
 } from '../../src/features/tactical-map';
 import { User } from '../../src/storage/user/user';
 import { UserPreferences } from '../../src/storage/user/user-preferences';
+import { Localizer } from '../../src/locale/localizer';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { AssetImage } from '../../src/ui/kit/AssetImage';
@@ -131,6 +132,9 @@ function show(ip: string, port: number, start: StartTab) {
   );
 }
 
-void UserStorageManager.instance.initialize().then(() => {
-  document.getElementById('state')!.textContent = 'ready';
-});
+void UserStorageManager.instance
+  .initialize()
+  .then(() => Localizer.loadTexts(UserStorageManager.instance.interfaceLanguage))
+  .then(() => {
+    document.getElementById('state')!.textContent = 'ready';
+  });
