@@ -137,6 +137,12 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   // A vehicle of the encyclopedia, opened from its card and left by the bar's Back.
   await page.getByRole('tab', { name: 'Vehicle' }).click();
   await closeHints(app);
+  // The list offers its game-data update once no hints are up, over whatever page is then on top:
+  // declined here, it takes no focus from the steps below.
+  const offer = page.getByRole('alertdialog').filter({ hasText: 'Data refreshed' });
+  await offer.waitFor({ timeout: 60_000 });
+  await offer.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await offer.waitFor({ state: 'detached', timeout: 10_000 });
   const card = page.locator('[data-testid^="vehicle-card-"] > [role="button"]').first();
   await card.waitFor({ timeout: 30_000 });
   await card.focus();
