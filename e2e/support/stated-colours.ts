@@ -34,6 +34,7 @@ export const STATED_BACKGROUND_COLOURS: ReadonlyMap<string, string> = new Map([
   ['#cfd8dc', 'light dialogs'],
   ['#202b30', 'snack bars and the footer panel'],
   ['#121212', 'the theme surface'],
+  ['#27323f', 'the theme primary colour: the main screen and the sign-in invitation button'],
   ['#c84632', 'the accent buttons'],
   ['#3a4d5a', 'the bottom bar items'],
   ['#90a4ae', 'light chips'],

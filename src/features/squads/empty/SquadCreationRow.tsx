@@ -12,7 +12,7 @@ import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-
 import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 
-const ROW_BACKGROUND = 0xff2e3c43;
+const ROW_BACKGROUND = 0xff34434b;
 
 /** "Create squadron" with the creation price; dimmed, inert and read as disabled when `enabled` is false. */
 export function SquadCreationRow({ enabled }: { enabled: boolean }) {
