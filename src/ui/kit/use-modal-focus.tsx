@@ -39,16 +39,19 @@ export function useModalFocus(
     if (!open) return;
     const previous = previousFocus.current;
     const root = ref.current;
-    // An overlay drawn where the player does not see it (a tab in the background) neither takes
-    // the focus nor gives it back.
-    const seen = root?.checkVisibility() ?? false;
-    if (root && seen) focusTarget(root).focus({ preventScroll: true });
+    // Only an overlay that took the focus gives it back: one drawn where the player does not see
+    // it (a tab in the background), or whose focus went nowhere, leaves it be.
+    let tookFocus = false;
+    const takeFocus = (overlay: HTMLElement) => {
+      focusTarget(overlay).focus({ preventScroll: true });
+      tookFocus ||= overlay.contains(document.activeElement);
+    };
+    if (root?.checkVisibility()) takeFocus(root);
     // Content that replaces the focused control (a dialog's next step) hands the focus on
     // to the new content rather than letting it fall to the page.
     const keepFocusInside = new MutationObserver(() => {
       const active = document.activeElement;
-      if (root?.checkVisibility() && (active === null || active === document.body))
-        focusTarget(root).focus({ preventScroll: true });
+      if (root?.checkVisibility() && (active === null || active === document.body)) takeFocus(root);
     });
     if (root) keepFocusInside.observe(root, { childList: true, subtree: true });
     return () => {
@@ -61,7 +64,7 @@ export function useModalFocus(
         active === document.body ||
         active.matches(HEADING) ||
         root?.contains(active) === true;
-      if (seen && free && previous?.isConnected) previous.focus({ preventScroll: true });
+      if (tookFocus && free && previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [ref, open]);
   const onKeyDown = (event: KeyboardEvent) => {
