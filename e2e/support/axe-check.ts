@@ -91,7 +91,11 @@ function isStatedPair(pair: DeclaredPair): boolean {
 async function ownPairNodes(page: Page, violation: Result): Promise<Result['nodes']> {
   const own: Result['nodes'] = [];
   for (const node of violation.nodes) {
-    const pair = await declaredPair(page, node.target as string[]);
+    // A node gone meanwhile (a snack bar that timed out) is judged by axe's own figures.
+    const { fgColor, bgColor } = (node.any[0]?.data ?? {}) as ContrastData;
+    const pair =
+      (await declaredPair(page, node.target as string[])) ??
+      (fgColor && bgColor ? { text: fgColor, backgrounds: [bgColor] } : null);
     if (pair === null || !isStatedPair(pair)) {
       own.push({
         ...node,

@@ -1,7 +1,10 @@
 import type { AppSession } from './app-fixture';
 import { CONTROL_NAMES } from './control-names';
 
-/** Closes every hint shown over the screen by its own Close button. */
+/**
+ * Closes every hint shown over the screen by its own Close button. The taps go through locators,
+ * so the page's locator handlers (an offer that comes over the hints) run before each.
+ */
 export async function closeHints(app: AppSession): Promise<void> {
   const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   await close
@@ -15,7 +18,10 @@ export async function closeHints(app: AppSession): Promise<void> {
       .elementHandle({ timeout: 2_000 })
       .catch(() => null);
     if (!shown) continue;
-    await shown.click({ timeout: 5_000 }).catch(() => undefined);
+    await close
+      .first()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
     // The next hint, if any, comes once this one has gone.
     await shown.waitForElementState('hidden');
   }
