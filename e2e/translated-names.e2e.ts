@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { closeHints } from './support/close-hints';
+import { CONTROL_NAMES } from './support/control-names';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { expectNoEnglishNames } from './support/english-names';
 import { buildRoutePage, pushRoute } from './support/route-page';
@@ -17,8 +18,20 @@ afterEach(async (context) => {
 });
 
 const LANGUAGES = [
-  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', editMembers: 'Редактировать состав полка' },
-  { tag: 'ja-JP', language: 'ja', accept: '同意する', editMembers: '部隊メンバーを編集' },
+  {
+    tag: 'ru-RU',
+    language: 'ru',
+    accept: 'ПРИНЯТЬ',
+    editMembers: 'Редактировать состав полка',
+    favourite: 'Избранное',
+  },
+  {
+    tag: 'ja-JP',
+    language: 'ja',
+    accept: '同意する',
+    editMembers: '部隊メンバーを編集',
+    favourite: 'お気に入り',
+  },
 ] as const;
 
 /** The demo squad, led by SquadLeader. */
@@ -43,7 +56,7 @@ it('reads no English name on the squad members screen, in its editing too, in Ru
   }
 }, 240_000);
 
-it('reads no English name on the contacts and the hall of fame, in Russian and Japanese', async () => {
+it('reads no English name on the contacts and the hall of fame with an open card, its filters and its order, in Russian and Japanese', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -70,11 +83,29 @@ it('reads no English name on the contacts and the hall of fame, in Russian and J
   const unlocks = page.getByTestId('unlocks-screen');
   await unlocks.waitFor({ timeout: 20_000 });
   await page.locator('[data-testid^="unlock-card-"]').first().waitFor({ timeout: 20_000 });
-  for (const { tag, language, accept } of LANGUAGES) {
+  const card = page.getByTestId('unlock-card-medal_marksman');
+  const panelButtons = page.getByTestId('unlocks-filter-panel').getByRole('button');
+  const back = () => page.getByRole('button', { name: CONTROL_NAMES.back }).first().click();
+  for (const { tag, language, accept, favourite } of LANGUAGES) {
     await switchLanguageAcceptingIfAsked(page, tag, accept);
-    await page.locator('[data-testid^="unlock-card-"]').first().waitFor({ timeout: 20_000 });
+    await card.waitFor({ timeout: 20_000 });
     await closeHints(app);
+    // An open card shows its favourite star too.
+    if ((await card.getAttribute('data-expanded')) !== 'true') await card.click();
+    await card.getByRole('button', { name: favourite, exact: true }).waitFor({ timeout: 10_000 });
     await expectNoEnglishNames(page, language, `hall of fame (${language})`);
     await app.screenshot(`translated-names-unlocks-${language}`);
+
+    await panelButtons.first().click();
+    await page.getByRole('switch').first().waitFor({ timeout: 20_000 });
+    await closeHints(app);
+    await expectNoEnglishNames(page, language, `hall of fame filters (${language})`);
+    await back();
+    await panelButtons.last().click();
+    await page.getByRole('radio').first().waitFor({ timeout: 20_000 });
+    await closeHints(app);
+    await expectNoEnglishNames(page, language, `hall of fame order (${language})`);
+    await back();
+    await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 20_000 });
   }
-}, 240_000);
+}, 300_000);
