@@ -202,7 +202,7 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await expect.poll(() => focused(buy)).toBe(true);
 }, 240_000);
 
-it('by keyboard, each control reads its state: the hints hold the focus until Escape gives it back, the battle type menu closes on Tab, comparison picks, mode tiles and the wish-list star', async () => {
+it('by keyboard, each control reads its state: the hints hold the focus until Escape gives it back, the battle type menu closes on Tab, filter tiles, comparison picks, mode tiles and the wish-list star', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -240,6 +240,28 @@ it('by keyboard, each control reads its state: the hints hold the focus until Es
   await page.keyboard.press('Escape');
   await expect.poll(() => hints.count()).toBe(0);
   await expect.poll(() => focused(vehicleTab)).toBe(true);
+
+  // The encyclopedia's filter tiles read as pressed while chosen; declined first, the list's late
+  // game-data offer takes no focus from them.
+  const offer = page.getByRole('alertdialog').filter({ hasText: 'Data refreshed' });
+  await offer.waitFor({ timeout: 60_000 });
+  await offer.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await offer.waitFor({ state: 'detached', timeout: 10_000 });
+  await page
+    .getByRole('button', { name: /^FILTER/ })
+    .first()
+    .click();
+  const usa = page.getByRole('button', { name: 'USA', exact: true }).first();
+  await usa.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  expect(await usa.getAttribute('aria-pressed')).toBe('false');
+  await usa.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => usa.getAttribute('aria-pressed')).toBe('true');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => usa.getAttribute('aria-pressed')).toBe('false');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await usa.waitFor({ state: 'detached', timeout: 20_000 });
 
   // Vehicles picked for comparison read as pressed.
   await page.getByRole('button', { name: 'compare' }).first().click();
