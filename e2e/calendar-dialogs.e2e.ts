@@ -6,6 +6,7 @@ import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
 import { buildTestPage, type TestPage } from './support/test-page';
 import { CONTROL_NAMES } from './support/control-names';
+import { closeHints } from './support/close-hints';
 
 let testPage: TestPage;
 let session: AppSession | undefined;
@@ -41,6 +42,8 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   const { page } = app;
   await ready(app);
   await demoSignIn(app);
+  // The main screen's hints are a dialog of their own.
+  await closeHints(app);
 
   // The day selector: the first enabled day after today becomes the selected one.
   await page.evaluate(() => window.calendarDialogsCheck.openDaySelector());
@@ -61,7 +64,7 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   await card.locator('button[data-color]:not([aria-hidden])').last().click();
   await page.waitForTimeout(400);
   await app.screenshot('calendar-colors-open-en');
-  await card.getByRole('button', { name: '#007aff' }).click();
+  await card.getByRole('button', { name: 'Blue' }).click();
   await expect.poll(() => battlePassFrame(app)).toBe('rgb(0, 122, 255)');
 
   await page.reload();

@@ -215,7 +215,7 @@ it('the month view draws the events, follows the scroll, refuses earlier days an
   await card.waitFor();
   await card.locator('button[data-color]:not([aria-hidden])').last().click();
   await page.waitForTimeout(400);
-  await card.getByRole('button', { name: '#007aff' }).click();
+  await card.getByRole('button', { name: 'Blue' }).click();
   await dialog.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect.poll(() => dialog.count()).toBe(0);
   await expect.poll(() => lineBorder(page, 'battlepass')).toBe('rgb(0, 122, 255)');

@@ -210,8 +210,14 @@ it("keeps a short balance's card button pressable for the dialog's refusal while
   const buy = page.getByRole('button', { name: 'BUY', exact: true });
   await buy.waitFor({ timeout: 15_000 });
   await closeTopHints(page);
-  expect(await buy.locator('[aria-disabled]').getAttribute('aria-disabled')).toBe('true');
-  await buy.click();
+  // Read as unavailable, with the reason after its name.
+  expect(await buy.getAttribute('aria-disabled')).toBe('true');
+  const reason = await buy.evaluate(
+    (node) => document.getElementById(node.getAttribute('aria-describedby') ?? '')?.textContent,
+  );
+  expect(reason).toBe('Insufficient funds');
+  // A tap still reaches it (past the browser's enabled check) and opens nothing.
+  await buy.click({ force: true });
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   await backToApp(page);
 

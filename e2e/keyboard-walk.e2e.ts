@@ -14,6 +14,16 @@ afterEach(async (context) => {
 
 const focused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
 
+/** Closes the hints over the screen, if they come, by Escape. */
+async function escapeHints(page: Page): Promise<void> {
+  const hints = page.getByRole('dialog', { name: 'Hints' });
+  await hints.waitFor({ timeout: 10_000 }).catch(() => undefined);
+  for (let presses = 0; presses < 5 && (await hints.count()) > 0; presses += 1) {
+    await page.keyboard.press('Escape');
+    await hints.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+  }
+}
+
 /** Presses Tab until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   for (let presses = 0; presses < limit; presses += 1) {
@@ -56,6 +66,7 @@ it('signs the demo player in from the login field to the main screen with the ke
   await mainScreen(app);
 
   // The bar's tabs move with the arrows; the Others sheet takes the focus and gives it back.
+  await escapeHints(page);
   const profile = page.getByRole('tab', { name: 'Profile' });
   await tabTo(page, profile);
   await page.keyboard.press('End');
@@ -126,16 +137,25 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   // A vehicle of the encyclopedia, opened from its card and left by the bar's Back.
   await page.getByRole('tab', { name: 'Vehicle' }).click();
   await closeHints(app);
+  // The list offers its game-data update once no hints are up, over whatever page is then on top:
+  // declined here, it takes no focus from the steps below.
+  const offer = page.getByRole('alertdialog').filter({ hasText: 'Data refreshed' });
+  await offer.waitFor({ timeout: 60_000 });
+  await offer.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await offer.waitFor({ state: 'detached', timeout: 10_000 });
   const card = page.locator('[data-testid^="vehicle-card-"] > [role="button"]').first();
   await card.waitFor({ timeout: 30_000 });
   await card.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('vehicle-header').waitFor({ timeout: 30_000 });
+  // The page's hints take the focus first, then give it back to the page's heading.
+  await escapeHints(page);
   await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
-  await closeHints(app);
   await page.getByRole('button', { name: 'Back' }).last().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('vehicle-header').waitFor({ state: 'detached', timeout: 20_000 });
+  // Hints the list shows on the way back hold the focus until they go, then give it to the card.
+  await escapeHints(page);
   await expect.poll(() => focused(card)).toBe(true);
 
   // Two vehicles in the comparison: a drum turns with the arrow keys.
@@ -162,10 +182,12 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
 
   // The store's purchase dialog keeps the focus inside until Escape gives it back to BUY.
   await page.getByRole('button', { name: 'Vehicles store' }).click();
-  await page.getByTestId('store-vehicle-yak-3').click({ timeout: 40_000 });
+  await page.getByTestId('store-vehicle-yak-3').waitFor({ timeout: 40_000 });
+  await closeHints(app);
+  await page.getByTestId('store-vehicle-yak-3').click();
   const details = page.getByTestId('store-vehicle-details');
   await details.waitFor({ timeout: 20_000 });
-  await closeHints(app);
+  await escapeHints(page);
   const buy = details.getByRole('button', { name: 'BUY' });
   await buy.focus();
   await page.keyboard.press('Enter');
@@ -178,4 +200,119 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await page.keyboard.press('Escape');
   await expect.poll(() => dialog.count()).toBe(0);
   await expect.poll(() => focused(buy)).toBe(true);
+}, 240_000);
+
+it('by keyboard, each control reads its state: the hints hold the focus until Escape gives it back, the battle type menu closes on Tab, filter tiles, comparison picks, mode tiles and the wish-list star', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  const inside = (dialog: Locator) => dialog.evaluate((node) => node.contains(document.activeElement));
+
+  // The battle type menu reads the chosen type as checked; Tab closes it and gives the focus back to its button.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await closeHints(app);
+  const battleType = page.getByRole('button', { name: 'Arcade Battles', exact: true });
+  await battleType.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  expect(await menu.getByRole('menuitemradio', { checked: true }).getAttribute('aria-label')).toBe(
+    'Arcade Battles',
+  );
+  await expect.poll(() => inside(menu)).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect.poll(() => menu.count()).toBe(0);
+  await expect.poll(() => focused(battleType)).toBe(true);
+
+  // The hints over a new tab take the focus; Tab stays with them; Escape closes them and gives it back.
+  const vehicleTab = page.getByRole('tab', { name: 'Vehicle', exact: true });
+  await vehicleTab.focus();
+  await page.keyboard.press('Enter');
+  const hints = page.getByRole('dialog', { name: 'Hints' });
+  await hints.waitFor({ timeout: 30_000 });
+  await expect.poll(() => inside(hints)).toBe(true);
+  for (let presses = 0; presses < 3; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inside(hints)).toBe(true);
+  }
+  await app.screenshot('keyboard-walk-hints-focus');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => hints.count()).toBe(0);
+  await expect.poll(() => focused(vehicleTab)).toBe(true);
+
+  // The encyclopedia's filter tiles read as pressed while chosen; declined first, the list's late
+  // game-data offer takes no focus from them.
+  const offer = page.getByRole('alertdialog').filter({ hasText: 'Data refreshed' });
+  await offer.waitFor({ timeout: 60_000 });
+  await offer.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await offer.waitFor({ state: 'detached', timeout: 10_000 });
+  await page
+    .getByRole('button', { name: /^FILTER/ })
+    .first()
+    .click();
+  const usa = page.getByRole('button', { name: 'USA', exact: true }).first();
+  await usa.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  expect(await usa.getAttribute('aria-pressed')).toBe('false');
+  await usa.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => usa.getAttribute('aria-pressed')).toBe('true');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => usa.getAttribute('aria-pressed')).toBe('false');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await usa.waitFor({ state: 'detached', timeout: 20_000 });
+
+  // Vehicles picked for comparison read as pressed.
+  await page.getByRole('button', { name: 'compare' }).first().click();
+  const compareList = page.getByTestId('wiki-compare-list');
+  await compareList.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const cards = compareList.locator('[data-testid^="vehicle-card-"] > [role="button"]');
+  await cards.nth(1).waitFor({ timeout: 20_000 });
+  const picked = compareList.getByRole('button', { pressed: true });
+  const before = await picked.count();
+  for (const index of [1, 2]) {
+    await cards.nth(index).focus();
+    await page.keyboard.press(' ');
+  }
+  await expect.poll(() => picked.count()).toBe(before + 2);
+  expect(await compareList.getByRole('button', { pressed: false }).count()).toBeGreaterThan(0);
+
+  // The comparison's mode tiles: the chosen one reads as pressed.
+  await page.getByRole('button', { name: 'compare' }).last().click();
+  const comparison = page.getByTestId('compare-widget');
+  await comparison.waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await expect.poll(() => comparison.getByRole('button', { name: 'AB', pressed: true }).count()).toBe(1);
+  await comparison.getByRole('button', { name: 'RB' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => comparison.getByRole('button', { name: 'RB', pressed: true }).count()).toBe(1);
+  expect(await comparison.getByRole('button', { name: 'AB', pressed: false }).count()).toBe(1);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await compareList.waitFor({ state: 'detached', timeout: 20_000 });
+
+  // The wish-list star beside BUY says what a tap does, reads as pressed and says what changed.
+  await page.getByRole('button', { name: 'Vehicles store' }).click();
+  await page.getByTestId('store-vehicle-yak-3').waitFor({ timeout: 40_000 });
+  await closeHints(app);
+  await page.getByTestId('store-vehicle-yak-3').click();
+  const details = page.getByTestId('store-vehicle-details');
+  await details.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const star = details.getByRole('button', { name: 'Add to wish list', pressed: false });
+  await star.waitFor({ timeout: 20_000 });
+  await star.focus();
+  await page.keyboard.press('Enter');
+  const wished = details.getByRole('button', { name: 'Remove from wish list', pressed: true });
+  await wished.waitFor();
+  expect(await focused(wished)).toBe(true);
+  expect(await details.getByRole('status').textContent()).toBe('Added to wish list');
+  await app.screenshot('keyboard-walk-wish-star');
+  await page.keyboard.press('Enter');
+  await details.getByRole('button', { name: 'Add to wish list', pressed: false }).waitFor();
+  expect(await details.getByRole('status').textContent()).toBe('Removed from wish list');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached', timeout: 20_000 });
 }, 240_000);

@@ -179,8 +179,12 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
 
   await openSettings();
   await openSection('Current avatar');
-  await settings.getByRole('button', { name: chosen }).click();
+  // The avatars read by their place among the owned ones, and the chosen one reads pressed.
+  await settings.getByRole('button', { name: 'Avatar 3', exact: true }).click();
   await idle();
+  await expect
+    .poll(() => settings.getByRole('button', { name: 'Avatar 3', exact: true }).getAttribute('aria-pressed'))
+    .toBe('true');
   await avatarShown(settings.getByTestId('current-avatar'));
   await openSection('Presented title');
   await settings.getByRole('button', { name: 'No', exact: true }).click();

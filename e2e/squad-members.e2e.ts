@@ -93,7 +93,7 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await memberCard(app, 'SquadRookie').getByText('Private').waitFor();
 
   // The new grade arrives with the answer's profile.
-  await page.getByRole('button', { name: 'edit members' }).click();
+  await page.getByRole('button', { name: 'Edit squadron members' }).click();
   await page.getByText('Edit squadron members').waitFor();
   await memberCard(app, 'SquadRookie').getByTestId('member-change-grade').click();
   const dialog = page.getByRole('alertdialog');
@@ -106,7 +106,7 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await memberCard(app, 'SquadRookie').getByText('Officer').waitFor({ timeout: 30_000 });
 
   // An accepted applicant joins; the card says so until the refreshed profile drops the application.
-  await page.getByRole('button', { name: 'leave editing' }).click();
+  await page.getByRole('button', { name: 'Finish editing' }).click();
   await page.getByTestId('squad-applications-button').click();
   await page.getByText('Membership applications').last().waitFor({ timeout: 20_000 });
   await shown(app, 'squad-invitation-card').first().waitFor({ timeout: 20_000 });

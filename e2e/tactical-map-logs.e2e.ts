@@ -28,7 +28,8 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-async function openLogTab(locale: string): Promise<AppSession> {
+/** The log lists read by their section titles, in the interface language. */
+async function openLogTab(locale: string, eventsTitle = 'Events'): Promise<AppSession> {
   const opened = await openApp({ host: { distDir: testPage.distDir }, locale });
   const { page } = opened;
   await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
@@ -37,21 +38,21 @@ async function openLogTab(locale: string): Promise<AppSession> {
     host: fake.host,
     port: fake.port,
   });
-  await page.getByRole('list', { name: 'events' }).getByRole('listitem').first().waitFor();
+  await page.getByRole('list', { name: eventsTitle }).getByRole('listitem').first().waitFor();
   return opened;
 }
 
 /** Opens the settings screen and waits until it covers the log tab. */
 async function openSettings(session: AppSession): Promise<void> {
   await session.page.getByRole('button', { name: 'Open settings' }).click();
-  await session.page.getByRole('list', { name: 'events' }).waitFor({ state: 'hidden' });
+  await session.page.locator('[data-testid="tactical-log-scroll"]').waitFor({ state: 'hidden' });
 }
 
 /** Whether an event row is drawn inside the scroll view's visible part. */
 const eventsInView = (session: AppSession) =>
   session.page.evaluate(() => {
     const view = document.querySelector('[data-testid="tactical-log-scroll"]')!.getBoundingClientRect();
-    return [...document.querySelectorAll('[aria-label="events"] [role="listitem"]')].some((row) => {
+    return [...document.querySelectorAll('[aria-label="Events"] [role="listitem"]')].some((row) => {
       const box = row.getBoundingClientRect();
       return box.bottom > view.top && box.top < view.bottom;
     });
@@ -63,7 +64,7 @@ const eventsInView = (session: AppSession) =>
  */
 const blankEventRowsInView = (session: AppSession) =>
   session.page.evaluate(async () => {
-    const events = document.querySelector('[aria-label="events"]')!;
+    const events = document.querySelector('[aria-label="Events"]')!;
     for (let top = NaN, still = 0; still < 3;) {
       await new Promise(requestAnimationFrame);
       const now = events.getBoundingClientRect().top;
@@ -90,7 +91,7 @@ const lineTexts = (session: AppSession, list: string) =>
 it('lists the polled chat and events, and follows the settings once their screen closes', async () => {
   session = await openLogTab('en-US');
   const { page } = session;
-  const chat = await lineTexts(session, 'chat');
+  const chat = await lineTexts(session, 'Chat');
   expect(chat[0]).toMatch(/^00:3\d {2}\[/);
   expect(chat.some((line) => line.includes(`${demoNick}2:`))).toBe(true);
   await session.screenshot('tactical-logs-en');
@@ -100,12 +101,12 @@ it('lists the polled chat and events, and follows the settings once their screen
   fake.control.setWorld('dense');
   await expect
     .poll(() =>
-      page.evaluate(() => document.querySelector<HTMLElement>('[aria-label="events"]')!.offsetHeight),
+      page.evaluate(() => document.querySelector<HTMLElement>('[aria-label="Events"]')!.offsetHeight),
     )
     .toBeGreaterThan(2_000);
   await page.evaluate(() => {
     const scroller = document.querySelector<HTMLElement>('[data-testid="tactical-log-scroll"]')!;
-    const events = document.querySelector<HTMLElement>('[aria-label="events"]')!;
+    const events = document.querySelector<HTMLElement>('[aria-label="Events"]')!;
     // As a web view without scroll anchoring: the offset stays while the list moves under it.
     scroller.style.overflowAnchor = 'none';
     scroller.scrollTop = events.offsetTop + events.offsetHeight / 4;
@@ -132,17 +133,17 @@ it('lists the polled chat and events, and follows the settings once their screen
   await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
 
   await page.getByRole('region', { name: 'Chat' }).waitFor({ state: 'detached' });
-  await expect.poll(() => lineTexts(session!, 'events')).not.toHaveLength(0);
-  const events = await lineTexts(session, 'events');
+  await expect.poll(() => lineTexts(session!, 'Events')).not.toHaveLength(0);
+  const events = await lineTexts(session, 'Events');
   expect(events.every((line) => line.includes(demoNick))).toBe(true);
   expect(session.foreignRequests).toEqual([]);
 });
 
 it.each([
-  ['ru-RU', 'ru', 'Чат'],
-  ['ja-JP', 'ja', 'チャット'],
-])('shows the log tab and the settings in %s', async (locale, language, chatTitle) => {
-  session = await openLogTab(locale);
+  ['ru-RU', 'ru', 'Чат', 'События'],
+  ['ja-JP', 'ja', 'チャット', 'イベント'],
+])('shows the log tab and the settings in %s', async (locale, language, chatTitle, eventsTitle) => {
+  session = await openLogTab(locale, eventsTitle);
   const { page } = session;
   await page.getByRole('region', { name: chatTitle }).waitFor();
   await session.screenshot(`tactical-logs-${language}`);

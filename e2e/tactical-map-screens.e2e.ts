@@ -129,28 +129,29 @@ it('finds the fake by a scan, connects, follows waiting, battle and stop, and re
   fake.control.setFault('/indicators', 'emptyObject');
   await page.getByRole('img', { name: 'Tactical map' }).waitFor({ timeout: 20_000 });
   await app.screenshot('tactical-main-map-en');
-  await page.getByRole('button', { name: 'INSTRUMENTS' }).click();
+  // A tab read as unavailable still tells why on a tap.
+  await page.getByRole('tab', { name: 'INSTRUMENTS' }).click({ force: true });
   await page.getByText('Instrument panel is unavailable for this type of vehicle').waitFor();
   await app.screenshot('tactical-main-instruments-unavailable-en');
   fake.control.setFault('/indicators', null);
   await expect
     .poll(
       async () => {
-        await page.getByRole('button', { name: 'INSTRUMENTS' }).click();
+        await page.getByRole('tab', { name: 'INSTRUMENTS' }).click({ force: true });
         return page.getByRole('img', { name: 'Tactical map' }).count();
       },
       { timeout: 20_000 },
     )
     .toBe(0);
   await app.screenshot('tactical-main-instruments-en');
-  await page.getByRole('button', { name: 'BATTLE LOG' }).click();
+  await page.getByRole('tab', { name: 'BATTLE LOG' }).click();
   await app.screenshot('tactical-main-log-en');
 
   await page.getByRole('button', { name: 'HELP' }).click();
   await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'SETTINGS' }).click();
   await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'BATTLE LOG' }).waitFor();
+  await page.getByRole('tab', { name: 'BATTLE LOG' }).waitFor();
 
   await fake.close();
   fakeOpen = false;

@@ -1,14 +1,28 @@
 import type { AppSession } from './app-fixture';
 import { CONTROL_NAMES } from './control-names';
 
-/** Closes every hint shown over the screen by its own Close button. */
+/**
+ * Closes every hint shown over the screen by its own Close button. The taps go through locators,
+ * so the page's locator handlers (an offer that comes over the hints) run before each.
+ */
 export async function closeHints(app: AppSession): Promise<void> {
   const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await close.first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+  await close
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
   while ((await close.count()) > 0) {
-    const shown = await close.first().elementHandle();
-    await close.first().click();
+    // A batch may go by itself (its marks scrolled away) between the count and the tap.
+    const shown = await close
+      .first()
+      .elementHandle({ timeout: 2_000 })
+      .catch(() => null);
+    if (!shown) continue;
+    await close
+      .first()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
     // The next hint, if any, comes once this one has gone.
-    await shown?.waitForElementState('hidden');
+    await shown.waitForElementState('hidden');
   }
 }

@@ -7,8 +7,8 @@ import { buildTestPage, type TestPage } from './test-page';
  * Builds the route test page: the app with its own start-up, served instead of the app
  * (`openApp({ host: { distDir: page.distDir } })`), on which `pushRoute` opens any screen.
  */
-export function buildRoutePage(): Promise<TestPage> {
-  return buildTestPage('route-page', { withAppFiles: true });
+export async function buildRoutePage(): Promise<TestPage> {
+  return { ...(await buildTestPage('route-page', { withAppFiles: true })), appScreens: true };
 }
 
 /** Waits until the app's start-up has put up the root navigator of the route test page. */
@@ -21,14 +21,18 @@ export async function waitForStartUp(app: AppSession): Promise<void> {
 /** Pushes a named route on the root navigator of the route test page once the app's start-up has put it up. */
 export async function pushRoute(app: AppSession, name: string, argument?: unknown): Promise<void> {
   await waitForStartUp(app);
-  await app.page.evaluate(([routeName, routeArgument]) => window.routePage.push(routeName as string, routeArgument), [
-    name,
-    argument,
-  ] as const);
+  await app.page.evaluate(
+    ([routeName, routeArgument]) => window.routePage.push(routeName as string, routeArgument),
+    [name, argument] as const,
+  );
 }
 
 /** The widths of texts in one style, measured by the app's text measurer on the route test page. */
-export async function measureTexts(app: AppSession, texts: readonly string[], style: TextStyle): Promise<number[]> {
+export async function measureTexts(
+  app: AppSession,
+  texts: readonly string[],
+  style: TextStyle,
+): Promise<number[]> {
   await waitForStartUp(app);
   return app.page.evaluate(
     ([measured, textStyle]) => Promise.all(measured.map((text) => window.routePage.measure(text, textStyle))),

@@ -27,7 +27,11 @@ export function servedPage(build: () => Promise<TestPage>, name: string): Served
   });
   return {
     async open(options = {}) {
-      session = await openApp({ screenChecks: false, ...options, host: { distDir: page!.distDir } });
+      session = await openApp({
+        screenChecks: page!.appScreens ?? false,
+        ...options,
+        host: { distDir: page!.distDir },
+      });
       return session;
     },
   };

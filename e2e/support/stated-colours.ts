@@ -20,3 +20,27 @@ export const STATED_TEXT_COLOURS: ReadonlyMap<string, string> = new Map([
   ['#40545d', 'the battle-pass task timers'],
   ['#41545e', 'the calendar dialogs’ labels'],
 ]);
+
+/**
+ * Background colours the screens are given (#rrggbb, or #rrggbbaa for a translucent layer). A
+ * contrast finding is the palette's only when its text colour is stated and every background
+ * layer under the text is one of these; a background the code chose must reach its contrast.
+ */
+export const STATED_BACKGROUND_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['#263238', 'the scaffold and dark rows'],
+  ['#455a64', 'app bars, filter tiles and bars'],
+  ['#34434b', 'cards and panels'],
+  ['#607d8b', 'the chosen filter tile, tooltips and badges'],
+  ['#cfd8dc', 'light dialogs'],
+  ['#202b30', 'snack bars and the footer panel'],
+  ['#121212', 'the theme surface'],
+  ['#27323f', 'the theme primary colour: the main screen and the sign-in invitation button'],
+  ['#c84632', 'the accent buttons'],
+  ['#3a4d5a', 'the bottom bar items'],
+  ['#90a4ae', 'light chips'],
+  ['#ffffff', 'white tiles'],
+  ['#ffffff0d', 'the buy panel'],
+  ['#ffffff0c', 'shaded table rows'],
+  ['#41545e33', 'the calendar’s box of today, its label colour at 20 %'],
+  ['#db6a57', 'the lighter red of the ban card’s block headers, under their white titles'],
+]);

@@ -7,6 +7,8 @@ import { pageShellPlugin } from './page-shell';
 /** A small page of its own that a browser test serves through the host instead of the app. */
 export interface TestPage {
   distDir: string;
+  /** Its screens are the app's own, with the app's texts and pictures: the screen checks apply. */
+  appScreens?: boolean;
   remove(): Promise<void>;
 }
 
@@ -20,7 +22,12 @@ export async function buildTestPage(folder: string, { withAppFiles = false } = {
     publicDir: withAppFiles ? path.resolve('public') : false,
     plugins: [pageShellPlugin()],
     // Log lines name classes by their constructor names, as in the app's build.
-    build: { outDir: distDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
+    build: {
+      outDir: distDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: { output: { keepNames: true } },
+    },
     worker: { format: 'es', rolldownOptions: { output: { keepNames: true } } },
   });
   return { distDir, remove: () => rm(distDir, { recursive: true, force: true }) };

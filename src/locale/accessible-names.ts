@@ -3,26 +3,62 @@ import { readInterfaceLanguage } from './interface-language';
 
 type Texts = Readonly<Record<InterfaceLanguage, string>>;
 
-// Our own texts for controls that show an icon and no text; the catalogue has no keyed row for them.
-const NAMES = {
+// Our own texts for what screen readers say where the catalogue has no keyed row: controls that
+// show an icon and no text, states shown by colour alone, and the changes a toggle announces.
+export const ACCESSIBLE_NAMES = {
   back: { en: 'Back', ru: 'Назад', ja: '戻る' },
   clear: { en: 'Clear', ru: 'Очистить', ja: 'クリア' },
   compare: { en: 'Compare', ru: 'Сравнить', ja: '比較' },
   port: { en: 'Port', ru: 'Порт', ja: 'ポート' },
+  dismiss: { en: 'Dismiss', ru: 'Закрыть окно', ja: 'ダイアログを閉じる' },
+  loading: { en: 'Loading', ru: 'Загрузка', ja: '読み込み中' },
+  refreshing: { en: 'Refreshing', ru: 'Обновление', ja: '更新中' },
+  favourite: { en: 'Favourite', ru: 'Избранное', ja: 'お気に入り' },
+  addToWishList: { en: 'Add to wish list', ru: 'Добавить в список желаемого', ja: 'ウィッシュリストに追加' },
+  removeFromWishList: {
+    en: 'Remove from wish list',
+    ru: 'Убрать из списка желаемого',
+    ja: 'ウィッシュリストから削除',
+  },
+  addedToWishList: {
+    en: 'Added to wish list',
+    ru: 'Добавлено в список желаемого',
+    ja: 'ウィッシュリストに追加しました',
+  },
+  removedFromWishList: {
+    en: 'Removed from wish list',
+    ru: 'Убрано из списка желаемого',
+    ja: 'ウィッシュリストから削除しました',
+  },
+  addedToFavourites: {
+    en: 'Added to favourites',
+    ru: 'Добавлено в избранное',
+    ja: 'お気に入りに追加しました',
+  },
+  removedFromFavourites: {
+    en: 'Removed from favourites',
+    ru: 'Убрано из избранного',
+    ja: 'お気に入りから削除しました',
+  },
+  finishEditing: { en: 'Finish editing', ru: 'Завершить редактирование', ja: '編集を終了' },
+  squadNavigation: { en: 'Squadron sections', ru: 'Разделы полка', ja: '部隊のメニュー' },
+  profileNavigation: { en: 'Profile sections', ru: 'Разделы профиля', ja: 'プロフィールのメニュー' },
+  online: { en: 'Online', ru: 'В сети', ja: 'オンライン' },
+  offline: { en: 'Offline', ru: 'Не в сети', ja: 'オフライン' },
+  grey: { en: 'Grey', ru: 'Серый', ja: 'グレー' },
+  blue: { en: 'Blue', ru: 'Синий', ja: '青' },
+  green: { en: 'Green', ru: 'Зелёный', ja: '緑' },
+  red: { en: 'Red', ru: 'Красный', ja: '赤' },
+  orange: { en: 'Orange', ru: 'Оранжевый', ja: 'オレンジ' },
+  hints: { en: 'Hints', ru: 'Подсказки', ja: 'ヒント' },
+  avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター {number}' },
 } as const satisfies Record<string, Texts>;
 
-/** The accessible names of icon controls, in the interface language, read at each use. */
-export const AccessibleNames = {
-  get back(): string {
-    return NAMES.back[readInterfaceLanguage()];
-  },
-  get clear(): string {
-    return NAMES.clear[readInterfaceLanguage()];
-  },
-  get compare(): string {
-    return NAMES.compare[readInterfaceLanguage()];
-  },
-  get port(): string {
-    return NAMES.port[readInterfaceLanguage()];
-  },
-};
+/** A name of the table, by its key. */
+export type AccessibleName = keyof typeof ACCESSIBLE_NAMES;
+
+/** The name `key` in the interface language, read at each use; `{number}` takes `number`. */
+export function accessibleName(key: AccessibleName, number?: number): string {
+  const text: string = ACCESSIBLE_NAMES[key][readInterfaceLanguage()];
+  return number === undefined ? text : text.replace('{number}', String(number));
+}

@@ -1,4 +1,5 @@
 import { argbToCss } from '../style/color';
+import { accessibleName } from '../../locale/accessible-names';
 
 interface Props {
   /** 0..1 of the pull: the arc grows with it; null spins. */
@@ -19,7 +20,7 @@ export function RefreshSpinner({ progress, strokeWidth }: Props) {
   return (
     <div
       role="progressbar"
-      aria-label="Refreshing"
+      aria-label={accessibleName('refreshing')}
       aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
       style={{
         width: SIZE,

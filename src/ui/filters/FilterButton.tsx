@@ -24,6 +24,7 @@ export function FilterButton({ children, selected, onTap, label }: Props) {
       onTap={onTap}
       borderRadius={3}
       label={label}
+      pressed={selected}
       style={{
         width: '100%',
         height: '100%',

@@ -16,7 +16,7 @@ export function CardsSection() {
         leading={<AssetImage name="img/battlepass/main/flag.svg" height={20} />}
         title={<span style={text}>Daily challenges</span>}
         body={<p style={{ ...text, margin: '8px 10px' }}>Win three battles in any mode.</p>}
-        cardColor={0xff2e3c43}
+        cardColor={0xff34434b}
         initiallyExpanded={firstOpen}
         onExpansionChanged={setFirstOpen}
       />
@@ -24,7 +24,7 @@ export function CardsSection() {
         leading={<AssetImage name="img/battlepass/shop/medal.svg" height={20} />}
         title={<span style={text}>Weekly challenges</span>}
         body={<p style={{ ...text, margin: '8px 0' }}>The body starts under the title.</p>}
-        cardColor={0xff2e3c43}
+        cardColor={0xff34434b}
         extendedPosition={QZADropDownExtendedPosition.underBody}
         initiallyExpanded
       />

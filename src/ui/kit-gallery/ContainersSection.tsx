@@ -14,7 +14,7 @@ export function ContainersSection() {
   const [builds, setBuilds] = useState(0);
   return (
     <GallerySection title="Containers">
-      <div style={{ height: 140, background: '#1e282e', borderRadius: 4 }}>
+      <div style={{ height: 140, background: '#263238', borderRadius: 4 }}>
         <PullToRefresh
           onRefresh={() =>
             new Promise<void>((resolve) =>

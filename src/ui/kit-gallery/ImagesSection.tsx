@@ -78,7 +78,7 @@ export function ImagesSection() {
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'center',
-          background: '#1e282e',
+          background: '#263238',
         }}
       >
         <QZLogoWidget color={0xffc84632} />

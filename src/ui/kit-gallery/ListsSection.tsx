@@ -49,7 +49,7 @@ export function ListsSection() {
       <p style={{ ...text, margin: 0 }} data-testid="paged-list-state">
         {`${list.length} rows, ${source.requestedOffsets.length} pages asked for${list.isFinished ? ', finished' : ''}`}
       </p>
-      <div style={{ height: 300, background: '#1e282e', borderRadius: 4 }}>
+      <div style={{ height: 300, background: '#263238', borderRadius: 4 }}>
         <PagedListView
           list={list}
           label="Paged list"

@@ -3,7 +3,7 @@ import { ErrorPlaceholder } from '../kit/ErrorPlaceholder';
 import { NeedLoginPlaceholder } from '../kit/NeedLoginPlaceholder';
 import { GallerySection } from './GallerySection';
 
-const box = { background: '#1e282e', borderRadius: 4 } as const;
+const box = { background: '#263238', borderRadius: 4 } as const;
 
 /** The error placeholder in its three forms and the sign-in placeholder. */
 export function PlaceholdersSection() {

@@ -28,7 +28,7 @@ export function ScrollCorrectionDemo() {
       </button>
       <div
         data-testid="scroll-correction-view"
-        style={{ height: keyboard ? KEYBOARD_HEIGHT : OPEN_HEIGHT, background: '#1e282e', borderRadius: 4 }}
+        style={{ height: keyboard ? KEYBOARD_HEIGHT : OPEN_HEIGHT, background: '#263238', borderRadius: 4 }}
       >
         <ScrollCorrectioner controller={controller} scrollController={scrollController}>
           <div

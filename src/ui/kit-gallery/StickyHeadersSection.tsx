@@ -25,7 +25,7 @@ export function StickyHeadersSection() {
       <p style={{ ...text, margin: 0 }} data-testid="sticky-tapped">
         Tapped: {tapped || '(none)'}
       </p>
-      <div style={{ height: 360, background: '#1e282e', borderRadius: 4, overflow: 'hidden' }}>
+      <div style={{ height: 360, background: '#263238', borderRadius: 4, overflow: 'hidden' }}>
         <DeferredSearchWrapper
           searchNotifier={search.searchController}
           search={searchText}
@@ -36,7 +36,11 @@ export function StickyHeadersSection() {
           )}
         />
       </div>
-      <div role="radiogroup" aria-label="Radio buttons" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        role="radiogroup"
+        aria-label="Radio buttons"
+        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         {['First choice', 'Second choice'].map((label, index) => (
           <RadioButton
             key={label}

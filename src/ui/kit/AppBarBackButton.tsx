@@ -1,7 +1,7 @@
 import arrowLeft from '@tabler/icons/outline/arrow-left.svg?url';
 import { useNavigator } from '../navigation/navigation-context';
 import { AssetImage } from './AssetImage';
-import { AccessibleNames } from '../../locale/accessible-names';
+import { accessibleName } from '../../locale/accessible-names';
 import { guarded } from '../../bridge/guarded-scope';
 
 /** The app bar's back control: asks the navigator to pop the screen, unless `onTap` says otherwise. */
@@ -10,7 +10,7 @@ export function AppBarBackButton({ onTap }: { onTap?: () => void }) {
   return (
     <button
       type="button"
-      aria-label={AccessibleNames.back}
+      aria-label={accessibleName('back')}
       onClick={() => (onTap ? onTap() : guarded(navigator.maybePop()))}
       style={{
         background: 'transparent',

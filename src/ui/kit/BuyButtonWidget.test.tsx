@@ -34,16 +34,24 @@ describe('BuyButtonWidget', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('enabled %s: a tap runs the action %i times', (enabled, calls) => {
-    const onPressed = vi.fn();
-    render(BuyButtonWidget.eagles(enabled, onPressed, 10));
-    const button = screen.getByRole('button', { name: 'BUY' });
-    fireEvent.pointerDown(button);
-    expect(button.dataset.pressed).toBe('true');
-    fireEvent.click(button);
-    expect(onPressed).toHaveBeenCalledTimes(calls);
-    expect(button.parentElement!.style.background).toBe(enabled ? '#c84632' : '#34434b');
-  });
+  ])(
+    'enabled %s: a tap runs the action %i times; a disabled one reads as disabled, for want of funds',
+    (enabled, calls) => {
+      const onPressed = vi.fn();
+      render(BuyButtonWidget.eagles(enabled, onPressed, 10));
+      const button = screen.getByRole('button', { name: 'BUY' });
+      fireEvent.pointerDown(button);
+      expect(button.dataset.pressed).toBe('true');
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledTimes(calls);
+      expect(button.parentElement!.style.background).toBe(enabled ? '#c84632' : '#34434b');
+      expect(button.getAttribute('aria-disabled')).toBe(enabled ? null : 'true');
+      const description = button.getAttribute('aria-describedby');
+      expect(description && document.getElementById(description)?.textContent).toBe(
+        enabled ? null : 'Insufficient funds',
+      );
+    },
+  );
 
   it('the eagles price follows the balance: red while short, gold once equal', () => {
     render(BuyButtonWidget.eagles(true, () => undefined, 150));

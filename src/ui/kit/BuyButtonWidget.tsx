@@ -14,6 +14,8 @@ interface Props {
   enabled: boolean;
   /** The shop's wish-list toggle, shown left of the buy button. */
   wishListButton?: ReactNode;
+  /** Why the button is disabled, read after its name while it is. */
+  disabledReason?: string;
 }
 
 const PANEL_BACKGROUND = 0x0dffffff;
@@ -22,7 +24,7 @@ const DISABLED = 0xff34434b;
 const DISABLED_LABEL = 0xff263238;
 
 /** The buy panel of the store and the battle-pass and event shops; nothing while nobody is signed in. */
-export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton }: Props) {
+export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton, disabledReason }: Props) {
   if (!signInSession.get().hasUser()) return <div />;
   return (
     <div style={{ background: argbToCss(PANEL_BACKGROUND), padding: '5px 17px 10px 10px' }}>
@@ -31,9 +33,14 @@ export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton }: P
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 5 }}>
           {wishListButton !== undefined && <div style={{ marginRight: 10 }}>{wishListButton}</div>}
           <div style={{ background: argbToCss(enabled ? ENABLED : DISABLED), borderRadius: 3 }}>
-            <InkWell onTap={onTap} borderRadius={3} label={Localized.store_details_buy_button}>
+            <InkWell
+              onTap={onTap}
+              borderRadius={3}
+              label={Localized.store_details_buy_button}
+              disabled={!enabled}
+              description={enabled ? undefined : disabledReason}
+            >
               <div
-                aria-disabled={!enabled || undefined}
                 style={{
                   ...textStyleToCss(
                     TextStyleFactory.body({
@@ -58,7 +65,7 @@ export function BuyButtonWidget({ onTap, priceLine, enabled, wishListButton }: P
   );
 }
 
-/** An eagles price; the tap runs `onPressed` only when enabled. */
+/** An eagles price; the tap runs `onPressed` only when enabled, which it is when the player can pay it. */
 BuyButtonWidget.eagles = (
   enabled: boolean,
   onPressed: () => void,
@@ -72,17 +79,24 @@ BuyButtonWidget.eagles = (
     }}
     priceLine={() => <PriceLine currency="eagles" price={price} />}
     wishListButton={wishListButton}
+    disabledReason={Localized.not_enought_purchasing_popup_title}
   />
 );
 
-/** A warbonds price; the tap runs `onPressed` only when enabled. */
-BuyButtonWidget.warbonds = (enabled: boolean, onPressed: () => void, price: number) => (
+/** A warbonds price; the tap runs `onPressed` only when enabled, and `disabledReason` says why it is not. */
+BuyButtonWidget.warbonds = (
+  enabled: boolean,
+  onPressed: () => void,
+  price: number,
+  disabledReason?: string,
+) => (
   <BuyButtonWidget
     enabled={enabled}
     onTap={() => {
       if (enabled) onPressed();
     }}
     priceLine={() => <PriceLine currency="warbonds" price={price} />}
+    disabledReason={disabledReason}
   />
 );
 

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../style/color';
 import { FOCUS_RING_CLASS } from './focus-ring';
+import { OFF_SCREEN } from './off-screen';
 
 interface Props {
   onTap?: () => void;
@@ -10,14 +11,18 @@ interface Props {
   splashColor?: ArgbColor;
   style?: CSSProperties;
   label?: string;
-  /** The role it plays: a button unless it sits in a menu. */
-  role?: 'button' | 'menuitem' | 'menuitemradio';
-  /** For a menu's choice: whether it is the chosen one. */
+  /** The role it plays: a button unless it is a menu's entry, a switch, a radio choice or a tab. */
+  role?: 'button' | 'menuitem' | 'menuitemradio' | 'switch' | 'radio' | 'tab';
+  /** For a switch, a radio choice or a menu's choice: whether it is on or the chosen one. */
   checked?: boolean;
+  /** For a tab: whether it is the shown one. */
+  selected?: boolean;
   /** For a button that stays on: whether it is on. */
   pressed?: boolean;
   /** Read as disabled; a tap still reaches `onTap` (a disabled button may explain itself). */
   disabled?: boolean;
+  /** Read after the name (why a disabled control is disabled); kept off screen. */
+  description?: string;
   /** For a toggle: whether what it opens is open, and the id of that part. */
   expanded?: boolean;
   controls?: string;
@@ -37,13 +42,16 @@ export function InkWell({
   label,
   role = 'button',
   disabled,
+  description,
   expanded,
   controls,
   tabIndex = 0,
   checked,
+  selected,
   pressed: on,
 }: Props) {
   const [pressed, setPressed] = useState(false);
+  const descriptionId = useId();
   const release = () => setPressed(false);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -62,7 +70,9 @@ export function InkWell({
       aria-expanded={control ? expanded : undefined}
       aria-checked={control ? checked : undefined}
       aria-pressed={control ? on : undefined}
+      aria-selected={control ? selected : undefined}
       aria-controls={control ? controls : undefined}
+      aria-describedby={control && description ? descriptionId : undefined}
       data-pressed={pressed || undefined}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
@@ -80,6 +90,11 @@ export function InkWell({
       }}
     >
       {children}
+      {control && description && (
+        <span id={descriptionId} style={OFF_SCREEN}>
+          {description}
+        </span>
+      )}
       <span
         aria-hidden="true"
         style={{

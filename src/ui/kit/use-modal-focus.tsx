@@ -1,5 +1,6 @@
-import { useEffect, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
+const HEADING = 'h1, h2, [role="heading"]';
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
 /** The elements of `root` the keyboard can reach, in order. */
@@ -27,22 +28,43 @@ export function useModalFocus(
   onEscape: () => void,
   open = true,
 ): (event: KeyboardEvent) => void {
+  const previousFocus = useRef<HTMLElement | null>(null);
+  // Read before the browser redraws: the page under an overlay may turn inert in the same
+  // update, and the browser then moves its focus to the body.
+  useLayoutEffect(() => {
+    if (open)
+      previousFocus.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  }, [open]);
   useEffect(() => {
     if (!open) return;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const previous = previousFocus.current;
     const root = ref.current;
-    if (root) focusTarget(root).focus({ preventScroll: true });
+    // Only an overlay that took the focus gives it back: one drawn where the player does not see
+    // it (a tab in the background), or whose focus went nowhere, leaves it be.
+    let tookFocus = false;
+    const takeFocus = (overlay: HTMLElement) => {
+      focusTarget(overlay).focus({ preventScroll: true });
+      tookFocus ||= overlay.contains(document.activeElement);
+    };
+    if (root?.checkVisibility()) takeFocus(root);
     // Content that replaces the focused control (a dialog's next step) hands the focus on
     // to the new content rather than letting it fall to the page.
     const keepFocusInside = new MutationObserver(() => {
       const active = document.activeElement;
-      if (root && (active === null || active === document.body))
-        focusTarget(root).focus({ preventScroll: true });
+      if (root?.checkVisibility() && (active === null || active === document.body)) takeFocus(root);
     });
     if (root) keepFocusInside.observe(root, { childList: true, subtree: true });
     return () => {
       keepFocusInside.disconnect();
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      // Given back unless the focus has gone on to a control elsewhere meanwhile; a page's
+      // heading, where focus that falls to nothing lands, gives way.
+      const active = document.activeElement;
+      const free =
+        active === null ||
+        active === document.body ||
+        active.matches(HEADING) ||
+        root?.contains(active) === true;
+      if (tookFocus && free && previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [ref, open]);
   const onKeyDown = (event: KeyboardEvent) => {

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../bridge/logs';
 import { HistorySystemBack } from '../../platform/browser/history-system-back';
 import { systemBack } from '../../platform/system-back';
+import { useModalFocus } from '../kit/use-modal-focus';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { MessageBar } from './message-bar';
 import { useNavigator } from './navigation-context';
@@ -36,6 +37,31 @@ function StepsDialog() {
       <button disabled>Earlier</button>
       {done ? <button>OK</button> : <button onClick={() => setDone(true)}>Buy</button>}
     </div>
+  );
+}
+
+let showHints: (shown: boolean) => void = () => undefined;
+
+/** A page whose hints, while shown, hold the focus over the page made inert. */
+function HintedPage() {
+  const navigator = useNavigator();
+  const [hints, setHints] = useState(false);
+  useEffect(() => {
+    showHints = setHints;
+  }, []);
+  const overlay = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(overlay, () => setHints(false), hints);
+  return (
+    <>
+      <div inert={hints}>
+        <button onClick={() => void navigator.push(new PageRoute(() => <h1>Details</h1>))}>Open</button>
+      </div>
+      {hints && (
+        <div ref={overlay} role="dialog" aria-label="Hints" onKeyDown={onKeyDown}>
+          <button onClick={() => setHints(false)}>Close</button>
+        </div>
+      )}
+    </>
   );
 }
 
@@ -183,6 +209,24 @@ describe('AppNavigatorHost', () => {
     act(() => void navigator.pop());
     await settle();
     expect(open.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(open);
+  });
+
+  it('a page coming back under hints that take the focus first gives it back to its opener once they close', async () => {
+    const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <HintedPage />)] });
+    render(<AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />);
+    const open = screen.getByRole('button', { name: 'Open' });
+    open.focus();
+    fireEvent.click(open);
+    await settle();
+    act(() => {
+      void navigator.pop();
+      showHints(true);
+    });
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
     expect(document.activeElement).toBe(open);
   });
 

@@ -8,6 +8,7 @@ import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useRouteFocus } from './use-route-focus';
 import { guarded } from '../../bridge/guarded-scope';
+import { accessibleName } from '../../locale/accessible-names';
 
 interface Props {
   navigator: NavigatorCore;
@@ -82,7 +83,9 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
         <div
           data-testid="modal-barrier"
           role={route.barrierDismissible ? 'button' : undefined}
-          aria-label={route.barrierDismissible ? route.barrierLabel : undefined}
+          aria-label={
+            route.barrierDismissible ? (route.barrierLabel ?? accessibleName('dismiss')) : undefined
+          }
           onClick={dismiss}
           style={{ ...fill, background: argbToCss(route.barrierColor), opacity: value }}
         />

@@ -158,13 +158,14 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind = 'dialog' as const;
   readonly barrierDismissible: boolean;
   readonly barrierColor: number;
-  readonly barrierLabel: string;
+  /** The barrier's name for screen readers; the interface language's Dismiss unless given. */
+  readonly barrierLabel: string | undefined;
 
   constructor(builder: RouteBuilder, options: DialogRouteOptions = {}) {
     super(builder, options, 150);
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? DIALOG_BARRIER_COLOR;
-    this.barrierLabel = options.barrierLabel ?? 'Dismiss';
+    this.barrierLabel = options.barrierLabel;
   }
 }
 

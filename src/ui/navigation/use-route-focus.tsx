@@ -46,13 +46,32 @@ export function useRouteFocus(
     const cameBack = wasInert.current && !inert;
     wasInert.current = inert;
     if (!cameBack) return;
+    const target = lastFocused.current;
+    const root = layer.current;
+    const giveBack = () => {
+      if (target?.isConnected) target.focus({ preventScroll: true });
+    };
+    // An overlay of the layer that took the focus meanwhile (its hints) keeps it; focus that
+    // falls to nothing once the overlay has gone and freed the page comes back here.
+    const observer = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (active !== null && active !== document.body) return;
+      if (target?.isConnected && target.closest('[inert]')) return;
+      observer.disconnect();
+      giveBack();
+    });
     // Unless the layer took the focus itself meanwhile; the layer above may still be leaving.
     const frame = requestAnimationFrame(() => {
-      const target = lastFocused.current;
-      if (target?.isConnected && !layer.current?.contains(document.activeElement))
-        target.focus({ preventScroll: true });
+      const active = document.activeElement;
+      if (!root || (root.contains(active) && !active?.closest('[role="dialog"]'))) return;
+      if (!root.contains(active)) giveBack();
+      if (document.activeElement !== target)
+        observer.observe(root, { childList: true, subtree: true, attributeFilter: ['inert'] });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [layer, inert]);
 
   return (event) => {

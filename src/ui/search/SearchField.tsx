@@ -2,12 +2,13 @@ import clearIcon from '@tabler/icons/outline/x.svg?url';
 import { useSyncExternalStore, type KeyboardEvent } from 'react';
 import { Localized } from '../../locale/localized';
 import { AssetImage } from '../kit/AssetImage';
+import { FOCUS_RING_FRAME_CLASS } from '../kit/focus-ring';
 import { argbToCss } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import type { FocusNode } from './focus-node';
 import type { TextEditingController } from './text-editing-controller';
-import { AccessibleNames } from '../../locale/accessible-names';
+import { accessibleName } from '../../locale/accessible-names';
 
 interface Props {
   controller: TextEditingController;
@@ -36,7 +37,10 @@ export function SearchField({ controller, focusNode, onClear }: Props) {
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <div
+        className={FOCUS_RING_FRAME_CLASS}
+        style={{ position: 'relative', flex: 1, minWidth: 0, borderRadius: 3 }}
+      >
         {text === '' && (
           <span
             aria-hidden="true"
@@ -81,7 +85,7 @@ export function SearchField({ controller, focusNode, onClear }: Props) {
       </div>
       <button
         type="button"
-        aria-label={AccessibleNames.clear}
+        aria-label={accessibleName('clear')}
         onClick={onClear}
         style={{ background: 'none', border: 'none', padding: 12, display: 'flex', cursor: 'pointer' }}
       >

@@ -18,7 +18,7 @@ import { BPChallengeCard } from './BPChallengeCard';
 import { challengeSections } from './challenge-sections';
 import { useScrollToSelected } from './use-scroll-to-selected';
 
-const CARD_COLOR = 0xff2e3c43;
+const CARD_COLOR = 0xff34434b;
 const HEADER_HEIGHT = 30;
 const SECTION_MS = 250;
 const EMPTY_TEXT = 0xff90a4ae;

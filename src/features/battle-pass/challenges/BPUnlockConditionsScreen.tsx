@@ -14,7 +14,7 @@ import { BPChallengeParam } from './BPChallengeParam';
 import { ChallengeDates, shownTextConditions } from './ChallengeDates';
 import { useScrollToSelected } from './use-scroll-to-selected';
 
-const CARD_COLOR = 0xff2e3c43;
+const CARD_COLOR = 0xff34434b;
 const IMAGE_SIZE = 50;
 
 /** The unlock's picture at progress 0: its own asset, else its remote picture over a placeholder. */

@@ -184,6 +184,7 @@ export function BPWarbondsShopItemDetails({
           enabled,
           () => ConfirmPurchaseDialogMixin.showWarbondConfirmPurchaseDialog(navigator, item, season, title),
           item.price,
+          balance < item.price ? Localized.not_enought_purchasing_popup_title : undefined,
         );
   return WikiCache.wrap(
     <BPShopItemDetailsBase

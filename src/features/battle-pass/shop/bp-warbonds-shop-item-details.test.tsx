@@ -119,7 +119,7 @@ describe('BPWarbondsShopItemDetails', () => {
       ).toBeTruthy();
     if (!lines.length) expect(screen.queryByText(/Available for purchase|required/)).toBeNull();
     expect(screen.queryByText('PURCHASED') !== null).toBe(purchased);
-    if (!purchased) expect(buy()?.querySelector('[aria-disabled]') === null).toBe(enabled);
+    if (!purchased) expect(buy()?.getAttribute('aria-disabled') === null).toBe(enabled);
   });
 
   it('buys through the warbond purchase dialog with the item title', async () => {

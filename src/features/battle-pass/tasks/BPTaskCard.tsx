@@ -8,7 +8,7 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { BPTaskModel } from './bp-task-model';
 
-const CARD_COLOR = 0xff2e3c43;
+const CARD_COLOR = 0xff34434b;
 const WHITE = 0xffffffff;
 const DONE_GREY = 0xff607d8b;
 const DONE_GREEN = 0xff7cb342;

@@ -9,7 +9,8 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import { CalendarService } from '../calendar-service';
 import { DIALOG_BACKGROUND, DIALOG_TEXT } from './CalendarDialogFrame';
-import { COLOR_PALETTE, UNSET_EVENT_COLOR } from './color-palette';
+import { COLOR_NAMES, COLOR_PALETTE, UNSET_EVENT_COLOR } from './color-palette';
+import { accessibleName } from '../../../locale/accessible-names';
 
 interface Props {
   /** The calendar id whose colour the card edits. */
@@ -42,10 +43,12 @@ function ColorCircle({
   onPressed: () => void;
 }) {
   const hex = `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+  const name = COLOR_NAMES.get(color);
   return (
     <button
       type="button"
-      aria-label={hex}
+      aria-label={name === undefined ? hex : accessibleName(name)}
+      aria-pressed={checked}
       data-color={hex}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}

@@ -150,9 +150,9 @@ describe('the day selector', () => {
 
 describe('the colour dialog', () => {
   const card = (id: string) => document.querySelector<HTMLElement>(`[data-event-id="${id}"]`)!;
-  const circle = (id: string, hex: string) =>
+  const circle = (id: string, colour: string) =>
     within(card(id))
-      .getAllByRole('button', { name: hex })
+      .getAllByRole('button', { name: colour })
       .find((button) => !button.hasAttribute('aria-hidden'))!;
 
   it('lists the season, the history pages and one card per chapter, with the player level', async () => {
@@ -191,7 +191,7 @@ describe('the colour dialog', () => {
     const toggle = within(card('x')).getByRole('button', { name: 'x_name' });
     expect(within(card('x')).getByTestId('color-picker').style.width).toBe('40px');
 
-    await act(async () => fireEvent.click(circle('x', '#607d8b')));
+    await act(async () => fireEvent.click(circle('x', 'Grey')));
     expect(CalendarService.instance.eventColors.get('x')).toBe(0xff607d8b);
     expect(sent.mock.calls.at(-1)![0].name).toBe('calendar_change_event_color');
     expect([
@@ -199,7 +199,7 @@ describe('the colour dialog', () => {
       within(card('x')).getByTestId('color-picker').style.width,
     ]).toEqual(['true', '200px']);
 
-    await act(async () => fireEvent.click(circle('x', '#007aff')));
+    await act(async () => fireEvent.click(circle('x', 'Blue')));
     expect(CalendarService.instance.eventColors.get('x')).toBe(0xff007aff);
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
     expect(within(card('x')).getByTestId('color-frame').style.borderColor).toBe('#007aff');

@@ -190,7 +190,7 @@ describe('the mission details', () => {
     await show(<HistoryPageMissionDetails page={mission('a')} vehicles={[]} completedMissions={0} />);
     storeOffers([new HistoryPageStoreItem('a', 300, 300)]);
     const buy = screen.getByRole('button', { name: /BUY/ });
-    expect(buy.firstElementChild!.getAttribute('aria-disabled')).toBe('true');
+    expect(buy.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(buy);
     expect(confirm).not.toHaveBeenCalled();
     storeOffers([new HistoryPageStoreItem('a', 30, 30)]);

@@ -185,7 +185,7 @@ describe('the details screen', () => {
     );
     storeOffers([offer('kills', 300)]);
     const buy = screen.getByRole('button', { name: 'BUY' });
-    expect(buy.firstElementChild!.getAttribute('aria-disabled')).toBe('true');
+    expect(buy.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(buy);
     expect(confirm).not.toHaveBeenCalled();
     storeOffers([offer('kills', 100)]);

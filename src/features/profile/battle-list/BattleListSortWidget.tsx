@@ -33,7 +33,12 @@ function SortOrderParamWidget({
   const tint = current ? CURRENT : OTHER;
   const title = param.localized;
   return (
-    <InkWell onTap={onTap} label={title} style={{ display: 'block', borderTop: `1px solid ${argbToCss(LINE)}` }}>
+    <InkWell
+      onTap={onTap}
+      label={title}
+      pressed={current}
+      style={{ display: 'block', borderTop: `1px solid ${argbToCss(LINE)}` }}
+    >
       <div
         data-selected={current}
         style={{ height: 50, padding: '0 16px', display: 'flex', alignItems: 'center', gap: 12 }}

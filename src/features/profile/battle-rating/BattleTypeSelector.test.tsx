@@ -32,4 +32,12 @@ describe('BattleTypeSelector', () => {
     press('Escape');
     expect(onEscape).toHaveBeenCalledOnce();
   });
+
+  it.each(['Tab', 'Shift+Tab'])('%s leaves the menu as Escape does, taking no step of its own', (key) => {
+    const onEscape = vi.fn();
+    render(<BattleTypeSelector selected={BattleType.rb} onSelected={vi.fn()} onEscape={onEscape} />);
+    const taken = !fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: key !== 'Tab' });
+    expect(onEscape).toHaveBeenCalledOnce();
+    expect(taken).toBe(true);
+  });
 });

@@ -31,7 +31,8 @@ const KEYS = gridKeys(COLUMNS);
 
 /**
  * The battle rating panel's menu: a grid of three columns of the twelve battle types. It takes
- * the focus to the selected type when it opens; the arrow keys move it, Escape calls `onEscape`.
+ * the focus to the selected type when it opens; the arrow keys move it, Escape and Tab (which would
+ * leave it drawn behind the focus) call `onEscape`.
  */
 export function BattleTypeSelector({
   onSelected,
@@ -52,7 +53,8 @@ export function BattleTypeSelector({
       ref={menu}
       role="menu"
       onKeyDown={(event) => {
-        if (event.key === 'Escape') {
+        if (event.key === 'Escape' || event.key === 'Tab') {
+          event.preventDefault();
           event.stopPropagation();
           onEscape();
           return;

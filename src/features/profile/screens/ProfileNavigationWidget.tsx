@@ -12,6 +12,7 @@ import {
 import type { ProfileFiltersData } from '../../../player/profile/filters/profile-filters-data';
 import { useViewModel } from '../../../player/profile/view-models/use-view-model';
 import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
+import { accessibleName } from '../../../locale/accessible-names';
 
 interface Props {
   viewModel: ProfileViewModel;
@@ -75,7 +76,10 @@ export function ProfileNavigationWidget({ viewModel, filters }: Props) {
   }
 
   return (
-    <nav aria-label="profile navigation" style={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
+    <nav
+      aria-label={accessibleName('profileNavigation')}
+      style={{ position: 'relative', width: '100%', aspectRatio: '1' }}
+    >
       <ProfileBattleRatingWidget viewModel={viewModel} filters={filters} />
       <CornerNavigationButtons corners={corners} />
     </nav>

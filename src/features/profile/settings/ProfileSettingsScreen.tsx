@@ -29,6 +29,7 @@ import { ProfileSettingsDropDownContainer } from './ProfileSettingsDropDownConta
 import { ProfileTitleRowWidget } from './ProfileTitleRowWidget';
 import { modelsFromTitles, selectedTitleId, shownTitle } from './title-models';
 import { guarded } from '../../../app/feature-registry';
+import { accessibleName } from '../../../locale/accessible-names';
 
 const OFFERED_MODES = [
   TrophyAccessMode.PUBLIC,
@@ -208,10 +209,11 @@ function AvatarSection({ profile, onChosen }: { profile: ProfileModel; onChosen:
             padding: 10,
           }}
         >
-          {(profile.pilots ?? []).map((id) => (
+          {(profile.pilots ?? []).map((id, index) => (
             <InkWell
               key={id}
-              label={id}
+              label={accessibleName('avatar', index + 1)}
+              pressed={id === selected}
               onTap={() => onChosen(id)}
               borderRadius={8}
               style={{

@@ -41,9 +41,13 @@ export function ProfileTitleRowWidget({ model, selected, icon, action }: Props) 
           />
         </div>
       ) : (
-        <InkWell onTap={tap} label={model.localization} style={{ flex: 1, height: '100%' }}>
+        <InkWell
+          onTap={tap}
+          label={model.localization}
+          pressed={selected}
+          style={{ flex: 1, height: '100%' }}
+        >
           <div
-            aria-current={selected || undefined}
             style={{
               display: 'flex',
               alignItems: 'center',

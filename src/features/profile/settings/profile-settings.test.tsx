@@ -120,7 +120,8 @@ describe('ProfileSettingsScreen', () => {
     page(viewModelOf(own({ titles: ['ace', 'hero'], title: 'hero' })));
     expect(screen.getByText('Presented title').parentElement!.textContent).toBe('Presented titlehero');
     await open('Presented title');
-    expect(screen.getByRole('button', { name: 'hero' }).querySelector('[aria-current]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'hero', pressed: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ace', pressed: false })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     fireEvent.click(screen.getByRole('button', { name: 'ace' }));
     expect(ids).toEqual(['']);

@@ -75,7 +75,8 @@ export function BaseStoreCard({ item, children, onTap }: Props) {
   const profile = usePrivateProfileViewModel().profile;
   const editKeys = useShopWishlistEditKeys();
   const owned = profile?.hangarList?.includes(item.itemId) ?? false;
-  const selected = editKeys !== null && editKeys.isEditing && editKeys.pendingIds.includes(item.itemId);
+  const editing = editKeys !== null && editKeys.isEditing;
+  const selected = editing && editKeys.pendingIds.includes(item.itemId);
   return (
     <div
       data-testid="store-card"
@@ -84,6 +85,7 @@ export function BaseStoreCard({ item, children, onTap }: Props) {
     >
       <InkWell
         onTap={onTap}
+        pressed={editing ? selected : undefined}
         borderRadius={5}
         style={{
           position: 'relative',

@@ -13,6 +13,7 @@ import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/con
 import { TrophyModel, type StoreItemModel } from '../../../player/store/store-item-models';
 import { showTrophyPopup } from '../../../ui/game/trophy-drum/show-trophy-popup';
 import { guarded } from '../../../app/feature-registry';
+import { OFF_SCREEN } from '../../../ui/kit/off-screen';
 
 interface Props {
   item: StoreItemModel;
@@ -30,6 +31,19 @@ interface Props {
   failure: AnalyticEvent;
   /** The currency panel takes no taps (on a lion offer's page). */
   skipCurrencyPanelTap?: boolean;
+}
+
+/** The page's heading: its drawn title, else its purchase title kept off screen. */
+function PageHeading({ title, hiddenTitle }: { title: ReactNode; hiddenTitle: string | undefined }) {
+  if (title !== null && title !== undefined) {
+    // A column, so that the title lays out as it would as the page's own flex item.
+    return (
+      <div role="heading" aria-level={1} style={{ display: 'flex', flexDirection: 'column' }}>
+        {title}
+      </div>
+    );
+  }
+  return hiddenTitle ? <h1 style={OFF_SCREEN}>{hiddenTitle}</h1> : null;
 }
 
 /** The frame of a store item's page: picture, title, description with the buy button, parameters. */
@@ -93,7 +107,7 @@ export function StoreItemDetails({
         ) : (
           <div style={{ height: 100, display: 'flex', justifyContent: 'center' }}>{picture}</div>
         )}
-        {title}
+        <PageHeading title={title} hiddenTitle={purchaseTitle} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>{description}</div>
           {purchaseTitle !== undefined &&

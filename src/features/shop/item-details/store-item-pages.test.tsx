@@ -107,5 +107,6 @@ describe('the item pages', () => {
       profileOf([]),
     );
     expect(screen.queryByTestId('lions-profit') !== null).toBe(shown);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('1 000 Dadozi ravuz');
   });
 });

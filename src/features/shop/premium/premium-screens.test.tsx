@@ -69,6 +69,10 @@ describe('the premium pages', () => {
   it('names an offer of 30 days by its day picture and "30 premium days", one of 1 day in the singular', async () => {
     renderObservablesPage(<PremiumDetailsScreen item={premium(30)} />);
     expect((await screen.findByTestId('premium-details-title')).textContent).toBe('30 premium days');
+    // The page draws no title of its own: its heading is kept off screen.
+    expect(screen.getByRole('heading', { level: 1, name: '30 premium days' }).style.position).toBe(
+      'absolute',
+    );
     expect(premium(30).premiumIconPath).toBe('img/profile/premium/premium_icon_day_30.png');
     expect(premium(1).premiumDescription).toBe('1 premium day');
   });
@@ -80,7 +84,7 @@ describe('the premium pages', () => {
     profile = { premiumDays: () => 3, privateInfo: { eagles } };
     renderObservablesPage(<PremiumDetailsScreen item={premium(7, 100)} />);
     const button = await screen.findByRole('button', { name: 'BUY' });
-    expect(button.querySelector('[aria-disabled]') === null).toBe(enabled);
+    expect(button.getAttribute('aria-disabled') === null).toBe(enabled);
   });
 
   it.each([

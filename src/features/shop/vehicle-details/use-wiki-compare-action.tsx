@@ -9,7 +9,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
 import { WikiService } from '../../../game/wiki/wiki-service';
 import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
-import { AccessibleNames } from '../../../locale/accessible-names';
+import { accessibleName } from '../../../locale/accessible-names';
 
 /** The app-bar action that puts the vehicle into the encyclopedia's comparison and opens it. */
 export function useWikiCompareAction(wikiItem: WikiItemFull) {
@@ -28,7 +28,7 @@ export function useWikiCompareAction(wikiItem: WikiItemFull) {
       <InkWell
         onTap={() => guarded(toCompareScreen())}
         borderRadius={20}
-        label={AccessibleNames.compare}
+        label={accessibleName('compare')}
         style={{ padding: 10, display: 'flex' }}
       >
         <AssetImage name="img/wiki/main/wiki_compare_icon.png" height={24} />

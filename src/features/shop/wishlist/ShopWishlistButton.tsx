@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
-import { Localized } from '../../../locale/localized';
+import { accessibleName } from '../../../locale/accessible-names';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
+import { StateAnnouncement } from '../../../ui/kit/StateAnnouncement';
 import type { StoreWishlistVehicleFiltersData } from '../../../game/wiki/filters/store-wishlist-vehicle-filters-data';
 import { useSaveWhenPaused } from '../../../ui/filters/use-save-when-paused';
 import { StoreWishlistFiltersManager } from '../../../player/store/store-wishlist-managers';
@@ -43,18 +44,22 @@ export function ShopWishlistButton({ itemId }: { itemId: string }) {
     redraw();
   };
   return (
-    <InkWell
-      onTap={toggle}
-      borderRadius={15}
-      label={Localized.shop_wishlist_screen_title}
-      style={{ display: 'flex', padding: 2 }}
-    >
-      <span data-testid="wishlist-toggle" data-wished={wished} style={{ display: 'flex' }}>
-        <AssetImage
-          name={wished ? 'img/profile/unlocks/fav_on_icon.svg' : 'img/profile/unlocks/fav_off_icon.svg'}
-          height={30}
-        />
-      </span>
-    </InkWell>
+    <>
+      <InkWell
+        onTap={toggle}
+        borderRadius={15}
+        label={accessibleName(wished ? 'removeFromWishList' : 'addToWishList')}
+        pressed={wished}
+        style={{ display: 'flex', padding: 2 }}
+      >
+        <span data-testid="wishlist-toggle" data-wished={wished} style={{ display: 'flex' }}>
+          <AssetImage
+            name={wished ? 'img/profile/unlocks/fav_on_icon.svg' : 'img/profile/unlocks/fav_off_icon.svg'}
+            height={30}
+          />
+        </span>
+      </InkWell>
+      <StateAnnouncement text={accessibleName(wished ? 'addedToWishList' : 'removedFromWishList')} />
+    </>
   );
 }

@@ -116,7 +116,7 @@ export function ShopWishlistScreen() {
         <TutorialMarkBase key="notifications" id="shop_wishlist_notification_button">
           <IconAction
             icon="img/battlepass/main/pb_notification_icon.svg"
-            label="Notifications"
+            label={Localized.shop_wishlist_notification_btn_desc}
             onTap={() =>
               FeatureRegistry.instance.pushRoute(
                 navigator,

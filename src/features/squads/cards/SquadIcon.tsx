@@ -18,7 +18,7 @@ const LABEL_COLORS: Record<number, ArgbColor> = { ...PLACE_COLORS, 3: 0xffe3a869
 const OTHER_PLACE = 0xff90a4ae;
 const SIZE = 36;
 
-/** A squad's picture on its card: the squad mark, or the leaderboard place with its label. */
+/** A squad's picture on its card: the squad mark, or the leaderboard place with its label, read as the place. */
 export function SquadIcon({ type, isFavorite, place }: Props) {
   const favorited = isFavorite ? '_favorited' : '';
   if (type === SquadListType.general || place === undefined) {
@@ -34,6 +34,8 @@ export function SquadIcon({ type, isFavorite, place }: Props) {
     place <= 3 ? `img/squads/leaderboard/place_${place}.svg` : 'img/squads/leaderboard/place_n.svg';
   return (
     <div
+      role="img"
+      aria-label={`${Localized.profile_stat_place_txt} ${place}`}
       style={{
         width: SIZE,
         aspectRatio: '8 / 9',

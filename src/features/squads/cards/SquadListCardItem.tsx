@@ -18,8 +18,7 @@ import { useExpandStorage } from '../../../ui/kit/expand-storage/expand-storage-
 import { SquadListItemHeader } from './SquadListItemHeader';
 import { SquadListLeaderboardItemHeader } from './SquadListLeaderboardItemHeader';
 
-const CARD = 0xff2e3c43;
-const HEADER = 0xff34434b;
+const CARD = 0xff34434b;
 const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
 
 interface Props {
@@ -89,11 +88,9 @@ function SquadCard({ model, order, header }: Props) {
       data-testid="squad-card"
       style={{ background: argbToCss(CARD), borderRadius: 10, overflow: 'hidden' }}
     >
-      <div style={{ background: argbToCss(HEADER), borderRadius: 10 }}>
-        <InkWell onTap={toggle} borderRadius={10} expanded={expanded} controls={bodyId}>
-          {header(value)}
-        </InkWell>
-      </div>
+      <InkWell onTap={toggle} borderRadius={10} expanded={expanded} controls={bodyId}>
+        {header(value)}
+      </InkWell>
       <div id={bodyId} style={{ display: 'grid', gridTemplateRows: `${value}fr` }}>
         <div style={{ overflow: 'hidden', minHeight: 0 }}>
           {value > 0 && (

@@ -148,5 +148,11 @@ describe('founding a squad', () => {
     fireEvent.click(screen.getByText('CREATE A SQUADRON'));
     expect(show).toHaveBeenCalledWith({ content: 'Check if the data is correct' });
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    // The field reads as invalid, its error as its description.
+    const field = screen.getByRole('textbox', { name: 'Squadron Name' });
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    const error = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+    expect(error?.textContent).toBeTruthy();
+    expect(error?.getAttribute('role')).toBe('alert');
   });
 });

@@ -48,7 +48,7 @@ import {
 import { guarded } from '../../../app/feature-registry';
 import { labelled } from '../../../locale/text-joins';
 
-const CARD = 0xff2e3c43;
+const CARD = 0xff34434b;
 const CARD_TITLE = 0xff90a4ae;
 
 /** The signed-in player's entry in the profile's squad with its grade; none, reported, when any is missing. */

@@ -12,9 +12,9 @@ import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-
 import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
 import { useSquadShopPrices } from '../prices/use-squad-shop-prices';
 
-const ROW_BACKGROUND = 0xff2e3c43;
+const ROW_BACKGROUND = 0xff34434b;
 
-/** "Create squadron" with the creation price; dimmed and inert when `enabled` is false. */
+/** "Create squadron" with the creation price; dimmed, inert and read as disabled when `enabled` is false. */
 export function SquadCreationRow({ enabled }: { enabled: boolean }) {
   const navigator = useNavigator();
   const createCost = useSquadShopPrices().createCost;
@@ -35,6 +35,9 @@ export function SquadCreationRow({ enabled }: { enabled: boolean }) {
   const row = (
     <div
       data-testid="squad-creation-row"
+      // Dimmed, it reads as a disabled button: an inactive control, not a text to read.
+      role={enabled ? undefined : 'button'}
+      aria-disabled={enabled ? undefined : true}
       style={{
         height: 50,
         display: 'flex',

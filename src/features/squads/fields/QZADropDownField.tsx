@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { FOCUS_RING_FRAME_CLASS } from '../../../ui/kit/focus-ring';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss, type TextStyle } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -53,6 +54,7 @@ export function QZADropDownField<T>({
         </label>
       )}
       <div
+        className={FOCUS_RING_FRAME_CLASS}
         style={{
           position: 'relative',
           minHeight: 50,

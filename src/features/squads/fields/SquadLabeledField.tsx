@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss, type TextStyle } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -79,7 +80,8 @@ export function SquadLabeledField({
     placeholder: hint,
     'aria-label': typeof label === 'string' ? label : hint,
     'aria-invalid': error !== undefined || undefined,
-    className: 'qz-squad-field',
+    'aria-describedby': error !== undefined ? `${id}-error` : undefined,
+    className: `qz-squad-field ${FOCUS_RING_CLASS}`,
     style: {
       ...textStyleToCss(textStyle ?? TextStyleFactory.body()),
       width: '100%',
@@ -89,7 +91,6 @@ export function SquadLabeledField({
       border: `1px solid ${argbToCss(borderColor)}`,
       opacity: enabled ? 1 : 0.5,
       background: fillColor === undefined ? 'transparent' : argbToCss(fillColor),
-      outline: 'none',
       resize: 'none' as const,
       ...(multiline ? { height: 120 } : { minHeight: 40, maxHeight: 62 }),
     },
@@ -109,6 +110,7 @@ export function SquadLabeledField({
       {multiline ? <textarea {...common} /> : <input type="text" {...common} />}
       {error !== undefined && (
         <div
+          id={`${id}-error`}
           role="alert"
           style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: ACCENT })), marginTop: 5 }}
         >

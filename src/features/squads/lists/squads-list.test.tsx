@@ -9,7 +9,12 @@ import { SquadWishListAppbarButton } from '../favorites/SquadWishListAppbarButto
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { SquadsListOrder } from '../orders/squads-list-order';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
-import { clanShort, HandSquadSource, squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
+import {
+  clanShort,
+  HandSquadSource,
+  squadViewsWorld,
+  type SquadViewsWorld,
+} from '../../../../test/squad-views-fixture';
 import { SquadsList } from './SquadsList';
 
 let world: SquadViewsWorld;
@@ -144,21 +149,24 @@ describe('SquadsList cards', () => {
   it.each([
     [0, 'img/squads/leaderboard/place_1.svg', null, '#ffc107'],
     [999, 'img/squads/leaderboard/place_n.svg', '10px', null],
-  ])('a leaderboard squad at position %i shows its place', async (position, picture, fontSize, labelColor) => {
-    mountList(SquadListType.leaderboard);
-    await act(async () => {
-      await source.answer(position, 1);
-    });
-    const card = (await screen.findAllByTestId('squad-card'))[0];
-    expect(card.querySelector(`[data-asset="${picture}"]`)).not.toBeNull();
-    const place = within(card).queryByTestId('squad-place');
-    if (fontSize === null) expect(place).toBeNull();
-    else {
-      expect(place!.textContent).toBe('1000');
-      expect(place!.style.fontSize).toBe(fontSize);
-    }
-    if (labelColor) expect(within(card).getByText('PLACE').style.color).toBe(labelColor);
-  });
+  ])(
+    'a leaderboard squad at position %i shows its place',
+    async (position, picture, fontSize, labelColor) => {
+      mountList(SquadListType.leaderboard);
+      await act(async () => {
+        await source.answer(position, 1);
+      });
+      const card = (await screen.findAllByTestId('squad-card'))[0];
+      expect(card.querySelector(`[data-asset="${picture}"]`)).not.toBeNull();
+      const place = within(card).queryByTestId('squad-place');
+      if (fontSize === null) expect(place).toBeNull();
+      else {
+        expect(place!.textContent).toBe('1000');
+        expect(place!.style.fontSize).toBe(fontSize);
+      }
+      if (labelColor) expect(within(card).getByText('PLACE').style.color).toBe(labelColor);
+    },
+  );
 
   it('"MORE DETAILS" opens the squad screen by name with the card\'s clan id', async () => {
     const opened = vi
@@ -196,13 +204,18 @@ describe('the leaderboard list', () => {
     const squadCards = () => cards().filter((card) => card.textContent?.includes('Squadron 5'));
     await waitFor(() => expect(squadCards()).toHaveLength(2));
     for (const card of squadCards()) fireEvent.click(within(card).getAllByRole('button')[0]);
-    const marks = () => squadCards().map((card) => within(card).getByTestId('squad-favorite').dataset.favorite);
+    const marks = () =>
+      squadCards().map((card) => within(card).getByTestId('squad-favorite').dataset.favorite);
     await waitFor(() => expect(marks()).toEqual(['false', 'false']));
     fireEvent.click(within(squadCards()[0]).getByTestId('squad-favorite'));
     await waitFor(() => expect(marks()).toEqual(['true', 'true']));
     expect(world.favorites.map((squad) => squad.clanId)).toEqual(['5']);
+    // The star says what a tap does, is pressed, and told what changed.
+    const first = within(squadCards()[0]!);
+    expect(first.getByRole('button', { name: 'REMOVE FROM FAVORITES', pressed: true })).toBeTruthy();
+    expect(first.getByRole('status').textContent).toBe('Added to favourites');
 
-    // The app-bar button comes first; the card's favourite buttons carry the same name.
+    // The app-bar button is the one named after the favourites list.
     fireEvent.click(screen.getAllByRole('button', { name: 'Favorite squadrons' })[0]);
     await waitFor(() => expect(topPage().getByText('Favorite squadrons')).toBeTruthy());
     const favorite = await topPage().findByTestId('squad-card');

@@ -1,3 +1,4 @@
+import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -8,12 +9,16 @@ const BADGE = 0xffc84632;
 const BADGE_BORDER = 0xff263238;
 const ICON = 0xff90a4ae;
 
-/** The app bar button to the applications, with a red badge of their count. */
+/** The app bar button to the applications, with a red badge of their count that its name reads too. */
 export function ApplicationsButton({ count, onTap }: { count: number; onTap: () => void }) {
   return (
     <button
       type="button"
-      aria-label="applications"
+      aria-label={
+        count > 0
+          ? `${Localized.squad_application_members_app_title}: ${count}`
+          : Localized.squad_application_members_app_title
+      }
       data-testid="squad-applications-button"
       onClick={onTap}
       style={{

@@ -30,6 +30,7 @@ import { hasOwnRight } from './squad-member-rights';
 import { SquadMemberCard } from './SquadMemberCard';
 import { SquadMembersOrderScreen } from './SquadMembersOrderScreen';
 import { SquadInvitesScreen } from '../invites/SquadInvitesScreen';
+import { accessibleName } from '../../../locale/accessible-names';
 
 const searchText = (text: string) => Promise.resolve(text);
 const noDelay = () => 0;
@@ -125,10 +126,15 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
   if (!isEditing && squad) {
     if (hasOwnRight(squad, SquadMemberRight.changeGrade)) {
       actions.push(
-        iconButton('edit', 'edit members', 'img/squads/squad_memberships_manage_icon.svg', () => {
-          Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_MEMBERS_EDIT_START);
-          setEditing(true);
-        }),
+        iconButton(
+          'edit',
+          Localized.squad_edit_members_title,
+          'img/squads/squad_memberships_manage_icon.svg',
+          () => {
+            Analytic.sendEvent(ANALYTIC_EVENTS.SQUAD_MEMBERS_EDIT_START);
+            setEditing(true);
+          },
+        ),
       );
     }
     if (hasOwnRight(squad, SquadMemberRight.invitations)) {
@@ -146,8 +152,11 @@ export function SquadMembersScreen({ squadId }: { squadId: string }) {
     isEditing
       ? {
           automaticallyImplyLeading: false,
-          leading: iconButton('leave', 'leave editing', 'img/contacts/remove_from_contacts_icon.svg', () =>
-            setEditing(false),
+          leading: iconButton(
+            'leave',
+            accessibleName('finishEditing'),
+            'img/contacts/remove_from_contacts_icon.svg',
+            () => setEditing(false),
           ),
         }
       : { actions },

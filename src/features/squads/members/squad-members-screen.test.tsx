@@ -104,7 +104,7 @@ describe('the members screen', () => {
   ])('for %s shows edit %s and the applications badge', async (_case, grade, count, canEdit, badge) => {
     stored = squadOf(grade, count);
     await open();
-    expect(screen.queryByLabelText('edit members') !== null).toBe(canEdit);
+    expect(screen.queryByLabelText('Edit squadron members') !== null).toBe(canEdit);
     const button = screen.queryByTestId('squad-applications-button');
     if (badge === undefined) expect(button).toBeNull();
     else expect(screen.queryByTestId('squad-applications-badge')?.textContent ?? null).toBe(badge);
@@ -149,7 +149,7 @@ describe('the members screen', () => {
 describe('editing the members', () => {
   async function openGradeDialog(uid: number) {
     await open();
-    fireEvent.click(screen.getByLabelText('edit members'));
+    fireEvent.click(screen.getByLabelText('Edit squadron members'));
     expect(screen.getByText('Edit squadron members')).toBeTruthy();
     fireEvent.click(within(card(uid)).getByTestId('member-change-grade'));
     return screen.findByRole('alertdialog');
@@ -178,7 +178,7 @@ describe('editing the members', () => {
       'dismissal',
       async (uid: number) => {
         await open();
-        fireEvent.click(screen.getByLabelText('edit members'));
+        fireEvent.click(screen.getByLabelText('Edit squadron members'));
         fireEvent.click(within(card(uid)).getByTestId('member-dismiss'));
         return within(await screen.findByRole('alertdialog')).getByText('alpha');
       },
@@ -199,7 +199,7 @@ describe('editing the members', () => {
       members: [member('Me', OWN, TestGrade.deputy, 1), member('alpha', 2, TestGrade.private, 2)],
     });
     await open();
-    fireEvent.click(screen.getByLabelText('edit members'));
+    fireEvent.click(screen.getByLabelText('Edit squadron members'));
     vi.spyOn(stored.members[0]!, 'role', 'get').mockReturnValue(
       stored.members[0]!.role && Object.assign(Object.create(stored.members[0]!.role), { orderValue: -1 }),
     );

@@ -35,6 +35,7 @@ function SquadOrderRows({ rows, descending, onTap }: Props) {
           key={row.key}
           onTap={() => onTap(row.key)}
           label={row.label}
+          pressed={row.current}
           style={{ display: 'block', borderBottom: `1px solid ${argbToCss(LINE)}` }}
         >
           <div

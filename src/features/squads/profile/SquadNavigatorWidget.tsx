@@ -10,6 +10,7 @@ import {
 import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { useSquadProfileController } from './squad-profile-controller';
 import { SquadProfileBGWidget } from './SquadProfileBGWidget';
+import { accessibleName } from '../../../locale/accessible-names';
 
 /** The square over the disc with the statistics and members buttons, and for the own squad vehicles and log. */
 export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
@@ -56,7 +57,10 @@ export function SquadNavigatorWidget({ squad }: { squad: SquadModel }) {
     });
   }
   return (
-    <nav aria-label="squad navigation" style={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
+    <nav
+      aria-label={accessibleName('squadNavigation')}
+      style={{ position: 'relative', width: '100%', aspectRatio: '1' }}
+    >
       <SquadProfileBGWidget squad={squad} />
       <CornerNavigationButtons corners={corners} />
     </nav>

@@ -58,7 +58,7 @@ function InactiveNotice() {
         alignItems: 'center',
         padding: 12,
         borderRadius: 4,
-        background: argbToCss(0xff2e3c43),
+        background: argbToCss(0xff34434b),
         ...textStyleToCss(TextStyleFactory.body()),
       }}
     >

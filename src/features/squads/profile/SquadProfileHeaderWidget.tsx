@@ -10,7 +10,8 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { labelled } from '../../../locale/text-joins';
 
-const CARD = 0xff2e3c43;
+// The card colour of the palette: the accent values on it are a pair the palette gives.
+const CARD = 0xff34434b;
 const DIVIDER = 0xff455a64;
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 

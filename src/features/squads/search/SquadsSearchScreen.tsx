@@ -23,7 +23,7 @@ import { SquadsListOrder } from '../orders/squads-list-order';
 import { replaceToK } from './squad-value-label';
 
 const NAME_MAX_LENGTH = 32;
-const FIELD_COLOR = 0xff2e3c43;
+const FIELD_COLOR = 0xff34434b;
 const CHOSEN = 0xffc84632;
 const NOT_CHOSEN = 0xff455a64;
 

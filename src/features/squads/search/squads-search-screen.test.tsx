@@ -93,7 +93,7 @@ describe('QZADropDownField', () => {
         <QZADropDownField
           value={value}
           enabled={enabled}
-          color={0xff2e3c43}
+          color={0xff34434b}
           onChanged={onChanged}
           items={[1, 2, 3].map((item) => ({ value: item, label: `item ${item}` }))}
         />

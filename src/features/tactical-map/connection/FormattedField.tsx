@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type RefObject } from 'react';
+import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -84,6 +85,7 @@ export function FormattedField({
       onChange={onChange}
       aria-invalid={invalid}
       aria-describedby={invalid ? errorId : undefined}
+      className={FOCUS_RING_CLASS}
       onPaste={
         onPaste &&
         ((event) => {
@@ -101,7 +103,6 @@ export function FormattedField({
         background: 'transparent',
         border: 'none',
         borderBottom: `1px solid ${argbToCss(invalid ? 0xffc84632 : 0xff607d8b)}`,
-        outline: 'none',
         textAlign: 'center',
       }}
     />

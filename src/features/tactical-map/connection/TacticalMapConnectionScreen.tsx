@@ -29,7 +29,7 @@ import {
 import { FormattedField } from './FormattedField';
 import { TacticalMapConnectivityBuilder } from './TacticalMapConnectivityBuilder';
 import { guarded } from '../../../app/feature-registry';
-import { AccessibleNames } from '../../../locale/accessible-names';
+import { accessibleName } from '../../../locale/accessible-names';
 
 const ENTRY_BACKGROUND = 0xff263238;
 const INACTIVE = 0xff607d8b;
@@ -161,7 +161,7 @@ function ConnectionForm() {
         />
         <FormattedField
           inputRef={portField}
-          label={AccessibleNames.port}
+          label={accessibleName('port')}
           value={portText}
           formatters={PORT_FORMATTERS}
           onEdit={edited(setPortText)}

@@ -40,7 +40,7 @@ export function IconInfoRow({ icon, description }: Props) {
   );
 }
 
-/** A row whose marker is a glyph text of the map icon font in a colour. */
+/** A row whose marker is a glyph text of the map icon font in a colour; screen readers skip the glyph's letters. */
 IconInfoRow.glyph = function GlyphRow({
   glyph,
   color,
@@ -54,6 +54,7 @@ IconInfoRow.glyph = function GlyphRow({
     <IconInfoRow
       icon={
         <span
+          aria-hidden="true"
           data-glyph={glyph}
           style={{ fontFamily: TM_ICONS_FAMILY, fontSize: 30, lineHeight: 1.5, color: argbToCss(color) }}
         >

@@ -10,6 +10,7 @@ import { useTacticalWatcher } from '../watcher/TacticalWatcherScope';
 import { _formattedTime } from '../watcher/tactical-formatting';
 import { chatLines, eventLines } from './tactical-log-lines';
 import { TabScrollContext } from './tab-scroll-context';
+import { Localized } from '../../../locale/localized';
 
 const TIME_COLOR = 0xff607d8b;
 const TEXT_COLOR = 0xff90a4ae;
@@ -110,7 +111,7 @@ export function TacticalChatList({ settings }: { settings: TacticalSettingsData 
   const name = playerName();
   return (
     <LogLines
-      label="chat"
+      label={Localized.tactical_chat_section}
       lines={chatLines(watcher.chatList, settings.logs.filter.value, name)}
       textOf={(entry) => `  [${entry.mode}] ${entry.sender}: ${entry.msg}`}
       playerName={name}
@@ -124,7 +125,7 @@ export function TacticalLogList({ settings }: { settings: TacticalSettingsData }
   const name = playerName();
   return (
     <LogLines
-      label="events"
+      label={Localized.tactical_events_section}
       lines={eventLines(watcher.logList, settings.logs.filter.value, name)}
       textOf={(entry) => `  ${entry.msg}`}
       playerName={name}

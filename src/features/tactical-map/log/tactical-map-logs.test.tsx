@@ -111,8 +111,8 @@ describe('TacticalMapLogs', () => {
     UserPreferences.instance.updateUser(new User({ userId: '7', name: 'Bob' }));
     render(logsTab(new PageRoute(() => null)));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(lines('chat')).toEqual(['00:08  [All] Bob: <b>gl hf</b>', '00:04  [Team] Lead: Cover the bridge']);
-    expect(lines('events')).toEqual(['00:06  Bob has captured point B', '00:03  Lead shot down Raider']);
+    expect(lines('Chat')).toEqual(['00:08  [All] Bob: <b>gl hf</b>', '00:04  [Team] Lead: Cover the bridge']);
+    expect(lines('Events')).toEqual(['00:06  Bob has captured point B', '00:03  Lead shot down Raider']);
     const own = screen.getAllByRole('listitem').filter((line) => line.dataset.own);
     expect(own.map((line) => line.textContent)).toEqual([
       '00:08  [All] Bob: <b>gl hf</b>',
@@ -129,11 +129,11 @@ describe('TacticalMapLogs', () => {
   it('with a stored onlyMy filters once somebody signs in, and not before', async () => {
     await start(settings({ filter: 1 }));
     render(logsTab(new PageRoute(() => null)));
-    expect(lines('chat')).toHaveLength(2);
+    expect(lines('Chat')).toHaveLength(2);
     UserPreferences.instance.updateUser(new User({ userId: '7', name: 'Bob' }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(lines('chat')).toEqual(['00:08  [All] Bob: <b>gl hf</b>']);
-    expect(lines('events')).toEqual(['00:06  Bob has captured point B']);
+    expect(lines('Chat')).toEqual(['00:08  [All] Bob: <b>gl hf</b>']);
+    expect(lines('Events')).toEqual(['00:06  Bob has captured point B']);
   });
 
   it.each([

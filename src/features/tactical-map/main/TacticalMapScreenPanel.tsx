@@ -43,7 +43,10 @@ export function TacticalMapScreenPanel({ selectedIndex, onSelect }: Props) {
   const watcher = useTacticalWatcherOf();
   const hasIndicators = TacticalWatcherUtils.hasIndicators(watcher);
   return (
-    <div style={{ display: 'flex', height: 27, flexShrink: 0, background: argbToCss(BAR_COLOR) }}>
+    <div
+      role="tablist"
+      style={{ display: 'flex', height: 27, flexShrink: 0, background: argbToCss(BAR_COLOR) }}
+    >
       {CELLS.map((cell, index) => {
         const selected = index === selectedIndex;
         const available = index !== INSTRUMENTS_INDEX || hasIndicators;
@@ -71,6 +74,9 @@ export function TacticalMapScreenPanel({ selectedIndex, onSelect }: Props) {
             >
               <InkWell
                 label={cell.label()}
+                role="tab"
+                selected={selected}
+                disabled={!available}
                 onTap={tap}
                 style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
               >

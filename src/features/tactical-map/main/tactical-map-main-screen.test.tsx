@@ -47,7 +47,11 @@ beforeEach(async () => {
   TacticalSettingsManager.resetForTests();
   await TacticalSettingsManager.initializer.getFiltersAsync();
   vi.useFakeTimers({ now: 1_000_000 });
-  fontFaces.set({ load: () => Promise.resolve(), ready: () => Promise.resolve(), onLoaded: () => () => undefined });
+  fontFaces.set({
+    load: () => Promise.resolve(),
+    ready: () => Promise.resolve(),
+    onLoaded: () => () => undefined,
+  });
   // The map picture never decodes: the map tab keeps its placeholder.
   imageDecoder.set({ decode: () => new Promise(() => undefined) });
   sent.length = 0;
@@ -92,7 +96,7 @@ async function open(strict = false) {
 }
 
 const dot = () => screen.getByTestId('tactical-connection-state').getAttribute('data-connected');
-const cell = (name: string) => screen.getByRole('button', { name }).parentElement!;
+const cell = (name: string) => screen.getByRole('tab', { name }).parentElement!;
 
 describe('TacticalMapMainScreen', () => {
   it('waits for a battle with a green dot, then shows the tabs once the map is valid', async () => {
@@ -113,7 +117,7 @@ describe('TacticalMapMainScreen', () => {
     await cycles(1);
     expect(dot()).toBe('false');
     await cycles(4);
-    expect(screen.getByRole('button', { name: 'BATTLE LOG' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'BATTLE LOG' })).toBeTruthy();
     await cycles(1);
     expect(screen.getByText('Connection to the game lost.')).toBeTruthy();
     lan.answers.set('/map_info.json', WAITING);
@@ -126,10 +130,12 @@ describe('TacticalMapMainScreen', () => {
     lan.answers.set('/map_info.json', BATTLE);
     lan.answers.set('/indicators', { json: { valid: false } });
     await open();
-    fireEvent.click(screen.getByRole('button', { name: 'BATTLE LOG' }));
-    fireEvent.click(screen.getByRole('button', { name: 'INSTRUMENTS' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'BATTLE LOG' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'INSTRUMENTS' }));
     expect(cell('INSTRUMENTS').dataset['available']).toBe('false');
     expect(cell('BATTLE LOG').dataset['selected']).toBe('true');
+    expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('BATTLE LOG');
+    expect(screen.getByRole('tab', { name: 'INSTRUMENTS' }).getAttribute('aria-disabled')).toBe('true');
     expect(messageBar.current?.message.content).toBe(
       'Instrument panel is unavailable for this type of vehicle',
     );

@@ -90,10 +90,8 @@ function FieldRow({ field, text, event, skipDivider = false }: FieldRowProps) {
     rebuild();
   };
   return (
-    <InkWell onTap={tap} label={text}>
-      <div role="switch" aria-checked={field.value} aria-label={text}>
-        <_SettingsItem text={text} selected={field.value} skipDivider={skipDivider} />
-      </div>
+    <InkWell onTap={tap} label={text} role="switch" checked={field.value}>
+      <_SettingsItem text={text} selected={field.value} skipDivider={skipDivider} />
     </InkWell>
   );
 }
@@ -109,10 +107,15 @@ function LogsFilterItem({ field }: { field: CustomValueField<TacticalLogsFilter>
       rebuild();
     };
     return (
-      <InkWell onTap={tap} borderRadius={4} style={{ flex: 1, minWidth: 0 }} label={text}>
+      <InkWell
+        onTap={tap}
+        borderRadius={4}
+        style={{ flex: 1, minWidth: 0 }}
+        label={text}
+        role="radio"
+        checked={selected}
+      >
         <div
-          role="radio"
-          aria-checked={selected}
           style={{
             ...textStyleToCss(
               TextStyleFactory.smallBody14({ color: selected ? Colors.white : UNSELECTED_TEXT }),

@@ -3,6 +3,7 @@ import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-h
 import { TutorialRootContext, type TutorialRoot } from '../../../ui/tutorial/marks/tutorial-root';
 import { ListenableBuilder } from '../../../ui/kit/listenable/ListenableBuilder';
 import { ShownHintOverlays } from '../../../ui/tutorial/shown-hint-overlays';
+import { useListenable } from '../../../ui/kit/listenable/use-listenable';
 import type { TutorialTag } from '../../../ui/tutorial/tutorial-tag';
 import type { TutorialHintProps } from './TutorialHint';
 import type { TutorialHintDelegateBase, TutorialHintRenderDelegateBase } from './tutorial-delegates';
@@ -23,7 +24,13 @@ const LAYER = { position: 'absolute', inset: 0, transition: 'opacity 200ms' } as
 // Hidden layers keep their state and layout (the overlay's layout decides what to paint) but
 // are not painted and take no input. Both lie over the screen's own stacked parts (app bar).
 const shownWhile = (shown: boolean, zIndex: number) =>
-  ({ ...LAYER, zIndex, visibility: shown ? 'visible' : 'hidden', opacity: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' }) as const;
+  ({
+    ...LAYER,
+    zIndex,
+    visibility: shown ? 'visible' : 'hidden',
+    opacity: shown ? 1 : 0,
+    pointerEvents: shown ? 'auto' : 'none',
+  }) as const;
 
 /** The screen, the blurred overlay that paints its hints, and the controls over them. */
 export function TutorialBase({ children, controlsBuilder, delegate, renderDelegate, controller }: Props) {
@@ -57,10 +64,19 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
       gone?.();
     };
   }, [painted]);
+  useListenable(painted);
+  const shown = painted.value.size > 0;
   return (
     <TutorialRootContext.Provider value={root}>
-      <div ref={element} data-tutorial style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%' }}>
-        {children}
+      <div
+        ref={element}
+        data-tutorial
+        style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%' }}
+      >
+        {/* Under the hints the screen takes neither the keyboard's focus nor a screen reader's. */}
+        <div inert={shown} style={{ display: 'contents' }}>
+          {children}
+        </div>
         <ListenableBuilder
           listenable={painted}
           builder={() => (
@@ -77,7 +93,9 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
         />
         <ListenableBuilder
           listenable={painted}
-          builder={() => <div style={shownWhile(painted.value.size > 0, 2)}>{controlsBuilder(controller)}</div>}
+          builder={() => (
+            <div style={shownWhile(painted.value.size > 0, 2)}>{controlsBuilder(controller)}</div>
+          )}
         />
       </div>
     </TutorialRootContext.Provider>

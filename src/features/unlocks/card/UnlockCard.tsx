@@ -17,6 +17,7 @@ import { LevelButton } from './LevelButton';
 import { DescriptionText, Grow, IMAGE_SIZE, MUTED, UnlockImage } from './unlock-card-parts';
 import { describe, isConditionDone, nameWithLevel, progressFraction } from './unlock-card-texts';
 import { useCardExpansion, useFavorite } from './use-unlock-card-state';
+import { accessibleName } from '../../../locale/accessible-names';
 
 const CARD_BACKGROUND = 0xff263238;
 const COMPLETE_BAR = 0xffc84632;
@@ -115,7 +116,7 @@ export function UnlockCard({ userId, unlockModel: unlock, progress, isSearchResu
           </div>
           <button
             type="button"
-            aria-label="Favourite"
+            aria-label={accessibleName('favourite')}
             aria-pressed={isFavorite}
             onClick={(event) => {
               event.stopPropagation();

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { shortTank } from '../comparing/compare-fixture';
 import { leaveWikiScreenWorld, settle, wikiScreenWorld } from '../main/wiki-screen-test-world';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -65,7 +65,10 @@ const checked = () =>
     .queryAllByTestId(/^vehicle-card-/)
     .filter((row) => row.querySelector('[data-testid="selected-mark"]'));
 const list = () => screen.getByTestId('wiki-list').querySelector<HTMLElement>('[style*="overflow-y"]')!;
-const pressed = () => screen.getAllByRole('button', { pressed: true }).map((button) => button.textContent);
+const pressed = () =>
+  within(screen.getByTestId('wiki-compare-bar'))
+    .getAllByRole('button', { pressed: true })
+    .map((button) => button.textContent);
 
 describe('WikiCompareButtonBar', () => {
   it.each([

@@ -8,6 +8,7 @@ import {
   type WheelEvent,
 } from 'react';
 import { FOCUS_RING_CLASS } from '../../../ui/kit/focus-ring';
+import { OFF_SCREEN } from '../../../ui/kit/off-screen';
 import type { DrumPhysics } from './drum-physics';
 import type { InfiniteScrollController } from './infinite-scroll-controller';
 import type { SpringSimulation } from './spring-simulation';
@@ -28,16 +29,6 @@ interface Props {
 
 /** Wheel travel that turns the list by one card: one notch of a mouse wheel. */
 const WHEEL_STEP = 100;
-
-/** Kept off screen but read by screen readers. */
-const OFF_SCREEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** Pointer samples older than this do not count for the release speed. */
 const VELOCITY_WINDOW_MS = 80;

@@ -28,7 +28,7 @@ export function ArmyTagButton({ filter, active, onTap, icon, text }: Props) {
     icon ?? filterIconName(`img/wiki/${FilterTypes.tags.srcFolder}/${filter?.id ?? ''}`, active);
   const shown = text ?? (filter ? ConfigLocalizedCache.instance.wiki(filter.name) : '');
   return (
-    <InkWell onTap={onTap} label={shown} style={{ flex: 1, minWidth: 0 }}>
+    <InkWell onTap={onTap} label={shown} pressed={active} style={{ flex: 1, minWidth: 0 }}>
       <div
         data-active={active}
         style={{

@@ -33,6 +33,7 @@ export function SimpleFilterButton({ type, filter, onTap, active, text }: Props)
     <InkWell
       onTap={onTap}
       label={withText ? shown : filter.id}
+      pressed={active}
       style={{
         borderRight: LINE,
         borderBottom: LINE,

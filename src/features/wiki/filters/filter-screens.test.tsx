@@ -64,8 +64,8 @@ function section({ expanded, simple = false }: { expanded?: boolean; simple?: bo
 }
 
 const tagButton = (name: string) => screen.getByRole('button', { name });
-const isActive = (name: string) =>
-  tagButton(name).querySelector('[data-active]')!.getAttribute('data-active');
+/** Whether the tile reads as chosen, as a screen reader hears it. */
+const isActive = (name: string) => tagButton(name).getAttribute('aria-pressed');
 
 describe('the role section', () => {
   it('selecting every tag one by one clears the selection with the last tap', () => {
@@ -173,6 +173,16 @@ describe('the vehicle filter screen', () => {
 });
 
 describe('the encyclopedia filter screen', () => {
+  it('reads each country and rank tile as pressed while it is chosen', async () => {
+    const manager = new MemoryFiltersManager(() => new WikiFiltersData(ArmyType.army));
+    await manager.init();
+    render(<WikiFiltersScreen titleBuilder={() => 'Army filters'} data={manager.data} />);
+    expect([isActive('germany'), isActive('II')]).toEqual(['false', 'false']);
+    fireEvent.click(tagButton('germany'));
+    fireEvent.click(tagButton('II'));
+    expect([isActive('germany'), isActive('II'), isActive('usa')]).toEqual(['true', 'true', 'false']);
+  });
+
   it('reports before saving: a tag that the data no longer has still counts, and is pruned by the save', async () => {
     const manager = new MemoryFiltersManager(() => new WikiFiltersData(ArmyType.fleet));
     await manager.init();

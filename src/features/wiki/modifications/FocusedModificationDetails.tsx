@@ -4,6 +4,7 @@ import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { titleLocalized } from './modification-texts';
 import { ModificationIconTitle } from './ModificationIconTitle';
+import { accessibleName } from '../../../locale/accessible-names';
 
 /** Where the group row stands on screen. */
 export interface ScreenOffset {
@@ -57,7 +58,7 @@ export function FocusedModificationDetails({ current, models, offset }: Props) {
     <div style={fill} data-testid="modification-choice-overlay">
       <div
         role="button"
-        aria-label="Dismiss"
+        aria-label={accessibleName('dismiss')}
         tabIndex={-1}
         onClick={() => navigator.pop()}
         style={{ ...fill, overflow: 'hidden' }}

@@ -4,7 +4,7 @@ import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 
 /** The colour of the class sections' and the "Characteristics" header bars. */
-export const HEADER_BACKGROUND = 0xff2e3c43;
+export const HEADER_BACKGROUND = 0xff34434b;
 export const HEADER_HEIGHT = 40;
 
 interface Props {

@@ -93,7 +93,7 @@ export function WikiOrderingWidget({ data }: { data: WikiFiltersData }) {
       {orders.map((order, index) => (
         <Fragment key={order.id}>
           {index === defaultOrdersCount && _buildTitle(Localized.order_header_parameter)}
-          <InkWell onTap={() => tap(order)} role="button">
+          <InkWell onTap={() => tap(order)} pressed={data.orderBy.value === order.id}>
             <OrderItemWidget
               name={order.armorPositionedHeader}
               selected={data.orderBy.value === order.id}

@@ -1,5 +1,6 @@
 import { AssetImage } from '../../kit/AssetImage';
 import { QZANetworkImage } from '../../kit/QZANetworkImage';
+import { argbToCss } from '../../style/color';
 import { TextStyleFactory } from '../../style/text-style-factory';
 import { getSymbolicatedText } from '../../rich-text/SymbolicatedText';
 import { TutorialMarkBase } from '../../tutorial/marks/TutorialMarkBase';
@@ -15,7 +16,8 @@ interface Props {
   marked: boolean;
 }
 
-const SHADE = 'rgba(0, 0, 0, 0.5)';
+/** Behind the rank and the name: the scaffold's colour, on which the white name reads. */
+const SHADE = argbToCss(0xff263238);
 const RANK_TINT = 0xff90a4ae;
 const BADGE_HEIGHT = 18;
 const RANK_HEIGHT = BADGE_HEIGHT - 6;

@@ -103,6 +103,7 @@ export function VehicleCard({
       <InkWell
         onTap={() => onTap(item)}
         label={item.name}
+        pressed={isSelectable ? isSelected : undefined}
         borderRadius={5}
         style={{
           display: 'flex',
