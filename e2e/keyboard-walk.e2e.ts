@@ -154,9 +154,18 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await page.getByRole('button', { name: 'Back' }).last().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('vehicle-header').waitFor({ state: 'detached', timeout: 20_000 });
-  // Hints the list shows on the way back hold the focus until they go, then give it to the card.
-  await escapeHints(page);
-  await expect.poll(() => focused(card)).toBe(true);
+  // Hints the list shows on the way back (late, on a loaded machine) hold the focus until they
+  // go, then give it to the card.
+  const hints = page.getByRole('dialog', { name: 'Hints' });
+  await expect
+    .poll(
+      async () => {
+        if ((await hints.count()) > 0) await page.keyboard.press('Escape');
+        return focused(card);
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 
   // Two vehicles in the comparison: a drum turns with the arrow keys.
   await page.getByRole('button', { name: 'compare' }).first().click();

@@ -11,18 +11,21 @@ export async function closeHints(app: AppSession): Promise<void> {
     .first()
     .waitFor({ timeout: 10_000 })
     .catch(() => undefined);
+  const deadline = Date.now() + 60_000;
   while ((await close.count()) > 0) {
+    if (Date.now() > deadline) throw new Error('The hints are still shown after a minute of taps on Close');
     // A batch may go by itself (its marks scrolled away) between the count and the tap.
     const shown = await close
       .first()
       .elementHandle({ timeout: 2_000 })
       .catch(() => null);
     if (!shown) continue;
+    // A tap that a loaded page did not take in time is tried again.
     await close
       .first()
       .click({ timeout: 5_000 })
       .catch(() => undefined);
     // The next hint, if any, comes once this one has gone.
-    await shown.waitForElementState('hidden');
+    await shown.waitForElementState('hidden', { timeout: 10_000 }).catch(() => undefined);
   }
 }
