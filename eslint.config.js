@@ -73,6 +73,14 @@ export default tseslint.config(
             },
             { group: nodeBuiltins, message: 'Node facilities are reached through src/platform.' },
           ],
+          paths: [
+            {
+              name: 'kysely',
+              importNames: ['Kysely'],
+              message:
+                'The database builds its queries on `QueryCreator`: the `Kysely` class brings the schema, introspection and migration modules into the start chunks.',
+            },
+          ],
         },
       ],
     },

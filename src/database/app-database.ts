@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import { databaseWorkerHost } from '../platform/database-worker';
 import { ClanDao } from './dao/clan/clan-dao';
 import { ContactListDao } from './dao/contacts/contact-list-dao';
@@ -8,7 +8,7 @@ import { ProfileDao } from './dao/profile-dao';
 import { ShopDao } from './dao/shop/shop-dao';
 import { UnlockDao } from './dao/unlocks/unlock-dao';
 import { WikiDao } from './dao/wiki/wiki-dao';
-import { kyselyOver } from './engine/executor-dialect';
+import { queryBuilderOver } from './engine/executor-dialect';
 import { cacheRebuilds } from '../config/cache-rebuild-notice';
 import { storedDataVersions } from '../config/data-version-source';
 import { schemaGate } from './engine/opening-gate';
@@ -75,7 +75,7 @@ export class AppDatabase {
 
   readonly schemaVersion = SCHEMA_VERSION;
   private readonly daos = new Map<string, unknown>();
-  private kysely: Kysely<unknown> | undefined;
+  private queryBuilder: QueryCreator<unknown> | undefined;
   /** Typed inserts, replacements, deletes and selects of whole records (announced once committed). */
   readonly tableWrites = new TypedWrites(() => this.query());
 
@@ -149,9 +149,9 @@ export class AppDatabase {
   }
 
   /** A typed query builder over this object's executor (typed writes announce their tables). */
-  query<DB>(): Kysely<DB> {
-    this.kysely ??= kyselyOver<unknown>(this.executor);
-    return this.kysely as Kysely<DB>;
+  query<DB>(): QueryCreator<DB> {
+    this.queryBuilder ??= queryBuilderOver<unknown>(this.executor);
+    return this.queryBuilder as QueryCreator<DB>;
   }
 
   /** Runs `body` in one transaction; inside a running transaction, `body` joins it. */
@@ -283,7 +283,7 @@ export class AppDatabase {
     return this.shared.daoCaches.get(key) as T;
   }
 
-  private versionsQuery(): Kysely<VersionsDb> {
+  private versionsQuery(): QueryCreator<VersionsDb> {
     return this.query<VersionsDb>();
   }
 }

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import type { AppDatabase } from '../app-database';
 import type { SqlExecutor } from '../engine/sql-executor';
 
@@ -12,7 +12,7 @@ export class DatabaseAccessor {
   }
 
   /** A typed query builder over this object's executor. */
-  query<DB>(): Kysely<DB> {
+  query<DB>(): QueryCreator<DB> {
     return this.attachedDatabase.query<DB>();
   }
 }

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import { ClearByIdMethod } from '../dao-extension/clear-by-id-method';
 import { DatabaseAccessor } from '../dao-extension/database-accessor';
 import { InsertMethods } from '../dao-extension/insert-methods';
@@ -235,7 +235,7 @@ export class ProfileDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Data
     });
   }
 
-  private anyDb(): Kysely<AnyDb> {
+  private anyDb(): QueryCreator<AnyDb> {
     return this.query<AnyDb>();
   }
 

@@ -1,12 +1,11 @@
 import {
-  Kysely,
+  DefaultQueryExecutor,
+  QueryCreator,
   SqliteAdapter,
-  SqliteIntrospector,
   SqliteQueryCompiler,
   type CompiledQuery,
+  type ConnectionProvider,
   type DatabaseConnection,
-  type Dialect,
-  type Driver,
   type OperationNode,
   type QueryResult,
 } from 'kysely';
@@ -61,37 +60,15 @@ class ExecutorConnection implements DatabaseConnection {
   }
 }
 
-class ExecutorDriver implements Driver {
-  private readonly connection: ExecutorConnection;
-
-  constructor(executor: SqlExecutor) {
-    this.connection = new ExecutorConnection(executor);
-  }
-
-  async init(): Promise<void> {}
-  async acquireConnection(): Promise<DatabaseConnection> {
-    return this.connection;
-  }
-  async beginTransaction(): Promise<void> {
-    throw new Error('Transactions go through AppDatabase.transaction');
-  }
-  async commitTransaction(): Promise<void> {
-    throw new Error('Transactions go through AppDatabase.transaction');
-  }
-  async rollbackTransaction(): Promise<void> {
-    throw new Error('Transactions go through AppDatabase.transaction');
-  }
-  async releaseConnection(): Promise<void> {}
-  async destroy(): Promise<void> {}
-}
-
-/** A typed query builder whose statements run on `executor` (typed writes announce their tables). */
-export function kyselyOver<DB>(executor: SqlExecutor): Kysely<DB> {
-  const dialect: Dialect = {
-    createAdapter: () => new SqliteAdapter(),
-    createDriver: () => new ExecutorDriver(executor),
-    createIntrospector: (db) => new SqliteIntrospector(db),
-    createQueryCompiler: () => new SqliteQueryCompiler(),
-  };
-  return new Kysely<DB>({ dialect });
+/**
+ * A typed query builder whose statements run on `executor` (typed writes announce their tables).
+ * It is the builder alone: no schema, introspection or migration modules, nor transactions
+ * (those go through `AppDatabase.transaction`).
+ */
+export function queryBuilderOver<DB>(executor: SqlExecutor): QueryCreator<DB> {
+  const connection = new ExecutorConnection(executor);
+  const connections: ConnectionProvider = { provideConnection: (consumer) => consumer(connection) };
+  return new QueryCreator<DB>({
+    executor: new DefaultQueryExecutor(new SqliteQueryCompiler(), new SqliteAdapter(), connections),
+  });
 }

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import type { AnyTable, RecordOf } from '../toolkit/table-declaration';
 
 type AnyDb = Record<string, Record<string, unknown>>;
@@ -21,7 +21,7 @@ function keyMatch<T extends AnyTable>(table: T, row: RecordOf<T>): [string, unkn
  * so it is announced to change-notifying queries once committed.
  */
 export class TypedWrites {
-  constructor(private readonly query: () => Kysely<AnyDb>) {}
+  constructor(private readonly query: () => QueryCreator<AnyDb>) {}
 
   /** Inserts a record (or replaces a stored one with `orReplace`); refuses a record missing NOT NULL fields. */
   async insertRow<T extends AnyTable>(

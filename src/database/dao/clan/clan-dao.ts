@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import { Logs } from '../../../bridge/logs';
 import { UserPreferences } from '../../../storage/user/user-preferences';
 import { ClearByIdMethod } from '../../dao-extension/clear-by-id-method';
@@ -292,7 +292,7 @@ export class ClanDao extends ClearByIdMethod(InsertMethods(SqliteVersion(Databas
     });
   }
 
-  private anyDb(): Kysely<AnyDb> {
+  private anyDb(): QueryCreator<AnyDb> {
     return this.query<AnyDb>();
   }
 

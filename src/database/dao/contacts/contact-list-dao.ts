@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { UserPreferences } from '../../../storage/user/user-preferences';
@@ -153,7 +153,7 @@ export class ContactListDao extends ClearByIdMethod(InsertMethods(SqliteVersion(
     });
   }
 
-  private anyDb(): Kysely<AnyDb> {
+  private anyDb(): QueryCreator<AnyDb> {
     return this.query<AnyDb>();
   }
 

@@ -1,4 +1,4 @@
-import { sql, type Kysely } from 'kysely';
+import { sql, type QueryCreator } from 'kysely';
 import { configAreaDaoWithTexts } from '../config-area-dao';
 import { GameEventModel } from '../../models/events/game-event-model';
 import { GameEventStageModel } from '../../models/events/game-event-stage-model';
@@ -108,7 +108,7 @@ export class GameEventsDao extends configAreaDaoWithTexts({
     });
   }
 
-  private db(): Kysely<GameEventsDb> {
+  private db(): QueryCreator<GameEventsDb> {
     return this.query<GameEventsDb>();
   }
 }

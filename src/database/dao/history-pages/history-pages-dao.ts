@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import { configAreaDaoWithTexts } from '../config-area-dao';
 import { HistoryPageModel } from '../../models/events/history-page-model';
 import {
@@ -78,7 +78,7 @@ export class HistoryPagesDao extends configAreaDaoWithTexts({
     return pages;
   }
 
-  private db(): Kysely<HistoryPagesDb> {
+  private db(): QueryCreator<HistoryPagesDb> {
     return this.query<HistoryPagesDb>();
   }
 }

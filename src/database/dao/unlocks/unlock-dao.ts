@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import { configAreaDaoWithTexts } from '../config-area-dao';
 import { TooManyRowsError } from '../profile-dao';
 import {
@@ -108,7 +108,7 @@ export class UnlockDao extends configAreaDaoWithTexts({
     return rows[0] ? bPUnlockInfoTable.fromData(rows[0]) : null;
   }
 
-  private db(): Kysely<UnlockDb> {
+  private db(): QueryCreator<UnlockDb> {
     return this.query<UnlockDb>();
   }
 }
