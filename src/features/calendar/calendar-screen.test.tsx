@@ -52,8 +52,8 @@ it('opens on the week; back leaves the month view first and keeps the week as it
   expect(screen.getByRole('heading', { name: 'month view' })).toBeTruthy();
 
   await act(() => root.handleBack());
-  await act(settle);
-  expect(screen.queryByRole('heading', { name: 'month view' })).toBeNull();
+  // The month view goes once its leaving transition has run.
+  await vi.waitFor(() => expect(screen.queryByRole('heading', { name: 'month view' })).toBeNull());
   expect(screen.getByRole('button', { name: 'week 1' })).toBeTruthy();
   // On the week view the calendar does not hold back: nothing of its own is left to pop.
   expect(await act(() => root.handleBack())).toBe(false);
