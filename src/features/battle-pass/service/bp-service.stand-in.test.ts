@@ -13,6 +13,8 @@ import { AppDatabase } from '../../../database/app-database';
 import { LoginService } from '../../../login/service/login-service';
 import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
 import { ProfileBPModel } from '../../../player/profile/models/profile-records';
+import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
+import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
 import * as setterPb from '../../../proto/gen/setter_signed_pb';
 import {
   battlePassWorld,
@@ -41,9 +43,15 @@ function seasonState(level: number, commonLevel: number, premiumLevel: number, s
 /** Signs the demo player in with its stored profile and starts the service. */
 async function signedInService(lookup = demoLookup): Promise<BPService> {
   await world.signIn();
+  // The stored profile's update event reaches its subscribers before the service starts.
+  const delivered = new Promise<void>((resolve) => {
+    const unsubscribe = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, () => {
+      unsubscribe();
+      resolve();
+    });
+  });
   await world.storeOwnProfile();
-  // The stored profile's update event reaches its subscribers first.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await delivered;
   const service = BPService.startForTests(lookup);
   await service.pendingUpdate;
   return service;
