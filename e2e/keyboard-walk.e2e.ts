@@ -24,6 +24,21 @@ async function escapeHints(page: Page): Promise<void> {
   }
 }
 
+/** Leaves the comparison and its list by Back, then opens a store vehicle's details. */
+async function leaveForStoreVehicle(app: AppSession, compareList: Locator): Promise<Locator> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await compareList.waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Vehicles store' }).click();
+  await page.getByTestId('store-vehicle-yak-3').waitFor({ timeout: 40_000 });
+  await closeHints(app);
+  await page.getByTestId('store-vehicle-yak-3').click();
+  const details = page.getByTestId('store-vehicle-details');
+  await details.waitFor({ timeout: 20_000 });
+  return details;
+}
+
 /** Presses Tab until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   for (let presses = 0; presses < limit; presses += 1) {
@@ -160,7 +175,7 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   await expect
     .poll(
       async () => {
-        if ((await hints.count()) > 0) await page.keyboard.press('Escape');
+        if ((await hints.count()) > 0) await escapeHints(page);
         return focused(card);
       },
       { timeout: 30_000 },
@@ -185,17 +200,8 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
   // Up: the card before comes to the middle.
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => drum.getAttribute('aria-label')).not.toBe(before);
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await compareList.waitFor({ state: 'detached', timeout: 20_000 });
-
   // The store's purchase dialog keeps the focus inside until Escape gives it back to BUY.
-  await page.getByRole('button', { name: 'Vehicles store' }).click();
-  await page.getByTestId('store-vehicle-yak-3').waitFor({ timeout: 40_000 });
-  await closeHints(app);
-  await page.getByTestId('store-vehicle-yak-3').click();
-  const details = page.getByTestId('store-vehicle-details');
-  await details.waitFor({ timeout: 20_000 });
+  const details = await leaveForStoreVehicle(app, compareList);
   await escapeHints(page);
   const buy = details.getByRole('button', { name: 'BUY' });
   await buy.focus();
@@ -298,17 +304,8 @@ it('by keyboard, each control reads its state: the hints hold the focus until Es
   await page.keyboard.press('Enter');
   await expect.poll(() => comparison.getByRole('button', { name: 'RB', pressed: true }).count()).toBe(1);
   expect(await comparison.getByRole('button', { name: 'AB', pressed: false }).count()).toBe(1);
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await compareList.waitFor({ state: 'detached', timeout: 20_000 });
-
   // The wish-list star beside BUY says what a tap does, reads as pressed and says what changed.
-  await page.getByRole('button', { name: 'Vehicles store' }).click();
-  await page.getByTestId('store-vehicle-yak-3').waitFor({ timeout: 40_000 });
-  await closeHints(app);
-  await page.getByTestId('store-vehicle-yak-3').click();
-  const details = page.getByTestId('store-vehicle-details');
-  await details.waitFor({ timeout: 20_000 });
+  const details = await leaveForStoreVehicle(app, compareList);
   await closeHints(app);
   const star = details.getByRole('button', { name: 'Add to wish list', pressed: false });
   await star.waitFor({ timeout: 20_000 });

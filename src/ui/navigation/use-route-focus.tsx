@@ -65,8 +65,9 @@ export function useRouteFocus(
       const active = document.activeElement;
       if (!root || (root.contains(active) && !active?.closest('[role="dialog"]'))) return;
       if (!root.contains(active)) giveBack();
+      // The overlay and the attribute that freed the page may sit outside the layer.
       if (document.activeElement !== target)
-        observer.observe(root, { childList: true, subtree: true, attributeFilter: ['inert'] });
+        observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['inert'] });
     });
     return () => {
       cancelAnimationFrame(frame);
