@@ -78,6 +78,13 @@ it('opens the rewards at the player level, takes three levels with both question
       if (title && titles.at(-1) !== title) titles.push(title);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
+  // The last level's claim is held until its step is drawn, so the count is read at every load.
+  let releaseLastClaim!: () => void;
+  const lastClaimReleased = new Promise<void>((resolve) => (releaseLastClaim = resolve));
+  app.standIns.controls.setAnswer('eaw_Profile.jzx_receiveBattlepassRewards', async (call, usual) => {
+    if (Number(call.params['level']) === 11) await lastClaimReleased;
+    return usual();
+  });
   await card(11).getByRole('button', { name: 'Take' }).click();
   const question = page.getByRole('alertdialog');
   await expect.poll(() => question.textContent(), { timeout: 10_000 }).toContain('Take all rewards?');
@@ -88,11 +95,15 @@ it('opens the rewards at the player level, takes three levels with both question
     .toContain('Maximum possible war bond balance is: 3000. If you take your reward now, you will lose 30.');
   await app.screenshot('battle-pass-rewards-warbonds');
   await page.getByRole('button', { name: 'YES' }).click();
+  await expect
+    .poll(() => page.getByTestId('bp-multi-open-title').textContent(), { timeout: 20_000 })
+    .toBe('Receiving rewards automatically...\n3 of 3');
+  releaseLastClaim();
   await expect.poll(() => claims(app), { timeout: 20_000 }).toEqual([7, 9, 11]);
   await expect.poll(() => page.getByTestId('bp-multi-open').count(), { timeout: 20_000 }).toBe(0);
   const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
   expect(titles[0]).toBe('Receiving rewards automatically...\n1 of 3');
-  expect(titles).toContain('Receiving rewards automatically...\n3 of 3');
+  app.standIns.controls.restoreAnswer('eaw_Profile.jzx_receiveBattlepassRewards');
   for (const level of [7, 9, 11]) {
     await expect.poll(() => card(level).getByRole('button', { name: 'Take' }).count()).toBe(0);
   }
