@@ -18,6 +18,13 @@ async function switchLanguage(page: AppSession['page'], language: keyof typeof L
   await switchLanguageAccepting(page, tag, accept);
 }
 
+/** Whether the card's body that its header controls is drawn at its full height. */
+const opened = (card: Element) => {
+  const header = card.querySelector('[aria-expanded="true"][aria-controls]');
+  const clip = header && document.getElementById(header.getAttribute('aria-controls')!)?.firstElementChild;
+  return !!clip && clip.scrollHeight > 0 && clip.clientHeight >= clip.scrollHeight;
+};
+
 /** An open squad, one with requirements and a closed one of the stand-in. */
 const SQUADS = ['1000100', '1000101', '1000103'];
 
@@ -33,10 +40,10 @@ it('lists the favourite squads as cards in English, Russian and Japanese, and em
   const addFavorites = async () => {
     await page.evaluate((ids) => window.routePage.favoriteSquads(ids), SQUADS);
     await expect.poll(() => cards.count(), { timeout: 20_000 }).toBe(3);
-    await page.getByText('S1 Squadron 001').click();
-    await page.getByText('S2 Squadron 002').click();
-    await page.getByText('Squadron number 2', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    for (const name of ['S1 Squadron 001', 'S2 Squadron 002']) {
+      await page.getByText(name).click();
+      await expect.poll(() => cards.filter({ hasText: name }).evaluate(opened)).toBe(true);
+    }
   };
   await addFavorites();
   await app.screenshot('squad-favorites-en');
@@ -48,8 +55,11 @@ it('lists the favourite squads as cards in English, Russian and Japanese, and em
     ['S4 Squadron 004', 0],
   ] as const) {
     const card = cards.filter({ hasText: name });
-    if ((await card.getByTestId('squad-favorite').count()) === 0) await page.getByText(name).click();
-    await card.getByTestId('squad-favorite').click();
+    const star = card.getByTestId('squad-favorite');
+    if ((await star.count()) === 0) await page.getByText(name).click();
+    // The star is tapped once the card has opened all the way, not while its opening still runs.
+    await expect.poll(() => card.evaluate(opened)).toBe(true);
+    await star.click();
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(left);
   }
   await page.getByText('List empty').waitFor();
