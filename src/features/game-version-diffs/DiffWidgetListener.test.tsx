@@ -1,5 +1,5 @@
 import { create, toBinary } from '@bufbuild/protobuf';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../test/storage-fixture';
 import { FeatureRegistry } from '../../app/feature-registry';
@@ -124,4 +124,23 @@ it('offers a diff once while two lists wait for the hints, and no second one ove
   DiffManager.instance.events.fire(diffOf(7));
   await settle();
   expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
+});
+
+it('does not offer again a diff that was answered while its next offer waited for hints', async () => {
+  const offered = diffOf(6);
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(offered));
+  render(<NavigatorView navigator={navigator} />);
+  await settle();
+  expect(screen.getByText('Data refreshed')).toBeTruthy();
+  // The same diff comes again while hints are up, and waits for them.
+  const hintsGone = ShownHintOverlays.instance.markShown();
+  DiffManager.instance.events.fire(offered);
+  await settle();
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CANCEL' })));
+  await settle();
+  expect(JSON.parse(UserStorageManager.instance.patchNotesData)).toEqual({ wiki: 6 });
+  await waitFor(() => expect(screen.queryByText('Data refreshed')).toBeNull());
+  hintsGone();
+  await settle();
+  expect(screen.queryByText('Data refreshed')).toBeNull();
 });

@@ -34,10 +34,16 @@ export function DiffWidgetListener({ type, children }: Props) {
       await ShownHintOverlays.instance.whenNoneShown();
       if (!shown || navigatorsOffering.has(navigator)) return;
       navigatorsOffering.add(navigator);
-      await NewDiffPopup.show(navigator, diff, () => {
-        FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
-        manager.setShownDiff(diff);
-      }).finally(() => navigatorsOffering.delete(navigator));
+      try {
+        // Another list may have offered it, and the player answered, while this one waited.
+        if (!(await manager.canShowDiff(diff)) || !shown) return;
+        await NewDiffPopup.show(navigator, diff, () => {
+          FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
+          manager.setShownDiff(diff);
+        });
+      } finally {
+        navigatorsOffering.delete(navigator);
+      }
     };
     const unsubscribe = manager.events.subscribe((diff) => {
       guarded(manager.canShowDiff(diff).then((allowed) => (allowed ? offer(diff) : undefined)));
