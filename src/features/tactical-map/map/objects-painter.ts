@@ -10,10 +10,10 @@ import type { TacticalImageControllerHelper } from './tactical-image-controller-
 import { _TextIconInfo } from './text-icon-info';
 import type { TransformationController } from './transformation-controller';
 
+/** An object and its layer: airfields lowest (−1), the player's marker on top (1), the rest between. */
 interface _ObjectPainter {
   object: MapObjectModel;
-  priority: number;
-  paintFunction: (ctx: PaintContext, object: MapObjectModel) => void;
+  priority: -1 | 0 | 1;
 }
 
 const BLACK = 'rgba(0, 0, 0, 1)';
@@ -51,6 +51,19 @@ function shownBox(
   };
 }
 
+/** The objects in painting order, each layer in the order given. */
+function layered(objects: readonly MapObjectModel[]): _ObjectPainter[] {
+  const airfields: _ObjectPainter[] = [];
+  const others: _ObjectPainter[] = [];
+  const players: _ObjectPainter[] = [];
+  for (const object of objects) {
+    if (object.icon === 'Player') players.push({ object, priority: 1 });
+    else if (object.type === 'airfield') airfields.push({ object, priority: -1 });
+    else others.push({ object, priority: 0 });
+  }
+  return [...airfields, ...others, ...players];
+}
+
 /**
  * Draws the map objects, airfields lowest and the player's marker on top, at a constant size on
  * the screen, onto a context under no transform whose pixels are `pixelRatio` to a logical pixel.
@@ -80,21 +93,15 @@ export class ObjectsPainter {
     const { scale, offset } = boxToCanvas(helper, transformationController, pixelRatio);
     this._scale = scale;
     this._offset = offset;
-    this.painters = objects
-      .map((object) => this._makePainterForObject(object))
-      .sort((a, b) => a.priority - b.priority);
+    this.painters = layered(objects);
   }
 
   paint(ctx: PaintContext): void {
-    for (const painter of this.painters) painter.paintFunction(ctx, painter.object);
-  }
-
-  private _makePainterForObject(object: MapObjectModel): _ObjectPainter {
-    if (object.icon === 'Player')
-      return { object, priority: 1, paintFunction: (c, o) => this._paintPlayer(c, o) };
-    if (object.type === 'airfield')
-      return { object, priority: -1, paintFunction: (c, o) => this._paintAirfield(c, o) };
-    return { object, priority: 0, paintFunction: (c, o) => this._paintTextObject(c, o) };
+    for (const { object, priority } of this.painters) {
+      if (priority < 0) this._paintAirfield(ctx, object);
+      else if (priority > 0) this._paintPlayer(ctx, object);
+      else this._paintTextObject(ctx, object);
+    }
   }
 
   /** Whether the ally and enemy switches let this colour through. */
