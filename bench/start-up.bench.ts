@@ -34,6 +34,23 @@ const RUNS = Number(process.env.QZ_START_UP_RUNS ?? 5);
 const AB_REVISION = process.env.QZ_START_UP_AB;
 /** QZ_START_UP_PROFILE names a file for the sampled cached start's CPU profile (the developer tools open it). */
 const PROFILE_FILE = process.env.QZ_START_UP_PROFILE;
+/**
+ * QZ_START_UP_TRACE names a file for the sampled cached start's trace: every thread and process
+ * of the browser, the start-up marks among them (the developer tools' performance panel opens it).
+ */
+const TRACE_FILE = process.env.QZ_START_UP_TRACE;
+/** The trace's categories: the main thread's tasks, the workers', loading and the user timings. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'blink',
+  'loading',
+  'toplevel',
+  'v8',
+  'v8.execute',
+];
 const CPU_THROTTLE = 4;
 /** The first start with full-size data reaches the main screen within this at 4× CPU. */
 const FIRST_START_GOAL_MS = 8_000;
@@ -312,8 +329,12 @@ async function startOnce(
     page.on('console', (message) => {
       if (/config update failed/.test(message.text())) failures.push(message.text());
     });
+    const tracing = profiled && TRACE_FILE !== undefined;
+    if (tracing)
+      await context.browser()!.startTracing(page, { path: TRACE_FILE, categories: TRACE_CATEGORIES });
     await page.goto(url);
     const figures = await startFigures(cdp);
+    if (tracing) await context.browser()!.stopTracing();
     if (failures.length > 0) throw new Error(`A configuration failed in the start:\n${failures.join('\n')}`);
     if (!profiled) return { figures };
     return { figures, profile: (await cdp.send('Profiler.stop')).profile };

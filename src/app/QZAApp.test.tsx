@@ -106,15 +106,17 @@ describe('QZAApp', () => {
     expect(rise?.duration).toBeLessThan(5_000 + 750);
   });
 
-  it('loads the icons of the bar and the menu while the logo rises', async () => {
+  it('loads the icons of the bar and the menu while the logo rises, as their masks ask for them', async () => {
     const loaded: string[] = [];
     const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
     vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
       this: HTMLImageElement,
       url,
     ) {
-      // The splash without a group title: the configuration has not started.
-      if (screen.queryByTestId('splash') !== null && screen.queryByRole('status') === null) loaded.push(url);
+      // The splash without a group title: the configuration has not started. A mask's picture is
+      // fetched in CORS mode: loaded otherwise, it would be fetched and built again for the mask.
+      const splash = screen.queryByTestId('splash') !== null && screen.queryByRole('status') === null;
+      if (splash && this.crossOrigin === 'anonymous') loaded.push(url);
       src.set!.call(this, url);
     });
     render(<QZAApp />);

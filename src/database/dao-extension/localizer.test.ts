@@ -79,7 +79,7 @@ describe('per-language text tables', () => {
       ['b', ''],
     ]);
     language = 'ja';
-    expect(await dao.getAllLocalizations()).toEqual(new Map());
+    expect(new Map(await dao.getAllLocalizations())).toEqual(new Map());
   });
 
   it('keeps every character of the texts, and ids that look like numbers as text in the order read', async () => {
@@ -94,7 +94,7 @@ describe('per-language text tables', () => {
       texts.map(([id, text]) => dao.getLocalizedDataClass(id, text, 'en')),
       en,
     );
-    expect(await dao.getAllLocalizations()).toEqual(new Map(texts));
+    expect(new Map(await dao.getAllLocalizations())).toEqual(new Map(texts));
     expect([...(await dao.getAllLocalizations()).keys()].filter((id) => /^\d+$/.test(id))).toEqual([
       '123',
       '2',

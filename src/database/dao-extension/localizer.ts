@@ -2,6 +2,7 @@ import { UserStorageManager } from '../../storage/user-storage-manager';
 import type { LocalizationRow } from '../tables/common/localization';
 import type { AnyTable } from '../toolkit/table-declaration';
 import type { AccessorClass } from './database-accessor';
+import { TextsFilledOnUse } from './texts-filled-on-use';
 
 /** The languages with text tables; "en" is the fallback. */
 export type TextLanguage = 'ru' | 'en' | 'ja';
@@ -50,17 +51,13 @@ export function Localizer<B extends AccessorClass>(Base: B) {
     /**
      * Every text of the interface language's table, id → text, in the order read. The ids and
      * the texts come back as two JSON arrays, which cross from the worker and parse many times
-     * faster than thousands of row objects or of pairs.
+     * faster than thousands of row objects or of pairs; they are parsed at the map's first use.
      */
     async getAllLocalizations(): Promise<Map<string, string>> {
       const [row] = await this.executor.select(
         `SELECT json_group_array(id) AS ids, json_group_array(localText) AS texts FROM (${this.makeAllLocalizationsRequest()})`,
       );
-      const ids = JSON.parse(String(row?.ids ?? '[]')) as unknown[];
-      const localTexts = JSON.parse(String(row?.texts ?? '[]')) as unknown[];
-      const texts = new Map<string, string>();
-      for (let i = 0; i < ids.length; i++) texts.set(String(ids[i]), String(localTexts[i]));
-      return texts;
+      return new TextsFilledOnUse(String(row?.ids ?? '[]'), String(row?.texts ?? '[]'));
     }
 
     isLangDBSupported(code: string): boolean {

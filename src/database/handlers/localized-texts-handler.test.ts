@@ -188,7 +188,7 @@ describe.each(CASES)('$name', (c) => {
     expect(await world.version(`${c.versionPrefix}_ja`)).toBe(4);
     expect(await world.version(`${c.versionPrefix}_en`)).toBe(1);
     world.language = 'ja';
-    expect(await c.dao(world.db).getAllLocalizations()).toEqual(new Map(c.stored));
+    expect(new Map(await c.dao(world.db).getAllLocalizations())).toEqual(new Map(c.stored));
   });
 
   it('a "de" file changes nothing and writes the unsupported-language lines', async () => {

@@ -130,7 +130,7 @@ describe('ShopDao on the fixture catalogue', () => {
     for (const lang of ['ru', 'en', 'ja'] as const) {
       world.language = lang;
       const expected = shopTexts('remote', lang).map((text) => [text.locId, text.locValue]);
-      expect(await dao().getAllLocalizations()).toEqual(new Map(expected as [string, string][]));
+      expect(new Map(await dao().getAllLocalizations())).toEqual(new Map(expected as [string, string][]));
     }
     expect(() => dao().getLocalizedDataClass('x', 'y', 'de')).toThrow(new Error('missing table for lang=de'));
     expect(dao().getLocalizedTableByLang('de')).toBe(enShopLocalizationTable);
