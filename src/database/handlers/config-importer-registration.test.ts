@@ -116,7 +116,7 @@ describe('the database importers behind the configurations', () => {
 
     expect(await new WikiLocalizedConfig('ja').updateConfig(texts('ja'))).toBe(UPDATE_STATUS.SUCCESS);
     expect(await world.version('WikiLocalized_ja')).toBe(2);
-    expect(ConfigLocalizedCache.instance.wikiTexts).toEqual(new Map([['p51', 'ja']]));
+    expect(new Map(ConfigLocalizedCache.instance.wikiTexts)).toEqual(new Map([['p51', 'ja']]));
 
     const events = create(GameEventsLocsSchema, {
       version: 1,
