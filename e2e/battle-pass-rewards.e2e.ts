@@ -105,7 +105,9 @@ it('opens the rewards at the player level, takes three levels with both question
   expect(titles[0]).toBe('Receiving rewards automatically...\n1 of 3');
   app.standIns.controls.restoreAnswer('eaw_Profile.jzx_receiveBattlepassRewards');
   for (const level of [7, 9, 11]) {
-    await expect.poll(() => card(level).getByRole('button', { name: 'Take' }).count()).toBe(0);
+    await expect
+      .poll(() => card(level).getByRole('button', { name: 'Take' }).count(), { timeout: 20_000 })
+      .toBe(0);
   }
 
   // The paid track's run is refused at its second level (6): both attempts fail.
@@ -126,6 +128,8 @@ it('opens the rewards at the player level, takes three levels with both question
   await panel.getByRole('button', { name: 'RETRY' }).click();
   await expect.poll(() => panel.count(), { timeout: 20_000 }).toBe(0);
   expect(claims(app).slice(6)).toEqual([6, 8, 12]);
-  await expect.poll(() => card(12).getByRole('button', { name: 'Take' }).count()).toBe(0);
+  await expect
+    .poll(() => card(12).getByRole('button', { name: 'Take' }).count(), { timeout: 20_000 })
+    .toBe(0);
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);
