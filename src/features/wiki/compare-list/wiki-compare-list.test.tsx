@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { shortTank } from '../comparing/compare-fixture';
 import { leaveWikiScreenWorld, settle, wikiScreenWorld } from '../main/wiki-screen-test-world';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -125,8 +125,11 @@ describe('WikiCompareListScreen', () => {
     await settle();
     expect(screen.getByText('You need to select at least two vehicles for comparison')).toBeTruthy();
     fireEvent.click(screen.getByText('SHOW SELECTED'));
+    // The question goes once its closing has run, which a loaded machine draws out.
+    await waitFor(() =>
+      expect(screen.queryByText('You need to select at least two vehicles for comparison')).toBeNull(),
+    );
     await settle();
-    expect(screen.queryByText('You need to select at least two vehicles for comparison')).toBeNull();
     expect(queries.at(-1)).toBe('selected');
     expect(screen.getAllByTestId(/^vehicle-card-/)).toHaveLength(1);
     expect(pressed()).toEqual(['All']);
