@@ -1,15 +1,15 @@
-// The arrays of each map not parsed yet.
-const unparsed = new WeakMap<Map<string, string>, { ids: string; texts: string }>();
-
 /**
  * The texts of one table, id → text, kept as the two JSON arrays the database answers with
  * (ids and texts, in the order read) until the map is first used: a start whose first screens
  * read none of a table's texts does not parse them. Every read and write fills it first.
  */
 export class TextsFilledOnUse extends Map<string, string> {
+  /** The two arrays while they are not parsed yet. */
+  private _unparsed: { ids: string; texts: string } | undefined;
+
   constructor(ids: string, texts: string) {
     super();
-    unparsed.set(this, { ids, texts });
+    this._unparsed = { ids, texts };
   }
 
   override get size(): number {
@@ -38,7 +38,7 @@ export class TextsFilledOnUse extends Map<string, string> {
   }
 
   override clear(): void {
-    unparsed.delete(this);
+    this._unparsed = undefined;
     super.clear();
   }
 
@@ -67,9 +67,9 @@ export class TextsFilledOnUse extends Map<string, string> {
   }
 
   private _filled(): void {
-    const arrays = unparsed.get(this);
+    const arrays = this._unparsed;
     if (arrays === undefined) return;
-    unparsed.delete(this);
+    this._unparsed = undefined;
     const ids = JSON.parse(arrays.ids) as unknown[];
     const texts = JSON.parse(arrays.texts) as unknown[];
     for (let i = 0; i < ids.length; i++) super.set(String(ids[i]), String(texts[i]));

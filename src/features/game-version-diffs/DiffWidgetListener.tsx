@@ -32,22 +32,16 @@ export function DiffWidgetListener({ type, children }: Props) {
     const offer = async (diff: DiffBase) => {
       if (!shown || diff.type !== type || !(diff instanceof WikiDiff)) return;
       await ShownHintOverlays.instance.whenNoneShown();
+      // Asked after the wait: another list may have offered it, and the player answered, meanwhile.
+      if (!shown || !(await manager.canShowDiff(diff))) return;
       if (!shown || navigatorsOffering.has(navigator)) return;
       navigatorsOffering.add(navigator);
-      try {
-        // Another list may have offered it, and the player answered, while this one waited.
-        if (!(await manager.canShowDiff(diff)) || !shown) return;
-        await NewDiffPopup.show(navigator, diff, () => {
-          FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
-          manager.setShownDiff(diff);
-        });
-      } finally {
-        navigatorsOffering.delete(navigator);
-      }
+      await NewDiffPopup.show(navigator, diff, () => {
+        FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
+        manager.setShownDiff(diff);
+      }).finally(() => navigatorsOffering.delete(navigator));
     };
-    const unsubscribe = manager.events.subscribe((diff) => {
-      guarded(manager.canShowDiff(diff).then((allowed) => (allowed ? offer(diff) : undefined)));
-    });
+    const unsubscribe = manager.events.subscribe((diff) => guarded(offer(diff)));
     guarded(manager.loadConfig((diff) => guarded(offer(diff))));
     return () => {
       shown = false;
