@@ -64,7 +64,11 @@ export function useModalFocus(
         active === document.body ||
         active.matches(HEADING) ||
         root?.contains(active) === true;
-      if (tookFocus && free && previous?.isConnected) previous.focus({ preventScroll: true });
+      if (!tookFocus || !free) return;
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      // An overlay kept in the page once closed lets go of a focus that had nowhere to go back
+      // to (its opener gone or inert), rather than keep it on a control no one sees.
+      if (root?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
     };
   }, [ref, open]);
   const onKeyDown = (event: KeyboardEvent) => {

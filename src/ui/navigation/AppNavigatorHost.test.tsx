@@ -42,8 +42,11 @@ function StepsDialog() {
 
 let showHints: (shown: boolean) => void = () => undefined;
 
-/** A page whose hints, while shown, hold the focus over the page made inert. */
-function HintedPage() {
+/**
+ * A page whose hints, while shown, hold the focus over the page made inert; `keptHidden` keeps
+ * the overlay in the page, hidden, once the hints have gone.
+ */
+function HintedPage({ keptHidden }: { keptHidden: boolean }) {
   const navigator = useNavigator();
   const [hints, setHints] = useState(false);
   useEffect(() => {
@@ -56,9 +59,16 @@ function HintedPage() {
       <div inert={hints}>
         <button onClick={() => void navigator.push(new PageRoute(() => <h1>Details</h1>))}>Open</button>
       </div>
-      {hints && (
-        <div ref={overlay} role="dialog" aria-label="Hints" onKeyDown={onKeyDown}>
-          <button onClick={() => setHints(false)}>Close</button>
+      {(hints || keptHidden) && (
+        <div
+          ref={overlay}
+          role={hints ? 'dialog' : undefined}
+          aria-label="Hints"
+          onKeyDown={onKeyDown}
+          style={{ visibility: hints ? 'visible' : 'hidden' }}
+        >
+          {/* Hints tell their end in the next microtask, as the overlay's painted set does. */}
+          <button onClick={() => queueMicrotask(() => setHints(false))}>Close</button>
         </div>
       )}
     </>
@@ -212,23 +222,42 @@ describe('AppNavigatorHost', () => {
     expect(document.activeElement).toBe(open);
   });
 
-  it('a page coming back under hints that take the focus first gives it back to its opener once they close', async () => {
-    const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <HintedPage />)] });
-    render(<AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />);
-    const open = screen.getByRole('button', { name: 'Open' });
-    open.focus();
-    fireEvent.click(open);
-    await settle();
-    act(() => {
-      void navigator.pop();
-      showHints(true);
-    });
-    await settle();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await settle();
-    expect(document.activeElement).toBe(open);
-  });
+  it.each([
+    ['removed', false],
+    ['kept hidden', true],
+  ])(
+    'a page coming back under hints that take the focus first gives it back to its opener once they close (overlay %s)',
+    async (_, keptHidden) => {
+      const navigator = new NavigatorCore({
+        initialRoutes: [new PageRoute(() => <HintedPage keptHidden={keptHidden} />)],
+      });
+      render(<AppNavigatorHost handle={{ navigator, messageBar: new MessageBar() }} />);
+      const open = screen.getByRole('button', { name: 'Open' });
+      open.focus();
+      fireEvent.click(open);
+      await settle();
+      act(() => {
+        void navigator.pop();
+        showHints(true);
+      });
+      await settle();
+      const close = screen.getByRole('button', { name: 'Close' });
+      expect(document.activeElement).toBe(close);
+      // Closed outside the test's act, so React renders it in tasks of its own with microtasks
+      // (the layer's observers) between them, as in the browser.
+      const reactAct = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      reactAct.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        vi.useRealTimers();
+        close.click();
+        await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Hints' })).toBeNull());
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      } finally {
+        reactAct.IS_REACT_ACT_ENVIRONMENT = true;
+      }
+      expect(document.activeElement).toBe(open);
+    },
+  );
 
   it('a render error inside one route is reported and the rest keeps working', async () => {
     const { navigator } = mount();

@@ -53,25 +53,33 @@ export function useRouteFocus(
     };
     // An overlay of the layer that took the focus meanwhile (its hints) keeps it; focus that
     // falls to nothing once the overlay has gone and freed the page comes back here.
-    const observer = new MutationObserver(() => {
+    const comeBackOnLoss = () => {
       const active = document.activeElement;
       if (active !== null && active !== document.body) return;
       if (target?.isConnected && target.closest('[inert]')) return;
-      observer.disconnect();
+      stopWatching();
       giveBack();
-    });
+    };
+    const observer = new MutationObserver(comeBackOnLoss);
+    // An overlay that stays in the page once closed lets the focus go without a mutation.
+    const onFocusOut = () => queueMicrotask(comeBackOnLoss);
+    const stopWatching = () => {
+      observer.disconnect();
+      document.removeEventListener('focusout', onFocusOut, true);
+    };
     // Unless the layer took the focus itself meanwhile; the layer above may still be leaving.
     const frame = requestAnimationFrame(() => {
       const active = document.activeElement;
       if (!root || (root.contains(active) && !active?.closest('[role="dialog"]'))) return;
       if (!root.contains(active)) giveBack();
       // The overlay and the attribute that freed the page may sit outside the layer.
-      if (document.activeElement !== target)
-        observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['inert'] });
+      if (document.activeElement === target) return;
+      observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['inert'] });
+      document.addEventListener('focusout', onFocusOut, true);
     });
     return () => {
       cancelAnimationFrame(frame);
-      observer.disconnect();
+      stopWatching();
     };
   }, [layer, inert]);
 
