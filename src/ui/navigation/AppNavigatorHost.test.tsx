@@ -222,6 +222,18 @@ describe('AppNavigatorHost', () => {
     expect(document.activeElement).toBe(open);
   });
 
+  it('a page left before it has fully come in gives the focus back to its opener', async () => {
+    const { navigator } = mount();
+    const open = screen.getByRole('button', { name: 'Open' });
+    open.focus();
+    fireEvent.click(open);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
+    act(() => void navigator.pop());
+    await settle();
+    expect(document.activeElement).toBe(open);
+  });
+
   it.each([
     ['removed', false],
     ['kept hidden', true],

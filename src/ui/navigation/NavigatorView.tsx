@@ -24,6 +24,8 @@ function heldAbove(entries: readonly StackEntry[], covers: (entry: StackEntry) =
 const coveringPage = (entry: StackEntry) => entry.route.kind === 'page' && entry.settled && !entry.exiting;
 /** A route is under a dialog while a dialog above it is up (or still on its way in). */
 const coveringDialog = (entry: StackEntry) => entry.route.kind === 'dialog' && !entry.exiting;
+/** A route is beneath another while any route above it is up, entered or still entering. */
+const staying = (entry: StackEntry) => !entry.exiting;
 
 /** Draws a navigator's stack: every route stays mounted, the covered ones hidden. */
 export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
@@ -34,6 +36,7 @@ export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
   useEffect(() => (disposeOnUnmount ? () => navigator.dispose() : undefined), [navigator, disposeOnUnmount]);
   const covered = heldAbove(entries, coveringPage);
   const underDialog = heldAbove(entries, coveringDialog);
+  const beneath = heldAbove(entries, staying);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -44,6 +47,7 @@ export function NavigatorView({ navigator, disposeOnUnmount = false }: Props) {
             route={entry.route}
             covered={covered[index]}
             underDialog={underDialog[index]}
+            beneath={beneath[index]}
             pushed={index > 0}
           />
         ))}

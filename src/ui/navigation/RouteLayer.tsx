@@ -17,6 +17,8 @@ interface Props {
   covered: boolean;
   /** Under a dialog: shown, but out of reach of taps, keys and screen readers. */
   underDialog: boolean;
+  /** Under a route that is up, entered or still entering. */
+  beneath: boolean;
   /** Pushed above the navigator's first route. */
   pushed: boolean;
 }
@@ -38,7 +40,7 @@ function pageStyle(route: PageRoute, value: number): CSSProperties {
 }
 
 /** One route of a navigator: its transition, its dialog barrier, its error boundary. */
-export function RouteLayer({ navigator, route, covered, underDialog, pushed }: Props) {
+export function RouteLayer({ navigator, route, covered, underDialog, beneath, pushed }: Props) {
   const value = useSyncExternalStore(
     (listener) => route.animation.subscribe(listener),
     () => route.animation.value,
@@ -58,7 +60,7 @@ export function RouteLayer({ navigator, route, covered, underDialog, pushed }: P
   );
   const inert = covered || underDialog || !route.isActive;
   const layer = useRef<HTMLDivElement>(null);
-  const onLayerFocus = useRouteFocus(layer, { pushedPage: pushed && route instanceof PageRoute, inert });
+  const onLayerFocus = useRouteFocus(layer, { pushedPage: pushed && route instanceof PageRoute, beneath });
   const hidden: CSSProperties = covered ? { visibility: 'hidden', pointerEvents: 'none' } : {};
   const body = (
     <NavigatorContext.Provider value={pageNavigator}>

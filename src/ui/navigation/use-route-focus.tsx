@@ -10,7 +10,7 @@ const HEADING = 'h1, h2, [role="heading"]';
  */
 export function useRouteFocus(
   layer: RefObject<HTMLElement | null>,
-  { pushedPage, inert }: { pushedPage: boolean; inert: boolean },
+  { pushedPage, beneath }: { pushedPage: boolean; beneath: boolean },
 ): (event: FocusEvent) => void {
   const lastFocused = useRef<HTMLElement | null>(null);
 
@@ -41,10 +41,11 @@ export function useRouteFocus(
     return () => observer.disconnect();
   }, [layer, pushedPage]);
 
-  const wasInert = useRef(inert);
+  // A route above that leaves, even one that had not finished coming in, hands the focus back.
+  const wasBeneath = useRef(beneath);
   useLayoutEffect(() => {
-    const cameBack = wasInert.current && !inert;
-    wasInert.current = inert;
+    const cameBack = wasBeneath.current && !beneath;
+    wasBeneath.current = beneath;
     if (!cameBack) return;
     const target = lastFocused.current;
     const root = layer.current;
@@ -81,7 +82,7 @@ export function useRouteFocus(
       cancelAnimationFrame(frame);
       stopWatching();
     };
-  }, [layer, inert]);
+  }, [layer, beneath]);
 
   return (event) => {
     if (event.target instanceof HTMLElement) lastFocused.current = event.target;
