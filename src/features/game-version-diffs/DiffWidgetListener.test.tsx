@@ -99,32 +99,41 @@ it('waits with the offer until no hint overlay is shown', async () => {
   expect(screen.getByText('Data refreshed')).toBeTruthy();
 });
 
-it('offers a diff once while two lists wait for the hints, and no second one over it', async () => {
-  const hintsGone = ShownHintOverlays.instance.markShown();
-  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(diffOf(6)));
-  const lists = new NavigatorCore({
-    initialRoutes: [
+const list = () => (
+  <DiffWidgetListener type={DiffType.wiki}>
+    <div />
+  </DiffWidgetListener>
+);
+
+it.each([
+  [
+    'side by side on one page',
+    () => [
       new PageRoute(() => (
         <>
-          <DiffWidgetListener type={DiffType.wiki}>
-            <div />
-          </DiffWidgetListener>
-          <DiffWidgetListener type={DiffType.wiki}>
-            <div />
-          </DiffWidgetListener>
+          {list()}
+          {list()}
         </>
       )),
     ],
-  });
-  render(<NavigatorView navigator={lists} />);
-  await settle();
-  hintsGone();
-  await settle();
-  expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
-  DiffManager.instance.events.fire(diffOf(7));
-  await settle();
-  expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
-});
+  ],
+  ['on a page and one pushed over it', () => [new PageRoute(list), new PageRoute(list)]],
+])(
+  'offers a diff once while two lists %s wait for the hints, and no second one over it',
+  async (_, routes) => {
+    const hintsGone = ShownHintOverlays.instance.markShown();
+    vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(diffOf(6)));
+    const lists = new NavigatorCore({ initialRoutes: routes() });
+    render(<NavigatorView navigator={lists} />);
+    await settle();
+    hintsGone();
+    await settle();
+    expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
+    DiffManager.instance.events.fire(diffOf(7));
+    await settle();
+    expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
+  },
+);
 
 it('does not offer again a diff that was answered while its next offer waited for hints', async () => {
   const offered = diffOf(6);

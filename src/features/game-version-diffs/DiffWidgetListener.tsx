@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { FeatureRegistry, guarded } from '../../app/feature-registry';
 import { useNavigator } from '../../ui/navigation/navigation-context';
+import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { ShownHintOverlays } from '../../ui/tutorial/shown-hint-overlays';
 import type { DiffBase } from '../../game/diffs/models/diff-base';
 import type { DiffType } from '../../game/diffs/models/diff-type';
@@ -9,9 +10,9 @@ import { NewDiffPopup } from './popup/NewDiffPopup';
 import { DiffManager } from '../../game/diffs/diff-manager';
 import './diff-route-names';
 
-// The lists that offer a diff live side by side (the main screen keeps its tabs): one offer at a
-// time on a navigator.
-const navigatorsOffering = new WeakSet<object>();
+// The lists that offer a diff live side by side (the main screen keeps its tabs) and on pages
+// above each other: one offer at a time on a navigator, whichever page's handle asks.
+const navigatorsOffering = new WeakSet<NavigatorCore>();
 
 interface Props {
   type: DiffType;
@@ -34,12 +35,13 @@ export function DiffWidgetListener({ type, children }: Props) {
       await ShownHintOverlays.instance.whenNoneShown();
       // Asked after the wait: another list may have offered it, and the player answered, meanwhile.
       if (!shown || !(await manager.canShowDiff(diff))) return;
-      if (!shown || navigatorsOffering.has(navigator)) return;
-      navigatorsOffering.add(navigator);
+      const offering = navigator.core;
+      if (!shown || navigatorsOffering.has(offering)) return;
+      navigatorsOffering.add(offering);
       await NewDiffPopup.show(navigator, diff, () => {
         FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
         manager.setShownDiff(diff);
-      }).finally(() => navigatorsOffering.delete(navigator));
+      }).finally(() => navigatorsOffering.delete(offering));
     };
     const unsubscribe = manager.events.subscribe((diff) => guarded(offer(diff)));
     guarded(manager.loadConfig((diff) => guarded(offer(diff))));

@@ -90,6 +90,11 @@ export class NavigatorCore {
     return route.result;
   }
 
+  /** This navigator itself, the same object through the handle of every page. */
+  get core(): NavigatorCore {
+    return this;
+  }
+
   /**
    * The navigator as the screens of `page` reach it: a page pushed from there while the page it
    * pushed before is still on its way in (a second tap, or a second answer of one) is dropped,
