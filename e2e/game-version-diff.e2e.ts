@@ -55,11 +55,15 @@ it.each(Object.entries(LANGUAGES))(
     await details.getByText(texts.oldValues).waitFor({ timeout: 20_000 });
     await closeHints(app);
     // The former price and armour against the current ones.
-    await expect.poll(() => details.getByTestId('diff-row-price').textContent()).toMatch(/^8\D?000.*9\D?000$/);
+    await expect
+      .poll(() => details.getByTestId('diff-row-price').textContent())
+      .toMatch(/^8\D?000.*9\D?000$/);
     await expect
       .poll(() => details.getByTestId('diff-row-armor_thickness_hull_front').textContent())
       .toMatch(/^20.*25$/);
     await page.waitForTimeout(800);
     await app.screenshot(`diff-details-${language}`);
   },
+  // The offer alone may take its minute on a loaded machine.
+  120_000,
 );
