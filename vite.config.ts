@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { eagerCompilePlugin } from './scripts/build/eager-compile-plugin';
+import { importAgainPlugin } from './scripts/build/import-again-plugin';
 
 export default defineConfig({
-  plugins: [react(), eagerCompilePlugin()],
+  plugins: [react(), importAgainPlugin(), eagerCompilePlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',
@@ -24,6 +25,10 @@ export default defineConfig({
       treeshake: { moduleSideEffects: [{ test: /\/src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
     },
   },
-  worker: { format: 'es', plugins: () => [eagerCompilePlugin()], rolldownOptions: { output: { keepNames: true } } },
+  worker: {
+    format: 'es',
+    plugins: () => [eagerCompilePlugin()],
+    rolldownOptions: { output: { keepNames: true } },
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });
