@@ -165,16 +165,38 @@ describe('start-up loading', () => {
     expect(singles).toEqual([]);
   });
 
+  it('looks each stored copy up once on a later start', async () => {
+    await runStartUp(world.manager);
+    ConfigManager.resetForTests();
+    const manager = ConfigManager.instance;
+    const calls: string[] = [];
+    for (const method of ['exists', 'read', 'readIfPresent'] as const) {
+      const call = world.documents[method].bind(world.documents);
+      world.documents[method] = (path: string, length?: number) => {
+        calls.push(`${method} ${path}`);
+        return call(path, length) as never;
+      };
+    }
+
+    manager.readStartUpCopies();
+    await runStartUp(manager);
+
+    const grouped = manager.configGroups.flatMap((group) => group.configs.map((config) => config.assetPath));
+    expect(calls.sort()).toEqual([...new Set(grouped)].map((path) => `readIfPresent ${path}`).sort());
+  });
+
   it('reads the diff file whole once on a later start, as it is applied whole every time', async () => {
     await runStartUp(world.manager);
     ConfigManager.resetForTests();
     const manager = ConfigManager.instance;
     const lengths: (number | undefined)[] = [];
-    const read = world.documents.read.bind(world.documents);
-    world.documents.read = (path, length) => {
-      if (path === manager.wikiDiffConfig.assetPath) lengths.push(length);
-      return read(path, length);
-    };
+    for (const method of ['read', 'readIfPresent'] as const) {
+      const read = world.documents[method].bind(world.documents);
+      world.documents[method] = (path: string, length?: number) => {
+        if (path === manager.wikiDiffConfig.assetPath) lengths.push(length);
+        return read(path, length) as never;
+      };
+    }
 
     manager.readStartUpCopies();
     await runStartUp(manager);
