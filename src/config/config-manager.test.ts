@@ -137,6 +137,28 @@ describe('start-up loading', () => {
     expect(asked).toHaveLength(readAhead.length + later.length);
   });
 
+  it('reads the texts of the system language ahead of the storage, and those of a chosen one after it', async () => {
+    const { manager } = world;
+    const heads: string[] = [];
+    const load = manager.fromAssets.bind(manager);
+    manager.fromAssets = (path, length) => {
+      if (length !== undefined && path.endsWith('_loc.bin')) heads.push(path);
+      return load(path, length);
+    };
+
+    manager.readStoredCopies();
+    const beforeStorage = [...heads];
+    UserStorageManager.instance.preferences.setString('inteface_language', 'ja');
+    manager.readStartUpCopies();
+    await runStartUp(manager);
+
+    expect(beforeStorage).toEqual(ENGLISH_TEMPLATES);
+    expect(heads).toEqual([
+      ...ENGLISH_TEMPLATES,
+      ...ENGLISH_TEMPLATES.map((path) => path.replace('_en_', '_ja_')),
+    ]);
+  });
+
   it('checks a later start against data versions read ahead in one read, importing only what is newer', async () => {
     await runStartUp(world.manager);
     ConfigManager.resetForTests();

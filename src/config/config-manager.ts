@@ -152,12 +152,13 @@ export class ConfigManager extends ConfigManagerBase {
   }
 
   /**
-   * Starts reading the stored copies and templates of the start-up groups that do not depend on
-   * the interface language, before the storage has loaded; `readStartUpCopies` reads the rest.
+   * Starts reading the stored copies and templates of the start-up groups before the storage has
+   * loaded, the texts in the system's language (the interface language unless one was chosen);
+   * `readStartUpCopies` reads those of a chosen language.
    */
   readStoredCopies(): void {
     if (this.configGroups.length > 0) return;
-    this.readCopiesAhead(this._languageFreeGroups().flatMap((group) => group.configs));
+    this.readCopiesAhead(this._startUpGroups().flatMap((group) => group.configs));
   }
 
   /**
