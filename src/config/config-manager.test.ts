@@ -137,7 +137,7 @@ describe('start-up loading', () => {
     expect(asked).toHaveLength(readAhead.length + later.length);
   });
 
-  it('reads the texts of the system language ahead of the storage, and those of a chosen one after it', async () => {
+  it('reads the texts and their versions in the system language ahead of the storage, and those of a chosen one after it', async () => {
     const { manager } = world;
     const heads: string[] = [];
     const load = manager.fromAssets.bind(manager);
@@ -145,8 +145,14 @@ describe('start-up loading', () => {
       if (length !== undefined && path.endsWith('_loc.bin')) heads.push(path);
       return load(path, length);
     };
+    const source = dataVersions.get();
+    const batches: (readonly string[])[] = [];
+    dataVersions.use({
+      getDataVersion: (id) => source.getDataVersion(id),
+      getDataVersions: (ids) => (batches.push(ids), source.getDataVersions!(ids)),
+    });
 
-    manager.readStoredCopies();
+    manager.readStartUpCopies();
     const beforeStorage = [...heads];
     UserStorageManager.instance.preferences.setString('inteface_language', 'ja');
     manager.readStartUpCopies();
@@ -157,6 +163,10 @@ describe('start-up loading', () => {
       ...ENGLISH_TEMPLATES,
       ...ENGLISH_TEMPLATES.map((path) => path.replace('_en_', '_ja_')),
     ]);
+    // The chosen language's versions are read on their own, the others' not again.
+    expect(batches).toHaveLength(2);
+    expect(batches[1]).toEqual(manager.configGroups[3]!.configs.map((config) => (config as DBConfig).id));
+    expect(batches[1]!.every((id) => id.endsWith('_ja'))).toBe(true);
   });
 
   it('checks a later start against data versions read ahead in one read, importing only what is newer', async () => {
