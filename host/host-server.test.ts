@@ -1,4 +1,4 @@
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -13,6 +13,9 @@ let host: RunningHost;
 beforeAll(async () => {
   const distDir = await mkdtemp(path.join(tmpdir(), 'qz-dist-'));
   await writeFile(path.join(distDir, 'index.html'), '<html><head></head><body></body></html>');
+  await mkdir(path.join(distDir, 'assets'));
+  await writeFile(path.join(distDir, 'assets', 'main-B5BhmKCm.js'), 'export {};');
+  await writeFile(path.join(distDir, 'work-scheduler-sw.js'), 'export {};');
   host = await startHost({ port: 0, distDir, log: silentHostLog });
 });
 afterAll(() => host.close());
@@ -21,7 +24,9 @@ function connect(origin: string): Promise<{ socket: WebSocket; opened: boolean; 
   return new Promise((resolve) => {
     const socket = new WebSocket(new URL(HOST_CHANNEL_PATH, host.url.replace('http', 'ws')), { origin });
     socket.on('open', () => resolve({ socket, opened: true }));
-    socket.on('unexpected-response', (_req, res) => resolve({ socket, opened: false, status: res.statusCode }));
+    socket.on('unexpected-response', (_req, res) =>
+      resolve({ socket, opened: false, status: res.statusCode }),
+    );
     socket.on('error', () => resolve({ socket, opened: false }));
   });
 }
@@ -40,15 +45,42 @@ describe('host', () => {
     expect(html).toContain('<meta name="qz-platform" content="android" />');
   });
 
+  it.each([
+    ['/', 'no-store'],
+    ['/assets/main-B5BhmKCm.js', 'public, max-age=31536000, immutable'],
+    ['/work-scheduler-sw.js', null],
+  ])('serves %s with the caching %s', async (pathname, caching) => {
+    const answer = await fetch(new URL(pathname, host.url));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('cache-control')).toBe(caching);
+  });
+
   it('answers calls after the secret, with bytes crossing unchanged', async () => {
     const { socket } = await connect(host.url.slice(0, -1));
     socket.send(encodeHostMessage({ type: 'hello', secret: host.secret }));
     expect(await nextMessage(socket)).toEqual({ type: 'ready' });
-    socket.send(encodeHostMessage({ type: 'call', id: 7, channel: 'host', method: 'ping', args: new Uint8Array([0, 255]) }));
+    socket.send(
+      encodeHostMessage({
+        type: 'call',
+        id: 7,
+        channel: 'host',
+        method: 'ping',
+        args: new Uint8Array([0, 255]),
+      }),
+    );
     const answer = await nextMessage(socket);
-    expect(answer).toMatchObject({ type: 'result', id: 7, ok: true, value: { pong: new Uint8Array([0, 255]) } });
+    expect(answer).toMatchObject({
+      type: 'result',
+      id: 7,
+      ok: true,
+      value: { pong: new Uint8Array([0, 255]) },
+    });
     socket.send(encodeHostMessage({ type: 'call', id: 8, channel: 'no', method: 'such', args: null }));
-    expect(await nextMessage(socket)).toMatchObject({ id: 8, ok: false, error: 'No host handler for no/such' });
+    expect(await nextMessage(socket)).toMatchObject({
+      id: 8,
+      ok: false,
+      error: 'No host handler for no/such',
+    });
     socket.close();
   });
 
@@ -64,13 +96,18 @@ describe('host', () => {
     expect(await nextMessage(socket)).toBe('closed');
   });
 
-  it.each(['http://evil.example', 'null', `http://127.0.0.1:${1}`])('refuses the foreign origin %s', async (origin) => {
-    const result = await connect(origin);
-    expect(result).toMatchObject({ opened: false, status: 403 });
-  });
+  it.each(['http://evil.example', 'null', `http://127.0.0.1:${1}`])(
+    'refuses the foreign origin %s',
+    async (origin) => {
+      const result = await connect(origin);
+      expect(result).toMatchObject({ opened: false, status: 403 });
+    },
+  );
 
   it('binds only to loopback', async () => {
-    await expect(startHost({ port: 0, bindAddress: '0.0.0.0', log: silentHostLog })).rejects.toThrow(/loopback only/);
+    await expect(startHost({ port: 0, bindAddress: '0.0.0.0', log: silentHostLog })).rejects.toThrow(
+      /loopback only/,
+    );
     expect(new URL(host.url).hostname).toBe('127.0.0.1');
   });
 });

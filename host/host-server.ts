@@ -16,6 +16,11 @@ import { LoopbackNames } from './loopback-names';
 import type { NativeHostOptions } from './native/native-host-options';
 import { guardedListener } from '../servers/http/guarded-listener';
 
+/** Where the build puts the files it names by their contents. */
+const HASHED_ASSETS_PREFIX = '/assets/';
+/** A file named by its contents never changes under its name. */
+const HASHED_ASSET_CACHING = 'public, max-age=31536000, immutable';
+
 export interface HostOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -109,7 +114,17 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     };
   } else {
     const indexHtml = (await readFile(path.join(distDir, 'index.html'), 'utf8')).replace('</head>', pageHead);
-    const assets = sirv(distDir, { dev: false, etag: true, gzip: false, brotli: false });
+    const assets = sirv(distDir, {
+      dev: false,
+      etag: true,
+      gzip: false,
+      brotli: false,
+      setHeaders: (res, pathname) => {
+        // The build names every file of its assets folder by its contents: a page started
+        // again takes them from its cache, as a phone's app finds its code on the device.
+        if (pathname.startsWith(HASHED_ASSETS_PREFIX)) res.setHeader('Cache-Control', HASHED_ASSET_CACHING);
+      },
+    });
     appHandler = (req, res) => {
       const url = new URL(req.url ?? '/', 'http://host');
       if (url.pathname === '/' || url.pathname === '/index.html' || url.pathname.startsWith('/auth/')) {

@@ -1,3 +1,5 @@
+import type { DocumentFile } from './document-file';
+
 /** One stored copy of a configuration file: its first bytes at hand, the whole read when needed. */
 export interface ConfigCopy {
   readonly head: Uint8Array;
@@ -19,4 +21,16 @@ export async function readConfigCopy(
   const head = await read(headLength);
   let whole: Promise<Uint8Array> | undefined;
   return { head, whole: () => (whole ??= read()) };
+}
+
+/** The stored copy in `file` as `readConfigCopy` reads it, or none when it is missing; looked up once. */
+export async function readStoredCopy(
+  headLength: number | undefined,
+  file: DocumentFile,
+): Promise<ConfigCopy | undefined> {
+  const first = await file.readIfPresent(headLength);
+  if (first === undefined) return undefined;
+  return readConfigCopy(headLength, (length) =>
+    length === headLength ? Promise.resolve(first) : file.readAsBytes(length),
+  );
 }

@@ -9,7 +9,7 @@ import { ETagDataBase } from '../storage/etag/etag-data-base';
 import type { BaseConfig } from './base-config';
 import { errorText } from './config-failure';
 import type { ConfigGroup } from './config-group';
-import { readConfigCopy, type ConfigCopy } from './config-copy';
+import { readConfigCopy, readStoredCopy, type ConfigCopy } from './config-copy';
 import { DocumentFile } from './document-file';
 import { ConfigHttp } from './host-resolver/config-http';
 import { UPDATE_STATUS } from './update-status';
@@ -129,10 +129,7 @@ export class ConfigManagerBase {
     const template = readConfigCopy(config.headLength, (length) =>
       this.fromAssets(config.assetPath, length),
     ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
-    const file = await this.getFile(config);
-    const stored = (await file.exists())
-      ? await readConfigCopy(config.headLength, (length) => file.readAsBytes(length))
-      : undefined;
+    const stored = await readStoredCopy(config.headLength, await this.getFile(config));
     const localEmpty = stored?.head.length === 0;
     return { local: localEmpty ? undefined : stored, localEmpty, template };
   }

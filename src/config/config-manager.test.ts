@@ -137,6 +137,38 @@ describe('start-up loading', () => {
     expect(asked).toHaveLength(readAhead.length + later.length);
   });
 
+  it('reads the texts and their versions in the system language ahead of the storage, and those of a chosen one after it', async () => {
+    const { manager } = world;
+    const heads: string[] = [];
+    const load = manager.fromAssets.bind(manager);
+    manager.fromAssets = (path, length) => {
+      if (length !== undefined && path.endsWith('_loc.bin')) heads.push(path);
+      return load(path, length);
+    };
+    const source = dataVersions.get();
+    const batches: (readonly string[])[] = [];
+    dataVersions.use({
+      getDataVersion: (id) => source.getDataVersion(id),
+      getDataVersions: (ids) => (batches.push(ids), source.getDataVersions!(ids)),
+    });
+
+    manager.readStartUpCopies();
+    const beforeStorage = [...heads];
+    UserStorageManager.instance.preferences.setString('inteface_language', 'ja');
+    manager.readStartUpCopies();
+    await runStartUp(manager);
+
+    expect(beforeStorage).toEqual(ENGLISH_TEMPLATES);
+    expect(heads).toEqual([
+      ...ENGLISH_TEMPLATES,
+      ...ENGLISH_TEMPLATES.map((path) => path.replace('_en_', '_ja_')),
+    ]);
+    // The chosen language's versions are read on their own, the others' not again.
+    expect(batches).toHaveLength(2);
+    expect(batches[1]).toEqual(manager.configGroups[3]!.configs.map((config) => (config as DBConfig).id));
+    expect(batches[1]!.every((id) => id.endsWith('_ja'))).toBe(true);
+  });
+
   it('checks a later start against data versions read ahead in one read, importing only what is newer', async () => {
     await runStartUp(world.manager);
     ConfigManager.resetForTests();
@@ -165,16 +197,38 @@ describe('start-up loading', () => {
     expect(singles).toEqual([]);
   });
 
+  it('looks each stored copy up once on a later start', async () => {
+    await runStartUp(world.manager);
+    ConfigManager.resetForTests();
+    const manager = ConfigManager.instance;
+    const calls: string[] = [];
+    for (const method of ['exists', 'read', 'readIfPresent'] as const) {
+      const call = world.documents[method].bind(world.documents);
+      world.documents[method] = (path: string, length?: number) => {
+        calls.push(`${method} ${path}`);
+        return call(path, length) as never;
+      };
+    }
+
+    manager.readStartUpCopies();
+    await runStartUp(manager);
+
+    const grouped = manager.configGroups.flatMap((group) => group.configs.map((config) => config.assetPath));
+    expect(calls.sort()).toEqual([...new Set(grouped)].map((path) => `readIfPresent ${path}`).sort());
+  });
+
   it('reads the diff file whole once on a later start, as it is applied whole every time', async () => {
     await runStartUp(world.manager);
     ConfigManager.resetForTests();
     const manager = ConfigManager.instance;
     const lengths: (number | undefined)[] = [];
-    const read = world.documents.read.bind(world.documents);
-    world.documents.read = (path, length) => {
-      if (path === manager.wikiDiffConfig.assetPath) lengths.push(length);
-      return read(path, length);
-    };
+    for (const method of ['read', 'readIfPresent'] as const) {
+      const read = world.documents[method].bind(world.documents);
+      world.documents[method] = (path: string, length?: number) => {
+        if (path === manager.wikiDiffConfig.assetPath) lengths.push(length);
+        return read(path, length) as never;
+      };
+    }
 
     manager.readStartUpCopies();
     await runStartUp(manager);

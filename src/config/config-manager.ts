@@ -152,25 +152,19 @@ export class ConfigManager extends ConfigManagerBase {
   }
 
   /**
-   * Starts reading the stored copies and templates of the start-up groups that do not depend on
-   * the interface language, before the storage has loaded; `readStartUpCopies` reads the rest.
-   */
-  readStoredCopies(): void {
-    if (this.configGroups.length > 0) return;
-    this.readCopiesAhead(this._languageFreeGroups().flatMap((group) => group.configs));
-  }
-
-  /**
    * Starts reading the start-up groups' stored copies, templates and data versions and the texts
-   * before `initialize` (while the splash's logo rises); the groups apply them in order as before,
-   * and the texts fill the cache after the groups unless an import ran meanwhile.
+   * in the interface language, those not being read already, before `initialize`: once before the
+   * storage has loaded (the system's language, the interface language unless one was chosen) and
+   * again once it has. The groups apply them in order as before, and the texts fill the cache
+   * after the groups unless an import ran meanwhile.
    */
   readStartUpCopies(): void {
     if (this.configGroups.length > 0) return;
     const configs = this._startUpGroups().flatMap((group) => group.configs);
     this.readCopiesAhead(configs);
     dataVersions.readAhead(configs.flatMap((config) => (config instanceof DBConfig ? [config.id] : [])));
-    this._textsAhead = this._readTexts();
+    if (this._textsAhead?.language !== UserStorageManager.instance.interfaceLanguage)
+      this._textsAhead = this._readTexts();
   }
 
   /** Starts the 5-second refresh tick unless it runs already. */

@@ -36,11 +36,13 @@ export const dataVersions = {
     dataVersions.dropAhead();
   },
   /**
-   * Starts one read of the versions of `ids`, which answers each until `forget` drops it; a
-   * rebuilt cache drops them all, and a failed read leaves each id to be read on its own.
+   * Starts one read of the versions of those of `ids` not read ahead already, which answers each
+   * until `forget` drops it; a rebuilt cache drops them all, and a failed read leaves each id to
+   * be read on its own.
    */
-  readAhead(ids: readonly string[]): void {
+  readAhead(requested: readonly string[]): void {
     const from = source();
+    const ids = requested.filter((id) => !ahead.has(id));
     if (from.getDataVersions === undefined || ids.length === 0) return;
     // A rebuild empties the versions table: what was read before it no longer holds.
     stopRebuildWatch ??= cacheRebuilds.subscribe(() => ahead.clear());
@@ -48,7 +50,11 @@ export const dataVersions = {
       (versions) => versions,
       () => undefined,
     );
-    for (const id of ids) ahead.set(id, read.then((versions) => versions && (versions.get(id) ?? 0)));
+    for (const id of ids)
+      ahead.set(
+        id,
+        read.then((versions) => versions && (versions.get(id) ?? 0)),
+      );
   },
   /** The stored version of `id`: the one read ahead when there is one, else read now. */
   async stored(id: string): Promise<number> {

@@ -13,6 +13,11 @@ export class DocumentFile {
     return documentsFolder.get().read(this.path, length);
   }
 
+  /** As `readAsBytes`, with none when the file is missing. */
+  readIfPresent(length?: number): Promise<Uint8Array | undefined> {
+    return documentsFolder.get().readIfPresent(this.path, length);
+  }
+
   /** Creates the file with its folders when missing and replaces its contents. */
   writeAsBytes(bytes: Uint8Array): Promise<void> {
     return documentsFolder.get().write(this.path, bytes);

@@ -8,6 +8,8 @@ export interface DocumentsFolder {
   exists(path: string): Promise<boolean>;
   /** The whole file, or at least its first `length` bytes when given; a missing file rejects. */
   read(path: string, length?: number): Promise<Uint8Array>;
+  /** As `read`, with none for a missing file: one lookup where `exists` and `read` take two. */
+  readIfPresent(path: string, length?: number): Promise<Uint8Array | undefined>;
   /** Replaces the file's contents, creating it and its folders when needed. */
   write(path: string, bytes: Uint8Array): Promise<void>;
 }

@@ -80,7 +80,9 @@ describe('start-up body', () => {
   });
 
   it('hands the configuration manager the registered initialisers in their fixed order and has it read ahead', async () => {
-    const readAhead = vi.spyOn(ConfigManager.instance, 'readStartUpCopies');
+    vi.spyOn(ConfigManager.instance, 'readStartUpCopies').mockImplementation(
+      () => void steps.push('read ahead'),
+    );
     const ran: string[] = [];
     const registry = FeatureRegistry.instance;
     // Registered out of order: the list follows the fixed order, not the registration.
@@ -90,7 +92,13 @@ describe('start-up body', () => {
     await runStartUpBody(() => undefined);
     for (const callback of ConfigManager.instance.afterInitCallbacks ?? []) callback();
     expect(ran).toEqual(['squadMembership', 'diffManager', 'shopCatalogue']);
-    expect(readAhead).toHaveBeenCalledOnce();
+    // Once before the services and again for a language chosen in the storage.
+    expect(steps.filter((step) => step === 'read ahead' || step === 'storage' || step === 'links')).toEqual([
+      'read ahead',
+      'storage',
+      'links',
+      'read ahead',
+    ]);
   });
 
   it.each(['android', 'ios'] as const)(

@@ -22,9 +22,13 @@ import { initializeStorageOnce } from './storage-initialization';
  */
 export async function runStartUpBody(startRoot: () => void): Promise<void> {
   const registry = FeatureRegistry.instance;
-  // The stored configuration files are read from here on, beside the services' own start, and
-  // the texts of the system's language, which is the interface language unless one was chosen.
-  ConfigManager.instance.readStoredCopies();
+  // The configurations hand their messages to the database, and read their texts from it, from
+  // here on.
+  registerDatabaseImporters();
+  // The stored configuration files, their data versions and texts are read from here on, beside
+  // the services' own start, the texts in the system's language, which is the interface language
+  // unless one was chosen.
+  ConfigManager.instance.readStartUpCopies();
   Localizer.loadTexts(readInterfaceLanguage()).catch(() => undefined);
   await appServices.get().initializeApp();
   await ConnectivityChecker.instance.initialize();
@@ -39,11 +43,9 @@ export async function runStartUpBody(startRoot: () => void): Promise<void> {
   await registry.tutorial?.initialize();
   await DynamycLinksHandler.instance.initLinks();
   markStartUp('tutorial and links ready');
-  // The configurations hand their messages to the database from their first update on.
-  registerDatabaseImporters();
   ConfigManager.instance.afterInitCallbacks = registry.buildAfterConfigInitializers();
-  // The configuration's stored copies, data versions and texts are read from here on, while
-  // the splash's logo rises; the groups load when it has risen.
+  // The rest of the configuration's stored copies, data versions and texts (those of a chosen
+  // language) are read from here on, while the splash's logo rises; the groups load when it has risen.
   ConfigManager.instance.readStartUpCopies();
   const scheduler = workScheduler.get();
   await scheduler.initialize(callbackDispatcher, { isInDebugMode: false });

@@ -14,6 +14,7 @@ import { SqliteVersion } from './sqlite-version';
 const ru = declareLocalizationTable('RuUnlockLocalizations', { recordName: 'RuUnlockLocalization' });
 const en = declareLocalizationTable('EnUnlockLocalizations', { recordName: 'EnUnlockLocalization' });
 const ja = declareLocalizationTable('JaUnlockLocalizations', { recordName: 'JaUnlockLocalization' });
+const shopEn = declareLocalizationTable('EnShopLocalizations', { recordName: 'EnShopLocalization' });
 
 class TextDao extends Localizer(ClearAllMethod(InsertMethods(SqliteVersion(DatabaseAccessor)))) {
   get langTables() {
@@ -25,6 +26,16 @@ class TextDao extends Localizer(ClearAllMethod(InsertMethods(SqliteVersion(Datab
       en: (id: string, localText: string) => en.make({ id, localText }),
       ja: (id: string, localText: string) => ja.make({ id, localText }),
     };
+  }
+}
+
+class ShopTextDao extends Localizer(InsertMethods(SqliteVersion(DatabaseAccessor))) {
+  get langTables() {
+    return { ru: shopEn, en: shopEn, ja: shopEn };
+  }
+  get locFactory() {
+    const make = (id: string, localText: string) => shopEn.make({ id, localText });
+    return { ru: make, en: make, ja: make };
   }
 }
 
@@ -40,7 +51,7 @@ beforeEach(async () => {
   );
   db = testDatabase(await startTestWorker(), {
     schemaVersion: 18,
-    tables: [versionsTable, en, ru, ja],
+    tables: [versionsTable, en, ru, ja, shopEn],
     steps: [],
     keptTables: [],
   });
@@ -104,5 +115,38 @@ describe('per-language text tables', () => {
   it('lets a failing read reach the caller', async () => {
     await db.customStatement('DROP TABLE en_unlock_localizations');
     await expect(dao.getAllLocalizations()).rejects.toThrow(/no such table/);
+  });
+
+  it('reads the texts of several areas asked for in one turn with one statement', async () => {
+    const shop = new ShopTextDao(db);
+    await dao.insertAll([dao.getLocalizedDataClass('a', 'unlock text', 'en')], en);
+    await shop.insertAll([shop.getLocalizedDataClass('b', 'shop text', 'en')], shopEn);
+    const select = vi.spyOn(db.executor, 'select');
+
+    const [unlocks, shopTexts] = await Promise.all([dao.getAllLocalizations(), shop.getAllLocalizations()]);
+
+    expect(select).toHaveBeenCalledTimes(1);
+    expect(new Map(unlocks)).toEqual(new Map([['a', 'unlock text']]));
+    expect(new Map(shopTexts)).toEqual(new Map([['b', 'shop text']]));
+  });
+
+  it('fails only the read of a missing table among those read together', async () => {
+    const shop = new ShopTextDao(db);
+    await shop.insertAll([shop.getLocalizedDataClass('b', 'shop text', 'en')], shopEn);
+    await db.customStatement('DROP TABLE en_unlock_localizations');
+
+    const [unlocks, shopTexts] = await Promise.allSettled([
+      dao.getAllLocalizations(),
+      shop.getAllLocalizations(),
+    ]);
+
+    expect(unlocks).toMatchObject({
+      status: 'rejected',
+      reason: { message: expect.stringMatching(/no such table/) },
+    });
+    expect(shopTexts).toMatchObject({ status: 'fulfilled' });
+    expect(new Map((shopTexts as PromiseFulfilledResult<Map<string, string>>).value)).toEqual(
+      new Map([['b', 'shop text']]),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { UserStorageManager } from '../../storage/user-storage-manager';
 import type { LocalizationRow } from '../tables/common/localization';
 import type { AnyTable } from '../toolkit/table-declaration';
 import type { AccessorClass } from './database-accessor';
-import { TextsFilledOnUse } from './texts-filled-on-use';
+import { readTextsTogether } from './texts-read-together';
 
 /** The languages with text tables; "en" is the fallback. */
 export type TextLanguage = 'ru' | 'en' | 'ja';
@@ -52,12 +52,10 @@ export function Localizer<B extends AccessorClass>(Base: B) {
      * Every text of the interface language's table, id → text, in the order read. The ids and
      * the texts come back as two JSON arrays, which cross from the worker and parse many times
      * faster than thousands of row objects or of pairs; they are parsed at the map's first use.
+     * Reads of several areas asked for in one turn share one statement.
      */
-    async getAllLocalizations(): Promise<Map<string, string>> {
-      const [row] = await this.executor.select(
-        `SELECT json_group_array(id) AS ids, json_group_array(localText) AS texts FROM (${this.makeAllLocalizationsRequest()})`,
-      );
-      return new TextsFilledOnUse(String(row?.ids ?? '[]'), String(row?.texts ?? '[]'));
+    getAllLocalizations(): Promise<Map<string, string>> {
+      return readTextsTogether(this.executor, this.makeAllLocalizationsRequest());
     }
 
     isLangDBSupported(code: string): boolean {

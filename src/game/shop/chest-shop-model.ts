@@ -3,8 +3,8 @@ import type {
   ChestObjectShopItemData,
   ChestShopItemData,
 } from '../../database/tables/shop/booster-key-chest-tables';
-import { enumValueOf } from '../../proto/enum-lookup';
-import { ChestTypeSchema, type ChestType } from '../../proto/gen/shop_pb';
+import type { ChestType } from '../../proto/gen/shop_pb';
+import { chestTypeOf } from '../../proto/shop-enum-values';
 import { BoosterModel } from './booster-model';
 import { RentedVehicleShopModel } from './catalogue-item-models';
 import { isFullUrl, resourcesIconUrl } from './icon-url';
@@ -77,7 +77,7 @@ export class ChestShopModel extends ShopItemDescLocalizationMixin {
 
   /** The chest with its content rows; fails on an unknown chest kind. */
   static fromData(row: ChestShopItemData, contents: readonly ChestObjectShopItemData[]): ChestShopModel {
-    const chestType = enumValueOf(ChestTypeSchema, row.chestType);
+    const chestType = chestTypeOf(row.chestType);
     if (chestType === undefined) throw new Error(`Unknown chest type ${row.chestType} of chest ${row.id}`);
     return new ChestShopModel(
       row.id,

@@ -6,6 +6,11 @@ const ASIDE_SUFFIX = '.writing';
 /** A file handle of the origin-private file system, which can be renamed in its folder. */
 type MovableFileHandle = FileSystemFileHandle & { move(name: string): Promise<void> };
 
+/** The file's bytes, or its first `length` when given. */
+async function readHandle(handle: FileSystemFileHandle, length?: number): Promise<Uint8Array> {
+  return new Uint8Array(await (await handle.getFile()).slice(0, length).arrayBuffer());
+}
+
 /** The documents folder in the origin-private file system of the page. */
 export class OpfsDocumentsFolder implements DocumentsFolder {
   /** Folder handles by whether they were created and their path; a lookup that failed is dropped. */
@@ -28,8 +33,13 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
   }
 
   async read(path: string, length?: number): Promise<Uint8Array> {
-    const handle = await this._file(path, false);
-    return new Uint8Array(await (await handle.getFile()).slice(0, length).arrayBuffer());
+    return readHandle(await this._file(path, false), length);
+  }
+
+  // A file whose lookup fails is missing, as for `exists`.
+  async readIfPresent(path: string, length?: number): Promise<Uint8Array | undefined> {
+    const handle = await this._file(path, false).catch(() => undefined);
+    return handle && readHandle(handle, length);
   }
 
   // Written aside, then moved over the file: a write cut off (a reload) leaves the old file, or

@@ -105,6 +105,8 @@ describe('documents and assets under Node', () => {
     await folder.write('templates/a.bin', Uint8Array.of(1, 2));
     expect(await folder.read('templates/a.bin')).toEqual(Uint8Array.of(1, 2));
     await expect(folder.read('templates/b.bin')).rejects.toThrow('No such file');
+    expect(await folder.readIfPresent('templates/a.bin', 1)).toEqual(Uint8Array.of(1));
+    expect(await folder.readIfPresent('templates/b.bin')).toBeUndefined();
     await expect(folder.write('../a.bin', Uint8Array.of(1))).rejects.toThrow('Invalid documents path');
   });
 

@@ -9,12 +9,20 @@ export class MemoryDocumentsFolder implements DocumentsFolder {
   }
 
   async read(path: string, length?: number): Promise<Uint8Array> {
-    const file = this.files.get(documentPathParts(path).join('/'));
-    if (file === undefined) throw new Error(`No such file: ${path}`);
-    return file.slice(0, length);
+    const bytes = this._bytes(path, length);
+    if (bytes === undefined) throw new Error(`No such file: ${path}`);
+    return bytes;
+  }
+
+  async readIfPresent(path: string, length?: number): Promise<Uint8Array | undefined> {
+    return this._bytes(path, length);
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(documentPathParts(path).join('/'), bytes.slice());
+  }
+
+  private _bytes(path: string, length?: number): Uint8Array | undefined {
+    return this.files.get(documentPathParts(path).join('/'))?.slice(0, length);
   }
 }

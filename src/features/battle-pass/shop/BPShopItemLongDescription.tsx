@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
-import { ChestType } from '../../../proto/gen/shop_pb';
+import { CHEST_TYPES } from '../../../proto/shop-enum-values';
 import { argbToCss } from '../../../ui/style/color';
 import { BoosterModel } from '../../../game/shop/booster-model';
 import { ChestShopModel } from '../../../game/shop/chest-shop-model';
@@ -48,7 +48,7 @@ function ChestContents({ chest }: { chest: ChestShopModel }) {
   const missing = chest.contents.filter((entry) => !found.has(entry.itemId));
   return (
     <div data-testid="chest-contents" style={{ display: 'flex', flexDirection: 'column' }}>
-      {chest.chestType === ChestType.TROPHY && resolved.length > 1 && (
+      {chest.chestType === CHEST_TYPES.TROPHY && resolved.length > 1 && (
         <span style={{ marginBottom: 8 }}>{Localized.trophy_details_contains_title}</span>
       )}
       {missing.map((entry, index) => (

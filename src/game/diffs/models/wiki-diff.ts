@@ -1,8 +1,8 @@
 import { Logs } from '../../../bridge/logs';
 import { decodePayload } from '../../../config/compressed/decode-payload';
-import { Country } from '../../../proto/gen/shop_pb';
 import { ChangeType, WikiFullCommonsDiffSchema } from '../../../proto/gen/wikiDiff_pb';
 import { WikiParamsType } from '../../../proto/gen/wiki_pb';
+import { LAST_COUNTRY } from '../../../proto/shop-enum-values';
 import { DiffBase } from './diff-base';
 import { DiffType, DiffTypeVersion } from './diff-type';
 import { DiffWikiItemChanges, DiffWikiParameterValues } from './diff-wiki-item-changes';
@@ -26,7 +26,7 @@ export class WikiDiff extends DiffBase {
       const changes: DiffWikiItemChanges[] = [];
       for (const army of diff.baseItems)
         army.countries.forEach((country, position) => {
-          if (Country[position + 1] === undefined) throw new RangeError(`No country at position ${position}`);
+          if (position + 1 > LAST_COUNTRY) throw new RangeError(`No country at position ${position}`);
           for (const rank of country.ranks)
             for (const item of rank.changedItems) {
               const parameters: DiffWikiParameterValues[] = [];
