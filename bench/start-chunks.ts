@@ -11,8 +11,11 @@ export interface StartChunks {
 
 // Static imports of a built chunk; dynamic ones are written `import(`…`)` and not matched.
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g;
-/** The app's own entry, which the page's entry script imports once the platform is installed. */
-const APP_MAIN = /import\(`\.\/(main-[^`]+\.js)`\)/;
+/**
+ * The app's own entry, which the page's entry script imports once the platform is installed:
+ * by a plain dynamic import, or through the page's import function by its address.
+ */
+const APP_MAIN = /(?:import|new URL)\(`\.\/(main-[^`]+\.js)`[,)]/;
 
 /**
  * The page's entry script and the app's main chunk with every chunk they import statically,
