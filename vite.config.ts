@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { eagerCompilePlugin } from './scripts/build/eager-compile-plugin';
+import { iconDrawingPlugin } from './scripts/build/icon-drawing-plugin';
 import { importAgainPlugin } from './scripts/build/import-again-plugin';
 
 export default defineConfig({
-  plugins: [react(), importAgainPlugin(), eagerCompilePlugin()],
+  plugins: [react(), iconDrawingPlugin(), importAgainPlugin(), eagerCompilePlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',

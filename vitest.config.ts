@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { iconDrawingPlugin } from './scripts/build/icon-drawing-plugin';
 
 // Date logic is tested in a zone with daylight saving.
 process.env.TZ = 'Europe/Berlin';
@@ -8,7 +9,7 @@ process.env.TZ = 'Europe/Berlin';
 const reporters = process.env.CI_RESULTS_DIR ? ['default', 'json'] : ['default'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconDrawingPlugin()],
   test: {
     reporters,
     // Polled conditions wait on real work (workers, databases); a loaded machine needs more than a second.

@@ -12,7 +12,6 @@ import { systemBack } from '../platform/system-back';
 import { ManualAppLifecycle } from '../platform/node/manual-app-lifecycle';
 import { BuildInfo } from '../storage/build-info';
 import { UserStorageManager } from '../storage/user-storage-manager';
-import { assetPicture } from '../ui/assets/asset-picture';
 import { rootContext } from '../ui/navigation/root-context';
 import { START_UP_MARK_PREFIX } from '../utils/start-up-marks';
 import { QZAApp } from './QZAApp';
@@ -106,26 +105,15 @@ describe('QZAApp', () => {
     expect(rise?.duration).toBeLessThan(5_000 + 750);
   });
 
-  it('loads the icons of the bar and the menu while the logo rises, as their masks ask for them', async () => {
-    const loaded: string[] = [];
-    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
-    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
-      this: HTMLImageElement,
-      url,
-    ) {
-      // The splash without a group title: the configuration has not started. A mask's picture is
-      // fetched in CORS mode: loaded otherwise, it would be fetched and built again for the mask.
-      const splash = screen.queryByTestId('splash') !== null && screen.queryByRole('status') === null;
-      if (splash && this.crossOrigin === 'anonymous') loaded.push(url);
-      src.set!.call(this, url);
-    });
+  it('draws the icons of the bar in the page: the first frame of the main screen waits for no picture', async () => {
     render(<QZAApp />);
     await tab('Profile');
-    const drawn = [...document.querySelectorAll('[data-testid="main-screen"] [data-asset]')].map(
-      (icon) => assetPicture(icon.getAttribute('data-asset')!).url,
-    );
-    expect(drawn.length).toBeGreaterThanOrEqual(7);
-    expect(loaded).toEqual(expect.arrayContaining(drawn));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBeGreaterThanOrEqual(5);
+    for (const barTab of tabs) {
+      expect(barTab.querySelectorAll('svg path, svg circle, svg rect, svg line').length).toBeGreaterThan(0);
+      expect(barTab.innerHTML).not.toMatch(/url\(/);
+    }
   });
 
   it('sends the handshake from the main-screen builder while the host has not answered it', async () => {

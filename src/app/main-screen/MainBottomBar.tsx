@@ -1,7 +1,8 @@
-import menu2 from '@tabler/icons/outline/menu-2.svg?url';
+import menu2 from '@tabler/icons/outline/menu-2.svg?drawing';
 import type { ReactNode } from 'react';
 import { FOCUS_RING_CLASS } from '../../ui/kit/focus-ring';
 import { moveFocus, ROW_KEYS } from '../../ui/kit/roving-focus';
+import { drawnIcon } from '../../ui/assets/asset-pictures';
 import { AssetImage } from '../../ui/kit/AssetImage';
 import { NAVIGATION_ICON_COLOR } from '../../ui/kit/ModalBottomSheetMenu';
 import { argbToCss } from '../../ui/style/color';
@@ -22,7 +23,7 @@ const ITEM_BACKGROUND = 0xff3a4d5a;
 const WHITE = 0xffffffff;
 const ICON_HEIGHT = 23;
 /** The icon of "Others". */
-export const MENU_ICON = { url: menu2, ownColors: false };
+const MENU_ICON = drawnIcon(menu2);
 
 /** The id of the bar's tab at `index` under the panel `panelId`. */
 export const mainTabId = (panelId: string, index: number) => `${panelId}-tab-${index}`;

@@ -28,11 +28,8 @@ const ENTRIES: readonly (readonly [Screens, number])[] = [
   [Screens.admin, 4],
 ];
 
-/** The entries of the bar, in order. */
-export const BAR_SCREENS = ENTRIES.slice(0, BAR_ENTRY_COUNT).map(([screen]) => screen);
-
 /** The entries that the "Others" menu always lists, in order. */
-export const OTHER_MENU_SCREENS = [Screens.tacticalMap, Screens.calendar, Screens.about];
+const OTHER_MENU_SCREENS = [Screens.tacticalMap, Screens.calendar, Screens.about];
 
 export interface MainScreenStateOptions {
   /** The page builder of an entry; `connector` switches this main screen. */

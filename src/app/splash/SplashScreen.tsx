@@ -18,7 +18,6 @@ import { useNavigator } from '../../ui/navigation/navigation-context';
 import { textStyleToCss } from '../../ui/style/text-style';
 import { TextStyleFactory } from '../../ui/style/text-style-factory';
 import { markStartUp, timeStartUp } from '../../utils/start-up-marks';
-import { prepareMainScreenPictures } from '../main-screen/main-screen-pictures';
 import { guardedScope } from '../../bridge/guarded-scope';
 import { CircularProgressBarItem, type CircularProgressState } from './CircularProgressBarItem';
 import { SplashState } from './splash-state';
@@ -97,8 +96,6 @@ export function SplashScreen({ builder }: Props) {
   }, [versionLine]);
 
   useEffect(() => {
-    // The main screen's icons are read while the logo rises; loading begins when it ends.
-    prepareMainScreenPictures();
     return () => {
       state.dispose();
       controller.dispose();

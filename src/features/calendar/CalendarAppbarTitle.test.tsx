@@ -56,7 +56,7 @@ describe('CalendarAppbarTitle', () => {
   it('with a dialog shows the arrow and opens the dialog over the whole app', () => {
     render(inNavigator(<CalendarAppbarTitle dialogBuilder={() => <div>picker</div>} />));
     const arrow = title().querySelector<HTMLElement>('[data-asset="img/profile/unlocks/card_arrow_up.svg"]')!;
-    expect([arrow.style.transform, arrow.style.height, arrow.style.background]).toEqual([
+    expect([arrow.style.transform, arrow.style.height, arrow.style.color]).toEqual([
       'rotate(0.5turn)',
       '10px',
       '#607d8b',

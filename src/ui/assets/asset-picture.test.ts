@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { assetPicture, PLACEHOLDER_PICTURE } from './asset-picture';
-import { ASSET_PICTURES } from './asset-pictures';
+import { assetPicture, assetPictureUrl, PLACEHOLDER_PICTURE } from './asset-picture';
+import { ASSET_PICTURES, type PictureFile } from './asset-pictures';
 
 describe('asset pictures', () => {
   it('every name the kit draws has a picture, our own ones in their colours', () => {
@@ -24,10 +24,18 @@ describe('asset pictures', () => {
     expect(assetPicture('constructor')).toBe(PLACEHOLDER_PICTURE);
   });
 
-  it('every name is an asset path and every picture has an address', () => {
+  it('every name is an asset path and every picture has an address or shapes to draw', () => {
     for (const [name, picture] of Object.entries(ASSET_PICTURES)) {
       expect(name).toMatch(/^(img|templates)\/[\w/]+\.(svg|png|jpg)$/);
-      expect(picture.url.length).toBeGreaterThan(0);
+      if ('url' in picture) expect(picture.url.length).toBeGreaterThan(0);
+      else expect(picture.drawing.shapes.length).toBeGreaterThan(0);
     }
+  });
+
+  it('gives the file of a picture, and the placeholder file where an icon of the set is drawn instead', () => {
+    expect(assetPictureUrl('img/common/eagles_icon.svg')).toBe(
+      (assetPicture('img/common/eagles_icon.svg') as PictureFile).url,
+    );
+    expect(assetPictureUrl('img/menu_items/to_website_icon.svg')).toBe(PLACEHOLDER_PICTURE.url);
   });
 });

@@ -1,8 +1,11 @@
-import arrowLeft from '@tabler/icons/outline/arrow-left.svg?url';
+import arrowLeft from '@tabler/icons/outline/arrow-left.svg?drawing';
+import { drawnIcon } from '../assets/asset-pictures';
 import { useNavigator } from '../navigation/navigation-context';
 import { AssetImage } from './AssetImage';
 import { accessibleName } from '../../locale/accessible-names';
 import { guarded } from '../../bridge/guarded-scope';
+
+const BACK_ICON = drawnIcon(arrowLeft);
 
 /** The app bar's back control: asks the navigator to pop the screen, unless `onTap` says otherwise. */
 export function AppBarBackButton({ onTap }: { onTap?: () => void }) {
@@ -24,7 +27,7 @@ export function AppBarBackButton({ onTap }: { onTap?: () => void }) {
         justifyContent: 'center',
       }}
     >
-      <AssetImage picture={{ url: arrowLeft, ownColors: false }} height={24} />
+      <AssetImage picture={BACK_ICON} height={24} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { assetPicture } from '../assets/asset-picture';
 import type { AssetPicture } from '../assets/asset-pictures';
 import { argbToCss, type ArgbColor } from '../style/color';
@@ -13,7 +13,7 @@ interface Props {
   height?: number;
   /** The height when absent: every picture of the app is square. */
   width?: number;
-  /** Draws a one-colour picture in this colour (a CSS mask); icons of the set take the ambient text colour without one. */
+  /** Draws a one-colour picture in this colour; icons of the set take the ambient text colour without one. */
   color?: ArgbColor;
   fit?: BoxFit;
   /** Where the picture sits in its box (CSS position), centred by default. */
@@ -28,6 +28,27 @@ const CSS_FIT: Record<BoxFit, string> = {
   none: 'auto',
   scaleDown: 'contain',
 };
+
+// How an icon drawn in the page fits its box, as the picture files' fits do.
+const DRAWING_FIT: Record<BoxFit, string> = {
+  contain: 'meet',
+  cover: 'slice',
+  fill: 'none',
+  // An icon has no size of its own but its box's.
+  none: 'meet',
+  scaleDown: 'meet',
+};
+const ALIGN_X: Record<string, string> = { left: 'xMin', right: 'xMax' };
+const ALIGN_Y: Record<string, string> = { top: 'YMin', bottom: 'YMax' };
+
+/** The SVG aspect of a box fit and a CSS position of keywords ("center", "left bottom", …). */
+export function drawingAspect(fit: BoxFit, alignment: string): string {
+  if (DRAWING_FIT[fit] === 'none') return 'none';
+  const words = alignment.split(/\s+/);
+  const x = words.map((word) => ALIGN_X[word]).find((found) => found !== undefined) ?? 'xMid';
+  const y = words.map((word) => ALIGN_Y[word]).find((found) => found !== undefined) ?? 'YMid';
+  return `${x}${y} ${DRAWING_FIT[fit]}`;
+}
 
 /** One picture of the app's assets, in its own colours or tinted. */
 export function AssetImage({
@@ -47,6 +68,29 @@ export function AssetImage({
     flexShrink: 0,
     display: 'inline-block',
   };
+  if ('drawing' in shown) {
+    const { viewBox, paint, shapes } = shown.drawing;
+    return (
+      <span
+        aria-hidden="true"
+        data-asset={name || undefined}
+        style={{ ...size, ...(color === undefined ? {} : { color: argbToCss(color) }), ...style }}
+      >
+        <svg
+          viewBox={viewBox}
+          width="100%"
+          height="100%"
+          preserveAspectRatio={drawingAspect(fit, alignment)}
+          style={{ display: 'block' }}
+          {...paint}
+        >
+          {shapes.map(([element, attributes], index) =>
+            createElement(element, { key: index, ...attributes }),
+          )}
+        </svg>
+      </span>
+    );
+  }
   if (shown.manyColors || (shown.ownColors && color === undefined)) {
     return (
       <img

@@ -1,4 +1,4 @@
-import { assetPicture } from '../assets/asset-picture';
+import { assetPictureUrl } from '../assets/asset-picture';
 import type { TextStyle } from '../style/text-style';
 
 interface Props {
@@ -8,8 +8,8 @@ interface Props {
 }
 
 const ICONS = {
-  gold: { src: assetPicture('img/common/eagles_icon.svg').url, height: 13 },
-  lions: { src: assetPicture('img/common/lions_icon.svg').url, height: 13.5 },
+  gold: { src: assetPictureUrl('img/common/eagles_icon.svg'), height: 13 },
+  lions: { src: assetPictureUrl('img/common/lions_icon.svg'), height: 13.5 },
 };
 
 /** The eagles or lions icon tinted in the text colour, centred in a box one line high. */

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetPicture } from '../assets/asset-picture';
+import { assetPictureUrl } from '../assets/asset-picture';
 import { AmbientTextStyleContext } from './ambient-text-style-context';
 import { GreyWhiteRichText } from './GreyWhiteRichText';
 import { RichTextParser } from './RichTextParser';
@@ -21,7 +21,7 @@ describe('rich text views', () => {
     );
     expect(container.textContent).toBe('Buy for 1500');
     const icon = getByRole('img');
-    expect(icon.dataset['src']).toBe(assetPicture(src).url);
+    expect(icon.dataset['src']).toBe(assetPictureUrl(src));
     expect(icon.style.height).toBe(height);
     expect(getByTestId('currency-icon').style.height).toBe('30px');
     expect((container.firstChild as HTMLElement).style.color).toBe('#ff0000');

@@ -1,6 +1,7 @@
-import clearIcon from '@tabler/icons/outline/x.svg?url';
+import clearIcon from '@tabler/icons/outline/x.svg?drawing';
 import { useSyncExternalStore, type KeyboardEvent } from 'react';
 import { Localized } from '../../locale/localized';
+import { drawnIcon } from '../assets/asset-pictures';
 import { AssetImage } from '../kit/AssetImage';
 import { FOCUS_RING_FRAME_CLASS } from '../kit/focus-ring';
 import { argbToCss } from '../style/color';
@@ -19,7 +20,7 @@ interface Props {
 const HINT_COLOR = 0xff607d8b;
 const TEXT_COLOR = 0xff90a4ae;
 const CLEAR_COLOR = 0xff9e9e9e;
-const CLEAR_PICTURE = { url: clearIcon, ownColors: false };
+const CLEAR_PICTURE = drawnIcon(clearIcon);
 /** Longer than any nick or name searched for. */
 const MAX_LENGTH = 50;
 

@@ -39,7 +39,9 @@ describe('BPWarbondsCard', () => {
     await card(1, 0, 0, tapped);
     expect(screen.getByText('spare_name')).toBeTruthy();
     expect(screen.getByText('150').style.color).toBe('#c84632');
-    expect(document.querySelector('svg path')?.getAttribute('d')).toBe('M3 0L3 5L0 5Z');
+    expect([...document.querySelectorAll('svg path')].map((path) => path.getAttribute('d'))).toContain(
+      'M3 0L3 5L0 5Z',
+    );
     fireEvent.click(screen.getByText('spare_name'));
     expect(tapped).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetPicture } from '../../../ui/assets/asset-picture';
+import { assetPictureUrl } from '../../../ui/assets/asset-picture';
 import { UnlocksPresenter } from '../../../game/unlocks/unlocks-presenter';
 import type { WikiItemShort } from '../../../game/wiki/models/wiki-item-short';
 import { resetShopItemCatalogue, stubShopItemCatalogue } from '../testing/shop-item-catalogue';
@@ -104,7 +104,7 @@ describe('ShopItemIcon', () => {
     expect(assets(container)).toEqual(['img/battlepass/shop/types/unlock.png']);
     await act(async () => finish());
     expect(assets(container)).toEqual([]);
-    expect(pictures(container)).toEqual([assetPicture('img/battlepass/shop/types/warbonds.svg').url]);
+    expect(pictures(container)).toEqual([assetPictureUrl('img/battlepass/shop/types/warbonds.svg')]);
   });
 
   it('chooses again for a new id', async () => {

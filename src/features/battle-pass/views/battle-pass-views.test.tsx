@@ -4,7 +4,7 @@ import { applyFile } from '../../../../test/support/json-config-files';
 import { ConfigManager } from '../../../config/config-manager';
 import type { FixedTextMeasurer } from '../../../platform/node/fixed-text-measurer';
 import { textMeasurer } from '../../../platform/text-measurer';
-import { assetPicture } from '../../../ui/assets/asset-picture';
+import { assetPictureUrl } from '../../../ui/assets/asset-picture';
 import { DemoProfileSource } from '../../../ui/kit-gallery/demo-profile-source';
 import { profileBalanceSource } from '../../../ui/kit/seams/profile-balances';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -32,7 +32,7 @@ describe('BPShopLevel', () => {
     const { container } = render(<BPShopLevel level={level} />);
     expect(container.textContent).toBe(text);
     expect(container.querySelector('img')!.getAttribute('src')).toBe(
-      assetPicture('img/battlepass/shop/shop_level.svg').url,
+      assetPictureUrl('img/battlepass/shop/shop_level.svg'),
     );
   });
 
@@ -134,7 +134,7 @@ describe('BPWarbondsCounter', () => {
     expect(corner.textContent).toBe('80/100');
     expect([corner.style.right, corner.style.bottom]).toEqual(['0px', '0px']);
     expect(corner.querySelector('img')!.getAttribute('src')).toBe(
-      assetPicture('img/battlepass/warbonds_colored.svg').url,
+      assetPictureUrl('img/battlepass/warbonds_colored.svg'),
     );
     act(() => profile.setBalances({ warbonds: 95 }));
     expect(screen.getByTestId('warbonds-counter').textContent).toBe('95/100');

@@ -3,7 +3,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Analytic } from '../../../bridge/analytics/analytic';
-import { assetPicture } from '../../../ui/assets/asset-picture';
+import { assetPictureUrl } from '../../../ui/assets/asset-picture';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, withAlpha } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -57,7 +57,7 @@ function dayBox(mark: DayMark): CSSProperties {
   if (mark === 'today') return { backgroundColor: argbToCss(FADED_TEXT), borderRadius: 5 };
   if (mark === 'selected') {
     return {
-      backgroundImage: `url("${assetPicture(SELECTED_BACKGROUND).url}")`,
+      backgroundImage: `url("${assetPictureUrl(SELECTED_BACKGROUND)}")`,
       backgroundSize: '100% 100%',
       backgroundRepeat: 'no-repeat',
     };

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
+import { assetPicture, assetPictureUrl, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
 import { FlagIcon } from '../../../ui/game/badges/FlagIcon';
 import { LaurelWreathIcon } from '../../../ui/game/badges/LaurelWreathIcon';
 import { ProfileFlagButtonArrow } from '../../../ui/game/badges/ProfileFlagButtonArrow';
@@ -8,7 +8,7 @@ import { TriangleShadowPainter } from '../../../ui/game/badges/TriangleShadowPai
 
 afterEach(cleanup);
 
-const url = (name: string) => assetPicture(name).url;
+const url = (name: string) => assetPictureUrl(name);
 
 const PICTURES = [
   'img/histories/flag_completed_bg.svg',
@@ -76,7 +76,7 @@ describe('LaurelWreathIcon', () => {
 
 describe('ProfileFlagButtonArrow', () => {
   it.each([
-    ['plain', <ProfileFlagButtonArrow />, 'currentcolor'],
+    ['plain, in the colour around it', <ProfileFlagButtonArrow />, ''],
     ['tinted', <ProfileFlagButtonArrow color={0xffc84632} />, '#c84632'],
     ['inactive', ProfileFlagButtonArrow.inactive(), '#263238'],
   ])('%s: the up arrow 11 high, turned a quarter clockwise, in %s', (_name, arrow, colour) => {
@@ -86,7 +86,7 @@ describe('ProfileFlagButtonArrow', () => {
     )!;
     expect(image.style.height).toBe('11px');
     expect(image.style.transform).toBe('rotate(90deg)');
-    expect(image.style.background.toLowerCase()).toBe(colour);
+    expect(image.style.color.toLowerCase()).toBe(colour);
   });
 });
 

@@ -9,7 +9,7 @@ import type { TimeRangeEventBase } from '../../../config/time-range-event-base';
 import { deviceCalendar } from '../../../platform/device-calendar';
 import type { RecordingDeviceCalendar } from '../../../platform/node/recording-device-calendar';
 import { requestLinks } from '../../../request/link-provider';
-import { assetPicture } from '../../../ui/assets/asset-picture';
+import { assetPictureUrl } from '../../../ui/assets/asset-picture';
 import { MessageBar } from '../../../ui/navigation/message-bar';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { rootContext } from '../../../ui/navigation/root-context';
@@ -108,7 +108,7 @@ describe('item icons', () => {
       'img/histories/hp_mission_finished.svg',
     ]);
     for (const state of ['active', 'finished', 'locked']) {
-      expect(assetPicture(`img/histories/hp_mission_${state}.svg`).url).not.toContain('image-placeholder');
+      expect(assetPictureUrl(`img/histories/hp_mission_${state}.svg`)).not.toContain('image-placeholder');
     }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
+import { assetPicture, assetPictureUrl, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
 import { WarpointsModel } from '../../../player/store/store-item-models';
 import { StoreItemType } from '../../../player/store/store-item-type';
 
@@ -19,6 +19,6 @@ describe('the store pictures', () => {
     ];
     const pictures = names.map((name) => assetPicture(name));
     expect(pictures).not.toContain(PLACEHOLDER_PICTURE);
-    expect(new Set(pictures.map((picture) => picture.url)).size).toBe(names.length);
+    expect(new Set(names.map(assetPictureUrl)).size).toBe(names.length);
   });
 });

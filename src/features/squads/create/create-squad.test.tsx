@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
-import { assetPicture } from '../../../ui/assets/asset-picture';
+import { assetPictureUrl } from '../../../ui/assets/asset-picture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import * as setterPb from '../../../proto/gen/setter_signed_pb';
 import * as shopPb from '../../../proto/gen/shop_signed_pb';
@@ -17,7 +17,7 @@ import { CreateSquadRequest } from '../../../player/squads/requests/create-squad
 import { serveSquadShop } from '../testing/squad-shop';
 import { CreateSquadScreen } from './CreateSquadScreen';
 
-const LIONS = assetPicture('img/common/lions_icon.svg').url;
+const LIONS = assetPictureUrl('img/common/lions_icon.svg');
 
 let world: SquadViewsWorld;
 let shop: MessageInitShape<typeof shopPb.ClanShopSchema>;

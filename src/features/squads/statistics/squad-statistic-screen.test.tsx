@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
-import { assetPicture, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
+import { assetPictureUrl, PLACEHOLDER_PICTURE } from '../../../ui/assets/asset-picture';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import type { SquadRewardModel } from '../../../player/squads/models/squad-model';
 import { squadModel } from '../testing/squad-model';
@@ -72,7 +72,7 @@ describe('the squad statistics screen', () => {
     const layers = [...screen.getAllByTestId('squad-award')[0]!.querySelectorAll('img')].map((layer) =>
       layer.getAttribute('src'),
     );
-    const url = (name: string) => assetPicture(name).url;
+    const url = (name: string) => assetPictureUrl(name);
     expect(layers).toEqual([
       url('templates/clan_awards/reward_bg_silver.png'),
       PLACEHOLDER_PICTURE.url,

@@ -1,11 +1,13 @@
-import arrowRight from '@tabler/icons/outline/arrow-right.svg?url';
-import check from '@tabler/icons/outline/check.svg?url';
-import closeIcon from '@tabler/icons/outline/x.svg?url';
+import arrowRight from '@tabler/icons/outline/arrow-right.svg?drawing';
+import check from '@tabler/icons/outline/check.svg?drawing';
+import closeIcon from '@tabler/icons/outline/x.svg?drawing';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StartScreenBarEntry } from '../../../app/feature-registry';
 import { Localized } from '../../../locale/localized';
 import { AnimationController } from '../../../ui/animation/animation-controller';
 import { Curves } from '../../../ui/animation/curves';
+import { drawnIcon } from '../../../ui/assets/asset-pictures';
+import type { IconDrawing } from '../../../ui/assets/icon-drawing';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { QZLogoWidget } from '../../../ui/kit/QZLogoWidget';
@@ -34,10 +36,10 @@ function useValue(controller: AnimationController): number {
   );
 }
 
-function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function IconButton({ icon, label, onTap }: { icon: IconDrawing; label: string; onTap: () => void }) {
   return (
     <InkWell onTap={onTap} borderRadius={16} label={label} style={{ display: 'inline-flex' }}>
-      <AssetImage picture={{ url: icon, ownColors: false }} height={32} color={WHITE} />
+      <AssetImage picture={drawnIcon(icon)} height={32} color={WHITE} />
     </InkWell>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { assetPicture } from '../../assets/asset-picture';
+import { assetPictureUrl } from '../../assets/asset-picture';
 import { AssetImage } from '../../kit/AssetImage';
 import { InkWell } from '../../kit/InkWell';
 import { QZANetworkImage } from '../../kit/QZANetworkImage';
@@ -64,7 +64,7 @@ function RankIcon({ item }: { item: WikiItemShort }) {
         </span>
       )}
       <img
-        src={assetPicture(item.cardRankIconPath).url}
+        src={assetPictureUrl(item.cardRankIconPath)}
         alt=""
         draggable={false}
         onLoad={() => setLoaded(true)}

@@ -48,7 +48,7 @@ describe('VehicleCard', () => {
     expect(card.style.background).toContain('linear-gradient');
     expect(card.style.background.toLowerCase()).toMatch(/189, 144, 76|bd904c/);
     expect(screen.getByTestId('premium-badge')).toBeTruthy();
-    expect(screen.getByTestId('card-arrow').querySelector('span')!.style.background).toMatch(
+    expect(screen.getByTestId('card-arrow').querySelector('span')!.style.color).toMatch(
       /189, 144, 76|bd904c/i,
     );
     fireEvent.click(card);

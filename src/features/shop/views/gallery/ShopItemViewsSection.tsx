@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetPicture } from '../../../../ui/assets/asset-picture';
+import { assetPictureUrl } from '../../../../ui/assets/asset-picture';
 import { GallerySample, GallerySampleRow } from '../../../../ui/kit-gallery/GallerySample';
 import { GallerySection } from '../../../../ui/kit-gallery/GallerySection';
 import { useNavigator } from '../../../../ui/navigation/navigation-context';
@@ -35,7 +35,7 @@ const HOUR_S = 3600;
 
 const vehicle = (id: string, rank: string, isPremium = false, army = 'aviation') => {
   const item = fixtureVehicle(id, rank, isPremium, army);
-  const url = assetPicture(`img/wiki/no_vehicle_placeholders/tech_no_${army}_icon.png`).url;
+  const url = assetPictureUrl(`img/wiki/no_vehicle_placeholders/tech_no_${army}_icon.png`);
   return Object.defineProperty(item, 'imageUrl', { get: () => url });
 };
 
