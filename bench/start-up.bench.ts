@@ -178,8 +178,8 @@ function fullSizeFiles(): Map<string, Uint8Array> {
 }
 
 /**
- * The app of the source tree at `root` built with every asset as a file of its own, the
- * built-in templates replaced by `files`.
+ * The app of the source tree at `root` built as it ships, but with the built-in templates as
+ * files of their own (a small one would be inlined), replaced by `files`.
  */
 async function buildWithTemplates(files: Map<string, Uint8Array>, root = path.resolve('.')): Promise<string> {
   const distDir = await mkdtemp(path.join(tmpdir(), 'qz-start-up-'));
@@ -187,7 +187,13 @@ async function buildWithTemplates(files: Map<string, Uint8Array>, root = path.re
     root,
     configFile: path.join(root, 'vite.config.ts'),
     logLevel: 'silent',
-    build: { outDir: distDir, emptyOutDir: true, sourcemap: false, assetsInlineLimit: 0 },
+    build: {
+      outDir: distDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      // Undefined leaves an asset to the build's own limit.
+      assetsInlineLimit: (file) => (files.has(path.basename(file, '.bin')) ? false : undefined),
+    },
   });
   const assets = path.join(distDir, 'assets');
   const names = await readdir(assets);
