@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../asset-bundle';
 import { documentPathParts } from '../documents-folder';
+import { inlineAssetBytes } from './inline-asset-bytes';
 
 // Vite copies every file of the app's assets folder into the build and gives its address
 // (small files inline). The keys are relative to this module.
@@ -10,11 +11,13 @@ const ASSET_URLS = import.meta.glob('../../../assets/**/*', {
   eager: true,
 }) as Record<string, string>;
 
-/** The asset bundle served with the app, fetched from its own origin. */
+/** The asset bundle served with the app, fetched from its own origin or inlined in its code. */
 export class BundledAssetBundle implements AssetBundle {
   async load(path: string, length?: number): Promise<Uint8Array> {
     const url = ASSET_URLS[`${ASSETS_PREFIX}${documentPathParts(path).join('/')}`];
     if (url === undefined) throw new Error(`No such asset: ${path}`);
+    const inline = inlineAssetBytes(url);
+    if (inline !== undefined) return length === undefined ? inline : inline.subarray(0, length);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Asset ${path} answered ${response.status}`);
     if (length === undefined || response.body === null) return new Uint8Array(await response.arrayBuffer());
