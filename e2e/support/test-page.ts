@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
+import { iconDrawingPlugin } from '../../scripts/build/icon-drawing-plugin';
 import { pageShellPlugin } from './page-shell';
 
 /** A small page of its own that a browser test serves through the host instead of the app. */
@@ -20,7 +21,8 @@ export async function buildTestPage(folder: string, { withAppFiles = false } = {
     logLevel: 'silent',
     root: path.resolve('e2e', folder),
     publicDir: withAppFiles ? path.resolve('public') : false,
-    plugins: [pageShellPlugin()],
+    // The app's icons are drawn from their shapes, as in the app's build.
+    plugins: [pageShellPlugin(), iconDrawingPlugin()],
     // Log lines name classes by their constructor names, as in the app's build.
     build: {
       outDir: distDir,
