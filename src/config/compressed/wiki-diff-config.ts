@@ -1,4 +1,4 @@
-import { WikiFullCommonsDiffSchema } from '../../proto/gen/wikiDiff_pb';
+import { wikiDiffFile } from '../../proto/lazy-files';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
 import { DBConfig } from '../db-config';
 import { ImporterHandle } from '../importers/config-importers';
@@ -21,7 +21,7 @@ export class WikiDiffConfig extends DBConfig {
 
   async handle(bytes: Uint8Array): Promise<void> {
     // A file that does not decode whole is refused here, before it is kept.
-    decodePayload(WikiFullCommonsDiffSchema, bytes);
+    decodePayload((await wikiDiffFile()).WikiFullCommonsDiffSchema, bytes);
     await this._receiver.get().onUpdateConfig(bytes);
   }
 }
