@@ -93,6 +93,8 @@ export class BPShopPrice extends ChangeNotifier {
     try {
       const request = new GetBPShopRequest();
       await request.sendRequest();
+      // Loaded by the answer's decode; read before the check so that no replacing fetch slips in after it.
+      const { BattlePassShopSchema } = await shopSignedFile();
       if (this.loading !== result) {
         // A newer fetch (or a sign-out) replaced this one: its answer is not used.
         complete();
@@ -101,7 +103,7 @@ export class BPShopPrice extends ChangeNotifier {
         return;
       }
       const answer = request.response;
-      if (!request.error && answer) this._apply(answer, (await shopSignedFile()).BattlePassShopSchema);
+      if (!request.error && answer) this._apply(answer, BattlePassShopSchema);
     } catch (error) {
       Logs.printLog(error, { stackTrace: error instanceof Error ? error.stack : undefined });
     }
