@@ -1,38 +1,12 @@
 import { Logs } from '../bridge/logs';
 import { unzipWorker } from '../platform/unzip-worker';
-import { decodeMessage } from '../proto/decode-message';
-import { WikiConfigVersionSchema, type WikiConfigVersion } from '../proto/gen/wiki_pb';
-import { BinaryReader, WireType } from '@bufbuild/protobuf/wire';
 import { BaseConfig, selectByDataVersion } from './base-config';
 import type { ConfigCopy } from './config-copy';
 import { errorText, reportConfigFailure } from './config-failure';
+import { HEAD_LENGTH, readFileHeader, readLeadingHeader, type ConfigFileHeader } from './config-file-header';
 import { dataVersions } from './data-version-source';
 import { MissingImporterError } from './importers/config-importers';
 import { UPDATE_STATUS } from './update-status';
-
-function readHeader(bytes: Uint8Array): WikiConfigVersion {
-  const decoded = decodeMessage(WikiConfigVersionSchema, bytes);
-  if (!decoded.ok) throw decoded.error;
-  return decoded.message;
-}
-
-/** Room for fields 1 and 2 as varints: two one-byte tags and two values of up to ten bytes. */
-const HEAD_LENGTH = 22;
-
-/** The scheme and data version when the file's first two fields are 1 and 2, as the encoder writes them. */
-function readLeadingHeader(head: Uint8Array): { version: number; dataVersion: number } | undefined {
-  try {
-    const reader = new BinaryReader(head);
-    const [versionField, versionType] = reader.tag();
-    if (versionField !== 1 || versionType !== WireType.Varint) return undefined;
-    const version = reader.int32();
-    const [dataField, dataType] = reader.tag();
-    if (dataField !== 2 || dataType !== WireType.Varint) return undefined;
-    return { version, dataVersion: reader.int32() };
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Base of the compressed configurations whose data goes into the database. Templates
@@ -60,7 +34,7 @@ export abstract class DBConfig extends BaseConfig {
     const firstHeader = readLeadingHeader(first.head);
     const secondHeader = readLeadingHeader(second.head);
     if (firstHeader === undefined || secondHeader === undefined) return super.selectCopy(first, second);
-    const dataVersion = (header: { version: number; dataVersion: number }) =>
+    const dataVersion = (header: ConfigFileHeader) =>
       header.version === this.SCHEME_VERSION ? header.dataVersion : -1;
     const chosen = selectByDataVersion(firstHeader, secondHeader, dataVersion);
     return chosen === undefined ? undefined : chosen === firstHeader ? first : second;
@@ -82,7 +56,7 @@ export abstract class DBConfig extends BaseConfig {
 
   async updateConfig(bytes: Uint8Array): Promise<UPDATE_STATUS> {
     try {
-      const header = readHeader(bytes);
+      const header = readFileHeader(bytes);
       if (header.version !== this.SCHEME_VERSION) {
         Logs.printLog(
           `${this.id} config update canceled. SCHEMA VERSION unsupported expected=${this.SCHEME_VERSION} received=${header.version}`,
@@ -128,7 +102,7 @@ export abstract class DBConfig extends BaseConfig {
 
   private _getDataVersion(bytes: Uint8Array): number {
     try {
-      const header = readHeader(bytes);
+      const header = readFileHeader(bytes);
       return header.version === this.SCHEME_VERSION ? header.dataVersion : -1;
     } catch (error) {
       reportConfigFailure(`${this.id} _getDataVersion failed with: ${errorText(error)}`, error);

@@ -48,8 +48,11 @@ export abstract class Request<D, R> {
   /** Builds the call and returns the reply of `get` or `post`. */
   abstract makeRequest(): Promise<ClientResponse<D>>;
 
-  /** Decodes the body of a successful reply; may return null, set `error` or throw. */
-  abstract parseSuccessfulAnswer(data: D): R | null;
+  /**
+   * Decodes the body of a successful reply; may return null, set `error` or throw. A binary
+   * answer whose generated file loads at first use is decoded in a Promise.
+   */
+  abstract parseSuccessfulAnswer(data: D): R | null | Promise<R | null>;
 
   /** Turns the reply into `response` or `error`. */
   abstract parseAnswer(reply: ClientResponse<D>): void | Promise<void>;

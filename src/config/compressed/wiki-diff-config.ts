@@ -1,7 +1,9 @@
-import { WikiFullCommonsDiffSchema } from '../../proto/gen/wikiDiff_pb';
+import { wikiDiffFile } from '../../proto/lazy-files';
 import { ETAG_KEYS } from '../../storage/etag/etag-keys';
+import type { ConfigCopy } from '../config-copy';
 import { DBConfig } from '../db-config';
 import { ImporterHandle } from '../importers/config-importers';
+import type { UPDATE_STATUS } from '../update-status';
 import { decodePayload } from './decode-payload';
 
 /**
@@ -14,14 +16,26 @@ export class WikiDiffConfig extends DBConfig {
   private readonly _receiver = new ImporterHandle('wikiDiff');
   // With no version recorded, a current local copy is applied whole at every start: read it whole at once.
   override readonly headLength = undefined;
+  // True while a stored copy is applied: it was decoded whole before it was kept.
+  private _applyingStoredCopy = false;
 
   constructor() {
     super('templates/wiki_diff.bin', 'morvanePass/wiki_diff.zip', ETAG_KEYS.wikiDiffs);
   }
 
+  /** A stored copy is handed on after its header is read, without the diff file's descriptors. */
+  override async updateFromCopy(copy: ConfigCopy): Promise<UPDATE_STATUS> {
+    this._applyingStoredCopy = true;
+    try {
+      return await super.updateFromCopy(copy);
+    } finally {
+      this._applyingStoredCopy = false;
+    }
+  }
+
   async handle(bytes: Uint8Array): Promise<void> {
     // A file that does not decode whole is refused here, before it is kept.
-    decodePayload(WikiFullCommonsDiffSchema, bytes);
+    if (!this._applyingStoredCopy) decodePayload((await wikiDiffFile()).WikiFullCommonsDiffSchema, bytes);
     await this._receiver.get().onUpdateConfig(bytes);
   }
 }

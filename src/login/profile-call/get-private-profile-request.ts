@@ -10,7 +10,7 @@ export class GetPrivateProfileRequest extends profileCall<profilePb.Profile>() {
     return this.readForm(this.user?.userId ?? null);
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): profilePb.Profile | null {
+  override parseSuccessfulAnswer(data: Uint8Array): Promise<profilePb.Profile | null> {
     return decodeProfileAnswer(data);
   }
 }

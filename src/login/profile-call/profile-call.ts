@@ -1,7 +1,8 @@
 import { Logs } from '../../bridge/logs';
 import { plainText } from '../../bridge/plain-text';
 import { decodeMessage } from '../../proto/decode-message';
-import * as profilePb from '../../proto/gen/profile_signed_pb';
+import type * as profilePb from '../../proto/gen/profile_signed_pb';
+import { profileSignedFile } from '../../proto/lazy-files';
 import { Request } from '../../request/request';
 import { SignedCompanionRequestMixin } from '../../request/signing/signed-companion-request-mixin';
 import { AuthorizedRequestMixin } from '../traits/authorized-request-mixin';
@@ -46,8 +47,8 @@ export function profileCall<R>() {
 }
 
 /** A profile answer; an undecodable one is logged and gives none (the call then has neither answer nor error). */
-export function decodeProfileAnswer(data: Uint8Array): profilePb.Profile | null {
-  const decoded = decodeMessage(profilePb.ProfileSchema, data);
+export async function decodeProfileAnswer(data: Uint8Array): Promise<profilePb.Profile | null> {
+  const decoded = decodeMessage((await profileSignedFile()).ProfileSchema, data);
   if (decoded.ok) return decoded.message;
   Logs.printLog(`GetProfileRequest: parse protobuf error: ${plainText(decoded.error)}`);
   return null;

@@ -2,8 +2,9 @@ import { Logs } from '../../bridge/logs';
 import { profileService } from '../seams/profile-service';
 import { decodeMessage } from '../../proto/decode-message';
 import { hasField } from '../../proto/field-presence';
-import * as setterPb from '../../proto/gen/setter_signed_pb';
+import type * as setterPb from '../../proto/gen/setter_signed_pb';
 import type { Profile } from '../../proto/gen/profile_signed_pb';
+import { setterSignedFile } from '../../proto/lazy-files';
 import { ErrorTag } from '../../request/errors/error-tag';
 import { RequestError } from '../../request/errors/request-error';
 import type { RequestClass } from '../../request/traits/request-class';
@@ -31,14 +32,15 @@ export function SetterParserMixin<TBase extends RequestClass<Uint8Array>>(Base: 
     /** Whether the profile of the last answer was stored; settled until an answer carries one. */
     profileUpdate: Promise<boolean> = Promise.resolve(false);
 
-    override parseSuccessfulAnswer(data: Uint8Array): setterPb.Setter {
-      const decoded = decodeMessage(setterPb.SetterSchema, data);
+    override async parseSuccessfulAnswer(data: Uint8Array): Promise<setterPb.Setter> {
+      const { SetterSchema } = await setterSignedFile();
+      const decoded = decodeMessage(SetterSchema, data);
       if (!decoded.ok) throw decoded.error;
       const setter = decoded.message;
       this.setterAnswer = setter;
       if (!setter.success) this.error = new RequestError(200, ErrorTag.UNKNOWN, setter.reason);
       // An absent profile would be stored under the empty user id: only a present one is handed on.
-      if (setter.profile && hasField(setterPb.SetterSchema, setter, 'profile')) {
+      if (setter.profile && hasField(SetterSchema, setter, 'profile')) {
         this.profileUpdate = storeProfile(setter.profile);
       }
       return setter;

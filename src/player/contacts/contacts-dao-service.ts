@@ -14,7 +14,7 @@ import { LoginListener } from '../../login/service/login-listener';
 import { LoginService } from '../../login/service/login-service';
 import { UserPreferences } from '../../storage/user/user-preferences';
 import { hasField } from '../../proto/field-presence';
-import * as setterPb from '../../proto/gen/setter_signed_pb';
+import { setterSignedFile } from '../../proto/lazy-files';
 import { UpdateContactListRequest } from './requests/update-contact-list-request';
 
 /** How often the local contact changes are sent while a player is signed in. */
@@ -162,7 +162,11 @@ export class ContactsDaoService {
     try {
       await request.sendRequest();
       const setter = request.response;
-      if (setter?.success && setter.profile && hasField(setterPb.SetterSchema, setter, 'profile')) {
+      if (
+        setter?.success &&
+        setter.profile &&
+        hasField((await setterSignedFile()).SetterSchema, setter, 'profile')
+      ) {
         const profile = setter.profile;
         profileService
           .get()

@@ -1,7 +1,7 @@
 import { Logs } from '../../bridge/logs';
 import { AsyncEventBus } from '../../locale/async-event-bus';
 import { messageOrEmpty } from '../../proto/field-presence';
-import { ShopBuyResultSchema } from '../../proto/gen/shop_signed_pb';
+import { shopSignedFile } from '../../proto/lazy-files';
 import { ChangeNotifier } from '../../utils/notifiers/change-notifier';
 import { BuyItemResponse } from './buy-item-response';
 import { BuyProcessEvent } from './buy-process-event';
@@ -44,7 +44,7 @@ export abstract class BaseStoreManager extends ChangeNotifier {
     const error = request.error;
     if (!error) {
       Logs.printLog(`${name} success purchasing item: ${itemId}`);
-      const result = messageOrEmpty(ShopBuyResultSchema, request.setterAnswer?.data);
+      const result = messageOrEmpty((await shopSignedFile()).ShopBuyResultSchema, request.setterAnswer?.data);
       const response = BuyItemResponse.success(result);
       this.eventBus.fire(new BuyProcessEvent(itemId, StorePurchaseStage.done, response, request));
       return response;

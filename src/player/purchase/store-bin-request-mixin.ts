@@ -1,7 +1,7 @@
 import { decodeMessage } from '../../proto/decode-message';
 import { hasField } from '../../proto/field-presence';
-import { ErrorShopProtoSchema } from '../../proto/gen/bin_error_pb';
 import type { Store } from '../../proto/gen/shop_signed_pb';
+import { binErrorFile } from '../../proto/lazy-files';
 import type { BinRequestMixin } from '../../request/traits/bin-request-mixin';
 import type { RequestClass } from '../../request/traits/request-class';
 import type { ClientError } from '../../request/transport/client-error';
@@ -32,6 +32,7 @@ export function StoreBinRequestMixin<TBase extends BinRequestClass>(Base: TBase)
       await super.parseAnswer(reply);
       // A refusal inside a 200 `Setter` is no `ErrorShopProto`: only error answers are read again.
       if (!this.error || reply.status === 200 || reply.data === null) return;
+      const { ErrorShopProtoSchema } = await binErrorFile();
       const decoded = decodeMessage(ErrorShopProtoSchema, reply.data);
       if (
         decoded.ok &&

@@ -3,12 +3,8 @@ import { Logs } from '../../bridge/logs';
 import { plainText } from '../../bridge/plain-text';
 import { Localizer } from '../../locale/localizer';
 import { decodeMessage } from '../../proto/decode-message';
-import {
-  PersonalStoreSchema,
-  StoreSchema,
-  type PersonalStore,
-  type Store,
-} from '../../proto/gen/shop_signed_pb';
+import type { PersonalStore, Store } from '../../proto/gen/shop_signed_pb';
+import { shopSignedFile } from '../../proto/lazy-files';
 import { Request } from '../../request/request';
 import { SignedCompanionRequestMixin } from '../../request/signing/signed-companion-request-mixin';
 import { signingInterceptor } from '../../request/signing/signing-interceptor';
@@ -69,8 +65,8 @@ export class GetStoreListRequest extends storeListCall<Store>() {
     return { lang: UserStorageManager.instance.interfaceLanguage };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): Store | null {
-    return decodeStore(StoreSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<Store | null> {
+    return decodeStore((await shopSignedFile()).StoreSchema, data);
   }
 }
 
@@ -98,8 +94,8 @@ export class GetPersonalStoreListRequest extends storeListCall<PersonalStore>() 
     return { userWishList: [...this.userWishList] };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): PersonalStore | null {
-    return decodeStore(PersonalStoreSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<PersonalStore | null> {
+    return decodeStore((await shopSignedFile()).PersonalStoreSchema, data);
   }
 
   private static _makeClient(): ApiClient {

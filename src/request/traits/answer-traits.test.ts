@@ -94,9 +94,9 @@ describe('BinRequestMixin', () => {
       reply(500, Uint8Array.from([0x3c, 0xe9, 0x3e, 0x20, 0x55, 0x4e])),
       [500, ErrorTag.UNKNOWN, '<é> UN'],
     ],
-  ])('%s', (_case, answer, expected) => {
+  ])('%s', async (_case, answer, expected) => {
     const request = new TextMessageRequest();
-    request.parseAnswer(answer);
+    await request.parseAnswer(answer);
     expect(outcome(request)).toEqual(expected);
   });
 });

@@ -33,13 +33,13 @@ export function BinRequestMixin<TBase extends RequestClass<Uint8Array>>(Base: TB
       return ErrorTag.UNKNOWN;
     }
 
-    override parseAnswer(reply: ClientResponse<Uint8Array>): void {
+    override async parseAnswer(reply: ClientResponse<Uint8Array>): Promise<void> {
       if (reply.data === null) {
         this.error = missingBinaryData();
         return;
       }
       if (reply.status === 200) {
-        this.response = this.parseSuccessfulAnswer(reply.data);
+        this.response = await this.parseSuccessfulAnswer(reply.data);
         return;
       }
       const errorText = errorAnswerText(reply.data);

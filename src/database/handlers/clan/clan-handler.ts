@@ -5,7 +5,10 @@ import type { ClanDao } from '../../dao/clan/clan-dao';
 import { DataHandler } from '../data-handler';
 import { reportImportFailure } from '../import-failure';
 import { nowUtcText } from '../import-values';
-import { buildClanRows, type ClanRows } from './clan-answer-rows';
+import type { ClanRows } from './clan-answer-rows';
+
+// The row builder reads the squad file's descriptors: it loads with the first squad to import.
+const answerRows = () => import('./clan-answer-rows');
 
 /** The twelve tables a squad import clears for its squad, in delete order. */
 function clearedTables(dao: ClanDao) {
@@ -55,7 +58,7 @@ export class ClanHandler extends DataHandler<clanPb.Clan | undefined> {
         Logs.printLog('ClanHandler: clanInfo is empty');
         return true;
       }
-      const rows = buildClanRows(clan, nowUtcText());
+      const rows = (await answerRows()).buildClanRows(clan, nowUtcText());
       clanId = rows.clanId;
       return await AppDatabase.instance.transaction(async (database) => {
         await writeClanRows(database.clanDao, rows);

@@ -1,5 +1,6 @@
 import { Logs } from '../../../bridge/logs';
-import * as profilePb from '../../../proto/gen/profile_signed_pb';
+import type * as profilePb from '../../../proto/gen/profile_signed_pb';
+import { CONTACT_TYPES } from '../../../proto/profile-enum-values';
 import { AppDatabase } from '../../app-database';
 import { ContactSync } from '../../models/contacts/contact-sync';
 import { contactTable, type ContactData } from '../../tables/contacts/contact-tables';
@@ -17,7 +18,7 @@ function convertContactData(contact: profilePb.Contact, userId: string): Contact
     uid: contact.uid,
     nick: contact.nick,
     clanTag: contact.clanTag,
-    type: contact.type === profilePb.Contact_ContactType.BLOCK ? 1 : 0,
+    type: contact.type === CONTACT_TYPES.BLOCK ? 1 : 0,
     sync: ContactSync.none.code,
   });
 }

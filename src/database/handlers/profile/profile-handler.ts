@@ -1,13 +1,16 @@
 import { Logs } from '../../../bridge/logs';
-import * as profilePb from '../../../proto/gen/profile_signed_pb';
+import type * as profilePb from '../../../proto/gen/profile_signed_pb';
 import { AppDatabase } from '../../app-database';
 import type { ProfileDao } from '../../dao/profile-dao';
 import { profileBaseWithUpdateTime } from '../../tables/profile/profile-identity-tables';
 import { DataHandler } from '../data-handler';
 import { importFailureText, reportImportFailure, stackTraceOf } from '../import-failure';
 import { nowUtcText } from '../import-values';
-import { buildProfileRows, type ProfileRows } from './profile-answer-rows';
-import { _handleBattlePass, historyPageRows } from './profile-rows';
+import type { ProfileRows } from './profile-answer-rows';
+
+// The row builders read the profile file's descriptors: they load with the first answer to import.
+const answerRows = () => import('./profile-answer-rows');
+const partRows = () => import('./profile-rows');
 
 const owner = (userId: string) => `userid ${userId}`;
 
@@ -72,7 +75,7 @@ export class ProfileHandler extends DataHandler<profilePb.Profile> {
     Logs.printLog('ProfileHandler: start handling data');
     let userId = profile.baseInfo?.userid ?? '';
     try {
-      const rows = buildProfileRows(profile, nowUtcText());
+      const rows = (await answerRows()).buildProfileRows(profile, nowUtcText());
       userId = rows.userId;
       await AppDatabase.instance.transaction(async (database) => {
         await writeProfileRows(database.profileDao, rows);
@@ -89,7 +92,7 @@ export class ProfileHandler extends DataHandler<profilePb.Profile> {
   async handleBattlePass(battlePass: profilePb.BattlePass, userId: string): Promise<boolean> {
     try {
       const database = AppDatabase.instance;
-      const row = _handleBattlePass(battlePass, userId);
+      const row = (await partRows())._handleBattlePass(battlePass, userId);
       await database.transaction(async (transaction) => {
         const dao = transaction.profileDao;
         await dao.clearTablesById(userId, [dao.profileBPItem]);
@@ -110,7 +113,7 @@ export class ProfileHandler extends DataHandler<profilePb.Profile> {
   async handleHistoryPages(pages: profilePb.GameEvents, userId: string): Promise<boolean> {
     try {
       const database = AppDatabase.instance;
-      const rows = historyPageRows(pages, userId);
+      const rows = (await partRows()).historyPageRows(pages, userId);
       await database.transaction(async (transaction) => {
         const dao = transaction.profileDao;
         const base = await dao.baseInfoById(userId);

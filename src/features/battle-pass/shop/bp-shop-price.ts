@@ -1,9 +1,11 @@
+import type { GenMessage } from '@bufbuild/protobuf/codegenv2';
 import { Logs } from '../../../bridge/logs';
 import { LanguageService } from '../../../locale/language-service';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
 import { hasField } from '../../../proto/field-presence';
-import { BattlePassShopSchema, type BattlePassShop } from '../../../proto/gen/shop_signed_pb';
+import type { BattlePassShop } from '../../../proto/gen/shop_signed_pb';
+import { shopSignedFile } from '../../../proto/lazy-files';
 import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 import { ProfileUpdateEvent } from '../../../player/profile/service/profile-update-event';
@@ -91,6 +93,8 @@ export class BPShopPrice extends ChangeNotifier {
     try {
       const request = new GetBPShopRequest();
       await request.sendRequest();
+      // Loaded by the answer's decode; read before the check so that no replacing fetch slips in after it.
+      const { BattlePassShopSchema } = await shopSignedFile();
       if (this.loading !== result) {
         // A newer fetch (or a sign-out) replaced this one: its answer is not used.
         complete();
@@ -99,7 +103,7 @@ export class BPShopPrice extends ChangeNotifier {
         return;
       }
       const answer = request.response;
-      if (!request.error && answer) this._apply(answer);
+      if (!request.error && answer) this._apply(answer, BattlePassShopSchema);
     } catch (error) {
       Logs.printLog(error, { stackTrace: error instanceof Error ? error.stack : undefined });
     }
@@ -109,11 +113,11 @@ export class BPShopPrice extends ChangeNotifier {
   }
 
   /** Takes the fields the answer holds; the others keep their values. */
-  private _apply(answer: BattlePassShop): void {
+  private _apply(answer: BattlePassShop, schema: GenMessage<BattlePassShop>): void {
     if (answer.premium) this.premium = BPShopItemModel.fromMessage(answer.premium);
     if (answer.advancedPremium) this.advancedPremium = BPShopItemModel.fromMessage(answer.advancedPremium);
     if (answer.level) this.level = BPShopItemModel.fromMessage(answer.level);
-    if (hasField(BattlePassShopSchema, answer, 'levelStatus')) {
+    if (hasField(schema, answer, 'levelStatus')) {
       this.levelStatus = BPShopLevelStatus.byIndex(answer.levelStatus);
     }
   }

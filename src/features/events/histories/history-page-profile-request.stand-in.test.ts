@@ -86,7 +86,9 @@ describe('HistoryPageProfileRequest', () => {
     expect(await historyPageInfo.get()!.fetchHistoryPages()).toBeUndefined();
   });
 
-  it('gives no response for an unreadable answer', () => {
-    expect(new HistoryPageProfileRequest().parseSuccessfulAnswer(new Uint8Array([0xff, 0xff]))).toBeNull();
+  it('gives no response for an unreadable answer', async () => {
+    expect(
+      await new HistoryPageProfileRequest().parseSuccessfulAnswer(new Uint8Array([0xff, 0xff])),
+    ).toBeNull();
   });
 });

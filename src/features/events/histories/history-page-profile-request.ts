@@ -1,7 +1,8 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { decodeMessage } from '../../../proto/decode-message';
-import * as profilePb from '../../../proto/gen/profile_signed_pb';
+import type * as profilePb from '../../../proto/gen/profile_signed_pb';
+import { profileSignedFile } from '../../../proto/lazy-files';
 import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 import { Request } from '../../../request/request';
 import { SignedCompanionRequestMixin } from '../../../request/signing/signed-companion-request-mixin';
@@ -23,8 +24,8 @@ export class HistoryPageProfileRequest extends SignedCompanionRequestMixin(
   }
 
   /** The decoded progress; an undecodable answer leaves the call without one. */
-  override parseSuccessfulAnswer(data: Uint8Array): profilePb.GameEvents | null {
-    const decoded = decodeMessage(profilePb.GameEventsSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<profilePb.GameEvents | null> {
+    const decoded = decodeMessage((await profileSignedFile()).GameEventsSchema, data);
     if (decoded.ok) return decoded.message;
     Logs.printLog(`HistoryPageProfileRequest parsing from buffer error: ${plainText(decoded.error)}`);
     return null;

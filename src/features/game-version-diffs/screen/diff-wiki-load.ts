@@ -16,7 +16,7 @@ export interface DiffWikiData {
 
 /** Decodes the diff and reads its vehicles; a vehicle listed twice keeps the parameters of its last record. */
 export async function loadDiffWikiData(diff: WikiDiff): Promise<DiffWikiData> {
-  const changes = diff.handle();
+  const changes = await diff.handle();
   const selected = new Map(changes.map((change) => [change.code, change.parameters.map(({ id }) => id)]));
   const service = WikiService.instance;
   const [filters, items, parameters] = await Promise.all([

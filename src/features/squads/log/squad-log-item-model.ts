@@ -1,15 +1,18 @@
 import { ConfigManager } from '../../../config/config-manager';
 import type { SquadRole } from '../../../config/json/squad/squad-role';
 import { hasField } from '../../../proto/field-presence';
-import { ClanLogItemSchema, type ClanLogItem } from '../../../proto/gen/clan_signed_pb';
+import type { GenMessage } from '@bufbuild/protobuf/codegenv2';
+import type { ClanLogItem } from '../../../proto/gen/clan_signed_pb';
 import { SquadEventLogType } from './squad-event-log-type';
 
 type RoleField = 'oldRole' | 'newRole';
 
-const roleOf = (item: ClanLogItem, field: RoleField): SquadRole | undefined =>
-  hasField(ClanLogItemSchema, item, field)
-    ? ConfigManager.instance.squadConfig.roleById(item[field])
-    : undefined;
+const roleOf = (
+  schema: GenMessage<ClanLogItem>,
+  item: ClanLogItem,
+  field: RoleField,
+): SquadRole | undefined =>
+  hasField(schema, item, field) ? ConfigManager.instance.squadConfig.roleById(item[field]) : undefined;
 
 /** One entry of a squad's log. */
 export class SquadLogItemModel {
@@ -31,8 +34,8 @@ export class SquadLogItemModel {
     readonly newRole: SquadRole | undefined,
   ) {}
 
-  /** The entry of one answer item; none when its event is unknown to this app. */
-  static fromItem(item: ClanLogItem): SquadLogItemModel | undefined {
+  /** The entry of one answer item of `schema`; none when its event is unknown to this app. */
+  static fromItem(item: ClanLogItem, schema: GenMessage<ClanLogItem>): SquadLogItemModel | undefined {
     const type = SquadEventLogType.ofIndex(item.event);
     if (!type) return undefined;
     return new SquadLogItemModel(
@@ -48,8 +51,8 @@ export class SquadLogItemModel {
       item.description,
       item.announcement,
       type,
-      roleOf(item, 'oldRole'),
-      roleOf(item, 'newRole'),
+      roleOf(schema, item, 'oldRole'),
+      roleOf(schema, item, 'newRole'),
     );
   }
 }

@@ -1,7 +1,9 @@
 import { toJsonString } from '@bufbuild/protobuf';
 import { Logs } from '../../../bridge/logs';
 import { UserPreferences } from '../../../storage/user/user-preferences';
-import { ClanLogItemSchema, type ClanLog } from '../../../proto/gen/clan_signed_pb';
+import type { GenMessage } from '@bufbuild/protobuf/codegenv2';
+import type { ClanLog, ClanLogItem } from '../../../proto/gen/clan_signed_pb';
+import { clanSignedFile } from '../../../proto/lazy-files';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { SquadGetLogRequest } from '../../../player/squads/requests/squad-read-requests';
@@ -81,6 +83,7 @@ export class SquadLogManager extends ChangeNotifier {
     this._startLoading();
     const request = this._logRequest(clanId, this.lastTag);
     await request.sendRequest();
+    const { ClanLogItemSchema } = await clanSignedFile();
     if (generation !== this._generation) return;
     const answer = request.response;
     if (!answer) {
@@ -88,7 +91,7 @@ export class SquadLogManager extends ChangeNotifier {
     } else {
       this.lastTag = answer.lastTag;
       this.loadedAt = Date.now();
-      this._take(answer);
+      this._take(answer, ClanLogItemSchema);
     }
     this._stoptLoading();
   }
@@ -108,12 +111,12 @@ export class SquadLogManager extends ChangeNotifier {
     this._seen.clear();
   }
 
-  private _take(answer: ClanLog): void {
+  private _take(answer: ClanLog, itemSchema: GenMessage<ClanLogItem>): void {
     const items = [...this.items];
     for (const item of answer.log) {
-      const key = toJsonString(ClanLogItemSchema, item);
+      const key = toJsonString(itemSchema, item);
       if (this._seen.has(key)) continue;
-      const entry = SquadLogItemModel.fromItem(item);
+      const entry = SquadLogItemModel.fromItem(item, itemSchema);
       if (!entry) continue;
       this._seen.add(key);
       items.push(entry);

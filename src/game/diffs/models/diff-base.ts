@@ -1,5 +1,4 @@
-import { WikiConfigVersionSchema } from '../../../proto/gen/wiki_pb';
-import { decodePayload } from '../../../config/compressed/decode-payload';
+import { readFileHeader } from '../../../config/config-file-header';
 import type { DiffType } from './diff-type';
 
 /** One received diff: its bytes and the data version its header names; undecodable bytes throw. */
@@ -8,6 +7,6 @@ export abstract class DiffBase {
   abstract readonly type: DiffType;
 
   constructor(readonly bytes: Uint8Array) {
-    this.dataVersion = decodePayload(WikiConfigVersionSchema, bytes).dataVersion ?? 0;
+    this.dataVersion = readFileHeader(bytes).dataVersion;
   }
 }

@@ -53,7 +53,7 @@ describe('WikiDiff', () => {
     expect(await DiffTypeVersion.getMainVersion(DiffType.wiki)).toBe(6);
   });
 
-  it('keeps the non-empty parameter entries by position, in message order, and marks added vehicles', () => {
+  it('keeps the non-empty parameter entries by position, in message order, and marks added vehicles', async () => {
     const diff = new WikiDiff(
       diffBytes(11, [
         {
@@ -65,7 +65,7 @@ describe('WikiDiff', () => {
         { code: 'm2a4', changeType: ChangeType.deleted, prevValues: prevValues(1, {}) },
       ]),
     );
-    const changes = diff.handle();
+    const changes = await diff.handle();
     expect(changes.map(({ code, isNew }) => [code, isNew])).toEqual([
       ['m2a4', false],
       ['pz-iv-f2', true],
@@ -99,9 +99,9 @@ describe('WikiDiff', () => {
           },
         ]),
     ],
-  ])('reports %s and gives no changes at all', (_name, bytes) => {
+  ])('reports %s and gives no changes at all', async (_name, bytes) => {
     const report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
-    expect(new WikiDiff(bytes()).handle()).toEqual([]);
+    expect(await new WikiDiff(bytes()).handle()).toEqual([]);
     expect(report).toHaveBeenCalledTimes(1);
   });
 
@@ -109,11 +109,11 @@ describe('WikiDiff', () => {
     expect(() => new WikiDiff(new Uint8Array([0xff, 0xff, 0xff]))).toThrow();
   });
 
-  it('takes an empty position past the last parameter as unchanged', () => {
+  it('takes an empty position past the last parameter as unchanged', async () => {
     const bytes = diffBytes(1, [
       { code: 'a', changeType: ChangeType.modified, prevValues: prevValues(LAST_PARAMETER + 3, { 0: [1] }) },
     ]);
-    expect(new WikiDiff(bytes).handle()[0]!.parameters.map(({ type }) => type)).toEqual([
+    expect((await new WikiDiff(bytes).handle())[0]!.parameters.map(({ type }) => type)).toEqual([
       WikiParamsType.battle_rating,
     ]);
   });

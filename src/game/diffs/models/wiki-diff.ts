@@ -1,11 +1,11 @@
 import { Logs } from '../../../bridge/logs';
 import { decodePayload } from '../../../config/compressed/decode-payload';
-import { ChangeType, WikiFullCommonsDiffSchema } from '../../../proto/gen/wikiDiff_pb';
-import { WikiParamsType } from '../../../proto/gen/wiki_pb';
+import type { WikiParamsType } from '../../../proto/gen/wiki_pb';
+import { wikiDiffFile, wikiFile } from '../../../proto/lazy-files';
 import { LAST_COUNTRY } from '../../../proto/shop-enum-values';
 import { DiffBase } from './diff-base';
 import { DiffType, DiffTypeVersion } from './diff-type';
-import { DiffWikiItemChanges, DiffWikiParameterValues } from './diff-wiki-item-changes';
+import type { DiffWikiItemChanges, DiffWikiParameterValues } from './diff-wiki-item-changes';
 
 /** The encyclopedia's diff of one game version. */
 export class WikiDiff extends DiffBase {
@@ -20,8 +20,12 @@ export class WikiDiff extends DiffBase {
    * The changed vehicles in message order (army, country, rank, vehicle), decoded anew; any
    * fault (bytes, a country or a parameter position without a member) is reported and gives none.
    */
-  handle(): DiffWikiItemChanges[] {
+  async handle(): Promise<DiffWikiItemChanges[]> {
     try {
+      // The changes' classes read the encyclopedia file's enums: they load with the first diff read whole.
+      const [{ ChangeType, WikiFullCommonsDiffSchema }, { WikiParamsType }, changeModels] = await Promise.all(
+        [wikiDiffFile(), wikiFile(), import('./diff-wiki-item-changes')],
+      );
       const diff = decodePayload(WikiFullCommonsDiffSchema, this.bytes);
       const changes: DiffWikiItemChanges[] = [];
       for (const army of diff.baseItems)
@@ -33,10 +37,16 @@ export class WikiDiff extends DiffBase {
               item.prevValues.forEach((parameter, index) => {
                 if (parameter.values.length === 0) return;
                 if (WikiParamsType[index] === undefined) throw new RangeError(`No parameter type ${index}`);
-                parameters.push(new DiffWikiParameterValues(index as WikiParamsType, parameter.values));
+                parameters.push(
+                  new changeModels.DiffWikiParameterValues(index as WikiParamsType, parameter.values),
+                );
               });
               changes.push(
-                new DiffWikiItemChanges(item.code, parameters, item.changeType === ChangeType.added),
+                new changeModels.DiffWikiItemChanges(
+                  item.code,
+                  parameters,
+                  item.changeType === ChangeType.added,
+                ),
               );
             }
         });

@@ -1,4 +1,5 @@
-import { Penalty_PenaltyType, type Profile } from '../../../proto/gen/profile_signed_pb';
+import type { Profile } from '../../../proto/gen/profile_signed_pb';
+import { PENALTY_TYPES } from '../../../proto/profile-enum-values';
 import { NTPWrapper } from '../../../request/clock/ntp-wrapper';
 import { BanInfo } from '../../ban/ban-info';
 
@@ -9,7 +10,7 @@ import { BanInfo } from '../../ban/ban-info';
 export function findActiveBan(profile: Profile, now: Date = NTPWrapper.instance.now): BanInfo | null {
   let choice: BanInfo | null = null;
   for (const penalty of profile.penalties) {
-    if (penalty.type !== Penalty_PenaltyType.BAN) continue;
+    if (penalty.type !== PENALTY_TYPES.BAN) continue;
     const ban = BanInfo.fromProto(penalty);
     const end = ban.end.getTime();
     if (end > now.getTime() && (!choice || end > choice.end.getTime())) choice = ban;

@@ -1,5 +1,9 @@
-import { WarbondsShopSchema } from '../../../proto/gen/shop_signed_pb';
+import { shopSignedFile } from '../../../proto/lazy-files';
 import { shopReadCall } from './shop-read-call';
 
 /** The warbond shops of every season the server still serves. */
-export class BPWarbondsShopRequest extends shopReadCall(WarbondsShopSchema, 'jzx_getWarbond', 8) {}
+export class BPWarbondsShopRequest extends shopReadCall(
+  () => shopSignedFile().then((file) => file.WarbondsShopSchema),
+  'jzx_getWarbond',
+  8,
+) {}

@@ -2,7 +2,8 @@ import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { ProfileHandler } from '../../../database/handlers/profile/profile-handler';
 import { decodeMessage } from '../../../proto/decode-message';
-import * as profilePb from '../../../proto/gen/profile_signed_pb';
+import type * as profilePb from '../../../proto/gen/profile_signed_pb';
+import { profileSignedFile } from '../../../proto/lazy-files';
 import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
 import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 import { bpCallForm } from './bp-setter-call';
@@ -24,8 +25,8 @@ export class GetBattlePassRequest extends profileCall<profilePb.BattlePass>() {
     return bpCallForm(this.profileMethod);
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): profilePb.BattlePass | null {
-    const decoded = decodeMessage(profilePb.BattlePassSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<profilePb.BattlePass | null> {
+    const decoded = decodeMessage((await profileSignedFile()).BattlePassSchema, data);
     if (!decoded.ok) {
       Logs.printLog(`GetBattlePassRequest parsing from buffer error: ${plainText(decoded.error)}`);
       return null;

@@ -12,10 +12,11 @@ import { shopCallForm } from './shop-call-form';
 
 /**
  * Base of the battle-pass shop reads: a signed, authorized binary call of `method` whose
- * answer is a `schema` message; an undecodable one is logged and gives none.
+ * answer is a message of the schema `loadSchema` gives at the first answer; an undecodable one
+ * is logged and gives none.
  */
 export function shopReadCall<Desc extends DescMessage>(
-  schema: Desc,
+  loadSchema: () => Promise<Desc>,
   method: string,
   version: number,
   extraFields: () => Record<string, unknown> = () => ({}),
@@ -29,8 +30,8 @@ export function shopReadCall<Desc extends DescMessage>(
       return this.post<Uint8Array>('/call_signed/', { data: { ...form, ...extraFields() } });
     }
 
-    override parseSuccessfulAnswer(data: Uint8Array): MessageShape<Desc> | null {
-      const decoded = decodeMessage(schema, data);
+    override async parseSuccessfulAnswer(data: Uint8Array): Promise<MessageShape<Desc> | null> {
+      const decoded = decodeMessage(await loadSchema(), data);
       if (decoded.ok) return decoded.message;
       Logs.printLog(`${this.constructor.name} parsing from buffer error: ${plainText(decoded.error)}`);
       return null;

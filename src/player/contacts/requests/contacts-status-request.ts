@@ -1,5 +1,5 @@
 import { decodeMessage } from '../../../proto/decode-message';
-import * as contactsPb from '../../../proto/gen/contacts_signed_pb';
+import { contactsSignedFile } from '../../../proto/lazy-files';
 import { Request } from '../../../request/request';
 import { SignedCompanionRequestMixin } from '../../../request/signing/signed-companion-request-mixin';
 import { AuthorizedRequestMixin } from '../../../login/traits/authorized-request-mixin';
@@ -37,7 +37,8 @@ export class ContactsStatusRequest extends SignedCompanionRequestMixin(
   }
 
   /** A body that does not decode fails the call. */
-  override parseSuccessfulAnswer(data: Uint8Array): ContactStatuses {
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<ContactStatuses> {
+    const contactsPb = await contactsSignedFile();
     const decoded = decodeMessage(contactsPb.UsersStatusListSchema, data);
     if (!decoded.ok) throw decoded.error;
     const statuses = new Map<string, ContactStatus>();

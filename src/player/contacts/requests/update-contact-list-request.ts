@@ -1,7 +1,8 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { decodeMessage } from '../../../proto/decode-message';
-import * as setterPb from '../../../proto/gen/setter_signed_pb';
+import type * as setterPb from '../../../proto/gen/setter_signed_pb';
+import { setterSignedFile } from '../../../proto/lazy-files';
 import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
 import { ProfileRequestMethod } from '../../../login/profile-call/profile-request-method';
 
@@ -33,8 +34,8 @@ export class UpdateContactListRequest extends profileCall<setterPb.Setter>() {
     };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): setterPb.Setter | null {
-    const decoded = decodeMessage(setterPb.SetterSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<setterPb.Setter | null> {
+    const decoded = decodeMessage((await setterSignedFile()).SetterSchema, data);
     if (decoded.ok) return decoded.message;
     Logs.printLog(`UpdateContactListRequest: parse protobuf error: ${plainText(decoded.error)}`);
     return null;

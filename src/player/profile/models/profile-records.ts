@@ -16,8 +16,7 @@ import type {
 } from '../../../database/tables/profile/profile-shop-tables';
 import { ConfigManager } from '../../../config/config-manager';
 import { BATTLE_PASS_REWARD_TYPE } from '../../../config/json/battle-pass/battle-pass-model-config';
-import { enumMembers, enumName } from '../../../proto/enum-lookup';
-import { CompactWiKiCountrySchema } from '../../../proto/gen/types_signed_pb';
+import { COUNTRY_NAMES } from '../../../proto/profile-enum-values';
 import { AvailableTagInfo } from '../../squads/models/available-tag-info';
 import { AchievementRewardType } from './achievement-reward-type';
 import { BattlePassStatus } from './battle-pass-status';
@@ -103,15 +102,15 @@ export class EquipmentStatisticModel {
 
   /** One zero entry per real country (the placeholder members left out), in number order. */
   static emptyList(): EquipmentStatisticModel[] {
-    return enumMembers(CompactWiKiCountrySchema)
-      .filter((member) => !member.name.includes('temp'))
-      .map((member) => new EquipmentStatisticModel(String(member.number), 0, 0, 0));
+    return COUNTRY_NAMES.flatMap((name, number) =>
+      name.includes('temp') ? [] : [new EquipmentStatisticModel(String(number), 0, 0, 0)],
+    );
   }
 
   /** The country's schema name ("country_usa"), or none for a text that names no country number. */
   get countryKey(): string | undefined {
     if (!/^[+-]?\d+$/.test(this.country.trim())) return undefined;
-    return enumName(CompactWiKiCountrySchema, Number.parseInt(this.country, 10));
+    return (COUNTRY_NAMES as readonly string[])[Number.parseInt(this.country, 10)];
   }
 }
 

@@ -1,7 +1,8 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
 import { decodeMessage } from '../../../proto/decode-message';
-import * as profilePb from '../../../proto/gen/profile_signed_pb';
+import type * as profilePb from '../../../proto/gen/profile_signed_pb';
+import { profileSignedFile } from '../../../proto/lazy-files';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { profileCall, type ProfileFormValue } from '../../../login/profile-call/profile-call';
@@ -29,8 +30,8 @@ export class GetProfileProgressEventsRequest extends ShopUserRefNameRequestMixin
   }
 
   /** An undecodable answer becomes the call's 400 `UNPARSED` error. */
-  override parseSuccessfulAnswer(data: Uint8Array): profilePb.ProfileProgress | null {
-    const decoded = decodeMessage(profilePb.ProfileProgressSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<profilePb.ProfileProgress | null> {
+    const decoded = decodeMessage((await profileSignedFile()).ProfileProgressSchema, data);
     if (decoded.ok) return decoded.message;
     Logs.printLog(`GetProfileProgressEventsRequest: parse protobuf error: ${plainText(decoded.error)}`);
     this.error = new RequestError(

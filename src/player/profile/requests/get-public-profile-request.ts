@@ -18,7 +18,7 @@ export class GetPublicProfileRequest extends profileCall<profilePb.Profile>() {
     return this.readForm(this.requestedUserId);
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): profilePb.Profile | null {
+  override parseSuccessfulAnswer(data: Uint8Array): Promise<profilePb.Profile | null> {
     return decodeProfileAnswer(data);
   }
 }

@@ -1,5 +1,6 @@
-import * as clanPb from '../../../proto/gen/clan_signed_pb';
-import * as shopPb from '../../../proto/gen/shop_signed_pb';
+import type * as clanPb from '../../../proto/gen/clan_signed_pb';
+import type * as shopPb from '../../../proto/gen/shop_signed_pb';
+import { clanSignedFile, shopSignedFile } from '../../../proto/lazy-files';
 import { decodeOrReport, decodeOrThrow, interfaceLang, squadCall, type SquadFormValue } from './squad-call';
 import { SquadsRequestMethod } from './squads-request-method';
 
@@ -15,8 +16,8 @@ export class SquadGetByIdRequest extends squadCall<clanPb.Clan>() {
     return { clanid: this.clanid, lang: interfaceLang() };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): clanPb.Clan | null {
-    return decodeOrReport(this, 'SquadGetByIdRequest', clanPb.ClanSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<clanPb.Clan | null> {
+    return decodeOrReport(this, 'SquadGetByIdRequest', (await clanSignedFile()).ClanSchema, data);
   }
 }
 
@@ -35,8 +36,8 @@ export class SquadGetLogRequest extends squadCall<clanPb.ClanLog>() {
     return { count: 20, last: this.last, clanid: this.clanid, lang: interfaceLang() };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): clanPb.ClanLog | null {
-    return decodeOrReport(this, 'SquadGetLogRequest', clanPb.ClanLogSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<clanPb.ClanLog | null> {
+    return decodeOrReport(this, 'SquadGetLogRequest', (await clanSignedFile()).ClanLogSchema, data);
   }
 }
 
@@ -57,8 +58,13 @@ export class SquadRecommendationsRequest extends squadCall<clanPb.ClanFindResult
     return { count: this._count, start: this.start };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): clanPb.ClanFindResult | null {
-    return decodeOrReport(this, 'SquadRecommendationsRequest', clanPb.ClanFindResultSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<clanPb.ClanFindResult | null> {
+    return decodeOrReport(
+      this,
+      'SquadRecommendationsRequest',
+      (await clanSignedFile()).ClanFindResultSchema,
+      data,
+    );
   }
 }
 
@@ -112,8 +118,8 @@ export class SquadsSearchRequest extends squadCall<clanPb.ClanFindResult>() {
     };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): clanPb.ClanFindResult {
-    return decodeOrThrow(clanPb.ClanFindResultSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<clanPb.ClanFindResult> {
+    return decodeOrThrow((await clanSignedFile()).ClanFindResultSchema, data);
   }
 }
 
@@ -141,8 +147,8 @@ export class SquadsLeaderboardRequest extends squadCall<clanPb.ClanFindResult>()
     return { lang: interfaceLang(), sort_field: 'dr_era5_hist', count: this._count, start: this.start };
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): clanPb.ClanFindResult {
-    return decodeOrThrow(clanPb.ClanFindResultSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<clanPb.ClanFindResult> {
+    return decodeOrThrow((await clanSignedFile()).ClanFindResultSchema, data);
   }
 }
 
@@ -155,7 +161,7 @@ export class SquadShopRequest extends squadCall<shopPb.ClanShop>() {
     return {};
   }
 
-  override parseSuccessfulAnswer(data: Uint8Array): shopPb.ClanShop {
-    return decodeOrThrow(shopPb.ClanShopSchema, data);
+  override async parseSuccessfulAnswer(data: Uint8Array): Promise<shopPb.ClanShop> {
+    return decodeOrThrow((await shopSignedFile()).ClanShopSchema, data);
   }
 }

@@ -430,8 +430,8 @@ describe('squad answers', () => {
     ['SquadGetByIdRequest', new SquadGetByIdRequest('1')],
     ['SquadGetLogRequest', new SquadGetLogRequest('1', '')],
     ['SquadRecommendationsRequest', new SquadRecommendationsRequest(0)],
-  ])('%s turns garbage bytes into 400 UNPARSED', (name, request) => {
-    expect(request.parseSuccessfulAnswer(new Uint8Array([0xff, 0xff, 0xff]))).toBeNull();
+  ])('%s turns garbage bytes into 400 UNPARSED', async (name, request) => {
+    expect(await request.parseSuccessfulAnswer(new Uint8Array([0xff, 0xff, 0xff]))).toBeNull();
     expect(request.error).toMatchObject({ status: 400, tag: ErrorTag.UNPARSED });
     expect(request.error?.message).toMatch(new RegExp(`^${name}: error protobuf parsing `));
   });
