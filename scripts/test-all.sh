@@ -1,14 +1,15 @@
 #!/usr/bin/env bash
-# Every test: the type check and lint run beside the unit tests, then the build and the browser tests.
+# Every test: the unit tests, then the build and the browser tests with the type check and lint
+# beside them (beside the unit tests, whose workers take most of the memory, they would not fit).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
 npm run gen || exit 1
+npm run test:unit || exit 1
 (npm run typecheck && npm run lint) &
 checks=$!
-npm run test:unit
-unit=$?
+npm run build && npm run test:e2e
+browser=$?
 wait "$checks"
 static=$?
-[ "$unit" -eq 0 ] && [ "$static" -eq 0 ] || exit 1
-npm run build && npm run test:e2e
+[ "$browser" -eq 0 ] && [ "$static" -eq 0 ]
