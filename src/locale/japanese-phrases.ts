@@ -1,4 +1,6 @@
-const segmenter = new Intl.Segmenter('ja', { granularity: 'word' });
+// Made at first use: building a Japanese word segmenter loads its dictionary, which would
+// hold back the start of every language.
+let segmenter: Intl.Segmenter | undefined;
 
 // Kana-only words lean on the word before them: particles, verb endings and auxiliaries.
 const LEANING = /^[\p{Script=Hiragana}ー]+$/u;
@@ -12,7 +14,9 @@ export function japanesePhrases(text: string): string[] {
   const phrases: string[] = [];
   let phrase = '';
   let closed = false;
-  for (const { segment, isWordLike } of segmenter.segment(text)) {
+  for (const { segment, isWordLike } of (segmenter ??= new Intl.Segmenter('ja', {
+    granularity: 'word',
+  })).segment(text)) {
     const content = isWordLike === true && !LEANING.test(segment);
     if (content && closed && phrase.length > 0) {
       phrases.push(phrase);
