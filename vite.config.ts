@@ -3,9 +3,11 @@ import { defineConfig } from 'vite';
 import { eagerCompilePlugin } from './scripts/build/eager-compile-plugin';
 import { iconDrawingPlugin } from './scripts/build/icon-drawing-plugin';
 import { importAgainPlugin } from './scripts/build/import-again-plugin';
+import { woff2OnlyPostcssPlugin } from './scripts/build/woff2-only-postcss-plugin';
 
 export default defineConfig({
   plugins: [react(), iconDrawingPlugin(), importAgainPlugin(), eagerCompilePlugin()],
+  css: { postcss: { plugins: [woff2OnlyPostcssPlugin()] } },
   build: {
     outDir: 'dist',
     target: 'es2022',
