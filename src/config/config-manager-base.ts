@@ -10,17 +10,22 @@ import type { BaseConfig } from './base-config';
 import { errorText } from './config-failure';
 import type { ConfigGroup } from './config-group';
 import { readConfigCopy, readStoredCopy, type ConfigCopy } from './config-copy';
+import { TemplatesPassedOver } from './templates-passed-over';
 import { DocumentFile } from './document-file';
 import { ConfigHttp } from './host-resolver/config-http';
 import { UPDATE_STATUS } from './update-status';
 import { guarded } from '../bridge/guarded-scope';
 
-/** A configuration's stored copy, read, and its template, being read. */
+/** A configuration's stored copy, read, and its template, read when first asked for. */
 interface StoredCopies {
   local: ConfigCopy | undefined;
   /** The local copy was there but empty, as a write cut off by an older build left it. */
   localEmpty: boolean;
-  template: Promise<ConfigCopy | Error>;
+  template: () => Promise<ConfigCopy | Error>;
+  /** The template's content name, when the bundle has one. */
+  templateName: string | undefined;
+  /** The local copy was chosen over this very template before: it is chosen again unread. */
+  templatePassedOver: boolean;
 }
 
 /**
@@ -33,6 +38,7 @@ export class ConfigManagerBase {
   readonly configGroups: ConfigGroup[] = [];
   // Copies whose reading began before their group: each taken by its group, the rest dropped.
   private readonly _copiesAhead = new Map<BaseConfig, Promise<StoredCopies>>();
+  private readonly _templatesPassedOver = new TemplatesPassedOver();
 
   constructor(protected readonly configHttp: ConfigHttp = new ConfigHttp()) {}
 
@@ -77,9 +83,9 @@ export class ConfigManagerBase {
     const name = config.className;
     try {
       const file = await this.getFile(config);
-      const { local, localEmpty, template: readTemplate } = await copies;
+      const { local, localEmpty, template: readTemplate, templateName, templatePassedOver } = await copies;
       const template = async () => {
-        const bytes = await readTemplate;
+        const bytes = await readTemplate();
         if (bytes instanceof Error) throw bytes;
         return bytes;
       };
@@ -90,7 +96,7 @@ export class ConfigManagerBase {
         this.eTagData.setValue(config.etagKey, '');
       }
       if (local !== undefined) {
-        const chosen = await config.selectCopy(local, await template());
+        const chosen = templatePassedOver ? local : await config.selectCopy(local, await template());
         if (chosen === undefined) throw new Error('Alarm! bundle data has wrong schema version!!!');
         if (chosen === local) {
           fallback = (await config.updateFromCopy(local)) === UPDATE_STATUS.ERROR;
@@ -100,15 +106,19 @@ export class ConfigManagerBase {
         }
       }
       if (!fallback) {
+        await this._notePassedOver(config, templateName);
         Logs.printLog(`config ${name} update finished`);
         return;
       }
       const bytes = await (await template()).whole();
       if ((await config.updateConfig(bytes)) !== UPDATE_STATUS.SUCCESS) {
+        await this._notePassedOver(config, undefined);
         Logs.printLog(`config ${name} update failed and was skipped`);
         return;
       }
       await file.writeAsBytes(bytes);
+      // The stored copy is the template itself now: choosing it next time is choosing the template.
+      await this._notePassedOver(config, templateName);
       Logs.printLog(`update config ${name} success`);
     } catch (error) {
       Logs.printLog(`save ${name} save file failed and was skipped. Reason = ${errorText(error)}`);
@@ -124,14 +134,36 @@ export class ConfigManagerBase {
   }
 
   // The local copy (none when missing) and the template, each only as far as choosing needs;
-  // a failed template read fails where the template is used.
+  // a failed template read fails where the template is used. A template the local copy was
+  // chosen over before is read only if the copy fails.
   private async _readCopies(config: BaseConfig): Promise<StoredCopies> {
-    const template = readConfigCopy(config.headLength, (length) =>
-      this.fromAssets(config.assetPath, length),
-    ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
+    let template: Promise<ConfigCopy | Error> | undefined;
+    const readTemplate = () =>
+      (template ??= readConfigCopy(config.headLength, (length) =>
+        this.fromAssets(config.assetPath, length),
+      ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))));
+    const templateName = this.templateContentName(config);
+    const passedOver =
+      templateName !== undefined &&
+      (await this._templatesPassedOver.passedOver(config.assetPath, templateName));
+    // A failed read is kept for where the template is used.
+    if (!passedOver) readTemplate().catch(() => undefined);
     const stored = await readStoredCopy(config.headLength, await this.getFile(config));
     const localEmpty = stored?.head.length === 0;
-    return { local: localEmpty ? undefined : stored, localEmpty, template };
+    const local = localEmpty ? undefined : stored;
+    const templatePassedOver = passedOver && local !== undefined;
+    return { local, localEmpty, template: readTemplate, templateName, templatePassedOver };
+  }
+
+  // Without content names there is nothing to note.
+  private async _notePassedOver(config: BaseConfig, templateName: string | undefined): Promise<void> {
+    if (this.templateContentName(config) !== undefined)
+      await this._templatesPassedOver.note(config.assetPath, templateName);
+  }
+
+  /** A name of the template's content, when the bundle has one. */
+  templateContentName(config: BaseConfig): string | undefined {
+    return assetBundle.get().contentName(config.assetPath);
   }
 
   /** The built-in asset at `path`, or at least its first `length` bytes when given. */

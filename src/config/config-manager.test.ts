@@ -217,6 +217,62 @@ describe('start-up loading', () => {
     expect(calls.sort()).toEqual([...new Set(grouped)].map((path) => `readIfPresent ${path}`).sort());
   });
 
+  it('passes over a template its stored copy was chosen over before, and reads it again once its content name changes', async () => {
+    const names = new Map<string, string>();
+    const templatesRead: string[] = [];
+    const start = async () => {
+      ConfigManager.resetForTests();
+      const manager = ConfigManager.instance;
+      manager.templateContentName = (config) => names.get(config.assetPath) ?? `${config.assetPath}@1`;
+      const load = manager.fromAssets.bind(manager);
+      manager.fromAssets = (path, length) => {
+        templatesRead.push(path);
+        return load(path, length);
+      };
+      expect(await runStartUp(manager)).toEqual([0, 1, 2, 3]);
+      return manager;
+    };
+    const manager = await start();
+    const grouped = manager.configGroups.flatMap((group) => group.configs.map((config) => config.assetPath));
+    expect(new Set(templatesRead)).toEqual(new Set(grouped));
+
+    templatesRead.length = 0;
+    await start();
+    expect(templatesRead).toEqual([]);
+
+    names.set('templates/squad.json', 'templates/squad.json@2');
+    await start();
+    await start();
+    expect(templatesRead).toEqual(['templates/squad.json']);
+  });
+
+  it('reads a passed-over template after all when its stored copy fails to import, and passes it over once it is the stored copy', async () => {
+    const config = world.manager.unlocksCommonsConfig;
+    world.manager.templateContentName = () => 'unlock_commons@1';
+    world.documents.files.set(config.assetPath, header(5, 7));
+    await world.manager.updateConfigSettings(config);
+    world.documents.files.set(config.assetPath, header(5, 8));
+    world.db.versions.delete('unlock_common');
+    world.db.failing.add('unlocksCommons');
+    const original = config.updateConfig.bind(config);
+    let calls = 0;
+    config.updateConfig = async (bytes) => {
+      if (calls++ === 1) world.db.failing.clear();
+      return original(bytes);
+    };
+
+    await world.manager.updateConfigSettings(config);
+
+    expect(world.documents.files.get(config.assetPath)).toEqual(await assets.load(config.assetPath));
+    const read: string[] = [];
+    world.manager.fromAssets = async (path, length) => {
+      read.push(path);
+      return assets.load(path, length);
+    };
+    await world.manager.updateConfigSettings(config);
+    expect(read).toEqual([]);
+  });
+
   it('reads the diff file whole once on a later start, as it is applied whole every time', async () => {
     await runStartUp(world.manager);
     ConfigManager.resetForTests();

@@ -116,6 +116,7 @@ describe('DiffManager.loadConfig', () => {
         if (bytes instanceof Error) throw bytes;
         return bytes;
       },
+      contentName: () => undefined,
     });
 
   it.each([

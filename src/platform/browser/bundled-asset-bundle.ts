@@ -14,7 +14,7 @@ const ASSET_URLS = import.meta.glob('../../../assets/**/*', {
 /** The asset bundle served with the app, fetched from its own origin or inlined in its code. */
 export class BundledAssetBundle implements AssetBundle {
   async load(path: string, length?: number): Promise<Uint8Array> {
-    const url = ASSET_URLS[`${ASSETS_PREFIX}${documentPathParts(path).join('/')}`];
+    const url = assetUrl(path);
     if (url === undefined) throw new Error(`No such asset: ${path}`);
     const inline = inlineAssetBytes(url);
     if (inline !== undefined) return length === undefined ? inline : inline.subarray(0, length);
@@ -23,6 +23,20 @@ export class BundledAssetBundle implements AssetBundle {
     if (length === undefined || response.body === null) return new Uint8Array(await response.arrayBuffer());
     return readStart(response.body, length);
   }
+
+  /**
+   * A built file's address, which names its content; none for an inlined asset, read in place, nor
+   * in development, where an address stays while its file changes.
+   */
+  contentName(path: string): string | undefined {
+    const url = assetUrl(path);
+    if (!import.meta.env.PROD || url === undefined || url.startsWith('data:')) return undefined;
+    return url;
+  }
+}
+
+function assetUrl(path: string): string | undefined {
+  return ASSET_URLS[`${ASSETS_PREFIX}${documentPathParts(path).join('/')}`];
 }
 
 /** The stream's chunks until `length` bytes are in (or it ends), then the rest is left unread. */

@@ -25,4 +25,9 @@ export class FolderAssetBundle implements AssetBundle {
       await handle.close();
     }
   }
+
+  /** A folder's files change in place: none has a name of its content. */
+  contentName(): undefined {
+    return undefined;
+  }
 }
