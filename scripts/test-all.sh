@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: the unit tests, then the build and the browser tests with the type check and lint
-# beside them (beside the unit tests, whose workers take most of the memory, they would not fit).
+# beside them.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

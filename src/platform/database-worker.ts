@@ -6,6 +6,8 @@ export interface DatabaseWorkerChannel {
   onMessage(listener: (message: unknown) => void): void;
   /** The worker died or could not start; no later message will come. */
   onFailure(listener: (error: Error) => void): void;
+  /** Stops the worker; resolves once it has stopped. */
+  close(): Promise<void>;
 }
 
 /** Starts the database worker and says where and how it keeps the database file. */

@@ -157,6 +157,7 @@ describe('the database connection', () => {
         channel.listeners.push(listener);
         started.onFailure(listener);
       },
+      close: () => started.close(),
     };
     const dying = await DatabaseWorkerClient.start(wrapped, 'x', host.storage);
     const pending = dying.run('SELECT 1');
@@ -164,5 +165,20 @@ describe('the database connection', () => {
     channel.listeners.forEach((listener) => listener(death));
     await expect(pending).rejects.toBe(death);
     await expect(dying.run('SELECT 2')).rejects.toBe(death);
+    await started.close();
+  });
+});
+
+describe('a test worker', () => {
+  let started: DatabaseWorkerClient | undefined;
+
+  it('serves the test that started it', async () => {
+    started = await startTestWorker();
+    const pending = started.run('SELECT 1 AS one');
+    expect((await pending).rows).toEqual([{ one: 1 }]);
+  });
+
+  it('is stopped once that test has finished, failing later calls', async () => {
+    await expect(started!.run('SELECT 1')).rejects.toThrow('The database worker was closed');
   });
 });

@@ -57,6 +57,12 @@ export class DatabaseWorkerClient implements DatabaseFile {
     return (await this.request({ type: 'batch', sql, rows })).changes;
   }
 
+  /** Stops the worker: pending and later requests fail. */
+  async close(): Promise<void> {
+    this.fail(new Error('The database worker was closed'));
+    await this.channel.close();
+  }
+
   private request(request: WorkerRequest): Promise<ColumnsAnswer> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;

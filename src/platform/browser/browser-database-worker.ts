@@ -24,10 +24,13 @@ export class BrowserDatabaseWorker implements DatabaseWorkerHost {
         worker.addEventListener('error', (event) =>
           listener(new Error(event.message || 'The database worker failed')),
         ),
+      close: async () => worker.terminate(),
     };
   }
 
   private static _spawn(): Worker {
-    return new Worker(new URL('../../database/worker/browser-database-worker-entry.ts', import.meta.url), { type: 'module' });
+    return new Worker(new URL('../../database/worker/browser-database-worker-entry.ts', import.meta.url), {
+      type: 'module',
+    });
   }
 }

@@ -33,6 +33,9 @@ export class NodeDatabaseWorker implements DatabaseWorkerHost {
         worker.on('error', listener);
         worker.on('exit', (code) => listener(new Error(`The database worker stopped (exit code ${code})`)));
       },
+      close: async () => {
+        await worker.terminate();
+      },
     };
   }
 }
