@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { FIRE_PATH } from '../host/native/developer-endpoint';
 import { openApp, type AppSession } from './support/app-fixture';
 import { developer } from './support/host-developer';
@@ -31,6 +32,19 @@ const goBack = (app: AppSession) =>
     .filter({ visible: true })
     .last()
     .click();
+
+/**
+ * Taps a challenge's header and waits until its card has opened fully: a tap on the card while
+ * it still grows lands where the card's content has moved from.
+ */
+async function unfold(item: Locator): Promise<void> {
+  await item.click({ position: { x: 40, y: 20 } });
+  await expect
+    .poll(() =>
+      item.getByTestId('drop-down-body').evaluate((body) => (body as HTMLElement).style.gridTemplateRows),
+    )
+    .toBe('1fr');
+}
 
 /** From the main screen: the battle tasks, the challenges and the needed unlocks, each shot, then back. */
 async function shootScreens(app: AppSession, texts: ScreenTexts): Promise<void> {
@@ -77,7 +91,7 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
     .toEqual(['AVAILABLE', 'COMPLETED', 'UNAVAILABLE']);
   const completed = page.getByRole('region', { name: 'COMPLETED', exact: true });
   const week = completed.getByTestId('bp-challenge-item').filter({ hasText: 'Week 1' });
-  await week.click({ position: { x: 40, y: 20 } });
+  await unfold(week);
   const take = week.getByTestId('bp-get-challenge-button');
   await expect.poll(() => take.getAttribute('data-ready'), { timeout: 20_000 }).toBe('true');
   await take.click();
@@ -92,7 +106,11 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
     .toContain('Week 1');
   // The footer opens the challenges at the tracked one, unfolded.
   await page.getByTestId('bp-footer-challenge').click();
-  const tracked = page.getByTestId('bp-challenge-item').filter({ hasText: /^Week 1/ }).getByRole('button').first();
+  const tracked = page
+    .getByTestId('bp-challenge-item')
+    .filter({ hasText: /^Week 1/ })
+    .getByRole('button')
+    .first();
   await expect.poll(() => tracked.getAttribute('aria-expanded'), { timeout: 20_000 }).toBe('true');
   await goBack(app);
   await page.getByTestId('bp-title').last().waitFor({ timeout: 20_000 });
