@@ -83,3 +83,11 @@ it('a documents file whose write a reload cut off stays as it was, or missing, n
   await page.evaluate(() => window.storageCheck.writeDocument('templates/first.json', '{"new":3}'));
   expect(await read('templates/first.json')).toBe('{"new":3}');
 });
+
+it('a documents file read while it is written reads whole, never failing', async () => {
+  const session = await testPage.open();
+  const { page } = session;
+  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+  const failures = await page.evaluate(() => window.storageCheck.readWhileWriting('templates/busy.bin', 30));
+  expect(failures).toEqual([]);
+});

@@ -23,6 +23,8 @@ export interface StorageCheck {
   readDocument(path: string): Promise<string | null>;
   /** Starts writing a documents file whose contents never finish writing, as a reload would cut them. */
   startCutOffWrite(path: string, text: string): void;
+  /** Reads a documents file while it is written, `rounds` times: the errors of the reads, by name. */
+  readWhileWriting(path: string, rounds: number): Promise<string[]>;
 }
 
 declare global {
@@ -72,6 +74,22 @@ window.storageCheck = {
   async readDocument(path) {
     if (!(await documents.exists(path))) return null;
     return new TextDecoder().decode(await documents.read(path));
+  },
+  async readWhileWriting(path, rounds) {
+    const bytes = (round: number) => new TextEncoder().encode(`{"round":${round}}`.repeat(2000));
+    await documents.write(path, bytes(0));
+    const failures: string[] = [];
+    for (let round = 1; round <= rounds; round += 1) {
+      // Reads begin at every point of the write, up to its last step.
+      const written = documents.write(path, bytes(round));
+      const reads: Promise<unknown>[] = [];
+      for (let step = 0; step < 8; step += 1) {
+        reads.push(documents.read(path).catch((error: unknown) => failures.push((error as Error).name)));
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      }
+      await Promise.all([written, ...reads]);
+    }
+    return failures;
   },
   startCutOffWrite(path, text) {
     FileSystemWritableFileStream.prototype.write = () => new Promise<void>(() => undefined);

@@ -15,8 +15,8 @@ async function readHandle(handle: FileSystemFileHandle, length?: number): Promis
 export class OpfsDocumentsFolder implements DocumentsFolder {
   /** Folder handles by whether they were created and their path; a lookup that failed is dropped. */
   private readonly folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
-  /** The last write of each path being written, settled either way. */
-  private readonly writes = new Map<string, Promise<void>>();
+  /** The last read or write of each path in progress, settled either way. */
+  private readonly turns = new Map<string, Promise<void>>();
 
   constructor() {
     // The file system's first answer takes longest: ask for the root while the app's code loads.
@@ -32,27 +32,35 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     }
   }
 
-  async read(path: string, length?: number): Promise<Uint8Array> {
-    return readHandle(await this._file(path, false), length);
+  read(path: string, length?: number): Promise<Uint8Array> {
+    return this._inTurn(path, async () => readHandle(await this._file(path, false), length));
   }
 
   // A file whose lookup fails is missing, as for `exists`.
-  async readIfPresent(path: string, length?: number): Promise<Uint8Array | undefined> {
-    const handle = await this._file(path, false).catch(() => undefined);
-    return handle && readHandle(handle, length);
+  readIfPresent(path: string, length?: number): Promise<Uint8Array | undefined> {
+    return this._inTurn(path, async () => {
+      const handle = await this._file(path, false).catch(() => undefined);
+      return handle && readHandle(handle, length);
+    });
   }
 
   // Written aside, then moved over the file: a write cut off (a reload) leaves the old file, or
-  // none, never a short one. Writes of one path take turns, as they share the aside file.
+  // none, never a short one.
   write(path: string, bytes: Uint8Array): Promise<void> {
-    const written = (this.writes.get(path) ?? Promise.resolve()).then(() => this._writeAside(path, bytes));
-    const turn: Promise<void> = written
+    return this._inTurn(path, () => this._writeAside(path, bytes));
+  }
+
+  // Reads and writes of one path take turns: writes share the aside file, and a read whose file
+  // was moved over while it read would fail.
+  private _inTurn<T>(path: string, step: () => Promise<T>): Promise<T> {
+    const done = (this.turns.get(path) ?? Promise.resolve()).then(step);
+    const turn: Promise<void> = done
       .catch(() => undefined)
       .then(() => {
-        if (this.writes.get(path) === turn) this.writes.delete(path);
+        if (this.turns.get(path) === turn) this.turns.delete(path);
       });
-    this.writes.set(path, turn);
-    return written;
+    this.turns.set(path, turn);
+    return done;
   }
 
   private async _writeAside(path: string, bytes: Uint8Array): Promise<void> {
