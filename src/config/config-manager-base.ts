@@ -24,7 +24,7 @@ interface StoredCopies {
   template: () => Promise<ConfigCopy | Error>;
   /** The template's content name, when the bundle has one. */
   templateName: string | undefined;
-  /** The local copy was chosen over this very template before: it is chosen again unread. */
+  /** A local copy was chosen over this very template before: it is chosen again unread. */
   templatePassedOver: boolean;
 }
 
@@ -106,19 +106,19 @@ export class ConfigManagerBase {
         }
       }
       if (!fallback) {
-        await this._notePassedOver(config, templateName);
+        await this._notePassedOver(config, templateName, true);
         Logs.printLog(`config ${name} update finished`);
         return;
       }
       const bytes = await (await template()).whole();
       if ((await config.updateConfig(bytes)) !== UPDATE_STATUS.SUCCESS) {
-        await this._notePassedOver(config, undefined);
+        await this._notePassedOver(config, templateName, false);
         Logs.printLog(`config ${name} update failed and was skipped`);
         return;
       }
       await file.writeAsBytes(bytes);
       // The stored copy is the template itself now: choosing it next time is choosing the template.
-      await this._notePassedOver(config, templateName);
+      await this._notePassedOver(config, templateName, true);
       Logs.printLog(`update config ${name} success`);
     } catch (error) {
       Logs.printLog(`save ${name} save file failed and was skipped. Reason = ${errorText(error)}`);
@@ -151,14 +151,17 @@ export class ConfigManagerBase {
     const stored = await readStoredCopy(config.headLength, await this.getFile(config));
     const localEmpty = stored?.head.length === 0;
     const local = localEmpty ? undefined : stored;
-    const templatePassedOver = passedOver && local !== undefined;
-    return { local, localEmpty, template: readTemplate, templateName, templatePassedOver };
+    return { local, localEmpty, template: readTemplate, templateName, templatePassedOver: passedOver };
   }
 
-  // Without content names there is nothing to note.
-  private async _notePassedOver(config: BaseConfig, templateName: string | undefined): Promise<void> {
-    if (this.templateContentName(config) !== undefined)
-      await this._templatesPassedOver.note(config.assetPath, templateName);
+  // Without a content name there is nothing to note.
+  private async _notePassedOver(
+    config: BaseConfig,
+    templateName: string | undefined,
+    passedOver: boolean,
+  ): Promise<void> {
+    if (templateName !== undefined)
+      await this._templatesPassedOver.note(config.assetPath, passedOver ? templateName : undefined);
   }
 
   /** A name of the template's content, when the bundle has one. */

@@ -1,6 +1,7 @@
 // Made at first use: building a Japanese word segmenter loads its dictionary, which would
 // hold back the start of every language.
 let segmenter: Intl.Segmenter | undefined;
+const wordSegmenter = () => (segmenter ??= new Intl.Segmenter('ja', { granularity: 'word' }));
 
 // Kana-only words lean on the word before them: particles, verb endings and auxiliaries.
 const LEANING = /^[\p{Script=Hiragana}ー]+$/u;
@@ -14,9 +15,7 @@ export function japanesePhrases(text: string): string[] {
   const phrases: string[] = [];
   let phrase = '';
   let closed = false;
-  for (const { segment, isWordLike } of (segmenter ??= new Intl.Segmenter('ja', {
-    granularity: 'word',
-  })).segment(text)) {
+  for (const { segment, isWordLike } of wordSegmenter().segment(text)) {
     const content = isWordLike === true && !LEANING.test(segment);
     if (content && closed && phrase.length > 0) {
       phrases.push(phrase);
