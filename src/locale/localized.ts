@@ -8,25 +8,41 @@ export type LocalizedTexts = { readonly [K in CatalogueKey]: string } & {
   readonly [K in CallbackKey as `${K}_cb`]: () => string;
 };
 
+const FUNCTION_FORM_SUFFIX = '_cb';
+
+/**
+ * The texts as a proxy that looks each key's position up as it is read: a getter per key,
+ * defined at import, cost the start more than all the reads of a session.
+ */
 function buildLocalized(): LocalizedTexts {
-  const accessors: Record<string, unknown> = {};
   const positions = new Map<string, number>();
   CATALOGUE_KEYS.forEach((key, position) => {
-    if (key === null) return;
-    positions.set(key, position);
-    Object.defineProperty(accessors, key, {
-      get: () => Localizer.getLocalizationByIndex(position),
-      enumerable: true,
-    });
+    if (key !== null) positions.set(key, position);
   });
-  for (const key of CALLBACK_KEYS) {
-    const position = positions.get(key) as number;
-    Object.defineProperty(accessors, `${key}_cb`, {
-      value: () => Localizer.getLocalizationByIndex(position),
-      enumerable: true,
-    });
-  }
-  return Object.freeze(accessors) as LocalizedTexts;
+  const functionForms = new Map<string, () => string>(
+    CALLBACK_KEYS.map((key) => {
+      const position = positions.get(key) as number;
+      return [`${key}${FUNCTION_FORM_SUFFIX}`, () => Localizer.getLocalizationByIndex(position)];
+    }),
+  );
+  const keys = [...positions.keys(), ...functionForms.keys()];
+  const read = (key: string | symbol): unknown => {
+    if (typeof key !== 'string') return undefined;
+    const position = positions.get(key);
+    return position === undefined ? functionForms.get(key) : Localizer.getLocalizationByIndex(position);
+  };
+  const has = (key: string | symbol) =>
+    typeof key === 'string' && (positions.has(key) || functionForms.has(key));
+  return new Proxy({} as LocalizedTexts, {
+    get: (_target, key) => read(key),
+    has: (_target, key) => has(key),
+    ownKeys: () => keys,
+    getOwnPropertyDescriptor: (_target, key) =>
+      has(key) ? { value: read(key), enumerable: true, configurable: true, writable: false } : undefined,
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
 }
 
 /**
