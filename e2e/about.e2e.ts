@@ -25,7 +25,8 @@ it('the menu opens About with its buttons and version, in three languages', asyn
   const about = page.getByTestId('about-screen');
   await about.waitFor({ timeout: 20_000 });
   for (const [language, tag, logout] of LANGUAGES) {
-    if (language !== 'en') await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
+    if (language !== 'en')
+      await switchLanguageAccepting(page, tag, language === 'ru' ? 'ПРИНЯТЬ' : '同意する');
     await expect.poll(() => about.getByText(logout, { exact: true }).count(), { timeout: 20_000 }).toBe(1);
     await expect.poll(() => about.getByTestId('about-version').textContent()).toMatch(/\d/);
     await app.screenshot(`about-${language}`);
@@ -44,7 +45,6 @@ it('Feedback opens the support site signed in with a short token, through the ho
   const report = page.getByText('REPORT AN ISSUE', { exact: true });
   await report.waitFor({ timeout: 20_000 });
   // The page's slide-in ends before the picture is taken.
-  await page.waitForTimeout(1000);
   await app.screenshot('feedback-en');
   const [popup] = await Promise.all([context.waitForEvent('page', { timeout: 20_000 }), report.click()]);
   await popup.waitForLoadState();

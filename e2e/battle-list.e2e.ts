@@ -12,8 +12,22 @@ afterEach(async (context) => {
 });
 
 const OTHER_LANGUAGES = [
-  { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', title: 'Послужной список', orderButton: 'ПОРЯДОК', order: 'Сортировка послужного списка' },
-  { tag: 'ja-JP', language: 'ja', accept: '同意する', title: '戦績', orderButton: '順序', order: '戦績の並べ替え' },
+  {
+    tag: 'ru-RU',
+    language: 'ru',
+    accept: 'ПРИНЯТЬ',
+    title: 'Послужной список',
+    orderButton: 'ПОРЯДОК',
+    order: 'Сортировка послужного списка',
+  },
+  {
+    tag: 'ja-JP',
+    language: 'ja',
+    accept: '同意する',
+    title: '戦績',
+    orderButton: '順序',
+    order: '戦績の並べ替え',
+  },
 ] as const;
 
 /** Opens the service record from the own profile tab, its hints closed. */
@@ -32,7 +46,9 @@ const shownIds = (app: AppSession) =>
   app.page
     .getByTestId('battle-list')
     .locator('[data-testid^="vehicle-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('vehicle-card-'.length)));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.slice('vehicle-card-'.length)),
+    );
 
 it('shows, searches, orders and narrows the service record, and opens a vehicle', async () => {
   session = await openApp();
@@ -44,7 +60,6 @@ it('shows, searches, orders and narrows the service record, and opens a vehicle'
   await expect.poll(() => shownIds(app), { timeout: 20_000 }).toContain('pt-109');
   const arcade = await shownIds(app);
   expect(arcade).toEqual(expect.arrayContaining(['p-26a', 'bf-109e', 'm2a4']));
-  await page.waitForTimeout(400);
   await app.screenshot('battle-list-en');
 
   await screen.getByRole('button', { name: 'Search' }).click();
@@ -57,7 +72,6 @@ it('shows, searches, orders and narrows the service record, and opens a vehicle'
   const order = page.getByText('Service record sorting');
   await order.waitFor();
   await page.getByRole('button', { name: 'Deaths', exact: true }).click();
-  await page.waitForTimeout(300);
   await app.screenshot('battle-list-order-en');
   await page.goBack();
   await expect.poll(() => screen.getByRole('button', { name: /^ORDER/ }).textContent()).toContain('Deaths');
@@ -78,19 +92,18 @@ it('shows, searches, orders and narrows the service record, and opens a vehicle'
   await page.getByTestId('battle-list').locator('[data-testid="vehicle-card-m2a4"]').click();
   await page.getByTestId('store-vehicle-details').waitFor({ timeout: 20_000 });
   await closeHints(app);
-  await page.waitForTimeout(400);
   await app.screenshot('battle-list-details-en');
   await page.goBack();
   await screen.waitFor({ timeout: 20_000 });
 
   for (const { tag, language, accept, title, orderButton, order: orderTitle } of OTHER_LANGUAGES) {
     await switchLanguageAcceptingIfAsked(page, tag, accept);
-    await expect.poll(() => screen.locator('header').first().textContent(), { timeout: 20_000 }).toContain(title);
-    await page.waitForTimeout(400);
+    await expect
+      .poll(() => screen.locator('header').first().textContent(), { timeout: 20_000 })
+      .toContain(title);
     await app.screenshot(`battle-list-${language}`);
     await screen.getByRole('button', { name: new RegExp(`^${orderButton}`) }).click();
     await page.getByText(orderTitle).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
     await app.screenshot(`battle-list-order-${language}`);
     await page.goBack();
     await screen.waitFor();

@@ -51,25 +51,20 @@ async function shootScreens(app: AppSession, texts: ScreenTexts): Promise<void> 
   const { page } = app;
   await page.getByRole('button', { name: texts.tasks, exact: true }).last().click();
   await page.getByTestId('bp-task-card').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
   await app.screenshot(`battle-pass-tasks-${texts.language}`);
   await page.getByTestId('bp-task-card').first().click();
-  await page.waitForTimeout(500);
   await app.screenshot(`battle-pass-task-open-${texts.language}`);
   await goBack(app);
   await page.getByRole('button', { name: texts.challenges, exact: true }).last().click();
   await expect.poll(() => page.getByTestId('bp-challenge-section').count(), { timeout: 20_000 }).toBe(3);
-  await page.waitForTimeout(500);
   await app.screenshot(`battle-pass-challenges-${texts.language}`);
   const meta = page
     .getByTestId('bp-challenge-item')
     .filter({ has: page.getByTestId('bp-challenge-condition') });
   await meta.first().click({ position: { x: 40, y: 20 } });
-  await page.waitForTimeout(500);
   await app.screenshot(`battle-pass-challenge-open-${texts.language}`);
   await meta.first().getByTestId('bp-challenge-condition').first().click();
   await page.getByTestId('bp-unlock-condition-card').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
   await app.screenshot(`battle-pass-unlock-conditions-${texts.language}`);
   await goBack(app);
   await goBack(app);

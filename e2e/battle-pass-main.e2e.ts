@@ -10,6 +10,7 @@ import { developer } from './support/host-developer';
 import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
 import { CONTROL_NAMES } from './support/control-names';
+import { setOnline } from './support/offline';
 
 let session: AppSession | undefined;
 
@@ -50,7 +51,6 @@ it('opens the battle pass from the profile and for a push tag, over the profile'
       },
     )
     .toBeGreaterThan(0);
-  await page.waitForTimeout(500);
   await app.screenshot('battle-pass-main-en');
   await screenshotsInOtherLanguages(app, 'bp-title', 'battle-pass-main');
   await switchBrowserLanguage(page, 'en-US');
@@ -106,19 +106,16 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   await closeHints(app);
   await expect.poll(() => page.getByTestId('bp-buy-advanced').textContent()).toContain('PURCHASE (900');
   expect(await page.getByTestId('bp-buy-level').count()).toBe(0);
-  await page.waitForTimeout(500);
   await app.screenshot('battle-pass-buy-en');
 
-  await app.context.setOffline(true);
-  await page.waitForTimeout(500);
+  await setOnline(app, false);
   await premium.getByRole('button').click();
   await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
   await app.screenshot('battle-pass-buy-offline');
   expect(passPurchases(app)).toEqual([]);
   await page.getByRole('alertdialog').getByRole('button').click();
   await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
-  await app.context.setOffline(false);
-  await page.waitForTimeout(500);
+  await setOnline(app, true);
 
   // Quick double taps open one dialog and buy once; the price changes before the confirmation.
   await premium.getByRole('button').dblclick();
@@ -144,7 +141,6 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   await expect
     .poll(() => page.getByTestId('bp-buy-level').textContent(), { timeout: 20_000 })
     .toContain('PURCHASE (150');
-  await page.waitForTimeout(500);
   await app.screenshot('battle-pass-buy-purchased-en');
 
   await screenshotsInOtherLanguages(app, 'bp-buy-level', 'battle-pass-buy');

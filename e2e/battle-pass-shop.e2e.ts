@@ -36,7 +36,6 @@ it('lists the current season under its countdown and opens the archived previous
     .toMatch(/^Warbonds shop \(\d+d\.\)$/);
   await expect.poll(() => page.getByTestId('bp-shop-row').count()).toBe(5);
   await expect.poll(() => page.getByTestId('card-shop-level').count()).toBe(2);
-  await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-en');
   // A title too long for the bar moves and fades short of the action's icon, not against it.
   const [titleBox, actionIcon] = await Promise.all([
@@ -47,7 +46,6 @@ it('lists the current season under its countdown and opens the archived previous
 
   await page.getByTestId('previous-season-numeral').click();
   await page.getByText('Previous season archived shop').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-previous-en');
   await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await expect.poll(() => page.getByText('Previous season archived shop').count()).toBe(0);
@@ -63,12 +61,10 @@ it('buys an offer from its details, which then show one purchase fewer', async (
   const available = page.getByText(/^Available for purchase: \d+$/);
   await expect.poll(() => available.textContent(), { timeout: 20_000 }).toBe('Available for purchase: 3');
   await closeHints(app);
-  await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-details-en');
 
   await page.getByRole('button', { name: 'BUY' }).click();
   await page.getByRole('alertdialog').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-dialog-en');
   // A quick double tap buys once.
   await page.getByRole('button', { name: 'YES, BUY' }).dblclick();
@@ -103,7 +99,6 @@ it('marks an offer bought to its limit on its card, and lists the contents of a 
   expect(await contents.getByText('Contains one of the following items:').count()).toBe(1);
   expect(await contents.getByTestId('chest-missing-entry').count()).toBe(0);
   await closeHints(app);
-  await page.waitForTimeout(800);
   await app.screenshot('battle-pass-shop-chest-en');
   await screenshotsInOtherLanguages(app, 'chest-contents', 'battle-pass-shop-chest');
   expect(app.foreignRequests).toEqual([]);

@@ -62,7 +62,6 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   await card.waitFor();
   await expect.poll(() => battlePassFrame(app)).toBe('rgb(200, 70, 50)');
   await card.locator('button[data-color]:not([aria-hidden])').last().click();
-  await page.waitForTimeout(400);
   await app.screenshot('calendar-colors-open-en');
   await card.getByRole('button', { name: 'Blue' }).click();
   await expect.poll(() => battlePassFrame(app)).toBe('rgb(0, 122, 255)');
@@ -73,7 +72,6 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   await page.evaluate(() => window.calendarDialogsCheck.openColors());
   await page.locator('[data-event-id="battlepass"]').waitFor();
   await expect.poll(() => battlePassFrame(app), { timeout: 15_000 }).toBe('rgb(0, 122, 255)');
-  await page.waitForTimeout(300);
   await app.screenshot('calendar-colors-en');
   await page.getByRole('dialog').getByRole('button', { name: CONTROL_NAMES.close }).click();
 
@@ -116,7 +114,6 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
   ]) {
     await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('calendar-export-fab').waitFor();
-    await page.waitForTimeout(300);
     await app.screenshot(`calendar-items-${language}`);
     for (const [open, name] of [
       [() => window.calendarDialogsCheck.openDaySelector(), 'day-selector'],
@@ -125,7 +122,6 @@ it('picks a day, keeps a chosen colour over a reload and exports an item as one 
       await page.evaluate(open);
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('button', { name: close }).waitFor();
-      await page.waitForTimeout(300);
       await app.screenshot(`calendar-${name}-${language}`);
       await dialog.getByRole('button', { name: close }).click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

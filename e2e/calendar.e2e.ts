@@ -6,6 +6,7 @@ import { demoSignIn } from './support/demo-sign-in';
 import { switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { screenshotsInOtherLanguages } from './support/other-languages';
 import { CONTROL_NAMES } from './support/control-names';
+import { settled } from './support/settled';
 
 let session: AppSession | undefined;
 
@@ -141,7 +142,6 @@ it("shows today's challenges, history pages and game events; strip and day selec
     .poll(() => cardNames(lists))
     .toEqual(expect.arrayContaining(['Convoy escort', 'Blizzard', 'Long road']));
   expect((await cardNames(lists)).filter((name) => name === 'Blizzard')).toHaveLength(1);
-  await page.waitForTimeout(600);
   await app.screenshot('calendar-week-en');
 
   // The strip's day farthest from today in its week.
@@ -187,7 +187,6 @@ it('the month view draws the events, follows the scroll, refuses earlier days an
   await expect
     .poll(async () => new Set(await lines.evaluateAll((all) => all.map((line) => line.dataset['eventId']))))
     .toEqual(new Set(['battlepass', 'history_pages', 'winter', 'frost', 'steel']));
-  await page.waitForTimeout(800);
   await app.screenshot('calendar-month-en');
 
   // Scrolling a month further changes the title; scrolling back restores it.
@@ -214,7 +213,8 @@ it('the month view draws the events, follows the scroll, refuses earlier days an
   const card = dialog.locator('[data-event-id="battlepass"]');
   await card.waitFor();
   await card.locator('button[data-color]:not([aria-hidden])').last().click();
-  await page.waitForTimeout(400);
+  // The palette opens before a colour is tapped.
+  await settled(page);
   await card.getByRole('button', { name: 'Blue' }).click();
   await dialog.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect.poll(() => dialog.count()).toBe(0);
@@ -249,7 +249,6 @@ it('the month view draws the events, follows the scroll, refuses earlier days an
       await monthGrid(page).waitFor({ timeout: 15_000 });
     }
     await closeHints(app);
-    await page.waitForTimeout(800);
     await app.screenshot(`calendar-month-${language}`);
   }
 }, 240_000);

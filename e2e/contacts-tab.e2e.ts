@@ -5,6 +5,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { CONTROL_NAMES } from './support/control-names';
+import { closeHints } from './support/close-hints';
 
 let session: AppSession | undefined;
 
@@ -12,16 +13,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'contacts-tab');
   session = undefined;
 });
-
-/** Closes the hints shown over a page on its first visit. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await close.first().waitFor({ timeout: 15_000 });
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
 
 const SYNC = 'eaw_Profile.jzx_synchronizeContacts';
 
@@ -43,7 +34,7 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
 
   const back = () => page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await page.getByRole('tab', { name: 'Contacts' }).click();
-  await closeHints(app);
+  await closeHints(app, { required: true, timeout: 15_000 });
   const cards = page.getByTestId('contact-card');
   const card = (nick: string) => cards.filter({ hasText: nick });
   await page.getByRole('heading', { name: 'FELLOW SOLDIERS' }).waitFor({ timeout: 30_000 });
@@ -82,12 +73,18 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   // A visited player's picture shows on the cards from then on.
   await card('RivalAce').first().click();
   await page.getByTestId('profile-header').waitFor({ timeout: 30_000 });
-  await closeHints(app);
+  await closeHints(app, { required: true, timeout: 15_000 });
   await back();
   await expect
-    .poll(() => card('RivalAce').first().locator('img[src*="cardicon_11.png"]').evaluate((image: HTMLImageElement) => image.naturalWidth), { timeout: 20_000 })
+    .poll(
+      () =>
+        card('RivalAce')
+          .first()
+          .locator('img[src*="cardicon_11.png"]')
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      { timeout: 20_000 },
+    )
     .toBeGreaterThan(0);
-  await page.waitForTimeout(400);
   await app.screenshot('contacts-tab-en');
 
   await page.getByRole('button', { name: 'Search players' }).click();
@@ -100,7 +97,6 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   await field.fill('hawk');
   await expect.poll(() => hits.count(), { timeout: 20_000 }).toBe(10);
   expect(await hits.first().textContent()).toBe('Hawk01');
-  await page.waitForTimeout(400);
   await app.screenshot('contacts-search-en');
   await hit('Hawk01').getByTestId('contact-add-friend').click();
   await hit('Hawk01').getByTestId('contact-remove').waitFor({ timeout: 5_000 });
@@ -126,16 +122,13 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   ] as const) {
     await switchLanguageAccepting(page, tag, accept);
     await page.locator('header').getByText(title).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(400);
     await app.screenshot(`contacts-tab-${language}`);
     await page.getByRole('button', { name: search }).click();
     await page.getByRole('searchbox').fill('hawk');
     await expect.poll(() => hits.count(), { timeout: 20_000 }).toBe(10);
-    await page.waitForTimeout(400);
     await app.screenshot(`contacts-search-${language}`);
     await page.getByRole('searchbox').fill('zzz');
     await page.getByTestId('contacts-search').getByText('zzz').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(300);
     await app.screenshot(`contacts-search-none-${language}`);
     await back();
   }

@@ -24,17 +24,20 @@ it('signs the demo player in, sees its companion calls, a published configuratio
   app.standIns.controls.setFile(FEATURES_FILE, new TextEncoder().encode(JSON.stringify(features)));
 
   await demoSignIn(app);
-  const profileCall = app.standIns.controls.calls.find((call) => call.method === 'eaw_Profile.jzx_getPrivate');
+  const profileCall = app.standIns.controls.calls.find(
+    (call) => call.method === 'eaw_Profile.jzx_getPrivate',
+  );
   expect(profileCall?.params['userid']).toBe('51000001');
 
   await expect
-    .poll(() => log.some((line) => line.includes('loading config FeaturesConfig UPDATE_STATUS.SUCCESS')), { timeout: 150_000 })
+    .poll(() => log.some((line) => line.includes('loading config FeaturesConfig UPDATE_STATUS.SUCCESS')), {
+      timeout: 150_000,
+    })
     .toBe(true);
 
   await pushRoute(app, 'notBuiltYet');
   const notAvailable = app.page.getByRole('region', { name: 'not available yet' });
   await notAvailable.waitFor({ timeout: 10_000 });
-  await app.page.waitForTimeout(400);
   await app.screenshot('feature-plumbing-not-available-yet');
   await app.page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => notAvailable.count()).toBe(0);

@@ -45,12 +45,21 @@ async function openGroups(page: Page, group = 'Winter race'): Promise<void> {
 
 const backs = (page: Page) => page.getByRole('button', { name: CONTROL_NAMES.back });
 
-/** Goes back until only the app's own screen is left. */
+/** Goes back until only the app's own screen is left (a Back tap over a page's hints steps the hints back). */
 async function backToApp(page: Page): Promise<void> {
-  while ((await backs(page).count()) > 0) {
-    await backs(page).last().click();
-    await page.waitForTimeout(400);
-  }
+  await expect
+    .poll(
+      async () => {
+        if ((await backs(page).count()) > 0)
+          await backs(page)
+            .last()
+            .click({ timeout: 5_000 })
+            .catch(() => undefined);
+        return backs(page).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(0);
 }
 
 /** Waits until the store lists the offer. */
@@ -60,20 +69,48 @@ async function offered(page: Page, id: string): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Taps a card and waits until it has opened fully: a tap inside a card that still grows lands
+ * where its content has moved from.
+ */
 async function unfold(page: Page, name: string): Promise<void> {
   const card = page.getByRole('button', { name, exact: true });
   await card.click();
-  await page.waitForTimeout(500);
+  await expect.poll(() => card.getAttribute('aria-expanded')).toBe('true');
+  await expect
+    .poll(() =>
+      card.evaluate((button) =>
+        [...button.parentElement!.querySelectorAll<HTMLElement>('[style*="grid-template-rows"]')].every(
+          (part) => ['0fr', '1fr'].includes(part.style.gridTemplateRows),
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
-/** Closes the top screen's hints by their Close buttons (the screens under it keep theirs, inert). */
+/** The top screen's hints (the screens under it keep theirs, inert). */
+const hints = (page: Page) => page.getByRole('dialog', { name: /^(Hints|Подсказки|ヒント)$/ });
+
+/** Closes the top screen's hints, when it shows any, by their Close button. */
 async function closeTopHints(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: CONTROL_NAMES.close });
-  await page.waitForTimeout(1_000);
-  for (let shown = await close.count(); shown > 0; shown -= 1) {
-    await close.last().click({ force: true });
-    await page.waitForTimeout(300);
-  }
+  await hints(page)
+    .last()
+    .waitFor({ timeout: 5_000 })
+    .catch(() => undefined);
+  await expect
+    .poll(
+      async () => {
+        if ((await hints(page).count()) > 0)
+          await hints(page)
+            .last()
+            .getByRole('button', { name: CONTROL_NAMES.close })
+            .click({ timeout: 5_000 })
+            .catch(() => undefined);
+        return hints(page).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(0);
 }
 
 it("shows the event groups, opens a group's list and unfolds a decal card; in three languages", async () => {
@@ -88,12 +125,10 @@ it("shows the event groups, opens a group's list and unfolds a decal card; in th
     if (language !== 'en') await switchBrowserLanguage(page, tag);
     const card = page.getByRole('button', { name: group });
     await card.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(300);
     await app.screenshot(`game-events-main-${language}`);
     const before = await backs(page).count();
     await card.click();
     await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(before + 1);
-    await page.waitForTimeout(600);
     await app.screenshot(`game-events-list-${language}`);
     await backs(page).last().click();
     await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(before);
@@ -124,7 +159,6 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
   expect(
     buyCalls(app).map((call) => [call.params['item_id'], call.params['type'], call.params['price']]),
   ).toEqual([['winter_final', 'unlock', 100]]);
-  await page.waitForTimeout(300);
   await app.screenshot('game-events-stages-en');
   await expectNoAxeViolations(page, 'game-events-stages');
   await backToApp(page);
@@ -162,7 +196,6 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
       await unfold(page, decalName);
       await app.screenshot(`game-events-decal-${language}`);
       await page.getByRole('button', { name: finale }).click();
-      await page.waitForTimeout(600);
       await app.screenshot(`game-events-stages-${language}`);
       await backToApp(page);
     }
@@ -173,7 +206,6 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
     await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(1);
     // The shop's hints show over the first details page.
     if (language === 'en') await closeTopHints(page);
-    await page.waitForTimeout(600);
     await app.screenshot(`game-event-details-${language}`);
     if (language === 'en') {
       expect(await page.getByTestId('details-progress').textContent()).toBe('Battles 2/5');
@@ -185,7 +217,6 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
         .toBe(true);
       await page.getByTestId('calendar-export-fab').waitFor({ timeout: 15_000 });
       await closeTopHints(page);
-      await page.waitForTimeout(600);
       await app.screenshot('game-event-details-running-en');
     }
     await backToApp(page);
@@ -194,7 +225,6 @@ it('buys a stage from its unfolded card and shows it PURCHASED; a decal card, a 
       .toBe(true);
     await expect.poll(() => backs(page).count(), { timeout: 15_000 }).toBe(1);
     if (language === 'en') await closeTopHints(page);
-    await page.waitForTimeout(600);
     await app.screenshot(`game-event-challenge-${language}`);
     if (language === 'en') await expectNoAxeViolations(page, 'game-event-challenge');
     await backToApp(page);

@@ -37,7 +37,6 @@ it.each(Object.entries(LANGUAGES))(
     // A resume starts polling; its first refresh brings the remote copies and their diff.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await page.getByText(texts.title).waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(500);
     await app.screenshot(`diff-popup-${language}`);
 
     await page.getByRole('button', { name: texts.view, exact: true }).click();
@@ -47,7 +46,6 @@ it.each(Object.entries(LANGUAGES))(
       .poll(async () => (await cardIds(app)).sort(), { timeout: 20_000 })
       .toEqual(['m2a4', 'pz-iv-f2', 't-34-1941']);
     await expect.poll(() => page.getByTestId('diff-wiki-screen').textContent()).toContain('2.41.0.2');
-    await page.waitForTimeout(800);
     await app.screenshot(`diff-screen-${language}`);
 
     await page.getByTestId('diff-card-m2a4').getByRole('button').first().click();
@@ -61,7 +59,6 @@ it.each(Object.entries(LANGUAGES))(
     await expect
       .poll(() => details.getByTestId('diff-row-armor_thickness_hull_front').textContent())
       .toMatch(/^20.*25$/);
-    await page.waitForTimeout(800);
     await app.screenshot(`diff-details-${language}`);
   },
   // The offer alone may take its minute on a loaded machine.

@@ -58,7 +58,6 @@ it('paints the visible marks as one batch over a blurred layer with holes; a tap
   });
   expect(layer).toEqual({ filter: 'blur(4.5px)', mask: true });
   expect(await page.locator('[data-tutorial-overlay] line').count()).toBe(4);
-  await page.waitForTimeout(300);
   await session!.screenshot('hint-overlay-en');
 
   await page.locator('[data-tutorial-tap]').click();
@@ -68,7 +67,6 @@ it('paints the visible marks as one batch over a blurred layer with holes; a tap
   await page.evaluate(() => window.hintOverlayCheck.setCloseCounter(2));
   await page.evaluate(() => window.hintOverlayCheck.scrollListToEnd());
   await expect.poll(() => paintedHints(page), { timeout: 10_000 }).toEqual(['bp_level']);
-  await page.waitForTimeout(300);
   await session!.screenshot('hint-overlay-second-batch');
 
   await page.getByRole('button', { name: CONTROL_NAMES.close }).click();
@@ -87,7 +85,6 @@ it.each([
     await expect
       .poll(() => paintedHints(page), { timeout: 15_000 })
       .toEqual(['profile_statistic_button', 'profile_inventory_button']);
-    await page.waitForTimeout(300);
     await session!.screenshot(`hint-overlay-${locale.slice(0, 2)}`);
 
     await page.evaluate(() => window.hintOverlayCheck.setCloseCounter(2));

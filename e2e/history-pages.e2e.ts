@@ -47,7 +47,6 @@ it("opens the current season's history pages from the profile; in three language
   const { page } = app;
   await openHistoryPages(app);
   await expect.poll(() => completedText(page)).toMatch(/^Missions completed: \d+\/\d+$/);
-  await page.waitForTimeout(600);
   await app.screenshot('history-pages-main-en');
   for (const { tag, language, accept, history } of [
     { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', history: 'ИСТОРИЯ' },
@@ -56,7 +55,6 @@ it("opens the current season's history pages from the profile; in three language
     await switchBrowserLanguage(page, tag);
     await acceptLegal(app, accept);
     await page.getByRole('button', { name: history }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(600);
     await app.screenshot(`history-pages-main-${language}`);
   }
 }, 180_000);
@@ -78,7 +76,6 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
   await expect
     .poll(() => page.getByRole('button', { name: 'BUY', exact: true }).count(), { timeout: 30_000 })
     .toBe(1);
-  await page.waitForTimeout(600);
   await app.screenshot('history-page-details-en');
 
   await page.getByRole('button', { name: 'REWARDS' }).click();
@@ -99,7 +96,6 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
       return icon.getBoundingClientRect().left - range.getBoundingClientRect().right;
     });
   expect(iconGap).toBeGreaterThanOrEqual(3);
-  await page.waitForTimeout(600);
   await app.screenshot('history-page-rewards-en');
   await page.goBack();
   await page.getByRole('button', { name: 'VEHICLES' }).click();
@@ -123,11 +119,9 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
   ]) {
     await switchLanguageAcceptingIfAsked(page, tag, accept);
     await page.getByRole('button', { name: vehicles }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(600);
     await app.screenshot(`history-page-details-${language}`);
     await page.getByRole('button', { name: rewards }).click();
     await expect.poll(() => rewardCards().count(), { timeout: 15_000 }).toBe(3);
-    await page.waitForTimeout(600);
     await app.screenshot(`history-page-rewards-${language}`);
     await page.goBack();
   }
@@ -156,6 +150,5 @@ it('shows the changed progress after a pull, and buying the main page ends in PU
   expect(
     buyCalls(app).map((call) => [call.params['item_id'], call.params['type'], call.params['price']]),
   ).toEqual([['northern_skies', 'unlock', 300]]);
-  await page.waitForTimeout(600);
   await app.screenshot('history-pages-purchased-en');
 }, 180_000);

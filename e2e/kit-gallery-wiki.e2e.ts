@@ -54,6 +54,5 @@ it('turns the comparison drums by a card each way, past the first vehicle to the
   await drag(right, card);
   await drag(right, card);
   await expect.poll(caption).toBe('drums: t-34-1941 / jagdpanther');
-  await page.waitForTimeout(500);
   await sample.screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-compare-drums.png` });
 });

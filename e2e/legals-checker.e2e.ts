@@ -55,7 +55,6 @@ async function signedInWithChangedDocuments(): Promise<AppSession> {
 it('a changed document shows the legal screen after a restart; back from it signs the player out', async () => {
   const app = await signedInWithChangedDocuments();
   // The page's entrance has run before the picture.
-  await app.page.waitForTimeout(600);
   await app.screenshot('legals-checker-changed');
   await app.page.getByRole('link', { name: 'Morvane Terms of Service' }).click();
   await app.page.getByText('Terms of Service', { exact: true }).first().waitFor({ timeout: 20_000 });

@@ -5,6 +5,7 @@ import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
+import { settled } from './support/settled';
 
 const testPage = servedPage(
   () => buildTestPage('modification-list-page', { withAppFiles: true }),
@@ -17,7 +18,7 @@ async function openVehicle(app: AppSession, vehicleId: string): Promise<void> {
   await app.page.evaluate((id) => window.modificationListCheck.open(id), vehicleId);
   await expect.poll(() => enabled(app), { timeout: 15_000 }).not.toBeNull();
   // The pictures and the page's entrance settle.
-  await app.page.waitForTimeout(600);
+  await settled(app.page);
 }
 
 it('switches, chooses a group member, loads the hangar set and restores all of it on reopening; in three languages', async () => {
@@ -42,7 +43,6 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
   await list.getByRole('button', { name: 'APCR shells' }).click();
   const overlay = page.getByTestId('modification-choice-overlay');
   await overlay.waitFor();
-  await page.waitForTimeout(300);
   await app.screenshot('modification-list-choice-en');
   await expectNoAxeViolations(page, 'modification choice');
   await overlay.getByRole('radio', { name: 'HEAT shells' }).click();
@@ -81,7 +81,6 @@ it('switches, chooses a group member, loads the hangar set and restores all of i
     await app.screenshot(`modification-list-${language}`);
     await list.getByRole('button', { name: language === 'ru' ? 'Кумулятивные снаряды' : 'HEAT弾' }).click();
     await overlay.waitFor();
-    await page.waitForTimeout(300);
     await app.screenshot(`modification-list-choice-${language}`);
     await page.goBack();
     await expect.poll(() => overlay.count()).toBe(0);

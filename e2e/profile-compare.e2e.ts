@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { CONTROL_NAMES } from './support/control-names';
+import { closeHints } from './support/close-hints';
 
 let session: AppSession | undefined;
 
@@ -10,19 +11,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'profile-compare');
   session = undefined;
 });
-
-/** Closes the hints a page shows on its first visit, when it shows any. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await close
-    .first()
-    .waitFor({ timeout: 8_000 })
-    .catch(() => undefined);
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
 
 const LANGUAGES = [
   {
@@ -59,11 +47,10 @@ it('compares another player from the contact list, then the trophies, and shows 
   // The own footer: the favourite trophy with the player's progress on it.
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
+  await closeHints(app, { timeout: 8_000 });
   const favourite = page.getByRole('button', { name: 'Marathon', exact: true });
   await favourite.scrollIntoViewIfNeeded({ timeout: 30_000 });
   expect(await favourite.textContent()).toContain('Battles played: 40 of 100');
-  await page.waitForTimeout(400);
   await app.screenshot('profile-footer-en');
   // The tap opens the hall of fame by its route name.
   await favourite.click();
@@ -73,14 +60,14 @@ it('compares another player from the contact list, then the trophies, and shows 
   await back();
 
   await page.getByRole('tab', { name: 'Contacts' }).click();
-  await closeHints(app);
+  await closeHints(app, { timeout: 8_000 });
   await page
     .getByTestId('contact-card')
     .filter({ hasText: 'SquadLeader' })
     .first()
     .click({ timeout: 30_000 });
   await page.getByTestId('profile-header').waitFor({ timeout: 30_000 });
-  await closeHints(app);
+  await closeHints(app, { timeout: 8_000 });
   const compare = page.getByRole('button', { name: 'Compare with me' });
   await compare.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await compare.click();
@@ -90,21 +77,32 @@ it('compares another player from the contact list, then the trophies, and shows 
   // Values that read alike are a tie: one colour and one bar length on both sides.
   const sidesOf = (name: string) =>
     page.getByRole('group', { name, exact: true }).evaluate((row) => {
-      const texts = [...row.querySelectorAll('[data-side]')].map((side) => [side.textContent, getComputedStyle(side).color]);
-      const bars = [...row.querySelectorAll('[data-part="bar"]')].map((bar) => Math.round(bar.getBoundingClientRect().width));
+      const texts = [...row.querySelectorAll('[data-side]')].map((side) => [
+        side.textContent,
+        getComputedStyle(side).color,
+      ]);
+      const bars = [...row.querySelectorAll('[data-part="bar"]')].map((bar) =>
+        Math.round(bar.getBoundingClientRect().width),
+      );
       return { texts, bars };
     });
-  for (const [name, value] of [['Deaths', '7'], ['Naval targets destroyed', '24']] as const) {
-    await expect.poll(async () => {
-      const { texts, bars } = await sidesOf(name);
-      return { same: texts[0]![1] === texts[1]![1] && bars[0] === bars[1] && bars[0]! > 0, values: texts.map(([text]) => text) };
-    }).toEqual({ same: true, values: [value, value] });
+  for (const [name, value] of [
+    ['Deaths', '7'],
+    ['Naval targets destroyed', '24'],
+  ] as const) {
+    await expect
+      .poll(async () => {
+        const { texts, bars } = await sidesOf(name);
+        return {
+          same: texts[0]![1] === texts[1]![1] && bars[0] === bars[1] && bars[0]! > 0,
+          values: texts.map(([text]) => text),
+        };
+      })
+      .toEqual({ same: true, values: [value, value] });
   }
-  await page.waitForTimeout(400);
   await app.screenshot('compare-en');
   await page.getByRole('button', { name: 'Arcade battles, All time' }).click();
   await page.getByRole('group', { name: 'Victory ' }).waitFor();
-  await page.waitForTimeout(400);
   await app.screenshot('compare-filters-en');
 
   await page.getByRole('button', { name: 'Trophies comparison' }).click();
@@ -112,22 +110,18 @@ it('compares another player from the contact list, then the trophies, and shows 
   // Both players' winter cups are listed.
   await page.getByRole('button', { name: 'Winter cup' }).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Marathon' }).click();
-  await page.waitForTimeout(500);
   await app.screenshot('compare-trophies-en');
 
   for (const { tag, language, accept, trophies, comparing, compare: compareText } of LANGUAGES) {
     await switchLanguageAccepting(page, tag, accept);
     await header().getByText(trophies).waitFor({ timeout: 20_000 });
     await page.getByTestId('trophies-summary').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     await app.screenshot(`compare-trophies-${language}`);
     await back();
     await header().getByText(comparing, { exact: true }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(400);
     await app.screenshot(`compare-${language}`);
     await back();
     await page.getByRole('button', { name: compareText }).scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await page.waitForTimeout(400);
     await app.screenshot(`profile-footer-compare-${language}`);
     await page.getByRole('button', { name: compareText }).click();
     await page.getByRole('button', { name: trophies }).click({ timeout: 30_000 });
@@ -142,7 +136,6 @@ it('compares another player from the contact list, then the trophies, and shows 
   await page
     .getByRole('button', { name: 'マラソン', exact: true })
     .scrollIntoViewIfNeeded({ timeout: 30_000 });
-  await page.waitForTimeout(400);
   await app.screenshot('profile-footer-ja');
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);

@@ -3,6 +3,9 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoPlayer, demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
 import { CONTROL_NAMES } from './support/control-names';
+import { closeHints } from './support/close-hints';
+import { setOnline } from './support/offline';
+import { settled } from './support/settled';
 
 let session: AppSession | undefined;
 
@@ -17,16 +20,6 @@ async function profileTab(app: AppSession, nick: string): Promise<void> {
   await app.page.getByText(nick).first().waitFor({ timeout: 30_000 });
 }
 
-/** Closes the profile page's hints, shown over it on its first visit. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await close.first().waitFor({ timeout: 10_000 });
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
-
 /** The other two languages: the button that accepts their terms and the titles of the two pages. */
 const OTHER_LANGUAGES = [
   { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', profile: 'Мой профиль', statistics: 'Статистика' },
@@ -38,7 +31,7 @@ async function demoPilotProfileTab(): Promise<AppSession> {
   session = await openApp();
   await demoSignIn(session);
   await profileTab(session, DEMO_PILOT.nick);
-  await closeHints(session);
+  await closeHints(session, { required: true });
   return session;
 }
 
@@ -54,16 +47,18 @@ it("shows the demo player's profile with its avatar and keeps the panel's battle
   await expect.poll(() => appBar(app)).toContain('My profile');
   // The avatar comes from the picture host of the stand-ins.
   await expect
-    .poll(() => page.locator(`img[src*="avatars%2F${DEMO_PILOT.avatarId}.png"]`).evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .poll(() =>
+      page
+        .locator(`img[src*="avatars%2F${DEMO_PILOT.avatarId}.png"]`)
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
     .toBeGreaterThan(0);
-  await page.waitForTimeout(400);
   await app.screenshot('profile-tab-hints');
-  await closeHints(app);
+  await closeHints(app, { required: true });
   await app.screenshot('profile-tab-en');
   for (const { tag, language, accept, profile } of OTHER_LANGUAGES) {
     await switchLanguageAcceptingIfAsked(app.page, tag, accept);
     await expect.poll(() => appBar(app), { timeout: 20_000 }).toContain(profile);
-    await page.waitForTimeout(300);
     await app.screenshot(`profile-tab-${language}`);
   }
   await switchBrowserLanguage(page, 'en-US');
@@ -72,7 +67,6 @@ it("shows the demo player's profile with its avatar and keeps the panel's battle
   await page.getByRole('button', { name: 'Arcade Battles' }).first().click();
   const menu = page.getByTestId('battle-type-menu');
   await menu.waitFor();
-  await page.waitForTimeout(400);
   await app.screenshot('profile-tab-battle-type-menu');
   await menu.getByRole('menuitemradio', { name: 'Ground Realistic Battles' }).click();
   await expect.poll(() => menu.count()).toBe(0);
@@ -103,18 +97,29 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
   await rating().getByRole('button', { name: 'Arcade Battles, All time', exact: true }).click();
   await rating().getByRole('button', { name: 'Month', exact: true }).click();
   await expect.poll(() => rating().getAttribute('aria-label')).toBe('Arcade Battles, Month');
-  await page.waitForTimeout(400);
   await app.screenshot('profile-statistic-en');
 
   /** Both cards show the choices, with their filters open. */
   const choicesHold = async () => {
-    await expect.poll(() => random().getAttribute('aria-label'), { timeout: 20_000 }).toBe('Realistic Battles: Fleet, Aviation');
+    await expect
+      .poll(() => random().getAttribute('aria-label'), { timeout: 20_000 })
+      .toBe('Realistic Battles: Fleet, Aviation');
     expect(await rating().getAttribute('aria-label')).toBe('Arcade Battles, Month');
     for (const card of [random(), rating()]) {
       expect(await card.getByRole('button', { expanded: true }).count()).toBe(1);
     }
-    expect(await random().getByRole('button', { name: 'Fleet', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
-    expect(await rating().getByRole('button', { name: 'Month', exact: true }).locator('[data-selected="true"]').count()).toBe(1);
+    expect(
+      await random()
+        .getByRole('button', { name: 'Fleet', exact: true })
+        .locator('[data-selected="true"]')
+        .count(),
+    ).toBe(1);
+    expect(
+      await rating()
+        .getByRole('button', { name: 'Month', exact: true })
+        .locator('[data-selected="true"]')
+        .count(),
+    ).toBe(1);
   };
   await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => screen.count(), { timeout: 10_000 }).toBe(0);
@@ -126,17 +131,16 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
   await openStatistics();
   await choicesHold();
   await screen.getByRole('region', { name: 'Vehicles and Rewards' }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await app.screenshot('profile-statistic-rewards-en');
 
   for (const { tag, language, accept, statistics } of OTHER_LANGUAGES) {
     await switchLanguageAcceptingIfAsked(app.page, tag, accept);
-    await expect.poll(() => screen.locator('header').textContent(), { timeout: 20_000 }).toContain(statistics);
+    await expect
+      .poll(() => screen.locator('header').textContent(), { timeout: 20_000 })
+      .toContain(statistics);
     await screen.locator('section').first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await app.screenshot(`profile-statistic-${language}`);
     await screen.getByRole('region').nth(2).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await app.screenshot(`profile-statistic-rewards-${language}`);
   }
   expect(app.foreignRequests).toEqual([]);
@@ -148,13 +152,12 @@ it('shows the inactive demo player the inactive card with the settings disabled'
   const idle = demoPlayer('idle@quorzen.example');
   await demoSignIn(app, idle);
   await profileTab(app, idle.nick);
-  await closeHints(app);
+  await closeHints(app, { required: true });
   const settings = app.page.getByRole('button', { name: 'Profile settings' });
   await settings.waitFor({ timeout: 30_000 });
   expect(await settings.isDisabled()).toBe(true);
   expect(await app.page.getByRole('button', { name: 'Buy premium' }).isDisabled()).toBe(false);
   await app.page.getByText(idle.nick).first().waitFor();
-  await app.page.waitForTimeout(400);
   await app.screenshot('profile-tab-inactive');
 }, 240_000);
 
@@ -169,13 +172,16 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   };
   const openSection = async (header: string) => {
     await settings.getByText(header).click();
-    await page.waitForTimeout(500);
+    await settled(page);
   };
-  const idle = () => expect.poll(() => settings.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
+  const idle = () =>
+    expect.poll(() => settings.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
   const chosen = 'cardicon_03';
   expect(DEMO_PILOT.avatarId).not.toBe(chosen);
   const avatarShown = (root: typeof page | typeof settings) =>
-    expect.poll(() => root.locator(`img[src*="avatars%2F${chosen}.png"]`).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    expect
+      .poll(() => root.locator(`img[src*="avatars%2F${chosen}.png"]`).count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
 
   await openSettings();
   await openSection('Current avatar');
@@ -194,8 +200,9 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await openSection('Who sees my throphies');
   await settings.getByRole('radio', { name: 'Only me' }).click();
   await idle();
-  await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked')).toBe('true');
-  await page.waitForTimeout(400);
+  await expect
+    .poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'))
+    .toBe('true');
   await app.screenshot('profile-settings-en');
 
   const holds = async () => {
@@ -204,7 +211,11 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
     await openSettings();
     await avatarShown(settings.getByTestId('current-avatar'));
     await openSection('Who sees my throphies');
-    await expect.poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
+    await expect
+      .poll(() => settings.getByRole('radio', { name: 'Only me' }).getAttribute('aria-checked'), {
+        timeout: 20_000,
+      })
+      .toBe('true');
   };
   await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => settings.count(), { timeout: 10_000 }).toBe(0);
@@ -213,17 +224,19 @@ it('changes the avatar, the title and the trophy visibility in the settings, whi
   await profileTab(app, DEMO_PILOT.nick);
   await holds();
 
-  await app.context.setOffline(true);
-  await page.waitForTimeout(500);
+  await setOnline(app, false);
   await settings.getByRole('radio', { name: 'All users' }).click();
   await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
   await app.screenshot('profile-settings-offline');
-  await app.context.setOffline(false);
+  await setOnline(app, true);
 
   for (const { tag, language, accept } of OTHER_LANGUAGES) {
-    await page.getByRole('alertdialog').getByRole('button').click().catch(() => undefined);
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button')
+      .click()
+      .catch(() => undefined);
     await switchLanguageAcceptingIfAsked(app.page, tag, accept);
-    await page.waitForTimeout(800);
     await app.screenshot(`profile-settings-${language}`);
   }
   expect(app.foreignRequests).toEqual([]);

@@ -35,13 +35,11 @@ it('About opens the application settings with the push groups and the common swi
     await expect
       .poll(() => settings.getByRole('switch').count(), { timeout: 20_000 })
       .toBeGreaterThanOrEqual(5);
-    await page.waitForTimeout(600);
     await app.screenshot(`settings-${language}`);
   }
   // A group's panel unfolds under its title with the tag chips.
   await settings.getByRole('button', { name: 'バトルパスの通知' }).click();
   await settings.locator('[data-open="true"] button').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(600);
   await app.screenshot('settings-ja-open');
 });
 

@@ -20,7 +20,6 @@ it.each(['en-US', 'ru-RU', 'ja-JP'])(
     await expect
       .poll(painted, { timeout: 15_000 })
       .toEqual(['currency_panel_updated', 'shop_navigation_section']);
-    await page.waitForTimeout(300);
     await session.screenshot(`shop-hints-${locale.slice(0, 2)}`);
   },
   120_000,

@@ -55,7 +55,6 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   await closeHints(app);
   await expect.poll(() => page.getByTestId('shop-banner-page').count(), { timeout: 30_000 }).toBe(3);
   await expect.poll(() => page.getByTestId('shop-banner-indicator').locator('button').count()).toBe(3);
-  await page.waitForTimeout(800);
   await app.screenshot('shop-main-en');
 
   // The shown page's banner; autoplay may have turned it by the time of the tap.
@@ -99,11 +98,9 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   await closeHints(app);
   await expect.poll(() => page.getByTestId('store-premium-card').count(), { timeout: 30_000 }).toBe(5);
   const before = await daysLeft(app);
-  await page.waitForTimeout(500);
   await app.screenshot('shop-premium-en');
   await page.getByText('7 premium days').first().click();
   await page.getByTestId('premium-details-title').waitFor();
-  await page.waitForTimeout(300);
   await app.screenshot('shop-premium-details-en');
   await buyShown(app, 'shop-premium-bought-en');
   await expect.poll(() => daysLeft(app), { timeout: 15_000 }).toBe(before + 7);
@@ -115,16 +112,13 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   ] as const) {
     await switchLanguageAccepting(page, tag, accept);
     await page.getByTestId('store-premium-card').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await app.screenshot(`shop-premium-${name}`);
     await page.getByTestId('store-premium-card').nth(3).click();
     await page.getByTestId('premium-details-title').waitFor();
-    await page.waitForTimeout(500);
     await app.screenshot(`shop-premium-details-${name}`);
     await back(app);
     await back(app);
     await page.getByTestId('shop-banner-page').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await app.screenshot(`shop-main-${name}`);
     await page.getByTestId('shop-section-card').nth(1).click();
   }

@@ -27,7 +27,6 @@ it('sends a complaint about a squad and shows the dialog in three languages', as
     await pushRoute(app, 'SquadComplaintAlertDialog', { clanId: SQUAD });
     const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('textbox').fill('The squad name insults other players.');
-    await page.waitForTimeout(400);
     await app.screenshot(`squad-complaint-${language}`);
     await dialog.getByRole('button', { name: send, exact: true }).click();
     await expect.poll(() => dialog.count(), { timeout: 10_000 }).toBe(0);

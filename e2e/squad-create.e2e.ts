@@ -24,12 +24,10 @@ it('lets the demo player without a squad found a standard one and shows it on th
   await page.getByRole('textbox', { name: 'Squadron Name' }).fill('Night Owls');
   await page.getByRole('textbox', { name: 'Squadron Tag' }).fill('NOWL');
   await page.getByRole('textbox', { name: 'Motto' }).fill('We see in the dark');
-  await page.waitForTimeout(500);
   await app.screenshot('squad-create-en');
   await page.getByRole('button', { name: 'CREATE A SQUADRON', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('The price of creating a squadron is 300').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
   await app.screenshot('squad-create-dialog-en');
   await dialog.getByRole('button', { name: 'CREATE' }).click();
   await page.getByText('Night Owls').first().waitFor({ timeout: 30_000 });
@@ -55,7 +53,6 @@ it.each([
     await closeHints(app);
     await page.getByRole('textbox').nth(0).fill('Night Owls');
     await page.getByRole('textbox').nth(1).fill('NOWL');
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-create-${language}`);
     await page
       .getByRole('button')
@@ -63,7 +60,6 @@ it.each([
       .last()
       .click();
     await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
     await app.screenshot(`squad-create-dialog-${language}`);
   },
   240_000,

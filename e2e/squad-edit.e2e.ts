@@ -44,7 +44,6 @@ it('lets a deputy change the motto at a price, confirm it, then set the requirem
   const description = page.getByRole('region', { name: 'Squadron description' });
   const motto = description.getByRole('textbox', { name: 'Motto' });
   await motto.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
   await app.screenshot('squad-edit-en');
   const save = description.getByRole('button', { name: 'SAVE' });
   await enabled(save, false);
@@ -53,7 +52,6 @@ it('lets a deputy change the motto at a price, confirm it, then set the requirem
   await save.click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('The cost of editing will be 50').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(300);
   await app.screenshot('squad-edit-save-dialog-en');
   await dialog.getByRole('button', { name: 'SAVE' }).click();
   await enabled(save, false);
@@ -69,7 +67,6 @@ it('lets a deputy change the motto at a price, confirm it, then set the requirem
   await arcade.selectOption({ label: '100' });
   const saveRequirements = requirements.getByRole('button', { name: 'SAVE' });
   await enabled(saveRequirements, true);
-  await page.waitForTimeout(300);
   await app.screenshot('squad-edit-requirements-en');
   await saveRequirements.click();
   await enabled(saveRequirements, false);
@@ -77,7 +74,6 @@ it('lets a deputy change the motto at a price, confirm it, then set the requirem
     .poll(() => arcade.inputValue().then(() => arcade.locator('option:checked').textContent()))
     .toBe('100');
   await page.getByRole('region', { name: 'My membership' }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await app.screenshot('squad-edit-membership-en');
 }, 240_000);
 
@@ -88,7 +84,6 @@ it('lets a private leave the squad after confirming, back on the no-squad screen
   await page.getByRole('button', { name: 'LEAVE A SQUADRON' }).click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Iron Falcons').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
   await app.screenshot('squad-leave-dialog-en');
   await dialog.getByRole('button', { name: 'YES, LEAVE' }).click();
   await page.getByText('Create squadron', { exact: false }).first().waitFor({ timeout: 30_000 });
@@ -106,17 +101,13 @@ it.each([
     const { page } = app;
     const regions = page.getByRole('region');
     await expect.poll(() => regions.count(), { timeout: 30_000 }).toBe(3);
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-edit-${language}`);
     await regions.nth(1).getByRole('combobox').first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await app.screenshot(`squad-edit-requirements-${language}`);
     await regions.nth(2).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await app.screenshot(`squad-edit-membership-${language}`);
     await regions.nth(2).getByRole('button').first().click();
     await page.getByRole('alertdialog').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
     await app.screenshot(`squad-leave-dialog-${language}`);
   },
   240_000,
@@ -145,7 +136,13 @@ it('refuses a name of blanks before any price, then lets the commander change th
   // The stored tag is shown as it stands with no border chosen; every configured border can be picked.
   expect(await tag.inputValue()).toBe('IRNF');
   const chosen = borders.locator('option:checked');
-  expect(await borders.locator('option').allTextContents()).toEqual(['IRNF', '[IRNF]', '{IRNF}', '<IRNF>', '(IRNF)']);
+  expect(await borders.locator('option').allTextContents()).toEqual([
+    'IRNF',
+    '[IRNF]',
+    '{IRNF}',
+    '<IRNF>',
+    '(IRNF)',
+  ]);
   expect(await chosen.textContent()).toBe('IRNF');
   await borders.selectOption({ label: '[IRNF]' });
   await enabled(save, true);

@@ -73,7 +73,6 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await openMembers(app, 'Squadron members', 12);
   expect(await page.getByTestId('squad-applications-badge').textContent()).toBe('2');
   expect(await memberCard(app, 'SquadLeader').getByTestId('member-friend').count()).toBe(0);
-  await page.waitForTimeout(500);
   await app.screenshot('squad-members-en');
   // Every member is a player of his own: a wingman's card opens his profile, under his nick.
   await memberCard(app, 'Wingman4').getByText('Wingman4', { exact: true }).click();
@@ -99,7 +98,6 @@ it('lets the demo leader order his members, change a grade, page the log and see
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Change the grade SquadRookie?').waitFor({ timeout: 20_000 });
   await dialog.getByText('Officer', { exact: true }).click();
-  await page.waitForTimeout(300);
   await app.screenshot('squad-members-grade-dialog-en');
   await dialog.getByText('CHANGE', { exact: true }).click();
   await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(0);
@@ -110,7 +108,6 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await page.getByTestId('squad-applications-button').click();
   await page.getByText('Membership applications').last().waitFor({ timeout: 20_000 });
   await shown(app, 'squad-invitation-card').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
   await app.screenshot('squad-applications-en');
   await page.evaluate(() => {
     const seen = new MutationObserver(() => {
@@ -129,7 +126,6 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await expect.poll(() => cadet.count(), { timeout: 30_000 }).toBe(0);
   await page.getByRole('button', { name: 'Squadron blacklist' }).click();
   await shown(app, 'squad-invitation-card').filter({ hasText: 'Griefer' }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
   await app.screenshot('squad-blacklist-en');
   await openMembers(app, 'Squadron members', 13);
 
@@ -137,7 +133,6 @@ it('lets the demo leader order his members, change a grade, page the log and see
   await openLog(app, 'Squadron log');
   const entries = shown(app, 'squad-log-list').locator('[aria-expanded]');
   await entries.first().click();
-  await page.waitForTimeout(500);
   await app.screenshot('squad-log-en');
   await expect
     .poll(
@@ -150,34 +145,27 @@ it('lets the demo leader order his members, change a grade, page the log and see
     .toBeGreaterThan(20);
 
   await openStatistics(app, 'Squadron statistics', 'Squadron statistics (RB)');
-  await page.waitForTimeout(500);
   await app.screenshot('squad-statistics-en');
 
   // The encyclopedia's squadron vehicles.
   await pushRoute(app, 'SquadVehiclesScreen');
   await shown(app, 'vehicle-card-is-2-1944').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
   await app.screenshot('squad-vehicles-en');
 
   for (const entry of LANGUAGES) {
     await switchLanguageAccepting(page, entry.tag, entry.accept);
     await openMembers(app, entry.members);
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-members-${entry.language}`);
     await page.getByTestId('squad-applications-button').last().click();
     await shown(app, 'squad-invitation-card').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-applications-${entry.language}`);
     await openLog(app, entry.log);
     await shown(app, 'squad-log-list').locator('[aria-expanded]').first().click();
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-log-${entry.language}`);
     await openStatistics(app, entry.stats, entry.stats);
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-statistics-${entry.language}`);
     await pushRoute(app, 'SquadVehiclesScreen');
     await shown(app, 'vehicle-card-is-2-1944').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-vehicles-${entry.language}`);
   }
 }, 300_000);

@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
 import { CONTROL_NAMES } from './support/control-names';
+import { closeHints } from './support/close-hints';
 
 let session: AppSession | undefined;
 
@@ -16,22 +17,12 @@ const LANGUAGES = [
   { tag: 'ja-JP', language: 'ja', accept: '同意する', tab: '部隊', find: '検索する' },
 ] as const;
 
-/** Closes the hints shown over the squads tab on its first visit. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await close.first().waitFor({ timeout: 20_000 });
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
-
 /** Signs the player in and opens the squads tab without its first-visit hints. */
 async function squadsTab(login: string): Promise<AppSession> {
   session = await openApp();
   await demoSignIn(session, demoPlayer(login));
   await session.page.getByRole('tab', { name: 'Squads' }).click();
-  await closeHints(session);
+  await closeHints(session, { required: true, timeout: 20_000 });
   return session;
 }
 
@@ -45,7 +36,6 @@ async function otherLanguages(
     const { tag, language, accept } = entry;
     await switchLanguageAccepting(app.page, tag, accept);
     await ready(entry);
-    await app.page.waitForTimeout(500);
     await app.screenshot(`${name}-${language}`);
   }
 }
@@ -60,7 +50,6 @@ it('shows the demo member his squad with header, disc and navigator, in English,
   await page.getByText('SQUADRON RATING').waitFor();
   await page.getByText('Squadron statistics').waitFor({ state: 'attached' });
   await page.getByText('EDIT SQUADRON').waitFor();
-  await page.waitForTimeout(500);
   await app.screenshot('squads-tab-own-en');
   await otherLanguages(app, 'squads-tab-own', ({ tab }) => page.getByRole('tab', { name: tab }).waitFor());
 }, 240_000);
@@ -77,7 +66,6 @@ it('offers a player without a squad creation, his application and recommendation
   const recommended = (await cards.count()) - 1;
   expect(recommended).toBeLessThanOrEqual(5);
   expect(await page.getByText('Load more').count()).toBe(0);
-  await page.waitForTimeout(500);
   await app.screenshot('squads-tab-empty-en');
 
   // Marking a recommended squad flips the mark of every card of that squad.
@@ -120,7 +108,6 @@ it('offers a player without a squad creation, his application and recommendation
   await application.getByText(name).waitFor({ timeout: 30_000 });
   await application.getByTestId('squad-title').click();
   await application.getByText('CANCEL APPLICATION').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
   await app.screenshot('squads-tab-applied-en');
 
   await otherLanguages(app, 'squads-tab-empty', ({ tab }) => page.getByRole('tab', { name: tab }).waitFor());
@@ -132,7 +119,6 @@ it('shows an inactive player the reduced layout', async () => {
   await page.getByText('No squadrons suitable for you at the moment').waitFor({ timeout: 20_000 });
   await page.getByText('LOG IN TO THE GAME TO ACTIVATE THE PROFILE').waitFor();
   expect(await page.getByTestId('squad-card').count()).toBe(0);
-  await page.waitForTimeout(500);
   await app.screenshot('squads-tab-inactive-en');
 }, 180_000);
 
@@ -141,7 +127,6 @@ it('searches at once with the defaults and lists the results', async () => {
   const { page } = app;
   await header(app).getByRole('button', { name: 'Squadron search' }).click();
   await page.getByText('FIND', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(300);
   await app.screenshot('squads-search-form-en');
   await page.getByText('FIND', { exact: true }).click();
   await page.locator('[data-testid="squad-card"]:visible').first().waitFor({ timeout: 20_000 });
@@ -158,7 +143,6 @@ it('searches at once with the defaults and lists the results', async () => {
     showFull: 'true',
     filterAutoAccept: 'false',
   });
-  await page.waitForTimeout(300);
   await app.screenshot('squads-search-results-en');
   await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await otherLanguages(app, 'squads-search-form', ({ find }) =>

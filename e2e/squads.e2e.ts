@@ -71,7 +71,6 @@ it('lists the favourite squads as cards in English, Russian and Japanese, and em
   ] as const) {
     await switchLanguage(page, language);
     await page.getByText(title).waitFor();
-    await page.waitForTimeout(500);
     await app.screenshot(`squad-favorites-${language}`);
   }
 }, 240_000);
@@ -91,17 +90,21 @@ it('pages the stand-in leaderboard and shows the squad cards in English, Russian
   // The first card is the best-rated squad: place 1.
   await cards.first().click();
   await cards.first().getByText('MORE DETAILS').waitFor();
-  await page.waitForTimeout(500);
   await app.screenshot('squads-leaderboard-en');
 
   // Scrolled to the end, the list asks for the second page on its own.
   const list = page.getByRole('list');
   const places = page.getByTestId('squad-place');
-  for (let turn = 0; turn < 40 && !(await places.filter({ hasText: /^5\d$/ }).count()); turn++) {
-    await list.evaluate((element) => element.scrollBy(0, 2000));
-    await page.waitForTimeout(200);
-  }
-  await places.filter({ hasText: /^5\d$/ }).first().waitFor({ timeout: 20_000 });
+  await expect
+    .poll(
+      async () => {
+        const shown = await places.filter({ hasText: /^5\d$/ }).count();
+        if (shown === 0) await list.evaluate((element) => element.scrollBy(0, 2000));
+        return shown;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
   await app.screenshot('squads-leaderboard-second-page-en');
 
   for (const [language, details] of [
@@ -111,7 +114,6 @@ it('pages the stand-in leaderboard and shows the squad cards in English, Russian
     await switchLanguage(page, language);
     await list.evaluate((element) => element.scrollTo(0, 0));
     await page.getByText(details).first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await app.screenshot(`squads-leaderboard-${language}`);
   }
 }, 240_000);
@@ -122,8 +124,10 @@ it('shows the search results with the value line of their order', async () => {
   await demoSignIn(app);
   await openList(app, 'search');
   await page.getByTestId('squad-card').first().waitFor({ timeout: 20_000 });
-  await page.getByText(/^Activity \d+$/).first().waitFor();
-  await page.waitForTimeout(500);
+  await page
+    .getByText(/^Activity \d+$/)
+    .first()
+    .waitFor();
   await app.screenshot('squads-search-en');
 }, 120_000);
 
@@ -139,13 +143,11 @@ it('shows the own squad page with its first-visit hints, and another squad with 
   await page.getByText('My squad').waitFor();
   await page.getByText('EDIT SQUADRON').waitFor();
   await page.getByText('Squadron log').waitFor({ state: 'attached' });
-  await page.waitForTimeout(500);
   await app.screenshot('squad-page-own-en');
 
   await pushRoute(app, 'SquadScreen', { clanId: SQUADS[0] });
   await page.getByText('SUBMIT A COMPLAINT ABOUT THE SQUADRON').waitFor({ timeout: 20_000 });
   await page.getByText('ADD TO FAVORITES').waitFor();
   expect(await page.getByText('EDIT SQUADRON').count()).toBe(1);
-  await page.waitForTimeout(500);
   await app.screenshot('squad-page-public-en');
 }, 180_000);

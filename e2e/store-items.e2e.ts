@@ -44,7 +44,6 @@ async function openLions(app: AppSession, picture: string): Promise<void> {
   const screen = app.page.getByTestId('shop-lions-screen');
   await screen.locator('[data-testid="store-card-row"]').first().waitFor({ timeout: 20_000 });
   await expect.poll(() => screen.getByRole('button', { name: /^FILTER|ФИЛЬТР|フィルター/ }).count()).toBe(0);
-  await app.page.waitForTimeout(500);
   await app.screenshot(picture);
   await app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await screen.waitFor({ state: 'detached' });
@@ -60,7 +59,6 @@ it('lists boosters and trophies, filters them by kind, opens the currency screen
   await itemsShown(app);
   await closeHints(app);
   await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
-  await page.waitForTimeout(500);
   await app.screenshot('store-items-en');
 
   await switchType(app, 'Boosters');
@@ -81,7 +79,6 @@ it('lists boosters and trophies, filters them by kind, opens the currency screen
   ] as const) {
     await switchLanguageAccepting(page, tag, accept);
     await rows(app).first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await app.screenshot(`store-items-${name}`);
     await openLions(app, `shop-lions-${name}`);
   }

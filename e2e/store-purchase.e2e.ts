@@ -6,6 +6,7 @@ import { switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn, hostLogout } from './support/demo-sign-in';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
+import { settled } from './support/settled';
 
 const testPage = servedPage(
   () => buildTestPage('store-purchase-page', { withAppFiles: true }),
@@ -27,7 +28,7 @@ async function openDialog(app: AppSession, itemId: string): Promise<void> {
     .toBe(true);
   await page.evaluate((id) => window.storePurchaseCheck.open(id), itemId);
   await page.getByRole('alertdialog').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 const buyCalls = (app: AppSession) =>
@@ -103,7 +104,6 @@ it('buys a stand-in offer once for a double tap, asks again at a changed price a
   await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain('The price has changed.');
   expect(buyCalls(app)).toHaveLength(1);
   await expect.poll(() => page.getByTestId('dialog-price').textContent(), { timeout: 15_000 }).toBe('380');
-  await page.waitForTimeout(300);
   await app.screenshot('store-purchase-price-changed-en');
 
   await yes.click();
@@ -135,7 +135,6 @@ it('buys a stand-in offer once for a double tap, asks again at a changed price a
     await expect
       .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
       .toContain(outcome);
-    await page.waitForTimeout(300);
     await app.screenshot(`store-purchase-outcome-${language}`);
     await page.getByRole('alertdialog').getByRole('button').click();
     await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);

@@ -7,18 +7,10 @@ import { buyCalls } from './support/purchase-dialog';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
 import { CONTROL_NAMES } from './support/control-names';
+import { closeHints } from './support/close-hints';
+import { settled } from './support/settled';
 
 const routePage = servedPage(buildRoutePage, 'store-vehicles');
-
-/** Closes the hints a page shows on its first visit, if it shows any. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await app.page.waitForTimeout(1500);
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
 
 /** The vehicle cards of the topmost store list. */
 const cardIds = (app: AppSession) =>
@@ -91,7 +83,7 @@ async function showIn(app: AppSession, language: keyof typeof LANGUAGES, title: 
   const { tag, accept } = LANGUAGES[language];
   await switchLanguageAccepting(app.page, tag, accept);
   await app.page.getByText(title).last().waitFor({ timeout: 20_000 });
-  await app.page.waitForTimeout(800);
+  await settled(app.page);
 }
 
 const back = (app: AppSession) => app.page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
@@ -104,7 +96,6 @@ it('searches, filters and orders the store, keeps filter and order across a relo
   await closeHints(app);
   // By name ascending at first; the demo hangar's vehicles are marked purchased.
   expect(await cardIds(app)).toEqual(['b-17g', 'bf-109e', 'm2a4', 'p-26a', 't-34-1941', 'yak-3']);
-  await page.waitForTimeout(500);
   await app.screenshot('store-vehicles-en');
 
   await page.getByRole('button', { name: 'Search' }).click();
@@ -118,7 +109,6 @@ it('searches, filters and orders the store, keeps filter and order across a relo
   await page.getByText('Sorting the vehicles store').waitFor();
   await page.getByRole('button', { name: 'Price' }).click();
   await page.getByRole('button', { name: 'Price' }).click();
-  await page.waitForTimeout(300);
   await app.screenshot('store-vehicles-order-en');
   await back(app);
   await expect.poll(() => cardIds(app)).toEqual(['b-17g', 't-34-1941', 'bf-109e', 'yak-3', 'm2a4', 'p-26a']);
@@ -158,7 +148,6 @@ it('recalculates the vehicle page per mode, buys through the dialog and keeps a 
   const arcade = await values();
   await page.getByRole('button', { name: 'RB', exact: true }).click();
   await expect.poll(values, { timeout: 15_000 }).not.toBe(arcade);
-  await page.waitForTimeout(500);
   await app.screenshot('vehicle-details-en');
 
   await details.getByTestId('wishlist-toggle').click();

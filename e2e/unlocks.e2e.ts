@@ -3,6 +3,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
 import { CONTROL_NAMES } from './support/control-names';
+import { closeHints } from './support/close-hints';
 
 let session: AppSession | undefined;
 
@@ -10,19 +11,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'unlocks');
   session = undefined;
 });
-
-/** Closes the hints shown over a page on its first visit. */
-async function closeHints(app: AppSession): Promise<void> {
-  const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await close
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await app.page.waitForTimeout(300);
-  }
-}
 
 /** From the profile tab into the hall of fame, once its cards are listed. */
 async function openHallOfFame(app: AppSession, shownCard: string): Promise<void> {
@@ -65,12 +53,10 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await expect
     .poll(() => pictureLoaded(app, 'medal_defender', 'medal_defender_big_locked.png'), { timeout: 20_000 })
     .toBe(true);
-  await page.waitForTimeout(400);
   await app.screenshot('unlocks-en');
   await screen(app)
     .getByTestId('unlocks-list')
     .evaluate((list) => list.scrollBy(0, 500));
-  await page.waitForTimeout(400);
   await app.screenshot('unlocks-scrolled-en');
   await screen(app)
     .getByTestId('unlocks-list')
@@ -79,7 +65,6 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   // A card opens into its levels and conditions.
   await card(app, 'medal_marksman').click();
   await expect.poll(() => card(app, 'medal_marksman').getAttribute('data-expanded')).toBe('true');
-  await page.waitForTimeout(500);
   await app.screenshot('unlocks-card-en');
 
   for (const { tag, language, accept, title } of OTHER_LANGUAGES) {
@@ -87,7 +72,6 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
     await expect
       .poll(() => screen(app).locator('header').first().textContent(), { timeout: 20_000 })
       .toContain(title);
-    await page.waitForTimeout(500);
     await app.screenshot(`unlocks-${language}`);
   }
   await switchBrowserLanguage(page, 'en-US');
@@ -100,7 +84,6 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await page.getByRole('searchbox').fill('tank  hun');
   await expect.poll(() => card(app, 'medal_marksman').count(), { timeout: 15_000 }).toBe(0);
   await expect.poll(() => card(app, 'tank_hunter').count()).toBe(1);
-  await page.waitForTimeout(300);
   await app.screenshot('unlocks-search-en');
   await page.getByRole('button', { name: 'Clear' }).click();
   await card(app, 'medal_marksman').waitFor({ timeout: 15_000 });
@@ -109,7 +92,6 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   // The pinned copy of the top header lies over its row.
   await page.getByRole('button', { name: 'MEDALS' }).last().click();
   await expect.poll(() => card(app, 'medal_marksman').count()).toBe(0);
-  await page.waitForTimeout(300);
   await app.screenshot('unlocks-medals-collapsed-en');
   await page.getByRole('button', { name: 'MEDALS' }).last().click();
   await card(app, 'medal_marksman').waitFor();
@@ -118,10 +100,8 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await page.getByRole('button', { name: /^FILTER/ }).click();
   const medals = page.getByRole('region', { name: 'Medals' });
   await medals.getByRole('switch').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(400);
   await app.screenshot('unlocks-filters-en');
   await medals.getByRole('switch').click();
-  await page.waitForTimeout(600);
   await app.screenshot('unlocks-filters-medals-off-en');
   await page.getByRole('button', { name: CONTROL_NAMES.back }).first().click();
   await expect
@@ -131,7 +111,6 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
 
   await page.getByRole('button', { name: /^ORDER/ }).click();
   await page.getByRole('radio', { name: 'Z-A' }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(400);
   await app.screenshot('unlocks-order-en');
   await page.getByRole('button', { name: CONTROL_NAMES.back }).first().click();
 

@@ -42,7 +42,6 @@ it('turns the left drum by one card, recalculates on a modification and a mode s
   const app = session;
   const { page } = app;
   expect(await drumNames(app)).toEqual(['M2A4', 'T-34 (1941)']);
-  await page.waitForTimeout(500);
   await app.screenshot('vehicle-comparison-three-en');
 
   // Down by one card: the drum turns back past the first vehicle to the last.
@@ -73,7 +72,6 @@ it('turns the left drum by one card, recalculates on a modification and a mode s
   await expect
     .poll(() => speedRow(app))
     .toEqual({ texts: ['49 km/h', 'Max speed', '58 km/h'], better: [false, false, true] });
-  await page.waitForTimeout(300);
   await app.screenshot('vehicle-comparison-recalculated-en');
 });
 
@@ -85,16 +83,13 @@ it.each([
   const session = await openComparison(locale, GROUND.slice(0, 2));
   const { page } = session;
   expect(await page.getByTestId('drum-fade').count()).toBe(0);
-  await page.waitForTimeout(500);
   await session.screenshot(`vehicle-comparison-two-${language}`);
   await page.getByTestId('compare-parameters').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await page.waitForTimeout(300);
   await session.screenshot(`vehicle-comparison-two-bottom-${language}`);
   if (language === 'en') return;
   await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => page.getByTestId('compare-widget').count()).toBe(0);
   await page.evaluate((vehicles) => window.wikiFiltersCheck.compare('army', vehicles), GROUND);
   await page.getByTestId('drum-fade').waitFor();
-  await page.waitForTimeout(800);
   await session.screenshot(`vehicle-comparison-three-${language}`);
 });

@@ -30,12 +30,10 @@ const swipeTo = (page: Page, index: number) =>
 
 async function screenshotBothPages(page: Page, language: string, next: string): Promise<void> {
   await welcome(page).waitFor({ timeout: 40_000 });
-  await page.waitForTimeout(400);
   await session!.screenshot(`welcome-${language}-1`);
   await page.getByRole('button', { name: next }).click();
   await expect.poll(() => filledDots(page)).toBe(2);
   await expect.poll(() => sharpBarOpacity(page)).toBe('1');
-  await page.waitForTimeout(200);
   await session!.screenshot(`welcome-${language}-2`);
 }
 

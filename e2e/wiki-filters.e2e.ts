@@ -77,7 +77,6 @@ it.each([
   ] as const) {
     await page.getByRole('button', { name: button }).click();
     await page.getByRole('button', { name: CONTROL_NAMES.back }).waitFor();
-    await page.waitForTimeout(400);
     await session.screenshot(`${name}-${language}`);
     await leave(session);
   }

@@ -1,16 +1,25 @@
 import type { AppSession } from './app-fixture';
 import { CONTROL_NAMES } from './control-names';
 
+export interface CloseHintsOptions {
+  /** The hints must show within the wait: a screen that shows none fails the test. */
+  required?: boolean;
+  /** How long the hints may take to show. */
+  timeout?: number;
+}
+
 /**
  * Closes every hint shown over the screen by its own Close button. The taps go through locators,
  * so the page's locator handlers (an offer that comes over the hints) run before each.
  */
-export async function closeHints(app: AppSession): Promise<void> {
+export async function closeHints(
+  app: AppSession,
+  { required = false, timeout = 10_000 }: CloseHintsOptions = {},
+): Promise<void> {
   const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
-  await close
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
+  const shownFirst = close.first().waitFor({ timeout });
+  if (required) await shownFirst;
+  else await shownFirst.catch(() => undefined);
   const deadline = Date.now() + 60_000;
   while ((await close.count()) > 0) {
     if (Date.now() > deadline) throw new Error('The hints are still shown after a minute of taps on Close');

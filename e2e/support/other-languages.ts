@@ -17,7 +17,6 @@ export async function screenshotsInOtherLanguages(
   ] as const) {
     await switchLanguageAcceptingIfAsked(page, tag, accept);
     await page.getByTestId(testId).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await app.screenshot(`${name}-${language}`);
   }
 }
