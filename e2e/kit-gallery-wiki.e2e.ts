@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { ARTIFACTS_DIR, openApp, type AppSession } from './support/app-fixture';
+import { settled } from './support/settled';
 
 let session: AppSession | undefined;
 
@@ -54,5 +55,6 @@ it('turns the comparison drums by a card each way, past the first vehicle to the
   await drag(right, card);
   await drag(right, card);
   await expect.poll(caption).toBe('drums: t-34-1941 / jagdpanther');
+  await settled(page);
   await sample.screenshot({ path: `${ARTIFACTS_DIR}/kit-gallery-compare-drums.png` });
 });
