@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CATALOGUE_KEYS } from './catalogue/gen/catalogue-keys';
 import { CALLBACK_KEYS } from './catalogue/callback-keys';
 import { CATALOGUE } from './catalogue/catalogue';
 import { bindInterfaceLanguage } from './interface-language';
@@ -63,6 +64,17 @@ describe('Localized', () => {
     // @ts-expect-error only the listed keys have a function form
     expect(Localized.menu_others_cb).toBeUndefined();
     expect(titleFunction()).toBe(title);
+  });
+
+  it('defines nothing per key when it is imported: the start imports it before its first frame', async () => {
+    vi.resetModules();
+    const defineProperty = vi.spyOn(Object, 'defineProperty');
+    try {
+      await import('./localized');
+      expect(defineProperty.mock.calls.length).toBeLessThan(CATALOGUE_KEYS.length / 10);
+    } finally {
+      defineProperty.mockRestore();
+    }
   });
 
   it('cannot be written', () => {
