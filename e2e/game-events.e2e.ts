@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { compressConfigFile } from '../scripts/config-templates/compress';
 import { gameEvents } from '../scripts/config-templates/fixture-messages';
@@ -45,21 +45,22 @@ async function openGroups(page: Page, group = 'Winter race'): Promise<void> {
 
 const backs = (page: Page) => page.getByRole('button', { name: CONTROL_NAMES.back });
 
-/** Goes back until only the app's own screen is left (a Back tap over a page's hints steps the hints back). */
-async function backToApp(page: Page): Promise<void> {
+/** Taps `tap` until `shown` finds nothing; a tap the page did not take is tried again. */
+async function tapUntilNone(shown: Locator, tap: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await backs(page).count()) > 0)
-          await backs(page)
-            .last()
-            .click({ timeout: 5_000 })
-            .catch(() => undefined);
-        return backs(page).count();
+        if ((await shown.count()) > 0) await tap.click({ timeout: 5_000 }).catch(() => undefined);
+        return shown.count();
       },
       { timeout: 30_000 },
     )
     .toBe(0);
+}
+
+/** Goes back until only the app's own screen is left (a Back tap over a page's hints steps the hints back). */
+async function backToApp(page: Page): Promise<void> {
+  await tapUntilNone(backs(page), backs(page).last());
 }
 
 /** Waits until the store lists the offer. */
@@ -97,20 +98,7 @@ async function closeTopHints(page: Page): Promise<void> {
     .last()
     .waitFor({ timeout: 5_000 })
     .catch(() => undefined);
-  await expect
-    .poll(
-      async () => {
-        if ((await hints(page).count()) > 0)
-          await hints(page)
-            .last()
-            .getByRole('button', { name: CONTROL_NAMES.close })
-            .click({ timeout: 5_000 })
-            .catch(() => undefined);
-        return hints(page).count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(0);
+  await tapUntilNone(hints(page), hints(page).last().getByRole('button', { name: CONTROL_NAMES.close }));
 }
 
 it("shows the event groups, opens a group's list and unfolds a decal card; in three languages", async () => {

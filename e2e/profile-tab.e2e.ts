@@ -108,18 +108,15 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
     for (const card of [random(), rating()]) {
       expect(await card.getByRole('button', { expanded: true }).count()).toBe(1);
     }
-    expect(
-      await random()
-        .getByRole('button', { name: 'Fleet', exact: true })
-        .locator('[data-selected="true"]')
-        .count(),
-    ).toBe(1);
-    expect(
-      await rating()
-        .getByRole('button', { name: 'Month', exact: true })
-        .locator('[data-selected="true"]')
-        .count(),
-    ).toBe(1);
+    for (const [card, filter] of [
+      [random(), 'Fleet'],
+      [rating(), 'Month'],
+    ] as const) {
+      const chosen = card
+        .getByRole('button', { name: filter, exact: true })
+        .locator('[data-selected="true"]');
+      expect(await chosen.count()).toBe(1);
+    }
   };
   await page.getByRole('button', { name: CONTROL_NAMES.back }).click();
   await expect.poll(() => screen.count(), { timeout: 10_000 }).toBe(0);

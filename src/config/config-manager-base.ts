@@ -142,13 +142,16 @@ export class ConfigManagerBase {
       (template ??= readConfigCopy(config.headLength, (length) =>
         this.fromAssets(config.assetPath, length),
       ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))));
+    // The stored copy is read while the note of passed-over templates is looked up.
+    const storedRead = this.getFile(config).then((file) => readStoredCopy(config.headLength, file));
+    storedRead.catch(() => undefined);
     const templateName = this.templateContentName(config);
     const passedOver =
       templateName !== undefined &&
       (await this._templatesPassedOver.passedOver(config.assetPath, templateName));
     // A failed read is kept for where the template is used.
     if (!passedOver) readTemplate().catch(() => undefined);
-    const stored = await readStoredCopy(config.headLength, await this.getFile(config));
+    const stored = await storedRead;
     const localEmpty = stored?.head.length === 0;
     const local = localEmpty ? undefined : stored;
     return { local, localEmpty, template: readTemplate, templateName, templatePassedOver: passedOver };

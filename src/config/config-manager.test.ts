@@ -246,6 +246,28 @@ describe('start-up loading', () => {
     expect(templatesRead).toEqual(['templates/squad.json']);
   });
 
+  it('reads the stored copies while the note of passed-over templates is still being read', async () => {
+    await runStartUp(world.manager);
+    ConfigManager.resetForTests();
+    const manager = ConfigManager.instance;
+    manager.templateContentName = (config) => `${config.assetPath}@1`;
+    let release = () => {};
+    const noteRead = new Promise<void>((resolve) => (release = resolve));
+    const copiesRead: string[] = [];
+    const readIfPresent = world.documents.readIfPresent.bind(world.documents);
+    world.documents.readIfPresent = async (path: string, length?: number) => {
+      if (path === 'templates-passed-over.json') await noteRead;
+      else copiesRead.push(path);
+      return readIfPresent(path, length);
+    };
+
+    manager.readStartUpCopies();
+    await settle();
+    expect(copiesRead).not.toEqual([]);
+    release();
+    expect(await runStartUp(manager)).toEqual([0, 1, 2, 3]);
+  });
+
   it('reads a passed-over template after all when its stored copy fails to import, and passes it over once it is the stored copy', async () => {
     const config = world.manager.unlocksCommonsConfig;
     world.manager.templateContentName = () => 'unlock_commons@1';
