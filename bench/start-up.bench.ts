@@ -19,6 +19,7 @@ import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen
 import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import type { Benchmark } from './bench-kit';
+import { reactFloor } from './react-floor';
 import { revisionSource } from './revision-source';
 import { fullCatalogue } from './shop-fetch.bench';
 import { startChunks, startChunksText } from './start-chunks';
@@ -427,6 +428,14 @@ function throttleText({ page, worker }: WorkerThrottle): string {
   );
 }
 
+/** What the code load's phase is read against: React's renderer loaded alone, as the app loads its code. */
+function reactFloorText(floorMs: number): string {
+  return (
+    `React's renderer alone, on a page of its own in a cached start at ${CPU_THROTTLE}×, loads in ${floorMs.toFixed(0)} ms ` +
+    `(median of ${RUNS}): the least "→ ${CHAIN[1]}" can take with it`
+  );
+}
+
 /** One build of the app under test, served by a host of its own. */
 interface StartSubject {
   label: string;
@@ -473,6 +482,7 @@ export const startUpBenchmark: Benchmark = {
     const browser = await launchChromium();
     try {
       const throttle = await workerThrottle(browser, CPU_THROTTLE);
+      const reactFloorMs = await reactFloor(browser, CPU_THROTTLE, RUNS);
       for (const { label, root } of roots) {
         const distDir = await buildWithTemplates(files, root);
         const host = await startDemoHost(standIns, { distDir });
@@ -515,6 +525,7 @@ export const startUpBenchmark: Benchmark = {
             'no phase but the imports over 300 ms (the imports against their bulk writes: the encyclopedia import benchmark)',
           firstGoal,
           throttleText(throttle),
+          reactFloorText(reactFloorMs),
           ...measured.map(
             (subject) => `start chunks of ${subject.label}: ${startChunksText(subject.chunks)}`,
           ),
