@@ -42,9 +42,9 @@ async function cachedLoad(browser: Browser, url: string, rate: number): Promise<
 /**
  * The least the app's code load can take on this machine with React as its renderer: a page
  * that loads React's renderer alone, as the app loads its code after the page's script, at
- * the CPU throttle `rate`; the median of `runs` cached loads.
+ * the CPU throttle `rate`; the times of `runs` cached loads.
  */
-export async function reactFloor(browser: Browser, rate: number, runs: number): Promise<number> {
+export async function reactFloorTimes(browser: Browser, rate: number, runs: number): Promise<number[]> {
   const distDir = await mkdtemp(path.join(tmpdir(), 'qz-react-floor-'));
   try {
     await build({
@@ -57,7 +57,7 @@ export async function reactFloor(browser: Browser, rate: number, runs: number): 
     try {
       const times: number[] = [];
       for (let run = 0; run < runs; run += 1) times.push(await cachedLoad(browser, host.url, rate));
-      return times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+      return times;
     } finally {
       await host.close();
     }

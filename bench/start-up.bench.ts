@@ -19,7 +19,7 @@ import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../src/proto/gen
 import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import type { Benchmark } from './bench-kit';
-import { reactFloor } from './react-floor';
+import { reactFloorTimes } from './react-floor';
 import { revisionSource } from './revision-source';
 import { fullCatalogue } from './shop-fetch.bench';
 import { startChunks, startChunksText } from './start-chunks';
@@ -482,7 +482,7 @@ export const startUpBenchmark: Benchmark = {
     const browser = await launchChromium();
     try {
       const throttle = await workerThrottle(browser, CPU_THROTTLE);
-      const reactFloorMs = await reactFloor(browser, CPU_THROTTLE, RUNS);
+      const reactFloorMs = median(await reactFloorTimes(browser, CPU_THROTTLE, RUNS));
       for (const { label, root } of roots) {
         const distDir = await buildWithTemplates(files, root);
         const host = await startDemoHost(standIns, { distDir });
