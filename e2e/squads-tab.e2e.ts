@@ -92,6 +92,10 @@ it('offers a player without a squad creation, his application and recommendation
     .first()
     .waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
+  // The favourites page stays on its way out for a moment, with a card of the same squad.
+  await expect
+    .poll(() => page.getByRole('button', { name: CONTROL_NAMES.back }).count(), { timeout: 10_000 })
+    .toBe(0);
 
   // Applying elsewhere replaces the earlier application once confirmed. A profile refresh
   // may have brought a new selection meanwhile, so the card is found again by its name.
