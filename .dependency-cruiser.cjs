@@ -1,36 +1,12 @@
 // The import checks of `npm run lint`, on the imports that run: type-only imports are gone at
 // run time and start no module, so they may go anywhere.
 //
-// The ladder: each folder of src/ imports only the folders below it. The ground from its lowest
-// folder up, then the game's catalogue, the player's data, the game views, the shell and the
-// features. The shell's one registration of the features is the only import up the ladder.
-const LADDER = [
-  'proto',
-  'settings',
-  'platform',
-  'bridge',
-  'locale',
-  'game-enums',
-  'storage',
-  'utils',
-  'vehicle-calculations',
-  'request',
-  'ui',
-  'legal',
-  'config',
-  'database',
-  'login',
-  'game',
-  'player',
-  'ui/game',
-  'app',
-  'features',
-];
+// The ladder is in scripts/lint/ladder.cjs. The shell's one registration of the features is the
+// only import up the ladder.
+const { LADDER, folderPath } = require('./scripts/lint/ladder.cjs');
+
 const SHELL_REGISTRATION = { from: '^src/app/main\\.tsx$', to: '^src/features/feature-modules\\.ts$' };
 const TESTS = '\\.test\\.tsx?$';
-
-// The game views are a folder of src/ui that stands above the rest of it.
-const folderPath = (folder) => (folder === 'ui' ? '^src/ui/(?!game/)' : `^src/${folder}/`);
 
 const ladderRules = LADDER.slice(0, -1).map((folder, index) => ({
   name: `ladder:${folder}`,

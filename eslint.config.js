@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { moduleAddressLadderRule } from './scripts/lint/module-address-ladder-rule.mjs';
 
 // Which folder may import which is the ladder of .dependency-cruiser.cjs. Beside it: a feature
 // reaches the shell only through src/app/feature-registry and another feature only through its
@@ -126,6 +127,13 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': ['error', VOID_PROMISE_BAN],
     },
+  },
+  {
+    // A module started by its address (a worker's entry) keeps to the ladder as an import does.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { ladder: { rules: { 'module-address': moduleAddressLadderRule } } },
+    rules: { 'ladder/module-address': 'error' },
   },
   ...layerBlocks,
   {

@@ -1,6 +1,7 @@
 import { AppDatabase } from '../src/database/app-database';
 import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
 import { installNodePlatform } from '../src/platform/node/install-node-platform';
+import { workerEntries } from '../src/app/start-up/worker-entries';
 
 /** Runs `fn` until about `budgetMs` has passed (after a warm-up) and returns ms per run. */
 export async function measure(fn: () => unknown, budgetMs = 1000, minRuns = 5): Promise<number> {
@@ -39,7 +40,7 @@ export function formatResult(name: string, result: BenchResult): string {
 
 /** The Node platform and a fresh full-schema database on its own worker, standing in as the app's one. */
 export async function appDatabaseForBench(): Promise<AppDatabase> {
-  installNodePlatform();
+  installNodePlatform(workerEntries);
   const db = testDatabase(await startTestWorker());
   Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
   return db;

@@ -7,6 +7,7 @@ import { BZip2DecoderLocal } from '../src/utils/bzip2/bzip2-decoder-local';
 import { configWorld } from '../test/config-fixture';
 import { systemCompress } from '../test/bzip2/system-bzip2';
 import { measure, type Benchmark } from './bench-kit';
+import { workerEntries } from '../src/app/start-up/worker-entries';
 
 const VEHICLES = 2_000;
 
@@ -44,7 +45,7 @@ function largeEncyclopedia(): Uint8Array {
 export const configDownloadBenchmark: Benchmark = {
   name: 'configuration download',
   async run() {
-    installNodePlatform();
+    installNodePlatform(workerEntries);
     const world = await configWorld();
     const payload = largeEncyclopedia();
     const compressed = systemCompress(payload, 9);

@@ -2,6 +2,7 @@ import Sqlite from 'better-sqlite3';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { databaseWorkerHost } from '../src/platform/database-worker';
 import { NodeDatabaseWorker } from '../src/platform/node/node-database-worker';
+import { databaseWorkerEntry } from '../src/database/worker/database-worker-entry';
 import { ClearAllMethod } from '../src/database/dao-extension/clear-all-method';
 import { DatabaseAccessor } from '../src/database/dao-extension/database-accessor';
 import { InsertMethods } from '../src/database/dao-extension/insert-methods';
@@ -55,7 +56,7 @@ const insertSql = `INSERT INTO bench_item (${benchTable.columns.map((column) => 
 export const databaseBulkWriteBenchmark: Benchmark = {
   name: 'database bulk write (200,000 rows, 10 columns)',
   async run() {
-    if (!databaseWorkerHost.isSet()) databaseWorkerHost.set(new NodeDatabaseWorker());
+    if (!databaseWorkerHost.isSet()) databaseWorkerHost.set(new NodeDatabaseWorker(databaseWorkerEntry));
     const db = testDatabase(await startTestWorker(), {
       schemaVersion: 18,
       tables: [versionsTable, benchTable],

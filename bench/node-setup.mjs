@@ -7,5 +7,6 @@ import { isMainThread } from 'node:worker_threads';
 if (isMainThread) {
   register('./asset-import-hooks.ts', import.meta.url);
   const { installNodePlatform } = await import('../src/platform/node/install-node-platform.ts');
-  installNodePlatform();
+  const { workerEntries } = await import('../src/app/start-up/worker-entries.ts');
+  installNodePlatform(workerEntries);
 }

@@ -16,6 +16,7 @@ import { ArmyType } from '../src/game-enums/army-type';
 import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
 import { measure, type Benchmark } from './bench-kit';
+import { workerEntries } from '../src/app/start-up/worker-entries';
 
 /** Copies every row of `tables` from the app's database into an in-process engine. */
 async function copyTables(
@@ -46,7 +47,7 @@ async function copyTables(
 export const wikiItemsListBenchmark: Benchmark = {
   name: 'wiki vehicle list (2,480 vehicles, all forces, by a parameter, three languages)',
   async run() {
-    installNodePlatform();
+    installNodePlatform(workerEntries);
     const db = testDatabase(await startTestWorker());
     Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
     let language: string = 'en';

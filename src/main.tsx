@@ -4,6 +4,7 @@ import { installBrowserPlatform } from './platform/browser/install-browser-platf
 import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 import { markStartUp } from './utils/start-up-marks';
 import { guarded } from './bridge/guarded-scope';
+import { workerEntries } from './app/start-up/worker-entries';
 
 // The kit gallery's blocks of the sign-in screens and the features, each loaded from its own
 // module: a feature's whole index.ts loaded here would join its every module to the app's start chunks.
@@ -30,7 +31,7 @@ const HANDED_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
 ];
 
 markStartUp('script evaluated');
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
 if (isKitGallery) {

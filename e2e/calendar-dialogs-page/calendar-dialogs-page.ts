@@ -3,6 +3,7 @@
 // export button, pushed on its root navigator until the calendar and event pages open them.
 import { createElement } from 'react';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 /** The item the export button adds: its texts and span in milliseconds since the epoch. */
 export interface ExportedItem {
@@ -27,7 +28,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

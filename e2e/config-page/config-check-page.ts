@@ -6,6 +6,7 @@ import { documentsFolder } from '../../src/platform/documents-folder';
 import { unzipWorker } from '../../src/platform/unzip-worker';
 import { decodeMessage } from '../../src/proto/decode-message';
 import { WikiConfigVersionSchema } from '../../src/proto/gen/wiki_pb';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface ConfigCheck {
   writeDocument(path: string, bytes: number[]): Promise<void>;
@@ -25,7 +26,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 
 window.configCheck = {
   writeDocument: (path, bytes) => documentsFolder.get().write(path, Uint8Array.from(bytes)),

@@ -4,6 +4,7 @@ import { AppDatabase, DATABASE_FILE_NAME } from '../../src/database/app-database
 import { isDatabaseInUseElsewhere } from '../../src/database/engine/database-error';
 import type { SqlRow } from '../../src/database/engine/sql-executor';
 import { DatabaseWorkerClient } from '../../src/database/engine/worker-client';
+import { databaseWorkerEntry } from '../../src/database/worker/database-worker-entry';
 import { MIGRATE_LIST } from '../../src/database/migrations/migrate-list';
 import { writeOldSchemaFile } from '../../src/database/testing/old-schema-file';
 import { databaseWorkerHost } from '../../src/platform/database-worker';
@@ -15,6 +16,7 @@ import { QuickJSScriptInterpreter } from '../../src/platform/quickjs/quickjs-scr
 import { CheckedScriptModule } from '../../src/platform/quickjs/script-module-container';
 import { standardOutput } from '../../src/platform/standard-output';
 import type { AirCalculationsOutput } from '../../src/vehicle-calculations/qz-vehicle-calculations';
+import { calculationWorkerEntry } from '../../src/vehicle-calculations/dylib/calculation-worker-entry';
 import { QZVehicleCalculationsCancelable } from '../../src/vehicle-calculations/dylib/qz-vehicle-calculations-cancelable';
 import { damageDatabaseFile, type FileDamage } from './damage-file';
 
@@ -112,7 +114,7 @@ async function runModule(source: string, args: number[]): Promise<unknown> {
 async function calcAir(unitName: string): Promise<AirCalculationsOutput> {
   const queue = QZVehicleCalculationsCancelable.createOnce(
     'mobile-calculations-library.so',
-    new BrowserCalculationWorker(),
+    new BrowserCalculationWorker(calculationWorkerEntry),
   );
   await queue.init({ path: '/documents/templates/calculations.archive.bin' });
   return queue.calcAir(unitName, 0, []).value;
@@ -159,7 +161,7 @@ function install(): void {
 const query = new URLSearchParams(location.search);
 const damage = query.get('damage') as FileDamage | null;
 const state = document.getElementById('state')!;
-databaseWorkerHost.set(new BrowserDatabaseWorker());
+databaseWorkerHost.set(new BrowserDatabaseWorker(databaseWorkerEntry));
 (damage ? damageDatabaseFile(damage) : Promise.resolve())
   .then(() => prepareUpgrade(query.get('upgrade')))
   .then(

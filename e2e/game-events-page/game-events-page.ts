@@ -2,6 +2,7 @@
 // screen, a stage's details or a battle-pass challenge's details, pushed by name on its root
 // navigator.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface GameEventsCheck {
   /** Whether the app's root navigator is up. */
@@ -22,7 +23,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

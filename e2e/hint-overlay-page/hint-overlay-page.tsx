@@ -1,6 +1,7 @@
 // A page of the end-to-end tests only: the app's own start-up, then a screen wrapped in
 // hints (three marks, the third far down a list) pushed on its root navigator.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface HintOverlayCheck {
   /** Whether the app's root navigator is up. */
@@ -18,7 +19,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

@@ -14,6 +14,7 @@ import { NavigatorCore } from '../../src/ui/navigation/navigator-core';
 import { PageRoute } from '../../src/ui/navigation/route';
 import { ThemeRoot } from '../../src/ui/style/ThemeRoot';
 import { ThemeFactory } from '../../src/ui/style/theme-factory';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface LanScanCheck {
   /** The first host that accepted on one of `ports`, as "ip:port", or "none". */
@@ -29,7 +30,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 ChannelsManager.instance.sendHandshake();
 
 const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => null)] });

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import type { WikiItemFull } from '../../src/game/wiki/models/wiki-item-full';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface ModificationListCheck {
   /** Whether the app's root navigator is up. */
@@ -21,7 +22,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

@@ -1,6 +1,7 @@
 // A page of the end-to-end tests only: the app's own start-up, plus the player's shop push
 // group and store wish list set directly and the shop discount check run at once.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface NotificationsPage {
   /** Whether the app's root navigator is up. */
@@ -17,7 +18,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

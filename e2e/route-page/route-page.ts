@@ -4,6 +4,7 @@ import { installBrowserPlatform } from '../../src/platform/browser/install-brows
 import { textMeasurer } from '../../src/platform/text-measurer';
 import type { TextStyle } from '../../src/ui/style/text-style';
 import type { SquadsListKind } from './squads-list-page';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface RoutePage {
   /** Whether the app's root navigator is up. */
@@ -28,7 +29,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

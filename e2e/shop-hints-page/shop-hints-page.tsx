@@ -1,6 +1,7 @@
 // A page of the end-to-end tests only: the app's own start-up, then a mock of the shop screen
 // in the shop's hint wrapper, pushed on its root navigator.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface ShopHintsCheck {
   /** Whether the app's root navigator is up. */
@@ -15,7 +16,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

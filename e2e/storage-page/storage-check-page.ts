@@ -5,6 +5,7 @@ import { createIndexedDbSecureStorage } from '../../src/platform/browser/indexed
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { OpfsDocumentsFolder } from '../../src/platform/browser/opfs-documents-folder';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface StorageCheck {
   start(): Promise<void>;
@@ -33,7 +34,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const documents = new OpfsDocumentsFolder();
 
 window.storageCheck = {

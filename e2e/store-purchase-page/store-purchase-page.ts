@@ -1,6 +1,7 @@
 // A page of the end-to-end tests only: the app's own start-up, then the purchase dialog of
 // a personal-store offer, pushed on its root navigator.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface StorePurchaseCheck {
   /** Whether the app's root navigator is up. */
@@ -23,7 +24,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 const container = document.getElementById('root')!;
 void Promise.all([
   import('../../src/app/main'),

@@ -14,6 +14,7 @@ import { installBrowserPlatform } from '../../src/platform/browser/install-brows
 import { UserStorageManager } from '../../src/storage/user-storage-manager';
 import { ThemeRoot } from '../../src/ui/style/ThemeRoot';
 import { ThemeFactory } from '../../src/ui/style/theme-factory';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 /** One frame's main-thread time: the script (input or answer handling and painting) and the browser's rendering after it. */
 export interface FrameWork {
@@ -42,7 +43,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 ChannelsManager.instance.sendHandshake();
 
 /** The time from the end of this frame's callbacks to the next task: the frame's style, layout and paint. */

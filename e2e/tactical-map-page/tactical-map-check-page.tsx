@@ -29,6 +29,7 @@ import { PageRoute } from '../../src/ui/navigation/route';
 import { MessageBar } from '../../src/ui/navigation/message-bar';
 import { ThemeRoot } from '../../src/ui/style/ThemeRoot';
 import { ThemeFactory } from '../../src/ui/style/theme-factory';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface TacticalMapCheck {
   /** Holds a signed-in user of this name, as a sign-in would. */
@@ -95,7 +96,7 @@ function TabsPage({ start }: { start: StartTab }) {
   );
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 ChannelsManager.instance.sendHandshake();
 
 window.tacticalMapCheck = {

@@ -1,6 +1,7 @@
 // A page of the end-to-end tests only: it runs a game-client watcher in the web build.
 import { TacticalImageWatcher, TacticalWatcher, TMWatcherStateInfo } from '../../src/features/tactical-map';
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface TacticalCheck {
   watch(ip: string, port: number): void;
@@ -15,7 +16,7 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 
 let watcher: TacticalWatcher | undefined;
 let images: TacticalImageWatcher | undefined;

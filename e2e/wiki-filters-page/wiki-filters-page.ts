@@ -2,6 +2,7 @@
 // stored sets of the bundled encyclopedia, without the app's start-up; and the vehicle comparison
 // over its calculation modules.
 import { installBrowserPlatform } from '../../src/platform/browser/install-browser-platform';
+import { workerEntries } from '../../src/app/start-up/worker-entries';
 
 export interface WikiFiltersCheck {
   /** Writes the preferences through, before a reload. */
@@ -16,6 +17,6 @@ declare global {
   }
 }
 
-installBrowserPlatform();
+installBrowserPlatform(workerEntries);
 // Loaded once the platform is installed: no module of the app runs before its facilities exist.
 void import('./wiki-filters-screens').then(({ start }) => start());

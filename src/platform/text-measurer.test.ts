@@ -3,6 +3,7 @@ import type { TextStyle } from '../ui/style/text-style';
 import { FixedTextMeasurer } from './node/fixed-text-measurer';
 import { installNodePlatform } from './node/install-node-platform';
 import { textMeasurer, textScaleOfRootFontSize } from './text-measurer';
+import { workerEntries } from '../app/start-up/worker-entries';
 
 describe('measuring text under Node', () => {
   const measurer = new FixedTextMeasurer();
@@ -33,7 +34,7 @@ describe('measuring text under Node', () => {
   });
 
   it('installs with the text scale 1, which a test may change', () => {
-    installNodePlatform();
+    installNodePlatform(workerEntries);
     const installed = textMeasurer.get() as FixedTextMeasurer;
     expect(installed.textScale()).toBe(1);
     installed.setTextScale(1.5);

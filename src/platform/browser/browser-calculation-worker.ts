@@ -1,9 +1,12 @@
 import type { CalculationWorkerLauncher, CalculationWorkerPort } from '../calculation-worker';
+import type { WorkerEntry } from '../worker-entry';
 
 /** The calculation worker as a module Web Worker, kept for the life of the page. */
 export class BrowserCalculationWorker implements CalculationWorkerLauncher {
+  constructor(private readonly _entry: WorkerEntry) {}
+
   start(): CalculationWorkerPort {
-    const worker = new Worker(new URL('../../vehicle-calculations/dylib/browser-calculation-worker-entry.ts', import.meta.url), { type: 'module' });
+    const worker = this._entry.startWebWorker();
     return {
       post: (message) => worker.postMessage(message),
       onMessage: (listener) => worker.addEventListener('message', (event) => listener(event.data)),

@@ -1,4 +1,5 @@
 import type { DatabaseWorkerChannel, DatabaseWorkerHost } from '../database-worker';
+import type { WorkerEntry } from '../worker-entry';
 
 /** The database worker as a Web Worker, keeping its file in the origin-private file system. */
 export class BrowserDatabaseWorker implements DatabaseWorkerHost {
@@ -6,16 +7,18 @@ export class BrowserDatabaseWorker implements DatabaseWorkerHost {
   readonly separator = '/';
   private _warm: Worker | undefined;
 
+  constructor(private readonly _entry: WorkerEntry) {}
+
   async databasesFolder(): Promise<string> {
     return '/databases';
   }
 
   warmUp(): void {
-    this._warm ??= BrowserDatabaseWorker._spawn();
+    this._warm ??= this._entry.startWebWorker();
   }
 
   start(): DatabaseWorkerChannel {
-    const worker = this._warm ?? BrowserDatabaseWorker._spawn();
+    const worker = this._warm ?? this._entry.startWebWorker();
     this._warm = undefined;
     return {
       post: (message) => worker.postMessage(message),
@@ -26,11 +29,5 @@ export class BrowserDatabaseWorker implements DatabaseWorkerHost {
         ),
       close: async () => worker.terminate(),
     };
-  }
-
-  private static _spawn(): Worker {
-    return new Worker(new URL('../../database/worker/browser-database-worker-entry.ts', import.meta.url), {
-      type: 'module',
-    });
   }
 }

@@ -1,12 +1,14 @@
 import { ReadyWorker } from '../ready-worker';
 import { unzipResult, type UnzipReply, type UnzipWorker } from '../unzip-worker';
-
-const startWorker = () =>
-  new Worker(new URL('../../utils/bzip2/browser-unzip-worker-entry.ts', import.meta.url), { type: 'module' });
+import type { WorkerEntry } from '../worker-entry';
 
 /** Decode workers as Web Workers, one per file, ended once they replied, with the next one started ahead. */
 export class BrowserUnzipWorker implements UnzipWorker {
-  private readonly workers = new ReadyWorker(startWorker);
+  private readonly workers: ReadyWorker<Worker>;
+
+  constructor(entry: WorkerEntry) {
+    this.workers = new ReadyWorker(() => entry.startWebWorker());
+  }
 
   unzip(compressed: Uint8Array): Promise<Uint8Array> {
     return new Promise((resolve, reject) => {

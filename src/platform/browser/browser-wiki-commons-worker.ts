@@ -1,9 +1,14 @@
 import { KeptWikiCommonsWorker, WikiCommonsJobs, type WikiCommonsJobReply } from '../wiki-commons-worker';
+import type { WorkerEntry } from '../worker-entry';
 
 /** The encyclopedia worker as a Web Worker. */
 export class BrowserWikiCommonsWorker extends KeptWikiCommonsWorker {
+  constructor(private readonly _entry: WorkerEntry) {
+    super();
+  }
+
   protected startWorker(gone: () => void): WikiCommonsJobs {
-    const worker = new Worker(new URL('../../database/handlers/wiki/browser-wiki-commons-worker-entry.ts', import.meta.url), { type: 'module' });
+    const worker = this._entry.startWebWorker();
     const jobs = new WikiCommonsJobs(({ job, bytes }) => {
       const input = bytes.slice();
       worker.postMessage({ job, bytes: input }, [input.buffer]);

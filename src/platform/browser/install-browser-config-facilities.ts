@@ -11,13 +11,14 @@ import { HostPinger } from './host-pinger';
 import { HostPlainHttpGet } from './host-plain-http-get';
 import { OpfsDocumentsFolder } from './opfs-documents-folder';
 import { BrowserWikiCommonsWorker } from './browser-wiki-commons-worker';
+import type { WorkerEntries } from '../worker-entry';
 
 /** The remote configuration's facilities in the page: documents in OPFS, network through the host. */
-export function installBrowserConfigFacilities(host: HostTransport): void {
+export function installBrowserConfigFacilities(host: HostTransport, workers: WorkerEntries): void {
   documentsFolder.set(new OpfsDocumentsFolder());
   assetBundle.set(new BundledAssetBundle());
-  unzipWorker.set(new BrowserUnzipWorker());
-  wikiCommonsWorker.set(new BrowserWikiCommonsWorker());
+  unzipWorker.set(new BrowserUnzipWorker(workers.unzip));
+  wikiCommonsWorker.set(new BrowserWikiCommonsWorker(workers.encyclopedia));
   plainHttpGet.set(new HostPlainHttpGet(host));
   pinger.set(new HostPinger(host));
 }

@@ -51,9 +51,10 @@ import { BrowserCalculationWorker } from './browser-calculation-worker';
 import { notificationPermission } from '../notification-permission';
 import { appReload } from '../app-reload';
 import { WindowNotificationPermission } from './window-notification-permission';
+import type { WorkerEntries } from '../worker-entry';
 
-/** Installs the web build's implementation of every platform facility. */
-export function installBrowserPlatform(): void {
+/** Installs the web build's implementation of every platform facility; the workers start from `workers`. */
+export function installBrowserPlatform(workers: WorkerEntries): void {
   const host = HostSocketTransport.forPage(() => {
     // What the page holds lives in its storage; the page served anew carries the new secret.
     standardOutput.get().write('HostSocketTransport: the host was restarted with a new secret, the page reloads');
@@ -71,7 +72,7 @@ export function installBrowserPlatform(): void {
   lanProbeWorker.set(new BrowserLanProbeWorker(hostChannelUrl(), readHostSecret()));
   pageAddresses.set(hostPageAddresses);
   dnsResolver.set(new HostDnsResolver(host));
-  databaseWorkerHost.set(new BrowserDatabaseWorker());
+  databaseWorkerHost.set(new BrowserDatabaseWorker(workers.database));
   ntpClient.set(new HostNtpClient(host));
   urlLauncher.set(new WindowUrlLauncher());
   localNotificationCenter.set(new ServiceWorkerNotificationCenter());
@@ -84,8 +85,8 @@ export function installBrowserPlatform(): void {
   camera.set(new MediaCamera());
   notificationPermission.set(new WindowNotificationPermission());
   nativeLibraries.set(noNativeLibraries);
-  calculationWorkerLauncher.set(new BrowserCalculationWorker());
+  calculationWorkerLauncher.set(new BrowserCalculationWorker(workers.calculation));
   installBrowserStorage(host);
-  installBrowserConfigFacilities(host);
+  installBrowserConfigFacilities(host, workers);
   installBrowserShell();
 }

@@ -11,13 +11,14 @@ import { NodePlainHttpGet } from './node-plain-http-get';
 import { NodeTcpPinger } from './node-tcp-pinger';
 import { NodeUnzipWorker } from './node-unzip-worker';
 import { NodeWikiCommonsWorker } from './node-wiki-commons-worker';
+import type { WorkerEntries } from '../worker-entry';
 
 /** The remote configuration's facilities under Node: empty documents in memory, assets from disk. */
-export function installNodeConfigFacilities(names: NameTable): void {
+export function installNodeConfigFacilities(names: NameTable, workers: WorkerEntries): void {
   documentsFolder.set(new MemoryDocumentsFolder());
   assetBundle.set(new FolderAssetBundle());
-  unzipWorker.set(new NodeUnzipWorker());
-  wikiCommonsWorker.set(new NodeWikiCommonsWorker());
+  unzipWorker.set(new NodeUnzipWorker(workers.unzip));
+  wikiCommonsWorker.set(new NodeWikiCommonsWorker(workers.encyclopedia));
   plainHttpGet.set(new NodePlainHttpGet(names));
   pinger.set(new NodeTcpPinger(names));
 }

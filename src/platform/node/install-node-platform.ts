@@ -40,18 +40,19 @@ import { nativeLibraries, noNativeLibraries } from '../native-libraries';
 import { NodeCalculationWorker } from './node-calculation-worker';
 import { notificationPermission } from '../notification-permission';
 import { FedNotificationPermission } from './fed-notification-permission';
+import type { WorkerEntries } from '../worker-entry';
 
 /**
  * Installs the Node implementation of every platform facility that Node has (tests,
- * benchmarks). Names resolve only through `names`, closed by default.
+ * benchmarks); the workers start from `workers`. Names resolve only through `names`, closed by default.
  */
-export function installNodePlatform(names: NameTable = staticNameTable({}, true)): void {
+export function installNodePlatform(workers: WorkerEntries, names: NameTable = staticNameTable({}, true)): void {
   httpClient.set(new NodeHttpClient(names));
   lanHttp.set(new NodeLanHttp());
   lanProbeWorker.set(new NodeLanProbeWorker());
   pageAddresses.set(directPageAddresses);
   dnsResolver.set(new NodeDnsResolver(names));
-  databaseWorkerHost.set(new NodeDatabaseWorker());
+  databaseWorkerHost.set(new NodeDatabaseWorker(workers.database));
   ntpClient.set(new NodeNtpClient(names));
   urlLauncher.set(new RecordingUrlLauncher());
   localNotificationCenter.set(new RecordingNotificationCenter());
@@ -65,8 +66,8 @@ export function installNodePlatform(names: NameTable = staticNameTable({}, true)
   systemLocale.set(new FixedSystemLocale());
   frameScheduler.set(new TimerFrameScheduler());
   nativeLibraries.set(noNativeLibraries);
-  calculationWorkerLauncher.set(new NodeCalculationWorker());
+  calculationWorkerLauncher.set(new NodeCalculationWorker(workers.calculation));
   installNodeStorage();
-  installNodeConfigFacilities(names);
+  installNodeConfigFacilities(names, workers);
   installNodeShell();
 }

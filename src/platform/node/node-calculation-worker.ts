@@ -1,17 +1,21 @@
 import { Worker } from 'node:worker_threads';
 import type { CalculationWorkerLauncher, CalculationWorkerPort } from '../calculation-worker';
+import type { WorkerEntry } from '../worker-entry';
 
 /**
  * The calculation worker as a worker thread running the TypeScript entry. `libraries`
  * names a module whose `nativeLibraries` the worker opens libraries with (none by default).
  */
 export class NodeCalculationWorker implements CalculationWorkerLauncher {
-  constructor(private readonly _libraries?: URL) {}
+  constructor(
+    private readonly _entry: WorkerEntry,
+    private readonly _libraries?: URL,
+  ) {}
 
   start(): CalculationWorkerPort {
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
       workerData: {
-        entry: new URL('../../vehicle-calculations/dylib/node-calculation-worker-entry.ts', import.meta.url).href,
+        entry: this._entry.nodeModule().href,
         libraries: this._libraries?.href,
       },
     });

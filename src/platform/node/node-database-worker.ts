@@ -1,10 +1,13 @@
 import { Worker } from 'node:worker_threads';
 import type { DatabaseWorkerChannel, DatabaseWorkerHost } from '../database-worker';
+import type { WorkerEntry } from '../worker-entry';
 
 /** The database worker as a worker thread running the same worker code, database in memory. */
 export class NodeDatabaseWorker implements DatabaseWorkerHost {
   readonly storage = 'memory' as const;
   readonly separator = '/';
+
+  constructor(private readonly _entry: WorkerEntry) {}
 
   async databasesFolder(): Promise<string> {
     return 'databases';
@@ -15,7 +18,7 @@ export class NodeDatabaseWorker implements DatabaseWorkerHost {
     // asset's address (as it does for tests of screens), but a worker thread needs the file.
     const here = import.meta.url;
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', here), {
-      workerData: { entry: new URL('../../database/worker/node-database-worker-entry.ts', here).href },
+      workerData: { entry: this._entry.nodeModule().href },
     });
     // The thread keeps the process alive only while a request waits for its answer.
     let waiting = 0;

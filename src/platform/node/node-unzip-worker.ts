@@ -1,11 +1,12 @@
 import { Worker } from 'node:worker_threads';
 import { ReadyWorker } from '../ready-worker';
 import { unzipResult, type UnzipReply, type UnzipWorker } from '../unzip-worker';
+import type { WorkerEntry } from '../worker-entry';
 
 /** A decode worker thread running the TypeScript entry (through the shared bootstrap), not holding the process open. */
-function startWorker(): Worker {
+function startWorker(entry: WorkerEntry): Worker {
   const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
-    workerData: { entry: new URL('../../utils/bzip2/node-unzip-worker-entry.ts', import.meta.url).href },
+    workerData: { entry: entry.nodeModule().href },
   });
   worker.unref();
   return worker;
@@ -13,7 +14,11 @@ function startWorker(): Worker {
 
 /** Decode workers as worker threads, one per file, with the next one started ahead. */
 export class NodeUnzipWorker implements UnzipWorker {
-  private readonly workers = new ReadyWorker(startWorker);
+  private readonly workers: ReadyWorker<Worker>;
+
+  constructor(entry: WorkerEntry) {
+    this.workers = new ReadyWorker(() => startWorker(entry));
+  }
 
   unzip(compressed: Uint8Array): Promise<Uint8Array> {
     return new Promise((resolve, reject) => {

@@ -1,14 +1,19 @@
 import { Worker } from 'node:worker_threads';
 import { KeptWikiCommonsWorker, WikiCommonsJobs, type WikiCommonsJobReply } from '../wiki-commons-worker';
+import type { WorkerEntry } from '../worker-entry';
 
 /**
  * The encyclopedia worker as a worker thread running the TypeScript entry (through the
  * shared bootstrap); it holds the process open only while it packs.
  */
 export class NodeWikiCommonsWorker extends KeptWikiCommonsWorker {
+  constructor(private readonly _entry: WorkerEntry) {
+    super();
+  }
+
   protected startWorker(gone: () => void): WikiCommonsJobs {
     const worker = new Worker(new URL('./database-worker-bootstrap.mjs', import.meta.url), {
-      workerData: { entry: new URL('../../database/handlers/wiki/node-wiki-commons-worker-entry.ts', import.meta.url).href },
+      workerData: { entry: this._entry.nodeModule().href },
     });
     const jobs = new WikiCommonsJobs(
       (job) => worker.postMessage(job),

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { QZVehicleCalculationsCancelable } from '../../vehicle-calculations/dylib/qz-vehicle-calculations-cancelable';
-import { NodeCalculationWorker } from './node-calculation-worker';
+import { NodeCalculationWorker } from '../../platform/node/node-calculation-worker';
+import { calculationWorkerEntry } from './calculation-worker-entry';
+import { QZVehicleCalculationsCancelable } from './qz-vehicle-calculations-cancelable';
 
 const LIBRARY = 'mobile-calculations-library.so';
 const withStandIn = new NodeCalculationWorker(
+  calculationWorkerEntry,
   new URL('../../../test/calculations/emulated-calculations-library.ts', import.meta.url),
 );
 const FAILED = { maxSpeed: 0, climbSpeed: 0, turnTime: 0, success: false };
@@ -29,7 +31,7 @@ describe('the calculation worker thread', () => {
   });
 
   it('completes calculations as failed when the library cannot be opened', async () => {
-    const queue = QZVehicleCalculationsCancelable.createOnce(LIBRARY, new NodeCalculationWorker());
+    const queue = QZVehicleCalculationsCancelable.createOnce(LIBRARY, new NodeCalculationWorker(calculationWorkerEntry));
     await queue.init({ path: '/documents/templates/calculations.archive.bin' });
     expect(await queue.calcAir('p-51', 0, []).value).toEqual(FAILED);
   });
