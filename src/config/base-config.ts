@@ -22,6 +22,9 @@ export abstract class BaseConfig {
   /** Chooses which of two versions to apply; absent when neither is usable. */
   abstract selectData(first: Uint8Array, second: Uint8Array): Uint8Array | undefined;
 
+  /** Whether `bytes` read as a whole file of this configuration: a copy cut short does not. */
+  abstract readsWhole(bytes: Uint8Array): boolean;
+
   /** Applies one version; never fails to its caller. */
   abstract updateConfig(bytes: Uint8Array): Promise<UPDATE_STATUS>;
 

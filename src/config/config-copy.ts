@@ -34,3 +34,20 @@ export async function readStoredCopy(
     length === headLength ? Promise.resolve(first) : file.readAsBytes(length),
   );
 }
+
+/** A stored copy read whole did not read as a whole file: it was cut short or damaged. */
+export class CutCopyError extends Error {}
+
+/** `copy` whose whole, once read, is checked with `readsWhole`; one that fails it throws a `CutCopyError`. */
+export function wholeChecked(copy: ConfigCopy, readsWhole: (bytes: Uint8Array) => boolean): ConfigCopy {
+  let whole: Promise<Uint8Array> | undefined;
+  return {
+    head: copy.head,
+    whole: () =>
+      (whole ??= copy.whole().then((bytes) => {
+        if (!readsWhole(bytes))
+          throw new CutCopyError(`the copy of ${bytes.length} bytes does not read whole`);
+        return bytes;
+      })),
+  };
+}

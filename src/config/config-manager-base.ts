@@ -9,7 +9,7 @@ import { ETagDataBase } from '../storage/etag/etag-data-base';
 import type { BaseConfig } from './base-config';
 import { errorText } from './config-failure';
 import type { ConfigGroup } from './config-group';
-import { readConfigCopy, readStoredCopy, type ConfigCopy } from './config-copy';
+import { CutCopyError, readConfigCopy, readStoredCopy, wholeChecked, type ConfigCopy } from './config-copy';
 import { TemplatesPassedOver } from './templates-passed-over';
 import { DocumentFile } from './document-file';
 import { ConfigHttp } from './host-resolver/config-http';
@@ -18,6 +18,7 @@ import { guarded } from '../bridge/guarded-scope';
 
 /** A configuration's stored copy, read, and its template, read when first asked for. */
 interface StoredCopies {
+  /** Checked once read whole: one that does not read whole throws a `CutCopyError`. */
   local: ConfigCopy | undefined;
   /** The local copy was there but empty, as a write cut off by an older build left it. */
   localEmpty: boolean;
@@ -96,13 +97,18 @@ export class ConfigManagerBase {
         this.eTagData.setValue(config.etagKey, '');
       }
       if (local !== undefined) {
-        const chosen = templatePassedOver ? local : await config.selectCopy(local, await template());
-        if (chosen === undefined) throw new Error('Alarm! bundle data has wrong schema version!!!');
-        if (chosen === local) {
-          fallback = (await config.updateFromCopy(local)) === UPDATE_STATUS.ERROR;
-          // The stored ETag names the local copy that is about to be replaced: forget it so
-          // the next poll fetches the file again instead of hearing "not modified".
-          if (fallback) this.eTagData.setValue(config.etagKey, '');
+        try {
+          const chosen = templatePassedOver ? local : await config.selectCopy(local, await template());
+          if (chosen === undefined) throw new Error('Alarm! bundle data has wrong schema version!!!');
+          if (chosen === local) {
+            fallback = (await config.updateFromCopy(local)) === UPDATE_STATUS.ERROR;
+            // The stored ETag names the local copy that is about to be replaced: forget it so
+            // the next poll fetches the file again instead of hearing "not modified".
+            if (fallback) this.eTagData.setValue(config.etagKey, '');
+          }
+        } catch (error) {
+          if (!(error instanceof CutCopyError)) throw error;
+          this._readAsMissing(config);
         }
       }
       if (!fallback) {
@@ -153,8 +159,17 @@ export class ConfigManagerBase {
     if (!passedOver) readTemplate().catch(() => undefined);
     const stored = await storedRead;
     const localEmpty = stored?.head.length === 0;
-    const local = localEmpty ? undefined : stored;
+    const local =
+      stored === undefined || localEmpty
+        ? undefined
+        : wholeChecked(stored, (bytes) => config.readsWhole(bytes));
     return { local, localEmpty, template: readTemplate, templateName, templatePassedOver: passedOver };
+  }
+
+  // A stored copy that does not read whole stands for none: the ETag that names its data is forgotten.
+  private _readAsMissing(config: BaseConfig): void {
+    Logs.printLog(`config ${config.className} local copy does not read whole and was read as missing`);
+    this.eTagData.setValue(config.etagKey, '');
   }
 
   // Without a content name there is nothing to note.
@@ -224,10 +239,12 @@ export class ConfigManagerBase {
       return;
     }
     const file = await this.getFile(config);
-    let local: Uint8Array;
-    if (await file.exists()) {
-      local = await file.readAsBytes();
-    } else {
+    let local = (await file.exists()) ? await file.readAsBytes() : undefined;
+    if (local !== undefined && !config.readsWhole(local)) {
+      this._readAsMissing(config);
+      local = undefined;
+    }
+    if (local === undefined) {
       local = await this.fromAssets(config.assetPath);
       await file.writeAsBytes(local);
       Logs.printLog(`create not existed config ${name} success`);

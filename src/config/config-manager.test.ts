@@ -474,23 +474,30 @@ describe('start-up loading', () => {
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });
 
+  const EMPTY = 'is empty and was read as missing';
+  const CUT = 'does not read whole and was read as missing';
+  const half = (bytes: Uint8Array) => bytes.slice(0, bytes.length >> 1);
   it.each([
-    ['a configuration read whole', 'linksConfig'],
-    ['a configuration read by its head', 'unlocksCommonsConfig'],
+    ['an empty copy of a configuration read whole', 'linksConfig', () => new Uint8Array(), EMPTY],
+    ['an empty copy of a configuration read by its head', 'unlocksCommonsConfig', () => new Uint8Array(), EMPTY],
+    ['a cut copy of a configuration read whole', 'linksConfig', half, CUT],
+    ['a cut copy of the push tags', 'pushTagConfig', half, CUT],
+    ['a copy cut inside its head', 'unlocksCommonsConfig', (bytes: Uint8Array) => bytes.slice(0, 3), CUT],
+    ['a copy cut after its head', 'unlocksCommonsConfig', half, CUT],
   ] as const)(
-    'an empty local copy of %s reads as missing: template applied and stored, ETag forgotten, no crash report',
-    async (_case, key) => {
+    '%s reads as missing: template applied and stored, ETag forgotten, no crash report',
+    async (_case, key, damage, logged) => {
       const config = world.manager[key];
+      const template = await assets.load(config.assetPath);
       await UserStorageManager.instance.eTagData!.setValue(config.etagKey, '"cut-off"');
       world.manager.eTagData = UserStorageManager.instance.eTagData!;
-      world.documents.files.set(config.assetPath, new Uint8Array());
+      world.documents.files.set(config.assetPath, damage(template));
 
       await world.manager.updateConfigSettings(config);
 
-      const template = await assets.load(config.assetPath);
       expect(world.documents.files.get(config.assetPath)).toEqual(template);
       expect(world.manager.eTagData.getValue(config.etagKey)).toBe('');
-      expect(world.log()).toContain(`config ${config.className} local copy is empty and was read as missing`);
+      expect(world.log()).toContain(`config ${config.className} local copy ${logged}`);
       expect(world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash')).toEqual([]);
     },
   );
@@ -552,6 +559,20 @@ describe('downloads', () => {
     expect(world.log()).toContain(
       'download config WikiCommonsConfig received 304 response. Update does not required',
     );
+  });
+
+  it('takes a stored copy that does not read whole for none when a download compares with it: no crash report', async () => {
+    await startedWorld();
+    const config = world.manager.wikiCommonsConfig;
+    const stored = world.documents.files.get(config.assetPath)!;
+    world.documents.files.set(config.assetPath, stored.slice(0, stored.length >> 1));
+
+    await world.manager.downloadRemoteSettings(config);
+
+    expect(world.db.versions.get('WikiCommons')).toBe(9);
+    expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
+    expect(world.log()).toContain('config WikiCommonsConfig local copy does not read whole and was read as missing');
+    expect(world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash')).toEqual([]);
   });
 
   it('counts a download a success when a listener throws: the others are told and the throw reported once', async () => {

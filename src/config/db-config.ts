@@ -25,6 +25,16 @@ export abstract class DBConfig extends BaseConfig {
     return selectByDataVersion(first, second, (bytes) => this._getDataVersion(bytes));
   }
 
+  /** Whether the message's fields all read to their ends: a file cut short ends inside one. */
+  readsWhole(bytes: Uint8Array): boolean {
+    try {
+      readFileHeader(bytes);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   override readonly headLength: number | undefined = HEAD_LENGTH;
   // The data version of the copy being applied, already found newer than the stored one.
   private _foundNewer: number | undefined;

@@ -16,6 +16,16 @@ function rawToJSON(bytes: Uint8Array): JsonObject {
   return json as JsonObject;
 }
 
+/** Whether `bytes` are whole JSON text: a file cut short is not. */
+export function readsAsJson(bytes: Uint8Array): boolean {
+  try {
+    JSON.parse(utf8.decode(bytes));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Base of the JSON configurations: "version" must equal the scheme version and
  * "data_version" orders the versions of one file.
@@ -29,6 +39,10 @@ export abstract class JSONConfig extends BaseConfig {
 
   selectData(first: Uint8Array, second: Uint8Array): Uint8Array | undefined {
     return selectByDataVersion(first, second, (bytes) => this._getDataVersion(bytes));
+  }
+
+  readsWhole(bytes: Uint8Array): boolean {
+    return readsAsJson(bytes);
   }
 
   async updateConfig(bytes: Uint8Array): Promise<UPDATE_STATUS> {

@@ -3,7 +3,7 @@ import { ETAG_KEYS } from '../../../storage/etag/etag-keys';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { BaseConfig, selectByDataVersion } from '../../base-config';
 import { reportConfigFailure } from '../../config-failure';
-import type { JsonObject } from '../../json-config';
+import { readsAsJson, type JsonObject } from '../../json-config';
 import { UPDATE_STATUS } from '../../update-status';
 import { isJsonObject } from '../json-reading';
 import { isBattlePassTag, PushTag, PushTagModel, PushTagType } from './push-tag';
@@ -51,6 +51,10 @@ export class PushTagConfig extends BaseConfig {
 
   selectData(first: Uint8Array, second: Uint8Array): Uint8Array {
     return selectByDataVersion(first, second, (bytes) => this._getDataVersion(bytes)) ?? first;
+  }
+
+  readsWhole(bytes: Uint8Array): boolean {
+    return readsAsJson(bytes);
   }
 
   async prepareNetworkResponse(body: Uint8Array): Promise<Uint8Array> {
