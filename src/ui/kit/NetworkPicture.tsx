@@ -19,7 +19,7 @@ interface Props extends NetworkImageProps {
   attempt: number;
 }
 
-/** One load of a network picture with its fallback while loading and on failure. */
+/** One load of a network picture with its fallback while loading, on failure and while it has no address. */
 export function NetworkPicture({
   url,
   placeholder,
@@ -37,6 +37,8 @@ export function NetworkPicture({
     setShownAttempt(attempt);
     if (state === 'failed') setState('loading');
   }
+  // No address yet: an empty one would have the browser ask for the page itself again.
+  const address = url === '' ? undefined : pageAddresses.get().forPage(url);
   let shownFallback: ReactNode;
   if (placeholder !== undefined)
     shownFallback = <AssetImage name={placeholder} fit={fit} width={width} height={height} />;
@@ -51,9 +53,9 @@ export function NetworkPicture({
       style={{ display: 'inline-flex', width: fill ? '100%' : width, height: fill ? '100%' : height, position: 'relative' }}
     >
       {state !== 'loaded' && shownFallback}
-      {state !== 'failed' && (
+      {state !== 'failed' && address !== undefined && (
         <img
-          src={pageAddresses.get().forPage(url)}
+          src={address}
           alt=""
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

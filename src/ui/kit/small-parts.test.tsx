@@ -70,6 +70,14 @@ describe('QZANetworkImage', () => {
     expect(screen.queryByText('wait')).toBeNull();
     expect(container.querySelector('img')!.style.display).toBe('block');
   });
+
+  it('draws the fallback and no picture until the address is known, then loads it', () => {
+    const { container, rerender } = render(<QZANetworkImage url="" fallback={<em>wait</em>} />);
+    expect(screen.getByText('wait')).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<QZANetworkImage url="/picture.svg" fallback={<em>wait</em>} />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('/picture.svg');
+  });
 });
 
 describe('QZASwitch', () => {
