@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import { BattleType } from '../../../game-enums/battle-type';
 import { StatParamType } from '../../../game-enums/stat-param-type';
 import { textMeasurer, type TextMeasurer } from '../../../platform/text-measurer';
@@ -97,6 +98,8 @@ describe('statsModels', () => {
 });
 
 describe('battleRatingListContent', () => {
+  afterEach(() => bindInterfaceLanguage(() => 'en'));
+
   it("shows the battle type's parameters in table order, ignoring others, also for the notice", () => {
     const profile = withLeaderBoard(BattleType.ab, [
       ...BattleType.ab.params.map((param) => item(param, [1, 1])),
@@ -132,6 +135,15 @@ describe('battleRatingListContent', () => {
   ])('%s', (_name, shown, value, place) => {
     const content = battleRatingListContent(withLeaderBoard(shown.battleType, [shown]), shown.battleType, 0);
     expect(content.rows.map((row) => [row.value, row.place])).toEqual([[value, place]]);
+  });
+
+  it.each([
+    ['ru', 'Аркадные бои, За всё время'],
+    ['ja', 'アーケードバトル、全期間'],
+  ] as const)('titles the list with its battle type and period as %s lists them', (language, title) => {
+    bindInterfaceLanguage(() => language);
+    const profile = withLeaderBoard(BattleType.ab, [item(StatParamType.airKills, [1, 1])]);
+    expect(battleRatingListContent(profile, BattleType.ab, 0).title).toBe(title);
   });
 
   it('placeholder items give "N/A" twice and raise the notice', () => {

@@ -20,6 +20,9 @@ import {
 import { fakeMemberContacts } from '../testing/member-contacts';
 import { squadModel } from '../testing/squad-model';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import { SquadMembersListOrder } from '../orders/squad-members-list-order';
+import { SquadMemberCard } from './SquadMemberCard';
 
 const OWN = 1001;
 const member = (nick: string, uid: number, roleId: number, activity: number) =>
@@ -216,5 +219,30 @@ describe('editing the members', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
     expect(await screen.findAllByTestId('squad-member-card')).toHaveLength(3);
     expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the member card', () => {
+  afterEach(() => bindInterfaceLanguage(() => 'en'));
+
+  it.each([
+    ['ru', 'activity', 'Активность: 10', SquadMembersListOrder.byActivity],
+    ['ru', 'rating', 'Рейтинг: 1234', SquadMembersListOrder.byRating],
+    ['ja', 'activity', 'アクティビティ：10', SquadMembersListOrder.byActivity],
+    ['ja', 'rating', 'レーティング：1234', SquadMembersListOrder.byRating],
+  ] as const)('in %s joins the %s label and its value as %j', async (language, _order, text, order) => {
+    bindInterfaceLanguage(() => language);
+    const squad = squadOf(TestGrade.commander);
+    world.mount(() => (
+      <SquadMemberCard
+        squad={squad}
+        member={squad.members[2]!}
+        isEditing={false}
+        isFriend={false}
+        isBlocked={false}
+        order={order}
+      />
+    ));
+    expect((await screen.findByTestId('squad-member-card')).textContent).toContain(text);
   });
 });
