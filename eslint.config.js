@@ -159,8 +159,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', '*.js', '*.cjs'],
+    files: ['scripts/**/*.{mjs,cjs}', '*.js', '*.cjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // CommonJS modules load one another with `require`.
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['public/**/*.js'],
