@@ -20,22 +20,30 @@ const cardIds = (app: AppSession) =>
     ),
   );
 
+/** The page of a list that offers the diff, once the app has started. */
+async function openDiffListener(app: AppSession): Promise<void> {
+  await waitForStartUp(app);
+  // The bundled diff describes the bundled data, which a first start takes as seen.
+  await app.page.evaluate(() => window.routePage.pushDiffListener());
+  await app.page.getByTestId('diff-listener-list').waitFor({ timeout: 20_000 });
+}
+
+/** A resume starts polling; its first refresh brings the remote copies and their diff. */
+const resume = (app: AppSession) =>
+  app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
 it.each(Object.entries(LANGUAGES))(
   'offers the update that the first refresh imports, lists its vehicles and shows old against new values (%s)',
   async (language, texts) => {
-    const app = await routePage.open({ locale: texts.locale });
+    const app = await routePage.open({ locale: texts.locale, keepDiffOffers: true });
     // The first refresh runs before any game version is shown, which the diff manager reports.
     app.expectProblems('DiffManager: no shown version of wiki');
     const { page } = app;
-    await waitForStartUp(app);
-    // The bundled diff describes the bundled data, which a first start takes as seen.
-    await page.evaluate(() => window.routePage.pushDiffListener());
-    await page.getByTestId('diff-listener-list').waitFor({ timeout: 20_000 });
+    await openDiffListener(app);
     await page.waitForTimeout(1000);
     expect(await page.getByText(texts.title).count()).toBe(0);
 
-    // A resume starts polling; its first refresh brings the remote copies and their diff.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await resume(app);
     await page.getByText(texts.title).waitFor({ timeout: 60_000 });
     await app.screenshot(`diff-popup-${language}`);
 
@@ -62,5 +70,32 @@ it.each(Object.entries(LANGUAGES))(
     await app.screenshot(`diff-details-${language}`);
   },
   // The offer alone may take its minute on a loaded machine.
+  120_000,
+);
+
+it.each(['ru', 'ja'] as const)(
+  'a test opened in %s has the offer declined when it taps the screen under it',
+  async (language) => {
+    const app = await routePage.open({ locale: LANGUAGES[language].locale });
+    app.expectProblems('DiffManager: no shown version of wiki');
+    const { title } = LANGUAGES[language];
+    await openDiffListener(app);
+    // Noted in the page: the test's own waits on the screen already meet the offer's handler.
+    await app.page.evaluate((offerTitle) => {
+      const watch = new MutationObserver(() => {
+        const dialogs = [...document.querySelectorAll('[role="alertdialog"]')];
+        if (!dialogs.some((dialog) => dialog.textContent?.includes(offerTitle))) return;
+        document.body.dataset['offerCame'] = 'true';
+        watch.disconnect();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    }, title);
+    await resume(app);
+    await app.page.locator('body[data-offer-came]').waitFor({ state: 'attached', timeout: 60_000 });
+
+    await app.page.getByTestId('diff-listener-list').click({ timeout: 20_000 });
+
+    expect(await app.page.getByRole('alertdialog').filter({ hasText: title }).count()).toBe(0);
+  },
   120_000,
 );

@@ -129,7 +129,7 @@ it('opens the ban card, toggles its comment and closes it with the keyboard', as
 });
 
 it('by keyboard: a vehicle opened and left gives the focus back to its card, the battle type menu, a comparison drum, and the purchase dialog holds the focus until Escape', async () => {
-  session = await openApp();
+  session = await openApp({ keepDiffOffers: true });
   const app = session;
   const { page } = app;
   await demoSignIn(app);
@@ -218,7 +218,7 @@ it('by keyboard: a vehicle opened and left gives the focus back to its card, the
 }, 240_000);
 
 it('by keyboard, each control reads its state: the hints hold the focus until Escape gives it back, the battle type menu closes on Tab, filter tiles, comparison picks, mode tiles and the wish-list star', async () => {
-  session = await openApp();
+  session = await openApp({ keepDiffOffers: true });
   const app = session;
   const { page } = app;
   await demoSignIn(app);

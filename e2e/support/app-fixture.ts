@@ -13,6 +13,7 @@ import { expectNoAxeViolations } from './axe-check';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 import { FIXTURE_PLAYERS } from '../../servers/fixtures/players';
 import { redactTrace } from './trace-redaction';
+import { declineEveryDiffOffer } from './diff-offer';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
 
@@ -84,6 +85,11 @@ export interface PhonePageOptions {
   /** Browser permissions granted to the page ("notifications"). */
   permissions?: string[];
   /**
+   * The test meets the game-data update offer itself; otherwise the offer is declined whenever
+   * it comes, in any language, over whatever screen the test has reached.
+   */
+  keepDiffOffers?: boolean;
+  /**
    * Check each photographed screen's texts and fail on pictures that fail to load; on unless
    * turned off, and off on the kit gallery and test pages, whose in-memory sets have no texts or pictures.
    */
@@ -125,6 +131,7 @@ export async function openPhonePage(
   const page = await context.newPage();
   const failedPictures = recordFailedPictures(page);
   const problems = new PageProblems(page);
+  if (!options.keepDiffOffers) await declineEveryDiffOffer(page);
   await page.goto(new URL(options.path ?? '/', url).href);
   return { browser, context, page, foreignRequests, failedPictures, problems };
 }

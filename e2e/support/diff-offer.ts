@@ -29,3 +29,8 @@ export async function declineDiffOffers(page: Page, language: string): Promise<v
     },
   );
 }
+
+/** Declines the game-data update offer in each interface language whenever it comes. */
+export async function declineEveryDiffOffer(page: Page): Promise<void> {
+  for (const code of Object.keys(DIFF_OFFERS)) await declineDiffOffers(page, code);
+}
