@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { closeHints } from './support/close-hints';
@@ -11,6 +11,26 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'squad-edit');
   session = undefined;
 });
+
+/** Where the focused element shows the focus ring: on itself, on the frame it sits in, or nowhere. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    for (let node = focused; node !== null && node !== document.body; node = node.parentElement) {
+      const { outlineStyle, outlineWidth } = getComputedStyle(node);
+      if (outlineStyle === 'solid' && outlineWidth === '2px') return node === focused ? 'field' : 'frame';
+    }
+    return 'nowhere';
+  });
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 10; presses += 1) {
+    if (await target.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
 
 /** Signs the player in and opens the own squad's settings from the squads tab. */
 async function openSettings(
@@ -113,7 +133,7 @@ it.each([
   240_000,
 );
 
-it('refuses a name of blanks before any price, then lets the commander change the tag border', async () => {
+it('shows the focus ring on a field and a drop-down, refuses a name of blanks before any price, then lets the commander change the tag border', async () => {
   const app = await openSettings('leader@quorzen.example');
   const { page } = app;
   const description = page.getByRole('region', { name: 'Squadron description' });
@@ -124,6 +144,11 @@ it('refuses a name of blanks before any price, then lets the commander change th
   await name.waitFor({ timeout: 30_000 });
   const eagles = () => page.getByTestId('currency-eagles').first().textContent();
   const before = await eagles();
+
+  await name.focus();
+  expect(await focusRing(page)).toBe('field');
+  await tabTo(page, borders);
+  expect(await focusRing(page)).toBe('frame');
 
   await name.fill('     ');
   await enabled(save, true);

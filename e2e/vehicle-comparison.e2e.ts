@@ -75,6 +75,23 @@ it('turns the left drum by one card, recalculates on a modification and a mode s
   await app.screenshot('vehicle-comparison-recalculated-en');
 });
 
+it("keeps a drum card's name to one line however long it is", async () => {
+  const app = await openComparison('en-US', GROUND.slice(0, 2));
+  const lines = await app.page
+    .getByTestId('drum')
+    .getByRole('group')
+    .first()
+    .evaluate((drum) => {
+      const name = [...drum.querySelectorAll('span')].find(
+        (span) => span.textContent === drum.getAttribute('aria-label'),
+      )!;
+      name.textContent = 'Panzerkampfwagen VI Ausführung B Königstiger mit Henschel-Turm';
+      const band = name.parentElement!;
+      return band.getBoundingClientRect().height / parseFloat(getComputedStyle(band).lineHeight);
+    });
+  expect(lines).toBeCloseTo(1, 1);
+});
+
 it.each([
   ['en-US', 'en'],
   ['ru-RU', 'ru'],

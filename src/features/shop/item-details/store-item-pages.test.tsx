@@ -19,6 +19,8 @@ import { TrophyRewardType } from '../../../player/store/trophy-reward-type';
 import { BoosterItemDetails } from './BoosterItemDetails';
 import { LionsItemDetails } from './LionsItemDetails';
 import { TrophyItemDetails } from './TrophyItemDetails';
+import { StoreItemDetails } from './StoreItemDetails';
+import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 
 /** The signed-in player as the pages read it: hangar, bought counts, eagles. */
 class FakeProfileViewModel extends ChangeNotifier {
@@ -108,5 +110,32 @@ describe('the item pages', () => {
     );
     expect(screen.queryByTestId('lions-profit') !== null).toBe(shown);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('1 000 Dadozi ravuz');
+  });
+});
+
+describe("the item page's heading", () => {
+  const item = new WarpointsModel('lions', 200, 0, 1000, StoreItemType.warpoints);
+  const page = (title: ReactNode) => (
+    <StoreItemDetails
+      item={item}
+      purchaseTitle="1000 Dadozi ravuz"
+      title={title}
+      picture={null}
+      description={null}
+      parameters={null}
+      success={ANALYTIC_EVENTS.ITEMS_SHOP_LION_PURCHASE_SUCCESS}
+      failure={ANALYTIC_EVENTS.ITEMS_SHOP_LION_PURCHASE_FAILURE}
+    />
+  );
+
+  it.each([
+    ['its drawn title, on screen', <span key="title">1 000 Dadozi ravuz</span>, '1 000 Dadozi ravuz', false],
+    ['its purchase title kept off screen without a drawn one', null, '1000 Dadozi ravuz', true],
+  ])('is %s', (_case, title, text, offScreen) => {
+    mount(page(title), profileOf([]));
+    const [heading, ...more] = screen.getAllByRole('heading', { level: 1 });
+    expect(more).toEqual([]);
+    expect(heading!.textContent).toBe(text);
+    expect(heading!.style.position === 'absolute').toBe(offScreen);
   });
 });

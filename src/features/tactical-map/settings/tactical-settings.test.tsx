@@ -140,4 +140,16 @@ describe('TacticalSettingsScreen', () => {
     await settle();
     expect(JSON.parse(storedText()!).logs.filter).toBe(1);
   });
+
+  it('makes each row and segment the one control the keyboard reaches, with no button around it', async () => {
+    UserPreferences.instance.updateUser(new User({ userId: '7', name: 'Bob' }));
+    openScreen();
+    await flush();
+    const controls = [...screen.getAllByRole('switch'), ...screen.getAllByRole('radio')];
+    expect(controls).toHaveLength(9);
+    for (const control of controls) {
+      expect(control.tabIndex).toBe(0);
+      expect(control.parentElement!.closest('[role="button"], [tabindex]')).toBeNull();
+    }
+  });
 });
