@@ -8,6 +8,8 @@ import { LeaderBoardItemModel } from '../../../player/profile/models/leader-boar
 import { BattleStatisticModel } from '../../../player/profile/models/profile-records';
 import { profileModel } from '../testing/profile-model-fixture';
 import { battleRatingListContent } from './battle-rating-list-content';
+import { randomBattleTitle } from './random-battle-statistic-content';
+import { ArmyType } from '../../../game-enums/army-type';
 import { computeColumnsWidth } from './columns-width';
 import { cutNumber } from './cut-number';
 import { singlePlayedStatistic } from './single-played-statistic';
@@ -179,5 +181,18 @@ describe('battleRatingListContent', () => {
       rows: [],
       notice: false,
     });
+  });
+});
+
+describe('randomBattleTitle', () => {
+  afterEach(() => bindInterfaceLanguage(() => 'en'));
+
+  it.each([
+    ['en', 'Arcade Battles: Aviation, Ground'],
+    ['ru', 'Аркадные бои: Авиация, Наземная техника'],
+    ['ja', 'アーケードバトル：航空機、陸上兵器'],
+  ] as const)('joins the mode and the chosen classes as %s joins them', (language, title) => {
+    bindInterfaceLanguage(() => language);
+    expect(randomBattleTitle(BattleType.ab, [ArmyType.aviation, ArmyType.army])).toBe(title);
   });
 });
