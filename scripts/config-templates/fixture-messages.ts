@@ -743,12 +743,12 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   const eventsDataVersion = dataVersion + 4;
   // Four above: the history pages gained their reward chests (their texts stay at the events' version).
   const historyDataVersion = dataVersion + 4;
-  // Seven above the first editions: the encyclopedia grew into the demo one, got its
+  // Eight above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
   // changes in its diff (the diff follows it), the names of every country the profiles report,
-  // then speed bonuses that stay within the speed with all modifications, last that speed with
-  // a group's best member only.
-  const wikiDataVersion = dataVersion + 7;
+  // then speed bonuses that stay within the speed with all modifications, then that speed with
+  // a group's best member only, last the tanks' reload that the calculation gives.
+  const wikiDataVersion = dataVersion + 8;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,
