@@ -18,10 +18,16 @@ it.each(M2A4_RELOAD_CHOICES)(
     const chosen = await demo.calculate(tank, modificationIds);
     // The other side keeps every modification off but the shown shells.
     const stock = await demo.calculate(tank, ['apcr_shells']);
-    render(<CompareParametersRow mode={0} left={reloadRow} right={reloadRow} even results={[chosen, stock]} />);
+    render(
+      <CompareParametersRow mode={0} left={reloadRow} right={reloadRow} even results={[chosen, stock]} />,
+    );
     const [current] = screen.getByTestId('compare-row').children;
     const cells = [...current!.children] as HTMLElement[];
     expect(cells.map((cell) => cell.textContent)).toEqual([reload, 'Reload', '3.4 s']);
-    expect(cells.map((cell) => cell.dataset['better'] === 'true')).toEqual([reload !== '3.4 s', false, false]);
+    expect(cells.map((cell) => cell.dataset['better'] === 'true')).toEqual([
+      reload !== '3.4 s',
+      false,
+      false,
+    ]);
   },
 );

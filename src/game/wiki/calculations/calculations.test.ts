@@ -105,7 +105,8 @@ describe('ground vehicle calculations over imported modules', () => {
           // The best group member's value: the largest, or the smallest where less is better.
           const best = parameter.compare === 'less' ? Math.min(...value) : Math.max(...value);
           compared += 1;
-          if (Math.abs(best - max) > 1e-9) differing.push(`${code} mode ${mode}: ${id} ${best} against ${max}`);
+          if (Math.abs(best - max) > 1e-9)
+            differing.push(`${code} mode ${mode}: ${id} ${best} against ${max}`);
         }
       }
     }
