@@ -149,3 +149,39 @@ it('buys the pass on the buy screen: offline only the no-connection dialog, then
   await page.getByTestId('bp-add-level-button').waitFor({ timeout: 20_000 });
   expect(app.foreignRequests).toEqual([]);
 }, 240_000);
+
+it('buys a level from the header: charged once, the next level with its points as the buy screen promises, also after a reload', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openBattlePass(app);
+  const header = page.getByTestId('bp-header-level');
+  await expect.poll(() => header.textContent(), { timeout: 20_000 }).toBe('Level 124 of 10');
+  await page.getByTestId('bp-add-level-button').click();
+  const level = page.getByTestId('bp-buy-level');
+  await expect.poll(() => level.textContent(), { timeout: 20_000 }).toContain('PURCHASE (150');
+  await closeHints(app);
+  expect(await level.textContent()).toContain('(+10 progress points)');
+  await level.getByRole('button').click();
+  await page.getByRole('button', { name: 'YES, BUY' }).click({ timeout: 15_000 });
+  await expect
+    .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
+    .toContain('Congratulations!');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
+  await expect.poll(() => header.textContent(), { timeout: 20_000 }).toBe('Level 134 of 10');
+  expect(passPurchases(app).map((call) => [call.params['type'], call.params['price']])).toEqual([
+    ['battlepass_level', 150],
+  ]);
+  await app.screenshot('battle-pass-level-bought-en');
+
+  // Still signed in after the reload.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: /Battle Pass "/ }).click({ timeout: 20_000 });
+  await closeHints(app);
+  await expect.poll(() => header.textContent(), { timeout: 20_000 }).toBe('Level 134 of 10');
+  await screenshotsInOtherLanguages(app, 'bp-header-level', 'battle-pass-level-bought');
+  expect(passPurchases(app)).toHaveLength(1);
+}, 240_000);

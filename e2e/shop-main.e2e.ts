@@ -71,12 +71,14 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   await buyShown(app, 'shop-booster-bought-en');
   await back(app);
   await openCard(app, 'Golden chest');
+  // The demo hangar holds the chest's vehicle: the drum lands on what can still be won, the silver.
+  await page.getByTestId('trophy-received').getByText('Bf 109 E').waitFor({ timeout: 20_000 });
   await buyShown(app, 'shop-trophy-bought-en');
   const drum = page.getByTestId('trophy-drum-name');
   await expect
     .poll(() => drum.evaluate((element) => getComputedStyle(element).opacity), { timeout: 30_000 })
     .toBe('1');
-  expect(await drum.textContent()).toContain('Bf 109');
+  expect(await drum.textContent()).toBe('250 000');
   await app.screenshot('shop-trophy-drum-en');
   await page.getByTestId('trophy-drum').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('trophy-drum').waitFor({ state: 'detached' });
@@ -86,11 +88,11 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
 
   // Silver bought with eagles arrives on the balance.
   const lions = () => page.getByTestId('currency-lions').last().textContent();
-  expect(await lions()).toBe('380 000');
+  expect(await lions()).toBe('630 000');
   await page.getByRole('button', { name: CONTROL_NAMES.currency }).last().click();
   await page.getByTestId('shop-lions-screen').getByText('100 000').first().click({ timeout: 20_000 });
   await buyShown(app, 'shop-lions-bought-en');
-  await expect.poll(lions, { timeout: 15_000 }).toBe('480 000');
+  await expect.poll(lions, { timeout: 15_000 }).toBe('730 000');
   await back(app);
   await back(app);
 

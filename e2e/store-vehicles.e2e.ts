@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { AppSession } from './support/app-fixture';
-import { switchLanguageAccepting } from './support/browser-language';
+import { switchLanguageAccepting, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buyCalls } from './support/purchase-dialog';
 import { buildRoutePage, pushRoute } from './support/route-page';
@@ -259,3 +259,78 @@ it('shows the empty wish list text centred over a dim picture, readable in three
     expect(contrast(textColor, pictureColor)).toBeGreaterThan(3);
   }
 }, 180_000);
+
+/** Scrolls a row to the middle of its list, clear of the hints' prompt at the bottom. */
+const centre = (row: Locator) => row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+
+/** The reload the vehicle card shows as its current value, once the calculation has ended. */
+const cardReload = (app: AppSession) =>
+  app.page
+    .getByTestId('store-vehicle-details')
+    .last()
+    .locator('[data-parameter="reload_time"] [data-testid="current-value"]')
+    .textContent({ timeout: 15_000 });
+
+/** The comparison's reload line, left value, title and right value, once both sides are calculated. */
+const comparedReload = (app: AppSession) =>
+  app.page
+    .getByTestId('compare-row')
+    .filter({ hasText: /Reload|Перезарядка|装填/ })
+    .first()
+    .evaluate((row) => [...row.firstElementChild!.children].map((cell) => cell.textContent));
+
+it("shows the M2A4's reload for its modification choice alike on its card and in the comparison it opens; in three languages", async () => {
+  const app = await routePage.open();
+  const { page } = app;
+  await demoSignIn(app);
+  await openStore(app);
+  await closeHints(app);
+  await page.getByTestId('store-vehicle-m2a4').click();
+  await page.getByTestId('store-vehicle-details').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  // Nothing stored: Tracks on and the shells group's shown member, the APCR shells, which load as stock.
+  const modifications = page.getByTestId('store-vehicle-details').getByRole('checkbox', { name: 'Tracks' });
+  await expect.poll(() => modifications.isChecked(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => cardReload(app), { timeout: 15_000 }).toBe('3.4 s');
+  await centre(page.getByTestId('store-vehicle-details').locator('[data-parameter="reload_time"]'));
+  await app.screenshot('vehicle-card-m2a4-reload-en');
+
+  await page.getByRole('button', { name: 'compare' }).last().click();
+  const compareList = page.getByTestId('wiki-compare-list');
+  await compareList.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await compareList.getByTestId('vehicle-card-t-34-1941').locator('> *').first().click({ timeout: 20_000 });
+  await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(2);
+  await page.getByRole('button', { name: 'compare' }).last().click();
+  await page.getByTestId('compare-widget').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await expect.poll(() => comparedReload(app), { timeout: 15_000 }).toEqual(['3.4 s', 'Reload', '6.5 s']);
+  await centre(page.getByTestId('compare-row').filter({ hasText: 'Reload' }).first());
+  await app.screenshot('vehicle-comparison-m2a4-reload-en');
+
+  // The comparison in the other languages, then back on the card that opened it.
+  const compared = new Map<string, string | null>();
+  for (const [language, title] of [
+    ['ru', 'Перезарядка'],
+    ['ja', '装填'],
+  ] as const) {
+    await showIn(app, language, title);
+    compared.set(language, (await comparedReload(app))[0]!);
+    await app.screenshot(`vehicle-comparison-m2a4-reload-${language}`);
+  }
+  await back(app);
+  await compareList.waitFor({ timeout: 20_000 });
+  await back(app);
+  await compareList.waitFor({ state: 'detached', timeout: 20_000 });
+  for (const [language, title] of [
+    ['ja', '装填'],
+    ['ru', 'Перезарядка'],
+  ] as const) {
+    // Russian's documents were accepted on the comparison.
+    if (language === 'ru') await switchLanguageAcceptingIfAsked(page, LANGUAGES.ru.tag, LANGUAGES.ru.accept);
+    await page.getByText(title).last().waitFor({ timeout: 20_000 });
+    await expect.poll(() => cardReload(app), { timeout: 15_000 }).toBe(compared.get(language));
+    await centre(page.getByTestId('store-vehicle-details').last().locator('[data-parameter="reload_time"]'));
+    await app.screenshot(`vehicle-card-m2a4-reload-${language}`);
+  }
+}, 240_000);

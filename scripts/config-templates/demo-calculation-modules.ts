@@ -1,24 +1,31 @@
 // The demo encyclopedia's calculation modules: ground vehicles and ships take their speed from
 // the vehicle's "max_speed" variable times the "speed_bonus" of each switched-on modification,
-// counted once however often the list names it.
+// ground vehicles their reload from its "reload" variable times each one's "reload_bonus";
+// a modification counts once however often the list names it.
 import { createHash } from 'node:crypto';
 import { scriptModuleContainer } from '../../src/platform/quickjs/script-module-container';
 
-const speedOf = `
-export function speedOf(unit, mode, mods) {
+const scaling = `
+export function scaled(unit, mode, mods, variable, factor) {
   const ids = getVarNameToId();
-  let speed = getUnitVars(unit, mode)[ids.max_speed] ?? 0;
-  for (const mod of new Set(mods)) speed *= getUnitModVars(unit, mod, mode)[ids.speed_bonus] ?? 1;
-  return abs(speed);
+  let value = getUnitVars(unit, mode)[ids[variable]] ?? 0;
+  for (const mod of new Set(mods)) value *= getUnitModVars(unit, mod, mode)[ids[factor]] ?? 1;
+  return abs(value);
+}
+export function speedOf(unit, mode, mods) {
+  return scaled(unit, mode, mods, 'max_speed', 'speed_bonus');
 }`;
 
 const SOURCES = {
   aviation: 'export {};',
-  army: `import { speedOf } from 'fleetCalculations';
+  army: `import { scaled, speedOf } from 'fleetCalculations';
 export function calculateArmy(unit, mode, mods) {
-  return { max_speed_tank: speedOf(unit, mode, mods) };
+  return {
+    max_speed_tank: speedOf(unit, mode, mods),
+    reload_time: scaled(unit, mode, mods, 'reload', 'reload_bonus'),
+  };
 }`,
-  fleet: `${speedOf}
+  fleet: `${scaling}
 export function calculateFleet(unit, mode, mods) {
   return { ship_speed: speedOf(unit, mode, mods) };
 }`,

@@ -732,23 +732,24 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // then with the profile trophies, the title every demo profile starts with, then with
   // descriptions whose placeholders the cards fill, last the warbond pack in the catalogue's terms.
   const unlocksDataVersion = dataVersion + 6;
-  // Twelve above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // Thirteen above: the shop gained every item kind of the season's rewards, its warbond pack, the
   // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
   // experience booster's duration and mission limits, then the items' pictures on the picture
   // host and the warbond shop's decal, then the names in the catalogue's terms and the boosters'
-  // descriptions around their rate, last the warbond trophy's camouflage net and the vehicles' encyclopedia pictures.
-  const shopDataVersion = dataVersion + 12;
+  // descriptions around their rate, then the warbond trophy's camouflage net and the vehicles'
+  // encyclopedia pictures, last decals named as decals.
+  const shopDataVersion = dataVersion + 13;
   // Four above the first editions: the event fixtures changed since, then the decal's maximum
   // and the stages' texts, last the marathon's second stage and descriptions that are not the names.
   const eventsDataVersion = dataVersion + 4;
   // Four above: the history pages gained their reward chests (their texts stay at the events' version).
   const historyDataVersion = dataVersion + 4;
-  // Seven above the first editions: the encyclopedia grew into the demo one, got its
+  // Eight above the first editions: the encyclopedia grew into the demo one, got its
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
   // changes in its diff (the diff follows it), the names of every country the profiles report,
-  // then speed bonuses that stay within the speed with all modifications, last that speed with
-  // a group's best member only.
-  const wikiDataVersion = dataVersion + 7;
+  // then speed bonuses that stay within the speed with all modifications, then that speed with
+  // a group's best member only, last the tanks' reload that the calculation gives.
+  const wikiDataVersion = dataVersion + 8;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,

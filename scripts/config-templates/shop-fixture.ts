@@ -62,8 +62,8 @@ const NAMES: Record<string, Texts> = {
   },
   chest_northern_missions: { en: 'Mission chest', ru: 'Сундук миссии', ja: 'ミッションチェスト' },
   avatar_polar_ace: { en: 'Polar ace avatar', ru: 'Аватар «Полярный ас»', ja: 'アバター「極地のエース」' },
-  decal_winter: { en: 'Winter camouflage', ru: 'Зимний камуфляж', ja: '冬季迷彩' },
-  decal_spring: { en: 'Spring camouflage', ru: 'Весенний камуфляж', ja: '春季迷彩' },
+  decal_winter: { en: 'Winter decal', ru: 'Зимняя наклейка', ja: '冬のデカール' },
+  decal_spring: { en: 'Spring decal', ru: 'Весенняя наклейка', ja: '春のデカール' },
   skin_desert: { en: 'Desert skin', ru: 'Пустынный камуфляж', ja: '砂漠迷彩' },
   attachable_net: { en: 'Camouflage net', ru: 'Маскировочная сеть', ja: '迷彩ネット' },
   unit_bf_109e: { en: 'Bf 109 E', ru: 'Bf 109 E', ja: 'Bf 109 E' },
@@ -79,7 +79,7 @@ const NAMES: Record<string, Texts> = {
   coupon_p_26a: { en: 'P-26A coupon', ru: 'Купон на P-26A', ja: 'P-26A クーポン' },
   bp_reward_vehicle_1: { en: 'M4A3E2 Jumbo', ru: 'M4A3E2 «Джамбо»', ja: 'M4A3E2 ジャンボ' },
   bp_reward_vehicle_2: { en: 'XP-50', ru: 'XP-50', ja: 'XP-50' },
-  bp_reward_decal_1: { en: 'Frost camouflage', ru: 'Морозный камуфляж', ja: '霜の迷彩' },
+  bp_reward_decal_1: { en: 'Snowflake decal', ru: 'Наклейка «Снежинка»', ja: '雪の結晶のデカール' },
 };
 
 /** Descriptions unlike the name; a booster's holds the place of its rate ("{effectDesc}"). */

@@ -218,18 +218,28 @@ const MODIFICATIONS_OF_CLASS: Record<Army, readonly number[]> = {
 /** A modification's speed bonus, the same on every vehicle and in every mode. */
 const speedBonus = (numericId: number) => 1 + numericId / 100;
 
+/** A modification's reload factor: the HEAT shells load faster, every other modification as stock. */
+const reloadFactor = (numericId: number) => (MODIFICATIONS[numericId]!.id === 'heat_shells' ? 0.87 : 1);
+
 /**
- * The speed factor of a class's vehicles with all modifications: every modification's bonus,
- * a group counting only its best member, as only one of them can be chosen.
+ * The factor of a class's vehicles with all modifications: every modification's factor, a group
+ * counting only its best member (by `better`), as only one of them can be chosen.
  */
-function allModificationsSpeedFactor(army: Army): number {
+function allModificationsFactor(
+  army: Army,
+  factorOf: (numericId: number) => number,
+  better: (a: number, b: number) => number,
+): number {
   const best = new Map<string, number>();
   for (const numericId of MODIFICATIONS_OF_CLASS[army]) {
     const key = MODIFICATIONS[numericId]!.group || `own ${numericId}`;
-    best.set(key, Math.max(best.get(key) ?? 1, speedBonus(numericId)));
+    const factor = factorOf(numericId);
+    best.set(key, better(best.get(key) ?? factor, factor));
   }
-  return [...best.values()].reduce((factor, bonus) => factor * bonus, 1);
+  return [...best.values()].reduce((product, factor) => product * factor, 1);
 }
+const allModificationsSpeedFactor = (army: Army) => allModificationsFactor(army, speedBonus, Math.max);
+const allModificationsReloadFactor = (army: Army) => allModificationsFactor(army, reloadFactor, Math.min);
 
 const modes = (stock: number, upgraded?: number): number[][] =>
   [stock, stock * 1.02, stock * 1.04].map((value) =>
@@ -253,7 +263,7 @@ const tank = (speed: number, armour: number, reload: number, mass: number, ratin
   max_speed_tank: modes(speed, speed * allModificationsSpeedFactor('army')),
   max_inclination: [[0.61]],
   armor_thickness_hull_front: [[armour]],
-  reload_time: modes(reload, reload * 0.87),
+  reload_time: modes(reload, reload * allModificationsReloadFactor('army')),
 });
 const ship = (speed: number, displacement: number, material: number, rating: number) => ({
   battle_rating: modes(rating),
@@ -502,14 +512,21 @@ function itemOf(vehicle: DemoVehicle) {
     img: `${vehicle.code}.png`,
     isPremium: vehicle.premium ?? false,
     isClan: vehicle.clan ?? false,
-    variables: [variable(0, vehicle.values.mass?.[0]?.[0] ?? 1000), variable(2, speed)],
+    variables: [
+      variable(0, vehicle.values.mass?.[0]?.[0] ?? 1000),
+      variable(2, speed),
+      ...(vehicle.values.reload_time ? [variable(3, vehicle.values.reload_time[0]![0]!)] : []),
+    ],
     values: filled,
     modifications: MODIFICATIONS_OF_CLASS[vehicle.army].map((numericId) => ({
       numericId,
       classOverride: '',
-      // One speed bonus for every mode; with all of them counted, a group's best member only,
-      // the speed is the vehicle's speed with all modifications.
-      variables: [{ id: 5, vdouble: { values: [speedBonus(numericId)] } }],
+      // One speed bonus and reload factor for every mode; with all of them counted, a group's
+      // best member only, the speed and reload are the vehicle's with all modifications.
+      variables: [
+        { id: 5, vdouble: { values: [speedBonus(numericId)] } },
+        ...(reloadFactor(numericId) === 1 ? [] : [{ id: 6, vdouble: { values: [reloadFactor(numericId)] } }]),
+      ],
       effectsVariables: [{ id: 6, vbool: { values: [true, true, false] } }],
     })),
   };

@@ -22,6 +22,9 @@ export interface BattlePassReward {
 /** The season's rewards, level 1 first. */
 export function battlePassRewards(): BattlePassReward[];
 
+/** The progress points of one level of the season. */
+export const BATTLE_PASS_LEVEL_PROGRESS: number;
+
 /** The battle-pass configuration file; the season takes `dates` (the templates' when none are given). */
 export function battlePassFile(dataVersion: number, dates?: SeasonDates): Record<string, unknown>;
 

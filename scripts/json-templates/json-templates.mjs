@@ -241,6 +241,9 @@ const BATTLE_PASS_SEASON_DATES = {
   end: seconds('2027-03-01T10:00:00Z'),
 };
 
+/** The progress points of one level of the season. */
+export const BATTLE_PASS_LEVEL_PROGRESS = 10;
+
 export function battlePassFile(dataVersion, dates = BATTLE_PASS_SEASON_DATES) {
   return {
     version: 1,
@@ -252,7 +255,7 @@ export function battlePassFile(dataVersion, dates = BATTLE_PASS_SEASON_DATES) {
       end_season_date: dates.end,
       season_number: 17,
       extra_progress_count: 5,
-      level_progress_count: 10,
+      level_progress_count: BATTLE_PASS_LEVEL_PROGRESS,
       season_image: `${STATIC}/battlepass/season_17.png`,
       season_title: titles('Season XVII: Winter Front', 'Сезон XVII: Зимний фронт', 'シーズンXVII：冬の戦線'),
       rewards: battlePassRewards(),

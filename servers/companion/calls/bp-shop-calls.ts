@@ -1,6 +1,7 @@
 import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
 import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
 import * as shopPb from '../../../src/proto/gen/shop_signed_pb';
+import { BATTLE_PASS_LEVEL_PROGRESS } from '../../../scripts/json-templates/json-templates.mjs';
 import type { FixturePlayer } from '../../fixtures/players';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
 import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
@@ -47,9 +48,6 @@ function passOfferOf(world: StandInWorld, type: string): PassOffer | undefined {
   const changed = offer && world.switches.get(PRICE_SWITCH + offer.name);
   return offer && typeof changed === 'number' ? { ...offer, price: changed } : offer;
 }
-
-/** The season points of one level. */
-const LEVEL_POINTS = 100;
 
 type ItemInit = MessageInitShape<typeof shopPb.WarbondsShopItemSchema>;
 
@@ -134,8 +132,9 @@ function grantPass(battlePass: profilePb.BattlePass, type: string): string | und
   const status = battlePass.status;
   if (type === 'battlepass_level') {
     if (status < profilePb.BattlePassStatus.BP_STATUS_ACTIVE) return '!ERROR:NO_PREMIUM_BATTLEPASS';
+    // The level's progress points, as the purchase page promises; the level follows from them.
     battlePass.level += 1;
-    battlePass.progressSeason += LEVEL_POINTS;
+    battlePass.progress += BATTLE_PASS_LEVEL_PROGRESS;
     return undefined;
   }
   const target =

@@ -42,10 +42,11 @@ describe('a purchase in the store stand-in', () => {
     expect([result?.type, result?.value]).toEqual([type, itemId]);
   });
 
-  it("gives a trophy's first reward by its kind", async () => {
+  it("gives a trophy's first reward the player can still win, by its kind", async () => {
     const { result, held } = await bought('trophy', 'trophy_winter', 300);
-    expect([result?.type, result?.value]).toEqual(['unit', 'bf-109e']);
-    // The demo hangar holds that vehicle already: it is not listed twice.
-    expect(held).toEqual({ ...before, eagles: DEMO_EAGLES - 300 });
+    // The demo hangar holds the trophy's vehicle already, as its page says: the silver comes next.
+    expect(before.hangar).toContain('bf-109e');
+    expect([result?.type, result?.value]).toEqual(['wp', '250000']);
+    expect(held).toEqual({ ...before, eagles: DEMO_EAGLES - 300, lions: before.lions! + 250_000 });
   });
 });

@@ -121,7 +121,17 @@ const WON_TYPES: Partial<Record<shopPb.TrophyRewardType, string>> = {
   [shopPb.TrophyRewardType.gold]: 'gold',
 };
 
-/** A trophy's won reward (the stand-in's draw is always the first) credited by its kind. */
+/**
+ * The stand-in's draw from a trophy: the first reward that can still be won, a vehicle not in
+ * the hangar (which its page lists as received); the first one when every reward is a held vehicle.
+ */
+function drawnReward(trophy: shopPb.Trophy, hangar: readonly string[]): shopPb.TrophyReward | undefined {
+  const held = (reward: shopPb.TrophyReward) =>
+    reward.type === shopPb.TrophyRewardType.unit && hangar.includes(reward.value ?? '');
+  return trophy.rewards.find((reward) => !held(reward)) ?? trophy.rewards[0];
+}
+
+/** A trophy's won reward credited by its kind. */
 function wonReward(reward: shopPb.TrophyReward | undefined): Gain {
   const kind = reward?.type ?? shopPb.TrophyRewardType.unit;
   const value = reward?.value ?? '';
@@ -155,6 +165,7 @@ function offerOf(
   store: shopPb.Store,
   type: string,
   itemId: string,
+  hangar: readonly string[],
 ): { price: number; gain: Gain } | undefined {
   const sections: Record<string, readonly { id?: string; price?: number; amount?: number }[]> = {
     vehicles: store.vehicles,
@@ -165,7 +176,7 @@ function offerOf(
   };
   if (type === 'trophy') {
     const trophy = store.trophy.find((candidate) => candidate.id === itemId);
-    return trophy && { price: trophy.price ?? 0, gain: wonReward(trophy.rewards[0]) };
+    return trophy && { price: trophy.price ?? 0, gain: wonReward(drawnReward(trophy, hangar)) };
   }
   const offer = sections[type]?.find((candidate) => candidate.id === itemId);
   return offer && { price: offer.price ?? 0, gain: offerGain(type, itemId, offer.amount ?? 0) };
@@ -193,7 +204,8 @@ function buyOffer(
   const type = String(params['type'] ?? '');
   const itemId = String(params['item_id'] ?? '');
   const store = storeOf(world, player);
-  const offer = offerOf(store, type, itemId);
+  const hangar = (currentPrivateProfile(world, player).hangarList ?? []).map((vehicle) => vehicle.id ?? '');
+  const offer = offerOf(store, type, itemId, hangar);
   if (!offer) return refusal('!ERROR:ITEM_NOT_FOUND');
   const choices = profileChoicesOf(world, player.userId);
   if (type === 'vehicles' && choices.vehiclesBought?.includes(itemId))

@@ -34,11 +34,12 @@ describe('headerProgress', () => {
       season(100),
       { level: 2, current: 250, max: 100, fraction: 1 },
     ],
+    ['progress below the level', model(90, 1), season(100), { level: 1, current: 0, max: 100, fraction: 0 }],
     [
-      'progress below the level',
-      model(90, 1),
-      season(100),
-      { level: 1, current: -10, max: 100, fraction: 0 },
+      'a bought level whose points the server did not count',
+      model(124, 13),
+      season(10),
+      { level: 13, current: 0, max: 10, fraction: 0 },
     ],
     ['no model nor season', null, undefined, { level: 0, current: 0, max: 10, fraction: 0 }],
   ])('%s', (_, bp, config, expected) => {

@@ -51,19 +51,21 @@ interface ResolvedReward {
   waitsForUnlocks?: boolean;
 }
 
-/** The generic card of a reward the app cannot draw: the placeholder, titled by its name or else its id. */
-const genericReward = (title: string) => ({ image: <BPRewardPlaceholder />, title });
+/** The generic card of a reward the app cannot draw: the placeholder, titled by its name or else as a reward. */
+const genericReward = (name?: string) => ({
+  image: <BPRewardPlaceholder />,
+  title: name || Localized.item_details_reward_param_title,
+});
 
 function shopReward(reward: BattlePassModelRewardConfig, level: number): ResolvedReward {
   const [item] = ShopDaoService.instance.getShopItems([reward.id]);
-  if (!item)
-    return { ...genericReward(reward.id), problem: { message: `reward with id ${reward.id} was not found` } };
+  if (!item) return { ...genericReward(), problem: { message: `reward with id ${reward.id} was not found` } };
   const info = new BPRewardHelperInfo();
   fillShopItemInfo(item, info);
   if (info.image === undefined || info.title === undefined) {
     const message = `Unsupported item type ${item.type.value} was received for reward ${reward.id} with level ${level}`;
     return {
-      ...genericReward((item instanceof ShopItemLocalizationMixin && item.localizedName) || reward.id),
+      ...genericReward(item instanceof ShopItemLocalizationMixin ? item.localizedName : undefined),
       problem: { message, stackTrace: currentStackTrace() },
     };
   }
@@ -78,7 +80,7 @@ function unlockReward(reward: BattlePassModelRewardConfig): ResolvedReward {
   if (!snapshot.list) return { image, title: null };
   const unlock = snapshot.list.find((candidate) => candidate.id === reward.id);
   if (!unlock)
-    return { image, title: null, problem: { message: `Unknown unlock ${reward.id} was found in rewards` } };
+    return { ...genericReward(), problem: { message: `Unknown unlock ${reward.id} was found in rewards` } };
   const challenge = new BPChallengeModel(unlock);
   return {
     image,
@@ -91,7 +93,7 @@ function resolveReward(reward: BattlePassModelRewardConfig | undefined, level: n
   if (reward?.type === BATTLE_PASS_REWARD_TYPE.shop) return shopReward(reward, level);
   if (reward?.type === BATTLE_PASS_REWARD_TYPE.unlock) return unlockReward(reward);
   return {
-    ...genericReward(reward?.id ?? ''),
+    ...genericReward(),
     problem: {
       message: `Unsupported reward type ${reward?.type.name} for reward ${reward?.id} with level ${level}`,
       stackTrace: currentStackTrace(),

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { BattlePassModelRewardConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
+import {
+  BATTLE_PASS_REWARD_TYPE,
+  BattlePassModelRewardConfig,
+} from '../../../config/json/battle-pass/battle-pass-model-config';
 import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
 import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
 import type { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
@@ -8,7 +11,8 @@ import { chooseRewardButton, type BPRewardButtonKind } from './bp-reward-button-
 const model = (level: number, status: BattlePassStatus, received: readonly number[] = []) =>
   ({ level, status, isRewardReceived: (l: number) => received.includes(l) }) as unknown as ProfileBPModel;
 
-const reward = (premium: boolean) => ({ id: 'r', premium, type: 'shop' }) as unknown as BattlePassModelRewardConfig;
+const reward = (premium: boolean, type = BATTLE_PASS_REWARD_TYPE.shop) =>
+  new BattlePassModelRewardConfig('r', premium, type);
 
 const task = (levels: number[], started: boolean, finished = false) =>
   ({ pullingLevels: levels, isRunning: started && !finished }) as unknown as BPReceiveRewardTask;
@@ -29,5 +33,14 @@ describe('chooseRewardButton', () => {
     ['a task of other levels', model(5, statusPublic), false, task([2, 4], true), 'take'],
   ])('%s', (_case, bp, premium, running, kind) => {
     expect(chooseRewardButton(bp, 5, reward(premium), running)).toBe(kind);
+  });
+
+  // The model would call neither taken: only a catalogue reward is handed out by the server.
+  it.each([
+    ['an unlock', reward(false, BATTLE_PASS_REWARD_TYPE.unlock)],
+    ['a paid unlock on the free pass', reward(true, BATTLE_PASS_REWARD_TYPE.unlock)],
+    ['no reward', undefined],
+  ])('a reached level with %s has nothing to take', (_case, levelReward) => {
+    expect(chooseRewardButton(model(5, statusPublic), 5, levelReward, null)).toBe('received');
   });
 });

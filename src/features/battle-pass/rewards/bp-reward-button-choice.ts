@@ -1,4 +1,7 @@
-import type { BattlePassModelRewardConfig } from '../../../config/json/battle-pass/battle-pass-model-config';
+import {
+  BATTLE_PASS_REWARD_TYPE,
+  type BattlePassModelRewardConfig,
+} from '../../../config/json/battle-pass/battle-pass-model-config';
 import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
 import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
 import type { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
@@ -21,7 +24,9 @@ export function chooseRewardButton(
   task: BPReceiveRewardTask | null,
 ): BPRewardButtonKind {
   if (!model || model.level < level) return 'level';
-  if (model.isRewardReceived(level)) return 'received';
+  // The server hands out catalogue rewards only: an unlock counts once its level is reached,
+  // and a level without a reward has nothing to take.
+  if (reward?.type !== BATTLE_PASS_REWARD_TYPE.shop || model.isRewardReceived(level)) return 'received';
   if (reward?.premium && !PAID_STATUSES.has(model.status)) return 'upgrade';
   if (task?.isRunning && task.pullingLevels.includes(level)) return 'loading';
   return 'take';

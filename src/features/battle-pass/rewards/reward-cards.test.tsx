@@ -112,29 +112,48 @@ describe('reward track lines', () => {
 });
 
 describe('BPRewardCard', () => {
-  it.each<[string, Reward, string, RegExp]>([
+  it.each<[string, Reward | undefined, string, boolean, RegExp]>([
     [
       'a catalogue id missing from the catalogue',
       { id: 'gone', premium: false, type: 'shop' },
-      'gone',
+      'Reward',
+      true,
       /reward with id gone was not found/,
     ],
     [
       'an item kind without a rendering',
       { id: 'ticket', premium: false, type: 'shop' },
       'ticket_name',
+      true,
       /Unsupported item type 5 was received for reward ticket with level 1/,
     ],
+    [
+      'an item kind without a rendering nor a name',
+      { id: 'nameless', premium: false, type: 'shop' },
+      'Reward',
+      true,
+      /Unsupported item type 5 was received for reward nameless with level 1/,
+    ],
+    [
+      'an unknown unlock',
+      { id: 'gone_challenge', premium: false, type: 'unlock' },
+      'Reward',
+      false,
+      /Unknown unlock gone_challenge was found in rewards/,
+    ],
+    ['a level without a reward', undefined, 'Reward', false, /Unsupported reward type undefined/],
   ])(
-    '%s shows the generic card: the placeholder titled by the name or the id, no fold arrow, and reports once however often it draws',
-    async (_case, reward, title, message) => {
+    '%s shows the generic card: the placeholder titled by the name or as a reward, no fold arrow, TAKE where the server hands it out, and reports once however often it draws',
+    async (_case, reward, title, takes, message) => {
       catalogue.push(TicketShopModel.fromData({ id: 'ticket', name: 'ticket_name' } as never));
-      await season([reward]);
+      catalogue.push(TicketShopModel.fromData({ id: 'nameless' } as never));
+      await season(reward ? [reward] : []);
       show(<BPRewardCard level={1} />);
       const shown = card(1);
       expect(shown.querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
       expect(picture(1)).toContain('bp_reward_placeholder_icon');
       expect(screen.getByTestId('bp-reward-title').textContent).toBe(title);
+      expect(screen.queryByRole('button', { name: 'Take' }) !== null).toBe(takes);
       // Each tells the card's listeners, which draw it again.
       act(() => BPService.instance.cancelRewardReceiving());
       act(() => BPService.instance.cancelRewardReceiving());

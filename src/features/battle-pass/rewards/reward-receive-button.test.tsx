@@ -7,6 +7,8 @@ import { BattlePassStatus } from '../../../player/profile/models/battle-pass-sta
 import type { ProfileBPModel } from '../../../player/profile/models/profile-records';
 import { BPReceiveRewardTask } from '../../../player/battle-pass/service/bp-receive-reward-task';
 import { BPService } from '../../../player/battle-pass/service/bp-service';
+import { ConfigManager } from '../../../config/config-manager';
+import { applySeasonRewards } from '../testing/season-config';
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
 import { BPRewardReceiveButton } from './BPRewardReceiveButton';
@@ -20,14 +22,17 @@ vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
 const model = (level: number) =>
   ({ level, status: BattlePassStatus.statusActive, isRewardReceived: () => false }) as unknown as ProfileBPModel;
 
-beforeEach(() => {
+beforeEach(async () => {
   observables.set('privateProfileViewModel', { profile: { privateInfo: { warbonds: 0 } }, update: vi.fn() });
+  // Every level's reward a catalogue item, which the server hands out.
+  await applySeasonRewards([{ id: 'booster', premium: false, type: 'shop' }]);
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   BPService.resetForTests();
+  ConfigManager.resetForTests();
 });
 
 // The service tells its listeners itself; the test stands in for a change of its state.

@@ -1,52 +1,24 @@
-import { create } from '@bufbuild/protobuf';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { demoEncyclopedia, demoEncyclopediaTexts } from '../../../../scripts/config-templates/wiki-fixture';
-import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
-import { calculationsCacheSeam } from '../../../database/handlers/wiki/calculations-cache-seam';
-import { WikiCommonsHandler } from '../../../database/handlers/wiki/wiki-commons-handler';
-import { WikiLocalizedHandler } from '../../../database/handlers/wiki/wiki-localized-handler';
-import { importWorldPerTest } from '../../../database/testing/config-import-world';
-import { Calculations } from '../../../game/wiki/calculations/calculations';
-import { CalculationsCache } from '../../../game/wiki/calculations/calculations-cache';
-import { calculationsCacheLoader } from '../../../game/wiki/calculations/calculations-cache-loader';
-import type { WikiItemFull } from '../../../game/wiki/models/wiki-item-full';
-import { WikiService } from '../../../game/wiki/wiki-service';
-import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../../proto/gen/wiki_pb';
+import { afterEach, expect, it } from 'vitest';
+import {
+  demoCalculationsPerTest,
+  M2A4_RELOAD_CHOICES,
+} from '../../../game/wiki/calculations/demo-calculations-fixture';
 import { ParameterRows } from './ParameterRows';
 
-importWorldPerTest();
+const demo = demoCalculationsPerTest();
 
-let tank: WikiItemFull;
-
-beforeEach(async () => {
-  calculationsCacheSeam.register(CalculationsCache.instance);
-  calculationsCacheLoader.set((item) => CalculationsCache.instance.loadForWikiItem(item));
-  const commons = create(WikiFullCommonsSchema, demoEncyclopedia('template', 2));
-  expect(await WikiCommonsHandler.instance.handleData(commons)).toBe(true);
-  const texts = create(WikiFullLocalizedSchema, demoEncyclopediaTexts('template', 2, 'en'));
-  expect(await WikiLocalizedHandler.instance.handleData(texts)).toBe(true);
-  ConfigLocalizedCache.instance.replace('wiki', await WikiService.instance.getAllLocalizations());
-  tank = await WikiService.instance.getFullItem('m2a4');
-});
-
-afterEach(() => {
-  cleanup();
-  Calculations.resetForTests();
-  CalculationsCache.resetForTests();
-  ConfigLocalizedCache.resetForTests();
-  calculationsCacheSeam.reset();
-  calculationsCacheLoader.reset();
-});
+afterEach(() => cleanup());
 
 const row = (id: string) => {
   const shown = screen.getByTestId('parameter-rows').querySelector(`[data-parameter="${id}"]`)!;
   return [...shown.querySelectorAll('span')].map((span) => span.textContent).filter((text) => text !== '');
 };
 
-it('shows the M2A4 with every modification on at its calculated speed, and the reload the calculation gives none of at its value with all modifications', async () => {
+it('shows the M2A4 with every modification on at its calculated speed and reload, within the bounds', async () => {
+  const tank = await demo.vehicle('m2a4');
   // The shells group counts its shown member.
-  const values = await Calculations.instance.calculateParameters(tank, 0, ['tracks', 'apcr_shells']).value;
+  const values = await demo.calculate(tank, ['tracks', 'apcr_shells']);
   render(<ParameterRows item={tank} mode={0} currentValues={values} isCalculating={false} />);
   expect(row('max_speed_tank')).toEqual([
     'Max speed',
@@ -58,10 +30,20 @@ it('shows the M2A4 with every modification on at its calculated speed, and the r
   ]);
   expect(row('reload_time')).toEqual([
     'Reload',
-    '3.0 s',
+    '3.4 s',
     'With all modifications',
     '3.0 s',
     'Without modifications',
     '3.4 s',
   ]);
 });
+
+it.each(M2A4_RELOAD_CHOICES)(
+  'reads the M2A4 reload with %s as the comparison does',
+  async (_choice, modificationIds, reload) => {
+    const tank = await demo.vehicle('m2a4');
+    const values = await demo.calculate(tank, modificationIds);
+    render(<ParameterRows item={tank} mode={0} currentValues={values} isCalculating={false} />);
+    expect(row('reload_time').slice(0, 2)).toEqual(['Reload', reload]);
+  },
+);

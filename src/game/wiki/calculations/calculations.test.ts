@@ -100,10 +100,13 @@ describe('ground vehicle calculations over imported modules', () => {
             values.set(id, [...(values.get(id) ?? []), value]);
         }
         for (const [id, value] of values) {
-          const max = item.parameters.find((parameter) => parameter.id === id)!.getValue(mode, true)!;
+          const parameter = item.parameters.find((candidate) => candidate.id === id)!;
+          const max = parameter.getValue(mode, true)!;
+          // The best group member's value: the largest, or the smallest where less is better.
+          const best = parameter.compare === 'less' ? Math.min(...value) : Math.max(...value);
           compared += 1;
-          if (Math.abs(Math.max(...value) - max) > 1e-9)
-            differing.push(`${code} mode ${mode}: ${id} ${Math.max(...value)} against ${max}`);
+          if (Math.abs(best - max) > 1e-9)
+            differing.push(`${code} mode ${mode}: ${id} ${best} against ${max}`);
         }
       }
     }
