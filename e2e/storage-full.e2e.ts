@@ -67,6 +67,6 @@ it.each<[string, string, (app: AppSession) => Promise<void>]>([
   const reports = crashReports(page);
   await start(session);
   await page.getByRole('status').getByText(MESSAGES[locale]!, { exact: false }).waitFor({ timeout: 40_000 });
-  await session.screenshot(`storage-full-${locale}`);
+  await session.screenshot(`storage-full-${start.name}-${locale}`);
   expect(reports).toEqual([expect.stringMatching(FULL_STORAGE)]);
 });
