@@ -39,7 +39,7 @@ export class PageProblems {
 }
 
 /** The message of a crash report the page sends the host, or none for any other frame. */
-function crashReportOf(payload: string | Buffer): string | undefined {
+export function crashReportOf(payload: string | Buffer): string | undefined {
   if (typeof payload !== 'string' || !payload.includes('reportCrash')) return undefined;
   try {
     const message = decodeHostMessage(payload);

@@ -3,10 +3,12 @@ import { ChannelsManager } from '../bridge/channels-manager';
 import { LanguageChangedEvent } from '../locale/language-changed-event';
 import { LanguageService } from '../locale/language-service';
 import { ConfigManager } from '../config/config-manager';
+import { AppDatabase } from '../database/app-database';
 import { appLifecycle, type AppLifecycleState } from '../platform/app-lifecycle';
 import { screenOrientation } from '../platform/screen-orientation';
 import { UserStorageManager } from '../storage/user-storage-manager';
 import { LanguageDependant } from '../ui/kit/LanguageDependant';
+import { storageFullMessage } from '../ui/kit/storage-full-message';
 import { AppNavigatorHost } from '../ui/navigation/AppNavigatorHost';
 import { MessageBar } from '../ui/navigation/message-bar';
 import { bridgeNativePopups } from '../ui/navigation/native-popups';
@@ -30,7 +32,8 @@ interface State {
 /**
  * The root view: follows the app lifecycle with configuration polling, locks the
  * screen to portrait, rebuilds on a language change, gives screens the app-wide
- * observables and shows the splash as the first route of the root navigator.
+ * observables, says when the phone's storage is full and shows the splash as the
+ * first route of the root navigator.
  */
 export class QZAApp extends Component<Record<string, never>, State> {
   /** The route observer that screens subscribe to. */
@@ -49,6 +52,7 @@ export class QZAApp extends Component<Record<string, never>, State> {
   };
   private _unsubscribeLanguage: (() => void) | undefined;
   private _unsubscribeLifecycle: (() => void) | undefined;
+  private _unsubscribeStorageFull: (() => void) | undefined;
 
   override state: State = { language: UserStorageManager.instance.interfaceLanguage };
 
@@ -64,6 +68,9 @@ export class QZAApp extends Component<Record<string, never>, State> {
     this._unsubscribeLanguage = LanguageService.instance.eventBus.on(LanguageChangedEvent, () =>
       this._onLocalizationChanged(),
     );
+    this._unsubscribeStorageFull = AppDatabase.storageFull.subscribe(() =>
+      this._handle.messageBar.show(storageFullMessage()),
+    );
   }
 
   override componentWillUnmount(): void {
@@ -71,6 +78,7 @@ export class QZAApp extends Component<Record<string, never>, State> {
     this._unsubscribeLanguage = undefined;
     rootContext.clear(this._handle);
     this._unsubscribeLifecycle?.();
+    this._unsubscribeStorageFull?.();
     this._observables.dispose();
   }
 

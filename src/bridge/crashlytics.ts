@@ -4,6 +4,7 @@ import { frameText, parseTrace, toCrashFrame, type CrashFrame } from './crash-tr
 import { currentStackTrace, Logs } from './logs';
 import { redactedText } from './redacted-text';
 import { plainText } from './plain-text';
+import { namesFullStorage } from './full-storage';
 
 /** The arguments of firebase/reportCrash. */
 export interface CrashReport {
@@ -27,8 +28,20 @@ export class QZACrashlytics {
     return (QZACrashlytics._instance ??= new QZACrashlytics());
   }
 
+  /** Tests: a new reporter, as in a new run. */
+  static resetForTests(): void {
+    QZACrashlytics._instance = undefined;
+  }
+
+  private _fullStorageReported = false;
+
+  /** Sends a report; of the failures that a full storage causes, only the first of a run is sent. */
   reportCrash(error: unknown, trace?: string | null): void {
     const report = this.buildReport(error, trace);
+    if (namesFullStorage(report.message)) {
+      if (this._fullStorageReported) return;
+      this._fullStorageReported = true;
+    }
     ChannelsManager.instance
       .invokeMethod(ChannelFilter.Firebase_reportCrash, { ...report })
       .catch((failure: unknown) =>

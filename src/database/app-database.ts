@@ -10,6 +10,7 @@ import { UnlockDao } from './dao/unlocks/unlock-dao';
 import { WikiDao } from './dao/wiki/wiki-dao';
 import { queryBuilderOver } from './engine/executor-dialect';
 import { cacheRebuilds } from '../config/cache-rebuild-notice';
+import { OnceNotice } from '../utils/notifiers/once-notice';
 import { storedDataVersions } from '../config/data-version-source';
 import { schemaGate } from './engine/opening-gate';
 import type { SchemaPlan } from './engine/schema-plan';
@@ -70,6 +71,8 @@ export class AppDatabase {
   static migrateList: readonly MigrationStep[] = MIGRATE_LIST;
   /** Told when the offline cache was rebuilt (a damaged file or an incomplete upgrade): fetch every configuration again. */
   static readonly cacheRebuilds = cacheRebuilds;
+  /** Told once a statement found the device storage full. */
+  static readonly storageFull = new OnceNotice();
   /** The admin menu's migration hook: reports the call and yields false outside debug builds. */
   static readonly runDebugMigration = runDebugMigration;
 
@@ -94,7 +97,10 @@ export class AppDatabase {
       const root = new RootExecutor(
         createDatabaseWorker,
         schemaGate(() => AppDatabase.schemaPlan()),
-        { debugWaitMs: import.meta.env?.DEV ? DEBUG_WAIT_MS : undefined },
+        {
+          debugWaitMs: import.meta.env?.DEV ? DEBUG_WAIT_MS : undefined,
+          onStorageFull: () => AppDatabase.storageFull.notify(),
+        },
       );
       setTimeout(() => root.prepare(), 0);
       AppDatabase.slot = AppDatabase.connect(root);
@@ -111,6 +117,7 @@ export class AppDatabase {
   static resetInstanceForTests(): void {
     AppDatabase.slot = undefined;
     AppDatabase.cacheRebuilds.reset();
+    AppDatabase.storageFull.reset();
   }
 
   /** The schema as the opening gate runs it: create order, steps over this database, kept tables. */

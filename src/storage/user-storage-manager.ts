@@ -351,6 +351,15 @@ export class UserStorageManager extends SettingsSetPreferences {
     this.preferences.setString('tactical_map_last_connection', json);
   }
 
+  /** The tactical map's main screen was open when the page last went; reopened after a host restart. */
+  get tacticalMapOpen(): boolean {
+    return this.preferences.getBool('tactical_map_open') ?? false;
+  }
+
+  set tacticalMapOpen(open: boolean) {
+    this.preferences.setBool('tactical_map_open', open);
+  }
+
   get membershipRequests(): string {
     return this.preferences.getString('membership_requests') ?? '';
   }

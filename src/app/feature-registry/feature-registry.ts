@@ -64,6 +64,12 @@ export interface LocalNotificationsHooks {
   pushToScreenByTag(tag: string | null, connector: MainScreenConnector): boolean;
 }
 
+/** What a feature showed before a host restart's reload began this start, shown again. */
+export interface HostRestartHooks {
+  /** Called once by the main screen of such a start. */
+  reopen(connector: MainScreenConnector): void;
+}
+
 /** Opens the battle-pass screens for a push tag on a navigator. */
 export interface BattlePassRouter {
   routeTo(tag: string, navigator: NavigatorCore): void;
@@ -96,6 +102,7 @@ export class FeatureRegistry {
   legalsChecker: LegalsChecker | undefined;
   localNotifications: LocalNotificationsHooks | undefined;
   battlePassRouter: BattlePassRouter | undefined;
+  hostRestart: HostRestartHooks | undefined;
 
   /** The background checks live with the profile that starts them. */
   get backgroundChecks(): BackgroundChecks | undefined {

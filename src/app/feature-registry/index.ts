@@ -6,6 +6,7 @@ export {
   type BattlePassRouter,
   type FeatureModule,
   type FeatureScreenKey,
+  type HostRestartHooks,
   type LegalsChecker,
   type LocalNotificationsHooks,
   type ScreenLoad,

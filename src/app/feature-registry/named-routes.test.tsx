@@ -106,7 +106,7 @@ describe('NamedRoutes', () => {
   it('starts the app anew when the module fails again on "Retry"', async () => {
     vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
     const reload = vi.fn();
-    appReload.set({ reload });
+    appReload.set({ reload, reloadForHostRestart: reload, takeHostRestart: () => false });
     try {
       const routes = new NamedRoutes<TestRoutes>();
       routes.register('confirm', () =>

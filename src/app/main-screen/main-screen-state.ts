@@ -3,6 +3,7 @@ import { ChannelFilter, ChannelsManager } from '../../bridge/channels-manager';
 import { Logs } from '../../bridge/logs';
 import { ConfigManager } from '../../config/config-manager';
 import { isBattlePassTag } from '../../config/json/push-tags/push-tag';
+import { appReload } from '../../platform/app-reload';
 import { screenOrientation, type DeviceOrientation } from '../../platform/screen-orientation';
 import { BuildInfo } from '../../storage/build-info';
 import { AuthUser } from '../../storage/auth-user';
@@ -96,6 +97,7 @@ export class MainScreenState {
       ?.navigateWhenAppLaunched(new MainScreenConnector(this))
       .catch((error: unknown) => Logs.reportCrash(error));
     registry.legalsChecker?.startChecking();
+    if (appReload.isSet() && appReload.get().takeHostRestart()) registry.hostRestart?.reopen(connector);
   }
 
   dispose(): void {

@@ -1,3 +1,4 @@
+import { STORAGE_FULL } from '../../bridge/full-storage';
 import type { PackedWikiCommons } from '../../database/handlers/wiki/packed-wiki-commons';
 import type { GameEvents, GameEventsLocs } from '../../proto/gen/game_events_pb';
 import type { HistoryPages, HistoryPagesLocs } from '../../proto/gen/history_pages_pb';
@@ -5,8 +6,11 @@ import type { Shop, ShopLocs } from '../../proto/gen/shop_pb';
 import type { UnlockLocs, Unlocks } from '../../proto/gen/unlocks_separated_pb';
 import type { WikiFullLocalized } from '../../proto/gen/wiki_pb';
 
-/** How an import ended: a failed one left the previous rows and data version in place. */
-export type ImportOutcome = 'imported' | 'failed';
+/**
+ * How an import ended: a failed one left the previous rows and data version in place; one
+ * that failed once the device storage was found full says so.
+ */
+export type ImportOutcome = 'imported' | 'failed' | 'storageFull';
 
 /** Turns one decoded configuration message into database rows and records its data version. */
 export interface ConfigImporter<M> {
@@ -69,10 +73,10 @@ export class MissingImporterError extends Error {
   }
 }
 
-/** An importer reported that its import failed. */
+/** An importer reported that its import failed; one the full storage stopped says so. */
 export class ImportFailedError extends Error {
-  constructor(kind: ConfigImporterKind) {
-    super(`the "${kind}" import failed`);
+  constructor(kind: ConfigImporterKind, storageFull = false) {
+    super(`the "${kind}" import failed${storageFull ? `: the device storage is full (${STORAGE_FULL})` : ''}`);
     this.name = 'ImportFailedError';
   }
 }
@@ -101,5 +105,6 @@ export function importCount(): number {
 /** Waits for an import and turns a reported failure into an error. */
 export async function awaitImport(kind: ConfigImporterKind, pending: Promise<ImportOutcome>): Promise<void> {
   importsAwaited += 1;
-  if ((await pending) === 'failed') throw new ImportFailedError(kind);
+  const outcome = await pending;
+  if (outcome !== 'imported') throw new ImportFailedError(kind, outcome === 'storageFull');
 }

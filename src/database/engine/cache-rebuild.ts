@@ -33,7 +33,7 @@ async function keptRows(
   }
   const salvaged = damaged ? plan.tables.filter((table) => hidden.includes(table.actualTableName)) : [];
   if (salvaged.length > 0)
-    for (const [table, rows] of await salvageKeptRows(executor, salvaged)) kept.set(table, rows);
+    for (const [table, rows] of await salvageKeptRows(executor, plan.tables, salvaged)) kept.set(table, rows);
   return kept;
 }
 

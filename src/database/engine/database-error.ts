@@ -1,3 +1,4 @@
+import { STORAGE_FULL } from '../../bridge/full-storage';
 import { IN_USE_ELSEWHERE } from '../worker/start-error-names';
 import type { WorkerError } from '../worker/worker-protocol';
 
@@ -18,4 +19,9 @@ export class DatabaseError extends Error {
 /** Whether `error` says the database is held by another tab of the app (show a message, not a failure). */
 export function isDatabaseInUseElsewhere(error: unknown): boolean {
   return error instanceof Error && error.name === IN_USE_ELSEWHERE;
+}
+
+/** Whether `error` says the device storage is full: nothing can be written until room is made. */
+export function isStorageFull(error: unknown): boolean {
+  return error instanceof Error && error.name === STORAGE_FULL;
 }

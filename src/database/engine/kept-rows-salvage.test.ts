@@ -90,18 +90,39 @@ async function expectRebuiltCache(db: AppDatabase): Promise<void> {
   expect(await db.customSelect('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
 }
 
+/** The page of the schema table that holds the entry of `table`. */
+async function schemaPageOf(table: string): Promise<number> {
+  const { rows } = await client.run('SELECT pgno FROM sqlite_dbpage WHERE instr(data, ?) > 0', [
+    new TextEncoder().encode(`CREATE TABLE ${table} (`),
+  ]);
+  expect(rows).toHaveLength(1);
+  return Number(rows[0]!.pgno);
+}
+
 describe('the player rows of a file whose schema cannot be read', () => {
-  it('are read from their own pages and kept by the rebuild', async () => {
-    await filledFile();
+  it.each<[string, () => Promise<void>]>([
     // Page 1 past its header: the root of the schema table.
-    await overwritePage(1, 100);
-    logs = [];
-    const db = testDatabase(client);
-    expect(await playerRows(db)).toEqual({ wishes: WISHES, squads: SQUADS, modifications: MODIFICATIONS });
-    await expectRebuiltCache(db);
-    expect(logs).toContain('crash: AppDatabase: the database file is damaged; rebuilding the offline cache');
-    expect(logs.filter((line) => line.includes('player'))).toEqual([]);
-  });
+    ['the schema root', () => overwritePage(1, 100)],
+    // With it go the entries of the tables created around the favourite squads.
+    [
+      'the schema page that holds the favourite squads’ entry',
+      async () => overwritePage(await schemaPageOf('favorite_clan')),
+    ],
+  ])(
+    'are read from their own pages and kept by the rebuild when %s is overwritten',
+    async (_case, damage) => {
+      await filledFile();
+      await damage();
+      logs = [];
+      const db = testDatabase(client);
+      expect(await playerRows(db)).toEqual({ wishes: WISHES, squads: SQUADS, modifications: MODIFICATIONS });
+      await expectRebuiltCache(db);
+      expect(logs).toContain(
+        'crash: AppDatabase: the database file is damaged; rebuilding the offline cache',
+      );
+      expect(logs.filter((line) => line.includes('player'))).toEqual([]);
+    },
+  );
 
   it('keep what reads when a page of a player table is damaged too, and the loss is logged once', async () => {
     await filledFile();

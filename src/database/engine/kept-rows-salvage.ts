@@ -1,38 +1,9 @@
 import { Logs } from '../../bridge/logs';
+import type { Column } from '../toolkit/column';
 import type { AnyTable } from '../toolkit/table-declaration';
 import type { SqlExecutor, SqlRow } from './sql-executor';
-import { storedColumnNames } from './create-statement-columns';
-import { TablePages, type StoredRow } from './table-pages';
-
-/** Where a table is stored: its root page and the columns its records hold, in order. */
-interface StoredTable {
-  root: number;
-  columns: readonly string[];
-}
-
-/**
- * Where `table` is stored, from its schema row on a page that still reads (the pages that
- * hold its name are read as leaves of the schema); undefined unless exactly one is found.
- */
-async function storedTable(
-  executor: SqlExecutor,
-  pages: TablePages,
-  table: string,
-): Promise<StoredTable | undefined> {
-  const holding = await executor.select('SELECT pgno FROM sqlite_dbpage WHERE instr(data, ?) > 0', [
-    new TextEncoder().encode(table),
-  ]);
-  const { rows } = await pages.leafRows(holding.map((row) => Number(row.pgno)));
-  const found = new Map<string, StoredTable>();
-  for (const { values } of rows) {
-    const [type, name, , root, sql] = values;
-    if (values.length !== 5 || type !== 'table' || name !== table) continue;
-    if (typeof root !== 'number' || root < 2 || typeof sql !== 'string') continue;
-    const columns = storedColumnNames(sql);
-    if (columns) found.set(`${root} ${sql}`, { root, columns });
-  }
-  return found.size === 1 ? [...found.values()][0] : undefined;
-}
+import { storedTableRoots, type StoredTable } from './stored-table-roots';
+import { TablePages, type StoredRow, type StoredValue } from './table-pages';
 
 /**
  * A stored row by column name, the row id standing in for a lone INTEGER key; undefined
@@ -48,14 +19,39 @@ function rowOf(table: AnyTable, columns: readonly string[], stored: StoredRow): 
   return row;
 }
 
+// Whether a column of its declared type stores the value: text in TEXT, numbers in INTEGER and REAL, any in BLOB.
+function fitsColumn(value: StoredValue, column: Column | undefined, rowIdAlias: boolean): boolean {
+  if (!column) return false;
+  if (value === null) return column.nullable || rowIdAlias;
+  switch (column.sqlType) {
+    case 'TEXT':
+      return typeof value === 'string';
+    case 'INTEGER':
+    case 'REAL':
+      return typeof value === 'number' || typeof value === 'bigint';
+    case 'BLOB':
+      return true;
+  }
+}
+
+/** Whether a stored row reads as a row of `table` (its values in declared order), for a root found without its schema row. */
+function fitsTable(table: AnyTable, stored: StoredRow): boolean {
+  const [key, ...rest] = table.primaryKey;
+  const alias = key && rest.length === 0 && key.sqlType === 'INTEGER' ? key : undefined;
+  return stored.values.every((value, index) =>
+    fitsColumn(value, table.columns[index], table.columns[index] === alias),
+  );
+}
+
 async function salvageTable(
-  executor: SqlExecutor,
   pages: TablePages,
   table: AnyTable,
+  stored: StoredTable | undefined,
 ): Promise<{ rows: SqlRow[]; lost: boolean }> {
-  const stored = await storedTable(executor, pages, table.actualTableName);
   if (!stored) return { rows: [], lost: true };
   const read = await pages.treeRows(stored.root);
+  if (stored.byCreateOrder && !read.rows.every((row) => fitsTable(table, row)))
+    return { rows: [], lost: true };
   const rows = read.rows.map((row) => rowOf(table, stored.columns, row));
   const kept = rows.filter((row) => row !== undefined);
   return { rows: kept, lost: read.lost || kept.length < rows.length };
@@ -63,11 +59,13 @@ async function salvageTable(
 
 /**
  * Reads the rows of `tables` from a damaged file whose schema or table pages SQLite will not
- * read: each table's root page from its schema row, then its b-tree, keeping every row that
- * reads. What could not be read is logged once.
+ * read: each table's root page from its schema row (or, that row lost, from the order the
+ * schema's `allTables` were created in), then its b-tree, keeping every row that reads. What
+ * could not be read is logged once.
  */
 export async function salvageKeptRows(
   executor: SqlExecutor,
+  allTables: readonly AnyTable[],
   tables: readonly AnyTable[],
 ): Promise<Map<string, SqlRow[]>> {
   const salvaged = new Map<string, SqlRow[]>();
@@ -79,8 +77,9 @@ export async function salvageKeptRows(
       const [row] = await executor.select('SELECT data FROM sqlite_dbpage WHERE pgno = ?', [page]);
       return row?.data instanceof Uint8Array ? row.data : undefined;
     });
+    const roots = await storedTableRoots(executor, pages, allTables, tables);
     for (const table of tables) {
-      const { rows, lost: partly } = await salvageTable(executor, pages, table);
+      const { rows, lost: partly } = await salvageTable(pages, table, roots.get(table.actualTableName));
       salvaged.set(table.actualTableName, rows);
       if (partly) lost.push(table.actualTableName);
     }

@@ -1,6 +1,7 @@
 import { Logs } from '../../bridge/logs';
 import type { PackedRows, RunResult, SqlParam } from '../worker/worker-protocol';
 import { damageOf } from './damaged-file';
+import { isStorageFull } from './database-error';
 import type { SchemaGate } from './opening-gate';
 import type { SqlExecutor, SqlRow } from './sql-executor';
 import { statementLabel } from './statement-label';
@@ -18,6 +19,8 @@ function failureText(error: unknown): string {
 export interface RootExecutorOptions {
   /** When set, a root statement that waits this long while a transaction body runs is logged by name. */
   debugWaitMs?: number;
+  /** Called at the first statement that finds the device storage full. */
+  onStorageFull?: () => void;
 }
 
 /** The running transaction's executor: statements go straight to the held connection. */
@@ -97,6 +100,7 @@ export class RootExecutor implements SqlExecutor {
   private opened: Promise<DatabaseWorkerClient> | undefined;
   private transactionRunning = false;
   private recovered = false;
+  private storageFull = false;
 
   constructor(
     private readonly connect: () => Promise<DatabaseWorkerClient>,
@@ -174,7 +178,8 @@ export class RootExecutor implements SqlExecutor {
         return client;
       })
       .catch((error: unknown) => {
-        Logs.printLog(`AppDatabase: the database did not open: ${failureText(error)}`);
+        if (isStorageFull(error)) this.foundStorageFull(error);
+        else Logs.printLog(`AppDatabase: the database did not open: ${failureText(error)}`);
         throw error;
       });
     return this.opened;
@@ -193,7 +198,8 @@ export class RootExecutor implements SqlExecutor {
       try {
         return await work(held, client);
       } catch (error) {
-        if (recoverDamage) await this.recoverFrom(error, client);
+        if (isStorageFull(error)) this.foundStorageFull(error);
+        else if (recoverDamage) await this.recoverFrom(error, client);
         throw error;
       } finally {
         held.end();
@@ -201,6 +207,14 @@ export class RootExecutor implements SqlExecutor {
     });
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  // Reported once: the statements that fail after it say the same, and their reports are left out.
+  private foundStorageFull(error: unknown): void {
+    if (this.storageFull) return;
+    this.storageFull = true;
+    Logs.reportCrash(`AppDatabase: the device storage is full: ${failureText(error)}`);
+    this.options.onStorageFull?.();
   }
 
   // A statement that finds the file damaged still fails; the file is rebuilt before the

@@ -16,6 +16,7 @@ export interface StoredRow {
 
 const TABLE_LEAF = 0x0d;
 const TABLE_INTERIOR = 0x05;
+const INDEX_INTERIOR = 0x02;
 /** The file header before the first page's b-tree header. */
 const FILE_HEADER = 100;
 
@@ -171,6 +172,23 @@ export class TablePages {
       if (bytes && bytes[headerAt(page)] === TABLE_LEAF) await this.readLeaf(page, bytes, read);
     }
     return read;
+  }
+
+  /** The pages an interior page of a table or an index points to; none when it does not read as one. */
+  async children(page: number): Promise<number[]> {
+    const bytes = this.free.has(page) ? undefined : await this.pageOf(page);
+    const type = bytes?.[headerAt(page)];
+    if (!bytes || (type !== TABLE_INTERIOR && type !== INDEX_INTERIOR)) return [];
+    try {
+      return childPages(page, bytes);
+    } catch (error) {
+      if (!isUnreadable(error)) throw error;
+      return [];
+    }
+  }
+
+  isFree(page: number): boolean {
+    return this.free.has(page);
   }
 
   /** The rows of the tree at `root` that still read; a page is read at most once. */

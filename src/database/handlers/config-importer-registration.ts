@@ -3,13 +3,15 @@ import { AppDatabase } from '../app-database';
 import type { DataHandler } from './data-handler';
 
 /**
- * A configuration's view of an importer: whether the import stored its rows. The importer's
- * code is loaded at its first import, so a start that imports nothing loads none of it.
+ * A configuration's view of an importer: whether the import stored its rows, and of a failed
+ * one whether the storage was found full. The importer's code is loaded at its first import,
+ * so a start that imports nothing loads none of it.
  */
 function outcomeOf<M>(load: () => Promise<DataHandler<M>>) {
   return {
     async handleData(message: M): Promise<ImportOutcome> {
-      return (await (await load()).handleData(message)) === true ? 'imported' : 'failed';
+      if ((await (await load()).handleData(message)) === true) return 'imported';
+      return AppDatabase.storageFull.happened ? 'storageFull' : 'failed';
     },
   };
 }

@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { STORAGE_FULL } from '../../bridge/full-storage';
 import { restoreHeader } from './file-header';
 import { causeText, installPool } from './opfs-pool';
 import { SqliteEngine, SqliteError } from './sqlite-engine';
@@ -85,6 +86,57 @@ class ServedFile {
   }
 }
 
+/** Where the engine's own error lines go (its file system's failures among them). */
+export type EngineLog = (line: string) => void;
+
+// SQLite's primary result codes of a failed write (the extended codes keep them in the low byte).
+const SQLITE_IOERR = 10;
+const SQLITE_FULL = 13;
+
+/** Whether a failure the file system logs says that the storage took no more: a refused or a short write. */
+function isNoRoom(value: unknown): boolean {
+  return (
+    value instanceof Error &&
+    (value.name === 'QuotaExceededError' || value.message.startsWith('Unknown write() failure'))
+  );
+}
+
+/**
+ * The engine's file system tells why a write failed only in its error lines, not to SQLite
+ * (which answers "disk I/O error"): the lines are watched for a full storage while the engine
+ * loads with them (its configuration is read then), and the rest go to `log`.
+ */
+function watchEngineErrors(log: EngineLog): { takeNoRoom(): boolean } {
+  let noRoom = false;
+  const config = globalThis as { sqlite3ApiConfig?: { error(...values: unknown[]): void } };
+  config.sqlite3ApiConfig = {
+    error(...values) {
+      if (values.some(isNoRoom)) noRoom = true;
+      log(
+        values
+          .map((value) => (value instanceof Error ? `${value.name}: ${value.message}` : String(value)))
+          .join(' '),
+      );
+    },
+  };
+  return {
+    takeNoRoom() {
+      const seen = noRoom;
+      noRoom = false;
+      return seen;
+    },
+  };
+}
+
+/** The answer's error; a write that failed for a full storage says so by its name. */
+function workerError(error: unknown, noRoom: boolean): WorkerError {
+  const answer = toWorkerError(error);
+  if (!(error instanceof SqliteError)) return answer;
+  const primary = error.code & 0xff;
+  if (primary !== SQLITE_FULL && !(primary === SQLITE_IOERR && noRoom)) return answer;
+  return { name: STORAGE_FULL, message: `The device storage is full (${error.message})`, code: SQLITE_FULL };
+}
+
 function toWorkerError(error: unknown): WorkerError {
   if (error instanceof SqliteError) return { name: error.name, message: error.message, code: error.code };
   if (error instanceof Error) {
@@ -97,9 +149,11 @@ function toWorkerError(error: unknown): WorkerError {
 /**
  * Serves the one connection on this worker: the first message opens the file; every
  * later one runs in arrival order. A failed start fails every later request alike.
- * A worker that knows its `storage` from the start installs it ahead of the first message.
+ * A worker that knows its `storage` from the start installs it ahead of the first message;
+ * given `engineLog`, the engine's error lines go there and tell a full storage apart.
  */
-export function serveDatabase(port: WorkerPort, storage?: DatabaseStorage): void {
+export function serveDatabase(port: WorkerPort, storage?: DatabaseStorage, engineLog?: EngineLog): void {
+  const engineErrors = engineLog ? watchEngineErrors(engineLog) : undefined;
   // The engine (and the file system pool) load from the worker's start: the page sends
   // the first message once its code has loaded.
   const engine = sqlite3InitModule();
@@ -134,10 +188,15 @@ export function serveDatabase(port: WorkerPort, storage?: DatabaseStorage): void
   };
 
   const answer = async (message: WorkerEnvelope): Promise<void> => {
+    engineErrors?.takeNoRoom();
     try {
       port.post({ id: message.id, ok: true, result: await serve(message) });
     } catch (error) {
-      port.post({ id: message.id, ok: false, error: toWorkerError(error) });
+      port.post({
+        id: message.id,
+        ok: false,
+        error: workerError(error, engineErrors?.takeNoRoom() ?? false),
+      });
     }
   };
 

@@ -4,6 +4,7 @@ import { databaseWorkerHost } from '../../platform/database-worker';
 import { isDatabaseInUseElsewhere } from '../engine/database-error';
 import { RootExecutor } from '../engine/root-executor';
 import { DatabaseWorkerClient } from '../engine/worker-client';
+import { STORAGE_FULL } from '../../bridge/full-storage';
 import { installPool } from './opfs-pool';
 import { IN_USE_ELSEWHERE, STORAGE_UNAVAILABLE } from './start-error-names';
 
@@ -37,13 +38,13 @@ describe('installing the storage pool', () => {
   });
 
   it.each([
-    ['a full quota', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
-    ['a broken pool', new TypeError('Cannot read properties of undefined')],
-  ])('reports %s at once as unavailable storage naming the cause', async (_case, cause) => {
+    ['a full quota', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), STORAGE_FULL],
+    ['a broken pool', new TypeError('Cannot read properties of undefined'), STORAGE_UNAVAILABLE],
+  ])('reports %s at once naming the cause', async (_case, cause, name) => {
     const install = vi.fn(() => Promise.reject(cause));
     const error = (await installPool(install).catch((failure: unknown) => failure)) as Error;
     expect(install).toHaveBeenCalledOnce();
-    expect(error.name).toBe(STORAGE_UNAVAILABLE);
+    expect(error.name).toBe(name);
     expect(error.message).toBe(
       `The offline database storage could not be opened: ${cause.name}: ${cause.message}`,
     );

@@ -1,3 +1,4 @@
+import { STORAGE_FULL } from '../../bridge/full-storage';
 import { IN_USE_ELSEWHERE, STORAGE_UNAVAILABLE } from './start-error-names';
 
 // A page that was just reloaded may still hold the pool's files for a moment.
@@ -6,9 +7,11 @@ const POOL_RETRY_MS = 250;
 
 /** The error name of a file whose access handle another page (or worker) holds. */
 const HELD_HANDLE = 'NoModificationAllowedError';
+/** The error name of a write the origin's storage quota refused. */
+const QUOTA_EXCEEDED = 'QuotaExceededError';
 
-function isHeldHandle(error: unknown): boolean {
-  for (let link = error; link instanceof Error; link = link.cause) if (link.name === HELD_HANDLE) return true;
+function hasCauseNamed(error: unknown, name: string): boolean {
+  for (let link = error; link instanceof Error; link = link.cause) if (link.name === name) return true;
   return false;
 }
 
@@ -27,17 +30,18 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Installs the storage pool with `install`. Handles held by another tab are waited for a
- * few times and then reported as the database in use elsewhere; any other failure (no such
- * storage, quota, a broken pool) is reported at once as unavailable storage, with its cause.
+ * few times and then reported as the database in use elsewhere; a full quota is reported at
+ * once as a full storage, any other failure (no such storage, a broken pool) as unavailable
+ * storage, each with its cause.
  */
 export async function installPool<P>(install: () => Promise<P>, wait = pause): Promise<P> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await install();
     } catch (cause) {
-      if (!isHeldHandle(cause)) {
+      if (!hasCauseNamed(cause, HELD_HANDLE)) {
         throw startError(
-          STORAGE_UNAVAILABLE,
+          hasCauseNamed(cause, QUOTA_EXCEEDED) ? STORAGE_FULL : STORAGE_UNAVAILABLE,
           `The offline database storage could not be opened: ${causeText(cause)}`,
           cause,
         );

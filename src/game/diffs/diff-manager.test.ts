@@ -1,6 +1,6 @@
 import { create, toBinary } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageWorld } from '../../../test/storage-fixture';
+import { storageWorld, type StorageWorld } from '../../../test/storage-fixture';
 import { Logs } from '../../bridge/logs';
 import { ConfigManager } from '../../config/config-manager';
 import { dataVersions } from '../../config/data-version-source';
@@ -12,6 +12,7 @@ import type { DiffBase } from './models/diff-base';
 import { DiffType } from './models/diff-type';
 import { WikiDiff } from './models/wiki-diff';
 import { DiffManager } from './diff-manager';
+import { base64ToBytes } from '../../utils/base64';
 
 const diffOf = (dataVersion: number) =>
   new WikiDiff(
@@ -19,9 +20,10 @@ const diffOf = (dataVersion: number) =>
   );
 
 let report: ReturnType<typeof vi.spyOn>;
+let world: StorageWorld;
 
 beforeEach(async () => {
-  storageWorld();
+  world = storageWorld();
   await UserStorageManager.instance.initialize();
   dataVersions.use({ getDataVersion: async () => 6 });
   report = vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
@@ -163,6 +165,27 @@ describe('DiffManager.loadConfig', () => {
     DiffManager.instance.setShownDiff(diffOf(6));
     expect(await restarted()).toEqual([]);
     expect(UserStorageManager.instance.patchNotesOffer).toBe('');
+  });
+
+  it('stores a pending offer once while each start hands the same file on, and again when it changes', async () => {
+    UserStorageManager.instance.patchNotesData = '{"wiki": 5}';
+    storedWikiVersion(6);
+    const writes = vi.spyOn(world.preferences, 'write');
+    const offerWrites = () => writes.mock.calls.filter(([key]) => key === 'patch_notes_offer').length;
+    const start = async (diff: WikiDiff) => {
+      DiffManager.resetForTests();
+      await DiffManager.instance.initialize();
+      await DiffManager.instance.onDownloadedDiff(diff);
+      await UserStorageManager.instance.preferences.flush();
+    };
+    await start(diffOf(6));
+    await start(diffOf(6));
+    await start(diffOf(6));
+    expect(offerWrites()).toBe(1);
+    storedWikiVersion(7);
+    await start(diffOf(7));
+    expect(offerWrites()).toBe(2);
+    expect(new WikiDiff(base64ToBytes(UserStorageManager.instance.patchNotesOffer)).dataVersion).toBe(7);
   });
 
   it('reports a stored offer that does not decode, drops it and offers the bundled diff', async () => {

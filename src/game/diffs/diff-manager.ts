@@ -1,3 +1,4 @@
+import { deepEqual } from 'fast-equals';
 import { Logs } from '../../bridge/logs';
 import type { BaseConfig } from '../../config/base-config';
 import { ConfigManager } from '../../config/config-manager';
@@ -102,9 +103,11 @@ export class DiffManager {
   /** Publishes an imported diff newer than the one offered last (none offered counts as 0). */
   onUpdateConfig(diff: WikiDiff): void {
     if ((this.shownVersions.get(DiffType.wiki) ?? 0) >= diff.dataVersion) return;
+    // Kept beside the shown versions: the file is not downloaded again after a restart. Each
+    // start hands the stored copy on again, which is written only when it differs.
+    if (!this.latest || !deepEqual(this.latest.bytes, diff.bytes))
+      UserStorageManager.instance.patchNotesOffer = bytesToBase64(diff.bytes);
     this.latest = diff;
-    // Kept beside the shown versions: the file is not downloaded again after a restart.
-    UserStorageManager.instance.patchNotesOffer = bytesToBase64(diff.bytes);
     this.events.fire(diff);
   }
 

@@ -50,18 +50,20 @@ import { nativeLibraries, noNativeLibraries } from '../native-libraries';
 import { BrowserCalculationWorker } from './browser-calculation-worker';
 import { notificationPermission } from '../notification-permission';
 import { appReload } from '../app-reload';
+import { WindowAppReload } from './window-app-reload';
 import { WindowNotificationPermission } from './window-notification-permission';
 import type { WorkerEntries } from '../worker-entry';
 
 /** Installs the web build's implementation of every platform facility; the workers start from `workers`. */
 export function installBrowserPlatform(workers: WorkerEntries): void {
+  const reload = new WindowAppReload();
   const host = HostSocketTransport.forPage(() => {
     // What the page holds lives in its storage; the page served anew carries the new secret.
     standardOutput.get().write('HostSocketTransport: the host was restarted with a new secret, the page reloads');
-    location.reload();
+    reload.reloadForHostRestart();
   });
   hostTransport.set(host);
-  appReload.set({ reload: () => location.reload() });
+  appReload.set(reload);
   standardOutput.set(new ConsoleStandardOutput());
   methodChannels.set(new HostMethodChannels(host, storeHandedPushToken));
   systemLocale.set(new NavigatorSystemLocale());

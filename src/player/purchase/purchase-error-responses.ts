@@ -27,6 +27,13 @@ function errorResponses(): ReadonlyMap<string, BuyItemResponse> {
   ]);
 }
 
+/** The message holds one of the purchase's own refusal reasons: the server answered the purchase itself. */
+export function isPurchaseRefusal(message: string | null): boolean {
+  if (!message) return false;
+  for (const key of (defaultErrorResponses ??= errorResponses()).keys()) if (message.includes(key)) return true;
+  return false;
+}
+
 /** The outcome of a failed purchase: the first known substring of the message decides, else `error` with the error's own text. */
 export function purchaseErrorResponse(error: RequestError): BuyItemResponse {
   const message = error.message;

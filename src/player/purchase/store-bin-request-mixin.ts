@@ -6,12 +6,10 @@ import type { BinRequestMixin } from '../../request/traits/bin-request-mixin';
 import type { RequestClass } from '../../request/traits/request-class';
 import type { ClientError } from '../../request/transport/client-error';
 import type { ClientResponse } from '../../request/transport/client-options';
+import { isPurchaseRefusal } from './purchase-error-responses';
 
 /** A request class with the binary answer trait, whose parse this trait extends. */
 type BinRequestClass = ReturnType<typeof BinRequestMixin<RequestClass<Uint8Array>>>;
-
-/** From this status on a reply is a server error, which does not say whether the purchase was made. */
-const SERVER_ERROR_STATUS = 500;
 
 /**
  * The purchase answer trait: whether the purchase's own answer or refusal to the last send
@@ -22,14 +20,15 @@ export function StoreBinRequestMixin<TBase extends BinRequestClass>(Base: TBase)
     /** The price list of a refusal; absent unless the server attached one. */
     newStore: Store | undefined = undefined;
     /**
-     * The server answered the last send with the purchase's answer or refusal; false while none was
-     * sent and after a cancelled, timed-out or failed one, or a server error.
+     * The server answered the last send with the purchase's answer or its own refusal; false while
+     * none was sent, after a cancelled, timed-out or failed one, and after any other error answer
+     * (a proxy's, an expired token's, a server error), which does not say whether it was charged.
      */
     answered = false;
 
     override async parseAnswer(reply: ClientResponse<Uint8Array>): Promise<void> {
-      this.answered = reply.status < SERVER_ERROR_STATUS;
       await super.parseAnswer(reply);
+      this.answered = reply.status === 200 || isPurchaseRefusal(this.error?.message ?? null);
       // A refusal inside a 200 `Setter` is no `ErrorShopProto`: only error answers are read again.
       if (!this.error || reply.status === 200 || reply.data === null) return;
       const { ErrorShopProtoSchema } = await binErrorFile();

@@ -343,6 +343,10 @@ describe('a purchase the last run never saw answered', () => {
       'Service Unavailable',
       ['m2a4'],
     ],
+    ['kept after an expired sign-in’s refusal', 401, '!ERROR:NOT_AUTHORIZED', ['m2a4']],
+    ['kept after a proxy’s time-out', 408, 'Request Timeout', ['m2a4']],
+    ['kept after a proxy’s throttling', 429, 'Too Many Requests', ['m2a4']],
+    ['kept after a refusal that names no purchase reason', 400, '!ERROR:WRONG_VERSION', ['m2a4']],
     ['dropped after the purchase’s own refusal', 400, '!ERROR:NOT_ENOUGH_GOLD', []],
   ])('is %s', async (_case, status, reason, left) => {
     const manager = await loadedManager();

@@ -16,6 +16,7 @@ import { TacticalMapConnectivity } from '../connectivity/tactical-map-connectivi
 import { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalMapMainScreen } from '../main/TacticalMapMainScreen';
 import { TacticalPage } from '../main/TacticalPage';
+import { tacticalMapReopen } from '../main/tactical-map-reopen';
 import { ConnectionHelp } from './ConnectionHelp';
 import { AddressFieldTexts } from './address-field-texts';
 import {
@@ -133,6 +134,11 @@ function ConnectionForm() {
     );
     if (connected) navigator.push(new PageRoute(() => <TacticalMapMainScreen connection={connected} />));
   };
+  // Reopened after a host restart: the map it showed connects again by itself.
+  const connectAtOpen = useRef(connect);
+  useEffect(() => {
+    if (tacticalMapReopen.takeConnect()) guarded(connectAtOpen.current());
+  }, []);
 
   return (
     <div

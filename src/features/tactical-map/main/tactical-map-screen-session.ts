@@ -6,6 +6,7 @@ import { TacticalMapConnectivity } from '../connectivity/tactical-map-connectivi
 import type { TacticalMapLanModel } from '../connectivity/tactical-map-lan-model';
 import { TacticalImageWatcher } from '../watcher/tactical-image-watcher';
 import { TacticalWatcher } from '../watcher/tactical-watcher';
+import { tacticalMapReopen } from './tactical-map-reopen';
 
 const onAndroid = () => deviceFacts.isSet() && deviceFacts.get().operatingSystem === 'android';
 
@@ -26,6 +27,7 @@ export class TacticalMapScreenSession {
     screenWakeLock.get().enable();
     if (onAndroid()) systemBars.get().setImmersiveSticky();
     this.analytics = new TMViewAnalytics();
+    tacticalMapReopen.opened();
   }
 
   /** Watches another connection object with a new watcher pair; false when it is the same object. */
@@ -47,5 +49,6 @@ export class TacticalMapScreenSession {
     this.watcher.dispose();
     TacticalMapConnectivity.instance.disconnect();
     this.analytics.dispose();
+    tacticalMapReopen.closed();
   }
 }

@@ -1,0 +1,35 @@
+import { Screens, type HostRestartHooks, type MainScreenConnector } from '../../../app/feature-registry';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+
+// Set when the map is reopened after a host restart, until the connection screen connects.
+let connectOnOpen = false;
+
+/**
+ * Whether the map's main screen was open when the page last went, kept in the preferences:
+ * after a host restart's reload the map opens again and connects to the kept address by itself.
+ */
+export const tacticalMapReopen = {
+  opened(): void {
+    UserStorageManager.instance.tacticalMapOpen = true;
+  },
+
+  closed(): void {
+    UserStorageManager.instance.tacticalMapOpen = false;
+  },
+
+  /** True once after `reopen` opened the connection screen: it connects as if CONNECT were tapped. */
+  takeConnect(): boolean {
+    const connect = connectOnOpen;
+    connectOnOpen = false;
+    return connect;
+  },
+};
+
+/** Opens the map's connection screen again when its main screen was open before the host restart. */
+export const tacticalMapHostRestart: HostRestartHooks = {
+  reopen(connector: MainScreenConnector): void {
+    if (!UserStorageManager.instance.tacticalMapOpen) return;
+    connectOnOpen = true;
+    connector.setScreen(Screens.tacticalMap);
+  },
+};
