@@ -90,7 +90,7 @@ function CompareCard({ header, title, items }: CardProps) {
     <section style={{ background: argbToCss(CARD_COLOR), borderRadius: 3, paddingBottom: 10 }}>
       {header}
       <div style={{ height: 1, background: argbToCss(DIVIDER_COLOR) }} />
-      <h3
+      <h2
         style={{
           ...textStyleToCss(TextStyleFactory.subtitle(Colors.white)),
           margin: '10px 10px 0',
@@ -98,7 +98,7 @@ function CompareCard({ header, title, items }: CardProps) {
         }}
       >
         {title}
-      </h3>
+      </h2>
       {items.map((item, index) => (
         <CompareRow key={item.name} item={item} sideWidth={sideWidth[index]} />
       ))}

@@ -102,7 +102,8 @@ describe('the comparison of two players', () => {
     served = (userId) => (userId === '1001' ? OWN : profileModel({ userId: '2002', nick: 'Rival' }));
     fireEvent.click(retry);
     expect(await screen.findByText('Rival')).toBeTruthy();
-    expect(screen.getByText('Total stats')).toBeTruthy();
+    // The cards' titles come next below the screen's own heading.
+    expect(screen.getByRole('heading', { level: 2, name: 'Total stats' })).toBeTruthy();
     expect(screen.getByText('Play time')).toBeTruthy();
   });
 
