@@ -10,6 +10,9 @@ import { urlLauncher } from '../../../platform/url-launcher';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
+import { loadTextTable } from '../../../locale/text-tables';
 import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
 import { ProfileBPModel } from '../../../player/profile/models/profile-records';
 import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
@@ -117,6 +120,17 @@ describe('BPStatistics', () => {
     expect(screen.queryByTestId('bp-statistics-timer')).toBeNull();
     expect(screen.getByTestId('bp-status-dot').dataset.color).toBe('#ce4747');
     expect(vi.getTimerCount()).toBe(0);
+  });
+  it.each<[InterfaceLanguage, string[]]>([
+    ['ja', ['本日の', 'ログイン報酬の', '進行ポイントは', '既に獲得済みです。']],
+    ['en', ['You have already received login progress points for today.']],
+  ])("in %s lets the line of today's points break only between phrases", async (language, phrases) => {
+    await loadTextTable(language);
+    bindInterfaceLanguage(() => language);
+    setModel(bpModel(BattlePassStatus.statusPublic, 3725));
+    render(inApp(<BPStatistics />));
+    const line = screen.getByTestId('bp-statistics').querySelector('div > div')!;
+    expect(line.innerHTML.replace(/<(?!wbr)[^>]*>/g, '').split('<wbr>')).toEqual(phrases);
   });
 });
 
