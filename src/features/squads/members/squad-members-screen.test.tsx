@@ -5,6 +5,9 @@ import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-vi
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Logs } from '../../../bridge/logs';
 import { ContactType } from '../../../database/models/contacts/contact-type';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
+import { loadTextTable } from '../../../locale/text-tables';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
@@ -70,6 +73,7 @@ afterEach(() => {
   signInSession.reset();
   FeatureRegistry.resetForTests();
   vi.restoreAllMocks();
+  bindInterfaceLanguage(() => 'en');
 });
 
 async function open() {
@@ -110,6 +114,19 @@ describe('the members screen', () => {
     else expect(screen.queryByTestId('squad-applications-badge')?.textContent ?? null).toBe(badge);
   });
 
+  it.each<[InterfaceLanguage, string]>([
+    ['en', 'Membership applications: 2'],
+    ['ru', 'Заявки на вступление: 2'],
+    ['ja', '入隊の申し込み：2'],
+  ])('names the applications button with their count as %s joins them', async (language, name) => {
+    await loadTextTable(language);
+    bindInterfaceLanguage(() => language);
+    stored = squadOf(TestGrade.commander, 2);
+    world.mount(() => null);
+    void FeatureRegistry.instance.pushRoute(world.navigator, 'SquadMembersScreen', { clanId: '7' });
+    expect((await screen.findByTestId('squad-applications-button')).getAttribute('aria-label')).toBe(name);
+  });
+
   it('finds members by a search text in any case', async () => {
     await open();
     fireEvent.click(screen.getByLabelText('Search'));
@@ -126,11 +143,11 @@ describe('the members screen', () => {
       ),
     );
     // Each icon button says what it does; none sits inside the card's own button.
-    expect(within(card(2)).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
-      null,
-      'Remove from friends',
-      'Add to blacklist',
-    ]);
+    expect(
+      within(card(2))
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual([null, 'Remove from friends', 'Add to blacklist']);
     expect(document.querySelector('[role=button] button')).toBeNull();
     fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove from blacklist' }));
     expect(contacts.removeFromBlackList).toHaveBeenCalledWith(
