@@ -10,7 +10,7 @@ import { ProgressLine } from '../../../ui/game/profile/ProgressLine';
 import { useExpansion } from '../../../ui/game/profile/use-expansion';
 import { COMPARE_ZERO_COLOR, type CompareItem } from './compare-item';
 import { guarded } from '../../../app/feature-registry';
-import { listTexts } from '../../../locale/text-joins';
+import { continuedTexts } from '../../../locale/text-joins';
 
 const CARD_COLOR = 0xff34434b;
 const DIVIDER_COLOR = 0xff455a64;
@@ -121,7 +121,7 @@ export function FilteredCompareCard({ filterTitles, filters, title, items }: Fil
     <CompareCard
       header={
         <CompareCardHeader
-          title={listTexts(filterTitles)}
+          title={continuedTexts(filterTitles)}
           filters={<div style={FILTER_PANEL_STYLE}>{filters}</div>}
         />
       }
