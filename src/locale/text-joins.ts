@@ -11,6 +11,10 @@ export interface TextJoins {
   list(texts: readonly string[]): string;
   /** Texts read as one title, each after the first going on with it: "Аркадные бои, за всё время". */
   continued(texts: readonly string[]): string;
+  /** A number and its unit's short form: "48h.", "48 ч." (a no-break space), "48時間". */
+  measured(value: string | number, unit: string): string;
+  /** Amounts of several units read as one length: "1h. 2m.", "1 ч. 2 мин.", "1時間2分". */
+  units(amounts: readonly string[]): string;
   /** A text with an aside in brackets: "Army type (All)", "兵科（すべて）". */
   bracketed(text: string, aside: string | number): string;
   /** What follows a sentence telling what a thing was changed to: " Officer", " «Офицер»", "：士官". */
@@ -27,6 +31,8 @@ const SPACED: TextJoins = {
   list: (texts) => texts.join(', '),
   continued: (texts) => texts.join(', '),
   bracketed: (text, aside) => `${text} (${aside})`,
+  measured: (value, unit) => `${value}${unit}`,
+  units: (amounts) => amounts.join(' '),
   changedTo: (value) => ` ${value}`,
   statement: (text) => `${text}.`,
 };
@@ -35,7 +41,7 @@ const SPACED: TextJoins = {
 const SENTENCE_CAPITAL = /^\p{Lu}(?=\p{Ll})/u;
 
 // "изменено на" takes the new value as a quoted name, which keeps its own form; a text going on
-// with a title after its comma starts in lower case.
+// with a title after its comma starts in lower case; a unit stands a no-break space after its number.
 const RUSSIAN: TextJoins = {
   ...SPACED,
   continued: (texts) =>
@@ -44,11 +50,12 @@ const RUSSIAN: TextJoins = {
         index === 0 ? text : text.replace(SENTENCE_CAPITAL, (capital) => capital.toLowerCase()),
       )
       .join(', '),
+  measured: (value, unit) => `${value}\u00a0${unit}`,
   changedTo: (value) => ` «${value}»`,
 };
 
 // A full-width colon with no blank after it, "、" between listed texts, full-width brackets with
-// no blank before them, no full stop after a value; a sentence that ends in its verb takes the
+// no blank before them, units of one length run together, no full stop after a value; a sentence that ends in its verb takes the
 // new value after a colon.
 const JAPANESE: TextJoins = {
   labelled: (label, value) =>
@@ -57,6 +64,8 @@ const JAPANESE: TextJoins = {
   list: (texts) => texts.join('、'),
   continued: (texts) => texts.join('、'),
   bracketed: (text, aside) => `${text}（${aside}）`,
+  measured: (value, unit) => `${value}${unit}`,
+  units: (amounts) => amounts.join(''),
   changedTo: (value) => `：${value}`,
   statement: (text) => text,
 };
@@ -77,6 +86,12 @@ export const colonJoined = (label: string, value: string | number): string =>
 
 /** Texts read as one title, joined as the interface language goes on with a title. */
 export const continuedTexts = (texts: readonly string[]): string => textJoins().continued(texts);
+
+/** A number and its unit as the interface language writes them. */
+export const measured = (value: string | number, unit: string): string => textJoins().measured(value, unit);
+
+/** Amounts of several units as the interface language writes one length of them. */
+export const unitsText = (amounts: readonly string[]): string => textJoins().units(amounts);
 
 /** Texts listed in one line as the interface language separates them. */
 export const listTexts = (texts: readonly string[]): string => textJoins().list(texts);

@@ -121,6 +121,20 @@ describe('BPStatistics', () => {
     expect(screen.getByTestId('bp-status-dot').dataset.color).toBe('#ce4747');
     expect(vi.getTimerCount()).toBe(0);
   });
+  it.each<[InterfaceLanguage, string]>([
+    ['ru', 'Время до следующего бонуса за вход: 48\u00a0ч. 1\u00a0мин.'],
+    ['ja', '次のログインボーナスまであと：48時間1分'],
+  ])(
+    'in %s writes the time to the next login bonus as the language writes a length',
+    async (language, text) => {
+      await loadTextTable(language);
+      bindInterfaceLanguage(() => language);
+      setModel(bpModel(BattlePassStatus.statusPublic, 48 * 3600 + 60));
+      render(inApp(<BPStatistics />));
+      expect(screen.getByTestId('bp-statistics-timer').textContent).toBe(text);
+    },
+  );
+
   it.each<[InterfaceLanguage, string[]]>([
     ['ja', ['本日の', 'ログイン報酬の', '進行ポイントは', '既に獲得済みです。']],
     ['en', ['You have already received login progress points for today.']],
