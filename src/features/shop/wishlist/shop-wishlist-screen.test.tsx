@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
+import { speak } from '../../../../test/support/interface-language';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { User } from '../../../storage/user/user';
@@ -8,7 +9,6 @@ import { UserPreferences } from '../../../storage/user/user-preferences';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { Localized } from '../../../locale/localized';
-import { loadTextTable } from '../../../locale/text-tables';
 import { appLifecycle } from '../../../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../platform/node/manual-app-lifecycle';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
@@ -78,9 +78,8 @@ describe("the vehicle's wish-list star", () => {
   it.each<[InterfaceLanguage, string, string, string]>([
     ['ru', 'избранн', 'Убрать из избранного', 'Добавить в избранное'],
     ['ja', 'お気に入り', 'お気に入りから削除', 'お気に入りに追加'],
-  ])('in %s is named with the list screen\'s term', async (language, term, wished, unwished) => {
-    await loadTextTable(language);
-    bindInterfaceLanguage(() => language);
+  ])("in %s is named with the list screen's term", async (language, term, wished, unwished) => {
+    await speak(language);
     expect(Localized.shop_wishlist_screen_title.toLowerCase()).toContain(term);
     renderObservablesPage(<ShopWishlistButton itemId="a" />);
     fireEvent.click(await screen.findByRole('button', { name: wished }));

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
+import { speak } from '../../../../test/support/interface-language';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Logs } from '../../../bridge/logs';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../locale/language-codes';
-import { loadTextTable } from '../../../locale/text-tables';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
@@ -119,8 +119,7 @@ describe('the members screen', () => {
     ['ru', 'Заявки на вступление: 2'],
     ['ja', '入隊の申し込み：2'],
   ])('names the applications button with their count as %s joins them', async (language, name) => {
-    await loadTextTable(language);
-    bindInterfaceLanguage(() => language);
+    await speak(language);
     stored = squadOf(TestGrade.commander, 2);
     world.mount(() => null);
     void FeatureRegistry.instance.pushRoute(world.navigator, 'SquadMembersScreen', { clanId: '7' });

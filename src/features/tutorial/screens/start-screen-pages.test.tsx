@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+import { speak } from '../../../../test/support/interface-language';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../locale/language-codes';
-import { loadTextTable } from '../../../locale/text-tables';
 import { StartScreenWelcomePage } from './StartScreenPages';
 
 /** Each paragraph's stretches between the places a line may break (`<wbr>`), tags left out. */
@@ -46,8 +46,7 @@ it.each<[InterfaceLanguage, string[][]]>([
     ],
   ],
 ])('the welcome page in %s lets its lines break only between phrases', async (language, expected) => {
-  await loadTextTable(language);
-  bindInterfaceLanguage(() => language);
+  await speak(language);
   const { container } = render(<StartScreenWelcomePage />);
   expect(phrases(container)).toEqual(expected);
 });

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../../test/storage-fixture';
 import { layOut, restoreLayout } from '../../../../../test/support/page-layout';
+import { speak } from '../../../../../test/support/interface-language';
 import { FeatureRegistry } from '../../../../app/feature-registry';
 import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ConfigLocalizedCache } from '../../../../config/localized/config-localized-cache';
@@ -13,7 +14,6 @@ import type { NavigatorCore } from '../../../../ui/navigation/navigator-core';
 import { DiffManager } from '../../../../game/diffs/diff-manager';
 import { bindInterfaceLanguage } from '../../../../locale/interface-language';
 import type { InterfaceLanguage } from '../../../../locale/language-codes';
-import { loadTextTable } from '../../../../locale/text-tables';
 import { WikiFiltersManager } from '../../../../game/wiki/filters/wiki-filters-manager';
 import type { WikiFiltersData } from '../../../../game/wiki/filters/wiki-filters-data';
 import { WikiItemFull } from '../../../../game/wiki/models/wiki-item-full';
@@ -109,8 +109,7 @@ describe('WikiListWidget', () => {
     ['ru', 'Роль (Все), Страна (Все), Ранг (Все)'],
     ['ja', '役割（すべて）、国（すべて）、ランク（すべて）'],
   ])('sums the filters up on the filter button as %s brackets and lists them', async (language, summary) => {
-    await loadTextTable(language);
-    bindInterfaceLanguage(() => language);
+    await speak(language);
     render(shown({}));
     expect(screen.getByText(summary)).toBeTruthy();
   });
