@@ -9,6 +9,7 @@ import { demoSignIn, DEMO_PILOT } from './support/demo-sign-in';
 import { developer } from './support/host-developer';
 import { openBattlePass } from './support/open-battle-pass';
 import { screenshotsInOtherLanguages } from './support/other-languages';
+import { cutWords, renderedLines } from './support/rendered-lines';
 import { CONTROL_NAMES } from './support/control-names';
 import { setOnline } from './support/offline';
 
@@ -53,6 +54,12 @@ it('opens the battle pass from the profile and for a push tag, over the profile'
     .toBeGreaterThan(0);
   await app.screenshot('battle-pass-main-en');
   await screenshotsInOtherLanguages(app, 'bp-title', 'battle-pass-main');
+  // The login card's Japanese lines break between phrases, never inside a word.
+  await page.getByText('既に獲得済みです。', { exact: false }).waitFor({ timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready);
+  const card = await renderedLines(page.getByTestId('bp-statistics'));
+  expect(card.map((lines) => cutWords(lines, ['獲得済みです', 'ログイン報酬', 'ポイント']))).toEqual([[]]);
+  await app.screenshot('battle-pass-login-card-ja');
   await switchBrowserLanguage(page, 'en-US');
   await page.getByRole('button', { name: 'BP Rules' }).click();
   await page.getByRole('alertdialog').waitFor();

@@ -24,6 +24,8 @@ const LANGUAGES = [
     accept: 'ПРИНЯТЬ',
     editMembers: 'Редактировать состав полка',
     favourite: 'Избранное',
+    applications: /^Заявки на вступление: \d+$/,
+    wishList: 'Добавить в избранное',
   },
   {
     tag: 'ja-JP',
@@ -31,6 +33,8 @@ const LANGUAGES = [
     accept: '同意する',
     editMembers: '部隊メンバーを編集',
     favourite: 'お気に入り',
+    applications: /^入隊の申し込み：\d+$/,
+    wishList: 'お気に入りに追加',
   },
 ] as const;
 
@@ -41,13 +45,15 @@ it('reads no English name on the squad members screen, in its editing too, in Ru
   const app = await routePage.open();
   const { page } = app;
   await demoSignIn(app, demoPlayer('leader@quorzen.example'));
-  for (const { tag, language, accept, editMembers } of LANGUAGES) {
+  for (const { tag, language, accept, editMembers, applications } of LANGUAGES) {
     await switchLanguageAcceptingIfAsked(page, tag, accept);
     await pushRoute(app, 'SquadMembersScreen', { clanId: DEMO_SQUAD });
     const cards = page.locator('[data-testid="squad-member-card"]:visible');
     await expect.poll(() => cards.count(), { timeout: 30_000 }).toBeGreaterThan(10);
     await closeHints(app);
     await expectNoEnglishNames(page, language, `squad members (${language})`);
+    // The applications button reads its count as the language joins a label and its value.
+    await page.getByRole('button', { name: applications }).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: editMembers }).last().click();
     await page.getByText(editMembers, { exact: true }).last().waitFor({ timeout: 20_000 });
     await closeHints(app);
@@ -109,3 +115,22 @@ it('reads no English name on the contacts and the hall of fame with an open card
     await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 20_000 });
   }
 }, 300_000);
+
+it("reads the vehicle page's wish-list star by the term of the list it fills, in Russian and Japanese", async () => {
+  const app = await routePage.open();
+  const { page } = app;
+  await demoSignIn(app);
+  for (const { tag, accept, language, wishList } of LANGUAGES) {
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
+    await pushRoute(app, 'StoreVehiclesScreen');
+    const card = page.getByTestId('store-vehicle-yak-3').last();
+    await card.waitFor({ timeout: 30_000 });
+    await closeHints(app);
+    await card.click();
+    const details = page.getByTestId('store-vehicle-details').last();
+    await details.waitFor({ timeout: 20_000 });
+    await closeHints(app);
+    await details.getByRole('button', { name: wishList, exact: true }).waitFor({ timeout: 10_000 });
+    await app.screenshot(`translated-names-wish-list-${language}`);
+  }
+}, 240_000);

@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type PhonePageOptions } from './support/app-fixture';
 import { CONTROL_NAMES } from './support/control-names';
+import { cutWords, renderedLines } from './support/rendered-lines';
 
 let session: AppSession | undefined;
 
@@ -72,13 +73,21 @@ it('the close button on the first page closes it as the check mark does', async 
     .toBe('true');
 }, 120_000);
 
+// The words of the welcome page's Japanese texts that a line may not cut.
+const JAPANESE_WORDS = ['アシスタント', 'ポケット', '閉じて', '戻る', 'こと', 'できます'];
+
 it.each([
-  ['ru-RU', 'Далее'],
-  ['ja-JP', '次へ'],
+  ['ru-RU', 'Далее', []],
+  ['ja-JP', '次へ', JAPANESE_WORDS],
 ])(
-  'shows both pages in %s',
-  async (locale, next) => {
+  'shows both pages in %s, a line never cutting a word',
+  async (locale, next, words) => {
     const page = await open({ locale });
+    await welcome(page).waitFor({ timeout: 40_000 });
+    await page.evaluate(() => document.fonts.ready);
+    const paragraphs = await renderedLines(welcome(page).locator('p'));
+    expect(paragraphs.flat().join('')).toContain(locale === 'ja-JP' ? 'アシスタント' : 'Quorzen');
+    expect(paragraphs.map((lines) => cutWords(lines, words))).toEqual(paragraphs.map(() => []));
     await screenshotBothPages(page, locale.slice(0, 2), next);
   },
   120_000,

@@ -42,5 +42,4 @@ export const STATED_BACKGROUND_COLOURS: ReadonlyMap<string, string> = new Map([
   ['#ffffff0d', 'the buy panel'],
   ['#ffffff0c', 'shaded table rows'],
   ['#41545e33', 'the calendar’s box of today, its label colour at 20 %'],
-  ['#db6a57', 'the lighter red of the ban card’s block headers, under their white titles'],
 ]);

@@ -205,7 +205,7 @@ function catalogue(edition: Edition, dates: DatedChallenges): FixtureUnlock[] {
       desc: texts(
         'Hits: {value} of {maxValue}',
         'Попаданий: {value} из {maxValue}',
-        '命中: {value} / {maxValue}',
+        '命中：{value}/{maxValue}',
       ),
     },
     {
@@ -678,22 +678,22 @@ const GAME_EVENT_DESCRIPTIONS: Record<string, Texts> = {
   frost_decal: texts(
     'Destroy 10 vehicles in any mode|Kills: {value}  |Reward: decal',
     'Уничтожьте 10 единиц техники в любом режиме|Уничтожено: {value}  |Награда: наклейка',
-    '任意のモードで車両を10両撃破する|撃破数: {value}  |報酬: デカール',
+    '任意のモードで車両を10両撃破する|撃破数：{value}  |報酬：デカール',
   ),
   winter_final: texts(
     'Win 3 battles|Wins: {value} of 3|Reward: decal',
     'Одержите 3 победы|Победы: {value} из 3|Награда: наклейка',
-    'バトルで3回勝利する|勝利数: {value} / 3|報酬: デカール',
+    'バトルで3回勝利する|勝利数：{value}/3|報酬：デカール',
   ),
   marathon_leg: texts(
     'Play 5 battles in ground vehicles|Battles: {value} of 5|Reward: decal',
     'Проведите 5 боёв на наземной технике|Бои: {value} из 5|Награда: наклейка',
-    '陸上兵器で5回バトルに参加する|バトル数: {value} / 5|報酬: デカール',
+    '陸上兵器で5回バトルに参加する|バトル数：{value}/5|報酬：デカール',
   ),
   marathon_finish: texts(
     'Play 5 more battles before the marathon ends|Battles: {value} of 5|Reward: decal',
     'Проведите ещё 5 боёв до конца марафона|Бои: {value} из 5|Награда: наклейка',
-    'マラソン終了までにさらに5回バトルに参加する|バトル数: {value} / 5|報酬: デカール',
+    'マラソン終了までにさらに5回バトルに参加する|バトル数：{value}/5|報酬：デカール',
   ),
 };
 
@@ -705,9 +705,9 @@ const GAME_EVENT_SHORT_DESCRIPTIONS: Record<string, Texts> = {
   winter_1: texts('Win a battle in the snow', 'Победите в бою на снегу', '雪上のバトルで勝利する'),
   winter_2: texts('Win a battle in the storm', 'Победите в бою в метель', '吹雪の中のバトルで勝利する'),
   frost_decal: texts('A decal for the coldest battles', 'Наклейка для самых холодных боёв', '最も寒い戦いのためのデカール'),
-  winter_final: texts('Wins: {value}', 'Победы: {value}', '勝利数: {value}'),
-  marathon_leg: texts('Battles: {value}', 'Бои: {value}', 'バトル数: {value}'),
-  marathon_finish: texts('Battles: {value}', 'Бои: {value}', 'バトル数: {value}'),
+  winter_final: texts('Wins: {value}', 'Победы: {value}', '勝利数：{value}'),
+  marathon_leg: texts('Battles: {value}', 'Бои: {value}', 'バトル数：{value}'),
+  marathon_finish: texts('Battles: {value}', 'Бои: {value}', 'バトル数：{value}'),
 };
 
 function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language): Uint8Array {
@@ -727,18 +727,19 @@ function gameEventsLocs(_edition: Edition, dataVersion: number, lang: Language):
 /** Every compressed configuration's file of one edition. */
 export function fixtureFiles(edition: Edition): FixtureFile[] {
   const dataVersion = edition === 'remote' ? 2 : 1;
-  // Six above the first editions: the unlocks changed since, with the season's level-reward
+  // Seven above the first editions: the unlocks changed since, with the season's level-reward
   // challenges and the meta challenge's conditions, then the hall of fame's medals and groups,
   // then with the profile trophies, the title every demo profile starts with, then with
-  // descriptions whose placeholders the cards fill, last the warbond pack in the catalogue's terms.
-  const unlocksDataVersion = dataVersion + 6;
-  // Thirteen above: the shop gained every item kind of the season's rewards, its warbond pack, the
+  // descriptions whose placeholders the cards fill, then the warbond pack in the catalogue's
+  // terms, last the Japanese labels joined to their values as Japanese writes them.
+  const unlocksDataVersion = dataVersion + 7;
+  // Fourteen above: the shop gained every item kind of the season's rewards, its warbond pack, the
   // booster names without their rate, the warbond shop's trophy, the history pages' chests, the
   // experience booster's duration and mission limits, then the items' pictures on the picture
   // host and the warbond shop's decal, then the names in the catalogue's terms and the boosters'
-  // descriptions around their rate, then the warbond trophy's camouflage net and the vehicles'
-  // encyclopedia pictures, last decals named as decals.
-  const shopDataVersion = dataVersion + 13;
+  // descriptions around their rate, the warbond trophy's camouflage net and the vehicles' encyclopedia
+  // pictures, then decals named as decals, last the Japanese order names joined as Japanese writes them.
+  const shopDataVersion = dataVersion + 14;
   // Four above the first editions: the event fixtures changed since, then the decal's maximum
   // and the stages' texts, last the marathon's second stage and descriptions that are not the names.
   const eventsDataVersion = dataVersion + 4;
@@ -767,6 +768,7 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
     ...localized('unlock', unlockLocs, unlocksDataVersion),
     ...localized('shop', shopLocs, shopDataVersion),
     ...localized('history_pages', historyPagesLocs, eventsDataVersion),
-    ...localized('game_events', gameEventsLocs, eventsDataVersion),
+    // One more: the Japanese labels meet their values with a full-width colon.
+    ...localized('game_events', gameEventsLocs, eventsDataVersion + 1),
   ];
 }

@@ -44,3 +44,15 @@ describe.each(['en', 'ru', 'ja'])('the demo shop texts in %s', (lang) => {
     expect(boosters.filter((desc) => !texts.get(desc)?.includes('{effectDesc}'))).toEqual([]);
   });
 });
+
+// The demo writes its own Japanese as a native text would: a label meets its value with a
+// full-width colon and no blank ("撃破数：0/10").
+it('the demo Japanese texts join labels with a full-width colon', () => {
+  const texts = [...files]
+    .filter(([name]) => name.endsWith('_ja_loc'))
+    .map(([, bytes]) => new TextDecoder().decode(bytes))
+    .join('\n');
+  expect(
+    texts.match(/[\p{Script=Han}\p{Script=Katakana}\p{Script=Hiragana}ー]+: [^\n]{0,12}/gu) ?? [],
+  ).toEqual([]);
+});

@@ -38,8 +38,8 @@ const NAMES: Record<string, Texts> = {
     ru: 'Усилитель серебряных львов',
     ja: 'シルバーライオンブースター',
   },
-  order_air_ace: { en: 'Order: air ace', ru: 'Приказ: воздушный ас', ja: '指令: 空の英雄' },
-  order_hold_line: { en: 'Order: hold the line', ru: 'Приказ: держать позиции', ja: '指令: 戦線維持' },
+  order_air_ace: { en: 'Order: air ace', ru: 'Приказ: воздушный ас', ja: '指令：空の英雄' },
+  order_hold_line: { en: 'Order: hold the line', ru: 'Приказ: держать позиции', ja: '指令：戦線維持' },
   wager_daily: { en: 'Daily wager', ru: 'Ежедневное пари', ja: 'デイリー賭け' },
   spare_universal: { en: 'Universal backup', ru: 'Универсальный дублёр', ja: '汎用バックアップ' },
   ticket_winter_cup: {

@@ -94,7 +94,15 @@ export class QZAApp extends Component<Record<string, never>, State> {
       <ThemeRoot theme={ThemeFactory.base()}>
         <LanguageDependant language={language}>
           <AppObservablesContext.Provider value={this._observables}>
-            <main lang={language} style={{ width: '100%', height: '100dvh' }}>
+            <main
+              lang={language}
+              // Japanese lines break between phrases wherever the engine can tell them.
+              style={{
+                width: '100%',
+                height: '100dvh',
+                wordBreak: language === 'ja' ? 'auto-phrase' : undefined,
+              }}
+            >
               <AppNavigatorHost handle={this._handle} />
             </main>
           </AppObservablesContext.Provider>

@@ -14,21 +14,21 @@ export const ACCESSIBLE_NAMES = {
   loading: { en: 'Loading', ru: 'Загрузка', ja: '読み込み中' },
   refreshing: { en: 'Refreshing', ru: 'Обновление', ja: '更新中' },
   favourite: { en: 'Favourite', ru: 'Избранное', ja: 'お気に入り' },
-  addToWishList: { en: 'Add to wish list', ru: 'Добавить в список желаемого', ja: 'ウィッシュリストに追加' },
+  addToWishList: { en: 'Add to wish list', ru: 'Добавить в избранное', ja: 'お気に入りに追加' },
   removeFromWishList: {
     en: 'Remove from wish list',
-    ru: 'Убрать из списка желаемого',
-    ja: 'ウィッシュリストから削除',
+    ru: 'Убрать из избранного',
+    ja: 'お気に入りから削除',
   },
   addedToWishList: {
     en: 'Added to wish list',
-    ru: 'Добавлено в список желаемого',
-    ja: 'ウィッシュリストに追加しました',
+    ru: 'Добавлено в избранное',
+    ja: 'お気に入りに追加しました',
   },
   removedFromWishList: {
     en: 'Removed from wish list',
-    ru: 'Убрано из списка желаемого',
-    ja: 'ウィッシュリストから削除しました',
+    ru: 'Убрано из избранного',
+    ja: 'お気に入りから削除しました',
   },
   addedToFavourites: {
     en: 'Added to favourites',

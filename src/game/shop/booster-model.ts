@@ -1,6 +1,7 @@
 import { ConfigLocalizedCache } from '../../config/localized/config-localized-cache';
 import type { BoosterShopData } from '../../database/tables/shop/booster-key-chest-tables';
 import { Localized } from '../../locale/localized';
+import { measured, unitsText } from '../../locale/text-joins';
 import { BoosterType } from './item-kinds';
 import { ShopItemLocalizationMixin } from './shop-item-base';
 import { ShopItemType } from './shop-item-type';
@@ -62,10 +63,11 @@ export class BoosterModel extends ShopItemLocalizationMixin {
   get localizedExpiredTime(): string {
     const hours = this.expiredTimeHAfterActivation;
     const parts: string[] = [];
-    if (hours > 23) parts.push(`${Math.floor(hours / 24)}${Localized.account_banned_duration_days_postfix}`);
+    if (hours > 23)
+      parts.push(measured(Math.floor(hours / 24), Localized.account_banned_duration_days_postfix));
     const rest = ((hours % 24) + 24) % 24;
     if (rest > 0 || parts.length === 0)
-      parts.push(`${rest}${Localized.account_banned_duration_hours_postfix}`);
-    return parts.join(' ');
+      parts.push(measured(rest, Localized.account_banned_duration_hours_postfix));
+    return unitsText(parts);
   }
 }

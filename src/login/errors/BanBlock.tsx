@@ -23,8 +23,8 @@ interface Props {
   collapsible: boolean;
 }
 
-/** The lighter red of the ban card's block headers and lines. */
-export const BAN_BLOCK_RED = 0xffdb6a57;
+/** The lighter red of the ban card's block headers and lines, dark enough for their white titles (4.5:1). */
+export const BAN_BLOCK_RED = 0xffd2462f;
 const HEADER = 26;
 const DURATION_MS = 300;
 const TITLE_SIZE = 16;

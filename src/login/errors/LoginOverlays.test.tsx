@@ -171,6 +171,20 @@ describe('LoginErrorWidget', () => {
   });
 });
 
+/** The contrast ratio of two colours (#rrggbb), as the accessibility guidelines measure it. */
+function contrast(...colours: string[]): number {
+  const [lighter, darker] = colours
+    .map((colour) => {
+      const [r, g, b] = (colour.match(/[0-9a-f]{2}/gi) ?? []).map((pair) => {
+        const value = parseInt(pair, 16) / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    })
+    .sort((a, b) => b - a);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}
+
 describe('BanError', () => {
   const blockTitles = () =>
     screen.getByTestId('ban-card').querySelectorAll('[data-testid="ban-block-content"]').length;
@@ -187,6 +201,17 @@ describe('BanError', () => {
       'false',
     );
     expect(blockTitles()).toBe(3);
+  });
+
+  it('draws every block title in white on a red it reaches 4.5:1 on', async () => {
+    await showOverlay(new BanError('pilot', fixtureBan()));
+    const titles = ['Limitation period', 'Reason', "Moderator's comment"].map((title) =>
+      screen.getByText(title),
+    );
+    const ratios = titles.map((title) =>
+      contrast(getComputedStyle(title).color, getComputedStyle(title.parentElement!).backgroundColor),
+    );
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -36,9 +36,9 @@ describe('ban duration texts', () => {
   });
 
   it.each([
-    ['ru', '2д., 3ч.', '3ч., 15мин.', '15мин., 20с.'],
-    ['ja', '2日, 3時間', '3時間, 15分', '15分, 20秒'],
-  ] as const)('in %s, each unit reads as its own word', (current, days, hours, minutes) => {
+    ['ru', '2\u00a0д., 3\u00a0ч.', '3\u00a0ч., 15\u00a0мин.', '15\u00a0мин., 20\u00a0с.'],
+    ['ja', '2日、3時間', '3時間、15分', '15分、20秒'],
+  ] as const)('in %s, each unit reads as its own word, after its number and before the next as the language writes them', (current, days, hours, minutes) => {
     language = current;
     expect(
       [2 * DAY + 3 * HOUR, 3 * HOUR + 15 * MINUTE, 15 * MINUTE + 20 * SECOND].map((length) =>

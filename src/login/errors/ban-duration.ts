@@ -1,4 +1,5 @@
 import { Localized } from '../../locale/localized';
+import { listTexts, measured } from '../../locale/text-joins';
 import type { BanInfo } from '../ban/ban-info';
 
 /** Bans this long or longer are shown without their limitation period. */
@@ -14,7 +15,7 @@ export function showsBanDuration(ban: BanInfo): boolean {
 }
 
 /**
- * A length of time as "2d., 3h." in the interface language: days and hours when present,
+ * A length of time as "2d., 3h." ("2 д., 3 ч.", "2日、3時間") in the interface language: days and hours when present,
  * minutes only below a day, seconds only below an hour; empty under one second.
  */
 export function makeBanDuration(milliseconds: number): string {
@@ -25,12 +26,13 @@ export function makeBanDuration(milliseconds: number): string {
   const minutes = Math.floor(totalSeconds / SECONDS_PER_MINUTE) % 60;
   const seconds = totalSeconds % 60;
   const parts: string[] = [];
-  if (days > 0) parts.push(`${days}${Localized.account_banned_duration_days_postfix}`);
-  if (hours > 0) parts.push(`${hours}${Localized.account_banned_duration_hours_postfix}`);
-  if (minutes > 0 && days === 0) parts.push(`${minutes}${Localized.account_banned_duration_minutes_postfix}`);
+  if (days > 0) parts.push(measured(days, Localized.account_banned_duration_days_postfix));
+  if (hours > 0) parts.push(measured(hours, Localized.account_banned_duration_hours_postfix));
+  if (minutes > 0 && days === 0)
+    parts.push(measured(minutes, Localized.account_banned_duration_minutes_postfix));
   if (seconds > 0 && totalHours === 0)
-    parts.push(`${seconds}${Localized.account_banned_duration_seconds_postfix}`);
-  return parts.join(', ');
+    parts.push(measured(seconds, Localized.account_banned_duration_seconds_postfix));
+  return listTexts(parts);
 }
 
 /**

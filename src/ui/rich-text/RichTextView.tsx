@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PhrasedText } from '../kit/PhrasedText';
 import { textStyleToCss, type TextStyle } from '../style/text-style';
 import { CurrencyIcon } from './CurrencyIcon';
 import { mergeTextStyles, type InlineItem, type TextRun } from './inline-item';
@@ -17,7 +18,11 @@ interface Props extends RichTextViewOptions {
   root: TextRun;
 }
 
-function renderItem(item: InlineItem, inherited: TextStyle, key: number): ReactNode {
+// A text that may wrap breaks its Japanese lines between phrases.
+const wrapped = (text: string | undefined, softWrap: boolean): ReactNode =>
+  softWrap && text !== undefined ? <PhrasedText text={text} /> : text;
+
+function renderItem(item: InlineItem, inherited: TextStyle, softWrap: boolean, key: number): ReactNode {
   if (item.kind === 'view') {
     const { content } = item;
     if (content.type === 'currencyIcon')
@@ -27,8 +32,8 @@ function renderItem(item: InlineItem, inherited: TextStyle, key: number): ReactN
   const effective = mergeTextStyles(inherited, item.style);
   return (
     <span key={key} style={item.style ? textStyleToCss(item.style) : undefined}>
-      {item.text}
-      {item.children?.map((child, i) => renderItem(child, effective, i))}
+      {wrapped(item.text, softWrap)}
+      {item.children?.map((child, i) => renderItem(child, effective, softWrap, i))}
     </span>
   );
 }
@@ -47,10 +52,11 @@ function overflowCss({ softWrap = true, maxLines, overflow = 'clip' }: RichTextV
 /** Draws a tree of inline items; text only ever goes into text nodes. */
 export function RichTextView({ root, textAlign = 'start', ...options }: Props) {
   const rootStyle = root.style ?? {};
+  const softWrap = options.softWrap ?? true;
   return (
     <div style={{ ...textStyleToCss(rootStyle), textAlign, ...overflowCss(options) }}>
-      {root.text}
-      {root.children?.map((child, i) => renderItem(child, rootStyle, i))}
+      {wrapped(root.text, softWrap)}
+      {root.children?.map((child, i) => renderItem(child, rootStyle, softWrap, i))}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { Localized } from '../../locale/localized';
 import { drawnIcon } from '../assets/asset-pictures';
 import { AssetImage } from '../kit/AssetImage';
 import { FOCUS_RING_FRAME_CLASS } from '../kit/focus-ring';
-import { argbToCss } from '../style/color';
+import { argbToCss, type ArgbColor } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import type { FocusNode } from './focus-node';
@@ -15,23 +15,27 @@ interface Props {
   controller: TextEditingController;
   focusNode: FocusNode;
   onClear: () => void;
+  /** The typed text's colour: the search app bar's grey unless a screen gives its own. */
+  textColor?: ArgbColor;
 }
 
 const HINT_COLOR = 0xff607d8b;
 const TEXT_COLOR = 0xff90a4ae;
 const CLEAR_COLOR = 0xff9e9e9e;
 const CLEAR_PICTURE = drawnIcon(clearIcon);
+/** Keeps the hint and the typed text off the frame the focus ring draws around the field. */
+const INSET = '0 8px';
 /** Longer than any nick or name searched for. */
 const MAX_LENGTH = 50;
 
 /** The one-line search field of the app bar, with its hint and a clear button that ends the search. */
-export function SearchField({ controller, focusNode, onClear }: Props) {
+export function SearchField({ controller, focusNode, onClear, textColor = TEXT_COLOR }: Props) {
   const text = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
   );
   const hint = Localized.profile_unlocks_search_hint;
-  const style = TextStyleFactory.title({ fontWeight: TextStyleFactory.weightLight, color: TEXT_COLOR });
+  const style = TextStyleFactory.title({ fontWeight: TextStyleFactory.weightLight, color: textColor });
   // The search key has no action of its own: it only closes the keyboard.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') focusNode.unfocus();
@@ -51,6 +55,7 @@ export function SearchField({ controller, focusNode, onClear }: Props) {
               inset: 0,
               display: 'flex',
               alignItems: 'center',
+              padding: INSET,
               pointerEvents: 'none',
               overflow: 'hidden',
               whiteSpace: 'nowrap',
@@ -79,7 +84,7 @@ export function SearchField({ controller, focusNode, onClear }: Props) {
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            padding: 0,
+            padding: INSET,
             caretColor: argbToCss(HINT_COLOR),
           }}
         />

@@ -68,6 +68,17 @@ describe('search app bar', () => {
     expect(screen.queryByText('Search')).toBeNull();
   });
 
+  it('keeps the hint and the typed text off the left edge of the frame around the field, the text in its grey', () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByRole('searchbox');
+    const insets = () =>
+      [screen.queryByText('Search') ?? field].map((text) => getComputedStyle(text).paddingLeft);
+    const hint = insets();
+    fireEvent.change(field, { target: { value: 'ta' } });
+    expect([...hint, ...insets(), getComputedStyle(field).color]).toEqual(['8px', '8px', '#90a4ae']);
+  });
+
   it.each([
     ['blanks alone', '   ', ''],
     ['blanks around a name', '  m2a4  ', 'm2a4'],

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Localized } from '../../../locale/localized';
+import { PhrasedText } from '../../../ui/kit/PhrasedText';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -69,14 +70,14 @@ export function BPStatistics() {
             marginRight: 10,
           }}
         >
-          {Localized.bp_statistics_please_enter_game}
+          <PhrasedText text={Localized.bp_statistics_please_enter_game} />
         </div>
       ) : (
         <>
           <div
             style={{ ...textStyleToCss(TextStyleFactory.smallBody({ color: 0xffffffff })), marginRight: 10 }}
           >
-            {Localized.bp_statistics_entry_points_accepted}
+            <PhrasedText text={Localized.bp_statistics_entry_points_accepted} />
           </div>
           <Line
             text={Localized.bp_statistics_tomorrow_entry_points}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyFile } from '../../../../test/support/json-config-files';
 import { storageWorld } from '../../../../test/storage-fixture';
+import { speak } from '../../../../test/support/interface-language';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ConfigManager } from '../../../config/config-manager';
 import type { RecordingUrlLauncher } from '../../../platform/node/recording-url-launcher';
@@ -10,6 +11,7 @@ import { urlLauncher } from '../../../platform/url-launcher';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
 import { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { PageRoute } from '../../../ui/navigation/route';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { BattlePassStatus } from '../../../player/profile/models/battle-pass-status';
 import { ProfileBPModel } from '../../../player/profile/models/profile-records';
 import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
@@ -117,6 +119,29 @@ describe('BPStatistics', () => {
     expect(screen.queryByTestId('bp-statistics-timer')).toBeNull();
     expect(screen.getByTestId('bp-status-dot').dataset.color).toBe('#ce4747');
     expect(vi.getTimerCount()).toBe(0);
+  });
+  it.each<[InterfaceLanguage, string]>([
+    ['ru', 'Время до следующего бонуса за вход: 48\u00a0ч. 1\u00a0мин.'],
+    ['ja', '次のログインボーナスまであと：48時間1分'],
+  ])(
+    'in %s writes the time to the next login bonus as the language writes a length',
+    async (language, text) => {
+      await speak(language);
+      setModel(bpModel(BattlePassStatus.statusPublic, 48 * 3600 + 60));
+      render(inApp(<BPStatistics />));
+      expect(screen.getByTestId('bp-statistics-timer').textContent).toBe(text);
+    },
+  );
+
+  it.each<[InterfaceLanguage, string[]]>([
+    ['ja', ['本日の', 'ログイン報酬の', '進行ポイントは', '既に獲得済みです。']],
+    ['en', ['You have already received login progress points for today.']],
+  ])("in %s lets the line of today's points break only between phrases", async (language, phrases) => {
+    await speak(language);
+    setModel(bpModel(BattlePassStatus.statusPublic, 3725));
+    render(inApp(<BPStatistics />));
+    const line = screen.getByTestId('bp-statistics').querySelector('div > div')!;
+    expect(line.innerHTML.replace(/<(?!wbr)[^>]*>/g, '').split('<wbr>')).toEqual(phrases);
   });
 });
 

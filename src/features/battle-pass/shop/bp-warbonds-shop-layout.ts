@@ -1,4 +1,5 @@
 import { Localized } from '../../../locale/localized';
+import { measured } from '../../../locale/text-joins';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 
 const MINUTE = 60_000;
@@ -13,11 +14,14 @@ export function warbondsShopTitle(season: WarbondsShopSeason | undefined, now: D
   if (remaining <= 0) return title;
   let left: string;
   if (remaining >= DAY)
-    left = `${Math.floor(remaining / DAY)}${Localized.account_banned_duration_days_postfix}`;
+    left = measured(Math.floor(remaining / DAY), Localized.account_banned_duration_days_postfix);
   else if (remaining >= HOUR)
-    left = `${Math.floor(remaining / HOUR)}${Localized.account_banned_duration_hours_postfix}`;
+    left = measured(Math.floor(remaining / HOUR), Localized.account_banned_duration_hours_postfix);
   else
-    left = `${Math.max(1, Math.floor(remaining / MINUTE))}${Localized.account_banned_duration_minutes_postfix}`;
+    left = measured(
+      Math.max(1, Math.floor(remaining / MINUTE)),
+      Localized.account_banned_duration_minutes_postfix,
+    );
   return `${title} (${left})`;
 }
 

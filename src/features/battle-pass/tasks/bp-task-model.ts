@@ -1,5 +1,6 @@
 import type { BattleTask, BattleTaskCondition } from '../../../proto/gen/profile_signed_pb';
 import { Localized } from '../../../locale/localized';
+import { measured, unitsText } from '../../../locale/text-joins';
 import { BPTaskMode } from './bp-task-mode';
 import { BPTaskType } from './bp-task-type';
 import { BPTaskVehicleType } from './bp-task-vehicle-type';
@@ -63,10 +64,10 @@ export class BPTaskModel {
     const hoursUnit = Localized.profile_stat_hours;
     const minutesUnit = Localized.profile_stat_mins;
     const left = this.expiredDate.getTime() - now.getTime();
-    if (left < 0) return `0${hoursUnit} 0${minutesUnit}`;
+    if (left < 0) return unitsText([measured(0, hoursUnit), measured(0, minutesUnit)]);
     const hours = Math.floor(left / HOUR_MS);
     const minutes = Math.floor(left / MINUTE_MS) - 60 * hours;
-    return `${hours}${hoursUnit} ${String(minutes).padStart(2, '0')}${minutesUnit}`;
+    return unitsText([measured(hours, hoursUnit), measured(String(minutes).padStart(2, '0'), minutesUnit)]);
   }
 
   /** Expired, or fewer than 3 whole hours left. */

@@ -10,7 +10,7 @@ import { ProgressLine } from '../../../ui/game/profile/ProgressLine';
 import { useExpansion } from '../../../ui/game/profile/use-expansion';
 import { COMPARE_ZERO_COLOR, type CompareItem } from './compare-item';
 import { guarded } from '../../../app/feature-registry';
-import { listTexts } from '../../../locale/text-joins';
+import { continuedTexts } from '../../../locale/text-joins';
 
 const CARD_COLOR = 0xff34434b;
 const DIVIDER_COLOR = 0xff455a64;
@@ -90,7 +90,7 @@ function CompareCard({ header, title, items }: CardProps) {
     <section style={{ background: argbToCss(CARD_COLOR), borderRadius: 3, paddingBottom: 10 }}>
       {header}
       <div style={{ height: 1, background: argbToCss(DIVIDER_COLOR) }} />
-      <h3
+      <h2
         style={{
           ...textStyleToCss(TextStyleFactory.subtitle(Colors.white)),
           margin: '10px 10px 0',
@@ -98,7 +98,7 @@ function CompareCard({ header, title, items }: CardProps) {
         }}
       >
         {title}
-      </h3>
+      </h2>
       {items.map((item, index) => (
         <CompareRow key={item.name} item={item} sideWidth={sideWidth[index]} />
       ))}
@@ -121,7 +121,7 @@ export function FilteredCompareCard({ filterTitles, filters, title, items }: Fil
     <CompareCard
       header={
         <CompareCardHeader
-          title={listTexts(filterTitles)}
+          title={continuedTexts(filterTitles)}
           filters={<div style={FILTER_PANEL_STYLE}>{filters}</div>}
         />
       }

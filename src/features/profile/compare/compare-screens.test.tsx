@@ -9,6 +9,9 @@ import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { requestLinks } from '../../../request/link-provider';
 import { LanguageContext } from '../../../ui/kit/language-context';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
+import { FilteredCompareCard } from './CompareCard';
 import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { RequestDataSource } from '../../../request/paging/request-data-source';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
@@ -78,6 +81,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  bindInterfaceLanguage(() => 'en');
   vi.restoreAllMocks();
   requestLinks.reset();
   ConfigLocalizedCache.resetForTests();
@@ -93,6 +97,19 @@ function page(child: ReactNode, model = new OwnModel()) {
   return <LanguageContext.Provider value="en">{child}</LanguageContext.Provider>;
 }
 
+describe('a filtered comparison card', () => {
+  it.each<[InterfaceLanguage, string[], string]>([
+    ['en', ['Arcade Battles', 'All time'], 'Arcade Battles, All time'],
+    ['ru', ['Аркадные бои', 'За всё время'], 'Аркадные бои, за всё время'],
+    ['ru', ['Все войска', 'РБ'], 'Все войска, РБ'],
+    ['ja', ['アーケードバトル', '全期間'], 'アーケードバトル、全期間'],
+  ])('in %s titles its header with the filter values %j as one title', (language, filterTitles, title) => {
+    bindInterfaceLanguage(() => language);
+    render(<FilteredCompareCard filterTitles={filterTitles} filters={null} title="Total stats" items={[]} />);
+    expect(screen.getByRole('button', { expanded: false }).textContent).toBe(title);
+  });
+});
+
 describe('the comparison of two players', () => {
   it('a failed load shows the placeholder; "TRY AGAIN" loads both and shows the list', async () => {
     served = () => new RequestError(500, ErrorTag.NETWORK);
@@ -102,7 +119,8 @@ describe('the comparison of two players', () => {
     served = (userId) => (userId === '1001' ? OWN : profileModel({ userId: '2002', nick: 'Rival' }));
     fireEvent.click(retry);
     expect(await screen.findByText('Rival')).toBeTruthy();
-    expect(screen.getByText('Total stats')).toBeTruthy();
+    // The cards' titles come next below the screen's own heading.
+    expect(screen.getByRole('heading', { level: 2, name: 'Total stats' })).toBeTruthy();
     expect(screen.getByText('Play time')).toBeTruthy();
   });
 

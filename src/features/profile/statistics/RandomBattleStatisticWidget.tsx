@@ -68,9 +68,9 @@ export function RandomBattleStatisticWidget({ profile, filters }: Props) {
         </div>
       }
     >
-      <h3 style={{ margin: '0 0 6px', ...textStyleToCss(TextStyleFactory.body({ color: SECONDARY_TEXT })) }}>
+      <h2 style={{ margin: '0 0 6px', ...textStyleToCss(TextStyleFactory.body({ color: SECONDARY_TEXT })) }}>
         {Localized.profile_stat_random_battles}
-      </h3>
+      </h2>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {randomBattleRows(model, selectedArmies).map((row) => (
           <RandomStatisticWidget

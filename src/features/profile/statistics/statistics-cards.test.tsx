@@ -136,6 +136,8 @@ describe('RandomBattleStatisticWidget', () => {
     render(<RandomBattleStatisticWidget profile={withPvp()} />);
     expect(header('Arcade Battles').textContent).toBe('Arcade Battles');
     await openCard('Arcade Battles');
+    // The card's title is no heading: its list's title comes next below the screen's own.
+    expect(screen.getByRole('heading', { level: 2, name: 'Random Battles' })).toBeTruthy();
     expect(rowTitles()).toEqual([
       'Victories',
       'Missions Completed',

@@ -5,10 +5,13 @@ import { usePrivateProfileViewModel } from '../../../player/profile/view-models/
 import type { InventoryItemModel } from '../../../player/store/store-item-models';
 import { useStoreManager } from '../../../player/store/use-store-manager';
 import { BoosterImage } from '../../../ui/game/booster/BoosterImage';
-import { boosterDescriptionParts, boosterPurchaseTitle } from '../../../ui/game/item-details/item-details-texts';
+import {
+  boosterDescriptionParts,
+  boosterPurchaseTitle,
+} from '../../../ui/game/item-details/item-details-texts';
 import { BODY, DIMMED, SMALL, TITLE } from './item-text-styles';
 import { StoreItemDetails } from './StoreItemDetails';
-import { labelled, statement } from '../../../locale/text-joins';
+import { labelled, measured, statement } from '../../../locale/text-joins';
 
 /** The page of a store booster: rate, description, duration, missions and its purchase limit. */
 export function BoosterItemDetails({ item }: { item: InventoryItemModel }) {
@@ -40,7 +43,7 @@ export function BoosterItemDetails({ item }: { item: InventoryItemModel }) {
             {statement(
               labelled(
                 Localized.item_details_duration_param_title,
-                `${booster.expiredTimeHAfterActivation}${Localized.profile_stat_hours}`,
+                measured(booster.expiredTimeHAfterActivation, Localized.profile_stat_hours),
               ),
             )}
           </span>

@@ -16,7 +16,7 @@ export function LionsItemDetails({ item }: { item: WarpointsModel }) {
     <StoreItemDetails
       item={item}
       skipCurrencyPanelTap
-      purchaseTitle={`${item.amount} ${Localized.lions_details_silver_lions_count_title}`}
+      purchaseTitle={`${item.splitedCount} ${Localized.lions_details_silver_lions_count_title}`}
       picture={<AssetImage name={lionsPicture(item.amount)} height={100} />}
       title={
         <span style={TITLE}>

@@ -1,6 +1,6 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
@@ -16,6 +16,8 @@ import { storeScreenWorld } from '../store/store-screen-world';
 import { boosterOf, summaryOf } from '../../../game/shop/store-test-fixtures';
 import { TrophyReward } from '../../../player/store/trophy-reward';
 import { TrophyRewardType } from '../../../player/store/trophy-reward-type';
+import { ConnectivityChecker } from '../../../storage/connectivity-checker';
+import { ConfirmPurchaseDialogMixin } from '../../../ui/game/purchase-dialog/confirm-purchase-dialog-mixin';
 import { BoosterItemDetails } from './BoosterItemDetails';
 import { LionsItemDetails } from './LionsItemDetails';
 import { TrophyItemDetails } from './TrophyItemDetails';
@@ -55,7 +57,11 @@ beforeEach(async () => {
   await storeScreenWorld();
 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  ConnectivityChecker.resetForTests();
+  vi.restoreAllMocks();
+});
 
 describe('the store card frame', () => {
   const card = (item: StoreItemModel) => (
@@ -98,6 +104,19 @@ describe('the item pages', () => {
     mount(<TrophyItemDetails item={trophy()} />, profileOf(['bf-109e']));
     expect(screen.getByTestId('trophy-received').textContent).toContain('already received');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('asks to buy a lion offer by its amount in groups of three digits, as its page shows it', () => {
+    const confirm = vi
+      .spyOn(ConfirmPurchaseDialogMixin, 'showConfirmPurchaseDialog')
+      .mockResolvedValue(undefined);
+    mount(
+      <LionsItemDetails item={new WarpointsModel('lions', 200, 0, 100000, StoreItemType.warpoints)} />,
+      profileOf([]),
+    );
+    ConnectivityChecker.instance.isConnected = true;
+    fireEvent.click(screen.getByRole('button', { name: /BUY/ }));
+    expect(confirm.mock.calls.map((call) => call[2])).toEqual(['100 000 Dadozi ravuz']);
   });
 
   it.each([

@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
+import { speak } from '../../../../test/support/interface-language';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { User } from '../../../storage/user/user';
 import { UserPreferences } from '../../../storage/user/user-preferences';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
+import { Localized } from '../../../locale/localized';
 import { appLifecycle } from '../../../platform/app-lifecycle';
 import { ManualAppLifecycle } from '../../../platform/node/manual-app-lifecycle';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
@@ -13,6 +17,7 @@ import { StoreWikiItem } from '../../../player/store/store-item-models';
 import type { StoreManager } from '../../../player/store/store-manager';
 import { storeScreenWorld } from '../store/store-screen-world';
 import { summaryOf } from '../../../game/shop/store-test-fixtures';
+import { ShopWishlistButton } from './ShopWishlistButton';
 import { ShopWishlistScreen } from './ShopWishlistScreen';
 import {
   StoreWishlistFiltersManager,
@@ -54,6 +59,7 @@ afterEach(() => {
   StoreWishlistFiltersManager.resetForTests();
   StoreWishlistOrderManager.resetForTests();
   vi.restoreAllMocks();
+  bindInterfaceLanguage(() => 'en');
 });
 
 describe('the wish-list screen', () => {
@@ -64,5 +70,19 @@ describe('the wish-list screen', () => {
     fireEvent.click(screen.getByTestId('store-vehicle-c'));
     act(() => lifecycle.emit('paused'));
     expect(storedWishlist()).toEqual(['b']);
+  });
+});
+
+describe("the vehicle's wish-list star", () => {
+  // The star fills the screen titled "Избранное" / "お気に入り": its names use that term.
+  it.each<[InterfaceLanguage, string, string, string]>([
+    ['ru', 'избранн', 'Убрать из избранного', 'Добавить в избранное'],
+    ['ja', 'お気に入り', 'お気に入りから削除', 'お気に入りに追加'],
+  ])("in %s is named with the list screen's term", async (language, term, wished, unwished) => {
+    await speak(language);
+    expect(Localized.shop_wishlist_screen_title.toLowerCase()).toContain(term);
+    renderObservablesPage(<ShopWishlistButton itemId="a" />);
+    fireEvent.click(await screen.findByRole('button', { name: wished }));
+    expect(screen.getByRole('button', { name: unwished })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { Localized } from '../../../locale/localized';
+import { colonJoined } from '../../../locale/text-joins';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -16,7 +17,7 @@ export function ApplicationsButton({ count, onTap }: { count: number; onTap: () 
       type="button"
       aria-label={
         count > 0
-          ? `${Localized.squad_application_members_app_title}: ${count}`
+          ? colonJoined(Localized.squad_application_members_app_title, count)
           : Localized.squad_application_members_app_title
       }
       data-testid="squad-applications-button"

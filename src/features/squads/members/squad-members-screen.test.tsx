@@ -2,9 +2,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
+import { speak } from '../../../../test/support/interface-language';
 import { FeatureRegistry } from '../../../app/feature-registry';
 import { Logs } from '../../../bridge/logs';
 import { ContactType } from '../../../database/models/contacts/contact-type';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
@@ -73,6 +76,7 @@ afterEach(() => {
   signInSession.reset();
   FeatureRegistry.resetForTests();
   vi.restoreAllMocks();
+  bindInterfaceLanguage(() => 'en');
 });
 
 async function open() {
@@ -113,6 +117,18 @@ describe('the members screen', () => {
     else expect(screen.queryByTestId('squad-applications-badge')?.textContent ?? null).toBe(badge);
   });
 
+  it.each<[InterfaceLanguage, string]>([
+    ['en', 'Membership applications: 2'],
+    ['ru', 'Заявки на вступление: 2'],
+    ['ja', '入隊の申し込み：2'],
+  ])('names the applications button with their count as %s joins them', async (language, name) => {
+    await speak(language);
+    stored = squadOf(TestGrade.commander, 2);
+    world.mount(() => null);
+    void FeatureRegistry.instance.pushRoute(world.navigator, 'SquadMembersScreen', { clanId: '7' });
+    expect((await screen.findByTestId('squad-applications-button')).getAttribute('aria-label')).toBe(name);
+  });
+
   it('finds members by a search text in any case', async () => {
     await open();
     fireEvent.click(screen.getByLabelText('Search'));
@@ -129,11 +145,11 @@ describe('the members screen', () => {
       ),
     );
     // Each icon button says what it does; none sits inside the card's own button.
-    expect(within(card(2)).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
-      null,
-      'Remove from friends',
-      'Add to blacklist',
-    ]);
+    expect(
+      within(card(2))
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual([null, 'Remove from friends', 'Add to blacklist']);
     expect(document.querySelector('[role=button] button')).toBeNull();
     fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove from blacklist' }));
     expect(contacts.removeFromBlackList).toHaveBeenCalledWith(

@@ -172,7 +172,7 @@ describe('the control-surface table', () => {
       ['Landing gear 50%', true],
       ['Flaps 0%', true],
       ['Yaw -2.5º', true],
-      ['Pitch -0.0º', true],
+      ['Pitch 0.0º', true],
       ['Elevator 0%', true],
       ['Ailerons -13%', true],
       ['Rudder 0.3º', true],

@@ -9,6 +9,10 @@ import { TacticalImageWatcher } from '../watcher/tactical-image-watcher';
 import { TacticalWatcher } from '../watcher/tactical-watcher';
 import { TacticalWatcherScope } from '../watcher/TacticalWatcherScope';
 import { TacticalIndicators } from './TacticalIndicators';
+import { storageWorld } from '../../../../test/storage-fixture';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
+import { loadTextTable } from '../../../locale/text-tables';
 
 let watcher: TacticalWatcher;
 let images: TacticalImageWatcher;
@@ -84,5 +88,18 @@ describe('TacticalIndicators', () => {
     expect(opacityOf(row('Fuel level'))).toBe('1');
     expect(dial('Roll').dataset.angle).toBe('30');
     expect(opacityOf(dial('Roll'))).toBe('0.5');
+  });
+
+  it.each<[InterfaceLanguage, string]>([
+    ['ru', '0,0'],
+    ['ja', '0.0'],
+  ])('in %s reads a reading that rounds to zero without a minus sign', async (language, zero) => {
+    storageWorld({ preferences: { inteface_language: language } });
+    await UserStorageManager.instance.initialize();
+    await loadTextTable(language);
+    await openTab();
+    await poll({ valid: true, 'IAS, km/h': -0.04, 'rudder, %': -0.02 }, { valid: true });
+    const parts = screen.getByTestId('moving-parts-right').textContent!;
+    expect([parts.includes(`${zero}º`), /-0[.,]0/.test(document.body.textContent!)]).toEqual([true, false]);
   });
 });

@@ -1,7 +1,6 @@
-import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { readInterfaceLanguage } from '../../../locale/interface-language';
-import { japanesePhrases } from '../../../locale/japanese-phrases';
-import { textMeasurer } from '../../../platform/text-measurer';
+import { engineBreaksPhrases, PhrasedText } from '../../../ui/kit/PhrasedText';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { argbToCss } from '../../../ui/style/color';
@@ -22,18 +21,13 @@ const FILL = argbToCss(0x8a000000);
 // A word wider than the screen still wraps.
 const LINE_BREAKING: CSSProperties = { lineBreak: 'strict', overflowWrap: 'break-word' };
 
-// Japanese breaks between phrases, never inside a word: by the engine where it can, else at the
-// phrases cut here, each break marked and the text between kept whole.
+// Japanese breaks between phrases, never inside a word; the kit's phrased text marks them itself.
 function japaneseLines(children: ReactNode): { children: ReactNode; wordBreak: CSSProperties['wordBreak'] } {
-  const engineBreaks = textMeasurer.isSet() && textMeasurer.get().breaksPhrases();
-  if (engineBreaks || typeof children !== 'string') return { children, wordBreak: 'auto-phrase' };
-  const phrases = japanesePhrases(children).map((phrase, index) => (
-    <Fragment key={index}>
-      {index > 0 && <wbr />}
-      {phrase}
-    </Fragment>
-  ));
-  return { children: phrases, wordBreak: 'keep-all' };
+  if (typeof children !== 'string') return { children, wordBreak: 'auto-phrase' };
+  return {
+    children: <PhrasedText text={children} />,
+    wordBreak: engineBreaksPhrases() ? 'auto-phrase' : 'keep-all',
+  };
 }
 
 // Built at each use: text sizes follow the device scale of that moment.

@@ -1,5 +1,6 @@
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { PhrasedText } from '../../../ui/kit/PhrasedText';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
@@ -45,10 +46,14 @@ export function StartScreenWelcomePage() {
           whiteSpace: 'pre-line',
         }}
       >
-        {Localized.tutorial_start_title}
+        <PhrasedText text={Localized.tutorial_start_title} />
       </div>
-      <p style={{ margin: '20px 0', whiteSpace: 'pre-line' }}>{Localized.tutorial_start_desc}</p>
-      <p style={{ margin: '0 0 20px', whiteSpace: 'pre-line' }}>{Localized.tutorial_start_close_hint}</p>
+      <p style={{ margin: '20px 0', whiteSpace: 'pre-line' }}>
+        <PhrasedText text={Localized.tutorial_start_desc} />
+      </p>
+      <p style={{ margin: '0 0 20px', whiteSpace: 'pre-line' }}>
+        <PhrasedText text={Localized.tutorial_start_close_hint} />
+      </p>
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { useOwnProfile } from '../../../ui/kit/use-own-profile';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { FocusNode } from '../../../ui/search/focus-node';
 import { SearchField } from '../../../ui/search/SearchField';
+import { Colors } from '../../../ui/style/color';
 import { TextEditingController } from '../../../ui/search/text-editing-controller';
 import { moveFocus, ROW_KEYS } from '../../../ui/kit/roving-focus';
 import { tutorialScreenWrapper } from '../../tutorial';
@@ -226,7 +227,12 @@ export function MainWikiScreenWidget() {
       shape={NO_SHAPE}
       title={
         <div style={{ paddingLeft: 16, width: '100%', boxSizing: 'border-box' }}>
-          <SearchField controller={searchController} focusNode={searchFocus} onClear={onClear} />
+          <SearchField
+            controller={searchController}
+            focusNode={searchFocus}
+            onClear={onClear}
+            textColor={Colors.white}
+          />
         </div>
       }
     />

@@ -96,6 +96,16 @@ describe('MainWikiScreenWidget', () => {
     expect(events).toContain('wiki_search_started');
   });
 
+  it('shows the typed text in white, off the left edge of the frame around the field', async () => {
+    shown();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'pz' } });
+    const style = getComputedStyle(field);
+    expect([style.color, parseFloat(style.paddingLeft) > 0]).toEqual(['#ffffff', true]);
+  });
+
   it('builds the classes a swipe shows, follows the settled page with the tabs and keeps the search text', async () => {
     shown();
     await settle();

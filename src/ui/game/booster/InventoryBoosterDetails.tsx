@@ -16,7 +16,7 @@ import { activeBoosterSums } from './active-booster-sums';
 import { BoosterImage } from './BoosterImage';
 import { boosterDescriptionParts } from '../item-details/item-details-texts';
 import { boosterRemainingTime } from './booster-remaining-time';
-import { labelled } from '../../../locale/text-joins';
+import { labelled, measured } from '../../../locale/text-joins';
 
 interface Props {
   item: ProfileShopItemModel;
@@ -150,7 +150,7 @@ export function InventoryBoosterDetails({ item, booster, activeBoosters, now = D
         {line(
           <>
             {labelled(Localized.item_details_duration_param_title, '')}
-            {white(`${booster.expiredTimeHAfterActivation}${Localized.profile_stat_hours}`)}
+            {white(measured(booster.expiredTimeHAfterActivation, Localized.profile_stat_hours))}
           </>,
         )}
         <div style={{ marginTop: 4 }}>

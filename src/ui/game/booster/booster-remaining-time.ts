@@ -1,4 +1,5 @@
 import { Localized } from '../../../locale/localized';
+import { measured, unitsText } from '../../../locale/text-joins';
 
 /** What the remaining time reads of an inventory entry: its two expiries in Unix seconds. */
 export interface ExpiringEntry {
@@ -18,8 +19,14 @@ export function boosterRemainingTime(entry: ExpiringEntry, nowMs: number): strin
   const hours = Math.trunc(remainingMs / HOUR_MS);
   if (hours > 24) {
     const days = Math.trunc(remainingMs / (24 * HOUR_MS));
-    return `${days}${Localized.profile_stat_days} ${hours % 24}${Localized.profile_stat_hours}`;
+    return unitsText([
+      measured(days, Localized.profile_stat_days),
+      measured(hours % 24, Localized.profile_stat_hours),
+    ]);
   }
   const minutes = Math.trunc(remainingMs / 60_000);
-  return `${hours}${Localized.profile_stat_hours} ${minutes - 60 * hours}${Localized.profile_stat_mins}`;
+  return unitsText([
+    measured(hours, Localized.profile_stat_hours),
+    measured(minutes - 60 * hours, Localized.profile_stat_mins),
+  ]);
 }

@@ -63,7 +63,7 @@ describe('booster details', () => {
 
   it.each([
     ['en', 'Duration: 40h'],
-    ['ru', 'Длительность: 40ч'],
+    ['ru', 'Длительность: 40\u00a0ч'],
     ['ja', '期間：40時間'],
   ] as const)("the duration reads in the language's hours unit (%s)", (language, text) => {
     bindInterfaceLanguage(() => language);

@@ -8,7 +8,7 @@ import type { WikiItemShort } from '../../../../game/wiki/models/wiki-item-short
 import type { DiscountModel } from '../../../../game/shop/order-discount-wager-models';
 import { DetailsLayout, DetailsTitle, WHITE, withValues } from './details-layout';
 import { guarded } from '../../../../app/feature-registry';
-import { labelled } from '../../../../locale/text-joins';
+import { labelled, measured } from '../../../../locale/text-joins';
 
 const emphasised = (text: string) => <span style={{ color: argbToCss(WHITE) }}>{text}</span>;
 
@@ -43,11 +43,11 @@ export function InventoryDiscountItemDetails({ item }: { item: DiscountModel }) 
       <DetailsTitle>{ConfigLocalizedCache.instance.shop(item.id)}</DetailsTitle>
       <span>
         {labelled(Localized.item_details_duration_param_title, '')}
-        {emphasised(`${item.expiredTimeH}${hours}`)}
+        {emphasised(measured(item.expiredTimeH, hours))}
       </span>
       <span>
         {labelled(Localized.item_details_valid_for_param, '')}
-        {emphasised(`${item.expiredTimeHAfterActivation}${hours}`)}
+        {emphasised(measured(item.expiredTimeHAfterActivation, hours))}
       </span>
       {item.descriptions.map((description, index) => {
         const vehicle = vehicles.find((known) => known.id === description.item);

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../../test/storage-fixture';
 import { layOut, restoreLayout } from '../../../../../test/support/page-layout';
+import { speak } from '../../../../../test/support/interface-language';
 import { FeatureRegistry } from '../../../../app/feature-registry';
 import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ConfigLocalizedCache } from '../../../../config/localized/config-localized-cache';
@@ -11,6 +12,8 @@ import { UserStorageManager } from '../../../../storage/user-storage-manager';
 import { NavigatorContext } from '../../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../../ui/navigation/navigator-core';
 import { DiffManager } from '../../../../game/diffs/diff-manager';
+import { bindInterfaceLanguage } from '../../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../../locale/language-codes';
 import { WikiFiltersManager } from '../../../../game/wiki/filters/wiki-filters-manager';
 import type { WikiFiltersData } from '../../../../game/wiki/filters/wiki-filters-data';
 import { WikiItemFull } from '../../../../game/wiki/models/wiki-item-full';
@@ -44,7 +47,10 @@ beforeEach(async () => {
   storageWorld();
   await UserStorageManager.instance.initialize();
   requestLinks.set({ getLink: (key) => `https://cdn.test/${key}` });
-  ConfigLocalizedCache.instance.replace('wiki', new Map(ITEMS.map(({ id }) => [`${id}_header`, id.toUpperCase()])));
+  ConfigLocalizedCache.instance.replace(
+    'wiki',
+    new Map(ITEMS.map(({ id }) => [`${id}_header`, id.toUpperCase()])),
+  );
   vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
   data = await WikiFiltersManager.initializer(ArmyType.army).getFiltersAsync();
   events = [];
@@ -55,7 +61,14 @@ beforeEach(async () => {
   vi.spyOn(service, 'removeFromWishList').mockImplementation(async (id) => void calls.push(`remove ${id}`));
   vi.spyOn(service, 'getFullItem').mockImplementation(
     async (id) =>
-      new WikiItemFull({ ...vehicle(id), tags: [], parameters: [], image: '', modifications: [], variables: [] }),
+      new WikiItemFull({
+        ...vehicle(id),
+        tags: [],
+        parameters: [],
+        image: '',
+        modifications: [],
+        variables: [],
+      }),
   );
   vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockImplementation(async (_navigator, name, ...args) => {
     calls.push(`push ${name} ${(args[0] as WikiItemFull).id}`);
@@ -63,6 +76,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  bindInterfaceLanguage(() => 'en');
   restoreLayout();
   requestLinks.reset();
   ConfigLocalizedCache.resetForTests();
@@ -88,6 +102,16 @@ describe('WikiListWidget', () => {
   ])('opens with %s in view at offset %d', (scrollToId, offset) => {
     render(shown({ scrollToId }));
     expect(list().scrollTop).toBe(offset);
+  });
+
+  it.each<[InterfaceLanguage, string]>([
+    ['en', 'Role (All), Country (All), Rank (All)'],
+    ['ru', 'Роль (Все), Страна (Все), Ранг (Все)'],
+    ['ja', '役割（すべて）、国（すべて）、ランク（すべて）'],
+  ])('sums the filters up on the filter button as %s brackets and lists them', async (language, summary) => {
+    await speak(language);
+    render(shown({}));
+    expect(screen.getByText(summary)).toBeTruthy();
   });
 
   it('keeps the offset the player reached when rebuilt with the same key', () => {
