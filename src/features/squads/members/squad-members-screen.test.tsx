@@ -23,7 +23,6 @@ import {
 import { fakeMemberContacts } from '../testing/member-contacts';
 import { squadModel } from '../testing/squad-model';
 import { installSquadRoles, TestGrade } from '../testing/squad-roles';
-import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import { SquadMembersListOrder } from '../orders/squad-members-list-order';
 import { SquadMemberCard } from './SquadMemberCard';
 
