@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
+import { exportsInThreeLanguages } from './support/calendar-export';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { switchLanguageAcceptingIfAsked } from './support/browser-language';
@@ -279,3 +280,15 @@ it('the month view comes in with its lines shown in its first frame, only the da
   expect(pop.newNames).toEqual(pop.oldNames);
   expect(pop.newNames).toContain(`day_card_${later}`);
 }, 240_000);
+
+it("an event's calendar button saves the event as a file and says so; in three languages", async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openCalendar(app);
+  await sectionsShown(app);
+  await dayLists(page).locator('[aria-label="Blizzard"]').click();
+  await page.getByTestId('calendar-export-fab').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await exportsInThreeLanguages(app, 'calendar-event-exported', 'Blizzard');
+}, 180_000);
