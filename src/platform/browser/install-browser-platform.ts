@@ -49,7 +49,6 @@ import { calculationWorkerLauncher } from '../calculation-worker';
 import { nativeLibraries, noNativeLibraries } from '../native-libraries';
 import { BrowserCalculationWorker } from './browser-calculation-worker';
 import { notificationPermission } from '../notification-permission';
-import { appReload } from '../app-reload';
 import { WindowNotificationPermission } from './window-notification-permission';
 
 /** Installs the web build's implementation of every platform facility. */
@@ -60,7 +59,6 @@ export function installBrowserPlatform(): void {
     location.reload();
   });
   hostTransport.set(host);
-  appReload.set({ reload: () => location.reload() });
   standardOutput.set(new ConsoleStandardOutput());
   methodChannels.set(new HostMethodChannels(host, storeHandedPushToken));
   systemLocale.set(new NavigatorSystemLocale());
