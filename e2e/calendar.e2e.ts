@@ -171,6 +171,17 @@ it("shows today's challenges, history pages and game events; strip and day selec
   await closeHints(app);
   await page.goBack();
   await lists.waitFor({ timeout: 15_000 });
+  // A battle-pass challenge's card opens its details, once the mission's page has gone.
+  const exportButtons = page.getByTestId('calendar-export-fab');
+  await expect.poll(() => exportButtons.count(), { timeout: 15_000 }).toBe(0);
+  await lists.locator('[aria-label="Week 2"]').click();
+  await exportButtons.waitFor({ timeout: 30_000 });
+  // The details page holds its floating button's place.
+  const details = page.getByTestId('calendar-export-place').locator('..');
+  await expect.poll(() => details.textContent()).toContain('Week 2');
+  await closeHints(app);
+  await page.goBack();
+  await expect.poll(() => exportButtons.count(), { timeout: 15_000 }).toBe(0);
 
   await screenshotsInOtherLanguages(app, 'calendar-day-lists', 'calendar-week');
 }, 240_000);
