@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
+import { exportsInThreeLanguages } from './support/calendar-export';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { switchLanguageAcceptingIfAsked } from './support/browser-language';
@@ -170,6 +171,17 @@ it("shows today's challenges, history pages and game events; strip and day selec
   await closeHints(app);
   await page.goBack();
   await lists.waitFor({ timeout: 15_000 });
+  // A battle-pass challenge's card opens its details, once the mission's page has gone.
+  const exportButtons = page.getByTestId('calendar-export-fab');
+  await expect.poll(() => exportButtons.count(), { timeout: 15_000 }).toBe(0);
+  await lists.locator('[aria-label="Week 2"]').click();
+  await exportButtons.waitFor({ timeout: 30_000 });
+  // The details page holds its floating button's place.
+  const details = page.getByTestId('calendar-export-place').locator('..');
+  await expect.poll(() => details.textContent()).toContain('Week 2');
+  await closeHints(app);
+  await page.goBack();
+  await expect.poll(() => exportButtons.count(), { timeout: 15_000 }).toBe(0);
 
   await screenshotsInOtherLanguages(app, 'calendar-day-lists', 'calendar-week');
 }, 240_000);
@@ -279,3 +291,15 @@ it('the month view comes in with its lines shown in its first frame, only the da
   expect(pop.newNames).toEqual(pop.oldNames);
   expect(pop.newNames).toContain(`day_card_${later}`);
 }, 240_000);
+
+it("an event's calendar button saves the event as a file and says so; in three languages", async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openCalendar(app);
+  await sectionsShown(app);
+  await dayLists(page).locator('[aria-label="Blizzard"]').click();
+  await page.getByTestId('calendar-export-fab').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await exportsInThreeLanguages(app, 'calendar-event-exported', 'Blizzard');
+}, 180_000);

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { compressConfigFile } from '../scripts/config-templates/compress';
 import { gameEvents } from '../scripts/config-templates/fixture-messages';
 import { fileDay, gameEventDates } from '../servers/config/dated-files';
-import type { AppOptions, AppSession } from './support/app-fixture';
+import { openApp, type AppOptions, type AppSession } from './support/app-fixture';
 import { expectNoAxeViolations } from './support/axe-check';
 import { switchBrowserLanguage, switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn } from './support/demo-sign-in';
@@ -13,6 +13,14 @@ import { buildTestPage } from './support/test-page';
 import { CONTROL_NAMES } from './support/control-names';
 
 const testPage = servedPage(() => buildTestPage('game-events-page', { withAppFiles: true }), 'game-events');
+
+/** A session on the built app itself, for the flows through its own screens. */
+let builtApp: AppSession | undefined;
+
+afterEach(async (context) => {
+  await builtApp?.close(context.task.result?.state === 'fail', 'game-events-app');
+  builtApp = undefined;
+});
 
 async function startApp(options?: AppOptions): Promise<AppSession> {
   const session = await testPage.open(options);
@@ -26,6 +34,11 @@ async function startApp(options?: AppOptions): Promise<AppSession> {
 /** Opens the main screen and pulls it down until the group shows. */
 async function openGroups(page: Page, group = 'Winter race'): Promise<void> {
   await page.evaluate(() => window.gameEventsCheck.open());
+  await pullUntilShown(page, group);
+}
+
+/** Pulls the open main screen down until the group shows. */
+async function pullUntilShown(page: Page, group: string): Promise<void> {
   // The first read may come before the stand-in configuration is imported: pull to read again.
   const card = page.getByRole('button', { name: group });
   await expect
@@ -281,4 +294,17 @@ it('shows an undated decal event in its group and leaves it off the calendar, wi
     .toContain('WINTER');
   expect(await lists.getByText('Frost decal').count()).toBe(0);
   expect(reports).toEqual([]);
+}, 120_000);
+
+it("the built app's profile opens the event groups, a group's events and a finale's stages", async () => {
+  const app = (builtApp = await openApp());
+  const { page } = app;
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await closeTopHints(page);
+  await page.getByRole('button', { name: 'Events', exact: true }).click({ timeout: 40_000 });
+  await pullUntilShown(page, 'Winter race');
+  await page.getByRole('button', { name: 'Winter race' }).click();
+  await page.getByRole('button', { name: 'Winter finale' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Last stand' }).waitFor({ timeout: 15_000 });
 }, 120_000);

@@ -1,10 +1,19 @@
-import { expect, it } from 'vitest';
-import type { AppSession } from './support/app-fixture';
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
+import { demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, waitForStartUp } from './support/route-page';
 import { servedPage } from './support/served-page';
 
 const routePage = servedPage(buildRoutePage, 'game-version-diff');
+
+/** A session on the built app itself, for the flow through its own screens. */
+let builtApp: AppSession | undefined;
+
+afterEach(async (context) => {
+  await builtApp?.close(context.task.result?.state === 'fail', 'game-version-diff-app');
+  builtApp = undefined;
+});
 
 const LANGUAGES = {
   en: { locale: 'en-US', title: 'Data refreshed', view: 'VIEW', oldValues: 'OLD VALUES' },
@@ -99,3 +108,21 @@ it.each(['ru', 'ja'] as const)(
   },
   120_000,
 );
+
+it("the built app's offer opens the update's vehicles and a vehicle's old against new values", async () => {
+  const app = (builtApp = await openApp({ keepDiffOffers: true }));
+  app.expectProblems('DiffManager: no shown version of wiki');
+  const { page } = app;
+  const texts = LANGUAGES.en;
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  await closeHints(app);
+  // A resume starts polling; its first refresh brings the remote copies and their diff.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.getByText(texts.title).waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: texts.view, exact: true }).click();
+  await page.getByTestId('diff-wiki-screen').waitFor({ timeout: 20_000 });
+  await expect.poll(async () => (await cardIds(app)).sort(), { timeout: 20_000 }).toContain('m2a4');
+  await page.getByTestId('diff-card-m2a4').getByRole('button').first().click();
+  await page.getByTestId('vehicle-diff-details').getByText(texts.oldValues).waitFor({ timeout: 20_000 });
+}, 120_000);

@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { HISTORY_PROGRESS_SWITCH } from '../servers/companion/calls/history-page-progress';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
+import { exportsInThreeLanguages } from './support/calendar-export';
 import { closeHints } from './support/close-hints';
 import { demoSignIn, DEMO_PILOT, mainScreen } from './support/demo-sign-in';
 import { buyCalls, confirmPurchase } from './support/purchase-dialog';
@@ -151,4 +152,16 @@ it('shows the changed progress after a pull, and buying the main page ends in PU
     buyCalls(app).map((call) => [call.params['item_id'], call.params['type'], call.params['price']]),
   ).toEqual([['northern_skies', 'unlock', 300]]);
   await app.screenshot('history-pages-purchased-en');
+}, 180_000);
+
+it("the main page's calendar button saves the page as an event file and says so; in three languages", async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openHistoryPages(app);
+  await closeHints(app);
+  await page.getByRole('button', { name: 'HISTORY' }).click();
+  await page.getByTestId('calendar-export-fab').waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await exportsInThreeLanguages(app, 'history-page-exported', 'Northern skies');
 }, 180_000);

@@ -4,6 +4,7 @@ import { silentHostLog } from '../host/host-log';
 import { startHost, type RunningHost } from '../host/host-server';
 import { startStandIns, type StandIns } from '../servers/stand-ins';
 import { openApp, type AppSession } from './support/app-fixture';
+import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoSignIn, mainScreen } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
@@ -102,3 +103,46 @@ it.each(FAILED_TEXTS)(
     await expect.poll(() => retry.textContent(), { timeout: 30_000 }).not.toBe(retryText);
   },
 );
+
+it('a page whose code cannot be fetched while the host is gone keeps its Retry for every tap, and opens once the host is back', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  app.expectProblems('dynamically imported module');
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: 'History Pages' }).click();
+  await page.getByRole('button', { name: 'HISTORY' }).waitFor({ timeout: 30_000 });
+  await closeHints(app);
+  let navigations = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations++;
+  });
+  let failedLoads = 0;
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/history-page-details-route-')) failedLoads++;
+  });
+  await app.host.close();
+  await page.getByRole('button', { name: 'HISTORY' }).tap();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  // Each failed load brings a new error page; the one Retry left is the new page's.
+  const failedPage = async (loads: number) => {
+    await expect.poll(() => failedLoads, { timeout: 20_000 }).toBe(loads);
+    await expect.poll(() => retry.count(), { timeout: 20_000 }).toBe(1);
+  };
+  for (let tap = 1; tap <= 3; tap++) {
+    await failedPage(tap);
+    await retry.tap();
+  }
+  await failedPage(4);
+  expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(1);
+  expect(navigations).toBe(0);
+
+  restarted = await startHostAgain(app, app.standIns, app.host.secret);
+  await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
+  await retry.tap();
+  await page.getByTestId('calendar-export-fab').waitFor({ timeout: 30_000 });
+  await expect.poll(() => page.getByText(UNKNOWN_ERROR).count()).toBe(0);
+  expect(navigations).toBe(0);
+});

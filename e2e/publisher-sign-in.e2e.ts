@@ -161,3 +161,19 @@ it('a QR code shown to the camera starts a short-token sign-in', async () => {
   await finished(log, 'DemoPilot');
   expect(log.some((line) => line.includes('Request: LoginSSOShortTokenRequest send request'))).toBe(true);
 }, 180_000);
+
+it('a document link of the agreements step opens the document, and back from it the step still offers ACCEPT', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  await mainScreen(app);
+  await hostLogin(app);
+  const field = page.getByRole('textbox', { name: 'Login' });
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill(demoPlayer('pilot@quorzen.example').login);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('link', { name: 'Morvane Terms of Service' }).click({ timeout: 20_000 });
+  await page.getByText('Terms of Service', { exact: true }).first().waitFor({ timeout: 20_000 });
+  expect(await page.getByRole('button', { name: 'ACCEPT' }).count()).toBe(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'ACCEPT' }).waitFor({ timeout: 20_000 });
+});

@@ -153,3 +153,27 @@ it('searches at once with the defaults and lists the results', async () => {
     page.getByText(find, { exact: true }).waitFor(),
   );
 }, 180_000);
+
+it("opens the own squad's statistics, members, vehicles and log, the leaderboards, and another squad's complaint dialog", async () => {
+  const app = await squadsTab('pilot@quorzen.example');
+  const { page } = app;
+  await page.getByText('IRNF Iron Falcons').waitFor({ timeout: 20_000 });
+  const backs = page.getByRole('button', { name: CONTROL_NAMES.back });
+  const pageTitle = () => page.locator('header').last().textContent();
+  for (const title of ['Squadron statistics', 'Squadron members', 'Squadron vehicles', 'Squadron log']) {
+    await page.getByRole('navigation', { name: 'Squadron sections' }).getByText(title).click();
+    await expect.poll(pageTitle, { timeout: 20_000 }).toContain(title);
+    await closeHints(app);
+    await backs.last().click();
+    await expect.poll(() => backs.count(), { timeout: 10_000 }).toBe(0);
+  }
+  await header(app).getByRole('button', { name: 'Squadron Leaderboards' }).click();
+  const other = page.locator('[data-testid="squad-card"]:visible').filter({ hasNotText: 'Iron Falcons' });
+  await other.first().waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  // A card unfolds on a tap; its details button opens the squad's page.
+  await other.first().click();
+  await other.first().getByRole('button', { name: 'MORE DETAILS' }).click();
+  await page.getByText('SUBMIT A COMPLAINT ABOUT THE SQUADRON').click({ timeout: 20_000 });
+  await page.getByRole('alertdialog').getByRole('textbox').waitFor({ timeout: 20_000 });
+}, 240_000);

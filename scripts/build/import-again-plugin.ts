@@ -1,5 +1,6 @@
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
+import { shadowedAddressNames } from './shadowed-address-names';
 
 /** The page-wide function that the built chunks' dynamic imports go through. */
 export const IMPORT_AGAIN = '__qzImport';
@@ -9,13 +10,16 @@ export const IMPORT_AGAIN = '__qzImport';
 const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\s]+?\.js)\1\)/g;
 
 /**
- * The page's side: a module whose load failed is asked for again at an address of its own
- * (a browser may keep a failed module load for the page's life, so the same address would
- * fail again without asking), and that address stays the module's for every later import.
+ * The page's side. It resolves the specifier against the importing chunk's address itself, as
+ * a name the chunk would use for that (`URL`) may be one of its own where the import stands. A
+ * module whose load failed is asked for again at an address of its own (a browser may keep a
+ * failed module load for the page's life, so the same address would fail again without
+ * asking), and that address stays the module's for every later import.
  */
-const RUNTIME = `(() => {
+export const RUNTIME = `(() => {
   const attempts = new Map();
-  globalThis.${IMPORT_AGAIN} = (address) => {
+  globalThis.${IMPORT_AGAIN} = (specifier, base) => {
+    const address = new URL(specifier, base).href;
     const attempt = attempts.get(address);
     return import(attempt ? address + '?attempt=' + attempt : address).catch((error) => {
       attempts.set(address, (attempt ?? 0) + 1);
@@ -40,11 +44,24 @@ export function importAgainPlugin(): Plugin {
         rewritten.overwrite(
           match.index,
           match.index + whole.length,
-          `${IMPORT_AGAIN}(new URL(${quote}${specifier}${quote},import.meta.url).href)`,
+          `${IMPORT_AGAIN}(${quote}${specifier}${quote},import.meta.url)`,
         );
       }
       if (!rewritten.hasChanged()) return null;
       return { code: rewritten.toString(), map: rewritten.generateMap({ hires: true }) };
+    },
+    generateBundle: {
+      // On the chunks as written, after the minifier's renames.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.code.includes('import.meta.url')) continue;
+          for (const { name, at } of shadowedAddressNames(output.code))
+            this.error(
+              `${output.fileName}: an address is resolved through the chunk's own "${name}" at ${at}`,
+            );
+        }
+      },
     },
   };
 }

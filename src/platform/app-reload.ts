@@ -1,8 +1,7 @@
 import { facilitySlot } from './facility-slot';
 
-/** Starts the app anew from the code it is served now: the way out when a newer build replaced a module. */
+/** Starts the app anew when its host was restarted, and tells the new start that it was. */
 export interface AppReload {
-  reload(): void;
   /** Starts the app anew because its host was restarted; the new start's `takeHostRestart` says so. */
   reloadForHostRestart(): void;
   /** True once, in a start that a host restart's reload began. */

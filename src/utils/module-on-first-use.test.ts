@@ -15,9 +15,19 @@ describe('a module on first use', () => {
     expect(importModule).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a failed import on to the caller that awaits it', async () => {
-    const onFirstUse = new ModuleOnFirstUse<object>(() => Promise.reject(new Error('chunk missing')));
-    await expect(onFirstUse.load()).rejects.toThrow('chunk missing');
+  it('passes a failed import on to every caller that awaited it, and imports again on the next use', async () => {
+    const module = { answer: 42 };
+    const importModule = vi
+      .fn<() => Promise<typeof module>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(module);
+    const onFirstUse = new ModuleOnFirstUse(importModule);
+    const failed = [onFirstUse.load(), onFirstUse.load()];
+    for (const load of failed) await expect(load).rejects.toThrow('chunk missing');
+    expect(importModule).toHaveBeenCalledTimes(1);
     expect(() => onFirstUse.loaded).toThrow(/before it was loaded/);
+    expect(await onFirstUse.load()).toBe(module);
+    expect(onFirstUse.loaded).toBe(module);
+    expect(importModule).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * A module imported at its first use instead of with the app's start code. `load` imports it
- * once; `loaded` serves synchronous readers on a path that awaited `load` first.
+ * once (again after a failed import); `loaded` serves synchronous readers on a path that
+ * awaited `load` first.
  */
 export class ModuleOnFirstUse<M> {
   private _module: M | undefined;
@@ -9,7 +10,14 @@ export class ModuleOnFirstUse<M> {
   constructor(private readonly importModule: () => Promise<M>) {}
 
   load(): Promise<M> {
-    return (this._loading ??= this.importModule().then((module) => (this._module = module)));
+    return (this._loading ??= this.importModule().then(
+      (module) => (this._module = module),
+      (error: unknown) => {
+        // A failed load (the host gone for a moment) is not kept: the next use loads again.
+        this._loading = undefined;
+        throw error;
+      },
+    ));
   }
 
   get loaded(): M {

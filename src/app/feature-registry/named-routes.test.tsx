@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { QZACrashlytics } from '../../bridge/crashlytics';
-import { appReload } from '../../platform/app-reload';
 import { HistorySystemBack } from '../../platform/browser/history-system-back';
 import { systemBack } from '../../platform/system-back';
 import { AppNavigatorHost } from '../../ui/navigation/AppNavigatorHost';
@@ -79,49 +78,31 @@ describe('NamedRoutes', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('shows a module that fails to load as an error page whose Retry loads it again, reported once', async () => {
+  it('shows a module that fails to load as an error page whose Retry loads it again, as often as it fails, reported once', async () => {
     const reports = vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
     const routes = new NamedRoutes<TestRoutes>();
-    const load = vi
-      .fn<() => Promise<RouteMaker<{ id: number }>>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(vehicleRoute);
+    // The module's host answers on the fifth attempt.
+    const load = vi.fn(() =>
+      load.mock.calls.length < 5
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(vehicleRoute),
+    );
     routes.register('vehicle', load);
     const navigator = mount();
     const result = routes.push(navigator, 'vehicle', { id: 3 });
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
+    for (let retry = 1; retry <= 4; retry++) {
+      expect(screen.getByText('An unknown error has occurred')).toBeTruthy();
+      expect(navigator.routes).toHaveLength(2);
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+    }
     expect(screen.getByRole('heading', { name: 'Vehicle 3' })).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(5);
     expect(reports).toHaveBeenCalledTimes(1);
     navigator.pop('done');
     await expect(result).resolves.toBe('done');
-  });
-
-  it('starts the app anew when the module fails again on "Retry"', async () => {
-    vi.spyOn(QZACrashlytics.instance, 'reportCrash').mockImplementation(() => undefined);
-    const reload = vi.fn();
-    appReload.set({ reload, reloadForHostRestart: reload, takeHostRestart: () => false });
-    try {
-      const routes = new NamedRoutes<TestRoutes>();
-      routes.register('confirm', () =>
-        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      );
-      const navigator = mount();
-      const result = routes.push(navigator, 'confirm');
-      await settle();
-      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      await settle();
-      expect(reload).toHaveBeenCalledTimes(1);
-      await expect(result).resolves.toBeUndefined();
-    } finally {
-      appReload.reset();
-    }
   });
 
   it('resolves with nothing when the error page is left without a retry', async () => {

@@ -1,5 +1,4 @@
 import { Logs } from '../../bridge/logs';
-import { appReload } from '../../platform/app-reload';
 import type { NavigatorCore } from '../../ui/navigation/navigator-core';
 import type { RouteArgumentList, RouteLoad, RouteMaker } from './feature-routes';
 import { loadFailedRoute } from './load-failed-route';
@@ -27,9 +26,8 @@ export class NamedRoutes<M> {
   /**
    * Pushes the named route on the navigator, or the not-available-yet page while the
    * name is unregistered; resolves with the route's result once it leaves. A module that
-   * fails to load shows an error page whose "Retry" loads it again; one that fails again starts
-   * the app anew, as a browser keeps a failed module and a newer build has replaced it. The
-   * promise never rejects.
+   * fails to load shows an error page whose "Retry" loads it again, as often as it fails (a
+   * failed module is asked for again at an address of its own). The promise never rejects.
    */
   async push<N extends keyof M>(
     navigator: NavigatorCore,
@@ -38,13 +36,9 @@ export class NamedRoutes<M> {
   ): Promise<unknown> {
     const load = this.load(name);
     if (!load) return navigator.push(notAvailableYetRoute());
-    for (let attempt = 0; ; attempt++) {
+    for (;;) {
       const maker = await this._tryLoad(name, load);
       if (maker) return navigator.push(maker(args[0] as M[N]));
-      if (attempt > 0 && appReload.isSet()) {
-        appReload.get().reload();
-        return undefined;
-      }
       if ((await navigator.push(loadFailedRoute())) !== true) return undefined;
     }
   }

@@ -12,10 +12,6 @@ export class WindowAppReload implements AppReload {
     sessionStorage.removeItem(HOST_RESTART_KEY);
   }
 
-  reload(): void {
-    location.reload();
-  }
-
   reloadForHostRestart(): void {
     sessionStorage.setItem(HOST_RESTART_KEY, '1');
     location.reload();
