@@ -42,8 +42,12 @@ it('a session the restarted stand-ins dropped turns the open profile tab into th
   const reloaded = page.waitForEvent('load', { timeout: 30_000 });
   restarted = await startHostAgain(app, restartedStandIns);
   await reloaded;
-  // As the phone's host does at start: the silent sign-in meets the forgotten token.
-  await page.waitForEvent('console', { predicate: (message) => message.text().endsWith('Success handshake'), timeout: 30_000 });
+  // As the phone's host does at start: the silent sign-in meets the forgotten token while the
+  // profile tab is being built.
+  await page.waitForEvent('console', {
+    predicate: (message) => message.text().endsWith('Success handshake'),
+    timeout: 30_000,
+  });
   await hostLogin({ ...app, host: restarted });
   await mainScreen(app);
   await page.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM').waitFor({ timeout: 30_000 });
