@@ -98,10 +98,11 @@ const SIGN_IN_TEXTS = [
   ],
 ] as const;
 
-/** What the QR test waits for, each at most: the test's own time is their sum and its screenshots'. */
+/** What the QR test waits for, each at most. */
 const QR_WAITS = { welcome: 40_000, field: 20_000, qrButton: 20_000, popup: 20_000, popupGone: 10_000 };
-const SCREENSHOTS_MS = 3 * 10_000;
-const QR_TEST_MS = Object.values(QR_WAITS).reduce((sum, wait) => sum + wait, SCREENSHOTS_MS);
+/** The app's start and the checks of the two screenshots, beside the waits. */
+const QR_START_AND_SCREENSHOTS_MS = 60_000;
+const QR_TEST_MS = Object.values(QR_WAITS).reduce((sum, wait) => sum + wait, QR_START_AND_SCREENSHOTS_MS);
 
 it.each(SIGN_IN_TEXTS)(
   "a fresh profile's first sign-in screen has the QR button; a refused camera says why and the sign-in screen stays usable (%s)",
