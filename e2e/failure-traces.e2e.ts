@@ -9,13 +9,21 @@ import { readZipEntries } from './support/zip-entries';
 const TRACE = 'failure-traces-check';
 let session: AppSession | undefined;
 
+/** A text with the base64 payloads it carries (channel frames, request bodies) decoded beside it. */
+function withDecodedPayloads(text: string): string {
+  const payloads = [...text.matchAll(/[\w+/-]{16,}={0,2}/g)].map(([run]) =>
+    Buffer.from(run, 'base64').toString('latin1'),
+  );
+  return [text, ...payloads].join('\n');
+}
+
 afterEach(async () => {
   await session?.close();
   session = undefined;
   await rm(path.join(ARTIFACTS_DIR, `${TRACE}-trace.zip`), { force: true });
 });
 
-it('keeps a failure trace without the launch secret, the password, the token or the private key', async () => {
+it('keeps a failure trace without the launch secret, the password, the bearer or session token or the private key, its payloads decoded', async () => {
   session = await openApp();
   const { page, host } = session;
   const log: string[] = [];
@@ -35,7 +43,10 @@ it('keeps a failure trace without the launch secret, the password, the token or 
   await closing.close(true, TRACE);
 
   const entries = readZipEntries(await readFile(path.join(ARTIFACTS_DIR, `${TRACE}-trace.zip`)));
-  const files = entries.map(({ name, data }) => ({ name, text: data.toString('latin1') }));
+  const files = entries.map(({ name, data }) => ({
+    name,
+    text: withDecodedPayloads(data.toString('latin1')),
+  }));
   // The trace is a full one: the typed password's step and the channel are in it.
   expect(files.some(({ text }) => text.includes('"fill"'))).toBe(true);
   expect(files.some(({ text }) => text.includes('/host-channel'))).toBe(true);
@@ -45,6 +56,8 @@ it('keeps a failure trace without the launch secret, the password, the token or 
     launchSecret: found(host.secret).map(({ name }) => name),
     password: found(DEMO_PASSWORD).map(({ name }) => name),
     token: found(/eyJ[\w-]{8,}\.eyJ[\w-]{8,}\./).map(({ name }) => name),
+    // The sign-in answer's session token.
+    sessionToken: found(/"token":"\w+","identity_sid"/).map(({ name }) => name),
     privateKey: found('PRIVATE KEY').map(({ name }) => name),
-  }).toEqual({ launchSecret: [], password: [], token: [], privateKey: [] });
+  }).toEqual({ launchSecret: [], password: [], token: [], sessionToken: [], privateKey: [] });
 });

@@ -5,7 +5,7 @@ import { startHost, type RunningHost } from '../host/host-server';
 import { startStandIns, type StandIns } from '../servers/stand-ins';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
-import { DEMO_PILOT, demoSignIn, mainScreen } from './support/demo-sign-in';
+import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
 let restarted: RunningHost | undefined;
@@ -37,14 +37,19 @@ it('a session the restarted stand-ins dropped turns the open profile tab into th
   const { page } = app;
   await demoSignIn(app);
   await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  // The page comes back with a stale profile, so its first call meets the forgotten token.
-  await page.clock.install({ time: Date.now() + 10 * 60_000 });
   await app.host.close();
   await app.standIns.close();
   restartedStandIns = await startStandIns();
   const reloaded = page.waitForEvent('load', { timeout: 30_000 });
   restarted = await startHostAgain(app, restartedStandIns);
   await reloaded;
+  // As the phone's host does at start: the silent sign-in meets the forgotten token while the
+  // profile tab is being built.
+  await page.waitForEvent('console', {
+    predicate: (message) => message.text().endsWith('Success handshake'),
+    timeout: 30_000,
+  });
+  await hostLogin({ ...app, host: restarted });
   await mainScreen(app);
   await page.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM').waitFor({ timeout: 30_000 });
   expect(await page.getByRole('tab', { name: 'Profile', selected: true }).count()).toBe(1);

@@ -75,37 +75,57 @@ it('two taps on "compare" 60 ms apart open one comparison, and one Back leaves i
 });
 
 const SIGN_IN_TEXTS = [
-  ['en-US', 'en', 'LOG IN', 'Scanning a QR code', 'Allow access to your camera in your device settings in order to scan a QR code.'],
-  ['ru-RU', 'ru', 'ВОЙТИ', 'Сканирование QR-кода', 'Чтобы сканировать QR-код, разрешите доступ к камере в настройках устройства.'],
-  ['ja-JP', 'ja', 'ログイン', 'QRコードの読み取り', 'QRコードを読み取るには、端末の設定でカメラへのアクセスを許可してください。'],
+  [
+    'en-US',
+    'en',
+    'LOG IN',
+    'Scanning a QR code',
+    'Allow access to your camera in your device settings in order to scan a QR code.',
+  ],
+  [
+    'ru-RU',
+    'ru',
+    'ВОЙТИ',
+    'Сканирование QR-кода',
+    'Чтобы сканировать QR-код, разрешите доступ к камере в настройках устройства.',
+  ],
+  [
+    'ja-JP',
+    'ja',
+    'ログイン',
+    'QRコードの読み取り',
+    'QRコードを読み取るには、端末の設定でカメラへのアクセスを許可してください。',
+  ],
 ] as const;
 
+/** What the QR test waits for, each at most. */
+const QR_WAITS = { welcome: 40_000, field: 20_000, qrButton: 20_000, popup: 20_000, popupGone: 10_000 };
+/** The app's start and the checks of the two screenshots, beside the waits. */
+const QR_START_AND_SCREENSHOTS_MS = 60_000;
+const QR_TEST_MS = Object.values(QR_WAITS).reduce((sum, wait) => sum + wait, QR_START_AND_SCREENSHOTS_MS);
+
 it.each(SIGN_IN_TEXTS)(
-  'a fresh profile signing in at once gets the QR button; a refused camera says why and the sign-in screen stays usable (%s)',
+  "a fresh profile's first sign-in screen has the QR button; a refused camera says why and the sign-in screen stays usable (%s)",
   async (locale, language, logIn, qrTitle, permissionText) => {
     const app = (session = await openApp({ locale, welcomeScreen: true }));
-    // The first refresh of a fresh profile reports that no game version was shown yet.
-    app.expectProblems('DiffManager: no shown version of wiki');
     const { page } = app;
-    await page.getByTestId('start-screen').waitFor({ timeout: 40_000 });
+    await page.getByTestId('start-screen').waitFor({ timeout: QR_WAITS.welcome });
     await page.getByRole('button', { name: CONTROL_NAMES.close }).first().click();
     await page.getByRole('button', { name: logIn, exact: true }).click();
-    await page.getByRole('textbox').first().waitFor({ timeout: 20_000 });
-    // The built-in features file has no QR sign-in; the first refresh (a resume starts it)
-    // brings the served one, which has, while the sign-in screen is open.
+    await page.getByRole('textbox').first().waitFor({ timeout: QR_WAITS.field });
+    // The built-in features file has no QR sign-in, and the first refresh is half a minute away.
     const qr = page.getByRole('button', { name: qrTitle });
-    expect(await qr.count()).toBe(0);
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await qr.waitFor({ timeout: 60_000 });
+    await qr.waitFor({ timeout: QR_WAITS.qrButton });
     await app.screenshot(`sign-in-qr-${language}`);
     await qr.click();
-    await page.getByText(permissionText).waitFor({ timeout: 20_000 });
+    await page.getByText(permissionText).waitFor({ timeout: QR_WAITS.popup });
     await app.screenshot(`sign-in-camera-refused-${language}`);
     // The popup's corner button closes it.
     await page.getByRole('dialog', { name: permissionText }).getByRole('button').last().click();
-    await expect.poll(() => page.getByText(permissionText).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.getByText(permissionText).count(), { timeout: QR_WAITS.popupGone }).toBe(0);
     const field = page.getByRole('textbox').first();
     await field.fill('pilot@quorzen.example');
     expect(await field.inputValue()).toBe('pilot@quorzen.example');
   },
+  QR_TEST_MS,
 );

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { BUY_ANSWER_DELAY_SWITCH, PRICE_SWITCH } from '../servers/companion/calls/store-calls';
+import { BUY_ANSWER_HOLD_SWITCH, PRICE_SWITCH } from '../servers/companion/calls/store-calls';
 import { DEMO_EAGLES } from '../servers/fixtures/profiles';
 import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
@@ -40,6 +40,16 @@ const pageReady = (app: AppSession) =>
     .poll(() => app.page.evaluate(() => window.storePurchaseCheck?.ready() ?? false), { timeout: 40_000 })
     .toBe(true);
 
+/** Holds the stand-in's purchase answers from now on until the returned function releases them. */
+function holdBuyAnswers(app: AppSession): () => void {
+  let release!: () => void;
+  app.standIns.controls.setSwitch(
+    BUY_ANSWER_HOLD_SWITCH,
+    new Promise<void>((resolve) => (release = resolve)),
+  );
+  return release;
+}
+
 const balanceLine = (app: AppSession) => app.page.getByTestId('balance-line').first().textContent();
 
 it("shows the stand-in's balance after a reload cut a purchase off; a refusal answered after a sign-out leaves the next player their own offers", async () => {
@@ -49,13 +59,14 @@ it("shows the stand-in's balance after a reload cut a purchase off; a refusal an
   await demoSignIn(app);
 
   // The stand-in charges at once and holds its answer; the page reloads before it comes.
-  app.standIns.controls.setSwitch(BUY_ANSWER_DELAY_SWITCH, 3_000);
+  const releaseCharged = holdBuyAnswers(app);
   await openDialog(app, 'yak-3');
   await expect.poll(() => balanceLine(app)).toContain(`${DEMO_EAGLES} `);
   await page.getByRole('button', { name: 'YES, BUY' }).click();
   await expect.poll(() => buyCalls(app).length).toBe(1);
   await page.reload();
   await pageReady(app);
+  releaseCharged();
   await openDialog(app, 'm2a4');
   await expect.poll(() => balanceLine(app), { timeout: 20_000 }).toContain(`${DEMO_EAGLES - 800} `);
   await page.getByRole('alertdialog').getByRole('button', { name: 'CLOSE' }).click();
@@ -64,10 +75,13 @@ it("shows the stand-in's balance after a reload cut a purchase off; a refusal an
   // A changed price: the refusal carries the first player's price list, with their discount.
   app.standIns.controls.setSwitch(`${PRICE_SWITCH}bf-109e`, 950);
   await expect.poll(() => page.evaluate(() => window.storePurchaseCheck.prices('bf-109e'))).toBe('990/1100');
+  const releaseRefusal = holdBuyAnswers(app);
   await openDialog(app, 'bf-109e');
   await page.getByRole('button', { name: 'YES, BUY' }).click();
   await expect.poll(() => buyCalls(app).length).toBe(2);
   await hostLogout(app);
+  await expect.poll(() => page.evaluate(() => window.storePurchaseCheck.result())).toBe('none');
+  releaseRefusal();
   await demoSignIn(app, demoPlayer('rookie@quorzen.example'));
   await expect
     .poll(
@@ -146,13 +160,14 @@ it('shows nothing for a purchase cut off by a sign-out; the next sign-in shows w
   const { page } = app;
   await pageReady(app);
   await demoSignIn(app);
-  app.standIns.controls.setSwitch(BUY_ANSWER_DELAY_SWITCH, 3_000);
+  const release = holdBuyAnswers(app);
   await openDialog(app, 'yak-3');
   await page.getByRole('button', { name: 'YES, BUY' }).click();
   await expect.poll(() => buyCalls(app).length).toBe(1);
   await hostLogout(app);
   await expect.poll(() => page.evaluate(() => window.storePurchaseCheck.result())).toBe('none');
   await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+  release();
   await demoSignIn(app);
   await openDialog(app, 'm2a4');
   await expect.poll(() => balanceLine(app), { timeout: 20_000 }).toContain(`${DEMO_EAGLES - 800} `);

@@ -185,18 +185,21 @@ it(
       for (let sent = 0; sent < PROBES_PER_LISTENER; sent += BATCH) {
         const probes = Array.from({ length: BATCH }, () => malformedProbe(random, listener.target));
         if (sent === 0) probes.unshift(...badTargetProbes(listener.target));
-        await inParallel(
+        const answered = await inParallel(
           probes.map((probe) => () => sendProbe(listener.target, probe)),
           WIDTH,
         );
+        // A probe the address refused reached no listener.
         expect({
           listener: listener.name,
           exitCode: listeners.exitCode,
           signal: listeners.signalCode,
+          answered: answered.some(Boolean),
         }).toEqual({
           listener: listener.name,
           exitCode: null,
           signal: null,
+          answered: true,
         });
         expect(await listener.answers()).toEqual(listener.expected);
       }

@@ -11,6 +11,7 @@ import { UserStorageManager } from '../storage/user-storage-manager';
 import { ConfigManager } from './config-manager';
 import { dataVersions } from './data-version-source';
 import { DBConfig } from './db-config';
+import { FeaturesType } from './json/features/features-type';
 import { ConfigLocalizedCache } from './localized/config-localized-cache';
 
 const COMMON_TEMPLATES = [
@@ -729,6 +730,18 @@ describe('downloads', () => {
     expect(world.documents.files.get('templates/game_events_ja_loc.bin')).toEqual(
       remoteCopy('game_events_ja_loc.zip'),
     );
+  });
+
+  it.each([
+    ['never refreshed: downloads the served switches, the refresh time stays', 0, true],
+    ['refreshed before: leaves them to polling', 1, false],
+  ] as const)('the first features download of a profile %s', async (_, refreshedAt, served) => {
+    await startedWorld();
+    UserStorageManager.instance.configsLastRefreshed = new Date(refreshedAt);
+    expect(world.manager.featuresConfig.isEnabled(FeaturesType.qrLogin)).toBe(false);
+    await world.manager.downloadFirstFeatures();
+    expect(world.manager.featuresConfig.isEnabled(FeaturesType.qrLogin)).toBe(served);
+    expect(UserStorageManager.instance.configsLastRefreshed.getTime()).toBe(refreshedAt);
   });
 
   it("re-applies the new language's local copies after a language change", async () => {

@@ -178,19 +178,23 @@ export function malformedProbe(random: () => number, target: ProbeTarget): Probe
   }
 }
 
-/** Sends one probe to the target's address and reads whatever comes back, for at most `limitMs`; never fails. */
-export function sendProbe({ address, port }: ProbeTarget, probe: Probe, limitMs = 500): Promise<void> {
+/**
+ * Sends one probe to the target's address and reads whatever comes back, for at most `limitMs`;
+ * never fails. Whether the listener answered anything: a refused connection has not.
+ */
+export function sendProbe({ address, port }: ProbeTarget, probe: Probe, limitMs = 500): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = net.connect({ host: address, port });
+    let answered = false;
     const done = () => {
       clearTimeout(limit);
       socket.destroy();
-      resolve();
+      resolve(answered);
     };
     const limit = setTimeout(done, limitMs);
     socket.on('error', done);
     socket.on('close', done);
-    socket.on('data', () => undefined);
+    socket.on('data', () => (answered = true));
     socket.once('connect', () => {
       const write = (index: number) => {
         if (socket.destroyed) return;
@@ -210,11 +214,16 @@ export function randomDatagram(random: () => number): Buffer {
   return bytes(random, Math.floor(size * (size > 48 ? random() : 1)));
 }
 
-/** Runs `tasks` with at most `width` of them at once. */
-export async function inParallel(tasks: (() => Promise<void>)[], width: number): Promise<void> {
+/** Runs `tasks` with at most `width` of them at once; their results in order. */
+export async function inParallel<T>(tasks: (() => Promise<T>)[], width: number): Promise<T[]> {
+  const results: T[] = [];
   let next = 0;
   const lane = async () => {
-    while (next < tasks.length) await tasks[next++]!();
+    while (next < tasks.length) {
+      const index = next++;
+      results[index] = await tasks[index]!();
+    }
   };
   await Promise.all(Array.from({ length: width }, lane));
+  return results;
 }

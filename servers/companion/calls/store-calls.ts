@@ -16,8 +16,8 @@ const BINARY = { 'Content-Type': 'application/octet-stream' };
 /** The switch that reprices an offer: `PRICE_SWITCH + itemId` → the new price in eagles. */
 export const PRICE_SWITCH = 'store.price.';
 
-/** The switch that holds each purchase's answer this many ms after the purchase was made (or refused). */
-export const BUY_ANSWER_DELAY_SWITCH = 'store.buyAnswerDelayMs';
+/** The switch that holds each purchase's answer, made (or refused) at once, until the promise it holds settles. */
+export const BUY_ANSWER_HOLD_SWITCH = 'store.buyAnswerHold';
 
 type StoreInit = MessageInitShape<typeof shopPb.StoreSchema>;
 
@@ -188,10 +188,10 @@ function refusal(reason: string, newShop?: shopPb.Store): StandInAnswer {
   return { status: 400, headers: BINARY, body: toBinary(binErrorPb.ErrorShopProtoSchema, error) };
 }
 
-/** A purchase's answer, held for the world's answer delay when one is set. */
-async function delayed(world: StandInWorld, answer: StandInAnswer): Promise<StandInAnswer> {
-  const delay = world.switches.get(BUY_ANSWER_DELAY_SWITCH);
-  if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+/** A purchase's answer, held until the world's hold is released when one is set. */
+async function held(world: StandInWorld, answer: StandInAnswer): Promise<StandInAnswer> {
+  const hold = world.switches.get(BUY_ANSWER_HOLD_SWITCH);
+  if (hold instanceof Promise) await hold;
   return answer;
 }
 
@@ -259,7 +259,7 @@ export const STORE_CALLS: readonly CompanionMethod[] = [
     answer: ({ params, player, world }) => {
       if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
       if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-      return delayed(world, buyOffer(world, player, params));
+      return held(world, buyOffer(world, player, params));
     },
   },
 ];
