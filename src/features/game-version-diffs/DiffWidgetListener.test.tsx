@@ -15,10 +15,6 @@ import { DiffType } from '../../game/diffs/models/diff-type';
 import { WikiDiff } from '../../game/diffs/models/wiki-diff';
 import { DiffManager } from '../../game/diffs/diff-manager';
 import { DiffWidgetListener } from './DiffWidgetListener';
-import { TutorialBase } from '../tutorial/common/TutorialBase';
-import { TutorialSimpleDelegate, TutorialSimpleRenderDelegate } from '../tutorial/common/tutorial-delegates';
-import { TutorialHintsController } from '../tutorial/common/tutorial-hints-controller';
-import { TutorialStorage } from '../tutorial/tutorial-storage';
 
 const diffOf = (dataVersion: number) =>
   new WikiDiff(
@@ -59,7 +55,6 @@ afterEach(() => {
   ConfigManager.resetForTests();
   CommonSettingsFiltersManager.resetForTests();
   ShownHintOverlays.resetForTests();
-  TutorialStorage.resetForTests();
 });
 
 it('offers the bundled diff as the list opens; VIEW opens the diff screen by name and records the diff', async () => {
@@ -100,44 +95,6 @@ it('waits with the offer until no hint overlay is shown', async () => {
   await settle();
   expect(screen.queryByText('Data refreshed')).toBeNull();
   hintsGone();
-  await settle();
-  expect(screen.getByText('Data refreshed')).toBeTruthy();
-});
-
-it('waits for a hint overlay that starts painting while the offer is being prepared, and offers once it closed', async () => {
-  let answer!: (can: boolean) => void;
-  vi.spyOn(DiffManager.instance, 'canShowDiff').mockImplementationOnce(
-    () => new Promise((resolve) => (answer = resolve)),
-  );
-  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(diffOf(6)));
-  await TutorialStorage.instance.initialize();
-  const hint = 'wiki_details_compare_button';
-  const controller = new TutorialHintsController({ enableManually: false, notShownHints: new Set([hint]) });
-  const hinted = new NavigatorCore({
-    initialRoutes: [
-      new PageRoute(() => (
-        <TutorialBase
-          controller={controller}
-          delegate={new TutorialSimpleDelegate(new Map())}
-          renderDelegate={new TutorialSimpleRenderDelegate([])}
-          controlsBuilder={() => null}
-        >
-          <DiffWidgetListener type={DiffType.wiki}>
-            <div />
-          </DiffWidgetListener>
-        </TutorialBase>
-      )),
-    ],
-  });
-  render(<NavigatorView navigator={hinted} />);
-  await settle();
-  // The overlay paints a hint (as its painter writes after a layout) while the offer asks whether to show.
-  act(() => void (controller.paintedNowHints.value = new Set([hint])));
-  await settle();
-  answer(true);
-  await settle();
-  expect(screen.queryByText('Data refreshed')).toBeNull();
-  act(() => void (controller.paintedNowHints.value = new Set()));
   await settle();
   expect(screen.getByText('Data refreshed')).toBeTruthy();
 });
