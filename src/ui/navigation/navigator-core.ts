@@ -2,6 +2,7 @@ import { Logs } from '../../bridge/logs';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route, RouteSettings } from './route';
 import { guarded } from '../../bridge/guarded-scope';
+import { ShownOverlay } from './shown-overlay';
 
 /** Makes the route of a name, or null for a name it does not know. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -265,6 +266,8 @@ export class NavigatorCore {
 
   private insert(route: Route, settled: boolean): void {
     const previous = this.currentRoute;
+    // A dialog comes over everything: the menu or sheet open below it goes.
+    if (route.kind === 'dialog') ShownOverlay.instance.closeShown();
     route.install(this);
     this.stack = [...this.stack, { route, exiting: false, settled }];
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);
