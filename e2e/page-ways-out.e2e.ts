@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
@@ -39,40 +40,60 @@ it.each(LOCALES)(
   },
 );
 
-it('two taps on "compare" 60 ms apart open one comparison, and one Back leaves it', async () => {
-  const app = (session = await openApp());
-  const { page } = app;
-  await page.getByRole('tab', { name: 'Vehicle' }).click();
-  await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  await page.getByRole('button', { name: 'compare' }).first().click();
-  const compareList = page.getByTestId('wiki-compare-list');
-  await compareList.waitFor({ timeout: 20_000 });
-  await closeHints(app);
-  const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
-  for (const index of [0, 1, 2]) await compareCards.nth(index).click();
-  await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(3);
-  // Both taps reach the button, as a quick finger's do before the first page comes.
-  await page
-    .getByRole('button', { name: 'compare' })
-    .last()
-    .evaluate(
-      (button: HTMLElement) =>
-        new Promise<void>((resolve) => {
-          button.click();
-          setTimeout(() => {
-            button.click();
-            resolve();
-          }, 60);
-        }),
-    );
-  const drums = page.getByTestId('compare-widget');
-  await drums.first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
-  await expect.poll(() => drums.count(), { timeout: 20_000 }).toBe(0);
-  expect(await compareList.isVisible()).toBe(true);
-});
+/** Two touch taps of one finger on the middle of `button`, the second while the first's page comes. */
+async function doubleTap(page: Page, button: Locator, between: () => Promise<void>): Promise<void> {
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await between();
+  await page.touchscreen.tap(x, y);
+}
+
+it.each([
+  ['ground vehicles', 'GROUND VEHICLES'],
+  ['aircraft', 'AVIATION'],
+])(
+  'two taps on "compare" of the %s list open one compare list and one comparison, each left by one Back',
+  async (_, list) => {
+    const app = (session = await openApp());
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Vehicle' }).click();
+    const cards = page.locator('[data-testid^="vehicle-card-"]');
+    await cards.first().waitFor({ timeout: 60_000 });
+    await closeHints(app);
+    await page.getByTestId('main-wiki-screen').getByRole('tab', { name: list }).click();
+    await closeHints(app);
+    // The compare list's code is held back while the second tap comes, as on a slow phone.
+    let asked = 0;
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/assets/wiki-compare-list-route-*.js', async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    const compare = page.getByRole('button', { name: 'compare' });
+    await doubleTap(page, compare.first(), () => expect.poll(() => asked).toBe(1));
+    answer();
+    const compareList = page.getByTestId('wiki-compare-list');
+    await compareList.waitFor({ timeout: 20_000 });
+    await closeHints(app);
+    const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
+    for (const index of [0, 1]) await compareCards.nth(index).click();
+    await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(2);
+    await doubleTap(page, compare.last(), async () => undefined);
+    const drums = page.getByTestId('compare-widget');
+    await drums.first().waitFor({ timeout: 30_000 });
+    await closeHints(app);
+    const back = page.getByRole('button', { name: CONTROL_NAMES.back });
+    await back.last().click();
+    await expect.poll(() => drums.count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => compareList.isVisible()).toBe(true);
+    await back.last().click();
+    await expect.poll(() => compareList.count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('main-wiki-screen').isVisible()).toBe(true);
+  },
+);
 
 const SIGN_IN_TEXTS = [
   [

@@ -153,14 +153,15 @@ export class FeatureRegistry {
   /**
    * Opens a feature's screen by name: pushes the named route on the navigator, or the
    * not-available-yet page while its feature has not landed, and resolves with the
-   * route's result once it leaves.
+   * route's result once it leaves. Asked from a page, the page is held from this ask on, while its
+   * code loads too, so a second tap opens nothing more.
    */
   pushRoute<N extends FeatureRouteName>(
     navigator: NavigatorCore,
     name: N,
     ...args: RouteArgumentList<FeatureRouteArguments[N]>
   ): Promise<unknown> {
-    return this._routes.push(navigator, name, ...args);
+    return navigator.preparePush((asked) => this._routes.push(asked, name, ...args));
   }
 
   registerAfterConfigInitializer(

@@ -1,8 +1,9 @@
 import menu2 from '@tabler/icons/outline/menu-2.svg?drawing';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { FOCUS_RING_CLASS } from '../../ui/kit/focus-ring';
 import { moveFocus, ROW_KEYS } from '../../ui/kit/roving-focus';
 import { drawnIcon } from '../../ui/assets/asset-pictures';
+import { useBottomBar } from '../../ui/navigation/use-bottom-bar';
 import { AssetImage } from '../../ui/kit/AssetImage';
 import { NAVIGATION_ICON_COLOR } from '../../ui/kit/ModalBottomSheetMenu';
 import { argbToCss } from '../../ui/style/color';
@@ -39,6 +40,8 @@ interface BarItem {
  * widens, takes the item background and shows its label in white.
  */
 export function MainBottomBar({ entries, selectedIndex, onTap, panelId }: Props) {
+  const bar = useRef<HTMLElement>(null);
+  useBottomBar(bar);
   const items: BarItem[] = [
     ...entries.slice(0, BAR_ENTRY_COUNT).map((entry) => ({
       key: entry.screen.iconPath,
@@ -66,6 +69,7 @@ export function MainBottomBar({ entries, selectedIndex, onTap, panelId }: Props)
   ];
   return (
     <nav
+      ref={bar}
       style={{
         display: 'flex',
         height: 56,

@@ -4,6 +4,7 @@ import { useLanguageDependant } from '../../ui/kit/language-context';
 import { ModalBottomSheetMenu } from '../../ui/kit/ModalBottomSheetMenu';
 import { useModalFocus } from '../../ui/kit/use-modal-focus';
 import { useNavigator } from '../../ui/navigation/navigation-context';
+import { useShownOverlay } from '../../ui/navigation/use-shown-overlay';
 import { markStartUp } from '../../utils/start-up-marks';
 import { checkDatabaseFileAfterFirstFrame } from '../start-up/file-check-after-start';
 import { mainTabId, MainBottomBar } from './MainBottomBar';
@@ -33,6 +34,7 @@ export function MainScreen() {
   const panelId = useId();
   const sheet = useRef<HTMLDivElement>(null);
   const onSheetKeyDown = useModalFocus(sheet, () => state.closeMenu(), menuOpen);
+  useShownOverlay(menuOpen, () => state.closeMenu());
   return (
     <div
       data-testid="main-screen"

@@ -1,39 +1,21 @@
-import { create, toBinary } from '@bufbuild/protobuf';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { storageWorld } from '../../../test/storage-fixture';
+import { diffOfferWorld, resetDiffOfferWorld, settleOffers, wikiDiffOf } from '../../../test/diff-offer-fixture';
 import { FeatureRegistry } from '../../app/feature-registry';
-import { ConfigManager } from '../../config/config-manager';
-import { WikiFullCommonsDiffSchema } from '../../proto/gen/wikiDiff_pb';
-import { CommonSettingsFiltersManager } from '../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../storage/user-storage-manager';
 import { NavigatorCore } from '../../ui/navigation/navigator-core';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
 import { PageRoute } from '../../ui/navigation/route';
 import { ShownHintOverlays } from '../../ui/tutorial/shown-hint-overlays';
 import { DiffType } from '../../game/diffs/models/diff-type';
-import { WikiDiff } from '../../game/diffs/models/wiki-diff';
 import { DiffManager } from '../../game/diffs/diff-manager';
 import { DiffWidgetListener } from './DiffWidgetListener';
-
-const diffOf = (dataVersion: number) =>
-  new WikiDiff(
-    toBinary(WikiFullCommonsDiffSchema, create(WikiFullCommonsDiffSchema, { version: 7, dataVersion })),
-  );
 
 let navigator: NavigatorCore;
 let pushed: unknown[];
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 10; round++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(async () => {
-  storageWorld();
-  await UserStorageManager.instance.initialize();
-  UserStorageManager.instance.patchNotesData = '{"wiki": 5}';
-  await DiffManager.instance.initialize();
+  await diffOfferWorld();
   pushed = [];
   vi.spyOn(FeatureRegistry.instance, 'pushRoute').mockImplementation(async (_navigator, name, ...args) => {
     pushed.push([name, ...args]);
@@ -51,21 +33,18 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  DiffManager.resetForTests();
-  ConfigManager.resetForTests();
-  CommonSettingsFiltersManager.resetForTests();
-  ShownHintOverlays.resetForTests();
+  resetDiffOfferWorld();
 });
 
 it('offers the bundled diff as the list opens; VIEW opens the diff screen by name and records the diff', async () => {
-  const bundled = diffOf(6);
+  const bundled = wikiDiffOf(6);
   vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(bundled));
   render(<NavigatorView navigator={navigator} />);
-  await settle();
+  await settleOffers();
   expect(screen.getByTestId('vehicle-list')).toBeTruthy();
   expect(screen.getByText('Data refreshed')).toBeTruthy();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'VIEW' })));
-  await settle();
+  await settleOffers();
   expect(pushed).toEqual([['DiffWikiScreen', bundled]]);
   expect(JSON.parse(UserStorageManager.instance.patchNotesData)).toEqual({ wiki: 6 });
 });
@@ -73,29 +52,29 @@ it('offers the bundled diff as the list opens; VIEW opens the diff screen by nam
 it('offers a published diff only while the list is shown and only one newer than the last shown', async () => {
   vi.spyOn(DiffManager.instance, 'loadConfig').mockResolvedValue();
   const view = render(<NavigatorView navigator={navigator} />);
-  await settle();
-  DiffManager.instance.events.fire(diffOf(5));
-  await settle();
+  await settleOffers();
+  DiffManager.instance.events.fire(wikiDiffOf(5));
+  await settleOffers();
   expect(screen.queryByText('Data refreshed')).toBeNull();
-  DiffManager.instance.events.fire(diffOf(7));
-  await settle();
+  DiffManager.instance.events.fire(wikiDiffOf(7));
+  await settleOffers();
   expect(screen.getByText('Data refreshed')).toBeTruthy();
 
   view.unmount();
   render(<div />);
-  DiffManager.instance.events.fire(diffOf(8));
-  await settle();
+  DiffManager.instance.events.fire(wikiDiffOf(8));
+  await settleOffers();
   expect(screen.queryByText('Data refreshed')).toBeNull();
 });
 
 it('waits with the offer until no hint overlay is shown', async () => {
   const hintsGone = ShownHintOverlays.instance.markShown();
-  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(diffOf(6)));
+  vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(wikiDiffOf(6)));
   render(<NavigatorView navigator={navigator} />);
-  await settle();
+  await settleOffers();
   expect(screen.queryByText('Data refreshed')).toBeNull();
   hintsGone();
-  await settle();
+  await settleOffers();
   expect(screen.getByText('Data refreshed')).toBeTruthy();
 });
 
@@ -122,34 +101,34 @@ it.each([
   'offers a diff once while two lists %s wait for the hints, and no second one over it',
   async (_, routes) => {
     const hintsGone = ShownHintOverlays.instance.markShown();
-    vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(diffOf(6)));
+    vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(wikiDiffOf(6)));
     const lists = new NavigatorCore({ initialRoutes: routes() });
     render(<NavigatorView navigator={lists} />);
-    await settle();
+    await settleOffers();
     hintsGone();
-    await settle();
+    await settleOffers();
     expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
-    DiffManager.instance.events.fire(diffOf(7));
-    await settle();
+    DiffManager.instance.events.fire(wikiDiffOf(7));
+    await settleOffers();
     expect(screen.getAllByText('Data refreshed')).toHaveLength(1);
   },
 );
 
 it('does not offer again a diff that was answered while its next offer waited for hints', async () => {
-  const offered = diffOf(6);
+  const offered = wikiDiffOf(6);
   vi.spyOn(DiffManager.instance, 'loadConfig').mockImplementation(async (callback) => callback(offered));
   render(<NavigatorView navigator={navigator} />);
-  await settle();
+  await settleOffers();
   expect(screen.getByText('Data refreshed')).toBeTruthy();
   // The same diff comes again while hints are up, and waits for them.
   const hintsGone = ShownHintOverlays.instance.markShown();
   DiffManager.instance.events.fire(offered);
-  await settle();
+  await settleOffers();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CANCEL' })));
-  await settle();
+  await settleOffers();
   expect(JSON.parse(UserStorageManager.instance.patchNotesData)).toEqual({ wiki: 6 });
   await waitFor(() => expect(screen.queryByText('Data refreshed')).toBeNull());
   hintsGone();
-  await settle();
+  await settleOffers();
   expect(screen.queryByText('Data refreshed')).toBeNull();
 });

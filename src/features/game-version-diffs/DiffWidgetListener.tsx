@@ -32,9 +32,12 @@ export function DiffWidgetListener({ type, children }: Props) {
     // The popup waits until no hint overlay is shown, so the two never lie on each other.
     const offer = async (diff: DiffBase) => {
       if (!shown || diff.type !== type || !(diff instanceof WikiDiff)) return;
-      await ShownHintOverlays.instance.whenNoneShown();
-      // Asked after the wait: another list may have offered it, and the player answered, meanwhile.
-      if (!shown || !(await manager.canShowDiff(diff))) return;
+      // Asked after each wait: another list may have offered it, and the player answered, meanwhile;
+      // and asked again right before showing, for hints that started painting during the last one.
+      do {
+        await ShownHintOverlays.instance.whenNoneShown();
+        if (!shown || !(await manager.canShowDiff(diff))) return;
+      } while (ShownHintOverlays.instance.anyShown);
       const offering = navigator.core;
       if (!shown || navigatorsOffering.has(offering)) return;
       navigatorsOffering.add(offering);

@@ -11,18 +11,23 @@ interface Props {
 const FLOATING_INSET = 8;
 
 /**
- * Draws the message bar's current message at the bottom of the screen and tells the bar how far
- * up it reaches, so that a page can keep its floating buttons above it.
+ * Draws the message bar's current message at the bottom of the screen, above the shown page's
+ * bottom bar, and tells the bar how far up it reaches, so that a page can keep its floating
+ * buttons above it.
  */
 export function MessageBarView({ messageBar }: Props) {
   const shown = useSyncExternalStore(
     (listener) => messageBar.subscribe(listener),
     () => messageBar.current,
   );
+  const bottomBar = useSyncExternalStore(
+    (listener) => messageBar.subscribe(listener),
+    () => messageBar.bottomBarHeight,
+  );
   const drawn = useRef<HTMLDivElement>(null);
+  const bottom = bottomBar + (shown?.message.floating ? FLOATING_INSET : 0);
   useLayoutEffect(() => {
     if (!shown || !drawn.current) return;
-    const bottom = shown.message.floating ? FLOATING_INSET : 0;
     messageBar.reportCoveredHeight(shown.id, drawn.current.offsetHeight + bottom);
   });
   if (!shown) return null;
@@ -33,7 +38,7 @@ export function MessageBarView({ messageBar }: Props) {
     position: 'absolute',
     left: message.floating ? FLOATING_INSET : 0,
     right: message.floating ? FLOATING_INSET : 0,
-    bottom: message.floating ? FLOATING_INSET : 0,
+    bottom,
     background,
     ...textStyleToCss(theme.contentTextStyle),
     ...(message.bare

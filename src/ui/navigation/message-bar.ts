@@ -33,6 +33,7 @@ export class MessageBar {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private covered = 0;
+  private bottomBar = 0;
 
   get current(): ShownMessage | null {
     return this.shown;
@@ -41,6 +42,18 @@ export class MessageBar {
   /** How far up from the bottom edge the shown message reaches, as its view measured it; 0 while none shows. */
   get coveredHeight(): number {
     return this.covered;
+  }
+
+  /** How high the bottom bar of the shown page is (0 for none): messages sit above it. */
+  get bottomBarHeight(): number {
+    return this.bottomBar;
+  }
+
+  /** The shown page's bottom bar tells its height; 0 once it is gone or a page covers it. */
+  reportBottomBar(height: number): void {
+    if (this.bottomBar === height) return;
+    this.bottomBar = height;
+    this.emit();
   }
 
   /** The view's measure of how far up the message `id` reaches; ignored once another one shows. */

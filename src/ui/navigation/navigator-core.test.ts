@@ -150,6 +150,45 @@ describe('pushes asked from a page', () => {
     expect(names(navigator).at(-1)).toBe('settled first');
   });
 
+  it('holds from the ask on: a page asked while an earlier one is being prepared or enters is dropped', async () => {
+    const { navigator, home } = rootWith();
+    const fromHome = navigator.askedFrom(home);
+    const gate = () => {
+      let open!: () => void;
+      return { passed: new Promise<void>((resolve) => (open = resolve)), open: () => open() };
+    };
+    const code = gate();
+    // The later taps' own work would end once the first page has come in, as on a busy phone.
+    const busy = gate();
+    const prepared: string[] = [];
+    const ask = (name: string, ready: Promise<void>) =>
+      fromHome.preparePush(async (on) => {
+        prepared.push(name);
+        await ready;
+        return on.push(page(name));
+      });
+    void ask('compare', code.passed);
+    const whileLoading = ask('while loading', busy.passed);
+    void fromHome.push(page('card'));
+    code.open();
+    await vi.advanceTimersByTimeAsync(0);
+    const whileEntering = ask('while entering', busy.passed);
+    await vi.advanceTimersByTimeAsync(400);
+    busy.open();
+    await expect(whileLoading).resolves.toBeUndefined();
+    await expect(whileEntering).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['home', 'compare']);
+    expect(prepared).toEqual(['compare']);
+
+    // Once it has come in, the next ask goes; one that pushed no page holds nothing back.
+    navigator.pop();
+    await vi.advanceTimersByTimeAsync(400);
+    await fromHome.preparePush(async (on) => void on.push(dialog()));
+    void ask('again', Promise.resolve());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(navigator)).toEqual(['home', undefined, 'again']);
+  });
+
   it('a page popped before it entered no longer holds its page back', async () => {
     const { navigator, home } = rootWith();
     const fromHome = navigator.askedFrom(home);

@@ -2,6 +2,7 @@ import { Logs } from '../../bridge/logs';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route, RouteSettings } from './route';
 import { guarded } from '../../bridge/guarded-scope';
+import { ShownOverlay } from './shown-overlay';
 
 /** Makes the route of a name, or null for a name it does not know. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -40,6 +41,8 @@ export class NavigatorCore {
   private disposed = false;
   /** The last page each page of the stack pushed, by the asking page. */
   private readonly pagePushes = new WeakMap<Route, Route>();
+  /** The ask (`preparePush`) whose page each page of the stack is preparing. */
+  private readonly preparing = new WeakMap<Route, object>();
 
   constructor(options: NavigatorOptions = {}) {
     this.observers = [...(options.observers ?? [])];
@@ -96,27 +99,58 @@ export class NavigatorCore {
   }
 
   /**
-   * The navigator as the screens of `page` reach it: a page pushed from there while the page it
-   * pushed before is still on its way in (a second tap, or a second answer of one) is dropped,
-   * and its promise settles at once with undefined. Everything else goes to this navigator.
+   * Runs `prepare`, which readies a page (loads its code, reads what it shows) and pushes it on
+   * the navigator it is handed; settles as `prepare` does. From a page's handle the page is held
+   * from this ask on (see `askedFrom`).
+   */
+  preparePush<T>(prepare: (navigator: NavigatorCore) => Promise<T>): Promise<T | undefined> {
+    return prepare(this);
+  }
+
+  /**
+   * The navigator as the screens of `page` reach it: a page asked from there while the page asked
+   * before is still being prepared (`preparePush`) or on its way in (a second tap, or a second
+   * answer of one) is dropped, and its promise settles at once with undefined. Everything else
+   * goes to this navigator.
    */
   askedFrom(page: Route): NavigatorCore {
+    return this.handleOf(page, null);
+  }
+
+  private handleOf(page: Route, preparing: object | null): NavigatorCore {
+    const held = () => {
+      const previous = this.pagePushes.get(page);
+      const heldBy = this.preparing.get(page);
+      return (heldBy !== undefined && heldBy !== preparing) || (previous !== undefined && this.isEntering(previous));
+    };
+    const dropped = () => {
+      Logs.printLog('Navigator: a second page asked from the same page while the first comes was dropped');
+      return Promise.resolve(undefined);
+    };
     const push = <T>(route: Route<T>): Promise<T | undefined> => {
       if (route.kind !== 'page') return this.push(route);
-      const previous = this.pagePushes.get(page);
-      if (previous && this.isEntering(previous)) {
-        Logs.printLog('Navigator: a second page push from the same page while the first enters was dropped');
-        return Promise.resolve(undefined);
-      }
+      if (held()) return dropped();
+      // The prepared page is pushed: from now on its entry holds the page.
+      if (preparing && this.preparing.get(page) === preparing) this.preparing.delete(page);
       this.pagePushes.set(page, route as Route);
       return this.push(route);
     };
     const pushNamed = <T>(name: string, args?: unknown) =>
       push(this.generate({ name, arguments: args }) as Route<T>);
+    const preparePush = <T>(prepare: (navigator: NavigatorCore) => Promise<T>): Promise<T | undefined> => {
+      if (held()) return dropped();
+      const token = {};
+      this.preparing.set(page, token);
+      const release = () => {
+        if (this.preparing.get(page) === token) this.preparing.delete(page);
+      };
+      return prepare(this.handleOf(page, token)).finally(release);
+    };
     return new Proxy(this, {
       get(core, key) {
         if (key === 'push') return push;
         if (key === 'pushNamed') return pushNamed;
+        if (key === 'preparePush') return preparePush;
         const value: unknown = Reflect.get(core, key, core);
         return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(core) : value;
       },
@@ -232,6 +266,8 @@ export class NavigatorCore {
 
   private insert(route: Route, settled: boolean): void {
     const previous = this.currentRoute;
+    // A dialog comes over everything: the menu or sheet open below it goes.
+    if (route.kind === 'dialog') ShownOverlay.instance.closeShown();
     route.install(this);
     this.stack = [...this.stack, { route, exiting: false, settled }];
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);

@@ -23,6 +23,7 @@ import { useViewModel } from '../../../player/profile/view-models/use-view-model
 import type { ProfileViewModel } from '../../../player/profile/view-models/profile-view-model';
 import { battleRatingContent, type BattleRatingContent } from './battle-rating-content';
 import { BattleTypeMenu } from './battle-type-menu';
+import { useShownOverlay } from '../../../ui/navigation/use-shown-overlay';
 import { BattleRatingRoundedLine, DEFAULT_PALE_PAINT, INACTIVE_PALE_PAINT } from './BattleRatingRoundedLine';
 import { BattleTypeSelector } from './BattleTypeSelector';
 import { useElementWidth } from './use-element-width';
@@ -63,6 +64,7 @@ export function ProfileBattleRatingWidget({ viewModel, filters }: Props) {
   const [menu] = useState(() => new BattleTypeMenu());
   useEffect(() => () => menu.dispose(), [menu]);
   useSyncExternalStore(menu.subscribe, () => menu.version);
+  useShownOverlay(menu.open, menu.close);
   const [panel, setPanel] = useState<HTMLDivElement | null>(null);
   const opener = useRef<HTMLButtonElement>(null);
   const width = useElementWidth(panel);

@@ -41,6 +41,11 @@ export class BattleTypeMenu {
     }
   };
 
+  /** Closes the menu when it is open or opening; nothing otherwise. */
+  close = (): void => {
+    if (this._open) this.toggle();
+  };
+
   subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);

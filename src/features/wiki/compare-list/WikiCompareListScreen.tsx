@@ -9,6 +9,7 @@ import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
+import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { DialogRoute, PageRoute } from '../../../ui/navigation/route';
 import { DeferredSearchWrapper } from '../../../ui/search/deferred/DeferredSearchWrapper';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -100,15 +101,16 @@ export function WikiCompareListScreen({ army, selectedId }: Props) {
     follow(tab);
   };
 
-  const onCompare = async () => {
+  // The page is held from the tap on, while the wish list is read too.
+  const onCompare = async (asked: NavigatorCore) => {
     const wished = await WikiService.instance.getItemsWishList(army);
     if (!shown.current) return;
     if (wished.length >= 2) {
       Analytic.sendEvent(ANALYTIC_EVENTS.WIKI_COMPARING_OPEN_COMPARING_DRUM);
-      navigator.push(new PageRoute(() => <CompareWidget army={army.daoValue} items={wished} />));
+      asked.push(new PageRoute(() => <CompareWidget army={army.daoValue} items={wished} />));
       return;
     }
-    navigator.push(
+    asked.push(
       new DialogRoute(() => (
         <QZAAlertDialog
           content={Localized.compare_too_less_vehicles_message}
@@ -135,7 +137,7 @@ export function WikiCompareListScreen({ army, selectedId }: Props) {
     <button
       key="compare"
       type="button"
-      onClick={() => guarded(onCompare())}
+      onClick={() => guarded(navigator.preparePush(onCompare))}
       style={{
         background: 'none',
         border: 'none',

@@ -1,0 +1,67 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app-fixture';
+import { closeHints } from './support/close-hints';
+import { demoPlayer, demoSignIn, hostLogin, mainScreen, typePassword } from './support/demo-sign-in';
+
+let session: AppSession | undefined;
+
+afterEach(async (context) => {
+  await session?.close(context.task.result?.state === 'fail', 'one-overlay');
+  session = undefined;
+});
+
+/** The middle of what `locator` shows. */
+async function middle(locator: Locator): Promise<[number, number]> {
+  const box = (await locator.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/** The test id of what is drawn topmost at a point, or of its nearest holder that has one. */
+const topmostAt = (page: Page, [x, y]: [number, number]) =>
+  page.evaluate(
+    ([left, top]) => document.elementFromPoint(left, top)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [x, y],
+  );
+
+const mainTabs = (page: Page) => page.getByTestId('main-screen').getByRole('navigation').getByRole('tab');
+
+it('the mode menu closes when Others opens, and a dialog covers the app bar and the tab bar and takes their taps', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  await demoSignIn(app);
+  await closeHints(app);
+  const tabs = mainTabs(page);
+  await page.touchscreen.tap(...(await middle(page.locator('[aria-haspopup="menu"]'))));
+  const modeMenu = page.getByTestId('battle-type-menu');
+  await modeMenu.getByRole('menuitemradio').first().waitFor();
+  await page.touchscreen.tap(...(await middle(tabs.last())));
+  const others = page.getByRole('dialog', { name: 'Others' });
+  await others.getByRole('menuitem', { name: 'About' }).waitFor();
+  await expect.poll(() => modeMenu.count(), { timeout: 10_000 }).toBe(0);
+  await app.screenshot('one-overlay-others-over-profile-en');
+
+  await page.touchscreen.tap(...(await middle(others.getByRole('menuitem', { name: 'About' }))));
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  const deletion = page.getByRole('alertdialog', { name: 'Deleting Quorzen account' });
+  await deletion.waitFor();
+  const profileTab = await middle(tabs.first());
+  expect(await topmostAt(page, profileTab)).toBe('modal-barrier');
+  expect(await topmostAt(page, await middle(page.locator('header').first()))).toBe('modal-barrier');
+  await page.touchscreen.tap(...profileTab);
+  expect(await tabs.first().getAttribute('aria-selected')).toBe('false');
+  expect(await deletion.isVisible()).toBe(true);
+});
+
+it('a sign-in dialog dims the app bar too: its layer lies over the Back button', async () => {
+  const app = (session = await openApp());
+  const { page } = app;
+  await mainScreen(app);
+  await hostLogin(app);
+  await typePassword(page, demoPlayer('banned@quorzen.example'));
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  const ban = page.getByRole('dialog', { name: /banned@quorzen\.example/ });
+  await ban.waitFor({ timeout: 20_000 });
+  const back = await middle(page.locator('header button').first());
+  expect(await topmostAt(page, back)).toBe('login-dim-layer');
+});
