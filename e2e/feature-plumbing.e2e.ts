@@ -15,8 +15,8 @@ it('signs the demo player in, sees its companion calls, a published configuratio
   const log: string[] = [];
   app.page.on('console', (message) => log.push(message.text()));
 
-  // A changed file gets a new ETag: the fresh profile's sign-in screen downloads it, and the
-  // configuration polling, which starts a while after the start-up, would too.
+  // A changed file gets a new ETag: the configuration polling, which starts a while after
+  // the start-up, downloads it.
   const features = JSON.parse(readFileSync(path.join(CONFIG_FILES_FOLDER, FEATURES_FILE), 'utf8')) as {
     data_version: number;
   };

@@ -11,7 +11,6 @@ import { UserStorageManager } from '../storage/user-storage-manager';
 import { ConfigManager } from './config-manager';
 import { dataVersions } from './data-version-source';
 import { DBConfig } from './db-config';
-import { FeaturesType } from './json/features/features-type';
 import { ConfigLocalizedCache } from './localized/config-localized-cache';
 
 const COMMON_TEMPLATES = [
@@ -71,7 +70,7 @@ describe('start-up loading', () => {
     expect(written).toEqual([...new Set(grouped)].sort());
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
-    expect(world.db.versions.get('WikiCommons')).toBe(8);
+    expect(world.db.versions.get('WikiCommons')).toBe(9);
     expect(world.db.versions.get('unlock_loc_en')).toBe(7);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
@@ -540,7 +539,7 @@ describe('downloads', () => {
     await world.manager.downloadRemoteSettings(config);
     await settle();
 
-    expect(world.db.versions.get('WikiCommons')).toBe(9);
+    expect(world.db.versions.get('WikiCommons')).toBe(10);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     const etag = world.server.etagOf('wiki_commons.zip')!;
     expect(UserStorageManager.instance.eTagData!.getValue(ETAG_KEYS.wikiCommons)).toBe(etag);
@@ -570,7 +569,7 @@ describe('downloads', () => {
 
     await world.manager.downloadRemoteSettings(config);
 
-    expect(world.db.versions.get('WikiCommons')).toBe(9);
+    expect(world.db.versions.get('WikiCommons')).toBe(10);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     expect(world.log()).toContain('config WikiCommonsConfig local copy does not read whole and was read as missing');
     expect(world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash')).toEqual([]);
@@ -672,7 +671,7 @@ describe('downloads', () => {
 
     world.db.failing.clear();
     await world.manager.downloadRemoteSettings(config);
-    expect(world.db.versions.get('shop_common')).toBe(14);
+    expect(world.db.versions.get('shop_common')).toBe(15);
     expect(
       world.server.requests
         .filter((request) => request.path.endsWith('shop_common.zip'))
@@ -699,14 +698,14 @@ describe('downloads', () => {
 
   it('hands every diff file that decodes on to its receiver, which checks its data version', async () => {
     await startedWorld();
-    expect(world.db.diffs).toEqual([8]);
+    expect(world.db.diffs).toEqual([9]);
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([8, 9]);
+    expect(world.db.diffs).toEqual([9, 10]);
     expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
 
     world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 6, 0x1a, 0x05)));
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([8, 9]);
+    expect(world.db.diffs).toEqual([9, 10]);
   });
 
   it('downloadSingleConfig re-applies the local copy when the host fails', async () => {
@@ -732,18 +731,6 @@ describe('downloads', () => {
     );
   });
 
-  it.each([
-    ['never refreshed: downloads the served switches, the refresh time stays', 0, true],
-    ['refreshed before: leaves them to polling', 1, false],
-  ] as const)('the first features download of a profile %s', async (_, refreshedAt, served) => {
-    await startedWorld();
-    UserStorageManager.instance.configsLastRefreshed = new Date(refreshedAt);
-    expect(world.manager.featuresConfig.isEnabled(FeaturesType.qrLogin)).toBe(false);
-    await world.manager.downloadFirstFeatures();
-    expect(world.manager.featuresConfig.isEnabled(FeaturesType.qrLogin)).toBe(served);
-    expect(UserStorageManager.instance.configsLastRefreshed.getTime()).toBe(refreshedAt);
-  });
-
   it("re-applies the new language's local copies after a language change", async () => {
     await startedWorld();
     await world.manager.refreshConfigs();
@@ -751,7 +738,7 @@ describe('downloads', () => {
 
     await world.manager.updateLocalizationConfig();
 
-    expect(world.db.versions.get('WikiLocalized_ja')).toBe(9);
+    expect(world.db.versions.get('WikiLocalized_ja')).toBe(10);
     expect(world.db.versions.get('game_events_loc_ja')).toBe(6);
   });
 });

@@ -200,15 +200,6 @@ export class ConfigManager extends ConfigManagerBase {
   }
 
   /**
-   * Downloads the feature switches at once on a profile that has never refreshed its
-   * configurations, whose switches are still the built-in ones; the refresh time stays.
-   */
-  async downloadFirstFeatures(): Promise<void> {
-    if (UserStorageManager.instance.configsLastRefreshed.getTime() !== 0) return;
-    await super.downloadRemoteSettings(this.featuresConfig);
-  }
-
-  /**
    * Downloads one configuration at once, outside polling, and applies what is newer
    * (else its local copy again). Writes no file, ETag, refresh time or event.
    */

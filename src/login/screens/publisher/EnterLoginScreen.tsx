@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Logs } from '../../../bridge/logs';
 import { ConfigManager } from '../../../config/config-manager';
 import { FeaturesType } from '../../../config/json/features/features-type';
@@ -82,8 +82,6 @@ export function EnterLoginScreen({ body }: { body: Body }) {
   const [controller, text] = useTextController(body, body.login);
   const [showInvalid, setShowInvalid] = useState(false);
   const qrEnabled = useSyncExternalStore(subscribeToFeatures, qrLoginEnabled);
-  // A fresh profile's first sign-in comes before its first refresh brings the served switches.
-  useEffect(() => guarded(ConfigManager.instance.downloadFirstFeatures()), []);
   const valid = isLoginValid(text.trim());
   if (showInvalid && valid) setShowInvalid(false);
   const submit = () => {
