@@ -7,11 +7,11 @@ import { requestLinks } from '../../../request/link-provider';
 import { DemoSignInSession } from '../../../ui/kit-gallery/demo-sign-in-session';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import { ProfileModel } from '../../../player/profile/models/profile-model';
 import { TrophyAccessMode } from '../../../player/profile/models/trophy-access-mode';
 import type { SquadModel } from '../../../player/squads/models/squad-model';
 import { fakeContactsService, type FakeContactsService } from './fake-contacts-service';
+import { pushingNavigator } from '../../../../test/support/pushing-navigator';
 
 /** Tests of the contact screens: a fake contacts service, a signed-in session, a navigator spy. */
 export interface ContactsScreenWorld {
@@ -30,7 +30,7 @@ export function contactsScreenWorld(): ContactsScreenWorld {
     this.response = new Map();
   });
   const push = vi.fn(async () => undefined);
-  const navigator = { push } as unknown as NavigatorCore;
+  const navigator = pushingNavigator(push);
   return {
     contacts,
     push,

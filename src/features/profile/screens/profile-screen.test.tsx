@@ -10,7 +10,6 @@ import { requestLinks } from '../../../request/link-provider';
 import { RequestError } from '../../../request/errors/request-error';
 import { LanguageContext } from '../../../ui/kit/language-context';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import {
   profileBattlePassButton,
@@ -20,11 +19,12 @@ import {
 import { ProfileDaoService } from '../../../player/profile/service/profile-dao-service';
 import { privateInfo, profileModel } from '../testing/profile-model-fixture';
 import { ProfileScreen } from './ProfileScreen';
+import { pushingNavigator } from '../../../../test/support/pushing-navigator';
 
 let storage: StorageWorld;
 let served: (userId: string) => ProfileModel | RequestError;
 const push = vi.fn(async () => undefined);
-const navigator = { push } as unknown as NavigatorCore;
+const navigator = pushingNavigator(push);
 
 beforeEach(() => {
   storage = storageWorld();

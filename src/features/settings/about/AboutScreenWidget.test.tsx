@@ -12,9 +12,9 @@ import { requestLinks } from '../../../request/link-provider';
 import { BuildInfo } from '../../../storage/build-info';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
-import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
 import type { Route } from '../../../ui/navigation/route';
 import { AboutScreenWidget } from './AboutScreenWidget';
+import { pushingNavigator } from '../../../../test/support/pushing-navigator';
 
 const LINKS: Record<string, string> = {
   androidStoreLink: 'https://store.example/android',
@@ -25,9 +25,7 @@ const LINKS: Record<string, string> = {
 let world: StorageWorld;
 let launcher: RecordingUrlLauncher;
 let pushed: Route[];
-const navigator = {
-  push: (route: Route) => (pushed.push(route), Promise.resolve()),
-} as unknown as NavigatorCore;
+const navigator = pushingNavigator((route: Route) => (pushed.push(route), Promise.resolve()));
 
 async function open(os: OperatingSystem = 'android', links = LINKS, signedIn = false) {
   world = storageWorld({ os, preferences: { inteface_language: 'ja' } });
