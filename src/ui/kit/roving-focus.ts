@@ -27,6 +27,14 @@ export const COLUMN_KEYS: Readonly<Record<string, Step>> = {
   End: last,
 };
 
+/** The arrow keys of a choice of one: every arrow steps, round from either end. */
+export const CHOICE_KEYS: Readonly<Record<string, Step>> = {
+  ArrowRight: forward,
+  ArrowDown: forward,
+  ArrowLeft: backward,
+  ArrowUp: backward,
+};
+
 /** The arrow keys of a grid of `columns` columns, read row by row; Home and End at both ends. */
 export function gridKeys(columns: number): Readonly<Record<string, Step>> {
   return {
@@ -44,4 +52,12 @@ export function moveFocus(event: KeyPress, selector: string, keys: Readonly<Reco
   if (entries.length === 0) return;
   event.preventDefault();
   entries[step(entries.indexOf(document.activeElement as HTMLElement), entries.length)].focus();
+}
+
+/** Moves focus as `moveFocus` does and chooses the entry it lands on, as a tap would. */
+export function moveChoice(event: KeyPress, selector: string, keys: Readonly<Record<string, Step>>): void {
+  const before = document.activeElement;
+  moveFocus(event, selector, keys);
+  const after = document.activeElement;
+  if (after !== before && after instanceof HTMLElement) after.click();
 }
