@@ -25,10 +25,7 @@ interface Props {
  * the one before, round from either end. One of its choices is always the chosen one.
  */
 export function RadioGroup({ label, children, style }: Props) {
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.target instanceof HTMLElement && event.target.matches(RADIO))
-      moveChoice(event, RADIO, CHOICE_KEYS);
-  };
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => moveChoice(event, RADIO, CHOICE_KEYS);
   return (
     <div role="radiogroup" aria-label={label} onKeyDown={onKeyDown} style={style}>
       <InRadioGroup.Provider value>{children}</InRadioGroup.Provider>

@@ -54,10 +54,19 @@ export function moveFocus(event: KeyPress, selector: string, keys: Readonly<Reco
   entries[step(entries.indexOf(document.activeElement as HTMLElement), entries.length)].focus();
 }
 
-/** Moves focus as `moveFocus` does and chooses the entry it lands on, as a tap would. */
-export function moveChoice(event: KeyPress, selector: string, keys: Readonly<Record<string, Step>>): void {
-  const before = document.activeElement;
-  moveFocus(event, selector, keys);
-  const after = document.activeElement;
-  if (after !== before && after instanceof HTMLElement) after.click();
+/** Moves to the entry of `selector` a key of `keys` steps to from the key's entry, focuses it and chooses it as a tap would. */
+export function moveChoice(
+  event: KeyPress & { readonly target: EventTarget | null },
+  selector: string,
+  keys: Readonly<Record<string, Step>>,
+): void {
+  const step = keys[event.key];
+  if (!step) return;
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(selector)];
+  const from = entries.indexOf(event.target as HTMLElement);
+  if (from < 0) return;
+  event.preventDefault();
+  const next = entries[step(from, entries.length)]!;
+  next.focus();
+  if (next !== entries[from]) next.click();
 }

@@ -55,7 +55,13 @@ describe('the inventory items list', () => {
     expect(screen.getAllByText('Cup ticket')).toHaveLength(1);
     const group = screen.getByTestId('inventory-item-group');
     expect(group.dataset['expanded']).toBe('false');
-    fireEvent.click(screen.getByRole('button', { name: ShopItemType.tournamentTicket.localized }));
+    const header = screen.getByRole('button', { name: ShopItemType.tournamentTicket.localized });
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(header);
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    expect(document.getElementById(header.getAttribute('aria-controls')!)?.textContent).toContain(
+      'Cup ticket',
+    );
     expect(screen.getAllByText('Cup ticket')).toHaveLength(2);
     expect(screen.getByText('x3')).toBeTruthy();
     expect(JSON.parse(UserStorageManager.instance.inventoryItemsFilters)).toMatchObject({
@@ -71,7 +77,12 @@ describe('the inventory items list', () => {
 
   it.each([
     ['a single blank search', [entry()], ' ', 'Nothing found'],
-    ['entries unknown to the catalogue', [new ProfileShopItemModel('gone', 0, 0)], '', 'Items inventory is empry'],
+    [
+      'entries unknown to the catalogue',
+      [new ProfileShopItemModel('gone', 0, 0)],
+      '',
+      'Items inventory is empry',
+    ],
   ])('shows a placeholder for %s', async (_, entries, search, text) => {
     show(entries, search);
     expect(await screen.findByText(text)).toBeTruthy();
