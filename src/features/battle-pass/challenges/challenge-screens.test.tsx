@@ -32,7 +32,9 @@ vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', 
 
 const HOUR = 3600;
 let pushed: Route[];
-const navigator = { push: (route: Route) => (pushed.push(route), Promise.resolve()) } as unknown as NavigatorCore;
+const navigator = {
+  push: (route: Route) => (pushed.push(route), Promise.resolve()),
+} as unknown as NavigatorCore;
 
 /** A view model holding a profile with one achievement of the given reward state. */
 function profileWith(id: string, reward: AchievementRewardType) {
@@ -87,16 +89,32 @@ describe('challengeSections', () => {
     challengeSections(list).map((section) => [section.title, section.challenges.map((item) => item.id)]);
 
   it.each([
-    ['no challenges', [], [['AVAILABLE', []], ['UNAVAILABLE', []], ['COMPLETED', []]]],
+    [
+      'no challenges',
+      [],
+      [
+        ['AVAILABLE', []],
+        ['UNAVAILABLE', []],
+        ['COMPLETED', []],
+      ],
+    ],
     [
       'a completed one, also when no longer available',
       [fake('done', false, true), fake('open', true, false), fake('later', false, false)],
-      [['AVAILABLE', ['open']], ['COMPLETED', ['done']], ['UNAVAILABLE', ['later']]],
+      [
+        ['AVAILABLE', ['open']],
+        ['COMPLETED', ['done']],
+        ['UNAVAILABLE', ['later']],
+      ],
     ],
     [
       'an available completed one only under COMPLETED',
       [fake('done', true, true)],
-      [['AVAILABLE', []], ['COMPLETED', ['done']], ['UNAVAILABLE', []]],
+      [
+        ['AVAILABLE', []],
+        ['COMPLETED', ['done']],
+        ['UNAVAILABLE', []],
+      ],
     ],
   ])('orders %s', (_, list, expected) => {
     expect(shape(list)).toEqual(expected);
@@ -116,16 +134,25 @@ describe('BPChallengeCard', () => {
 
   it('shows a dated challenge of one description piece with its dates and no text condition', () => {
     const now = Math.floor(Date.now() / 1000);
-    inApp(<BPChallengeCard challenge={challenge({ dates: [now - HOUR, now + HOUR], desc: 'Win battles' })} />);
+    inApp(
+      <BPChallengeCard challenge={challenge({ dates: [now - HOUR, now + HOUR], desc: 'Win battles' })} />,
+    );
     expect(texts()).toEqual(['Win battles', 'Reward: +5 Battle Pass progress points']);
     const dates = screen.getByTestId('bp-challenge-dates');
     expect(dates.textContent).toMatch(/^Start: .+End: .+$/);
-    expect([...dates.querySelectorAll('span')].map((date) => date.style.color)).toEqual(['#ffffff', '#ffffff']);
+    expect([...dates.querySelectorAll('span')].map((date) => date.style.color)).toEqual([
+      '#ffffff',
+      '#ffffff',
+    ]);
   });
 
   it('leaves out the first two text conditions of a dated challenge, and a bar without a target', () => {
     const now = Math.floor(Date.now() / 1000);
-    const dated = challenge({ targets: [], dates: [now + HOUR, now + 2 * HOUR], desc: 'Win|a: 1|b: 2|Mode: any' });
+    const dated = challenge({
+      targets: [],
+      dates: [now + HOUR, now + 2 * HOUR],
+      desc: 'Win|a: 1|b: 2|Mode: any',
+    });
     inApp(<BPChallengeCard challenge={dated} />);
     expect(texts()).toEqual(['Win', 'Mode: any']);
     expect(screen.queryByTestId('bp-challenge-progress')).toBeNull();
@@ -163,6 +190,30 @@ describe('BPGetChallengeButton', () => {
     expect([sent.mock.calls.length, pushed.length]).toEqual([0, 0]);
   });
 
+  it.each([
+    ['a waiting reward', AchievementRewardType.available, null, null],
+    [
+      'an unfinished challenge',
+      AchievementRewardType.unavailable,
+      'true',
+      'Complete the challenge to take its reward',
+    ],
+    [
+      'a challenge without a reward state',
+      AchievementRewardType.noReward,
+      'true',
+      'Complete the challenge to take its reward',
+    ],
+    ['a claimed reward', AchievementRewardType.claimed, 'true', 'The reward has already been received.'],
+  ])('for %s reads as unavailable: %s, with its reason', (_case, reward, disabled, reason) => {
+    profileWith('challenge', reward);
+    inApp(<BPGetChallengeButton challengeId="challenge" />);
+    const take = screen.getByRole('button', { name: 'TAKE REWARD' });
+    expect(take.getAttribute('aria-disabled')).toBe(disabled);
+    const describedBy = take.getAttribute('aria-describedby');
+    expect(describedBy && document.getElementById(describedBy)?.textContent).toBe(reason ?? null);
+  });
+
   it('offline, shows the no-connection dialog for a waiting reward and sends nothing', async () => {
     const sent = vi.spyOn(GetBPUnlockRewardRequest.prototype, 'sendRequest');
     profileWith('challenge', AchievementRewardType.available);
@@ -182,7 +233,10 @@ describe('BPGetChallengeButton', () => {
       this: GetBPUnlockRewardRequest,
     ) {
       unlocks.push(this.unlock);
-      this.response = create(SetterSchema, { success: true, profile: create(ProfileSchema, { achivements }) });
+      this.response = create(SetterSchema, {
+        success: true,
+        profile: create(ProfileSchema, { achivements }),
+      });
     });
     profileWith('challenge', AchievementRewardType.available);
     inApp(<BPGetChallengeButton challengeId="challenge" />);
