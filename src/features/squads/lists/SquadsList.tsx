@@ -59,7 +59,15 @@ export function SquadsList({ source, order, type, shrinkWrap = false, embedded =
 
   if (list.length === 0) {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 12 }}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          padding: 12,
+        }}
+      >
         <SquadsListBottomLoader list={list} />
       </div>
     );

@@ -130,9 +130,9 @@ describe('the members screen', () => {
       within(card(2))
         .getAllByRole('button')
         .map((button) => button.getAttribute('aria-label')),
-    ).toEqual([null, 'Remove from friends', 'Add to blacklist']);
+    ).toEqual([null, 'Remove alpha from friends', 'Add alpha to blacklist']);
     expect(document.querySelector('[role=button] button')).toBeNull();
-    fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove from blacklist' }));
+    fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove Bravo from blacklist' }));
     expect(contacts.removeFromBlackList).toHaveBeenCalledWith(
       expect.objectContaining({ contactId: '3', userId: String(OWN), type: ContactType.block }),
     );
