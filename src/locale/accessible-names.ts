@@ -52,6 +52,7 @@ export const ACCESSIBLE_NAMES = {
   orange: { en: 'Orange', ru: 'Оранжевый', ja: 'オレンジ' },
   hints: { en: 'Hints', ru: 'Подсказки', ja: 'ヒント' },
   avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター {number}' },
+  eventColours: { en: 'Event colours', ru: 'Цвета событий', ja: 'イベントの色' },
   challengeNotDone: {
     en: 'Complete the challenge to take its reward',
     ru: 'Выполните испытание, чтобы забрать награду',
