@@ -169,6 +169,16 @@ describe('editing the members', () => {
     expect((within(dialog).getByText('CHANGE') as HTMLButtonElement).disabled).toBe(false);
   });
 
+  it('names the dismissal dialog by its question alone, not by its buttons', async () => {
+    await open();
+    fireEvent.click(screen.getByLabelText('Edit squadron members'));
+    fireEvent.click(within(card(2)).getByTestId('member-dismiss'));
+    const dialog = await screen.findByRole('alertdialog', {
+      name: 'Are you sure you want to dismiss the member alpha from the squadron?',
+    });
+    expect(within(dialog).getByText('DISMISS THE MEMBER')).toBeTruthy();
+  });
+
   it('changes a grade: the member grade is preselected and "CHANGE" waits for another', async () => {
     const dialog = await openGradeDialog(2);
     expect(within(dialog).getByText('Change the grade alpha?')).toBeTruthy();
