@@ -53,6 +53,7 @@ export const ACCESSIBLE_NAMES = {
   hints: { en: 'Hints', ru: 'Подсказки', ja: 'ヒント' },
   avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター {number}' },
   eventColours: { en: 'Event colours', ru: 'Цвета событий', ja: 'イベントの色' },
+  trackChallenge: { en: 'Track the challenge', ru: 'Отслеживать испытание', ja: 'チャレンジを追跡' },
   challengeNotDone: {
     en: 'Complete the challenge to take its reward',
     ru: 'Выполните испытание, чтобы забрать награду',

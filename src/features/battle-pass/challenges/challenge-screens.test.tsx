@@ -168,7 +168,10 @@ describe('BPChallengeCard', () => {
     const wishList = new BPChallengesWishListData();
     wishList.selectedChallenge.value = 'other';
     inApp(<BPChallengeCard challenge={first} wishList={wishList} />);
-    fireEvent.click(screen.getByTestId('bp-challenge-star'));
+    // Named by what it does to which challenge, not by the card's title alone.
+    const star = screen.getByTestId('bp-challenge-star');
+    expect(star.getAttribute('aria-label')).toBe(`Track the challenge: ${first.titleLocalized}`);
+    fireEvent.click(star);
     expect(wishList.selectedChallenge.value).toBe('first');
     cleanup();
     inApp(<BPChallengeCard challenge={first} wishList={wishList} />);
