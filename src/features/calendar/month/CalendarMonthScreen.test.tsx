@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { LanguageContext } from '../../../ui/kit/language-context';
 import { MessageBar } from '../../../ui/navigation/message-bar';
@@ -140,7 +141,7 @@ describe('CalendarMonthScreen', () => {
     expect(screen.getByText('ПН')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[InterfaceLanguage, string, Date, string | null]>([
     ['en', 'February 26', localDay(2024, 2, 26), null],
     ['en', 'March 13', localDay(2024, 3, 13), 'date'],
     ['ru', '1 апреля', localDay(2024, 4, 1), null],
