@@ -418,14 +418,24 @@ it('by keyboard, VIEW in "Data refreshed" gives the focus to the changes page he
   const offer = page.getByRole('alertdialog').filter({ hasText: 'Data refreshed' });
   await offer.waitFor({ timeout: 60_000 });
   await tabTo(page, offer.getByRole('button', { name: 'VIEW', exact: true }));
+  // Watches, frame by frame, for the focus falling to nothing once the changes page is up.
+  await page.evaluate(() => {
+    const record = window as unknown as { focusLost: boolean };
+    record.focusLost = false;
+    const watch = () => {
+      const up = document.querySelector('[data-testid="diff-wiki-screen"]') !== null;
+      if (up && document.activeElement === document.body) record.focusLost = true;
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
   await page.keyboard.press('Enter');
   const changes = page.getByTestId('diff-wiki-screen');
   await changes.waitFor({ timeout: 20_000 });
+  const heading = changes.getByRole('heading', { name: /^Update / });
+  await expect.poll(() => focused(heading), { timeout: 20_000 }).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { focusLost: boolean }).focusLost)).toBe(false);
   await escapeHints(page);
-  await expect
-    .poll(() => page.evaluate(() => document.activeElement?.textContent), { timeout: 10_000 })
-    .toMatch(/^Update /);
-  expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
   await page.getByRole('button', { name: 'Back' }).last().focus();
   await page.keyboard.press('Enter');
   await changes.waitFor({ state: 'detached', timeout: 20_000 });
