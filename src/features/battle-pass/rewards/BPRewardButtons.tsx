@@ -8,7 +8,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { bpRoutes } from '../routes/bp-routes';
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
-import { RewardTitleId } from './reward-title-id';
+import { RewardTitleId } from './RewardTitleId';
 
 const ACTION: ArgbColor = 0xffc84632;
 const RECEIVED: ArgbColor = 0xff90a4ae;

@@ -6,7 +6,7 @@ import { useExpandStorage } from '../../../ui/kit/expand-storage/expand-storage-
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
 import { BPFoldingPart, BPTurningArrow } from './BPFoldParts';
-import { RewardTitleId } from './reward-title-id';
+import { RewardTitleId } from './RewardTitleId';
 
 /** The side of a reward: free rewards on the left, the paid pass's on the right. */
 export enum BPRewardAlignment {
