@@ -34,14 +34,7 @@ export function RadioButton({ selected, label, onTap, textColor, radioColor }: P
       onKeyDown={onKeyDown}
       style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none' }}
     >
-      <span
-        style={{
-          ...textStyleToCss(TextStyleFactory.body()),
-          color: argbToCss(textColor),
-          flex: 1,
-          minWidth: 0,
-        }}
-      >
+      <span style={{ ...textStyleToCss(TextStyleFactory.body()), color: argbToCss(textColor), flex: 1, minWidth: 0 }}>
         {label}
       </span>
       <AssetImage

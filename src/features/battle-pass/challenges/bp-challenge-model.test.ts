@@ -187,13 +187,7 @@ describe('challengeParamLine', () => {
       undefined,
       { label: 'Time', value: '10:30' },
     ],
-    [
-      'a Japanese text at its full-width colon',
-      '報酬：デカール',
-      undefined,
-      undefined,
-      { label: '報酬', value: 'デカール' },
-    ],
+    ['a Japanese text at its full-width colon', '報酬：デカール', undefined, undefined, { label: '報酬', value: 'デカール' }],
   ])('splits %s', (_, text, pattern, replacement, expected) => {
     const line = challengeParamLine(text, pattern, replacement);
     expect(line && { label: line.label, value: line.value }).toEqual(expected);

@@ -32,9 +32,7 @@ vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', 
 
 const HOUR = 3600;
 let pushed: Route[];
-const navigator = {
-  push: (route: Route) => (pushed.push(route), Promise.resolve()),
-} as unknown as NavigatorCore;
+const navigator = { push: (route: Route) => (pushed.push(route), Promise.resolve()) } as unknown as NavigatorCore;
 
 /** A view model holding a profile with one achievement of the given reward state. */
 function profileWith(id: string, reward: AchievementRewardType) {
@@ -89,32 +87,16 @@ describe('challengeSections', () => {
     challengeSections(list).map((section) => [section.title, section.challenges.map((item) => item.id)]);
 
   it.each([
-    [
-      'no challenges',
-      [],
-      [
-        ['AVAILABLE', []],
-        ['UNAVAILABLE', []],
-        ['COMPLETED', []],
-      ],
-    ],
+    ['no challenges', [], [['AVAILABLE', []], ['UNAVAILABLE', []], ['COMPLETED', []]]],
     [
       'a completed one, also when no longer available',
       [fake('done', false, true), fake('open', true, false), fake('later', false, false)],
-      [
-        ['AVAILABLE', ['open']],
-        ['COMPLETED', ['done']],
-        ['UNAVAILABLE', ['later']],
-      ],
+      [['AVAILABLE', ['open']], ['COMPLETED', ['done']], ['UNAVAILABLE', ['later']]],
     ],
     [
       'an available completed one only under COMPLETED',
       [fake('done', true, true)],
-      [
-        ['AVAILABLE', []],
-        ['COMPLETED', ['done']],
-        ['UNAVAILABLE', []],
-      ],
+      [['AVAILABLE', []], ['COMPLETED', ['done']], ['UNAVAILABLE', []]],
     ],
   ])('orders %s', (_, list, expected) => {
     expect(shape(list)).toEqual(expected);
@@ -134,25 +116,16 @@ describe('BPChallengeCard', () => {
 
   it('shows a dated challenge of one description piece with its dates and no text condition', () => {
     const now = Math.floor(Date.now() / 1000);
-    inApp(
-      <BPChallengeCard challenge={challenge({ dates: [now - HOUR, now + HOUR], desc: 'Win battles' })} />,
-    );
+    inApp(<BPChallengeCard challenge={challenge({ dates: [now - HOUR, now + HOUR], desc: 'Win battles' })} />);
     expect(texts()).toEqual(['Win battles', 'Reward: +5 Battle Pass progress points']);
     const dates = screen.getByTestId('bp-challenge-dates');
     expect(dates.textContent).toMatch(/^Start: .+End: .+$/);
-    expect([...dates.querySelectorAll('span')].map((date) => date.style.color)).toEqual([
-      '#ffffff',
-      '#ffffff',
-    ]);
+    expect([...dates.querySelectorAll('span')].map((date) => date.style.color)).toEqual(['#ffffff', '#ffffff']);
   });
 
   it('leaves out the first two text conditions of a dated challenge, and a bar without a target', () => {
     const now = Math.floor(Date.now() / 1000);
-    const dated = challenge({
-      targets: [],
-      dates: [now + HOUR, now + 2 * HOUR],
-      desc: 'Win|a: 1|b: 2|Mode: any',
-    });
+    const dated = challenge({ targets: [], dates: [now + HOUR, now + 2 * HOUR], desc: 'Win|a: 1|b: 2|Mode: any' });
     inApp(<BPChallengeCard challenge={dated} />);
     expect(texts()).toEqual(['Win', 'Mode: any']);
     expect(screen.queryByTestId('bp-challenge-progress')).toBeNull();
@@ -236,10 +209,7 @@ describe('BPGetChallengeButton', () => {
       this: GetBPUnlockRewardRequest,
     ) {
       unlocks.push(this.unlock);
-      this.response = create(SetterSchema, {
-        success: true,
-        profile: create(ProfileSchema, { achivements }),
-      });
+      this.response = create(SetterSchema, { success: true, profile: create(ProfileSchema, { achivements }) });
     });
     profileWith('challenge', AchievementRewardType.available);
     inApp(<BPGetChallengeButton challengeId="challenge" />);

@@ -61,11 +61,7 @@ export function BPChestDescription({ chest, fillInfo }: Props) {
       return [];
     }
     return [
-      <div
-        key={item.id}
-        data-testid="chest-row"
-        style={{ display: 'flex', alignItems: 'center', marginBottom: 5 }}
-      >
+      <div key={item.id} data-testid="chest-row" style={{ display: 'flex', alignItems: 'center', marginBottom: 5 }}>
         <span style={{ display: 'flex', width: 20, height: 20, flexShrink: 0 }}>
           <ChestItemIcon item={item} />
         </span>
@@ -74,7 +70,5 @@ export function BPChestDescription({ chest, fillInfo }: Props) {
       </div>,
     ];
   });
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', color: argbToCss(Colors.white) }}>{rows}</div>
-  );
+  return <div style={{ display: 'flex', flexDirection: 'column', color: argbToCss(Colors.white) }}>{rows}</div>;
 }

@@ -37,10 +37,7 @@ export function BPClipArrow({ direction, arrowWidth, children }: Props) {
           paddingRight: toRight ? BP_ARROW_BAND_WIDTH : 0,
         }}
       >
-        <div
-          data-part="clip"
-          style={{ display: 'flex', flex: 1, clipPath: arrowClipPath(direction, arrowWidth) }}
-        >
+        <div data-part="clip" style={{ display: 'flex', flex: 1, clipPath: arrowClipPath(direction, arrowWidth) }}>
           {children}
         </div>
         <svg

@@ -30,16 +30,8 @@ export function BPRewardRentedDescription({ rented }: { rented: RentedVehicleSho
           <Gap />
         </>
       )}
-      <WhiteValueText
-        text={Localized.bp_reward_rented_unit_hours}
-        pattern="{hours}"
-        value={String(rented.hours)}
-      />
-      <WhiteValueText
-        text={Localized.bp_reward_rented_unit_backups}
-        pattern="{count}"
-        value={String(rented.spares)}
-      />
+      <WhiteValueText text={Localized.bp_reward_rented_unit_hours} pattern="{hours}" value={String(rented.hours)} />
+      <WhiteValueText text={Localized.bp_reward_rented_unit_backups} pattern="{count}" value={String(rented.spares)} />
       <Gap />
       <BPRewardVehicleLinkButton wikiId={rented.wikiId} />
     </DescriptionColumn>

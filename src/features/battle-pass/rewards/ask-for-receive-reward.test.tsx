@@ -25,13 +25,7 @@ beforeEach(async () => {
     { id: 'plain', premium: false, type: 'shop' },
     { id: 'unlock_wb', premium: false, type: 'shop' },
   ]);
-  const unlock = UnlockShopModel.fromData({
-    id: 'unlock_wb',
-    name: 'u',
-    desc: '',
-    iconUrl: '',
-    unlockId: 'c',
-  } as never);
+  const unlock = UnlockShopModel.fromData({ id: 'unlock_wb', name: 'u', desc: '', iconUrl: '', unlockId: 'c' } as never);
   vi.spyOn(ShopDaoService.instance, 'getShopItems').mockReturnValue([unlock]);
   vi.spyOn(UnlockShopModel.prototype, 'findWarbondsReward').mockResolvedValue(15);
   BPService.instance.model = {} as ProfileBPModel;

@@ -39,12 +39,7 @@ const resolve = (points: readonly BoxPoint[], width: number, height: number): Po
   points.map((p) => ({ x: p.xShare * width + p.xOffset, y: p.yShare * height }));
 
 /** The arrow outline that the child is cut to, on a child box of the given size. */
-export function arrowOutline(
-  direction: BPArrowDirection,
-  arrowWidth: number,
-  width: number,
-  height: number,
-): Point[] {
+export function arrowOutline(direction: BPArrowDirection, arrowWidth: number, width: number, height: number): Point[] {
   return resolve(outlinePoints(direction, arrowWidth), width, height);
 }
 

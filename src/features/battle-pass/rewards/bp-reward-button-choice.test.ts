@@ -8,8 +8,7 @@ import { chooseRewardButton, type BPRewardButtonKind } from './bp-reward-button-
 const model = (level: number, status: BattlePassStatus, received: readonly number[] = []) =>
   ({ level, status, isRewardReceived: (l: number) => received.includes(l) }) as unknown as ProfileBPModel;
 
-const reward = (premium: boolean) =>
-  ({ id: 'r', premium, type: 'shop' }) as unknown as BattlePassModelRewardConfig;
+const reward = (premium: boolean) => ({ id: 'r', premium, type: 'shop' }) as unknown as BattlePassModelRewardConfig;
 
 const task = (levels: number[], started: boolean, finished = false) =>
   ({ pullingLevels: levels, isRunning: started && !finished }) as unknown as BPReceiveRewardTask;

@@ -35,18 +35,12 @@ import { BPRewardPlaceholderIcon, BPUrlImage } from './BPRewardImages';
 import { BPRewardRentedDescription, BPRewardVehicleDescription } from './BPVehicleDescriptions';
 
 const sideSpaced = (child: ReactNode) => (
-  <span style={{ display: 'flex', boxSizing: 'border-box', padding: '0 3px', width: '100%', height: '100%' }}>
-    {child}
-  </span>
+  <span style={{ display: 'flex', boxSizing: 'border-box', padding: '0 3px', width: '100%', height: '100%' }}>{child}</span>
 );
 
-const descText = (item: ShopItemDescLocalizationMixin) =>
-  item.hasDesc ? <span>{item.localizedDesc}</span> : undefined;
+const descText = (item: ShopItemDescLocalizationMixin) => (item.hasDesc ? <span>{item.localizedDesc}</span> : undefined);
 
-function qualityColumn(
-  item: UnitModifierShopModel | VehicleCouponModShopModel,
-  withDesc: boolean,
-): ReactNode {
+function qualityColumn(item: UnitModifierShopModel | VehicleCouponModShopModel, withDesc: boolean): ReactNode {
   return (
     <DescriptionColumn>
       <BPRewardQuality quality={item.quality} />
@@ -126,15 +120,12 @@ export function fillShopItemInfo(
     }
     info.title = item.localizedName;
   } else if (item instanceof UnitShopModel) {
-    const placeholder =
-      item.vehicle === ShopVehicle.any ? undefined : assetPlaceholder(item.vehicle.placeholderPath);
+    const placeholder = item.vehicle === ShopVehicle.any ? undefined : assetPlaceholder(item.vehicle.placeholderPath);
     info.image = sideSpaced(<BPUrlImage url={item.icon} placeholder={placeholder} />);
     info.title = item.localizedName;
     info.description = <BPRewardVehicleDescription vehicle={item} />;
   } else if (item instanceof UnlockShopModel) {
-    info.image = sideSpaced(
-      <BPUrlImage url={item.icon} placeholder={assetPlaceholder(warbondsPlaceholder(item))} />,
-    );
+    info.image = sideSpaced(<BPUrlImage url={item.icon} placeholder={assetPlaceholder(warbondsPlaceholder(item))} />);
     info.title = item.localizedName;
     info.description = descText(item);
   } else if (item instanceof InternalItemShopModel) {
@@ -144,9 +135,7 @@ export function fillShopItemInfo(
     info.title = item.localizedName;
     info.description = descText(item);
   } else if (item instanceof WarpointsShopModel) {
-    info.image = (
-      <BPUrlImage url={item.icon} placeholder={<AssetImage name="img/shop/items/item_silver_lions.png" />} />
-    );
+    info.image = <BPUrlImage url={item.icon} placeholder={<AssetImage name="img/shop/items/item_silver_lions.png" />} />;
     info.title = item.localizedName;
     info.description = descText(item);
   } else if (item instanceof RentedVehicleShopModel) {

@@ -19,5 +19,4 @@ export async function warbondsGainOf(rewards: readonly BattlePassModelRewardConf
 }
 
 /** The warbonds lost past the season's limit; 0 or less loses none. */
-export const warbondsOverflow = (balance: number, gain: number, limit: number): number =>
-  balance + gain - limit;
+export const warbondsOverflow = (balance: number, gain: number, limit: number): number => balance + gain - limit;

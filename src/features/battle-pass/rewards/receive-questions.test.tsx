@@ -18,13 +18,7 @@ afterEach(() => {
   ShopDaoService.resetForTests();
 });
 
-const unlockItem = UnlockShopModel.fromData({
-  id: 'unlock_wb',
-  name: 'u',
-  desc: '',
-  iconUrl: '',
-  unlockId: 'ch',
-} as never);
+const unlockItem = UnlockShopModel.fromData({ id: 'unlock_wb', name: 'u', desc: '', iconUrl: '', unlockId: 'ch' } as never);
 const standIn = InternalItemShopModel.fromData({
   id: 'internal_wb',
   name: 'i',
@@ -33,17 +27,14 @@ const standIn = InternalItemShopModel.fromData({
   itemId: 'unlock_wb',
   count: 1,
 } as never);
-const reward = (id: string) =>
-  ({ id, premium: false, type: 'shop' }) as unknown as BattlePassModelRewardConfig;
+const reward = (id: string) => ({ id, premium: false, type: 'shop' }) as unknown as BattlePassModelRewardConfig;
 
 function withCatalogue(items: ShopItemBase[]) {
   vi.spyOn(ShopDaoService.instance, 'getShopItems').mockImplementation((ids) => {
     const wanted = new Set(ids);
     return items.filter((item) => wanted.has(item.id));
   });
-  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) =>
-    items.find((item) => item.id === id),
-  );
+  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) => items.find((item) => item.id === id));
   vi.spyOn(UnlockShopModel.prototype, 'findWarbondsReward').mockResolvedValue(15);
 }
 

@@ -35,10 +35,7 @@ describe('the arrow outline', () => {
   });
 
   it.each([
-    [
-      BPArrowDirection.right,
-      'polygon(0% 0%, calc(100% - 20px) 0%, 100% 50%, calc(100% - 20px) 100%, 0% 100%)',
-    ],
+    [BPArrowDirection.right, 'polygon(0% 0%, calc(100% - 20px) 0%, 100% 50%, calc(100% - 20px) 100%, 0% 100%)'],
     [BPArrowDirection.left, 'polygon(100% 100%, calc(0% + 20px) 100%, 0% 50%, calc(0% + 20px) 0%, 100% 0%)'],
   ])('the %s clip path fits any box', (direction, css) => {
     expect(arrowClipPath(direction, 20)).toBe(css);

@@ -28,22 +28,13 @@ const spare = (fields: Partial<{ id: string; numSpares: number; minRank: number;
 const booster = (id: string, xpRate: number) => fixtureBooster(id, { xpRate });
 
 const internal = (itemId: string, count: number, desc = '') =>
-  InternalItemShopModel.fromData({
-    id: `internal_${itemId}`,
-    name: 'internal_name',
-    desc,
-    iconUrl: 'https://cdn/i.png',
-    itemId,
-    count,
-  } as never);
+  InternalItemShopModel.fromData({ id: `internal_${itemId}`, name: 'internal_name', desc, iconUrl: 'https://cdn/i.png', itemId, count } as never);
 
 let catalogue: ShopItemBase[];
 
 beforeEach(() => {
   catalogue = [];
-  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) =>
-    catalogue.find((item) => item.id === id),
-  );
+  vi.spyOn(ShopDaoService.instance, 'getShopItemById').mockImplementation((id) => catalogue.find((item) => item.id === id));
   vi.spyOn(ShopDaoService.instance, 'getShopItems').mockImplementation((ids) => {
     const wanted = new Set(ids);
     return catalogue.filter((item) => wanted.has(item.id));
@@ -103,12 +94,7 @@ describe('fillShopItemInfo', () => {
     ['with', 'key_desc', 'key_desc'],
     ['without', '', ''],
   ])('a key shows its icon and name, %s its description', (_with, desc, shown) => {
-    const key = KeyShopModel.fromData({
-      id: 'key',
-      name: 'key_name',
-      desc,
-      iconUrl: 'https://cdn/key.png',
-    } as never);
+    const key = KeyShopModel.fromData({ id: 'key', name: 'key_name', desc, iconUrl: 'https://cdn/key.png' } as never);
     const info = filled(key);
     expect(info.title).toBe('key_name');
     render(

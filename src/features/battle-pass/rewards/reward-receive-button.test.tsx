@@ -18,11 +18,7 @@ vi.mock('../../../player/app-observables-context', async (importOriginal) => ({
 }));
 
 const model = (level: number) =>
-  ({
-    level,
-    status: BattlePassStatus.statusActive,
-    isRewardReceived: () => false,
-  }) as unknown as ProfileBPModel;
+  ({ level, status: BattlePassStatus.statusActive, isRewardReceived: () => false }) as unknown as ProfileBPModel;
 
 beforeEach(() => {
   observables.set('privateProfileViewModel', { profile: { privateInfo: { warbonds: 0 } }, update: vi.fn() });

@@ -33,12 +33,7 @@ import { CalendarWeekScreen } from './CalendarWeekScreen';
 // The stage card stands for itself: its item's id and the progress it is given.
 vi.mock('../../events', async (original) => ({
   ...(await original<typeof import('../../events')>()),
-  GameEventStageCard: ({
-    item,
-    progress,
-    hintFlag,
-    onTap,
-  }: {
+  GameEventStageCard: ({ item, progress, hintFlag, onTap }: {
     item: GameEventBase;
     progress?: number;
     hintFlag?: boolean;
@@ -58,33 +53,15 @@ const TOMORROW = [seconds(localDay(2026, 12, 17)), seconds(localDay(2026, 12, 18
 
 const stage = (id: string, dates: readonly [string, string], groupId = 'g') =>
   new GameEventStageModel(dates[0], dates[1], id, groupId, 3, 'chapter', 10);
-const event = (
-  id: string,
-  groupId: string,
-  stages: GameEventStageModel[],
-  dates: readonly [string, string] = SPAN,
-) =>
-  new GameEventModel(
-    dates[0],
-    dates[1],
-    id,
-    groupId,
-    3,
-    'reward',
-    id,
-    `${groupId}_loc`,
-    `${id}_chapter`,
-    '',
-    stages,
-  );
+const event = (id: string, groupId: string, stages: GameEventStageModel[], dates: readonly [string, string] = SPAN) =>
+  new GameEventModel(dates[0], dates[1], id, groupId, 3, 'reward', id, `${groupId}_loc`, `${id}_chapter`, '', stages);
 const challenge = (id: string, dates: readonly [string, string] | null, progress = 2) =>
   ({
     id,
     progress,
     maxProgress: 5,
     bpUnlock: dates && { startDate: dates[0], endDate: dates[1] },
-    availableForDate: (day: Date) =>
-      dates !== null && day >= new Date(Number(dates[0]) * 1000) && day <= new Date(Number(dates[1]) * 1000),
+    availableForDate: (day: Date) => dates !== null && day >= new Date(Number(dates[0]) * 1000) && day <= new Date(Number(dates[1]) * 1000),
   }) as unknown as BPChallengeModel;
 const page = (id: string, units: string[] = [`${id}_tank`]) =>
   new HistoryPageModel(SPAN[0], SPAN[1], id, 's1', 3, 'chest', [], units);
@@ -134,19 +111,14 @@ beforeEach(async () => {
   await UserStorageManager.instance.initialize();
   UserPreferences.instance.updateUser(new User({ userId: 'u1' }));
   ConfigManager.resetForTests();
-  ConfigManager.instance.battlePassConfig.modelConfig = battlePassSeason(
-    localDay(2026, 12, 1),
-    localDay(2027, 1, 31),
-  );
+  ConfigManager.instance.battlePassConfig.modelConfig = battlePassSeason(localDay(2026, 12, 1), localDay(2027, 1, 31));
   session = new DemoSignInSession(true);
   signInSession.set(session);
   calendar = new FakeCalendar();
   feeds = new FakeFeeds();
   sent = [];
   pushed = [];
-  readVehicles = vi.fn((_ids: Iterable<string>) =>
-    Promise.resolve([{ id: 'tank' } as unknown as WikiItemShort]),
-  );
+  readVehicles = vi.fn((_ids: Iterable<string>) => Promise.resolve([{ id: 'tank' } as unknown as WikiItemShort]));
   vi.spyOn(CalendarService, 'instance', 'get').mockReturnValue(calendar as unknown as CalendarService);
   vi.spyOn(GameEventsService, 'instance', 'get').mockReturnValue(feeds as unknown as GameEventsService);
   vi.spyOn(HistoryPagesService, 'instance', 'get').mockReturnValue(feeds as unknown as HistoryPagesService);
@@ -170,22 +142,14 @@ afterEach(() => {
 
 async function show() {
   render(
-    <NavigatorView
-      navigator={new NavigatorCore({ initialRoutes: [new PageRoute(() => <CalendarWeekScreen />)] })}
-    />,
+    <NavigatorView navigator={new NavigatorCore({ initialRoutes: [new PageRoute(() => <CalendarWeekScreen />)] })} />,
   );
   await act(settle);
 }
 
 const lists = () => within(screen.getByTestId('calendar-day-lists'));
-const headings = () =>
-  lists()
-    .queryAllByRole('heading')
-    .map((heading) => heading.textContent);
-const cards = () =>
-  lists()
-    .queryAllByRole('button')
-    .map((button) => button.textContent);
+const headings = () => lists().queryAllByRole('heading').map((heading) => heading.textContent);
+const cards = () => lists().queryAllByRole('button').map((button) => button.textContent);
 
 describe('week view', () => {
   it('shows only the sign-in prompt while nobody is signed in', async () => {
@@ -202,13 +166,7 @@ describe('week view', () => {
     expect(sent).toEqual(['screen_calendar_week_open']);
     const strip = within(screen.getByTestId('calendar-week-strip'));
     expect(strip.getAllByRole('tab').map((day) => day.textContent)).toEqual([
-      'MON14',
-      'TUE15',
-      'WED16',
-      'THU17',
-      'FRI18',
-      'SAT19',
-      'SUN20',
+      'MON14', 'TUE15', 'WED16', 'THU17', 'FRI18', 'SAT19', 'SUN20',
     ]);
     expect(strip.getByTestId('week-strip-today').textContent).toBe('16');
   });
@@ -255,9 +213,7 @@ describe('week view', () => {
   });
 
   it('selects any day of the strip, past days too, and shows its lists', async () => {
-    feeds.challenges = [
-      challenge('past', [seconds(localDay(2026, 12, 14)), seconds(localDay(2026, 12, 14))]),
-    ];
+    feeds.challenges = [challenge('past', [seconds(localDay(2026, 12, 14)), seconds(localDay(2026, 12, 14))])];
     await show();
     expect(cards()).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: 'MON 14' }));
@@ -293,11 +249,7 @@ describe('week view', () => {
     feeds.pages = [page('p1'), page('p2')];
     await show();
     expect(headings()).toEqual(['HISTORY PAGES – NORTHERN SKIES']);
-    expect(
-      lists()
-        .getAllByRole('button')
-        .map((card) => card.dataset['hint']),
-    ).toEqual(['yes', undefined]);
+    expect(lists().getAllByRole('button').map((card) => card.dataset['hint'])).toEqual(['yes', undefined]);
   });
 
   it('opens a history page once for two quick taps, with its vehicles; a failed read opens nothing', async () => {

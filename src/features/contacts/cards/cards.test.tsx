@@ -3,12 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactType } from '../../../database/models/contacts/contact-type';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { contact } from '../testing/fake-contacts-service';
-import {
-  contactsScreenWorld,
-  ownProfile,
-  resetContactsScreenWorld,
-  type ContactsScreenWorld,
-} from '../testing/contacts-screen-world';
+import { contactsScreenWorld, ownProfile, resetContactsScreenWorld, type ContactsScreenWorld } from '../testing/contacts-screen-world';
 import { AvatarUserCard } from '../../../ui/game/contacts/AvatarUserCard';
 import { ChangeGuard } from './change-guard';
 import { contactCardActions } from './contact-card-actions';
@@ -17,9 +12,7 @@ import { ExpandedCardContainer } from '../../../ui/game/contacts/ExpandedCardCon
 
 let profile: ProfileModel | undefined;
 vi.mock('../../../player/profile/view-models/private-profile-view-model-hooks', async (importOriginal) => ({
-  ...(await importOriginal<
-    typeof import('../../../player/profile/view-models/private-profile-view-model-hooks')
-  >()),
+  ...(await importOriginal<typeof import('../../../player/profile/view-models/private-profile-view-model-hooks')>()),
   usePrivateProfileViewModel: () => ({ profile }),
 }));
 
@@ -59,9 +52,7 @@ describe('AvatarUserCard', () => {
     await act(async () => undefined);
     world.contacts.avatars.set('5', 'cardicon_05');
     await act(async () => world.contacts.avatarQuery.emit());
-    await vi.waitFor(() =>
-      expect(avatar().querySelector('img')?.getAttribute('src')).toContain('cardicon_05.png'),
-    );
+    await vi.waitFor(() => expect(avatar().querySelector('img')?.getAttribute('src')).toContain('cardicon_05.png'));
   });
 });
 
@@ -73,14 +64,9 @@ describe('ContactCard', () => {
     profile = ownProfile({ inactive });
     const actions = contactCardActions('search', null, new ChangeGuard());
     render(<ContactCard model={contact('9', ContactType.invalid, '<b>Nick</b>', '')} actions={actions} />);
-    const buttons = screen
-      .getAllByRole('button')
-      .filter((button) => button.dataset.testid?.startsWith('contact-'));
+    const buttons = screen.getAllByRole('button').filter((button) => button.dataset.testid?.startsWith('contact-'));
     expect(buttons.map((button) => button.dataset.testid)).toEqual(['contact-add-friend', 'contact-block']);
-    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
-      'Add <b>Nick</b> to friends',
-      'Add <b>Nick</b> to blacklist',
-    ]);
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Add <b>Nick</b> to friends', 'Add <b>Nick</b> to blacklist']);
     // The card's own button holds the avatar and the nick; the icon buttons stand beside it.
     expect(document.querySelector('[role=button] button')).toBeNull();
     expect(screen.getByRole('button', { name: '<b>Nick</b>' })).toBeTruthy();

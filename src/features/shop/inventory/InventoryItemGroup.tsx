@@ -36,13 +36,7 @@ export function InventoryItemGroup({ type, items, allItems, filters, onOpen }: P
         onTap={toggle}
         expanded={expanded}
         controls={entriesId}
-        style={{
-          height: 30,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-        }}
+        style={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}
       >
         <span style={textStyleToCss(TextStyleFactory.body())}>{type.localized}</span>
         <span

@@ -77,12 +77,7 @@ describe('the inventory items list', () => {
 
   it.each([
     ['a single blank search', [entry()], ' ', 'Nothing found'],
-    [
-      'entries unknown to the catalogue',
-      [new ProfileShopItemModel('gone', 0, 0)],
-      '',
-      'Items inventory is empry',
-    ],
+    ['entries unknown to the catalogue', [new ProfileShopItemModel('gone', 0, 0)], '', 'Items inventory is empry'],
   ])('shows a placeholder for %s', async (_, entries, search, text) => {
     show(entries, search);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -148,9 +148,7 @@ describe('the squad settings', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     fireEvent.click(button('LEAVE A SQUADRON'));
-    await act(async () =>
-      fireEvent.click(within(await screen.findByRole('alertdialog')).getByText('YES, LEAVE')),
-    );
+    await act(async () => fireEvent.click(within(await screen.findByRole('alertdialog')).getByText('YES, LEAVE')));
     await waitFor(() => expect(world.navigator.routes).toHaveLength(1));
     expect(events).toContain('squad_settings_leave_approved');
     expect(reports).not.toHaveBeenCalled();
@@ -229,7 +227,7 @@ describe('the squad settings', () => {
   it.each([
     ['a name of blanks', 'Squadron Name', '     '],
     ['a tag of a dash', 'Squadron Tag', '-'],
-  ])("%s is refused with the form's error before any price dialog", async (_case, label, value) => {
+  ])('%s is refused with the form\'s error before any price dialog', async (_case, label, value) => {
     await open();
     type(label, value);
     await waitFor(() => expect(saveButton().disabled).toBe(false));

@@ -61,21 +61,10 @@ describe('the squad forms', () => {
     ['standard', true, ' {ABC} ', 'ABC', '{ABC}'],
     ['training', false, '~AB~', 'AB', '~AB~'],
   ])('edit a %s squad from its stored tag', (_kind, standard, stored, tag, wrapped) => {
-    const squad = squadModel({
-      tag: stored,
-      slogan: 'Up!',
-      region: 'North',
-      regalia: standard ? [] : ['~~', '=='],
-    });
+    const squad = squadModel({ tag: stored, slogan: 'Up!', region: 'North', regalia: standard ? [] : ['~~', '=='] });
     const ref = createRef<StandardSquadFormState>();
-    render(
-      standard ? StandardSquadForm.fromSquad(squad, { ref }) : TrainingSquadForm.fromSquad(squad, { ref }),
-    );
-    expect([field('Squadron Tag').value, ref.current?.wrappedTag, ref.current?.motto]).toEqual([
-      tag,
-      wrapped,
-      'Up!',
-    ]);
+    render(standard ? StandardSquadForm.fromSquad(squad, { ref }) : TrainingSquadForm.fromSquad(squad, { ref }));
+    expect([field('Squadron Tag').value, ref.current?.wrappedTag, ref.current?.motto]).toEqual([tag, wrapped, 'Up!']);
     // The squad's own border list wins over the configured one.
     expect(borderItems()).toEqual(standard ? [`[${tag}]`, `{${tag}}`] : [`~${tag}~`, `=${tag}=`]);
   });
@@ -121,8 +110,6 @@ describe('the squad forms', () => {
     expect(region.disabled).toBe(true);
     expect(screen.getByText('1m.')).toBeTruthy();
     vi.advanceTimersByTime(60_000);
-    return vi.waitFor(() =>
-      expect((screen.getByRole('textbox', { name: 'Region' }) as HTMLInputElement).disabled).toBe(false),
-    );
+    return vi.waitFor(() => expect((screen.getByRole('textbox', { name: 'Region' }) as HTMLInputElement).disabled).toBe(false));
   });
 });

@@ -22,14 +22,7 @@ describe('squad text filters', () => {
 
   it('asks for the minimum of characters, a letter or digit among them', () => {
     const validate = minSymbolsValidator(3);
-    expect([
-      validate('ab'),
-      validate(undefined),
-      validate('abc'),
-      validate('     '),
-      validate('_-_'),
-      validate(' 7 '),
-    ]).toEqual([
+    expect([validate('ab'), validate(undefined), validate('abc'), validate('     '), validate('_-_'), validate(' 7 ')]).toEqual([
       'Minimum characters: 3',
       'Minimum characters: 3',
       undefined,

@@ -20,10 +20,7 @@ export function SquadListScreenFrame({ title, wishlistEvent, config, children }:
   return (
     <SquadScaffold
       appBar={
-        <QZAAppBar
-          title={title}
-          actions={[<SquadWishListAppbarButton key="favorites" event={wishlistEvent} />]}
-        />
+        <QZAAppBar title={title} actions={[<SquadWishListAppbarButton key="favorites" event={wishlistEvent} />]} />
       }
     >
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -59,15 +59,7 @@ export function SquadsList({ source, order, type, shrinkWrap = false, embedded =
 
   if (list.length === 0) {
     return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: 12,
-        }}
-      >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 12 }}>
         <SquadsListBottomLoader list={list} />
       </div>
     );

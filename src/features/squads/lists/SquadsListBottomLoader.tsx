@@ -41,10 +41,7 @@ export function SquadsListBottomLoader({ list }: { list: SquadDataList }) {
     return null;
   }
   return (
-    <div
-      data-testid="squads-list-bottom"
-      style={{ padding: '6px 0', display: 'flex', flexDirection: 'column', gap: 6 }}
-    >
+    <div data-testid="squads-list-bottom" style={{ padding: '6px 0', display: 'flex', flexDirection: 'column', gap: 6 }}>
       {row}
     </div>
   );

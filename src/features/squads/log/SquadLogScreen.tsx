@@ -75,9 +75,7 @@ export function SquadLogScreen({ clanId }: { clanId: string }) {
               style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
             >
               {/* A new squad's log has no entries yet. */}
-              {items.length === 0 &&
-                !isLoading &&
-                manager.loadedAt !== undefined &&
+              {items.length === 0 && !isLoading && manager.loadedAt !== undefined &&
                 ErrorPlaceholder.simple(Localized.squad_wishlist_empty_title)}
               <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
                 {items.map((entry, index) => (

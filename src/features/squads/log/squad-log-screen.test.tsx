@@ -52,10 +52,7 @@ describe('the squad log screen', () => {
   it('shows "List empty" for a log without entries', async () => {
     ConnectivityChecker.instance.isConnected = true;
     SquadLogManager.resetForTests({
-      logRequest: () => ({
-        response: create(ClanLogSchema, { log: [], lastTag: '' }),
-        sendRequest: async () => undefined,
-      }),
+      logRequest: () => ({ response: create(ClanLogSchema, { log: [], lastTag: '' }), sendRequest: async () => undefined }),
     });
     await open();
     expect(await screen.findByText('List empty')).toBeTruthy();

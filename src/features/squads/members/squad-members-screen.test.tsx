@@ -126,11 +126,11 @@ describe('the members screen', () => {
       ),
     );
     // Each icon button says what it does; none sits inside the card's own button.
-    expect(
-      within(card(2))
-        .getAllByRole('button')
-        .map((button) => button.getAttribute('aria-label')),
-    ).toEqual([null, 'Remove alpha from friends', 'Add alpha to blacklist']);
+    expect(within(card(2)).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      null,
+      'Remove alpha from friends',
+      'Add alpha to blacklist',
+    ]);
     expect(document.querySelector('[role=button] button')).toBeNull();
     fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove Bravo from blacklist' }));
     expect(contacts.removeFromBlackList).toHaveBeenCalledWith(

@@ -71,24 +71,9 @@ describe('SquadShopPrices', () => {
     ['a primary field among others, standard', { motto: true, tag: true }, FULL, new SquadPrice(150, true)],
     ['nothing changed, training', { training: true }, FULL, new SquadPrice(5, true)],
     ['a secondary field, training', { training: true, region: true }, FULL, new SquadPrice(5, true)],
-    [
-      'a primary field, training',
-      { training: true, name: true, announcement: true },
-      FULL,
-      new SquadPrice(30, true),
-    ],
-    [
-      'a primary field, training without gold',
-      { training: true, name: true },
-      NO_TRAINING_GOLD,
-      new SquadPrice(20_000, false),
-    ],
-    [
-      'a secondary field, training without gold',
-      { training: true, motto: true },
-      NO_TRAINING_GOLD,
-      new SquadPrice(1_000, false),
-    ],
+    ['a primary field, training', { training: true, name: true, announcement: true }, FULL, new SquadPrice(30, true)],
+    ['a primary field, training without gold', { training: true, name: true }, NO_TRAINING_GOLD, new SquadPrice(20_000, false)],
+    ['a secondary field, training without gold', { training: true, motto: true }, NO_TRAINING_GOLD, new SquadPrice(1_000, false)],
   ])('prices a change: %s', async (_case, changes, list, price) => {
     const prices = await readyPrices(list);
     expect(prices.computeEditPrice({ ...NONE, ...changes })).toEqual(price);

@@ -32,13 +32,9 @@ export function SquadProfileBGWidget({ squad }: { squad: SquadModel }) {
       </div>
       <div style={{ position: 'relative', textAlign: 'center', padding: '0 12px' }}>
         <div style={label}>{Localized.squad_rating_desc.toUpperCase()}</div>
-        <div style={value} data-testid="squad-rating">
-          {squad.squadRating}
-        </div>
+        <div style={value} data-testid="squad-rating">{squad.squadRating}</div>
         <div style={{ ...label, marginTop: 8 }}>{Localized.squad_activity_desc.toUpperCase()}</div>
-        <div style={value} data-testid="squad-activity">
-          {squad.activity}
-        </div>
+        <div style={value} data-testid="squad-activity">{squad.activity}</div>
       </div>
     </div>
   );

@@ -24,13 +24,7 @@ export function squadProfileFlags(isOwn: boolean, isTabRoot: boolean): SquadProf
 const SquadProfileContext = createContext<SquadProfileFlags | null>(null);
 
 /** Gives the page's flags to everything below it. */
-export function SquadProfileController({
-  flags,
-  children,
-}: {
-  flags: SquadProfileFlags;
-  children: ReactNode;
-}) {
+export function SquadProfileController({ flags, children }: { flags: SquadProfileFlags; children: ReactNode }) {
   return <SquadProfileContext.Provider value={flags}>{children}</SquadProfileContext.Provider>;
 }
 

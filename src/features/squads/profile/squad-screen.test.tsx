@@ -49,8 +49,7 @@ async function openByName(clanId: string) {
   pushed = [];
 }
 
-const buttonNames = () =>
-  screen.queryAllByRole('button').map((button) => button.textContent ?? button.getAttribute('aria-label'));
+const buttonNames = () => screen.queryAllByRole('button').map((button) => button.textContent ?? button.getAttribute('aria-label'));
 
 describe('the squad page', () => {
   it('as the squads tab shows the own squad with the app-bar buttons, vehicles, log and edit', async () => {
@@ -101,9 +100,7 @@ describe('the squad page', () => {
   it('with an inactive profile the complaint does nothing and the notice replaces the membership button', async () => {
     world.serve({ inactive: true });
     await openByName(other.clanId);
-    fireEvent.click(
-      await screen.findByText('SUBMIT A COMPLAINT ABOUT THE SQUADRON', {}, { timeout: 10_000 }),
-    );
+    fireEvent.click(await screen.findByText('SUBMIT A COMPLAINT ABOUT THE SQUADRON', {}, { timeout: 10_000 }));
     expect(pushed).toEqual([]);
     expect(screen.queryByText('APPLY')).toBeNull();
     expect(screen.getByRole('note').textContent).toMatch(/activate your profile/);

@@ -41,30 +41,12 @@ export function AvatarUserCard({ userId, content, actions, onTap }: Props) {
       }}
     >
       <InkWell onTap={onTap} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch' }}>
-        <div
-          style={{
-            position: 'relative',
-            width: SQUARE,
-            height: SQUARE,
-            padding: PADDING,
-            boxSizing: 'border-box',
-            flexShrink: 0,
-          }}
-        >
-          <div
-            data-testid="contact-avatar"
-            style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden' }}
-          >
+        <div style={{ position: 'relative', width: SQUARE, height: SQUARE, padding: PADDING, boxSizing: 'border-box', flexShrink: 0 }}>
+          <div data-testid="contact-avatar" style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden' }}>
             {url === undefined ? (
               <AssetImage name={PLACEHOLDER} height={AVATAR} />
             ) : (
-              <QZANetworkImage
-                url={url}
-                placeholder={PLACEHOLDER}
-                width={AVATAR}
-                height={AVATAR}
-                fit="cover"
-              />
+              <QZANetworkImage url={url} placeholder={PLACEHOLDER} width={AVATAR} height={AVATAR} fit="cover" />
             )}
           </div>
           <div style={{ position: 'absolute', right: PADDING, bottom: PADDING, display: 'flex' }}>
