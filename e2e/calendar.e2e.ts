@@ -147,7 +147,7 @@ it("shows today's challenges, history pages and game events; strip and day selec
 
   // The strip's day farthest from today in its week.
   const strip = page.getByTestId('calendar-week-strip');
-  const days = strip.getByRole('button');
+  const days = strip.getByRole('tab');
   const todayIndex = await days.evaluateAll((buttons) =>
     buttons.findIndex((button) => button.querySelector('[data-testid="week-strip-today"]') !== null),
   );
@@ -236,7 +236,7 @@ it('the month view draws the events, follows the scroll, refuses earlier days an
   const later = await dayMs(page, 2);
   await monthDay(page, later).click();
   await expect.poll(() => monthGrid(page).count()).toBe(0);
-  const selected = page.getByTestId('calendar-week-strip').locator('[aria-current="date"]').locator('..');
+  const selected = page.getByTestId('calendar-week-strip').getByRole('tab', { selected: true });
   await expect
     .poll(() => selected.getAttribute('aria-label'))
     .toMatch(new RegExp(` ${await page.evaluate((ms) => new Date(ms).getDate(), later)}$`));

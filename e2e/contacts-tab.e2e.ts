@@ -53,7 +53,9 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   // A quick double tap adds the player tapped; the card that moves under the finger is left alone.
   const others = page.locator('[data-testid="contact-card"][data-type="none"]');
   const othersBefore = await others.count();
-  const box = (await card('SquadRookie').getByRole('button', { name: 'Add to friends' }).boundingBox())!;
+  const box = (await card('SquadRookie')
+    .getByRole('button', { name: 'Add SquadRookie to friends' })
+    .boundingBox())!;
   const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await tap();
   await expect.poll(() => card('SquadRookie').count(), { timeout: 10_000 }).toBe(2);
@@ -62,7 +64,7 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   await expect
     .poll(
       async () => {
-        const add = card('Wingman9').last().getByRole('button', { name: 'Add to friends' });
+        const add = card('Wingman9').last().getByRole('button', { name: 'Add Wingman9 to friends' });
         if ((await add.count()) > 0) await add.click();
         return card('Wingman9').count();
       },

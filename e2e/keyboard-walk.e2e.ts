@@ -3,7 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage } from './support/browser-language';
 import { closeHints } from './support/close-hints';
-import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
+import { DEMO_PILOT, demoPlayer, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
 
@@ -321,4 +321,123 @@ it('by keyboard, each control reads its state: the hints hold the focus until Es
   expect(await details.getByRole('status').textContent()).toBe('Removed from wish list');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await details.waitFor({ state: 'detached', timeout: 20_000 });
+}, 240_000);
+
+it('by keyboard, the calendar days read their states: the week strip moves with the arrows and reads the chosen day as selected and today as the current date, and the month names its days with their month', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await page.getByRole('menuitem', { name: 'Event calendar' }).click();
+  const strip = page.getByRole('tablist').filter({ has: page.getByTestId('week-strip-today') });
+  await strip.waitFor({ timeout: 30_000 });
+  await escapeHints(page);
+
+  // The strip is one tab stop, on the chosen day, which opens on today.
+  const chosen = strip.getByRole('tab', { selected: true });
+  await tabTo(page, chosen, 80);
+  expect(await chosen.getAttribute('aria-current')).toBe('date');
+  const today = (await chosen.getAttribute('aria-label'))!;
+  // An arrow moves the focus, Enter chooses; today stays the current date.
+  const days = strip.getByRole('tab');
+  const todayIndex = await days.evaluateAll((tabs) => tabs.findIndex((tab) => tab.ariaSelected === 'true'));
+  const [key, step] = todayIndex < 6 ? ['ArrowRight', 1] : ['ArrowLeft', -1];
+  await page.keyboard.press(key);
+  const next = days.nth(todayIndex + step);
+  expect(await focused(next)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => next.getAttribute('aria-selected')).toBe('true');
+  expect(await next.getAttribute('aria-current')).toBeNull();
+  expect(await strip.getByRole('tab', { name: today }).getAttribute('aria-current')).toBe('date');
+  expect(await strip.getByRole('tab', { name: today }).getAttribute('tabindex')).toBe('-1');
+  await app.screenshot('keyboard-walk-week-strip');
+
+  // The month's days are named with their month; today reads as the current date.
+  const month = page.getByRole('button', { name: 'SCHEDULE FOR THE MONTH' });
+  await month.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('month-scroll').waitFor({ timeout: 15_000 });
+  await escapeHints(page);
+  const monthToday = page.locator('[role="button"][aria-current="date"]:has([data-testid="month-day"])');
+  expect(await monthToday.getAttribute('aria-label')).toBe(
+    await page.evaluate(() => new Date().toLocaleDateString('en', { day: 'numeric', month: 'long' })),
+  );
+  await monthToday.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => strip.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(today);
+}, 240_000);
+
+it('by keyboard, the change-grade dialog is one radio group: the focus starts on the member grade, the arrows change it, Tab leaves the group and Escape gives the focus back', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app, demoPlayer('leader@quorzen.example'));
+  await page.getByRole('tab', { name: 'Squads' }).click();
+  await closeHints(app, { required: true, timeout: 20_000 });
+  await page.getByRole('button', { name: 'Squadron members' }).click();
+  await page.getByRole('button', { name: 'Edit squadron members' }).click({ timeout: 20_000 });
+  const opener = page.getByRole('button', { name: 'Change the grade of SquadRookie' });
+  await opener.waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+
+  const group = page.getByRole('radiogroup', { name: 'Change the grade SquadRookie?' });
+  await group.waitFor({ timeout: 20_000 });
+  const current = group.getByRole('radio', { checked: true });
+  expect(await current.textContent()).toBe('Private');
+  await expect.poll(() => focused(current)).toBe(true);
+  const radios = group.getByRole('radio');
+  const before = await radios.evaluateAll((all) => all.findIndex((radio) => radio.ariaChecked === 'true'));
+  await page.keyboard.press('ArrowDown');
+  const next = radios.nth((before + 1) % (await radios.count()));
+  await expect.poll(() => next.getAttribute('aria-checked')).toBe('true');
+  expect(await focused(next)).toBe(true);
+  await app.screenshot('keyboard-walk-grade-radios');
+  // The other radios are no tab stops: Tab goes on to the dialog's buttons.
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe('radio');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(next)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => group.count()).toBe(0);
+  await expect.poll(() => focused(opener)).toBe(true);
+}, 240_000);
+
+it('by keyboard, VIEW in "Data refreshed" gives the focus to the changes page heading, and Back gives it to where it was when the offer came', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  const vehicleTab = page.getByRole('tab', { name: 'Vehicle', exact: true });
+  await vehicleTab.focus();
+  await page.keyboard.press('Enter');
+  await escapeHints(page);
+  await expect.poll(() => focused(vehicleTab)).toBe(true);
+  const offer = page.getByRole('alertdialog').filter({ hasText: 'Data refreshed' });
+  await offer.waitFor({ timeout: 60_000 });
+  await tabTo(page, offer.getByRole('button', { name: 'VIEW', exact: true }));
+  // Watches, frame by frame, for the focus falling to nothing once the changes page is up.
+  await page.evaluate(() => {
+    const record = window as unknown as { focusLost: boolean };
+    record.focusLost = false;
+    const watch = () => {
+      const up = document.querySelector('[data-testid="diff-wiki-screen"]') !== null;
+      if (up && document.activeElement === document.body) record.focusLost = true;
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.keyboard.press('Enter');
+  const changes = page.getByTestId('diff-wiki-screen');
+  await changes.waitFor({ timeout: 20_000 });
+  const heading = changes.getByRole('heading', { name: /^Update / });
+  await expect.poll(() => focused(heading), { timeout: 20_000 }).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { focusLost: boolean }).focusLost)).toBe(false);
+  await escapeHints(page);
+  await page.getByRole('button', { name: 'Back' }).last().focus();
+  await page.keyboard.press('Enter');
+  await changes.waitFor({ state: 'detached', timeout: 20_000 });
+  await expect.poll(() => focused(vehicleTab)).toBe(true);
 }, 240_000);

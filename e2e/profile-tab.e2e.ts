@@ -153,7 +153,7 @@ it('shows the inactive demo player the inactive card with the settings disabled'
   const settings = app.page.getByRole('button', { name: 'Profile settings' });
   await settings.waitFor({ timeout: 30_000 });
   expect(await settings.isDisabled()).toBe(true);
-  expect(await app.page.getByRole('button', { name: 'Buy premium' }).isDisabled()).toBe(false);
+  expect(await app.page.getByRole('button', { name: 'Store', exact: true }).isDisabled()).toBe(false);
   await app.page.getByText(idle.nick).first().waitFor();
   await app.screenshot('profile-tab-inactive');
 }, 240_000);

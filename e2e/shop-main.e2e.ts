@@ -50,7 +50,7 @@ it('opens the store from the profile, follows a banner, buys a booster, a trophy
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
   await closeHints(app);
-  await page.getByRole('button', { name: 'Buy premium' }).click();
+  await page.getByRole('button', { name: 'Store', exact: true }).click();
   await page.getByTestId('shop-main-screen').waitFor({ timeout: 20_000 });
   await closeHints(app);
   await expect.poll(() => page.getByTestId('shop-banner-page').count(), { timeout: 30_000 }).toBe(3);

@@ -52,6 +52,13 @@ export const ACCESSIBLE_NAMES = {
   orange: { en: 'Orange', ru: 'Оранжевый', ja: 'オレンジ' },
   hints: { en: 'Hints', ru: 'Подсказки', ja: 'ヒント' },
   avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター {number}' },
+  eventColours: { en: 'Event colours', ru: 'Цвета событий', ja: 'イベントの色' },
+  trackChallenge: { en: 'Track the challenge', ru: 'Отслеживать испытание', ja: 'チャレンジを追跡' },
+  challengeNotDone: {
+    en: 'Complete the challenge to take its reward',
+    ru: 'Выполните испытание, чтобы забрать награду',
+    ja: 'チャレンジを達成すると報酬を受け取れます',
+  },
 } as const satisfies Record<string, Texts>;
 
 /** A name of the table, by its key. */

@@ -156,6 +156,11 @@ export const DateUtils = {
     return parts.findIndex((p) => p.type === 'year') < parts.findIndex((p) => p.type === 'month');
   },
 
+  /** The day of the month with the month's name, as the interface language writes them ("December 16", "16 декабря", "12月16日"). */
+  localizedDayOfMonth(d: Date, zone: DateZone = 'local'): string {
+    return dateText(d, zone, { day: 'numeric', month: 'long' });
+  },
+
   /** The abbreviated weekday name ("E"). */
   localizedDay(d: Date, zone: DateZone = 'local'): string {
     return datePart(d, zone, { weekday: 'short' }, 'weekday');

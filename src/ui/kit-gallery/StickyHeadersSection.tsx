@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RadioButton } from '../kit/RadioButton';
+import { RadioGroup } from '../kit/RadioGroup';
 import { DeferredSearchWrapper } from '../search/deferred/DeferredSearchWrapper';
 import { textResearchValidator } from '../search/deferred/research-validators';
 import { useSearchAppbar } from '../search/use-search-appbar';
@@ -36,11 +37,7 @@ export function StickyHeadersSection() {
           )}
         />
       </div>
-      <div
-        role="radiogroup"
-        aria-label="Radio buttons"
-        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-      >
+      <RadioGroup label="Radio buttons" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {['First choice', 'Second choice'].map((label, index) => (
           <RadioButton
             key={label}
@@ -50,7 +47,7 @@ export function StickyHeadersSection() {
             textColor={RADIO_TEXT}
           />
         ))}
-      </div>
+      </RadioGroup>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <RadioButton
           selected={tinted}

@@ -19,6 +19,8 @@ interface Props {
   /** Where the picture sits in its box (CSS position), centred by default. */
   alignment?: string;
   style?: CSSProperties;
+  /** What the picture says where it stands for a word (a price's currency); hidden from screen readers without one. */
+  label?: string;
 }
 
 const CSS_FIT: Record<BoxFit, string> = {
@@ -60,8 +62,10 @@ export function AssetImage({
   fit = 'contain',
   alignment = 'center',
   style,
+  label,
 }: Props) {
   const shown = picture ?? assetPicture(name);
+  const named = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   const size: CSSProperties = {
     height: height ?? '100%',
     width: width ?? height ?? '100%',
@@ -72,7 +76,7 @@ export function AssetImage({
     const { viewBox, paint, shapes } = shown.drawing;
     return (
       <span
-        aria-hidden="true"
+        {...named}
         data-asset={name || undefined}
         style={{ ...size, ...(color === undefined ? {} : { color: argbToCss(color) }), ...style }}
       >
@@ -95,7 +99,7 @@ export function AssetImage({
     return (
       <img
         src={shown.url}
-        alt=""
+        alt={label ?? ''}
         draggable={false}
         style={{
           ...size,
@@ -109,7 +113,7 @@ export function AssetImage({
   const mask = `url("${shown.url}") ${alignment} / ${CSS_FIT[fit]} no-repeat`;
   return (
     <span
-      aria-hidden="true"
+      {...named}
       data-asset={name || undefined}
       style={{
         ...size,

@@ -1,6 +1,7 @@
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { AssetImage } from './AssetImage';
+import { CurrencyImage } from './CurrencyImage';
 import { eaglesText, lionsText } from './currency-texts';
 import { EAGLES_COLOR } from './price-colors';
 import { signInSession } from './seams/sign-in-session';
@@ -25,7 +26,7 @@ export function CurrencyProfilePanel() {
           <span style={textStyleToCss(TextStyleFactory.smallBody({ color: EAGLES_COLOR }))}>
             {eaglesText(eagles)}
           </span>
-          <AssetImage name="img/common/eagles_icon.svg" height={15} color={EAGLES_COLOR} />
+          <CurrencyImage currency="eagles" count={eagles} height={15} color={EAGLES_COLOR} />
         </div>
         <div style={row} data-testid="currency-lions">
           <span style={textStyleToCss(TextStyleFactory.smallBody({ color: LIONS_COLOR }))}>

@@ -17,6 +17,8 @@ interface Props {
   checked?: boolean;
   /** For a tab: whether it is the shown one. */
   selected?: boolean;
+  /** Marks the control as the current one of its kind: today among days. */
+  current?: 'date';
   /** For a button that stays on: whether it is on. */
   pressed?: boolean;
   /** Read as disabled; a tap still reaches `onTap` (a disabled button may explain itself). */
@@ -48,6 +50,7 @@ export function InkWell({
   tabIndex = 0,
   checked,
   selected,
+  current,
   pressed: on,
 }: Props) {
   const [pressed, setPressed] = useState(false);
@@ -71,6 +74,7 @@ export function InkWell({
       aria-checked={control ? checked : undefined}
       aria-pressed={control ? on : undefined}
       aria-selected={control ? selected : undefined}
+      aria-current={control ? current : undefined}
       aria-controls={control ? controls : undefined}
       aria-describedby={control && description ? descriptionId : undefined}
       data-pressed={pressed || undefined}

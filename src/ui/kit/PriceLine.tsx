@@ -1,6 +1,6 @@
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
-import { AssetImage } from './AssetImage';
+import { CurrencyImage } from './CurrencyImage';
 import { EAGLES_COLOR, eaglesPriceColor, ownEagles, ownWarbonds, warbondsPriceColor } from './price-colors';
 import { useOwnProfile } from './use-own-profile';
 
@@ -22,9 +22,9 @@ export function PriceLine({ currency, price }: Props) {
         {String(price)}
       </span>
       {currency === 'eagles' ? (
-        <AssetImage name="img/common/eagles_icon.svg" height={11} color={EAGLES_COLOR} />
+        <CurrencyImage currency="eagles" count={price} height={11} color={EAGLES_COLOR} />
       ) : (
-        <AssetImage name="img/battlepass/warbonds_colored.svg" width={14} height={14} />
+        <CurrencyImage currency="warbonds" count={price} width={14} height={14} />
       )}
     </div>
   );

@@ -10,6 +10,8 @@ import { DialogCloseButton } from './DialogCloseButton';
 
 interface Props {
   title?: ReactNode;
+  /** The dialog's name without a title, where its content holds more than its question (its own buttons). */
+  name?: string;
   content?: ReactNode;
   actions: readonly ReactNode[];
 }
@@ -17,7 +19,7 @@ interface Props {
 const BACKGROUND = 0xffcfd8dc;
 
 /** The app's alert dialog: title, content and actions on the light dialog background. */
-export function QZAAlertDialog({ title, content, actions }: Props) {
+export function QZAAlertDialog({ title, name, content, actions }: Props) {
   const titleId = useId();
   const contentId = useId();
   const { titleTextStyle, contentTextStyle } = ThemeFactory.base().dialogTheme;
@@ -25,8 +27,11 @@ export function QZAAlertDialog({ title, content, actions }: Props) {
     <div
       role="alertdialog"
       aria-modal="true"
-      // Named by its title, else by its question.
-      aria-labelledby={title !== undefined ? titleId : content !== undefined ? contentId : undefined}
+      // Named by its title, else by its given name, else by its question.
+      aria-label={title === undefined ? name : undefined}
+      aria-labelledby={
+        title !== undefined ? titleId : name === undefined && content !== undefined ? contentId : undefined
+      }
       aria-describedby={title !== undefined && content !== undefined ? contentId : undefined}
       style={{
         background: argbToCss(BACKGROUND),

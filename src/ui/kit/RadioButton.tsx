@@ -3,6 +3,7 @@ import { argbToCss, type ArgbColor } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { AssetImage } from './AssetImage';
+import { useRadioTabIndex } from './RadioGroup';
 
 interface Props {
   selected: boolean;
@@ -13,8 +14,12 @@ interface Props {
   radioColor?: ArgbColor;
 }
 
-/** A row of a choice of one: the label, and at the far end the radio image; the whole row takes the tap. */
+/**
+ * A row of a choice of one: the label, and at the far end the radio image; the whole row takes the
+ * tap. The rows of one choice go in a `RadioGroup`.
+ */
 export function RadioButton({ selected, label, onTap, textColor, radioColor }: Props) {
+  const tabIndex = useRadioTabIndex(selected);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -24,7 +29,7 @@ export function RadioButton({ selected, label, onTap, textColor, radioColor }: P
     <div
       role="radio"
       aria-checked={selected}
-      tabIndex={0}
+      tabIndex={tabIndex}
       onClick={onTap}
       onKeyDown={onKeyDown}
       style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none' }}

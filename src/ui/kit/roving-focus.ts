@@ -27,6 +27,14 @@ export const COLUMN_KEYS: Readonly<Record<string, Step>> = {
   End: last,
 };
 
+/** The arrow keys of a choice of one: every arrow steps, round from either end. */
+export const CHOICE_KEYS: Readonly<Record<string, Step>> = {
+  ArrowRight: forward,
+  ArrowDown: forward,
+  ArrowLeft: backward,
+  ArrowUp: backward,
+};
+
 /** The arrow keys of a grid of `columns` columns, read row by row; Home and End at both ends. */
 export function gridKeys(columns: number): Readonly<Record<string, Step>> {
   return {
@@ -44,4 +52,21 @@ export function moveFocus(event: KeyPress, selector: string, keys: Readonly<Reco
   if (entries.length === 0) return;
   event.preventDefault();
   entries[step(entries.indexOf(document.activeElement as HTMLElement), entries.length)].focus();
+}
+
+/** Moves to the entry of `selector` a key of `keys` steps to from the key's entry, focuses it and chooses it as a tap would. */
+export function moveChoice(
+  event: KeyPress & { readonly target: EventTarget | null },
+  selector: string,
+  keys: Readonly<Record<string, Step>>,
+): void {
+  const step = keys[event.key];
+  if (!step) return;
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(selector)];
+  const from = entries.indexOf(event.target as HTMLElement);
+  if (from < 0) return;
+  event.preventDefault();
+  const next = entries[step(from, entries.length)]!;
+  next.focus();
+  if (next !== entries[from]) next.click();
 }

@@ -3,6 +3,12 @@ import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject 
 const HEADING = 'h1, h2, [role="heading"]';
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
+/** Whether `element` lies on another page than `other` (each page of the app is a layer of its own). */
+function onOtherPage(element: Element, other: Element | null): boolean {
+  const page = (of: Element | null) => of?.closest('[data-route-id]') ?? null;
+  return other !== null && page(element) !== page(other);
+}
+
 /** The elements of `root` the keyboard can reach, in order. */
 function reachable(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
@@ -56,13 +62,14 @@ export function useModalFocus(
     if (root) keepFocusInside.observe(root, { childList: true, subtree: true });
     return () => {
       keepFocusInside.disconnect();
-      // Given back unless the focus has gone on to a control elsewhere meanwhile; a page's
-      // heading, where focus that falls to nothing lands, gives way.
+      // Given back unless the focus has gone on to a control elsewhere meanwhile; the heading of
+      // the page below, where focus that falls to nothing lands, gives way, but not that of a page
+      // a choice of the overlay opened meanwhile.
       const active = document.activeElement;
       const free =
         active === null ||
         active === document.body ||
-        active.matches(HEADING) ||
+        (active.matches(HEADING) && !onOtherPage(active, previous)) ||
         root?.contains(active) === true;
       if (!tookFocus || !free) return;
       if (previous?.isConnected) previous.focus({ preventScroll: true });

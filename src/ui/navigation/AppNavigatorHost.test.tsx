@@ -271,6 +271,50 @@ describe('AppNavigatorHost', () => {
     },
   );
 
+  it('a page the app pushes as a dialog of a nested navigator closes keeps the focus on its heading, and gives it back on leaving', async () => {
+    const { navigator } = mount();
+    /** The nested page offers a dialog whose button closes it and opens a page over the whole app. */
+    function OfferPage() {
+      const nested = useNavigator();
+      const view = () => {
+        nested.pop();
+        // The page comes once its screen has loaded, a moment later.
+        setTimeout(() => void navigator.push(new PageRoute(() => <h1>Changes</h1>)), 20);
+      };
+      const offer = () =>
+        void nested.push(
+          new DialogRoute(() => (
+            <div role="dialog" aria-label="Offer">
+              <button onClick={view}>View</button>
+            </div>
+          )),
+        );
+      return <button onClick={offer}>Offered</button>;
+    }
+    act(
+      () =>
+        void navigator.push(
+          new PageRoute(() => (
+            <NestedNavigator
+              initialRouteName="list"
+              onGenerateRoute={(settings) => new PageRoute(() => <OfferPage />, { settings })}
+            />
+          )),
+        ),
+    );
+    await settle();
+    const offered = screen.getByRole('button', { name: 'Offered' });
+    offered.focus();
+    fireEvent.click(offered);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'View' }));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Changes' }));
+    act(() => void navigator.pop());
+    await settle();
+    expect(document.activeElement).toBe(offered);
+  });
+
   it('a render error inside one route is reported and the rest keeps working', async () => {
     const { navigator } = mount();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});

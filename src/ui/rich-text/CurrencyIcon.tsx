@@ -1,3 +1,4 @@
+import { currencyWord } from '../../locale/currency-names';
 import { assetPictureUrl } from '../assets/asset-picture';
 import type { TextStyle } from '../style/text-style';
 
@@ -29,7 +30,7 @@ export function CurrencyIcon({ isGold, ambient }: Props) {
     >
       <span
         role="img"
-        aria-label={isGold ? 'eagles' : 'lions'}
+        aria-label={currencyWord(isGold ? 'eagles' : 'lions')}
         data-src={icon.src}
         style={{
           display: 'inline-block',

@@ -11,16 +11,16 @@ describe('rich text views', () => {
   afterEach(cleanup);
 
   it.each([
-    [false, 'img/common/lions_icon.svg', '13.5px'],
-    [true, 'img/common/eagles_icon.svg', '13px'],
-  ])('shows a price (gold %s) as digits and the currency icon', (isGold, src, height) => {
+    [false, 'img/common/lions_icon.svg', '13.5px', 'Dadozi ravuz'],
+    [true, 'img/common/eagles_icon.svg', '13px', 'Zizori vadizu'],
+  ])('shows a price (gold %s) as digits and the currency icon', (isGold, src, height, currency) => {
     const { container, getByRole, getByTestId } = render(
       <AmbientTextStyleContext.Provider value={{ fontSize: 20, height: 1.5, color: 0xffff0000 }}>
         <RichTextParser text="Buy for {price}" parameters={[RichTextParserParameter.price(1500, isGold)]} />
       </AmbientTextStyleContext.Provider>,
     );
     expect(container.textContent).toBe('Buy for 1500');
-    const icon = getByRole('img');
+    const icon = getByRole('img', { name: currency });
     expect(icon.dataset['src']).toBe(assetPictureUrl(src));
     expect(icon.style.height).toBe(height);
     expect(getByTestId('currency-icon').style.height).toBe('30px');

@@ -1,7 +1,7 @@
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { ConfigManager } from '../../../config/config-manager';
 import { Localized } from '../../../locale/localized';
-import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss, type ArgbColor } from '../../../ui/style/color';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -24,14 +24,6 @@ const WHITE: ArgbColor = 0xffffffff;
 const LINE: ArgbColor = 0xffb0bec5;
 const PASSIVE_BACKGROUND: ArgbColor = 0xff263238;
 const PASSIVE_TEXT: ArgbColor = 0xff34434b;
-const EAGLES_ICON = (
-  <AssetImage
-    name="img/common/eagles_icon.svg"
-    height={18}
-    color={WHITE}
-    style={{ verticalAlign: 'middle' }}
-  />
-);
 
 interface Events {
   success: AnalyticEvent;
@@ -63,7 +55,21 @@ function OfferButton({ button }: { button: CardButton }) {
           parameters={[
             RichTextParserParameter.colored('{price}', String(offer.price), undefined, 400),
             new RichTextParserParameter('{icon}', [
-              { kind: 'view', content: { type: 'element', element: EAGLES_ICON } },
+              {
+                kind: 'view',
+                content: {
+                  type: 'element',
+                  element: (
+                    <CurrencyImage
+                      currency="eagles"
+                      count={offer.price}
+                      height={18}
+                      color={WHITE}
+                      style={{ verticalAlign: 'middle' }}
+                    />
+                  ),
+                },
+              },
             ]),
           ]}
         />

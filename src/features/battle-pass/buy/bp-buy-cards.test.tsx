@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readAloud } from '../../../../test/support/read-aloud';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
@@ -152,6 +153,12 @@ describe('the buy screen’s offer cards', () => {
   ] as const)('%s', (_name, status, offers, expected) => {
     show(status, offers);
     expect(shownCards()).toEqual(expected);
+  });
+
+  it('names each price button with its price in golden eagles', () => {
+    show(BattlePassStatus.statusPublic);
+    const names = screen.getAllByRole('button').map(readAloud);
+    expect(names).toEqual(['PURCHASE (600 Zizori vadizu)', 'PURCHASE (900 Zizori vadizu)']);
   });
 
   it('asks to enter the game for a level while the pass is not activated there, and its BUY does nothing', () => {

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { accessibleName } from '../../../locale/accessible-names';
 import { Localized } from '../../../locale/localized';
+import { colonJoined } from '../../../locale/text-joins';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -110,7 +112,7 @@ function TrackStar({
     <button
       type="button"
       data-testid="bp-challenge-star"
-      aria-label={challenge.titleLocalized}
+      aria-label={colonJoined(accessibleName('trackChallenge'), challenge.titleLocalized)}
       aria-pressed={tracked}
       onClick={() => {
         analytics?.notifyFavoriteSwitched();

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Logs } from '../../../bridge/logs';
+import { accessibleName } from '../../../locale/accessible-names';
 import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { InternetDialogMixin } from '../../../ui/kit/internet-dialog/internet-dialog-mixin';
+import { OFF_SCREEN } from '../../../ui/kit/off-screen';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
@@ -28,6 +30,13 @@ function rewardTypeIn(
   return profile?.achievements?.find((achievement) => achievement.id === challengeId)?.rewardType;
 }
 
+/** Why a reward in state `rewardType` cannot be taken. */
+function unavailableReason(rewardType: AchievementRewardType | undefined): string {
+  return rewardType === AchievementRewardType.claimed
+    ? Localized.BATTLEPASS_REWARD_CLAIMED
+    : accessibleName('challengeNotDone');
+}
+
 /** "TAKE REWARD": red while the challenge's reward waits, grey otherwise; only a waiting one is claimed. */
 export function BPGetChallengeButton({ challengeId }: { challengeId: string }) {
   const navigator = useNavigator();
@@ -35,6 +44,7 @@ export function BPGetChallengeButton({ challengeId }: { challengeId: string }) {
   const [rewardType, setRewardType] = useState<AchievementRewardType | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const claiming = useRef(false);
+  const reasonId = useId();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -86,26 +96,36 @@ export function BPGetChallengeButton({ challengeId }: { challengeId: string }) {
   }
   const ready = rewardType === AchievementRewardType.available;
   return (
-    <button
-      type="button"
-      data-testid="bp-get-challenge-button"
-      data-ready={ready}
-      onClick={(event) => {
-        event.stopPropagation();
-        guarded(sendRequestIfCan());
-      }}
-      style={{
-        ...textStyleToCss(TextStyleFactory.button({ color: ready ? READY_TEXT : IDLE_TEXT })),
-        background: argbToCss(ready ? READY_BACKGROUND : IDLE_BACKGROUND),
-        border: 'none',
-        borderRadius: 4,
-        minHeight: 36,
-        padding: '8px 16px',
-        textAlign: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      {Localized.bp_challenge_get_reward_button_title}
-    </button>
+    <>
+      <button
+        type="button"
+        data-testid="bp-get-challenge-button"
+        data-ready={ready}
+        // Grey, it reads as unavailable with the reason; a tap still reaches it and does nothing.
+        aria-disabled={ready ? undefined : true}
+        aria-describedby={ready ? undefined : reasonId}
+        onClick={(event) => {
+          event.stopPropagation();
+          guarded(sendRequestIfCan());
+        }}
+        style={{
+          ...textStyleToCss(TextStyleFactory.button({ color: ready ? READY_TEXT : IDLE_TEXT })),
+          background: argbToCss(ready ? READY_BACKGROUND : IDLE_BACKGROUND),
+          border: 'none',
+          borderRadius: 4,
+          minHeight: 36,
+          padding: '8px 16px',
+          textAlign: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {Localized.bp_challenge_get_reward_button_title}
+      </button>
+      {!ready && (
+        <span id={reasonId} style={OFF_SCREEN}>
+          {unavailableReason(rewardType)}
+        </span>
+      )}
+    </>
   );
 }

@@ -141,7 +141,10 @@ describe('BPChallengeCard', () => {
     const wishList = new BPChallengesWishListData();
     wishList.selectedChallenge.value = 'other';
     inApp(<BPChallengeCard challenge={first} wishList={wishList} />);
-    fireEvent.click(screen.getByTestId('bp-challenge-star'));
+    // Named by what it does to which challenge, not by the card's title alone.
+    const star = screen.getByTestId('bp-challenge-star');
+    expect(star.getAttribute('aria-label')).toBe(`Track the challenge: ${first.titleLocalized}`);
+    fireEvent.click(star);
     expect(wishList.selectedChallenge.value).toBe('first');
     cleanup();
     inApp(<BPChallengeCard challenge={first} wishList={wishList} />);
@@ -161,6 +164,30 @@ describe('BPGetChallengeButton', () => {
     expect([button().dataset['ready'], button().style.background]).toEqual(['false', '#34434b']);
     await act(async () => fireEvent.click(button()));
     expect([sent.mock.calls.length, pushed.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['a waiting reward', AchievementRewardType.available, null, null],
+    [
+      'an unfinished challenge',
+      AchievementRewardType.unavailable,
+      'true',
+      'Complete the challenge to take its reward',
+    ],
+    [
+      'a challenge without a reward state',
+      AchievementRewardType.noReward,
+      'true',
+      'Complete the challenge to take its reward',
+    ],
+    ['a claimed reward', AchievementRewardType.claimed, 'true', 'The reward has already been received.'],
+  ])('for %s reads as unavailable: %s, with its reason', (_case, reward, disabled, reason) => {
+    profileWith('challenge', reward);
+    inApp(<BPGetChallengeButton challengeId="challenge" />);
+    const take = screen.getByRole('button', { name: 'TAKE REWARD' });
+    expect(take.getAttribute('aria-disabled')).toBe(disabled);
+    const describedBy = take.getAttribute('aria-describedby');
+    expect(describedBy && document.getElementById(describedBy)?.textContent).toBe(reason ?? null);
   });
 
   it('offline, shows the no-connection dialog for a waiting reward and sends nothing', async () => {

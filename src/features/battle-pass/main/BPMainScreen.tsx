@@ -62,7 +62,7 @@ function AppBarActions(): ReactNode[] {
     <TutorialMarkBase key="notifications" id="bp_notifications_button">
       <div>
         <ProfileAppbarIconButton
-          tooltip={Localized.app_about_settings_title}
+          tooltip={Localized.app_settings_bp_notification_title}
           icon="img/battlepass/main/pb_notification_icon.svg"
           action={() => {
             Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_BP_NOTIFICATIONS_OPEN);

@@ -23,6 +23,7 @@ import { BPChallengesWishListData } from '../challenges/bp-challenges-wish-list'
 import { BPService } from '../../../player/battle-pass/service/bp-service';
 import { BPFooterContent } from './BPFooter';
 import { BPHeader } from './BPHeader';
+import { BPMainScreen } from './BPMainScreen';
 import { BPRulesDialog } from './BPRulesDialog';
 import { BPStatistics } from './BPStatistics';
 import { ProfileBPButton } from './ProfileBPButton';
@@ -199,5 +200,12 @@ describe('BPRulesDialog', () => {
     expect(launcher.launched).toEqual(launched);
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('BPMainScreen', () => {
+  it('names its bell by the notifications it sets', () => {
+    render(inApp(<BPMainScreen />));
+    expect(screen.getByRole('button', { name: 'Battle Pass notifications' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, useId, type CSSProperties, type ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -8,6 +8,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { bpRoutes } from '../routes/bp-routes';
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
+import { RewardTitleId } from './RewardTitleId';
 
 const ACTION: ArgbColor = 0xffc84632;
 const RECEIVED: ArgbColor = 0xff90a4ae;
@@ -20,11 +21,13 @@ interface BoxProps {
   tipSpace: number;
   /** Without one, taps fall through to the card below. */
   onTap?: () => void;
+  /** The ids of the texts that name the button, when its own text says too little. */
+  labelledBy?: string;
   children: ReactNode;
 }
 
 /** The button box: fills the arrow's box, centres its content, keeps space at the tip. */
-function ButtonBox({ background, tipSpace, onTap, children }: BoxProps) {
+function ButtonBox({ background, tipSpace, onTap, labelledBy, children }: BoxProps) {
   const direction = BPClipArrow.of();
   const style: CSSProperties = {
     display: 'flex',
@@ -50,6 +53,7 @@ function ButtonBox({ background, tipSpace, onTap, children }: BoxProps) {
     <button
       type="button"
       data-testid="bp-reward-button"
+      aria-labelledby={labelledBy}
       onClick={(event) => {
         // The card below unfolds on taps of its row; this button keeps its own.
         event.stopPropagation();
@@ -62,11 +66,18 @@ function ButtonBox({ background, tipSpace, onTap, children }: BoxProps) {
   );
 }
 
-/** Receives the level's rewards. */
+/** Receives the level's rewards; named "Take" with the reward's title on its card. */
 export function BPRewardButtonTake({ onTap }: { onTap: () => void }) {
+  const textId = useId();
+  const titleId = useContext(RewardTitleId);
   return (
-    <ButtonBox background={ACTION} tipSpace={5} onTap={onTap}>
-      <span style={textStyleToCss(TextStyleFactory.fontSizeBody(9, { color: Colors.white }))}>
+    <ButtonBox
+      background={ACTION}
+      tipSpace={5}
+      onTap={onTap}
+      labelledBy={titleId === undefined ? undefined : `${textId} ${titleId}`}
+    >
+      <span id={textId} style={textStyleToCss(TextStyleFactory.fontSizeBody(9, { color: Colors.white }))}>
         {Localized.bp_reward_take_button}
       </span>
     </ButtonBox>

@@ -6,6 +6,7 @@ import { useExpandStorage } from '../../../ui/kit/expand-storage/expand-storage-
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
 import { BPFoldingPart, BPTurningArrow } from './BPFoldParts';
+import { RewardTitleId } from './RewardTitleId';
 
 /** The side of a reward: free rewards on the left, the paid pass's on the right. */
 export enum BPRewardAlignment {
@@ -74,7 +75,9 @@ export function BPRewardCardBase({
   const buttonBox = (
     <div style={{ flexShrink: 0, display: 'flex' }}>
       <BPClipArrow direction={left ? BPArrowDirection.right : BPArrowDirection.left} arrowWidth={20}>
-        <div style={{ width: ROW_HEIGHT, height: ROW_HEIGHT, display: 'flex' }}>{button}</div>
+        <div style={{ width: ROW_HEIGHT, height: ROW_HEIGHT, display: 'flex' }}>
+          <RewardTitleId.Provider value={titleId}>{button}</RewardTitleId.Provider>
+        </div>
       </BPClipArrow>
     </div>
   );

@@ -162,6 +162,17 @@ describe('BPRewardCard', () => {
     },
   );
 
+  it.each([
+    ['a catalogue item', { id: 'booster', premium: false, type: 'shop' } as Reward],
+    ['a premium catalogue item', { id: 'booster', premium: true, type: 'shop' } as Reward],
+  ])('names the Take button of %s with the reward it takes', async (_case, reward) => {
+    await season([reward]);
+    show(<BPRewardCard level={1} />);
+    const title = screen.getByTestId('bp-reward-title').textContent!.trim();
+    expect(title).not.toBe('');
+    expect(screen.getByRole('button', { name: `Take ${title}` })).toBeTruthy();
+  });
+
   it('unfolds its description on a tap of the row and keeps it unfolded when shown again in the same list', async () => {
     await season([{ id: 'booster', premium: false, type: 'shop' }]);
     const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => 'home')] });

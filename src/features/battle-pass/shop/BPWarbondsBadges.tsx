@@ -1,6 +1,7 @@
 import type { WarbondsShopItem } from '../../../proto/gen/shop_signed_pb';
 import { textMeasurer } from '../../../platform/text-measurer';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { textStyleToCss, type TextStyle } from '../../../ui/style/text-style';
 import { useAwaited } from './use-awaited';
 
@@ -30,7 +31,7 @@ function BPWarbondsBadgePrice({ price, affordable }: { price: number; affordable
       >
         {digits}
       </span>
-      <AssetImage name="img/battlepass/warbonds_colored.svg" height={14} />
+      <CurrencyImage currency="warbonds" count={price} height={14} />
     </span>
   );
 }

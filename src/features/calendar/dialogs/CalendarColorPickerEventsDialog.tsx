@@ -1,6 +1,8 @@
 import { ConfigManager } from '../../../config/config-manager';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { accessibleName } from '../../../locale/accessible-names';
 import { Localized } from '../../../locale/localized';
+import { colonJoined } from '../../../locale/text-joins';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -79,7 +81,7 @@ export function CalendarColorPickerEventsDialog() {
     )),
   ];
   return (
-    <CalendarDialogFrame label={title} style={{ padding: 10 }}>
+    <CalendarDialogFrame label={colonJoined(accessibleName('eventColours'), title)} style={{ padding: 10 }}>
       <div style={{ overflowY: 'auto', minHeight: 0 }}>
         <div style={textStyleToCss(TextStyleFactory.largeTitle(DIALOG_TEXT))}>{title}</div>
         {cards.map((card) => (

@@ -155,12 +155,22 @@ describe('the colour dialog', () => {
       .getAllByRole('button', { name: colour })
       .find((button) => !button.hasAttribute('aria-hidden'))!;
 
+  it.each([
+    ['ru', 'Цвета событий: Март'],
+    ['ja', 'イベントの色：3月'],
+  ] as const)('is named in %s by what it sets with the month: %s', (language, name) => {
+    vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue(language);
+    render(inNavigator(<CalendarColorPickerEventsDialog />));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
   it('lists the season, the history pages and one card per chapter, with the player level', async () => {
     ConfigLocalizedCache.instance.replace('gameEvents', new Map([['a_name', 'Chapter A']]));
     chapters = [chapterEvent('a'), chapterEvent('b')];
     BPService.instance.model = { level: 17 } as ProfileBPModel;
     render(inNavigator(<CalendarColorPickerEventsDialog />));
-    expect(screen.getByRole('dialog', { name: 'March' })).toBeTruthy();
+    // Named by what it sets; the month is its shown title.
+    expect(screen.getByRole('dialog', { name: 'Event colours: March' })).toBeTruthy();
     expect(
       [...document.querySelectorAll('[data-testid="color-picker-card"]')].map((c) => [
         c.getAttribute('data-event-id'),

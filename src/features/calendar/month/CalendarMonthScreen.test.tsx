@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../../bridge/analytics/analytic';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { LanguageContext } from '../../../ui/kit/language-context';
 import { MessageBar } from '../../../ui/navigation/message-bar';
@@ -139,6 +140,22 @@ describe('CalendarMonthScreen', () => {
     expect(screen.getAllByTestId('month-event-line')[0]!.textContent).toBe(russian);
     expect(screen.getByText('ПН')).toBeTruthy();
   });
+
+  it.each<[InterfaceLanguage, string, Date, string | null]>([
+    ['en', 'February 26', localDay(2024, 2, 26), null],
+    ['en', 'March 13', localDay(2024, 3, 13), 'date'],
+    ['ru', '1 апреля', localDay(2024, 4, 1), null],
+    ['ja', '3月1日', localDay(2024, 3, 1), null],
+  ])(
+    'in %s names a day "%s" with its month, today as the current date',
+    async (language, name, day, current) => {
+      vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue(language);
+      await openMonth(new Date(2024, 2, 13, 15, 0));
+      const button = dayCard(day).closest('[role="button"]')!;
+      expect(button.getAttribute('aria-label')).toBe(name);
+      expect(button.getAttribute('aria-current')).toBe(current);
+    },
+  );
 
   it('opens scrolled 100 above the week of today', async () => {
     await openMonth(new Date(2024, 2, 20, 9));

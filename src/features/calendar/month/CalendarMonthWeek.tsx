@@ -46,7 +46,8 @@ function DayCard({ day, inShownMonth, selectedDay, onTap }: DayCardProps) {
     <InkWell
       onTap={() => onTap(day)}
       borderRadius={4}
-      label={String(day.getDate())}
+      label={DateUtils.localizedDayOfMonth(day)}
+      current={today ? 'date' : undefined}
       style={{
         boxSizing: 'border-box',
         minWidth: 0,

@@ -1,6 +1,7 @@
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { InkWell } from '../../../ui/kit/InkWell';
+import { moveFocus, ROW_KEYS } from '../../../ui/kit/roving-focus';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -35,7 +36,10 @@ function DayNumber({ day }: { day: Date }) {
   );
 }
 
-/** The selected day's week, Monday to Sunday; a tap on any of its days selects it. */
+/**
+ * The selected day's week, Monday to Sunday, as tabs: a tap on any of its days selects it; the
+ * arrows move between them, and the selected day is the strip's one tab stop.
+ */
 export function CalendarWeekStrip() {
   const service = CalendarService.instance;
   const selected = DateUtils.roundToDays(service.selectedDay).getTime();
@@ -46,6 +50,8 @@ export function CalendarWeekStrip() {
   return (
     <div
       data-testid="calendar-week-strip"
+      role="tablist"
+      onKeyDown={(event) => moveFocus(event, '[role="tab"]', ROW_KEYS)}
       style={{
         height: 50,
         flexShrink: 0,
@@ -63,6 +69,10 @@ export function CalendarWeekStrip() {
             key={day.getTime()}
             onTap={() => select(day)}
             label={`${weekday} ${day.getDate()}`}
+            role="tab"
+            selected={isSelected}
+            current={DateUtils.isToday(day) ? 'date' : undefined}
+            tabIndex={isSelected ? 0 : -1}
             style={{
               flex: '1 1 0',
               minWidth: 0,
@@ -75,7 +85,6 @@ export function CalendarWeekStrip() {
             }}
           >
             <span
-              aria-current={isSelected ? 'date' : undefined}
               style={{
                 ...textStyleToCss(TextStyleFactory.smallestBody({ color: MUTED })),
                 whiteSpace: 'nowrap',

@@ -165,18 +165,58 @@ describe('week view', () => {
     await show();
     expect(sent).toEqual(['screen_calendar_week_open']);
     const strip = within(screen.getByTestId('calendar-week-strip'));
-    expect(strip.getAllByRole('button').map((day) => day.textContent)).toEqual([
+    expect(strip.getAllByRole('tab').map((day) => day.textContent)).toEqual([
       'MON14', 'TUE15', 'WED16', 'THU17', 'FRI18', 'SAT19', 'SUN20',
     ]);
     expect(strip.getByTestId('week-strip-today').textContent).toBe('16');
-    expect(screen.getByText('WED').getAttribute('aria-current')).toBe('date');
+  });
+
+  it.each([
+    ['today, selected', localDay(2026, 12, 16), 'WED 16', { selected: true, current: 'date', tabIndex: 0 }],
+    [
+      'another day, selected',
+      localDay(2026, 12, 18),
+      'FRI 18',
+      { selected: true, current: null, tabIndex: 0 },
+    ],
+    [
+      'today, not selected',
+      localDay(2026, 12, 18),
+      'WED 16',
+      { selected: false, current: 'date', tabIndex: -1 },
+    ],
+    [
+      'another day, not selected',
+      localDay(2026, 12, 16),
+      'MON 14',
+      { selected: false, current: null, tabIndex: -1 },
+    ],
+  ])('reads %s on its tab', async (_case, selectedDay, name, state) => {
+    await show();
+    await act(async () => calendar.selectDay(selectedDay));
+    const tab = within(screen.getByRole('tablist')).getByRole('tab', { name });
+    expect({
+      selected: tab.getAttribute('aria-selected') === 'true',
+      current: tab.getAttribute('aria-current'),
+      tabIndex: tab.tabIndex,
+    }).toEqual(state);
+  });
+
+  it('moves between the days with the arrows', async () => {
+    await show();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    tab('WED 16').focus();
+    fireEvent.keyDown(tab('WED 16'), { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(tab('THU 17'));
+    fireEvent.keyDown(tab('THU 17'), { key: 'Home' });
+    expect(document.activeElement).toBe(tab('MON 14'));
   });
 
   it('selects any day of the strip, past days too, and shows its lists', async () => {
     feeds.challenges = [challenge('past', [seconds(localDay(2026, 12, 14)), seconds(localDay(2026, 12, 14))])];
     await show();
     expect(cards()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'MON 14' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'MON 14' }));
     await act(settle);
     expect(calendar.selectedDay).toEqual(localDay(2026, 12, 14));
     expect(sent).toContain('calendar_week_select_day');

@@ -27,13 +27,13 @@ export function ContactCard({ model, actions }: Props) {
   const { type } = model;
   const buttons = [
     type !== ContactType.friend && (
-      <ContactActionButton key="friend" testId="contact-add-friend" label={contactActionLabel('addFriend')} icon="img/contacts/add_to_friends_icon.svg" disabled={disabled} onTap={() => actions.addToFriends(model)} />
+      <ContactActionButton key="friend" testId="contact-add-friend" label={contactActionLabel('addFriend', model.nick)} icon="img/contacts/add_to_friends_icon.svg" disabled={disabled} onTap={() => actions.addToFriends(model)} />
     ),
     type !== ContactType.block && (
-      <ContactActionButton key="block" testId="contact-block" label={contactActionLabel('block')} icon="img/contacts/add_to_blacklist_icon.svg" disabled={disabled} onTap={() => actions.addToBlacklist(model)} />
+      <ContactActionButton key="block" testId="contact-block" label={contactActionLabel('block', model.nick)} icon="img/contacts/add_to_blacklist_icon.svg" disabled={disabled} onTap={() => actions.addToBlacklist(model)} />
     ),
     (type === ContactType.friend || type === ContactType.block) && (
-      <ContactActionButton key="remove" testId="contact-remove" label={contactActionLabel(type === ContactType.block ? 'unblock' : 'removeFriend')} icon="img/contacts/remove_from_contacts_icon.svg" disabled={disabled} onTap={() => actions.remove(model)} />
+      <ContactActionButton key="remove" testId="contact-remove" label={contactActionLabel(type === ContactType.block ? 'unblock' : 'removeFriend', model.nick)} icon="img/contacts/remove_from_contacts_icon.svg" disabled={disabled} onTap={() => actions.remove(model)} />
     ),
   ].filter(Boolean);
   return (

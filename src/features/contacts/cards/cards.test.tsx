@@ -66,7 +66,7 @@ describe('ContactCard', () => {
     render(<ContactCard model={contact('9', ContactType.invalid, '<b>Nick</b>', '')} actions={actions} />);
     const buttons = screen.getAllByRole('button').filter((button) => button.dataset.testid?.startsWith('contact-'));
     expect(buttons.map((button) => button.dataset.testid)).toEqual(['contact-add-friend', 'contact-block']);
-    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Add to friends', 'Add to blacklist']);
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Add <b>Nick</b> to friends', 'Add <b>Nick</b> to blacklist']);
     // The card's own button holds the avatar and the nick; the icon buttons stand beside it.
     expect(document.querySelector('[role=button] button')).toBeNull();
     expect(screen.getByRole('button', { name: '<b>Nick</b>' })).toBeTruthy();

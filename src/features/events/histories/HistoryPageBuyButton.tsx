@@ -1,7 +1,7 @@
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
-import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { AutoScrollContainer } from '../../../ui/kit/auto-scroll/AutoScrollContainer';
 import { AutoScrollConfiguration } from '../../../ui/kit/auto-scroll/auto-scroll-configuration';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -42,8 +42,9 @@ function TextBox({ text }: { text: string }) {
 
 function PriceText({ price }: { price: number }) {
   const icon = (
-    <AssetImage
-      name="img/common/eagles_icon.svg"
+    <CurrencyImage
+      currency="eagles"
+      count={price}
       height={18}
       color={Colors.white}
       style={{ verticalAlign: 'middle' }}

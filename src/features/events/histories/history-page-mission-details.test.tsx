@@ -223,7 +223,7 @@ describe('the main page buy button', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(confirm).not.toHaveBeenCalled();
     storeOffers([new HistoryPageStoreItem('main', 500, 500)]);
-    const button = screen.getByRole('button', { name: 'PURCHASE ( 500 )' });
+    const button = screen.getByRole('button', { name: 'PURCHASE ( 500 Zizori vadizu )' });
     fireEvent.click(button);
     expect(confirm).toHaveBeenCalledWith(expect.any(NavigatorCore), store.historyPages[0], 'main', {
       success: ANALYTIC_EVENTS.HP_ALL_PAGES_PURCHASE_SUCCESS,

@@ -1,7 +1,7 @@
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { RefreshSpinner } from '../../../ui/containers/RefreshSpinner';
-import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { ownEagles } from '../../../ui/kit/price-colors';
 import { useOwnProfile } from '../../../ui/kit/use-own-profile';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -48,8 +48,9 @@ function PriceButton({ item, affordable }: { item: GameEventStoreBaseItem; affor
   const navigator = useNavigator();
   const color = affordable ? Colors.white : GREY;
   const icon = (
-    <AssetImage
-      name="img/common/eagles_icon.svg"
+    <CurrencyImage
+      currency="eagles"
+      count={item.price}
       height={18}
       color={color}
       style={{ verticalAlign: 'middle' }}

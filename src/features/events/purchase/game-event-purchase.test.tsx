@@ -104,7 +104,7 @@ describe('the card buy button', () => {
   it('keeps a short balance pressable on the dark look and opens the confirmation with the card events', () => {
     show(<GameEventBuyButton id="kills" />);
     storeOffers([offer('kills', 300)]);
-    const button = screen.getByRole('button', { name: 'PURCHASE ( 300 )' });
+    const button = screen.getByRole('button', { name: 'PURCHASE ( 300 Zizori vadizu )' });
     expect([button.hasAttribute('disabled'), button.getAttribute('style')]).toEqual([
       false,
       expect.stringContaining('background: #263238'),
@@ -120,11 +120,11 @@ describe('the card buy button', () => {
     show(<GameEventBuyButton id="kills" />);
     storeOffers([offer('kills', 30)]);
     ConnectivityChecker.instance.isConnected = false;
-    fireEvent.click(screen.getByRole('button', { name: 'PURCHASE ( 30 )' }));
+    fireEvent.click(screen.getByRole('button', { name: 'PURCHASE ( 30 Zizori vadizu )' }));
     expect([noConnection.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 0]);
     ConnectivityChecker.instance.isConnected = true;
     storeOffers([offer('kills', 30)], true);
-    fireEvent.click(screen.getByRole('button', { name: 'PURCHASE ( 30 )' }));
+    fireEvent.click(screen.getByRole('button', { name: 'PURCHASE ( 30 Zizori vadizu )' }));
     expect([noConnection.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 0]);
   });
 

@@ -11,7 +11,7 @@ function NotificationsButton() {
   const navigator = useNavigator();
   return (
     <ProfileAppbarIconButton
-      tooltip={Localized.app_about_settings_title}
+      tooltip={Localized.events_notification_btn_title}
       icon="img/battlepass/main/pb_notification_icon.svg"
       action={() => {
         Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_EVENTS_NOTIFICATIONS_OPEN);

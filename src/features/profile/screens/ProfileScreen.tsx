@@ -114,7 +114,7 @@ function LoadedPage({
         <TutorialMarkBase key="shop" id="profile_shop_button">
           <div>
             <ProfileAppbarIconButton
-              tooltip={Localized.premium_screen_buy_title}
+              tooltip={Localized.shop_screen_title}
               icon="img/shop/main/icon_menu_shop.svg"
               action={() => {
                 Analytic.sendEvent(ANALYTIC_EVENTS.SCREEN_MAIN_STORE_OPEN);

@@ -73,7 +73,7 @@ describe('the profile page variants', () => {
     served = () => profileModel(fields);
     render(page(fields.userId));
     await screen.findByText(title);
-    const shop = screen.queryByRole('button', { name: Localized.premium_screen_buy_title });
+    const shop = screen.queryByRole('button', { name: 'Store' });
     const settings = screen.queryByRole('button', { name: Localized.profile_settings_screen_title });
     if (settingsDisabled === null) {
       expect(shop).toBeNull();

@@ -27,6 +27,7 @@ import {
 import { useProfileProviderMixin } from '../../../player/profile/view-models/use-profile-provider-mixin';
 import { ProfileSettingsDropDownContainer } from './ProfileSettingsDropDownContainer';
 import { ProfileTitleRowWidget } from './ProfileTitleRowWidget';
+import { RadioGroup } from '../../../ui/kit/RadioGroup';
 import { modelsFromTitles, selectedTitleId, shownTitle } from './title-models';
 import { guarded } from '../../../app/feature-registry';
 import { accessibleName } from '../../../locale/accessible-names';
@@ -139,14 +140,18 @@ function SettingsBody() {
                 value={accessMode.profileSettingsLocalization}
               />
             }
-            content={OFFERED_MODES.map((mode) => (
-              <ProfileTitleRowWidget
-                key={mode.name}
-                model={{ identifier: mode.name, localization: mode.profileSettingsLocalization }}
-                selected={mode.name === accessMode.name}
-                action={(name) => guarded(changeAccessMode(name))}
-              />
-            ))}
+            content={
+              <RadioGroup label={Localized.profile_settings_trophies_permissions_title}>
+                {OFFERED_MODES.map((mode) => (
+                  <ProfileTitleRowWidget
+                    key={mode.name}
+                    model={{ identifier: mode.name, localization: mode.profileSettingsLocalization }}
+                    selected={mode.name === accessMode.name}
+                    action={(name) => guarded(changeAccessMode(name))}
+                  />
+                ))}
+              </RadioGroup>
+            }
           />
         </div>
       </div>

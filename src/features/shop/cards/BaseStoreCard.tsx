@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { EAGLES_COLOR } from '../../../ui/kit/price-colors';
 import { argbToCss, withAlpha } from '../../../ui/style/color';
@@ -33,7 +34,7 @@ function Eagles({ amount, dimmed = false }: { amount: number; dimmed?: boolean }
       >
         {amount}
       </span>
-      <AssetImage name="img/common/eagles_icon.svg" height={10} color={color} />
+      <CurrencyImage currency="eagles" count={amount} height={10} color={color} />
     </span>
   );
 }

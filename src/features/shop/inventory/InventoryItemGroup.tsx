@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -24,6 +24,7 @@ const DURATION = '250ms';
 /** One kind's inactive entries under a header that expands and collapses them and stores that at once. */
 export function InventoryItemGroup({ type, items, allItems, filters, onOpen }: Props) {
   const [expanded, setExpanded] = useState(() => filters.menuExpanded.value.includes(type));
+  const entriesId = useId();
   const toggle = () => {
     filters.setExpanded(type, !expanded);
     setExpanded(!expanded);
@@ -33,6 +34,8 @@ export function InventoryItemGroup({ type, items, allItems, filters, onOpen }: P
       <InkWell
         label={type.localized}
         onTap={toggle}
+        expanded={expanded}
+        controls={entriesId}
         style={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}
       >
         <span style={textStyleToCss(TextStyleFactory.body())}>{type.localized}</span>
@@ -55,7 +58,7 @@ export function InventoryItemGroup({ type, items, allItems, filters, onOpen }: P
           transition: `grid-template-rows ${DURATION}`,
         }}
       >
-        <div style={{ overflow: 'hidden' }} aria-hidden={!expanded}>
+        <div id={entriesId} style={{ overflow: 'hidden' }} aria-hidden={!expanded}>
           {expanded &&
             items.map((entry, index) => (
               <InventoryItemCard

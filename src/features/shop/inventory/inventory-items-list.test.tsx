@@ -55,7 +55,13 @@ describe('the inventory items list', () => {
     expect(screen.getAllByText('Cup ticket')).toHaveLength(1);
     const group = screen.getByTestId('inventory-item-group');
     expect(group.dataset['expanded']).toBe('false');
-    fireEvent.click(screen.getByRole('button', { name: ShopItemType.tournamentTicket.localized }));
+    const header = screen.getByRole('button', { name: ShopItemType.tournamentTicket.localized });
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(header);
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    expect(document.getElementById(header.getAttribute('aria-controls')!)?.textContent).toContain(
+      'Cup ticket',
+    );
     expect(screen.getAllByText('Cup ticket')).toHaveLength(2);
     expect(screen.getByText('x3')).toBeTruthy();
     expect(JSON.parse(UserStorageManager.instance.inventoryItemsFilters)).toMatchObject({

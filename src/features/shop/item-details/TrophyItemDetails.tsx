@@ -5,6 +5,7 @@ import { ConfigLocalizedCache } from '../../../config/localized/config-localized
 import { Localized } from '../../../locale/localized';
 import { Curves } from '../../../ui/animation/curves';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { EAGLES_COLOR } from '../../../ui/kit/price-colors';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { QZANetworkImage } from '../../../ui/kit/QZANetworkImage';
@@ -92,7 +93,7 @@ function RewardRow({ trophy, reward, index }: { trophy: TrophyModel; reward: Tro
         <>
           <TrophyRewardIconImage reward={reward} size={30} />
           <span style={gold}>{reward.value} </span>
-          <AssetImage name="img/common/eagles_icon.svg" height={11} color={EAGLES_COLOR} />
+          <CurrencyImage currency="eagles" count={Number(reward.value)} height={11} color={EAGLES_COLOR} />
         </>
       );
       break;

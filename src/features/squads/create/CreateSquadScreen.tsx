@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
+import { priceName } from '../../../locale/currency-names';
 import { Localized } from '../../../locale/localized';
+import { listTexts } from '../../../locale/text-joins';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -37,7 +39,12 @@ function TypeSwitch({
   onTap: () => void;
 }) {
   return (
-    <InkWell onTap={onTap} borderRadius={3} label={label} pressed={selected}>
+    <InkWell
+      onTap={onTap}
+      borderRadius={3}
+      label={price ? listTexts([label, priceName(price.isGold ? 'eagles' : 'lions', price.price)]) : label}
+      pressed={selected}
+    >
       <div
         style={{
           minHeight: 40,

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { RichTextParser } from '../../../ui/rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../../ui/rich-text/rich-text-parser-parameter';
 import { textRun } from '../../../ui/rich-text/inline-item';
@@ -8,8 +8,9 @@ import type { SquadPrice } from '../prices/squad-price';
 /** The price's currency icon, inline in the text colour. */
 export function SquadPriceIcon({ price }: { price: SquadPrice }) {
   return (
-    <AssetImage
-      name={price.isGold ? 'img/common/eagles_icon.svg' : 'img/common/lions_icon.svg'}
+    <CurrencyImage
+      currency={price.isGold ? 'eagles' : 'lions'}
+      count={price.price}
       height={price.isGold ? 13 : 13.5}
       style={{ verticalAlign: 'middle', padding: '0 2px' }}
     />

@@ -1,6 +1,7 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readAloud } from '../../../../test/support/read-aloud';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { assetPictureUrl } from '../../../ui/assets/asset-picture';
@@ -66,8 +67,11 @@ describe('founding a squad', () => {
     const training = await screen.findByText('Training squadron');
     expect(training.parentElement?.textContent).toBe('Training squadron(50000)');
     expect(training.parentElement?.querySelector('img')?.getAttribute('src')).toBe(LIONS);
+    // The switch and the dialog read the price with its currency.
+    expect(screen.getByRole('button', { name: 'Training squadron, 50000 Dadozi ravuz' })).toBeTruthy();
     fireEvent.click(screen.getByText('CREATE A SQUADRON'));
     expect((await dialog()).textContent).toContain('The price of creating a squadron is 50000');
+    expect(readAloud(await dialog())).toContain('The price of creating a squadron is 50000 Dadozi ravuz');
     expect((await dialog()).querySelector('img')?.getAttribute('src')).toBe(LIONS);
   });
 

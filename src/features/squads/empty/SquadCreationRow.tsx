@@ -3,6 +3,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
+import { CurrencyImage } from '../../../ui/kit/CurrencyImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
@@ -26,7 +27,12 @@ export function SquadCreationRow({ enabled }: { enabled: boolean }) {
         content: {
           type: 'element',
           element: (
-            <AssetImage name="img/common/eagles_icon.svg" height={18} style={{ verticalAlign: 'middle' }} />
+            <CurrencyImage
+              currency="eagles"
+              count={createCost}
+              height={18}
+              style={{ verticalAlign: 'middle' }}
+            />
           ),
         },
       },

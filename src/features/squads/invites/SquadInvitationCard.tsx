@@ -137,7 +137,7 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
     <ActionButton
       key="block"
       testId="invitation-block"
-      label={contactActionLabel(isBlacklist ? 'unblock' : 'block')}
+      label={contactActionLabel(isBlacklist ? 'unblock' : 'block', nick)}
       icon="img/contacts/add_to_blacklist_icon.svg"
       tint={tint('block')}
       turned={isBlacklist}
@@ -158,7 +158,7 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
         <ActionButton
           key="accept"
           testId="invitation-accept"
-          label={contactActionLabel('acceptApplication')}
+          label={contactActionLabel('acceptApplication', nick)}
           icon="img/squads/squad_request_member_accept_icon.svg"
           tint={tint('accept')}
           onTap={() =>
@@ -170,7 +170,7 @@ export function SquadInvitationCard({ nick, userId, date, squadId, isBlacklist }
         <ActionButton
           key="decline"
           testId="invitation-decline"
-          label={contactActionLabel('declineApplication')}
+          label={contactActionLabel('declineApplication', nick)}
           icon="img/contacts/remove_from_contacts_icon.svg"
           tint={tint('decline')}
           onTap={() =>

@@ -1,6 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readAloud } from '../../../../test/support/read-aloud';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { HandSquadSource, squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
 import { FeatureRegistry } from '../../../app/feature-registry';
@@ -93,6 +94,7 @@ describe('the squads tab', () => {
     expect(row.textContent).toBe('Create squadron (... )');
     await act(async () => shopAnswered());
     expect(screen.getByTestId('squad-creation-row').textContent).toBe('Create squadron (300 )');
+    expect(readAloud(screen.getByTestId('squad-creation-row'))).toBe('Create squadron (300 Zizori vadizu)');
     await screen.findByText('You applied to the squadron');
     expect(screen.getByText('APLD Applied To')).toBeTruthy();
     expect(sources).toHaveLength(1);

@@ -28,6 +28,7 @@ export function SquadDismissUserAlertDialog({ member }: { member: SquadMemberMod
   };
   return (
     <QZAAlertDialog
+      name={Localized.squad_dismiss_member_title.replaceAll('{nick}', () => member.nick)}
       content={
         <div>
           <div style={{ overflowWrap: 'anywhere' }}>

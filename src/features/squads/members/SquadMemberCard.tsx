@@ -70,7 +70,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="grade"
         testId="member-change-grade"
-        label={contactActionLabel('changeGrade')}
+        label={contactActionLabel('changeGrade', member.nick)}
         icon="img/squads/squad_manage_member_icon.svg"
         disabled={false}
         onTap={() =>
@@ -82,7 +82,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="dismiss"
         testId="member-dismiss"
-        label={contactActionLabel('dismiss')}
+        label={contactActionLabel('dismiss', member.nick)}
         icon="img/contacts/remove_from_contacts_icon.svg"
         disabled={false}
         onTap={() =>
@@ -97,7 +97,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <ContactActionButton
         key="friend"
         testId="member-friend"
-        label={contactActionLabel(isFriend ? 'removeFriend' : 'addFriend')}
+        label={contactActionLabel(isFriend ? 'removeFriend' : 'addFriend', member.nick)}
         icon={`img/squads/${isFriend ? 'squad_remove_from_friend_member' : 'squad_add_to_friend_member'}.svg`}
         disabled={inactive}
         onTap={() =>
@@ -107,7 +107,7 @@ export function SquadMemberCard({ squad, member, isEditing, isFriend, isBlocked,
       <div key="block" style={{ transform: isBlocked ? 'rotate(0.5turn)' : undefined }}>
         <ContactActionButton
           testId="member-block"
-          label={contactActionLabel(isBlocked ? 'unblock' : 'block')}
+          label={contactActionLabel(isBlocked ? 'unblock' : 'block', member.nick)}
           icon="img/contacts/add_to_blacklist_icon.svg"
           disabled={inactive}
           onTap={() =>

@@ -5,6 +5,7 @@ import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { RadioButton } from '../../../ui/kit/RadioButton';
+import { RadioGroup } from '../../../ui/kit/RadioGroup';
 import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
 import { SquadDialogButtons } from '../dialogs/SquadDialogButton';
@@ -50,13 +51,17 @@ export function SquadRoleAlertDialog({ squad, member }: { squad: SquadModel; mem
       sendThenClose(navigator, route, new ChangeSquadMemberRoleRequest(selected.id, String(member.uid))),
     );
   };
+  const title = Localized.squad_change_member_role_title.replaceAll('{nick}', member.nick);
   return (
     <QZAAlertDialog
-      title={Localized.squad_change_member_role_title.replaceAll('{nick}', member.nick)}
+      title={title}
       content={
         <div>
           {separator}
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <RadioGroup
+            label={title}
+            style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 12 }}
+          >
             {choice.roles.map((role) => (
               <RadioButton
                 key={role.id}
@@ -67,7 +72,7 @@ export function SquadRoleAlertDialog({ squad, member }: { squad: SquadModel; mem
               />
             ))}
             {isLoading && <CentredSpinner overlay />}
-          </div>
+          </RadioGroup>
           {separator}
           <SquadDialogButtons
             onCancel={() => closeDialog(navigator, route)}

@@ -144,13 +144,13 @@ describe('the members screen', () => {
       ),
     );
     // Each icon button says what it does; none sits inside the card's own button.
-    expect(
-      within(card(2))
-        .getAllByRole('button')
-        .map((button) => button.getAttribute('aria-label')),
-    ).toEqual([null, 'Remove from friends', 'Add to blacklist']);
+    expect(within(card(2)).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      null,
+      'Remove alpha from friends',
+      'Add alpha to blacklist',
+    ]);
     expect(document.querySelector('[role=button] button')).toBeNull();
-    fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove from blacklist' }));
+    fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove Bravo from blacklist' }));
     expect(contacts.removeFromBlackList).toHaveBeenCalledWith(
       expect.objectContaining({ contactId: '3', userId: String(OWN), type: ContactType.block }),
     );
@@ -172,6 +172,30 @@ describe('editing the members', () => {
     fireEvent.click(within(card(uid)).getByTestId('member-change-grade'));
     return screen.findByRole('alertdialog');
   }
+
+  it('offers the grades as one radio group: the focus starts on the member grade and the arrows move the choice', async () => {
+    const dialog = await openGradeDialog(2);
+    const group = within(dialog).getByRole('radiogroup', { name: 'Change the grade alpha?' });
+    const radios = within(group).getAllByRole('radio');
+    const current = within(group).getByRole('radio', { checked: true });
+    await vi.waitFor(() => expect(document.activeElement).toBe(current));
+    expect(radios.filter((radio) => radio.tabIndex === 0)).toEqual([current]);
+    fireEvent.keyDown(current, { key: 'ArrowDown' });
+    const next = radios[(radios.indexOf(current) + 1) % radios.length]!;
+    expect(next.getAttribute('aria-checked')).toBe('true');
+    expect(document.activeElement).toBe(next);
+    expect((within(dialog).getByText('CHANGE') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('names the dismissal dialog by its question alone, not by its buttons', async () => {
+    await open();
+    fireEvent.click(screen.getByLabelText('Edit squadron members'));
+    fireEvent.click(within(card(2)).getByTestId('member-dismiss'));
+    const dialog = await screen.findByRole('alertdialog', {
+      name: 'Are you sure you want to dismiss the member alpha from the squadron?',
+    });
+    expect(within(dialog).getByText('DISMISS THE MEMBER')).toBeTruthy();
+  });
 
   it('changes a grade: the member grade is preselected and "CHANGE" waits for another', async () => {
     const dialog = await openGradeDialog(2);

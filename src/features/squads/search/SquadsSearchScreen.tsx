@@ -8,6 +8,7 @@ import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { RadioGroup, useRadioTabIndex } from '../../../ui/kit/RadioGroup';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { argbToCss } from '../../../ui/style/color';
@@ -27,22 +28,28 @@ const FIELD_COLOR = 0xff34434b;
 const CHOSEN = 0xffc84632;
 const NOT_CHOSEN = 0xff455a64;
 
-/** A filled button of the form: red when chosen, grey otherwise. */
+/** A filled button of the form: red when chosen, grey otherwise; a radio choice when `choice` is set. */
 function FormButton({
   text,
   chosen,
   onTap,
   wide,
+  choice,
 }: {
   text: string;
   chosen: boolean;
   onTap: () => void;
   wide?: boolean;
+  choice?: boolean;
 }) {
+  const tabIndex = useRadioTabIndex(chosen);
   return (
     <InkWell
       onTap={onTap}
       borderRadius={3}
+      role={choice ? 'radio' : 'button'}
+      checked={choice ? chosen : undefined}
+      tabIndex={choice ? tabIndex : 0}
       style={{
         flex: wide ? undefined : 1,
         minWidth: wide ? 120 : undefined,
@@ -124,16 +131,17 @@ export function SquadsSearchScreen() {
           maxLength={NAME_MAX_LENGTH}
           filters={[nameFilter]}
         />
-        <div style={{ display: 'flex', gap: 10 }}>
+        <RadioGroup label={Localized.profile_unlocks_order_by_subtitle} style={{ display: 'flex', gap: 10 }}>
           {SquadsListOrder.values.map((candidate) => (
             <FormButton
               key={candidate.id}
               text={candidate.title}
               chosen={candidate === order}
+              choice
               onTap={() => setOrder(candidate)}
             />
           ))}
-        </div>
+        </RadioGroup>
         <QZADropDownField
           key={order.id}
           name={order.title}

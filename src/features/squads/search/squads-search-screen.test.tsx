@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
@@ -71,6 +71,31 @@ describe('the squad search form', () => {
     expect(shownMinimum()).toBe('500');
     fireEvent.click(screen.getByText('FIND'));
     expect(pushed).toEqual([search(), search({ order: SquadsListOrder.activity, clampVal: '500' })]);
+  });
+
+  it.each([
+    ['a tap', (radio: HTMLElement) => fireEvent.click(radio)],
+    [
+      'an arrow',
+      () => fireEvent.keyDown(screen.getByRole('radio', { name: 'Rating' }), { key: 'ArrowRight' }),
+    ],
+  ])('reads the order as a choice of one that %s changes', async (_case, choose) => {
+    world.mount(() => <SquadsSearchScreen />);
+    const group = await screen.findByRole('radiogroup', { name: 'ORDER BY' });
+    const state = () =>
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => [radio.textContent, radio.getAttribute('aria-checked')]);
+    expect(state()).toEqual([
+      ['Rating', 'true'],
+      ['Activity', 'false'],
+    ]);
+    choose(screen.getByRole('radio', { name: 'Activity' }));
+    expect(state()).toEqual([
+      ['Rating', 'false'],
+      ['Activity', 'true'],
+    ]);
+    expect(screen.getByRole('button', { name: 'FIND' })).toBeTruthy();
   });
 
   it('cuts the name at 32 characters and ignores "FIND" offline', async () => {

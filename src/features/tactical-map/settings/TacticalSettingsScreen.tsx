@@ -8,6 +8,7 @@ import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
+import { RadioGroup } from '../../../ui/kit/RadioGroup';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -114,6 +115,7 @@ function LogsFilterItem({ field }: { field: CustomValueField<TacticalLogsFilter>
         label={text}
         role="radio"
         checked={selected}
+        tabIndex={selected ? 0 : -1}
       >
         <div
           style={{
@@ -137,8 +139,8 @@ function LogsFilterItem({ field }: { field: CustomValueField<TacticalLogsFilter>
     );
   };
   return (
-    <div
-      role="radiogroup"
+    <RadioGroup
+      label={Localized.tactical_settings_log_section}
       style={{
         height: 40,
         margin: '0 20px',
@@ -149,7 +151,7 @@ function LogsFilterItem({ field }: { field: CustomValueField<TacticalLogsFilter>
     >
       {segment(TacticalLogsFilter.all, Localized.tactical_settings_log_all_logs_item)}
       {segment(TacticalLogsFilter.onlyMy, Localized.tactical_settings_log_my_logs_item)}
-    </div>
+    </RadioGroup>
   );
 }
 

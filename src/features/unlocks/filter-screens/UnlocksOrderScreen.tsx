@@ -4,6 +4,7 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
 import { OrderDirection } from '../../../storage/filters/order-direction';
 import { RadioButton } from '../../../ui/kit/RadioButton';
+import { RadioGroup } from '../../../ui/kit/RadioGroup';
 import { TitledPage } from '../../../ui/kit/TitledPage';
 import { argbToCss } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -83,17 +84,19 @@ function OrderBlocks({ data, onChange }: { data: UnlocksFiltersData; onChange: (
   );
   const [az, za, up, down] = ORDERS.map(radio);
   return (
-    <div role="radiogroup" aria-label={Localized.profile_unlocks_order_by_subtitle}>
+    <div>
       <TitleBand text={Localized.profile_unlocks_order_by_subtitle} />
-      <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        {az}
-        <div style={{ width: 1, background: LINE }} />
-        {za}
-      </div>
-      {line}
-      {up}
-      {line}
-      {down}
+      <RadioGroup label={Localized.profile_unlocks_order_by_subtitle}>
+        <div style={{ display: 'flex', alignItems: 'stretch' }}>
+          {az}
+          <div style={{ width: 1, background: LINE }} />
+          {za}
+        </div>
+        {line}
+        {up}
+        {line}
+        {down}
+      </RadioGroup>
       <TitleBand text={Localized.profile_unlocks_group_by_subtitle} />
       {check(UnlockGroup.type, Localized.profile_unlocks_group_by_type)}
       {line}

@@ -14,38 +14,38 @@ export type ContactAction =
 
 const LABELS: Record<InterfaceLanguage, Record<ContactAction, string>> = {
   en: {
-    addFriend: 'Add to friends',
-    removeFriend: 'Remove from friends',
-    block: 'Add to blacklist',
-    unblock: 'Remove from blacklist',
-    changeGrade: 'Change grade',
-    dismiss: 'Dismiss from the squadron',
-    acceptApplication: 'Accept the application',
-    declineApplication: 'Decline the application',
+    addFriend: 'Add {nick} to friends',
+    removeFriend: 'Remove {nick} from friends',
+    block: 'Add {nick} to blacklist',
+    unblock: 'Remove {nick} from blacklist',
+    changeGrade: 'Change the grade of {nick}',
+    dismiss: 'Dismiss {nick} from the squadron',
+    acceptApplication: 'Accept the application of {nick}',
+    declineApplication: 'Decline the application of {nick}',
   },
   ru: {
-    addFriend: 'Добавить в друзья',
-    removeFriend: 'Удалить из друзей',
-    block: 'Добавить в чёрный список',
-    unblock: 'Удалить из чёрного списка',
-    changeGrade: 'Изменить звание',
-    dismiss: 'Исключить из полка',
-    acceptApplication: 'Принять заявку',
-    declineApplication: 'Отклонить заявку',
+    addFriend: 'Добавить {nick} в друзья',
+    removeFriend: 'Удалить {nick} из друзей',
+    block: 'Добавить {nick} в чёрный список',
+    unblock: 'Удалить {nick} из чёрного списка',
+    changeGrade: 'Изменить звание игрока {nick}',
+    dismiss: 'Исключить {nick} из полка',
+    acceptApplication: 'Принять заявку игрока {nick}',
+    declineApplication: 'Отклонить заявку игрока {nick}',
   },
   ja: {
-    addFriend: 'フレンドに追加',
-    removeFriend: 'フレンドから削除',
-    block: 'ブラックリストに追加',
-    unblock: 'ブラックリストから削除',
-    changeGrade: '階級を変更',
-    dismiss: '部隊から除名',
-    acceptApplication: '申し込みを承認',
-    declineApplication: '申し込みを却下',
+    addFriend: '{nick}をフレンドに追加',
+    removeFriend: '{nick}をフレンドから削除',
+    block: '{nick}をブラックリストに追加',
+    unblock: '{nick}をブラックリストから削除',
+    changeGrade: '{nick}の階級を変更',
+    dismiss: '{nick}を部隊から除名',
+    acceptApplication: '{nick}の申し込みを承認',
+    declineApplication: '{nick}の申し込みを却下',
   },
 };
 
-/** The accessible name of a player card's button in the interface language. */
-export function contactActionLabel(action: ContactAction): string {
-  return LABELS[readInterfaceLanguage()][action];
+/** The accessible name of a player card's button in the interface language, naming the card's player. */
+export function contactActionLabel(action: ContactAction, nick: string): string {
+  return LABELS[readInterfaceLanguage()][action].replaceAll('{nick}', () => nick);
 }

@@ -84,6 +84,10 @@ async function open() {
 }
 
 const dialogText = () => screen.getByRole('alertdialog').textContent;
+const currencyNames = () =>
+  within(screen.getByRole('alertdialog'))
+    .getAllByRole('img')
+    .map((image) => image.getAttribute('aria-label') ?? image.getAttribute('alt'));
 const buttons = () =>
   within(screen.getByRole('alertdialog'))
     .getAllByRole('button')
@@ -98,6 +102,8 @@ describe('the purchase dialog', () => {
     expect(dialogText()).toBe(
       'Purchase confirmationAre you going to buyNorthern skiesfor300Your current balance 1250 CLOSEYES, BUY',
     );
+    // The currency pictures are read as the currency, each agreeing with its count.
+    expect(currencyNames()).toEqual(['Zizori vadizu', 'Zizori vadizu']);
     await fire('other_item', StorePurchaseStage.inProgress);
     expect(buttons()).toEqual(['CLOSE', 'YES, BUY']);
     await fire('page_1', StorePurchaseStage.inProgress);
@@ -211,6 +217,7 @@ describe('the warbond purchase dialog', () => {
     expect(screen.getByRole('region', { name: 'wiki data' }).textContent).toContain(
       'for40Your current balance 90 ',
     );
+    expect(currencyNames()).toEqual(['Warbonds', 'Warbonds']);
     fireEvent.click(screen.getByRole('button', { name: 'YES, BUY' }));
     await fire('wb_decal', StorePurchaseStage.done, BuyItemResponse.success(RESULT), shop.eventBus);
     expect(buyWarbond).toHaveBeenCalledWith(item, season);

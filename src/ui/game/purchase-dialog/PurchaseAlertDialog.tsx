@@ -21,8 +21,8 @@ export interface PurchaseAlertDialogProps {
   title: ReactNode;
   /** Only events of this item move the dialog. */
   itemId: string;
-  /** The currency's small picture, after the price and in the balance line. */
-  currencyIcon: ReactNode;
+  /** The currency's small picture after a count: the price, and in the balance line the balance. */
+  currencyIcon: (count: number) => ReactNode;
   balance: string;
   price: string;
   /** The purchase; run by the buy button, which waits for it before it takes another tap. */
@@ -43,7 +43,7 @@ function BalanceLine({ balance, currencyIcon }: Pick<PurchaseAlertDialogProps, '
         parameters={[
           RichTextParserParameter.colored('{count}', balance),
           new RichTextParserParameter('{icon}', [
-            { kind: 'view', content: { type: 'element', element: currencyIcon } },
+            { kind: 'view', content: { type: 'element', element: currencyIcon(Number(balance)) } },
           ]),
         ]}
       />
@@ -59,7 +59,7 @@ function ConfirmContent({ title, price, currencyIcon, balance }: PurchaseAlertDi
       <div style={{ marginTop: LINE_GAP, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}>
         <span>{Localized.for_purchase_popup_descr}</span>
         <b data-testid="dialog-price">{price}</b>
-        {currencyIcon}
+        {currencyIcon(Number(price))}
       </div>
       <BalanceLine balance={balance} currencyIcon={currencyIcon} />
     </div>

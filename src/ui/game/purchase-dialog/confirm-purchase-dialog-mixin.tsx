@@ -3,7 +3,7 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
 import type { ShopBuyResult, WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
-import { AssetImage } from '../../kit/AssetImage';
+import { CurrencyImage } from '../../kit/CurrencyImage';
 import { EAGLES_COLOR, ownEagles, ownWarbonds } from '../../kit/price-colors';
 import { useOwnProfile } from '../../kit/use-own-profile';
 import type { NavigatorCore } from '../../navigation/navigator-core';
@@ -16,8 +16,12 @@ import { PurchaseAlertDialog } from './PurchaseAlertDialog';
 import { warbondPurchases, type WarbondPurchases } from './warbond-purchases';
 import { guarded } from '../../../bridge/guarded-scope';
 
-const EAGLES_ICON = <AssetImage name="img/common/eagles_icon.svg" height={11} color={EAGLES_COLOR} />;
-const WARBONDS_ICON = <AssetImage name="img/battlepass/warbonds_colored.svg" width={14} height={14} />;
+const eaglesIcon = (count: number) => (
+  <CurrencyImage currency="eagles" count={count} height={11} color={EAGLES_COLOR} />
+);
+const warbondsIcon = (count: number) => (
+  <CurrencyImage currency="warbonds" count={count} width={14} height={14} />
+);
 
 const sendOutcome = (bought: boolean, success?: AnalyticEvent, failure?: AnalyticEvent) => {
   const event = bought ? success : failure;
@@ -61,7 +65,7 @@ function StorePurchaseDialog({ item, title, success, failure, reprice, onClose }
     <PurchaseAlertDialog
       title={title}
       itemId={current.itemId}
-      currencyIcon={EAGLES_ICON}
+      currencyIcon={eaglesIcon}
       balance={String(ownEagles(profile))}
       price={String(current.price)}
       onConfirm={onConfirm}
@@ -94,7 +98,7 @@ function WarbondPurchaseDialog({ purchases, item, season, title, onClose }: Warb
     <PurchaseAlertDialog
       title={title}
       itemId={current.id ?? ''}
-      currencyIcon={WARBONDS_ICON}
+      currencyIcon={warbondsIcon}
       balance={String(ownWarbonds(profile) ?? 0)}
       price={String(current.price ?? 0)}
       onConfirm={onConfirm}
