@@ -406,7 +406,7 @@ it('by keyboard, the change-grade dialog is one radio group: the focus starts on
 }, 240_000);
 
 it('by keyboard, VIEW in "Data refreshed" gives the focus to the changes page heading, and Back gives it to where it was when the offer came', async () => {
-  session = await openApp();
+  session = await openApp({ keepDiffOffers: true });
   const app = session;
   const { page } = app;
   await demoSignIn(app);
