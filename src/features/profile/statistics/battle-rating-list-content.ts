@@ -1,5 +1,5 @@
 import type { BattleType } from '../../../game-enums/battle-type';
-import { listTexts } from '../../../locale/text-joins';
+import { continuedTexts } from '../../../locale/text-joins';
 import type { StatParamType } from '../../../game-enums/stat-param-type';
 import { Localized } from '../../../locale/localized';
 import { RatingPeriod } from '../../../player/profile/filters/profile-filters-data';
@@ -72,7 +72,7 @@ export function battleRatingListContent(
   }
   const periodTitle = month ? Localized.profile_filter_time_last_month : Localized.profile_filter_time_all;
   return {
-    title: listTexts([battleType.localized, periodTitle]),
+    title: continuedTexts([battleType.localized, periodTitle]),
     notice: items.some((item) => valueOf(item) < 0 || placeOf(item) < 0),
     rows,
   };

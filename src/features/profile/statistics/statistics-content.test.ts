@@ -140,13 +140,17 @@ describe('battleRatingListContent', () => {
   });
 
   it.each([
-    ['ru', 'Аркадные бои, За всё время'],
-    ['ja', 'アーケードバトル、全期間'],
-  ] as const)('titles the list with its battle type and period as %s lists them', (language, title) => {
-    bindInterfaceLanguage(() => language);
-    const profile = withLeaderBoard(BattleType.ab, [item(StatParamType.airKills, [1, 1])]);
-    expect(battleRatingListContent(profile, BattleType.ab, 0).title).toBe(title);
-  });
+    ['ru', 0, 'Аркадные бои, за всё время'],
+    ['ru', 1, 'Аркадные бои, месяц'],
+    ['ja', 0, 'アーケードバトル、全期間'],
+  ] as const)(
+    'in %s titles the list with its battle type and period %i as one title',
+    (language, period, title) => {
+      bindInterfaceLanguage(() => language);
+      const profile = withLeaderBoard(BattleType.ab, [item(StatParamType.airKills, [1, 1])]);
+      expect(battleRatingListContent(profile, BattleType.ab, period).title).toBe(title);
+    },
+  );
 
   it('placeholder items give "N/A" twice and raise the notice', () => {
     const inactive = profileModel({ inactive: true, commonStatistics: [] });
