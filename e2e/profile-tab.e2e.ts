@@ -137,6 +137,8 @@ it('opens the statistics, whose battle modes, classes, period and open cards hol
       .toContain(statistics);
     await screen.locator('section').first().scrollIntoViewIfNeeded();
     await app.screenshot(`profile-statistic-${language}`);
+    await screen.getByRole('region').nth(1).scrollIntoViewIfNeeded();
+    await app.screenshot(`profile-statistic-rating-${language}`);
     await screen.getByRole('region').nth(2).scrollIntoViewIfNeeded();
     await app.screenshot(`profile-statistic-rewards-${language}`);
   }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { crashReportOf } from './support/page-problems';
+import { cutWords, renderedLines } from './support/rendered-lines';
 
 let session: AppSession | undefined;
 
@@ -48,6 +49,18 @@ async function startOnFullStorage(app: AppSession): Promise<void> {
   await app.page.reload();
 }
 
+// The words of the Japanese message, none of which a line may cut.
+const JAPANESE_WORDS = [
+  '端末',
+  'ストレージ',
+  'いっぱいです',
+  'アプリ',
+  'データ',
+  '保存できるよう',
+  '空き容量',
+  '確保してください',
+];
+
 const MESSAGES: Record<string, string> = {
   'en-US': 'The phone’s storage is full.',
   'ru-RU': 'Память телефона заполнена.',
@@ -66,7 +79,13 @@ it.each<[string, string, (app: AppSession) => Promise<void>]>([
   session.expectProblems(FULL_STORAGE);
   const reports = crashReports(page);
   await start(session);
-  await page.getByRole('status').getByText(MESSAGES[locale]!, { exact: false }).waitFor({ timeout: 40_000 });
+  const message = page.getByRole('status').filter({ hasText: MESSAGES[locale]! });
+  await message.waitFor({ timeout: 40_000 });
   await session.screenshot(`storage-full-${start.name}-${locale}`);
+  if (locale === 'ja-JP') {
+    await page.evaluate(() => document.fonts.ready);
+    const [lines] = await renderedLines(message);
+    expect([lines!.length > 1, cutWords(lines!, JAPANESE_WORDS)]).toEqual([true, []]);
+  }
   expect(reports).toEqual([expect.stringMatching(FULL_STORAGE)]);
 });

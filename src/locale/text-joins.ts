@@ -87,6 +87,10 @@ export const colonJoined = (label: string, value: string | number): string =>
 /** Texts read as one title, joined as the interface language goes on with a title. */
 export const continuedTexts = (texts: readonly string[]): string => textJoins().continued(texts);
 
+/** A text with an aside in brackets as the interface language brackets one. */
+export const bracketedText = (text: string, aside: string | number): string =>
+  textJoins().bracketed(text, aside);
+
 /** A number and its unit as the interface language writes them. */
 export const measured = (value: string | number, unit: string): string => textJoins().measured(value, unit);
 

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { PhrasedText } from '../kit/PhrasedText';
 import { argbToCss } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { ThemeFactory } from '../style/theme-factory';
@@ -13,7 +14,7 @@ const FLOATING_INSET = 8;
 /**
  * Draws the message bar's current message at the bottom of the screen, above the shown page's
  * bottom bar, and tells the bar how far up it reaches, so that a page can keep its floating
- * buttons above it.
+ * buttons above it. A text message breaks its Japanese lines between phrases.
  */
 export function MessageBarView({ messageBar }: Props) {
   const shown = useSyncExternalStore(
@@ -50,7 +51,11 @@ export function MessageBarView({ messageBar }: Props) {
   };
   return (
     <div ref={drawn} role="status" aria-live="polite" style={style} key={shown.id}>
-      {message.content as ReactNode}
+      {typeof message.content === 'string' ? (
+        <PhrasedText text={message.content} />
+      ) : (
+        (message.content as ReactNode)
+      )}
     </div>
   );
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { speak } from '../../../../test/support/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 import { shopItemRows, warbondsShopTitle } from './bp-warbonds-shop-layout';
 
@@ -9,6 +11,8 @@ const item = (id: string, shopLevel: number, requiredMedals: number, price: numb
   ({ id, shopLevel, requiredMedals, price }) as WarbondsShopItem;
 
 describe('warbondsShopTitle', () => {
+  afterEach(() => speak('en'));
+
   it.each([
     ['2 days 23 hours', (71 * 60 + 1) * 60_000, 'Warbonds shop (2d.)'],
     ['5 hours', 5 * 3_600_000 + 10_000, 'Warbonds shop (5h.)'],
@@ -17,6 +21,14 @@ describe('warbondsShopTitle', () => {
     ['an end in the past', -60_000, 'Warbonds shop'],
   ])('reads %s left', (_case, left, title) => {
     expect(warbondsShopTitle(endingIn(left), NOW)).toBe(title);
+  });
+
+  it.each<[InterfaceLanguage, string]>([
+    ['ru', 'Магазин военных облигаций (2\u00a0д.)'],
+    ['ja', '軍票ショップ（2日）'],
+  ])('in %s brackets the time left as the language does', async (language, title) => {
+    await speak(language);
+    expect(warbondsShopTitle(endingIn(2 * 24 * 3_600_000 + 60_000), NOW)).toBe(title);
   });
 
   it('is the bare name without a season', () => {

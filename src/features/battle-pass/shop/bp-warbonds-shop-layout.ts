@@ -1,5 +1,5 @@
 import { Localized } from '../../../locale/localized';
-import { measured } from '../../../locale/text-joins';
+import { bracketedText, measured } from '../../../locale/text-joins';
 import type { WarbondsShopItem, WarbondsShopSeason } from '../../../proto/gen/shop_signed_pb';
 
 const MINUTE = 60_000;
@@ -22,7 +22,7 @@ export function warbondsShopTitle(season: WarbondsShopSeason | undefined, now: D
       Math.max(1, Math.floor(remaining / MINUTE)),
       Localized.account_banned_duration_minutes_postfix,
     );
-  return `${title} (${left})`;
+  return bracketedText(title, left);
 }
 
 /** The season's items by shop level, then required medals, then price, two to a row. */

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
+import { bracketedText } from '../../../locale/text-joins';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { argbToCss, Colors } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
@@ -18,7 +19,7 @@ const ARROW = 'img/profile/unlocks/card_arrow_up.svg';
 
 /** One army's group header: its name and count, with arrows pointing up while collapsed. */
 export function DiffListHeader({ armyId, count, collapsed, onTap }: Props) {
-  const label = `${ConfigLocalizedCache.instance.wiki(armyId).toUpperCase()} (${count})`;
+  const label = bracketedText(ConfigLocalizedCache.instance.wiki(armyId).toUpperCase(), count);
   const arrow = (
     <AssetImage name={ARROW} height={8} style={{ transform: collapsed ? undefined : 'rotate(180deg)' }} />
   );

@@ -5,6 +5,7 @@ import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
 import { BattleType } from '../../../game-enums/battle-type';
 import { Localized } from '../../../locale/localized';
+import { bracketedText } from '../../../locale/text-joins';
 import type { FiltersType } from '../../../storage/filters/filters-type';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
@@ -41,7 +42,7 @@ function orderSubtitle(order: BattleListOrderData): string {
   const direction = order.orderDirection.value.isDesc
     ? Localized.store_vehicle_order_desc_lowercase
     : Localized.store_vehicle_order_asc_lowercase;
-  return `${order.orderParam.localized} (${direction})`;
+  return bracketedText(order.orderParam.localized, direction);
 }
 
 /** The vehicles of the profile's battle list by id; the last ones stay while a newer profile's load runs. */

@@ -2,6 +2,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderObservablesPage } from '../../../../test/observables-page-fixture';
 import { storageWorld } from '../../../../test/storage-fixture';
+import { speak } from '../../../../test/support/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { Logs } from '../../../bridge/logs';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
@@ -27,7 +29,10 @@ const tank = new WikiItemShort({
 
 class HeldProfile extends ChangeNotifier {
   readonly userId = '7';
-  readonly profile = { userId: '7', battleList: [new BattleListModel('m4', 0, 1, 2, 1, 0, 0, 0, 3, 0, 0, 0)] };
+  readonly profile = {
+    userId: '7',
+    battleList: [new BattleListModel('m4', 0, 1, 2, 1, 0, 0, 0, 3, 0, 0, 0)],
+  };
 }
 
 beforeEach(async () => {
@@ -38,8 +43,9 @@ beforeEach(async () => {
   vi.spyOn(WikiService.instance, 'getItemsWithId').mockResolvedValue([tank]);
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  await speak('en');
   TutorialStorage.resetForTests();
   VehicleFiltersManager.resetForTests();
   BattleListOrderManager.resetForTests();
@@ -56,4 +62,19 @@ describe('the battle list', () => {
     expect(screen.queryByTestId('battle-list-empty')).toBeNull();
     expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[InterfaceLanguage, RegExp, string]>([
+    ['ru', /^ПОРЯДОК/, 'Победы (по возрастанию)'],
+    ['ja', /^順序/, '勝利数（昇順）'],
+  ])(
+    'in %s brackets the order direction after its parameter as the language does',
+    async (language, name, subtitle) => {
+      await speak(language);
+      renderObservablesPage(
+        <BattleListWidget viewModel={new HeldProfile() as unknown as ProfileViewModel} />,
+      );
+      const order = await screen.findByRole('button', { name }, { timeout: 10_000 });
+      expect(order.textContent).toContain(subtitle);
+    },
+  );
 });

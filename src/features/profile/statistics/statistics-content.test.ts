@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { storageWorld } from '../../../../test/storage-fixture';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
+import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { BattleType } from '../../../game-enums/battle-type';
 import { StatParamType } from '../../../game-enums/stat-param-type';
 import { textMeasurer, type TextMeasurer } from '../../../platform/text-measurer';
@@ -100,7 +103,10 @@ describe('statsModels', () => {
 });
 
 describe('battleRatingListContent', () => {
-  afterEach(() => bindInterfaceLanguage(() => 'en'));
+  afterEach(() => {
+    UserStorageManager.resetForTests();
+    bindInterfaceLanguage(() => 'en');
+  });
 
   it("shows the battle type's parameters in table order, ignoring others, also for the notice", () => {
     const profile = withLeaderBoard(BattleType.ab, [
@@ -140,12 +146,49 @@ describe('battleRatingListContent', () => {
   });
 
   it.each([
-    ['ru', 'Аркадные бои, За всё время'],
-    ['ja', 'アーケードバトル、全期間'],
-  ] as const)('titles the list with its battle type and period as %s lists them', (language, title) => {
-    bindInterfaceLanguage(() => language);
-    const profile = withLeaderBoard(BattleType.ab, [item(StatParamType.airKills, [1, 1])]);
-    expect(battleRatingListContent(profile, BattleType.ab, 0).title).toBe(title);
+    ['ru', 0, 'Аркадные бои, за всё время'],
+    ['ru', 1, 'Аркадные бои, месяц'],
+    ['ja', 0, 'アーケードバトル、全期間'],
+  ] as const)(
+    'in %s titles the list with its battle type and period %i as one title',
+    (language, period, title) => {
+      bindInterfaceLanguage(() => language);
+      const profile = withLeaderBoard(BattleType.ab, [item(StatParamType.airKills, [1, 1])]);
+      expect(battleRatingListContent(profile, BattleType.ab, period).title).toBe(title);
+    },
+  );
+
+  it.each<[InterfaceLanguage, string[][]]>([
+    [
+      'en',
+      [
+        ['9999.0', '1234.6K'],
+        ['12.3K', '50.6K'],
+      ],
+    ],
+    [
+      'ru',
+      [
+        ['9999,0', '1,2\u00a0млн'],
+        ['12,3\u00a0тыс.', '50,6\u00a0тыс.'],
+      ],
+    ],
+    [
+      'ja',
+      [
+        ['9999.0', '123.5万'],
+        ['1.2万', '5.1万'],
+      ],
+    ],
+  ])('in %s shortens the values and places above 9,999 as it writes large counts', async (language, rows) => {
+    storageWorld({ preferences: { inteface_language: language } });
+    await UserStorageManager.instance.initialize();
+    const shown = [
+      item(StatParamType.averageScore, [12_345, 50_600], undefined, BattleType.tankRb),
+      item(StatParamType.pvpRatio, [9_999, 1_234_567], undefined, BattleType.tankRb),
+    ];
+    const content = battleRatingListContent(withLeaderBoard(BattleType.tankRb, shown), BattleType.tankRb, 0);
+    expect(content.rows.map((row) => [row.value, row.place])).toEqual(rows);
   });
 
   it('placeholder items give "N/A" twice and raise the notice', () => {

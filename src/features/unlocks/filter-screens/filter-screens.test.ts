@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { speak } from '../../../../test/support/interface-language';
+import type { InterfaceLanguage } from '../../../locale/language-codes';
 import { OrderDirection } from '../../../storage/filters/order-direction';
 import { UnlockFilter } from '../filters/unlock-filter';
 import { UnlocksFiltersData } from '../filters/unlocks-filters-data';
@@ -19,6 +21,8 @@ const ACHIEVEMENTS = ['achievements', 'special', 'events'].map((id) => new Unloc
 const ids = (filters: readonly UnlockFilter[]) => filters.map((filter) => filter.id);
 
 describe('filter summaries', () => {
+  afterEach(() => speak('en'));
+
   it.each([
     ['the defaults', () => undefined, '', 'Type, Category, A-Z'],
     [
@@ -31,7 +35,7 @@ describe('filter summaries', () => {
         data.orderDirection.value = OrderDirection.descending;
         data.groupBy.value = new Set();
       },
-      'Medals(3), Achievements(0)',
+      'Medals (3), Achievements (0)',
       'From maximum progress',
     ],
     [
@@ -41,12 +45,24 @@ describe('filter summaries', () => {
         data.groupBy.value = new Set([UnlockGroup.category]);
         data.orderDirection.value = OrderDirection.descending;
       },
-      'Titles(0)',
+      'Titles (0)',
       'Category, Z-A',
     ],
   ])('sum up %s', (_case, change, filter, order) => {
     const data = record(change);
     expect([filterSummary(data), orderSummary(data)]).toEqual([filter, order]);
+  });
+
+  it.each<[InterfaceLanguage, string]>([
+    ['ru', 'Медали (3), Достижения (0)'],
+    ['ja', 'メダル（3）、実績（0）'],
+  ])('in %s bracket the counts as the language does', async (language, summary) => {
+    await speak(language);
+    const data = record((filters) => {
+      filters.filters.value.set(UnlockKind.medal, new Set(['a', 'b', 'c']));
+      filters.filters.value.set(UnlockKind.achievement, new Set());
+    });
+    expect(filterSummary(data)).toBe(summary);
   });
 });
 

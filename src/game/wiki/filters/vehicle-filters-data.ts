@@ -11,11 +11,11 @@ import { WikiService } from '../wiki-service';
 import { ArmyFiltersSchema } from './army-filters-schema';
 import { FilterChoices } from './filter-choices';
 import { reloadOnWikiDataChange } from './wiki-data-listener';
-import { listTexts, textJoins } from '../../../locale/text-joins';
+import { bracketedText, listTexts } from '../../../locale/text-joins';
 
 /** "Label (value)": one part of a filter summary, bracketed as the interface language does. */
 export function summaryPart(label: string, value: number | string): string {
-  return textJoins().bracketed(label, value);
+  return bracketedText(label, value);
 }
 
 /** The number of selected ids, or "All" when none is selected. */
