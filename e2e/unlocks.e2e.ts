@@ -106,7 +106,7 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await page.getByRole('button', { name: CONTROL_NAMES.back }).first().click();
   await expect
     .poll(() => page.getByTestId('unlocks-filter-panel').textContent(), { timeout: 15_000 })
-    .toContain('Medals (0)');
+    .toContain('Medals(0)');
   await expect.poll(() => card(app, 'medal_marksman').count()).toBe(0);
 
   await page.getByRole('button', { name: /^ORDER/ }).click();
@@ -127,7 +127,7 @@ it('shows the grouped hall of fame with pictures, searches, collapses, filters a
   await openHallOfFame(app, 'tank_hunter');
   await expect
     .poll(() => page.getByTestId('unlocks-filter-panel').textContent(), { timeout: 15_000 })
-    .toContain('Medals (0)');
+    .toContain('Medals(0)');
   await card(app, 'tank_hunter').click();
   await expect
     .poll(() =>

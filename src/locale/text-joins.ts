@@ -17,6 +17,8 @@ export interface TextJoins {
   units(amounts: readonly string[]): string;
   /** A text with an aside in brackets: "Army type (All)", "兵科（すべて）". */
   bracketed(text: string, aside: string | number): string;
+  /** A name with its count in brackets right after it: "Medals(3)", "メダル（3）". */
+  counted(name: string, count: number): string;
   /** What follows a sentence telling what a thing was changed to: " Officer", " «Офицер»", "：士官". */
   changedTo(value: string): string;
   /** A line that ends a statement: with a full stop where the language puts one after a value. */
@@ -31,6 +33,7 @@ const SPACED: TextJoins = {
   list: (texts) => texts.join(', '),
   continued: (texts) => texts.join(', '),
   bracketed: (text, aside) => `${text} (${aside})`,
+  counted: (name, count) => `${name}(${count})`,
   measured: (value, unit) => `${value}${unit}`,
   units: (amounts) => amounts.join(' '),
   changedTo: (value) => ` ${value}`,
@@ -64,6 +67,7 @@ const JAPANESE: TextJoins = {
   list: (texts) => texts.join('、'),
   continued: (texts) => texts.join('、'),
   bracketed: (text, aside) => `${text}（${aside}）`,
+  counted: (name, count) => `${name}（${count}）`,
   measured: (value, unit) => `${value}${unit}`,
   units: (amounts) => amounts.join(''),
   changedTo: (value) => `：${value}`,
@@ -90,6 +94,9 @@ export const continuedTexts = (texts: readonly string[]): string => textJoins().
 /** A text with an aside in brackets as the interface language brackets one. */
 export const bracketedText = (text: string, aside: string | number): string =>
   textJoins().bracketed(text, aside);
+
+/** A name with its count in brackets right after it, as the interface language brackets one. */
+export const countedText = (name: string, count: number): string => textJoins().counted(name, count);
 
 /** A number and its unit as the interface language writes them. */
 export const measured = (value: string | number, unit: string): string => textJoins().measured(value, unit);

@@ -35,7 +35,7 @@ describe('filter summaries', () => {
         data.orderDirection.value = OrderDirection.descending;
         data.groupBy.value = new Set();
       },
-      'Medals (3), Achievements (0)',
+      'Medals(3), Achievements(0)',
       'From maximum progress',
     ],
     [
@@ -45,7 +45,7 @@ describe('filter summaries', () => {
         data.groupBy.value = new Set([UnlockGroup.category]);
         data.orderDirection.value = OrderDirection.descending;
       },
-      'Titles (0)',
+      'Titles(0)',
       'Category, Z-A',
     ],
   ])('sum up %s', (_case, change, filter, order) => {
@@ -54,9 +54,9 @@ describe('filter summaries', () => {
   });
 
   it.each<[InterfaceLanguage, string]>([
-    ['ru', 'Медали (3), Достижения (0)'],
+    ['ru', 'Медали(3), Достижения(0)'],
     ['ja', 'メダル（3）、実績（0）'],
-  ])('in %s bracket the counts as the language does', async (language, summary) => {
+  ])('in %s bracket the counts right after their names as the language does', async (language, summary) => {
     await speak(language);
     const data = record((filters) => {
       filters.filters.value.set(UnlockKind.medal, new Set(['a', 'b', 'c']));

@@ -2,7 +2,7 @@ import { Localized } from '../../../locale/localized';
 import type { UnlocksFiltersData } from '../filters/unlocks-filters-data';
 import { UnlockGroup, UnlocksOrder } from '../filters/unlocks-order';
 import { UnlockKind } from '../../../game/unlocks/unlock-kind';
-import { bracketedText, listTexts } from '../../../locale/text-joins';
+import { countedText, listTexts } from '../../../locale/text-joins';
 
 const KIND_NAMES: Record<number, () => string> = {
   [UnlockKind.medal]: () => Localized.profile_unlocks_order_description_medals,
@@ -12,7 +12,7 @@ const KIND_NAMES: Record<number, () => string> = {
 };
 
 /**
- * The FILTER button's summary: each filtered kind with its count of allowed groups, "Medals (3)".
+ * The FILTER button's summary: each filtered kind with its count of allowed groups, "Medals(3)".
  * A trophy entry has no name and is left out.
  */
 export function filterSummary(data: UnlocksFiltersData): string {
@@ -22,7 +22,7 @@ export function filterSummary(data: UnlocksFiltersData): string {
       .map((kind) => {
         const name = KIND_NAMES[kind]?.() ?? '';
         const entry = filters.get(kind);
-        return name !== '' && entry !== undefined ? bracketedText(name, entry.size) : '';
+        return name !== '' && entry !== undefined ? countedText(name, entry.size) : '';
       })
       .filter((part) => part !== ''),
   );
