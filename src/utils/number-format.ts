@@ -35,29 +35,6 @@ export function formatNumber(
   return formatter.format(value);
 }
 
-const compactFormatters = new Map<string, Intl.NumberFormat>();
-
-/**
- * A large count shortened with exactly `decimals` decimals: in thousands with "K" in English
- * ("50.6K", "1234.6K"), in the interface language's own units elsewhere ("50,6 тыс.", "1,2 млн", "5.1万").
- */
-export function formatShortCount(value: number, decimals: number): string {
-  const language = UserStorageManager.instance.interfaceLanguage;
-  if (language === 'en') return `${formatNumber(value / 1_000, { decimals, grouping: false })}K`;
-  const key = `${language}|${decimals}`;
-  let formatter = compactFormatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(language, {
-      notation: 'compact',
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: false,
-    });
-    compactFormatters.set(key, formatter);
-  }
-  return formatter.format(value);
-}
-
 /** The interface language's decimal sign: "," in Russian, "." in English and Japanese. */
 export function decimalSign(): string {
   return formatNumber(0.5, { decimals: 1 }).replace(/\d/g, '');

@@ -6,7 +6,7 @@ import { RatingPeriod } from '../../../player/profile/filters/profile-filters-da
 import type { LeaderBoardItemModel } from '../../../player/profile/models/leader-board-item-model';
 import type { ProfileModel } from '../../../player/profile/models/profile-model';
 import { statsModels } from './statistic-required-param-list';
-import { formatNumber, formatShortCount } from '../../../utils/number-format';
+import { formatNumber } from '../../../utils/number-format';
 
 /** One row of the leaderboard card. */
 export interface BattleRatingRow {
@@ -27,20 +27,20 @@ interface BattleRatingListContent {
 
 const LARGE = 9_999;
 
-/** A place: "N/A" when negative, shortened with one decimal above 9,999 ("12.3K"). */
+/** A place: "N/A" when negative, thousands with one decimal and "K" above 9,999. */
 function ratingPlaceText(place: number): string {
   if (place < 0) return Localized.profile_stat_not_available;
-  if (place > LARGE) return formatShortCount(place, 1);
+  if (place > LARGE) return `${formatNumber(place / 1_000, { decimals: 1 })}K`;
   return String(place);
 }
 
-/** A value with one decimal: a percentage for fractions, shortened above 9,999 ("12.3K"); "N/A" when negative. */
+/** A value with one decimal: a percentage for fractions, thousands with "K" above 9,999; "N/A" when negative. */
 function ratingValueText(value: number, param: StatParamType): string {
   if (value < 0) return Localized.profile_stat_not_available;
-  const shown = param.isPercent ? value * 100 : value;
-  const text =
-    shown > LARGE ? formatShortCount(shown, 1) : formatNumber(shown, { decimals: 1, grouping: false });
-  return param.isPercent ? `${text}%` : text;
+  let shown = param.isPercent ? value * 100 : value;
+  const divided = shown > LARGE;
+  if (divided) shown /= 1_000;
+  return `${formatNumber(shown, { decimals: 1, grouping: false })}${param.isPercent ? '%' : ''}${divided ? 'K' : ''}`;
 }
 
 const isMonth = (period: number) => period !== RatingPeriod.allTime;

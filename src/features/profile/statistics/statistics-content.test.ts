@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { storageWorld } from '../../../../test/storage-fixture';
 import { bindInterfaceLanguage } from '../../../locale/interface-language';
-import type { InterfaceLanguage } from '../../../locale/language-codes';
-import { UserStorageManager } from '../../../storage/user-storage-manager';
 import { BattleType } from '../../../game-enums/battle-type';
 import { StatParamType } from '../../../game-enums/stat-param-type';
 import { textMeasurer, type TextMeasurer } from '../../../platform/text-measurer';
@@ -103,10 +100,7 @@ describe('statsModels', () => {
 });
 
 describe('battleRatingListContent', () => {
-  afterEach(() => {
-    UserStorageManager.resetForTests();
-    bindInterfaceLanguage(() => 'en');
-  });
+  afterEach(() => bindInterfaceLanguage(() => 'en'));
 
   it("shows the battle type's parameters in table order, ignoring others, also for the notice", () => {
     const profile = withLeaderBoard(BattleType.ab, [
@@ -157,39 +151,6 @@ describe('battleRatingListContent', () => {
       expect(battleRatingListContent(profile, BattleType.ab, period).title).toBe(title);
     },
   );
-
-  it.each<[InterfaceLanguage, string[][]]>([
-    [
-      'en',
-      [
-        ['9999.0', '1234.6K'],
-        ['12.3K', '50.6K'],
-      ],
-    ],
-    [
-      'ru',
-      [
-        ['9999,0', '1,2\u00a0млн'],
-        ['12,3\u00a0тыс.', '50,6\u00a0тыс.'],
-      ],
-    ],
-    [
-      'ja',
-      [
-        ['9999.0', '123.5万'],
-        ['1.2万', '5.1万'],
-      ],
-    ],
-  ])('in %s shortens the values and places above 9,999 as it writes large counts', async (language, rows) => {
-    storageWorld({ preferences: { inteface_language: language } });
-    await UserStorageManager.instance.initialize();
-    const shown = [
-      item(StatParamType.averageScore, [12_345, 50_600], undefined, BattleType.tankRb),
-      item(StatParamType.pvpRatio, [9_999, 1_234_567], undefined, BattleType.tankRb),
-    ];
-    const content = battleRatingListContent(withLeaderBoard(BattleType.tankRb, shown), BattleType.tankRb, 0);
-    expect(content.rows.map((row) => [row.value, row.place])).toEqual(rows);
-  });
 
   it('placeholder items give "N/A" twice and raise the notice', () => {
     const inactive = profileModel({ inactive: true, commonStatistics: [] });
