@@ -21,6 +21,11 @@ export class RichTextParserParameter {
     return new RichTextParserParameter(pattern, [textRun(text, style)]);
   }
 
+  /** `pattern` as one screen element laid out in the line (a currency picture, say). */
+  static element(pattern: string, element: unknown): RichTextParserParameter {
+    return new RichTextParserParameter(pattern, [{ kind: 'view', content: { type: 'element', element } }]);
+  }
+
   /** "{price}" as the digits of `price` followed by the eagles (gold) or lions icon. */
   static price(price: number, isGold: boolean): RichTextParserParameter {
     return new RichTextParserParameter('{price}', [

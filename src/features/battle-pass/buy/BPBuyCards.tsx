@@ -54,23 +54,16 @@ function OfferButton({ button }: { button: CardButton }) {
           text={Localized.bp_buy_button_price_title}
           parameters={[
             RichTextParserParameter.colored('{price}', String(offer.price), undefined, 400),
-            new RichTextParserParameter('{icon}', [
-              {
-                kind: 'view',
-                content: {
-                  type: 'element',
-                  element: (
-                    <CurrencyImage
-                      currency="eagles"
-                      count={offer.price}
-                      height={18}
-                      color={WHITE}
-                      style={{ verticalAlign: 'middle' }}
-                    />
-                  ),
-                },
-              },
-            ]),
+            RichTextParserParameter.element(
+              '{icon}',
+              <CurrencyImage
+                currency="eagles"
+                count={offer.price}
+                height={18}
+                color={WHITE}
+                style={{ verticalAlign: 'middle' }}
+              />,
+            ),
           ]}
         />
       }

@@ -58,9 +58,7 @@ function PriceText({ price }: { price: number }) {
           style={TextStyleFactory.body({ color: Colors.white })}
           parameters={[
             RichTextParserParameter.colored('{price}', String(price), Colors.white, 400),
-            new RichTextParserParameter('{icon}', [
-              { kind: 'view', content: { type: 'element', element: icon } },
-            ]),
+            RichTextParserParameter.element('{icon}', icon),
           ]}
         />
       </span>

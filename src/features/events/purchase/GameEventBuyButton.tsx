@@ -69,9 +69,7 @@ function PriceButton({ item, affordable }: { item: GameEventStoreBaseItem; affor
           style={TextStyleFactory.body({ color })}
           parameters={[
             RichTextParserParameter.colored('{price}', String(item.price), color, 400),
-            new RichTextParserParameter('{icon}', [
-              { kind: 'view', content: { type: 'element', element: icon } },
-            ]),
+            RichTextParserParameter.element('{icon}', icon),
           ]}
         />
       }

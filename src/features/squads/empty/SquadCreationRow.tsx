@@ -21,22 +21,10 @@ export function SquadCreationRow({ enabled }: { enabled: boolean }) {
   const createCost = useSquadShopPrices().createCost;
   const parameters = [
     new RichTextParserParameter('{price}', [textRun(createCost === undefined ? '...' : String(createCost))]),
-    new RichTextParserParameter('{icon}', [
-      {
-        kind: 'view',
-        content: {
-          type: 'element',
-          element: (
-            <CurrencyImage
-              currency="eagles"
-              count={createCost}
-              height={18}
-              style={{ verticalAlign: 'middle' }}
-            />
-          ),
-        },
-      },
-    ]),
+    RichTextParserParameter.element(
+      '{icon}',
+      <CurrencyImage currency="eagles" count={createCost} height={18} style={{ verticalAlign: 'middle' }} />,
+    ),
   ];
   const row = (
     <div

@@ -42,9 +42,7 @@ function BalanceLine({ balance, currencyIcon }: Pick<PurchaseAlertDialogProps, '
         text={Localized.your_ballance_purchase_popup_descr}
         parameters={[
           RichTextParserParameter.colored('{count}', balance),
-          new RichTextParserParameter('{icon}', [
-            { kind: 'view', content: { type: 'element', element: currencyIcon(Number(balance)) } },
-          ]),
+          RichTextParserParameter.element('{icon}', currencyIcon(Number(balance))),
         ]}
       />
     </div>
