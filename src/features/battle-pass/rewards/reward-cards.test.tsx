@@ -153,7 +153,7 @@ describe('BPRewardCard', () => {
       expect(shown.querySelector('[data-testid="bp-reward-fold-arrow"]')).toBeNull();
       expect(picture(1)).toContain('bp_reward_placeholder_icon');
       expect(screen.getByTestId('bp-reward-title').textContent).toBe(title);
-      expect(screen.queryByRole('button', { name: 'Take' }) !== null).toBe(takes);
+      expect(screen.queryByRole('button', { name: /^Take\b/ }) !== null).toBe(takes);
       // Each tells the card's listeners, which draw it again.
       act(() => BPService.instance.cancelRewardReceiving());
       act(() => BPService.instance.cancelRewardReceiving());

@@ -141,14 +141,17 @@ describe('TacticalSettingsScreen', () => {
     expect(JSON.parse(storedText()!).logs.filter).toBe(1);
   });
 
-  it('makes each row and segment the one control the keyboard reaches, with no button around it', async () => {
+  it('makes each row and chosen segment the one control the keyboard reaches, with no button around it', async () => {
     UserPreferences.instance.updateUser(new User({ userId: '7', name: 'Bob' }));
     openScreen();
     await flush();
     const controls = [...screen.getAllByRole('switch'), ...screen.getAllByRole('radio')];
     expect(controls).toHaveLength(9);
     for (const control of controls) {
-      expect(control.tabIndex).toBe(0);
+      // A radio group is one stop: its chosen segment.
+      const reached =
+        control.getAttribute('role') === 'switch' || control.getAttribute('aria-checked') === 'true';
+      expect(control.tabIndex).toBe(reached ? 0 : -1);
       expect(control.parentElement!.closest('[role="button"], [tabindex]')).toBeNull();
     }
   });
