@@ -5,7 +5,7 @@ import { startHost, type RunningHost } from '../host/host-server';
 import { startStandIns, type StandIns } from '../servers/stand-ins';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
-import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
+import { DEMO_PILOT, demoSignIn, hostLogin } from './support/demo-sign-in';
 
 let session: AppSession | undefined;
 let restarted: RunningHost | undefined;
@@ -32,6 +32,47 @@ function startHostAgain(app: AppSession, standIns: StandIns, secret?: string): P
   });
 }
 
+/** Holds whatever passes it until it is opened, and counts what came. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  const held = {
+    came: 0,
+    open,
+    pass: async () => {
+      held.came += 1;
+      await opened;
+    },
+  };
+  return held;
+}
+
+/**
+ * Lets `start` go and stops the page's script at its first change of the DOM under `selector`:
+ * the changed part has been built, and its effects, where it starts listening, have not run.
+ * Resolves once stopped, with the page's way on.
+ */
+async function stopAtFirstChangeUnder(
+  app: AppSession,
+  selector: string,
+  start: () => void,
+): Promise<() => Promise<void>> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Debugger.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const breakpoint = { nodeId, type: 'subtree-modified' } as const;
+  await cdp.send('DOMDebugger.setDOMBreakpoint', breakpoint);
+  const stopped = new Promise((resolve) => cdp.once('Debugger.paused', resolve));
+  start();
+  await stopped;
+  await cdp.send('DOMDebugger.removeDOMBreakpoint', breakpoint);
+  return async () => {
+    await cdp.send('Debugger.resume');
+    await cdp.detach();
+  };
+}
+
 it('a session the restarted stand-ins dropped turns the open profile tab into the sign-in invitation at once', async () => {
   const app = (session = await openApp());
   const { page } = app;
@@ -40,17 +81,37 @@ it('a session the restarted stand-ins dropped turns the open profile tab into th
   await app.host.close();
   await app.standIns.close();
   restartedStandIns = await startStandIns();
+  // The restarted servers' refusal of the stored token and the profile tab's code are held, so
+  // the refusal can come while the tab is built: after its build, before it listens.
+  const refusal = gate();
+  let refused = false;
+  restartedStandIns.controls.setAnswer('refreshJwt', async (_call, usual) => {
+    await refusal.pass();
+    const answer = await usual();
+    refused = true;
+    return answer;
+  });
+  const tabCode = gate();
+  await page.route('**/assets/profile-screen-builders-*.js', async (route) => {
+    await tabCode.pass();
+    await route.continue();
+  });
   const reloaded = page.waitForEvent('load', { timeout: 30_000 });
   restarted = await startHostAgain(app, restartedStandIns);
   await reloaded;
-  // As the phone's host does at start: the silent sign-in meets the forgotten token while the
-  // profile tab is being built.
+  // As the phone's host does at start: the silent sign-in meets the forgotten token.
   await page.waitForEvent('console', {
     predicate: (message) => message.text().endsWith('Success handshake'),
     timeout: 30_000,
   });
   await hostLogin({ ...app, host: restarted });
-  await mainScreen(app);
+  await expect.poll(() => refusal.came, { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => tabCode.came, { timeout: 30_000 }).toBe(1);
+  // The tab is drawn signed in, and the refusal comes to the stopped page before the tab listens.
+  const goOn = await stopAtFirstChangeUnder(app, '[role=tabpanel]', tabCode.open);
+  refusal.open();
+  await expect.poll(() => refused, { timeout: 10_000 }).toBe(true);
+  await goOn();
   await page.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM').waitFor({ timeout: 30_000 });
   expect(await page.getByRole('tab', { name: 'Profile', selected: true }).count()).toBe(1);
 });

@@ -11,6 +11,24 @@ afterEach(async (context) => {
   session = undefined;
 });
 
+/** The app's start and the checks of a test's screenshots, beside the waits it names. */
+const START_AND_SCREENSHOTS_MS = 60_000;
+
+/** A test's time: its named waits, each at most, and the app's start and screenshots. */
+const budgetOf = (waits: Record<string, number>) =>
+  Object.values(waits).reduce((sum, wait) => sum + wait, START_AND_SCREENSHOTS_MS);
+
+/** What the signed-out vehicle test waits for, each at most. */
+const VEHICLE_WAITS = {
+  tabs: 40_000,
+  cards: 30_000,
+  hints: 10_000,
+  back: 30_000,
+  invitation: 30_000,
+  backGone: 20_000,
+  cardsAgain: 30_000,
+};
+
 const LOCALES = [
   ['en-US', 'en', 'TO CONTINUE, YOU MUST LOG INTO THE SYSTEM'],
   ['ru-RU', 'ru', null],
@@ -23,21 +41,22 @@ it.each(LOCALES)(
     const app = (session = await openApp({ locale }));
     const { page } = app;
     const tabs = page.getByRole('tab');
-    await expect.poll(() => tabs.count(), { timeout: 40_000 }).toBe(5);
+    await expect.poll(() => tabs.count(), { timeout: VEHICLE_WAITS.tabs }).toBe(5);
     await tabs.nth(1).click();
     const cards = page.locator('[data-testid^="vehicle-card-"]');
-    await cards.first().waitFor({ timeout: 30_000 });
-    await closeHints(app);
+    await cards.first().waitFor({ timeout: VEHICLE_WAITS.cards });
+    await closeHints(app, { timeout: VEHICLE_WAITS.hints });
     await cards.first().locator('> *').click();
     const back = page.getByRole('button', { name: CONTROL_NAMES.back });
-    await back.waitFor({ timeout: 30_000 });
-    if (invitation) await page.getByText(invitation).waitFor();
+    await back.waitFor({ timeout: VEHICLE_WAITS.back });
+    if (invitation) await page.getByText(invitation).waitFor({ timeout: VEHICLE_WAITS.invitation });
     expect(await page.getByRole('heading', { level: 1 }).count()).toBeGreaterThan(0);
     await app.screenshot(`signed-out-vehicle-${language}`);
     await back.click();
-    await back.waitFor({ state: 'detached', timeout: 20_000 });
-    await cards.first().waitFor();
+    await back.waitFor({ state: 'detached', timeout: VEHICLE_WAITS.backGone });
+    await cards.first().waitFor({ timeout: VEHICLE_WAITS.cardsAgain });
   },
+  budgetOf(VEHICLE_WAITS),
 );
 
 /** Two touch taps of one finger on the middle of `button`, the second while the first's page comes. */
@@ -121,9 +140,6 @@ const SIGN_IN_TEXTS = [
 
 /** What the QR test waits for, each at most. */
 const QR_WAITS = { welcome: 40_000, field: 20_000, qrButton: 20_000, popup: 20_000, popupGone: 10_000 };
-/** The app's start and the checks of the two screenshots, beside the waits. */
-const QR_START_AND_SCREENSHOTS_MS = 60_000;
-const QR_TEST_MS = Object.values(QR_WAITS).reduce((sum, wait) => sum + wait, QR_START_AND_SCREENSHOTS_MS);
 
 it.each(SIGN_IN_TEXTS)(
   "a fresh profile's first sign-in screen has the QR button; a refused camera says why and the sign-in screen stays usable (%s)",
@@ -148,5 +164,5 @@ it.each(SIGN_IN_TEXTS)(
     await field.fill('pilot@quorzen.example');
     expect(await field.inputValue()).toBe('pilot@quorzen.example');
   },
-  QR_TEST_MS,
+  budgetOf(QR_WAITS),
 );

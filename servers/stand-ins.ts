@@ -14,7 +14,10 @@ import type { PushRegistration } from './sign-in/push-registrations';
 export interface StandInControls {
   /** The companion calls answered so far, in order. */
   readonly calls: readonly CompanionCallRecord[];
-  /** Answers the next calls of "classname.method" with `answer` (an error, a refusal, a changed record). */
+  /**
+   * Answers the next calls of "classname.method", or of "refreshJwt" (the token renewal), with
+   * `answer` (an error, a refusal, a changed record, the usual answer held back).
+   */
   setAnswer(method: string, answer: CompanionAnswer): void;
   /** Gives the method its usual answer again; without a name, every method. */
   restoreAnswer(method?: string): void;

@@ -6,6 +6,9 @@ import { profileChoicesOf } from './calls/current-profile';
 import { checkSignature } from './signature-check';
 import { errorAnswer } from './wire-answers';
 
+/** The token renewal's name in the call records and `setAnswer`. */
+const REFRESH_JWT = 'refreshJwt';
+
 function jsonParams(body: Buffer): Record<string, unknown> | undefined {
   try {
     const value = JSON.parse(body.toString('utf8')) as unknown;
@@ -31,7 +34,7 @@ export class CompanionServer {
     private readonly _methods: readonly CompanionMethod[] = COMPANION_METHODS,
   ) {}
 
-  /** Answers the next calls of "classname.method" with `answer`, until `restoreAnswer`. */
+  /** Answers the next calls of "classname.method" or of "refreshJwt" with `answer`, until `restoreAnswer`. */
   setAnswer(method: string, answer: CompanionAnswer): void {
     this._answers.set(method, answer);
   }
@@ -88,14 +91,27 @@ export class CompanionServer {
     return answer ? answer(call, usual) : usual();
   }
 
-  private _refreshJwt(request: StandInRequest): StandInAnswer {
+  private _refreshJwt(request: StandInRequest): StandInAnswer | Promise<StandInAnswer> {
+    const usual = () => this._usualRefreshJwt(request);
+    const answer = this._answers.get(REFRESH_JWT);
+    if (!answer) return usual();
+    const call = {
+      params: jsonParams(request.body) ?? {},
+      player: undefined,
+      headers: request.headers,
+      world: this._world,
+    };
+    return answer(call, usual);
+  }
+
+  private _usualRefreshJwt(request: StandInRequest): StandInAnswer {
     const params = jsonParams(request.body);
     const verdict = checkSignature(this._world, request, true);
     if (!verdict.ok) return jsonAnswer(401, { status: 'ERROR', error: verdict.message });
     if (params?.['jwt'] !== verdict.token)
       return jsonAnswer(400, { status: 'ERROR', error: 'jwt does not match' });
     const claims = this._world.readToken(verdict.token)!;
-    this.calls.push({ method: 'refreshJwt', params: params ?? {}, time: this._world.now() });
+    this.calls.push({ method: REFRESH_JWT, params: params ?? {}, time: this._world.now() });
     return jsonAnswer(200, { status: 'OK', jwt: this._world.issueToken(verdict.player, claims.pub_key) });
   }
 }
