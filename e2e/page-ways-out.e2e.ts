@@ -3,6 +3,8 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { CONTROL_NAMES } from './support/control-names';
+import { demoSignIn, mainScreen } from './support/demo-sign-in';
+import { holdDatabaseAnswers } from './support/held-database-answers';
 
 let session: AppSession | undefined;
 
@@ -49,6 +51,9 @@ async function doubleTap(page: Page, button: Locator, between: () => Promise<voi
   await page.touchscreen.tap(x, y);
 }
 
+/** The statement that reads the wish list, which the compare list's "compare" waits on. */
+const WISH_LIST_READ = 'wi.id IN (SELECT id FROM wish_lists)';
+
 it.each([
   ['ground vehicles', 'GROUND VEHICLES'],
   ['aircraft', 'AVIATION'],
@@ -57,6 +62,11 @@ it.each([
   async (_, list) => {
     const app = (session = await openApp());
     const { page } = app;
+    const answers = await holdDatabaseAnswers(app);
+    // The page's workers are wrapped from its next load on.
+    await mainScreen(app);
+    await page.reload();
+    await demoSignIn(app);
     await page.getByRole('tab', { name: 'Vehicle' }).click();
     const cards = page.locator('[data-testid^="vehicle-card-"]');
     await cards.first().waitFor({ timeout: 60_000 });
@@ -81,9 +91,23 @@ it.each([
     const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
     for (const index of [0, 1]) await compareCards.nth(index).click();
     await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(2);
-    await doubleTap(page, compare.last(), async () => undefined);
+
+    // The wish list is read slowly: the first tap's read is answered only once the second tap has
+    // landed, and a read the second tap starts only once the first comparison has come in.
+    await answers.hold(WISH_LIST_READ);
+    const clicks = await answers.clicks();
+    await doubleTap(page, compare.last(), async () => {
+      await expect.poll(() => answers.held(), { timeout: 20_000 }).toBe(1);
+    });
+    await expect.poll(() => answers.clicks()).toBe(clicks + 2);
+    await answers.release();
     const drums = page.getByTestId('compare-widget');
     await drums.first().waitFor({ timeout: 30_000 });
+    // Come in: the page has covered the compare list; the worker has answered all it was asked.
+    await expect.poll(() => compareList.isHidden(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => answers.inFlight(), { timeout: 20_000 }).toBe(0);
+    await answers.stop();
+    await expect.poll(() => answers.inFlight(), { timeout: 20_000 }).toBe(0);
     await closeHints(app);
     const back = page.getByRole('button', { name: CONTROL_NAMES.back });
     await back.last().click();
