@@ -27,14 +27,7 @@ function SquadsListPage({ kind }: { kind: SquadsListKind }) {
         }),
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-scaffold-background)',
-      }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-scaffold-background)' }}>
       <QZAAppBar title={Localized.squad_leaderboards_title} />
       <div style={{ flex: 1, minHeight: 0 }}>
         {kind === 'leaderboard' ? (
@@ -48,5 +41,4 @@ function SquadsListPage({ kind }: { kind: SquadsListKind }) {
 }
 
 /** A sign-in-required page with one squad list. */
-export const squadsListRoute = (kind: SquadsListKind) =>
-  new NeedLoginRoute(() => <SquadsListPage kind={kind} />);
+export const squadsListRoute = (kind: SquadsListKind) => new NeedLoginRoute(() => <SquadsListPage kind={kind} />);
