@@ -29,12 +29,15 @@ const cardIds = (app: AppSession) =>
     ),
   );
 
-/** The page of a list that offers the diff, once the app has started. */
-async function openDiffListener(app: AppSession): Promise<void> {
+/**
+ * The page of a list that offers the diff, once the app has started; resolves once the list has
+ * looked for a diff as it opened, with whether it found one to offer.
+ */
+async function openDiffListener(app: AppSession): Promise<boolean> {
   await waitForStartUp(app);
-  // The bundled diff describes the bundled data, which a first start takes as seen.
-  await app.page.evaluate(() => window.routePage.pushDiffListener());
+  const found = await app.page.evaluate(() => window.routePage.pushDiffListener());
   await app.page.getByTestId('diff-listener-list').waitFor({ timeout: 20_000 });
+  return found;
 }
 
 /** A resume starts polling; its first refresh brings the remote copies and their diff. */
@@ -48,8 +51,8 @@ it.each(Object.entries(LANGUAGES))(
     // The first refresh runs before any game version is shown, which the diff manager reports.
     app.expectProblems('DiffManager: no shown version of wiki');
     const { page } = app;
-    await openDiffListener(app);
-    await page.waitForTimeout(1000);
+    // The bundled diff describes the bundled data, which a first start takes as seen.
+    expect(await openDiffListener(app)).toBe(false);
     expect(await page.getByText(texts.title).count()).toBe(0);
 
     await resume(app);

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { ARTIFACTS_DIR, openApp, type AppSession } from './support/app-fixture';
+import { dragDrum } from './support/drum-drag';
 import { settled } from './support/settled';
 
 let session: AppSession | undefined;
@@ -39,17 +40,7 @@ it('turns the comparison drums by a card each way, past the first vehicle to the
   await expect.poll(caption).toBe('drums: m2a4 / t-34-1941');
   const [left, right] = await sample.getByRole('group').all();
   const card = 390 / 2 / 1.56;
-  // Held still before the release: the drum settles on the card under the finger.
-  const drag = async (drum: typeof left, by: number) => {
-    const box = (await drum!.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + by, { steps: 6 });
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-  };
+  const drag = (drum: typeof left, by: number) => dragDrum(page, drum!, by, 6);
   await drag(left, -card);
   await expect.poll(caption).toBe('drums: t-34-1941 / t-34-1941');
   await drag(right, card);

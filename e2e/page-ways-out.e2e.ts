@@ -3,6 +3,8 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { CONTROL_NAMES } from './support/control-names';
+import { demoSignIn, mainScreen } from './support/demo-sign-in';
+import { holdDatabaseAnswers, type HeldDatabaseAnswers } from './support/held-database-answers';
 
 let session: AppSession | undefined;
 
@@ -68,20 +70,62 @@ async function doubleTap(page: Page, button: Locator, between: () => Promise<voi
   await page.touchscreen.tap(x, y);
 }
 
-it.each([
+/** The statement that reads the wish list, which the compare list's "compare" waits on. */
+const WISH_LIST_READ = 'wi.id IN (SELECT id FROM wish_lists)';
+/** The statement that puts a vehicle on the wish list, which a vehicle page's "Compare" waits on. */
+const WISH_LIST_WRITE = 'INTO wish_lists';
+
+const LISTS = [
   ['ground vehicles', 'GROUND VEHICLES'],
   ['aircraft', 'AVIATION'],
-])(
+] as const;
+
+/** The built app, its database worker's answers in the test's hands, signed in on a list of the Vehicle tab. */
+async function openList(list: string): Promise<{ app: AppSession; answers: HeldDatabaseAnswers }> {
+  const app = (session = await openApp());
+  const { page } = app;
+  const answers = await holdDatabaseAnswers(app);
+  // The page's workers are wrapped from its next load on.
+  await mainScreen(app);
+  await page.reload();
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: 60_000 });
+  await closeHints(app);
+  await page.getByTestId('main-wiki-screen').getByRole('tab', { name: list }).click();
+  await closeHints(app);
+  return { app, answers };
+}
+
+/**
+ * Two taps on `button` of the page `from` while the database worker is slow with the
+ * `statement` that each tap waits on: the first tap's is answered only once the second tap has
+ * landed, and one the second tap starts only once the first tap's page has come in over `from`.
+ */
+async function doubleTapOnSlowWorker(
+  app: AppSession,
+  answers: HeldDatabaseAnswers,
+  { button, from, statement }: { button: Locator; from: Locator; statement: string },
+): Promise<void> {
+  await answers.hold(statement);
+  const clicks = await answers.clicks();
+  await doubleTap(app.page, button, async () => {
+    await expect.poll(() => answers.held(), { timeout: 20_000 }).toBe(1);
+  });
+  await expect.poll(() => answers.clicks()).toBe(clicks + 2);
+  await answers.release();
+  // Come in: the page has covered the one it was asked from; the worker has answered all it was asked.
+  await expect.poll(() => from.isHidden(), { timeout: 30_000 }).toBe(true);
+  await expect.poll(() => answers.inFlight(), { timeout: 20_000 }).toBe(0);
+  await answers.stop();
+  await expect.poll(() => answers.inFlight(), { timeout: 20_000 }).toBe(0);
+}
+
+it.each(LISTS)(
   'two taps on "compare" of the %s list open one compare list and one comparison, each left by one Back',
   async (_, list) => {
-    const app = (session = await openApp());
+    const { app, answers } = await openList(list);
     const { page } = app;
-    await page.getByRole('tab', { name: 'Vehicle' }).click();
-    const cards = page.locator('[data-testid^="vehicle-card-"]');
-    await cards.first().waitFor({ timeout: 60_000 });
-    await closeHints(app);
-    await page.getByTestId('main-wiki-screen').getByRole('tab', { name: list }).click();
-    await closeHints(app);
     // The compare list's code is held back while the second tap comes, as on a slow phone.
     let asked = 0;
     let answer!: () => void;
@@ -100,9 +144,13 @@ it.each([
     const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
     for (const index of [0, 1]) await compareCards.nth(index).click();
     await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(2);
-    await doubleTap(page, compare.last(), async () => undefined);
+
+    await doubleTapOnSlowWorker(app, answers, {
+      button: compare.last(),
+      from: compareList,
+      statement: WISH_LIST_READ,
+    });
     const drums = page.getByTestId('compare-widget');
-    await drums.first().waitFor({ timeout: 30_000 });
     await closeHints(app);
     const back = page.getByRole('button', { name: CONTROL_NAMES.back });
     await back.last().click();
@@ -111,6 +159,28 @@ it.each([
     await back.last().click();
     await expect.poll(() => compareList.count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => page.getByTestId('main-wiki-screen').isVisible()).toBe(true);
+  },
+);
+
+it.each(LISTS)(
+  'two taps on "Compare" of a vehicle page of the %s list open one compare list, left by one Back',
+  async (_, list) => {
+    const { app, answers } = await openList(list);
+    const { page } = app;
+    await page.locator('[data-testid^="vehicle-card-"] > *').first().click();
+    const details = page.getByTestId('store-vehicle-details');
+    await details.waitFor({ timeout: 30_000 });
+    await closeHints(app);
+    await doubleTapOnSlowWorker(app, answers, {
+      button: page.getByRole('button', { name: 'Compare', exact: true }),
+      from: details,
+      statement: WISH_LIST_WRITE,
+    });
+    const compareList = page.getByTestId('wiki-compare-list');
+    await closeHints(app);
+    await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
+    await expect.poll(() => compareList.count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => details.isVisible()).toBe(true);
   },
 );
 

@@ -24,6 +24,13 @@ it('"addProfile" of the signed-in player reloads the own profile once and hands 
   const before = privateCalls();
   const updates = () => hostLog.filter((line) => line.includes('profile/updateProfile')).length;
   const updatesBefore = updates();
+  // Whether the own profile's view has shown a profile stored from `since` on.
+  const ownProfileShown = (since: Date) =>
+    appLog.some((line) => {
+      const shown = /PrivateProfileViewModel updated\. Profile: (\S+),/.exec(line);
+      return shown !== null && new Date(shown[1]!) >= since;
+    });
+  const firedAt = new Date();
   const fired = await developer(app, FIRE_PATH, {
     channel: 'profile',
     method: 'addProfile',
@@ -32,8 +39,8 @@ it('"addProfile" of the signed-in player reloads the own profile once and hands 
   expect(await fired.json()).toEqual({ answer: null });
   await expect.poll(privateCalls, { timeout: 20_000 }).toBe(before + 1);
   await expect.poll(updates, { timeout: 20_000 }).toBeGreaterThan(updatesBefore);
-  // Whatever the stored profile's event sets off is served from the tables.
-  await app.page.waitForTimeout(1_000);
+  // The stored profile's event reloads the own profile's view, which is served from the tables.
+  await expect.poll(() => ownProfileShown(firedAt), { timeout: 20_000 }).toBe(true);
   expect(privateCalls()).toBe(before + 1);
 
   expect(hostLog).toContainEqual(

@@ -3,6 +3,7 @@ import type { AppSession } from './support/app-fixture';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
 import { CONTROL_NAMES } from './support/control-names';
+import { dragDrum } from './support/drum-drag';
 
 const testPage = servedPage(() => buildTestPage('wiki-filters-page'), 'vehicle-comparison');
 
@@ -45,14 +46,8 @@ it('turns the left drum by one card, recalculates on a modification and a mode s
   await app.screenshot('vehicle-comparison-three-en');
 
   // Down by one card: the drum turns back past the first vehicle to the last.
-  const drum = page.getByTestId('drum').first();
-  const box = (await drum.boundingBox())!;
   const cardHeight = 390 / 2 / 1.56;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + cardHeight, { steps: 12 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  await dragDrum(page, page.getByTestId('drum').first(), cardHeight, 12);
   await expect.poll(() => drumNames(app)).toEqual(['Jagdpanther', 'T-34 (1941)']);
   // Both lists report their switched-on modifications and both sides are recalculated.
   await expect

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession, type PhonePageOptions } from './support/app-fixture';
 import { CONTROL_NAMES } from './support/control-names';
 import { cutWords, renderedLines } from './support/rendered-lines';
+import { START_UP_MARK_PREFIX } from '../src/utils/start-up-marks';
 
 let session: AppSession | undefined;
 
@@ -107,7 +108,11 @@ it('a sign-in link waiting at start runs only once the welcome screen closes', a
   const appLog: string[] = [];
   page.on('console', (message) => appLog.push(message.text()));
   await welcome(page).waitFor({ timeout: 40_000 });
-  await page.waitForTimeout(1000);
+  // The app has read the link it was opened with, and holds it.
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    `${START_UP_MARK_PREFIX}tutorial and links ready`,
+  );
   expect(appLog.some((line) => line.includes('login_qr_start'))).toBe(false);
   await page.getByRole('button', { name: CONTROL_NAMES.close }).click();
   await expect

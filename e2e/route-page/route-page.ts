@@ -19,8 +19,11 @@ export interface RoutePage {
   favoriteSquads(clanIds: readonly string[]): Promise<void>;
   /** Pushes a page with the stand-in's squad leaderboard or search results. */
   pushSquadsList(kind: SquadsListKind): void;
-  /** Pushes a list page that offers the game-version diff. */
-  pushDiffListener(): Promise<void>;
+  /**
+   * Pushes a list page that offers the game-version diff; resolves, once the list has looked for
+   * a diff as it opens, with whether it found one to offer.
+   */
+  pushDiffListener(): Promise<boolean>;
 }
 
 declare global {
@@ -56,9 +59,9 @@ void Promise.all([
     },
     pushSquadsList: (kind) => void rootContext.current!.navigator.push(squadsListRoute(kind)),
     pushDiffListener: () =>
-      import('./diff-listener-page').then(({ diffListenerRoute }) => {
-        void rootContext.current!.navigator.push(diffListenerRoute());
-      }),
+      import('./diff-listener-page').then(({ pushDiffListener }) =>
+        pushDiffListener(rootContext.current!.navigator),
+      ),
   };
   main({ container, restart: () => location.reload() });
 });

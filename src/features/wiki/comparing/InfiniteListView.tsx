@@ -31,7 +31,7 @@ interface Props {
 const WHEEL_STEP = 100;
 
 /** Pointer samples older than this do not count for the release speed. */
-const VELOCITY_WINDOW_MS = 80;
+export const VELOCITY_WINDOW_MS = 80;
 
 interface Sample {
   time: number;
