@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { BUY_ANSWER_HOLD_SWITCH, PRICE_SWITCH } from '../servers/companion/calls/store-calls';
+import { PRICE_SWITCH } from '../servers/companion/calls/store-calls';
 import { DEMO_EAGLES } from '../servers/fixtures/profiles';
 import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
@@ -43,10 +43,13 @@ const pageReady = (app: AppSession) =>
 /** Holds the stand-in's purchase answers from now on until the returned function releases them. */
 function holdBuyAnswers(app: AppSession): () => void {
   let release!: () => void;
-  app.standIns.controls.setSwitch(
-    BUY_ANSWER_HOLD_SWITCH,
-    new Promise<void>((resolve) => (release = resolve)),
-  );
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // The purchase is made or refused at once; only its answer waits.
+  app.standIns.controls.setAnswer('eaw_Shop.jzx_buy', async (_call, usual) => {
+    const answer = await usual();
+    await released;
+    return answer;
+  });
   return release;
 }
 

@@ -16,9 +16,6 @@ const BINARY = { 'Content-Type': 'application/octet-stream' };
 /** The switch that reprices an offer: `PRICE_SWITCH + itemId` → the new price in eagles. */
 export const PRICE_SWITCH = 'store.price.';
 
-/** The switch that holds each purchase's answer, made (or refused) at once, until the promise it holds settles. */
-export const BUY_ANSWER_HOLD_SWITCH = 'store.buyAnswerHold';
-
 type StoreInit = MessageInitShape<typeof shopPb.StoreSchema>;
 
 /** The offers of every demo player; the first demo player has two more discounts. */
@@ -188,13 +185,6 @@ function refusal(reason: string, newShop?: shopPb.Store): StandInAnswer {
   return { status: 400, headers: BINARY, body: toBinary(binErrorPb.ErrorShopProtoSchema, error) };
 }
 
-/** A purchase's answer, held until the world's hold is released when one is set. */
-async function held(world: StandInWorld, answer: StandInAnswer): Promise<StandInAnswer> {
-  const hold = world.switches.get(BUY_ANSWER_HOLD_SWITCH);
-  if (hold instanceof Promise) await hold;
-  return answer;
-}
-
 /** A purchase as the server makes it: the refusal's reason, or the player charged and given the offer. */
 function buyOffer(
   world: StandInWorld,
@@ -259,7 +249,7 @@ export const STORE_CALLS: readonly CompanionMethod[] = [
     answer: ({ params, player, world }) => {
       if (!player) return errorAnswer(401, '!ERROR:NOT_AUTHORIZED');
       if (Number(params['v']) !== 10) return errorAnswer(400, '!ERROR:WRONG_VERSION');
-      return held(world, buyOffer(world, player, params));
+      return buyOffer(world, player, params);
     },
   },
 ];
