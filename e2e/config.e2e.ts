@@ -45,7 +45,7 @@ it('keeps local copies in the private file system, reads the bundled templates a
     status: 200,
     etag: server.etagOf('wiki_commons.zip'),
     version: 9,
-    dataVersion: 10,
+    dataVersion: 11,
   });
   expect(server.requests.at(-1)).toMatchObject({ host: 'cdn-a.config.example', status: 200 });
   expect(await page.evaluate(() => window.configCheck.corruptUnzip())).toBe('Invalid Signature');

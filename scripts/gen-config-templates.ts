@@ -5,21 +5,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { compressConfigFile } from './config-templates/compress';
-import { fixtureFiles } from './config-templates/fixture-messages';
+import { configTemplateFiles } from './config-templates/template-files';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const templates = path.join(root, 'assets/templates');
-const remote = path.join(root, 'servers/config/files');
-mkdirSync(templates, { recursive: true });
-mkdirSync(remote, { recursive: true });
-
-for (const file of fixtureFiles('template')) {
-  writeFileSync(path.join(templates, `${file.name}.bin`), file.bytes);
+const files = configTemplateFiles();
+for (const file of files) {
+  mkdirSync(path.dirname(path.join(root, file.path)), { recursive: true });
+  writeFileSync(path.join(root, file.path), file.bytes);
 }
-for (const file of fixtureFiles('remote')) {
-  writeFileSync(path.join(remote, `${file.name}.zip`), compressConfigFile(file.bytes));
-}
-process.stdout.write(
-  `config templates: ${fixtureFiles('template').length} templates and remote copies written\n`,
-);
+process.stdout.write(`config templates: ${files.length / 2} templates and remote copies written\n`);

@@ -2,9 +2,8 @@
 // stand-in's remote copies (servers/config/files) from scripts/json-templates.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { JSON_CONFIGURATION_FILES } from './json-templates/json-templates.mjs';
+import { fileURLToPath } from 'node:url';
+import { jsonTemplateFiles } from './json-templates/json-templates.mjs';
 
-for (const [name, make] of Object.entries(JSON_CONFIGURATION_FILES)) {
-  writeFileSync(path.join('assets/templates', name), `${JSON.stringify(make(1), null, 2)}\n`);
-  writeFileSync(path.join('servers/config/files', name), `${JSON.stringify(make(2), null, 2)}\n`);
-}
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+for (const file of jsonTemplateFiles()) writeFileSync(path.join(root, file.path), file.text);

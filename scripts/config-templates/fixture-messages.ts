@@ -749,8 +749,9 @@ export function fixtureFiles(edition: Edition): FixtureFile[] {
   // calculation modules, then the weapons of the demo hangar, last the update's parameter
   // changes in its diff (the diff follows it), the names of every country the profiles report,
   // then speed bonuses that stay within the speed with all modifications, then that speed with
-  // a group's best member only, last the tanks' reload that the calculation gives.
-  const wikiDataVersion = dataVersion + 8;
+  // a group's best member only, then the tanks' reload that the calculation gives, last the
+  // Japanese seconds written against their number.
+  const wikiDataVersion = dataVersion + 9;
   const localized = (
     prefix: string,
     make: (e: Edition, v: number, l: Language) => Uint8Array,

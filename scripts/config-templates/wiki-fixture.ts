@@ -51,10 +51,11 @@ interface ParamTexts {
 }
 
 const same = (text: string) => texts(text, text, text);
+// Japanese runs a unit of its own script into the number ("7.2秒") and keeps a blank before a Latin one.
 const unit = (format: string, units: Texts): ParamTexts['template'] => ({
   en: `${format} ${units.en}`,
   ru: `${format} ${units.ru}`,
-  ja: `${format} ${units.ja}`,
+  ja: /^[A-Za-z]/.test(units.ja) ? `${format} ${units.ja}` : `${format}${units.ja}`,
 });
 const KMH = texts('km/h', 'км/ч', 'km/h');
 const TONNES = texts('t', 'т', 't');

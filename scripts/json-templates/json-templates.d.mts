@@ -38,3 +38,6 @@ interface SquadFieldRules {
 export function squadFile(
   dataVersion: number,
 ): { fields: Record<string, SquadFieldRules> } & Record<string, unknown>;
+
+/** Every JSON configuration file as the generator writes it: its path in the repository and its text. */
+export function jsonTemplateFiles(): { path: string; text: string }[];

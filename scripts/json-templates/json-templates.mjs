@@ -62,7 +62,7 @@ export function featuresFile(dataVersion) {
       profilesTrophiesComparing: true,
       tacticalMap: true,
       eventNotifications: true,
-      qrLogin: dataVersion > 1,
+      qrLogin: true,
     },
     feedback: {
       feedbackRequest: `${WEB}/support/{lang}/request`,
@@ -295,15 +295,16 @@ export function historyPagesFile(dataVersion, dates = HISTORY_SEASON_DATES) {
 export function gameEventsFile(dataVersion) {
   return {
     version: 1,
-    data_version: dataVersion,
+    // One above the first editions: the chapter files are keyed by the events' chapters.
+    data_version: dataVersion + 1,
     events: [
       {
-        id: 'winter_race',
+        id: 'winter',
         list_image_url: `${STATIC}/events/winter_race.png`,
         loc_title: titles('Winter Race', 'Зимняя гонка', 'ウィンターレース'),
       },
       {
-        id: 'steel_marathon',
+        id: 'steel',
         list_image_url: `${STATIC}/events/steel_marathon.png`,
         loc_title: titles('Steel Marathon', 'Стальной марафон', 'スチールマラソン'),
       },
@@ -321,3 +322,11 @@ export const JSON_CONFIGURATION_FILES = {
   'history_pages.json': historyPagesFile,
   'game_events.json': gameEventsFile,
 };
+
+/** Every JSON configuration file as the generator writes it: its path in the repository and its text. */
+export function jsonTemplateFiles() {
+  return Object.entries(JSON_CONFIGURATION_FILES).flatMap(([name, make]) => [
+    { path: `assets/templates/${name}`, text: `${JSON.stringify(make(1), null, 2)}\n` },
+    { path: `servers/config/files/${name}`, text: `${JSON.stringify(make(2), null, 2)}\n` },
+  ]);
+}

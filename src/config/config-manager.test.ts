@@ -70,8 +70,8 @@ describe('start-up loading', () => {
     expect(written).toEqual([...new Set(grouped)].sort());
     expect(written).toEqual(expect.arrayContaining([...COMMON_TEMPLATES, ...ENGLISH_TEMPLATES]));
     for (const path of written) expect(world.documents.files.get(path)).toEqual(await assets.load(path));
-    expect(world.db.versions.get('WikiCommons')).toBe(9);
-    expect(world.db.versions.get('unlock_loc_en')).toBe(7);
+    expect(world.db.versions.get('WikiCommons')).toBe(10);
+    expect(world.db.versions.get('unlock_loc_en')).toBe(8);
     expect(world.db.versions.has('unlock_loc_ru')).toBe(false);
     expect(ConfigLocalizedCache.instance.shopTexts).toEqual(
       new Map([['shopLocalized', 'texts of shopLocalized']]),
@@ -457,7 +457,7 @@ describe('start-up loading', () => {
     await UserStorageManager.instance.eTagData!.setValue(ETAG_KEYS.unlocksCommons, '"old"');
     world.manager.eTagData = UserStorageManager.instance.eTagData!;
     const config = world.manager.unlocksCommonsConfig;
-    world.documents.files.set(config.assetPath, header(5, 7));
+    world.documents.files.set(config.assetPath, header(5, 8));
     const template = await assets.load(config.assetPath);
     let calls = 0;
     world.db.failing.add('unlocksCommons');
@@ -469,7 +469,7 @@ describe('start-up loading', () => {
 
     await world.manager.updateConfigSettings(config);
 
-    expect(world.db.versions.get('unlock_common')).toBe(7);
+    expect(world.db.versions.get('unlock_common')).toBe(8);
     expect(world.documents.files.get(config.assetPath)).toEqual(template);
     expect(world.manager.eTagData.getValue(ETAG_KEYS.unlocksCommons)).toBe('');
   });
@@ -539,7 +539,7 @@ describe('downloads', () => {
     await world.manager.downloadRemoteSettings(config);
     await settle();
 
-    expect(world.db.versions.get('WikiCommons')).toBe(10);
+    expect(world.db.versions.get('WikiCommons')).toBe(11);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     const etag = world.server.etagOf('wiki_commons.zip')!;
     expect(UserStorageManager.instance.eTagData!.getValue(ETAG_KEYS.wikiCommons)).toBe(etag);
@@ -569,7 +569,7 @@ describe('downloads', () => {
 
     await world.manager.downloadRemoteSettings(config);
 
-    expect(world.db.versions.get('WikiCommons')).toBe(10);
+    expect(world.db.versions.get('WikiCommons')).toBe(11);
     expect(world.documents.files.get(config.assetPath)).toEqual(remoteCopy('wiki_commons.zip'));
     expect(world.log()).toContain('config WikiCommonsConfig local copy does not read whole and was read as missing');
     expect(world.channels.sentTo('com.morvanenet.qzassistant_2/firebase', 'reportCrash')).toEqual([]);
@@ -671,7 +671,7 @@ describe('downloads', () => {
 
     world.db.failing.clear();
     await world.manager.downloadRemoteSettings(config);
-    expect(world.db.versions.get('shop_common')).toBe(15);
+    expect(world.db.versions.get('shop_common')).toBe(16);
     expect(
       world.server.requests
         .filter((request) => request.path.endsWith('shop_common.zip'))
@@ -698,14 +698,14 @@ describe('downloads', () => {
 
   it('hands every diff file that decodes on to its receiver, which checks its data version', async () => {
     await startedWorld();
-    expect(world.db.diffs).toEqual([9]);
+    expect(world.db.diffs).toEqual([10]);
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([9, 10]);
+    expect(world.db.diffs).toEqual([10, 11]);
     expect(world.log()).toContain('loading config WikiDiffConfig UPDATE_STATUS.SUCCESS');
 
     world.server.setFile('wiki_diff.zip', systemCompress(Uint8Array.of(0x08, 7, 0x10, 6, 0x1a, 0x05)));
     await world.manager.downloadRemoteSettings(world.manager.wikiDiffConfig);
-    expect(world.db.diffs).toEqual([9, 10]);
+    expect(world.db.diffs).toEqual([10, 11]);
   });
 
   it('downloadSingleConfig re-applies the local copy when the host fails', async () => {
@@ -715,7 +715,7 @@ describe('downloads', () => {
     await world.server.close();
 
     expect(await world.manager.downloadSingleConfig(config)).toBe(config);
-    expect(world.db.versions.get('unlock_common')).toBe(7);
+    expect(world.db.versions.get('unlock_common')).toBe(8);
     expect(successEvents()).toEqual([]);
   });
 
@@ -725,7 +725,7 @@ describe('downloads', () => {
     await settle();
     expect(UserStorageManager.instance.configsLastRefreshed.getTime()).toBeGreaterThan(0);
     expect(world.manager.isAnyConfigLoading).toBe(false);
-    expect(world.db.versions.get('game_events_loc_en')).toBe(6);
+    expect(world.db.versions.get('game_events_loc_en')).toBe(7);
     expect(world.documents.files.get('templates/game_events_ja_loc.bin')).toEqual(
       remoteCopy('game_events_ja_loc.zip'),
     );
@@ -738,7 +738,7 @@ describe('downloads', () => {
 
     await world.manager.updateLocalizationConfig();
 
-    expect(world.db.versions.get('WikiLocalized_ja')).toBe(10);
-    expect(world.db.versions.get('game_events_loc_ja')).toBe(6);
+    expect(world.db.versions.get('WikiLocalized_ja')).toBe(11);
+    expect(world.db.versions.get('game_events_loc_ja')).toBe(7);
   });
 });
