@@ -9,6 +9,8 @@ export interface TextJoins {
   colonJoined(label: string, value: string | number): string;
   /** Texts listed on one line: "Arcade battles, All time", "アーケードバトル、全期間". */
   list(texts: readonly string[]): string;
+  /** What stands between texts listed on one line: ", ", "、". */
+  listSeparator: string;
   /** Texts read as one title, each after the first going on with it: "Аркадные бои, за всё время". */
   continued(texts: readonly string[]): string;
   /** A number and its unit's short form: "48h.", "48 ч." (a no-break space), "48時間". */
@@ -31,6 +33,7 @@ const SPACED: TextJoins = {
   labelled: (label, value) => `${label} ${value}`,
   colonJoined: (label, value) => `${label}: ${value}`,
   list: (texts) => texts.join(', '),
+  listSeparator: ', ',
   continued: (texts) => texts.join(', '),
   bracketed: (text, aside) => `${text} (${aside})`,
   counted: (name, count) => `${name}(${count})`,
@@ -65,6 +68,7 @@ const JAPANESE: TextJoins = {
     TRAILING_COLON.test(label) ? `${label.replace(TRAILING_COLON, '：')}${value}` : `${label} ${value}`,
   colonJoined: (label, value) => `${label}：${value}`,
   list: (texts) => texts.join('、'),
+  listSeparator: '、',
   continued: (texts) => texts.join('、'),
   bracketed: (text, aside) => `${text}（${aside}）`,
   counted: (name, count) => `${name}（${count}）`,
@@ -106,6 +110,9 @@ export const unitsText = (amounts: readonly string[]): string => textJoins().uni
 
 /** Texts listed in one line as the interface language separates them. */
 export const listTexts = (texts: readonly string[]): string => textJoins().list(texts);
+
+/** What stands between texts listed in one line in the interface language. */
+export const listSeparator = (): string => textJoins().listSeparator;
 
 /** A statement ended as the interface language ends one after a value. */
 export const statement = (text: string): string => textJoins().statement(text);

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { labelled } from '../../../locale/text-joins';
+import { labelled, listSeparator } from '../../../locale/text-joins';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import type { HistoryPageModel } from '../../../database/models/events/history-page-model';
@@ -51,6 +51,7 @@ const body = (color: number) => textStyleToCss(TextStyleFactory.body({ color }))
 function VehiclesLine({ vehicles }: { vehicles: readonly WikiItemShort[] }) {
   if (vehicles.length === 0) return null;
   const [before, after = ''] = Localized.history_page_required_vehicles.split('{list}');
+  const separator = listSeparator();
   return (
     <div data-testid="details-vehicles" style={body(MUTED)}>
       {before}
@@ -58,7 +59,7 @@ function VehiclesLine({ vehicles }: { vehicles: readonly WikiItemShort[] }) {
         {/* Each name kept on one line: a line never breaks inside "Bf 109 E" or at the hyphen of "P-26A". */}
         {vehicles.map((vehicle, index) => (
           <span key={vehicle.id}>
-            {index > 0 && ', '}
+            {index > 0 && separator}
             <span style={{ whiteSpace: 'nowrap' }}>{vehicle.name}</span>
           </span>
         ))}

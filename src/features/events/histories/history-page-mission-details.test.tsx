@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
+import { speak } from '../../../../test/support/interface-language';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { ConfigLocalizedCache } from '../../../config/localized/config-localized-cache';
@@ -143,6 +144,25 @@ describe('the mission details', () => {
       ['RequiredVehiclesScreen', new Set()],
     ]);
     expect(sent.filter((name) => name === 'screen_event_vehicles_open')).toHaveLength(2);
+  });
+
+  it.each<[InterfaceLanguage, string]>([
+    ['ru', 'Использовать в миссии технику: Panther, Tiger'],
+    ['ja', 'ミッションで次の兵器を使用する：Panther、Tiger'],
+  ])('in %s lists the vehicles as the language lists names: %j', async (language, text) => {
+    await speak(language);
+    try {
+      await show(
+        <HistoryPageMissionDetails
+          page={mission('a')}
+          vehicles={[tank('t1', 'Panther'), tank('t2', 'Tiger')]}
+          completedMissions={0}
+        />,
+      );
+      expect(screen.getByTestId('details-vehicles').textContent).toBe(text);
+    } finally {
+      bindInterfaceLanguage(() => 'en');
+    }
   });
 
   it('follows B in place of A, and a second press clears the setting', async () => {

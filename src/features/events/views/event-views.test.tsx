@@ -19,6 +19,8 @@ import { GameEventChallenge } from '../../../game/events/game-event-challenge';
 import { eventIcon } from './event-icon';
 import { GameEventsIconWidget } from './GameEventsIconWidget';
 import { GameEventsTimeRangeWidget } from './GameEventsTimeRangeWidget';
+import { speak } from '../../../../test/support/interface-language';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
 
 const RESOURCES = 'http://127.0.0.1:9/res';
 // Thursday 21 March 2024, 12:00 in Berlin.
@@ -124,6 +126,20 @@ describe('period lines', () => {
     expect(ending.textContent).toMatch(/^End: \d\d (March|April) 2024 00:00$/);
     expect((ending.lastElementChild as HTMLElement).style.color).toBe(color);
     expect(begin.style.whiteSpace).toBe('nowrap');
+  });
+
+  it.each([
+    ['ru', /^Начало: \d\d /, /^Конец: \d\d /],
+    ['ja', /^開始：\d/, /^終了：\d/],
+  ] as const)('in %s writes each date right after its label', async (language, begin, end) => {
+    await speak(language);
+    try {
+      render(<GameEventsTimeRangeWidget item={page(PAST, FUTURE)} />);
+      expect(screen.getByTestId('event-begin').textContent).toMatch(begin);
+      expect(screen.getByTestId('event-end').textContent).toMatch(end);
+    } finally {
+      bindInterfaceLanguage(() => 'en');
+    }
   });
 
   it('an undated item shows no lines', () => {

@@ -284,4 +284,25 @@ describe('the member card', () => {
     ));
     expect((await screen.findByTestId('squad-member-card')).textContent).toContain(text);
   });
+
+  it.each([
+    ['ru', 'В полку с '],
+    ['ja', '入隊日：'],
+  ] as const)('in %s writes the entrance date right after %j', async (language, label) => {
+    await speak(language);
+    const squad = squadOf(TestGrade.commander);
+    world.mount(() => (
+      <SquadMemberCard
+        squad={squad}
+        member={squad.members[2]!}
+        isEditing={false}
+        isFriend={false}
+        isBlocked={false}
+        order={SquadMembersListOrder.byActivity}
+      />
+    ));
+    expect((await screen.findByTestId('squad-member-card')).textContent).toContain(
+      `${label}${squad.members[2]!.entranceDate}`,
+    );
+  });
 });

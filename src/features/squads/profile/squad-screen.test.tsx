@@ -7,6 +7,8 @@ import { Analytic } from '../../../bridge/analytics/analytic';
 import { Logs } from '../../../bridge/logs';
 import { ErrorTag } from '../../../request/errors/error-tag';
 import { RequestError } from '../../../request/errors/request-error';
+import { speak } from '../../../../test/support/interface-language';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import { signInSession } from '../../../ui/kit/seams/sign-in-session';
 import { squadModel } from '../testing/squad-model';
 import { SquadScreen } from './SquadScreen';
@@ -40,6 +42,7 @@ afterEach(() => {
   signInSession.reset();
   FeatureRegistry.resetForTests();
   vi.restoreAllMocks();
+  bindInterfaceLanguage(() => 'en');
 });
 
 /** The squad page by name over a blank first page. */
@@ -65,6 +68,16 @@ describe('the squad page', () => {
     fireEvent.click(screen.getByText('EDIT SQUADRON'));
     expect(pushed).toEqual(['EditSquadScreen']);
     expect(events).toContain('screen_squad_private_open');
+  });
+
+  it.each([
+    ['ru', 'Количество игроков: 3'],
+    ['ja', 'プレイヤー数：3'],
+  ] as const)('in %s writes the player count as %j', async (language, text) => {
+    await speak(language);
+    world.mount(() => <SquadScreen clanId={own.clanId} />);
+    const name = await screen.findByText('IRNF Iron Falcons');
+    expect(name.nextElementSibling?.textContent).toBe(text);
   });
 
   it('the own squad opened from a list has no app-bar buttons but vehicles, log and edit', async () => {
