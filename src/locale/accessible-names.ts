@@ -51,8 +51,10 @@ export const ACCESSIBLE_NAMES = {
   red: { en: 'Red', ru: 'Красный', ja: '赤' },
   orange: { en: 'Orange', ru: 'Оранжевый', ja: 'オレンジ' },
   hints: { en: 'Hints', ru: 'Подсказки', ja: 'ヒント' },
-  avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター {number}' },
+  avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター{number}' },
   eventColours: { en: 'Event colours', ru: 'Цвета событий', ja: 'イベントの色' },
+  // The reward's name stays as its row gives it: after a colon in Russian, before the verb in Japanese.
+  takeReward: { en: 'Take {name}', ru: 'Забрать: {name}', ja: '{name}を受け取る' },
   trackChallenge: { en: 'Track the challenge', ru: 'Отслеживать испытание', ja: 'チャレンジを追跡' },
   challengeNotDone: {
     en: 'Complete the challenge to take its reward',
@@ -64,8 +66,8 @@ export const ACCESSIBLE_NAMES = {
 /** A name of the table, by its key. */
 export type AccessibleName = keyof typeof ACCESSIBLE_NAMES;
 
-/** The name `key` in the interface language, read at each use; `{number}` takes `number`. */
-export function accessibleName(key: AccessibleName, number?: number): string {
+/** The name `key` in the interface language, read at each use; `{number}` or `{name}` takes `value`. */
+export function accessibleName(key: AccessibleName, value?: number | string): string {
   const text: string = ACCESSIBLE_NAMES[key][readInterfaceLanguage()];
-  return number === undefined ? text : text.replace('{number}', String(number));
+  return value === undefined ? text : text.replace(/\{(number|name)\}/, String(value));
 }

@@ -1,4 +1,5 @@
-import { useContext, useId, type CSSProperties, type ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { accessibleName } from '../../../locale/accessible-names';
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
@@ -8,7 +9,7 @@ import { TextStyleFactory } from '../../../ui/style/text-style-factory';
 import { bpRoutes } from '../routes/bp-routes';
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
-import { RewardTitleId } from './RewardTitleId';
+import { RewardTitle } from './RewardTitle';
 
 const ACTION: ArgbColor = 0xffc84632;
 const RECEIVED: ArgbColor = 0xff90a4ae;
@@ -21,13 +22,13 @@ interface BoxProps {
   tipSpace: number;
   /** Without one, taps fall through to the card below. */
   onTap?: () => void;
-  /** The ids of the texts that name the button, when its own text says too little. */
-  labelledBy?: string;
+  /** The button's name, when its own text says too little. */
+  label?: string;
   children: ReactNode;
 }
 
 /** The button box: fills the arrow's box, centres its content, keeps space at the tip. */
-function ButtonBox({ background, tipSpace, onTap, labelledBy, children }: BoxProps) {
+function ButtonBox({ background, tipSpace, onTap, label, children }: BoxProps) {
   const direction = BPClipArrow.of();
   const style: CSSProperties = {
     display: 'flex',
@@ -53,7 +54,7 @@ function ButtonBox({ background, tipSpace, onTap, labelledBy, children }: BoxPro
     <button
       type="button"
       data-testid="bp-reward-button"
-      aria-labelledby={labelledBy}
+      aria-label={label}
       onClick={(event) => {
         // The card below unfolds on taps of its row; this button keeps its own.
         event.stopPropagation();
@@ -66,18 +67,17 @@ function ButtonBox({ background, tipSpace, onTap, labelledBy, children }: BoxPro
   );
 }
 
-/** Receives the level's rewards; named "Take" with the reward's title on its card. */
+/** Receives the level's rewards; named as taking the reward its card titles, as each language words it. */
 export function BPRewardButtonTake({ onTap }: { onTap: () => void }) {
-  const textId = useId();
-  const titleId = useContext(RewardTitleId);
+  const title = useContext(RewardTitle);
   return (
     <ButtonBox
       background={ACTION}
       tipSpace={5}
       onTap={onTap}
-      labelledBy={titleId === undefined ? undefined : `${textId} ${titleId}`}
+      label={title ? accessibleName('takeReward', title) : undefined}
     >
-      <span id={textId} style={textStyleToCss(TextStyleFactory.fontSizeBody(9, { color: Colors.white }))}>
+      <span style={textStyleToCss(TextStyleFactory.fontSizeBody(9, { color: Colors.white }))}>
         {Localized.bp_reward_take_button}
       </span>
     </ButtonBox>

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, Colors, type ArgbColor } from '../../../ui/style/color';
 import { textStyleToCss } from '../../../ui/style/text-style';
 import { TextStyleFactory } from '../../../ui/style/text-style-factory';
@@ -6,7 +6,8 @@ import { useExpandStorage } from '../../../ui/kit/expand-storage/expand-storage-
 import { BPArrowDirection } from './bp-arrow-geometry';
 import { BPClipArrow } from './BPClipArrow';
 import { BPFoldingPart, BPTurningArrow } from './BPFoldParts';
-import { RewardTitleId } from './RewardTitleId';
+import { RewardTitle } from './RewardTitle';
+import { useElementText } from './use-element-text';
 
 /** The side of a reward: free rewards on the left, the paid pass's on the right. */
 export enum BPRewardAlignment {
@@ -65,6 +66,8 @@ export function BPRewardCardBase({
 }: Props) {
   const storage = useExpandStorage();
   const titleId = useId();
+  const titleRef = useRef<HTMLDivElement>(null);
+  const titleText = useElementText(titleRef);
   const [, setRevision] = useState(0);
   const unfolded = description !== undefined && storage.isExpanded(level);
   const left = alignment === BPRewardAlignment.left;
@@ -76,7 +79,7 @@ export function BPRewardCardBase({
     <div style={{ flexShrink: 0, display: 'flex' }}>
       <BPClipArrow direction={left ? BPArrowDirection.right : BPArrowDirection.left} arrowWidth={20}>
         <div style={{ width: ROW_HEIGHT, height: ROW_HEIGHT, display: 'flex' }}>
-          <RewardTitleId.Provider value={titleId}>{button}</RewardTitleId.Provider>
+          <RewardTitle.Provider value={titleText}>{button}</RewardTitle.Provider>
         </div>
       </BPClipArrow>
     </div>
@@ -102,6 +105,7 @@ export function BPRewardCardBase({
       </div>
       <div
         id={titleId}
+        ref={titleRef}
         data-testid="bp-reward-title"
         style={{
           ...textStyleToCss(TextStyleFactory.smallBody({ color: Colors.white })),

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { speak } from '../../../../test/support/interface-language';
 import { Logs } from '../../../bridge/logs';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import { ConfigManager } from '../../../config/config-manager';
 import { groupPivotTable } from '../../../database/tables/unlocks/unlock-tables';
 import { NavigatorContext } from '../../../ui/navigation/navigation-context';
@@ -171,6 +173,21 @@ describe('BPRewardCard', () => {
     const title = screen.getByTestId('bp-reward-title').textContent!.trim();
     expect(title).not.toBe('');
     expect(screen.getByRole('button', { name: `Take ${title}` })).toBeTruthy();
+  });
+
+  it.each([
+    ['ru', (title: string) => `Забрать: ${title}`],
+    ['ja', (title: string) => `${title}を受け取る`],
+  ] as const)('names the Take button in %s as the language words taking the reward', async (language, name) => {
+    await speak(language);
+    try {
+      await season([{ id: 'booster', premium: false, type: 'shop' }]);
+      show(<BPRewardCard level={1} />);
+      const title = screen.getByTestId('bp-reward-title').textContent!.replace(/\s+/g, ' ').trim();
+      expect(screen.getByTestId('bp-reward-button').getAttribute('aria-label')).toBe(name(title));
+    } finally {
+      bindInterfaceLanguage(() => 'en');
+    }
   });
 
   it('unfolds its description on a tap of the row and keeps it unfolded when shown again in the same list', async () => {
