@@ -44,7 +44,7 @@ describe('condition texts', () => {
     expect(actual).toBe(expected);
   });
 
-  it('writes decimals with the comma in Russian', () => {
+  it('writes decimals with the comma and thousands in groups in Russian', () => {
     vi.spyOn(UserStorageManager.prototype, 'interfaceLanguage', 'get').mockReturnValue('ru');
     try {
       expect([
@@ -52,7 +52,9 @@ describe('condition texts', () => {
         F._2atm(1.44, null),
         F._2percent_progress(1, 8),
         createMovingParts().left[0]!.transformedValue,
-      ]).toEqual(['287,4 km/h', '1,44 atm', '12,5%', '360,0\u00BA']);
+        F._2meters(1742.94, null),
+        F._2kmh(-0.25, null),
+      ]).toEqual(['287,4 km/h', '1,44 atm', '12,5%', '360,0\u00BA', '1\u00a0742,9 m', '-0,3 km/h']);
     } finally {
       vi.restoreAllMocks();
     }
