@@ -1,16 +1,18 @@
 const PLACEHOLDER = /\{([^}]+)\}/;
 const ALL_BUT_LAST_TWO = /^.*(?=.{2}$)/;
-const LABEL = /^.*?:/;
-const VALUE = /(?<=:).*/;
+// Japanese texts write the full-width colon.
+const LABEL = /^.*?[:：]/;
+const VALUE = /(?<=[:：]).*/;
+const COLON = /[:：]/;
 const BRACE_GROUPS = /{(.*?)}/g;
 
-/** A description line split at its first ":": the label with the colon, and what follows. */
+/** A description line split at its first ":" or "：": the label with the colon, and what follows. */
 export interface EventLineParts {
   readonly label: string;
   readonly value: string;
 }
 
-/** The line's label and value; none for a line without ":". */
+/** The line's label and value; none for a line without a colon. */
 export function eventLineParts(line: string): EventLineParts | undefined {
   const label = line.match(LABEL)?.[0];
   if (label === undefined) return undefined;
@@ -55,11 +57,11 @@ export function fillPlaceholder(value: string, placeholder: string | undefined, 
 }
 
 /**
- * The label of a progress line: the first line holding "{value}", up to its first ":",
+ * The label of a progress line: the first line holding "{value}", up to its first colon,
  * and one blank (the whole line without ":"; a single blank when no line holds it).
  */
 export function progressLabel(lines: readonly string[]): string {
   const line = lines.find((candidate) => candidate.includes('{value}')) ?? '';
-  const colon = line.indexOf(':');
+  const colon = line.search(COLON);
   return `${colon < 0 ? line : line.slice(0, colon)} `;
 }

@@ -4,6 +4,7 @@ import {
   decalProgressHeader,
   decalProgressLine,
   eventLineParts,
+  progressLabel,
   fillBraceGroups,
   firstPlaceholder,
 } from './event-lines';
@@ -47,9 +48,19 @@ describe('decal card lines', () => {
   it.each([
     ['Wins: {n} of {max}', { label: 'Wins:', value: ' {n} of {max}' }],
     ['Time: 10:00', { label: 'Time:', value: ' 10:00' }],
+    ['撃破数：{value}/10', { label: '撃破数：', value: '{value}/10' }],
+    ['時間：10:00', { label: '時間：', value: '10:00' }],
     ['Win battles', undefined],
   ])('splits %j at its first colon', (line, parts) => {
     expect(eventLineParts(line)).toEqual(parts);
+  });
+
+  it.each([
+    [['Win battles', 'Kills: {value}  '], 'Kills '],
+    [['撃破数：{value}  '], '撃破数 '],
+    [['No score'], ' '],
+  ])('labels the progress of %j as %j', (lines, label) => {
+    expect(progressLabel(lines)).toBe(label);
   });
 
   it('fills every brace group with the capped progress, and finds a text\'s first placeholder', () => {
