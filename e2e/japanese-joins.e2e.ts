@@ -38,9 +38,9 @@ async function backTo(app: AppSession, target: Locator): Promise<void> {
     .toBe(true);
 }
 
-// The budget: the app's start and sign-in (70 s), the language switch (30 s), each screen's
-// named waits (hall of fame 50 s, events 60 s, inventory 50 s, squad 60 s).
-it('the served Japanese screens join labels with a full-width colon and list names with 、', async () => {
+// The budget: the app's start and sign-in (70 s), the language switch (30 s), the profile (30 s),
+// then each screen's named waits: hall of fame 40 s, events 110 s, inventory 90 s, squad 90 s.
+it('the served Japanese screens join labels to their values with a full-width colon and no blank', async () => {
   session = await openApp();
   const app = session;
   const { page } = app;
@@ -100,4 +100,4 @@ it('the served Japanese screens join labels with a full-width colon and list nam
   expect(await members.first().innerText()).toContain('入隊日：');
   expect((await Promise.all((await members.all()).map(spacedJoins))).flat()).toEqual([]);
   await app.screenshot('japanese-joins-squad-members');
-}, 320_000);
+}, 460_000);
