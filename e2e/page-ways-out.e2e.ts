@@ -220,7 +220,7 @@ it.each(SIGN_IN_TEXTS)(
     await page.getByRole('button', { name: CONTROL_NAMES.close }).first().click();
     await page.getByRole('button', { name: logIn, exact: true }).click();
     await page.getByRole('textbox').first().waitFor({ timeout: QR_WAITS.field });
-    // The built-in features file has no QR sign-in, and the first refresh is half a minute away.
+    // The built-in features file offers the QR sign-in: the button is there before any refresh.
     const qr = page.getByRole('button', { name: qrTitle });
     await qr.waitFor({ timeout: QR_WAITS.qrButton });
     await app.screenshot(`sign-in-qr-${language}`);

@@ -144,23 +144,16 @@ it('a QR code shown to the camera starts a short-token sign-in', async () => {
   const { app, log } = opened;
   await app.context.grantPermissions(['camera']);
   await hostLogin(app);
-  // The switch is on in the remote features file, which the configuration polling brings.
-  const field = app.page.getByRole('textbox', { name: 'Login' });
+  // The built-in features file offers the QR sign-in: the button is on the first sign-in screen.
+  await app.page.getByRole('textbox', { name: 'Login' }).waitFor({ timeout: 20_000 });
   const qrButton = app.page.getByRole('button', { name: 'Scanning a QR code' });
-  await expect
-    .poll(
-      async () => {
-        await field.fill(`${Date.now()}`);
-        return qrButton.count();
-      },
-      { timeout: 120_000, interval: 2_000 },
-    )
-    .toBe(1);
+  await expect.poll(() => qrButton.count(), { timeout: 20_000 }).toBe(1);
   await qrButton.click();
   await app.page.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 20_000 });
   await finished(log, 'DemoPilot');
   expect(log.some((line) => line.includes('Request: LoginSSOShortTokenRequest send request'))).toBe(true);
-}, 180_000);
+  // The app's start and reload (60 s), the field, the button, ACCEPT and the sign-in's end.
+}, 210_000);
 
 it('a document link of the agreements step opens the document, and back from it the step still offers ACCEPT', async () => {
   const app = (session = await openApp());
