@@ -140,11 +140,11 @@ function DetailsPage({ wikiItem }: { wikiItem: WikiItemFull }) {
           placeholder={`img/wiki/no_vehicle_placeholders/tech_no_${wikiItem.parentArmyId}_icon.png`}
           fill
         />
-        <div style={{ position: 'absolute', left: 16, right: 16, bottom: 6 }}>
+        <div data-testid="vehicle-name" style={{ position: 'absolute', left: 16, right: 16, bottom: 6 }}>
+          {/* A long name ("M4A3E2 «Джамбо» (боевой пропуск)") goes on to a second line over the picture. */}
           {getSymbolicatedText(wikiItem.name, TextStyleFactory.title({ color: 0xffffffff }), {
-            softWrap: false,
-            maxLines: 1,
-            overflow: 'fade',
+            maxLines: 2,
+            overflow: 'ellipsis',
           })}
         </div>
       </div>
