@@ -45,7 +45,17 @@ const nodeBuiltins = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'src/proto/gen/**', 'src/request/signing/keys/gen/**', 'src/locale/catalogue/gen/**', 'artifacts/**', 'test-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'src/proto/gen/**',
+      'src/request/signing/keys/gen/**',
+      'src/locale/catalogue/gen/**',
+      'artifacts/**',
+      'test-results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -130,7 +140,7 @@ export default tseslint.config(
   },
   {
     // A module started by its address (a worker's entry) keeps to the ladder as an import does.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx,mts,cts,js,jsx,mjs,cjs}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { ladder: { rules: { 'module-address': moduleAddressLadderRule } } },
     rules: { 'ladder/module-address': 'error' },

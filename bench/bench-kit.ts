@@ -1,5 +1,7 @@
 import { AppDatabase } from '../src/database/app-database';
-import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
+import { DatabaseWorkerClient } from '../src/database/engine/worker-client';
+import { testDatabase } from '../src/database/testing/test-database';
+import { databaseWorkerHost } from '../src/platform/database-worker';
 import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { workerEntries } from '../src/app/start-up/worker-entries';
 
@@ -38,10 +40,19 @@ export function formatResult(name: string, result: BenchResult): string {
   return lines.join('\n');
 }
 
+/**
+ * A database worker of its own with an empty database in memory, as a test's, left to run
+ * until the benchmarks' process ends (a test's stops with its test, which a benchmark is not).
+ */
+export function startBenchWorker(): Promise<DatabaseWorkerClient> {
+  const host = databaseWorkerHost.get();
+  return DatabaseWorkerClient.start(host.start(), 'bench.offlineData', host.storage);
+}
+
 /** The Node platform and a fresh full-schema database on its own worker, standing in as the app's one. */
 export async function appDatabaseForBench(): Promise<AppDatabase> {
   installNodePlatform(workerEntries);
-  const db = testDatabase(await startTestWorker());
+  const db = testDatabase(await startBenchWorker());
   Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
   return db;
 }

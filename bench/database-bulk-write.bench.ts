@@ -8,10 +8,10 @@ import { DatabaseAccessor } from '../src/database/dao-extension/database-accesso
 import { InsertMethods } from '../src/database/dao-extension/insert-methods';
 import { SqliteVersion } from '../src/database/dao-extension/sqlite-version';
 import { versionsTable } from '../src/database/tables/common/versions';
-import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
+import { testDatabase } from '../src/database/testing/test-database';
 import { integer, real, text } from '../src/database/toolkit/column';
 import { declareTable, type RecordOf } from '../src/database/toolkit/table-declaration';
-import { measure, type Benchmark } from './bench-kit';
+import { measure, startBenchWorker, type Benchmark } from './bench-kit';
 
 const ROWS = 200_000;
 
@@ -57,7 +57,7 @@ export const databaseBulkWriteBenchmark: Benchmark = {
   name: 'database bulk write (200,000 rows, 10 columns)',
   async run() {
     if (!databaseWorkerHost.isSet()) databaseWorkerHost.set(new NodeDatabaseWorker(databaseWorkerEntry));
-    const db = testDatabase(await startTestWorker(), {
+    const db = testDatabase(await startBenchWorker(), {
       schemaVersion: 18,
       tables: [versionsTable, benchTable],
       steps: [],

@@ -8,14 +8,14 @@ import {
   encyclopediaTexts,
   fullEncyclopedia,
 } from '../src/database/testing/full-encyclopedia';
-import { startTestWorker, testDatabase } from '../src/database/testing/test-database';
+import { testDatabase } from '../src/database/testing/test-database';
 import type { AnyTable } from '../src/database/toolkit/table-declaration';
 import { SqliteEngine } from '../src/database/worker/sqlite-engine';
 import { answerRows, type SqlParam } from '../src/database/worker/worker-protocol';
 import { ArmyType } from '../src/game-enums/army-type';
 import { installNodePlatform } from '../src/platform/node/install-node-platform';
 import { UserStorageManager } from '../src/storage/user-storage-manager';
-import { measure, type Benchmark } from './bench-kit';
+import { measure, startBenchWorker, type Benchmark } from './bench-kit';
 import { workerEntries } from '../src/app/start-up/worker-entries';
 
 /** Copies every row of `tables` from the app's database into an in-process engine. */
@@ -48,7 +48,7 @@ export const wikiItemsListBenchmark: Benchmark = {
   name: 'wiki vehicle list (2,480 vehicles, all forces, by a parameter, three languages)',
   async run() {
     installNodePlatform(workerEntries);
-    const db = testDatabase(await startTestWorker());
+    const db = testDatabase(await startBenchWorker());
     Object.defineProperty(AppDatabase, 'instance', { get: () => db, configurable: true });
     let language: string = 'en';
     Object.defineProperty(UserStorageManager.prototype, 'interfaceLanguage', {

@@ -4,6 +4,7 @@ import * as setterPb from '../src/proto/gen/setter_signed_pb';
 import { openApp, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
+import { declineShowingOffer } from './support/diff-offer';
 import { CONTROL_NAMES } from './support/control-names';
 import { closeHints } from './support/close-hints';
 
@@ -56,7 +57,10 @@ it('lists friends and fellow soldiers, adds a search hit as a friend that the ne
   const box = (await card('SquadRookie')
     .getByRole('button', { name: 'Add SquadRookie to friends' })
     .boundingBox())!;
-  const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const tap = async () => {
+    await declineShowingOffer(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
   await tap();
   await expect.poll(() => card('SquadRookie').count(), { timeout: 10_000 }).toBe(2);
   await tap();

@@ -2,8 +2,10 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
+import { tapAt } from './support/diff-offer';
 import { buildRoutePage, waitForStartUp } from './support/route-page';
 import { servedPage } from './support/served-page';
+import { budgetOf } from './support/test-budget';
 
 const routePage = servedPage(buildRoutePage, 'game-version-diff');
 
@@ -110,6 +112,51 @@ it.each(['ru', 'ja'] as const)(
     expect(await app.page.getByRole('alertdialog').filter({ hasText: title }).count()).toBe(0);
   },
   120_000,
+);
+
+/** What the second page's test waits for, each at most. */
+const BESIDE_WAITS = { firstStartUp: 40_000, startUp: 40_000, list: 20_000, offer: 60_000 };
+
+it(
+  'a page opened beside the first has the offer declined before a tap at its coordinates',
+  async () => {
+    const waits = BESIDE_WAITS;
+    const app = await routePage.open();
+    app.expectProblems('DiffManager: no shown version of wiki');
+    const { title } = LANGUAGES.en;
+    await waitForStartUp(app);
+    await app.page.close();
+    const page = await app.context.newPage();
+    await page.goto(app.host.url);
+    await expect
+      .poll(() => page.evaluate(() => window.routePage?.ready() ?? false), { timeout: waits.startUp })
+      .toBe(true);
+    await page.evaluate(() => window.routePage.pushDiffListener());
+    await page.getByTestId('diff-listener-list').waitFor({ timeout: waits.list });
+    // Found by its text alone, which runs no locator handlers.
+    const offerShown = () =>
+      page.evaluate(
+        (offerTitle) =>
+          [...document.querySelectorAll('[role="alertdialog"]')].some((dialog) =>
+            dialog.textContent?.includes(offerTitle),
+          ),
+        title,
+      );
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(offerShown, { timeout: waits.offer }).toBe(true);
+    const offerTitle = await page.evaluate((text) => {
+      const heading = [...document.querySelectorAll('[role="alertdialog"] *')].find(
+        (element) => element.childElementCount === 0 && element.textContent === text,
+      )!;
+      const { x, y, width, height } = heading.getBoundingClientRect();
+      return [x + width / 2, y + height / 2] as const;
+    }, title);
+
+    // The tap lands where the offer's title was: on the offer it would leave the offer up.
+    await tapAt(page, ...offerTitle);
+    expect(await offerShown()).toBe(false);
+  },
+  budgetOf(BESIDE_WAITS),
 );
 
 it("the built app's offer opens the update's vehicles and a vehicle's old against new values", async () => {

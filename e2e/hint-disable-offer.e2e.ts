@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { CONTROL_NAMES } from './support/control-names';
+import { tapAt } from './support/diff-offer';
 
 let session: AppSession | undefined;
 
@@ -34,7 +35,7 @@ it.each([
 
     // A tap on the squads tab opens the squads and leaves the hints on.
     const squads = (await tabs.nth(3).boundingBox())!;
-    await page.touchscreen.tap(squads.x + squads.width / 2, squads.y + squads.height / 2);
+    await tapAt(page, squads.x + squads.width / 2, squads.y + squads.height / 2);
     await expect.poll(() => tabs.nth(3).getAttribute('aria-selected')).toBe('true');
     expect(await page.getByText(disabled).count()).toBe(0);
   },

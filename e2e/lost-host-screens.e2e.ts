@@ -4,8 +4,9 @@ import { silentHostLog } from '../host/host-log';
 import { startHost, type RunningHost } from '../host/host-server';
 import { startStandIns, type StandIns } from '../servers/stand-ins';
 import { openApp, type AppSession } from './support/app-fixture';
-import { closeHints } from './support/close-hints';
-import { DEMO_PILOT, demoSignIn, hostLogin } from './support/demo-sign-in';
+import { closeHints, HINTS_SHOW_MS } from './support/close-hints';
+import { DEMO_PILOT, DEMO_SIGN_IN_WAITS, demoSignIn, hostLogin } from './support/demo-sign-in';
+import { budgetOf } from './support/test-budget';
 
 let session: AppSession | undefined;
 let restarted: RunningHost | undefined;
@@ -170,45 +171,67 @@ it.each(FAILED_TEXTS)(
   },
 );
 
-it('a page whose code cannot be fetched while the host is gone keeps its Retry for every tap, and opens once the host is back', async () => {
-  const app = (session = await openApp());
-  const { page } = app;
-  app.expectProblems('dynamically imported module');
-  await demoSignIn(app);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  await page.getByRole('button', { name: 'History Pages' }).click();
-  await page.getByRole('button', { name: 'HISTORY' }).waitFor({ timeout: 30_000 });
-  await closeHints(app);
-  let navigations = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) navigations++;
-  });
-  let failedLoads = 0;
-  page.on('requestfailed', (request) => {
-    if (request.url().includes('/history-page-details-route-')) failedLoads++;
-  });
-  await app.host.close();
-  await page.getByRole('button', { name: 'HISTORY' }).tap();
-  const retry = page.getByRole('button', { name: 'Retry' });
-  // Each failed load brings a new error page; the one Retry left is the new page's.
-  const failedPage = async (loads: number) => {
-    await expect.poll(() => failedLoads, { timeout: 20_000 }).toBe(loads);
-    await expect.poll(() => retry.count(), { timeout: 20_000 }).toBe(1);
-  };
-  for (let tap = 1; tap <= 3; tap++) {
-    await failedPage(tap);
-    await retry.tap();
-  }
-  await failedPage(4);
-  expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(1);
-  expect(navigations).toBe(0);
+/** The failed loads of the page the Retry test taps: the first tap's and three Retries'. */
+const FAILED_LOADS = 4;
 
-  restarted = await startHostAgain(app, app.standIns, app.host.secret);
-  await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
-  await retry.tap();
-  await page.getByTestId('calendar-export-fab').waitFor({ timeout: 30_000 });
-  await expect.poll(() => page.getByText(UNKNOWN_ERROR).count()).toBe(0);
-  expect(navigations).toBe(0);
-});
+/** What the Retry test waits for, each at most; each failed load waits for its error page. */
+const RETRY_WAITS = {
+  ...DEMO_SIGN_IN_WAITS,
+  profile: 30_000,
+  profileHints: HINTS_SHOW_MS,
+  historyButton: 30_000,
+  historyHints: HINTS_SHOW_MS,
+  failedLoads: FAILED_LOADS * 20_000,
+  errorPages: FAILED_LOADS * 20_000,
+  reconnected: 20_000,
+  calendar: 30_000,
+  errorGone: 10_000,
+};
+
+it(
+  'a page whose code cannot be fetched while the host is gone keeps its Retry for every tap, and opens once the host is back',
+  async () => {
+    const app = (session = await openApp());
+    const { page } = app;
+    const waits = RETRY_WAITS;
+    app.expectProblems('dynamically imported module');
+    await demoSignIn(app);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: waits.profile });
+    await closeHints(app, { timeout: waits.profileHints });
+    await page.getByRole('button', { name: 'History Pages' }).click();
+    await page.getByRole('button', { name: 'HISTORY' }).waitFor({ timeout: waits.historyButton });
+    await closeHints(app, { timeout: waits.historyHints });
+    let navigations = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations++;
+    });
+    let failedLoads = 0;
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/history-page-details-route-')) failedLoads++;
+    });
+    await app.host.close();
+    await page.getByRole('button', { name: 'HISTORY' }).tap();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    // Each failed load brings a new error page; the one Retry left is the new page's.
+    const failedPage = async (loads: number) => {
+      await expect.poll(() => failedLoads, { timeout: waits.failedLoads / FAILED_LOADS }).toBe(loads);
+      await expect.poll(() => retry.count(), { timeout: waits.errorPages / FAILED_LOADS }).toBe(1);
+    };
+    for (let tap = 1; tap < FAILED_LOADS; tap++) {
+      await failedPage(tap);
+      await retry.tap();
+    }
+    await failedPage(FAILED_LOADS);
+    expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(1);
+    expect(navigations).toBe(0);
+
+    restarted = await startHostAgain(app, app.standIns, app.host.secret);
+    await expect.poll(() => restarted!.channel.pages.length, { timeout: waits.reconnected }).toBe(1);
+    await retry.tap();
+    await page.getByTestId('calendar-export-fab').waitFor({ timeout: waits.calendar });
+    await expect.poll(() => page.getByText(UNKNOWN_ERROR).count(), { timeout: waits.errorGone }).toBe(0);
+    expect(navigations).toBe(0);
+  },
+  budgetOf(RETRY_WAITS),
+);

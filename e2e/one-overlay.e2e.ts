@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { demoPlayer, demoSignIn, hostLogin, mainScreen, typePassword } from './support/demo-sign-in';
+import { tapAt } from './support/diff-offer';
 
 let session: AppSession | undefined;
 
@@ -20,7 +21,8 @@ async function middle(locator: Locator): Promise<[number, number]> {
 /** The test id of what is drawn topmost at a point, or of its nearest holder that has one. */
 const topmostAt = (page: Page, [x, y]: [number, number]) =>
   page.evaluate(
-    ([left, top]) => document.elementFromPoint(left, top)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    ([left, top]) =>
+      document.elementFromPoint(left, top)?.closest('[data-testid]')?.getAttribute('data-testid'),
     [x, y],
   );
 
@@ -32,23 +34,23 @@ it('the mode menu closes when Others opens, and a dialog covers the app bar and 
   await demoSignIn(app);
   await closeHints(app);
   const tabs = mainTabs(page);
-  await page.touchscreen.tap(...(await middle(page.locator('[aria-haspopup="menu"]'))));
+  await tapAt(page, ...(await middle(page.locator('[aria-haspopup="menu"]'))));
   const modeMenu = page.getByTestId('battle-type-menu');
   await modeMenu.getByRole('menuitemradio').first().waitFor();
-  await page.touchscreen.tap(...(await middle(tabs.last())));
+  await tapAt(page, ...(await middle(tabs.last())));
   const others = page.getByRole('dialog', { name: 'Others' });
   await others.getByRole('menuitem', { name: 'About' }).waitFor();
   await expect.poll(() => modeMenu.count(), { timeout: 10_000 }).toBe(0);
   await app.screenshot('one-overlay-others-over-profile-en');
 
-  await page.touchscreen.tap(...(await middle(others.getByRole('menuitem', { name: 'About' }))));
+  await tapAt(page, ...(await middle(others.getByRole('menuitem', { name: 'About' }))));
   await page.getByRole('button', { name: 'Delete account' }).click();
   const deletion = page.getByRole('alertdialog', { name: 'Deleting Quorzen account' });
   await deletion.waitFor();
   const profileTab = await middle(tabs.first());
   expect(await topmostAt(page, profileTab)).toBe('modal-barrier');
   expect(await topmostAt(page, await middle(page.locator('header').first()))).toBe('modal-barrier');
-  await page.touchscreen.tap(...profileTab);
+  await tapAt(page, ...profileTab);
   expect(await tabs.first().getAttribute('aria-selected')).toBe('false');
   expect(await deletion.isVisible()).toBe(true);
 });

@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { closeHints } from './support/close-hints';
+import { closeHints, HINTS_SHOW_MS } from './support/close-hints';
 import { CONTROL_NAMES } from './support/control-names';
-import { demoSignIn, mainScreen } from './support/demo-sign-in';
+import { DEMO_SIGN_IN_WAITS, MAIN_SCREEN_MS, demoSignIn, mainScreen } from './support/demo-sign-in';
+import { tapAt } from './support/diff-offer';
 import { holdDatabaseAnswers, type HeldDatabaseAnswers } from './support/held-database-answers';
+import { budgetOf } from './support/test-budget';
 
 let session: AppSession | undefined;
 
@@ -12,13 +14,6 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'page-ways-out');
   session = undefined;
 });
-
-/** The app's start and the checks of a test's screenshots, beside the waits it names. */
-const START_AND_SCREENSHOTS_MS = 60_000;
-
-/** A test's time: its named waits, each at most, and the app's start and screenshots. */
-const budgetOf = (waits: Record<string, number>) =>
-  Object.values(waits).reduce((sum, wait) => sum + wait, START_AND_SCREENSHOTS_MS);
 
 /** What the signed-out vehicle test waits for, each at most. */
 const VEHICLE_WAITS = {
@@ -65,9 +60,9 @@ it.each(LOCALES)(
 async function doubleTap(page: Page, button: Locator, between: () => Promise<void>): Promise<void> {
   const box = (await button.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
+  await tapAt(page, x, y);
   await between();
-  await page.touchscreen.tap(x, y);
+  await tapAt(page, x, y);
 }
 
 /** The statement that reads the wish list, which the compare list's "compare" waits on. */
@@ -80,6 +75,18 @@ const LISTS = [
   ['aircraft', 'AVIATION'],
 ] as const;
 
+/** The polls that wait on the app without a wait of their own, each at most (the suite's poll timeout). */
+const POLL_MS = 10_000;
+
+/** What `openList` waits for, each at most. */
+const OPEN_LIST_WAITS = {
+  ...DEMO_SIGN_IN_WAITS,
+  firstMainScreen: MAIN_SCREEN_MS,
+  cards: 60_000,
+  cardHints: HINTS_SHOW_MS,
+  listHints: HINTS_SHOW_MS,
+};
+
 /** The built app, its database worker's answers in the test's hands, signed in on a list of the Vehicle tab. */
 async function openList(list: string): Promise<{ app: AppSession; answers: HeldDatabaseAnswers }> {
   const app = (session = await openApp());
@@ -90,12 +97,21 @@ async function openList(list: string): Promise<{ app: AppSession; answers: HeldD
   await page.reload();
   await demoSignIn(app);
   await page.getByRole('tab', { name: 'Vehicle' }).click();
-  await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: 60_000 });
-  await closeHints(app);
+  await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: OPEN_LIST_WAITS.cards });
+  await closeHints(app, { timeout: OPEN_LIST_WAITS.cardHints });
   await page.getByTestId('main-wiki-screen').getByRole('tab', { name: list }).click();
-  await closeHints(app);
+  await closeHints(app, { timeout: OPEN_LIST_WAITS.listHints });
   return { app, answers };
 }
+
+/** What `doubleTapOnSlowWorker` waits for, each at most. */
+const SLOW_WORKER_WAITS = {
+  firstHeld: 20_000,
+  bothTaps: POLL_MS,
+  cameIn: 30_000,
+  answered: 20_000,
+  answeredUnheld: 20_000,
+};
 
 /**
  * Two taps on `button` of the page `from` while the database worker is slow with the
@@ -110,22 +126,36 @@ async function doubleTapOnSlowWorker(
   await answers.hold(statement);
   const clicks = await answers.clicks();
   await doubleTap(app.page, button, async () => {
-    await expect.poll(() => answers.held(), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => answers.held(), { timeout: SLOW_WORKER_WAITS.firstHeld }).toBe(1);
   });
-  await expect.poll(() => answers.clicks()).toBe(clicks + 2);
+  await expect.poll(() => answers.clicks(), { timeout: SLOW_WORKER_WAITS.bothTaps }).toBe(clicks + 2);
   await answers.release();
   // Come in: the page has covered the one it was asked from; the worker has answered all it was asked.
-  await expect.poll(() => from.isHidden(), { timeout: 30_000 }).toBe(true);
-  await expect.poll(() => answers.inFlight(), { timeout: 20_000 }).toBe(0);
+  await expect.poll(() => from.isHidden(), { timeout: SLOW_WORKER_WAITS.cameIn }).toBe(true);
+  await expect.poll(() => answers.inFlight(), { timeout: SLOW_WORKER_WAITS.answered }).toBe(0);
   await answers.stop();
-  await expect.poll(() => answers.inFlight(), { timeout: 20_000 }).toBe(0);
+  await expect.poll(() => answers.inFlight(), { timeout: SLOW_WORKER_WAITS.answeredUnheld }).toBe(0);
 }
+
+/** What the two taps on the compare list's "compare" wait for, each at most, beside opening the list. */
+const COMPARE_LIST_WAITS = {
+  codeAsked: POLL_MS,
+  compareList: 20_000,
+  compareListHints: HINTS_SHOW_MS,
+  selected: 10_000,
+  comparisonHints: HINTS_SHOW_MS,
+  comparisonGone: 20_000,
+  compareListBack: POLL_MS,
+  compareListGone: 20_000,
+  listBack: POLL_MS,
+};
 
 it.each(LISTS)(
   'two taps on "compare" of the %s list open one compare list and one comparison, each left by one Back',
   async (_, list) => {
     const { app, answers } = await openList(list);
     const { page } = app;
+    const waits = COMPARE_LIST_WAITS;
     // The compare list's code is held back while the second tap comes, as on a slow phone.
     let asked = 0;
     let answer!: () => void;
@@ -136,14 +166,18 @@ it.each(LISTS)(
       await route.continue();
     });
     const compare = page.getByRole('button', { name: 'compare' });
-    await doubleTap(page, compare.first(), () => expect.poll(() => asked).toBe(1));
+    await doubleTap(page, compare.first(), () =>
+      expect.poll(() => asked, { timeout: waits.codeAsked }).toBe(1),
+    );
     answer();
     const compareList = page.getByTestId('wiki-compare-list');
-    await compareList.waitFor({ timeout: 20_000 });
-    await closeHints(app);
+    await compareList.waitFor({ timeout: waits.compareList });
+    await closeHints(app, { timeout: waits.compareListHints });
     const compareCards = compareList.locator('[data-testid^="vehicle-card-"] > *');
     for (const index of [0, 1]) await compareCards.nth(index).click();
-    await expect.poll(() => compareList.getByTestId('selected-mark').count(), { timeout: 10_000 }).toBe(2);
+    await expect
+      .poll(() => compareList.getByTestId('selected-mark').count(), { timeout: waits.selected })
+      .toBe(2);
 
     await doubleTapOnSlowWorker(app, answers, {
       button: compare.last(),
@@ -151,37 +185,51 @@ it.each(LISTS)(
       statement: WISH_LIST_READ,
     });
     const drums = page.getByTestId('compare-widget');
-    await closeHints(app);
+    await closeHints(app, { timeout: waits.comparisonHints });
     const back = page.getByRole('button', { name: CONTROL_NAMES.back });
     await back.last().click();
-    await expect.poll(() => drums.count(), { timeout: 20_000 }).toBe(0);
-    await expect.poll(() => compareList.isVisible()).toBe(true);
+    await expect.poll(() => drums.count(), { timeout: waits.comparisonGone }).toBe(0);
+    await expect.poll(() => compareList.isVisible(), { timeout: waits.compareListBack }).toBe(true);
     await back.last().click();
-    await expect.poll(() => compareList.count(), { timeout: 20_000 }).toBe(0);
-    await expect.poll(() => page.getByTestId('main-wiki-screen').isVisible()).toBe(true);
+    await expect.poll(() => compareList.count(), { timeout: waits.compareListGone }).toBe(0);
+    await expect
+      .poll(() => page.getByTestId('main-wiki-screen').isVisible(), { timeout: waits.listBack })
+      .toBe(true);
   },
+  budgetOf(OPEN_LIST_WAITS, SLOW_WORKER_WAITS, COMPARE_LIST_WAITS),
 );
+
+/** What the two taps on a vehicle page's "Compare" wait for, each at most, beside opening the list. */
+const VEHICLE_PAGE_WAITS = {
+  details: 30_000,
+  detailsHints: HINTS_SHOW_MS,
+  compareListHints: HINTS_SHOW_MS,
+  compareListGone: 20_000,
+  detailsBack: POLL_MS,
+};
 
 it.each(LISTS)(
   'two taps on "Compare" of a vehicle page of the %s list open one compare list, left by one Back',
   async (_, list) => {
     const { app, answers } = await openList(list);
     const { page } = app;
+    const waits = VEHICLE_PAGE_WAITS;
     await page.locator('[data-testid^="vehicle-card-"] > *').first().click();
     const details = page.getByTestId('store-vehicle-details');
-    await details.waitFor({ timeout: 30_000 });
-    await closeHints(app);
+    await details.waitFor({ timeout: waits.details });
+    await closeHints(app, { timeout: waits.detailsHints });
     await doubleTapOnSlowWorker(app, answers, {
       button: page.getByRole('button', { name: 'Compare', exact: true }),
       from: details,
       statement: WISH_LIST_WRITE,
     });
     const compareList = page.getByTestId('wiki-compare-list');
-    await closeHints(app);
+    await closeHints(app, { timeout: waits.compareListHints });
     await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
-    await expect.poll(() => compareList.count(), { timeout: 20_000 }).toBe(0);
-    await expect.poll(() => details.isVisible()).toBe(true);
+    await expect.poll(() => compareList.count(), { timeout: waits.compareListGone }).toBe(0);
+    await expect.poll(() => details.isVisible(), { timeout: waits.detailsBack }).toBe(true);
   },
+  budgetOf(OPEN_LIST_WAITS, SLOW_WORKER_WAITS, VEHICLE_PAGE_WAITS),
 );
 
 const SIGN_IN_TEXTS = [

@@ -13,7 +13,7 @@ import { expectNoAxeViolations } from './axe-check';
 import { startStandIns, type StandIns } from '../../servers/stand-ins';
 import { FIXTURE_PLAYERS } from '../../servers/fixtures/players';
 import { redactTrace } from './trace-redaction';
-import { declineEveryDiffOffer } from './diff-offer';
+import { declineEveryDiffOffer, declineEveryDiffOfferIn } from './diff-offer';
 
 export const ARTIFACTS_DIR = path.resolve('artifacts');
 
@@ -128,9 +128,11 @@ export async function openPhonePage(
     foreignRequests.push(url);
     return route.abort('blockedbyclient');
   });
+  if (!options.keepDiffOffers) declineEveryDiffOfferIn(context);
   const page = await context.newPage();
   const failedPictures = recordFailedPictures(page);
   const problems = new PageProblems(page);
+  // In before the first load (the context's own registration runs beside it).
   if (!options.keepDiffOffers) await declineEveryDiffOffer(page);
   await page.goto(new URL(options.path ?? '/', url).href);
   return { browser, context, page, foreignRequests, failedPictures, problems };

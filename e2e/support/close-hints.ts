@@ -8,13 +8,16 @@ export interface CloseHintsOptions {
   timeout?: number;
 }
 
+/** How long the hints may take to show, unless told. */
+export const HINTS_SHOW_MS = 10_000;
+
 /**
  * Closes every hint shown over the screen by its own Close button. The taps go through locators,
  * so the page's locator handlers (an offer that comes over the hints) run before each.
  */
 export async function closeHints(
   app: AppSession,
-  { required = false, timeout = 10_000 }: CloseHintsOptions = {},
+  { required = false, timeout = HINTS_SHOW_MS }: CloseHintsOptions = {},
 ): Promise<void> {
   const close = app.page.getByRole('button', { name: CONTROL_NAMES.close });
   const shownFirst = close.first().waitFor({ timeout });

@@ -14,9 +14,24 @@ export function demoPlayer(login: string): FixturePlayer {
 /** The demo player most tests sign in. */
 export const DEMO_PILOT = demoPlayer('pilot@quorzen.example');
 
+/** How long the main screen's tabs may take to come up. */
+export const MAIN_SCREEN_MS = 40_000;
+
 /** Waits until the main screen's tabs are up. */
 export const mainScreen = (app: AppSession) =>
-  expect.poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: 40_000 }).toBe(1);
+  expect
+    .poll(() => app.page.getByRole('tab', { name: 'Profile' }).count(), { timeout: MAIN_SCREEN_MS })
+    .toBe(1);
+
+/** What `demoSignIn` waits for, each at most: a test's budget counts them. */
+export const DEMO_SIGN_IN_WAITS = {
+  mainScreen: MAIN_SCREEN_MS,
+  loginField: 20_000,
+  twoStepCode: 20_000,
+  finished: 30_000,
+  loginGone: 10_000,
+  mainScreenAgain: MAIN_SCREEN_MS,
+};
 
 /** Sends a message of the native host's login channel to the app. */
 async function hostLoginMessage(app: AppSession, method: 'login' | 'logout'): Promise<void> {
@@ -39,7 +54,7 @@ export const hostLogout = (app: AppSession) => hostLoginMessage(app, 'logout');
  */
 export async function typePassword(page: Page, player: FixturePlayer): Promise<void> {
   const field = page.getByRole('textbox', { name: 'Login' });
-  await field.waitFor({ timeout: 20_000 });
+  await field.waitFor({ timeout: DEMO_SIGN_IN_WAITS.loginField });
   await field.fill(player.login);
   await page.getByRole('button', { name: 'NEXT' }).click();
   const accept = page.getByRole('button', { name: 'ACCEPT' });
@@ -77,16 +92,18 @@ export async function demoSignIn(
     if (options.untilPassword) return;
     if (player.twoStep) {
       const code = page.getByLabel('Security code');
-      await code.waitFor({ timeout: 20_000 });
+      await code.waitFor({ timeout: DEMO_SIGN_IN_WAITS.twoStepCode });
       await code.fill(app.standIns.controls.twoStepCode(player.login)!);
       await page.getByRole('button', { name: 'LOG IN' }).click();
     }
     await expect
       .poll(() => log.some((line) => line.includes(`finish login session with user.name=${player.nick}`)), {
-        timeout: 30_000,
+        timeout: DEMO_SIGN_IN_WAITS.finished,
       })
       .toBe(true);
-    await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);
+    await expect
+      .poll(() => page.getByTestId('login-screen').count(), { timeout: DEMO_SIGN_IN_WAITS.loginGone })
+      .toBe(0);
     await mainScreen(app);
   } finally {
     page.off('console', listen);
