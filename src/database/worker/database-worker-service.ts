@@ -72,7 +72,7 @@ class ServedFile {
    * bytes are held until the new ones are written whole: a write that fails (the pool then
    * drops the file) puts them back in the room it left, and fails as a full storage.
    */
-  replace(image: Uint8Array): void {
+  async replace(image: Uint8Array): Promise<void> {
     const { pool } = this;
     if (!pool) {
       this.engine.close();
@@ -89,7 +89,7 @@ class ServedFile {
     const trial = `${this.path}-successor`;
     try {
       // Written aside first: the storage shows it has room for the new file before the old one is touched.
-      pool.importDb(trial, image);
+      await pool.importDb(trial, image);
     } catch (error) {
       throw failedWrite(error);
     } finally {
@@ -100,9 +100,9 @@ class ServedFile {
     try {
       // A journal left behind would otherwise be played back into the new file.
       pool.unlink(`${this.path}-journal`);
-      pool.importDb(this.path, image);
+      await pool.importDb(this.path, image);
     } catch (error) {
-      pool.importDb(this.path, old);
+      await pool.importDb(this.path, old);
       throw failedWrite(error);
     } finally {
       this.engine = this.open();
@@ -231,7 +231,7 @@ export function serveDatabase(port: WorkerPort, storage?: DatabaseStorage, engin
       case 'batch':
         return noRows(file.engine.batch(message.sql, message.rows));
       case 'replace':
-        file.replace(message.image);
+        await file.replace(message.image);
         return noRows(0);
       case 'repairHeader':
         await file.repairHeader();
