@@ -93,11 +93,13 @@ async function expectRebuiltCache(db: AppDatabase): Promise<void> {
   expect(await db.customSelect('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
 }
 
-/** The page of the schema table that holds the entry of `table`. */
+/** The page of the schema table that holds the entry of `table` (the kept tables' copy of it is elsewhere). */
 async function schemaPageOf(table: string): Promise<number> {
-  const { rows } = await client.run('SELECT pgno FROM sqlite_dbpage WHERE instr(data, ?) > 0', [
-    new TextEncoder().encode(`CREATE TABLE ${table} (`),
-  ]);
+  const { rows } = await client.run(
+    'SELECT pgno FROM sqlite_dbpage WHERE instr(data, ?) > 0 ' +
+      "AND pgno IN (SELECT pageno FROM dbstat WHERE name = 'sqlite_schema' AND pagetype = 'leaf')",
+    [new TextEncoder().encode(`CREATE TABLE ${table} (`)],
+  );
   expect(rows).toHaveLength(1);
   return Number(rows[0]!.pgno);
 }

@@ -3,6 +3,7 @@ import { rebuildCache } from './cache-rebuild';
 import { timeStartUp } from '../../utils/start-up-marks';
 import { isStorageFull } from './database-error';
 import { checkAtOpening, checkWholeFile, writeCheckMark, type FileCondition } from './damaged-file';
+import { copyKeptSchemaEntries } from './kept-schema-entries';
 import { createTables, type DatabaseFile, type SchemaPlan } from './schema-plan';
 import type { SqlExecutor } from './sql-executor';
 
@@ -149,14 +150,22 @@ export interface SchemaGate {
   checkWhole(executor: SqlExecutor): Promise<void>;
 }
 
+async function copyEntries(executor: SqlExecutor, plan: SchemaPlan): Promise<void> {
+  if (plan.copiesKeptEntries) await copyKeptSchemaEntries(executor, plan.keptTables);
+}
+
 /** The gate of the schema `plan` gives (read when the gate runs). */
 export function schemaGate(plan: () => SchemaPlan): SchemaGate {
   let checkedWhole = false;
   return {
     async open(executor, file, storageFull) {
       checkedWhole = await openSchema(executor, plan(), file, storageFull);
+      await copyEntries(executor, plan());
     },
-    recover: (executor, file, condition) => recoverDamagedFile(executor, plan(), file, condition),
+    async recover(executor, file, condition) {
+      await recoverDamagedFile(executor, plan(), file, condition);
+      await copyEntries(executor, plan());
+    },
     async checkWhole(executor) {
       if (checkedWhole) return;
       checkedWhole = true;

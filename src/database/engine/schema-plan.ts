@@ -14,6 +14,8 @@ export interface SchemaPlan {
   readonly steps: readonly UpgradeStep[];
   /** Tables whose rows (the player's own) survive a rebuild of the offline cache. */
   readonly keptTables: readonly string[];
+  /** Whether the kept tables' schema entries are copied apart, for a salvage (see `copyKeptSchemaEntries`). */
+  readonly copiesKeptEntries?: boolean;
   /** Called once the cache was rebuilt (its data versions are gone). */
   readonly onRebuilt?: () => void;
 }
