@@ -77,6 +77,53 @@ it.each(['pages', 'header', 'first-page'])(
   },
 );
 
+it.each(['header', 'first-page'])(
+  'keeps the player rows of a file with its %s overwritten when the storage has no room for its rebuild, and rebuilds it at a start with room',
+  async (damage) => {
+    const session = await testPage.open();
+    const { page } = session;
+    session.expectProblems(/storage is full|QuotaExceededError/);
+    const ready = () => expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+    const playerRows = () =>
+      page.evaluate(async () => ({
+        wishes: await window.databaseCheck.select('SELECT id FROM wish_lists'),
+        squads: await window.databaseCheck.select('SELECT clan_id FROM favorite_clan'),
+        modifications: await window.databaseCheck.select('SELECT vehicle_id FROM user_selected_wiki_item'),
+      }));
+    await ready();
+    const url = page.url();
+    // A file of an older schema: smaller than the one its rebuild writes.
+    await page.goto(`${url}?upgrade=write-15`);
+    await ready();
+    await page.goto(`${url}?damage=${damage}`);
+    await ready();
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    const cdp = await session.context.newCDPSession(page);
+    const origin = new URL(url).origin;
+    // Room to open the database, not to write its new file.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + 64 * 1024 });
+    const opened = await page.evaluate(() =>
+      window.databaseCheck.select('SELECT 1').then(
+        () => 'opened',
+        (error: unknown) => String(error),
+      ),
+    );
+    expect(opened).toMatch(/^DatabaseStorageFull: /);
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.goto(url);
+    await ready();
+    expect(await playerRows()).toEqual({
+      wishes: [{ id: 'tank_a' }],
+      squads: [{ clan_id: '42' }],
+      modifications: [{ vehicle_id: 'tank_a' }],
+    });
+    expect(await page.evaluate(() => window.databaseCheck.select('PRAGMA quick_check'))).toEqual([
+      { quick_check: 'ok' },
+    ]);
+  },
+);
+
 it('resumes an upgrade from 15 that a closed page stopped in the step from 16, without a rebuild', async () => {
   const session = await testPage.open();
   const { page } = session;

@@ -76,7 +76,7 @@ async function fill(): Promise<void> {
   });
 }
 
-/** "?upgrade=write-15" writes a file at schema 15 holding a wish; "stall-at-16" makes the step from 16 never end. */
+/** "?upgrade=write-15" writes a file at schema 15 holding a wish, a favourite squad and a chosen modification; "stall-at-16" makes the step from 16 never end. */
 async function prepareUpgrade(mode: string | null): Promise<void> {
   if (mode === 'write-15') {
     const host = databaseWorkerHost.get();
@@ -84,6 +84,10 @@ async function prepareUpgrade(mode: string | null): Promise<void> {
     const client = await DatabaseWorkerClient.start(host.start(), path, host.storage);
     await writeOldSchemaFile(client, 15);
     await client.run("INSERT INTO wish_lists (id) VALUES ('tank_a')");
+    await client.run("INSERT INTO favorite_clan (clan_id, user_id) VALUES ('42', '7')");
+    await client.run(
+      "INSERT INTO user_selected_wiki_item (userid_, modification_id, vehicle_id, type) VALUES ('7', 'mod_a', 'tank_a', 0)",
+    );
   }
   if (mode === 'stall-at-16') {
     AppDatabase.migrateList = MIGRATE_LIST.map((step, index) =>

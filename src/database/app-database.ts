@@ -129,6 +129,7 @@ export class AppDatabase {
         (step) => (executor: SqlExecutor) => step.migrate(AppDatabase.connect(executor)),
       ),
       keptTables: KEPT_ON_REBUILD,
+      copiesKeptEntries: true,
       onRebuilt: () => AppDatabase.cacheRebuilds.notify(),
     };
   }

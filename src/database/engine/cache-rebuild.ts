@@ -48,7 +48,15 @@ async function dropEverything(executor: SqlExecutor): Promise<void> {
   }
 }
 
-async function putBack(executor: SqlExecutor, plan: SchemaPlan, kept: Map<string, SqlRow[]>): Promise<void> {
+/** The schema a damaged file's successor is built in, in memory, before it takes the file's place. */
+const SUCCESSOR = 'successor';
+
+async function putBack(
+  executor: SqlExecutor,
+  plan: SchemaPlan,
+  kept: Map<string, SqlRow[]>,
+  schema = 'main',
+): Promise<void> {
   let lost = 0;
   for (const [name, rows] of kept) {
     const table = plan.tables.find((candidate) => candidate.actualTableName === name);
@@ -59,7 +67,7 @@ async function putBack(executor: SqlExecutor, plan: SchemaPlan, kept: Map<string
       const marks = columns.map(() => '?').join(', ');
       const values = columns.map((column) => row[column.sqlName] as SqlParam);
       await executor
-        .execute(`INSERT OR REPLACE INTO ${name} (${names}) VALUES (${marks})`, values)
+        .execute(`INSERT OR REPLACE INTO ${schema}.${name} (${names}) VALUES (${marks})`, values)
         .catch(() => {
           lost++;
         });
@@ -68,32 +76,86 @@ async function putBack(executor: SqlExecutor, plan: SchemaPlan, kept: Map<string
   if (lost > 0) Logs.printLog(`AppDatabase: ${lost} kept rows did not fit the new schema`);
 }
 
+/** Builds the successor of a damaged file in memory: the schema at the current version and the kept rows. */
+async function buildSuccessor(
+  executor: SqlExecutor,
+  plan: SchemaPlan,
+  kept: Map<string, SqlRow[]>,
+): Promise<void> {
+  const [size] = await executor.select('PRAGMA main.page_size');
+  await executor.execute(`ATTACH DATABASE ':memory:' AS ${SUCCESSOR}`);
+  await executor.execute(`PRAGMA ${SUCCESSOR}.page_size = ${Number(size?.page_size ?? 4096)}`);
+  await executor.transaction(async (inner) => {
+    Logs.printLog('on create db was called');
+    for (const table of plan.tables)
+      await inner.execute(
+        table.createStatement.replace(/^CREATE TABLE (IF NOT EXISTS )?/, (head) => `${head}${SUCCESSOR}.`),
+      );
+    await putBack(inner, plan, kept, SUCCESSOR);
+    await inner.execute(`PRAGMA ${SUCCESSOR}.user_version = ${plan.schemaVersion}`);
+  });
+}
+
+/** The successor built, as a whole database file: its pages one after another. */
+async function successorImage(
+  executor: SqlExecutor,
+  plan: SchemaPlan,
+  kept: Map<string, SqlRow[]>,
+): Promise<Uint8Array> {
+  try {
+    await buildSuccessor(executor, plan, kept);
+    const pages = await executor.select(`SELECT data FROM sqlite_dbpage('${SUCCESSOR}') ORDER BY pgno`);
+    const parts = pages.map(({ data }) => data as Uint8Array);
+    const image = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+    parts.reduce((offset, part) => (image.set(part, offset), offset + part.length), 0);
+    return image;
+  } finally {
+    await executor.execute(`DETACH DATABASE ${SUCCESSOR}`).catch(() => undefined);
+  }
+}
+
+/**
+ * A damaged file's rebuild: its kept rows read, its successor built whole in memory, then
+ * written over it. The old file is dropped only once the new one is written whole: a write
+ * refused for a full storage leaves it as it was, to be rebuilt at a later start.
+ */
+async function replaceDamagedFile(
+  executor: SqlExecutor,
+  plan: SchemaPlan,
+  file: DatabaseFile,
+): Promise<void> {
+  const kept = await keptRows(executor, plan, true);
+  let image: Uint8Array;
+  try {
+    image = await successorImage(executor, plan, kept);
+  } catch (error) {
+    // A file that is no database at all holds nothing to keep: it is emptied first.
+    if (!damageOf(error)) throw error;
+    await file.replace(new Uint8Array(0));
+    image = await successorImage(executor, plan, kept);
+  }
+  await file.replace(image);
+}
+
 /**
  * Rebuilds the offline cache: keeps the player's own rows, creates the schema anew at the
- * current version and puts the kept rows back by column name. Given `freshFile`, the file
- * is deleted and created again first (a damaged file); otherwise every table is dropped in
- * the same transaction. The versions table ends empty, so every configuration is imported again.
+ * current version and puts the kept rows back by column name. Given `damagedFile`, the file
+ * is replaced by one built aside (see `replaceDamagedFile`); otherwise every table is dropped
+ * in the same transaction. The versions table ends empty, so every configuration is imported again.
  */
 export async function rebuildCache(
   executor: SqlExecutor,
   plan: SchemaPlan,
-  freshFile?: DatabaseFile,
+  damagedFile?: DatabaseFile,
 ): Promise<void> {
-  let kept = new Map<string, SqlRow[]>();
-  const rebuild = async (inner: SqlExecutor) => {
-    if (!freshFile) await dropEverything(inner);
-    await createTables(inner, plan);
-    await putBack(inner, plan, kept);
-    await inner.execute(`PRAGMA user_version = ${plan.schemaVersion}`);
-  };
-  if (freshFile) {
-    kept = await keptRows(executor, plan, true);
-    await freshFile.recreate();
-    await executor.transaction(rebuild);
-  } else {
+  if (damagedFile) await replaceDamagedFile(executor, plan, damagedFile);
+  else {
     await executor.transaction(async (inner) => {
-      kept = await keptRows(inner, plan, false);
-      await rebuild(inner);
+      const kept = await keptRows(inner, plan, false);
+      await dropEverything(inner);
+      await createTables(inner, plan);
+      await putBack(inner, plan, kept);
+      await inner.execute(`PRAGMA user_version = ${plan.schemaVersion}`);
     });
   }
   plan.onRebuilt?.();

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logs } from '../../bridge/logs';
 import { startTestWorker, testDatabase } from '../testing/test-database';
+import { real, text } from '../toolkit/column';
+import { declareTable, type AnyTable } from '../toolkit/table-declaration';
+import type { SchemaPlan } from './schema-plan';
 import type { AppDatabase } from '../app-database';
 import type { DatabaseWorkerClient } from './worker-client';
 
@@ -90,11 +93,13 @@ async function expectRebuiltCache(db: AppDatabase): Promise<void> {
   expect(await db.customSelect('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
 }
 
-/** The page of the schema table that holds the entry of `table`. */
+/** The page of the schema table that holds the entry of `table` (the kept tables' copy of it is elsewhere). */
 async function schemaPageOf(table: string): Promise<number> {
-  const { rows } = await client.run('SELECT pgno FROM sqlite_dbpage WHERE instr(data, ?) > 0', [
-    new TextEncoder().encode(`CREATE TABLE ${table} (`),
-  ]);
+  const { rows } = await client.run(
+    'SELECT pgno FROM sqlite_dbpage WHERE instr(data, ?) > 0 ' +
+      "AND pgno IN (SELECT pageno FROM dbstat WHERE name = 'sqlite_schema' AND pagetype = 'leaf')",
+    [new TextEncoder().encode(`CREATE TABLE ${table} (`)],
+  );
   expect(rows).toHaveLength(1);
   return Number(rows[0]!.pgno);
 }
@@ -139,6 +144,53 @@ describe('the player rows of a file whose schema cannot be read', () => {
     expect(wishes).toHaveLength(WISHES.length - lostCount);
     expect(WISHES).toEqual(expect.arrayContaining(wishes));
     await expectRebuiltCache(db);
+    expect(logs.filter((line) => line.includes('player'))).toEqual([
+      "AppDatabase: some of the player's rows of wish_lists could not be read from the damaged file",
+    ]);
+  });
+});
+
+const wishLists = declareTable('WishLists', { columns: { id: text() }, primaryKey: ['id'] });
+const armies = declareTable('Armies', { columns: { id: text() }, primaryKey: ['id'] });
+const ranks = declareTable('Ranks', { columns: { rank: real() }, primaryKey: ['rank'] });
+
+/** A plan of three tables, the wish list kept, created in `order` rather than in the plan's. */
+async function fileCreatedIn(planned: readonly AnyTable[], order: readonly AnyTable[]): Promise<SchemaPlan> {
+  for (const table of order) await client.run(table.createStatement);
+  for (let index = 0; index < 40; index++) {
+    await client.run('INSERT INTO wish_lists (id) VALUES (?)', [`wish_${index}`]);
+    await client.run('INSERT INTO armies (id) VALUES (?)', [`army_${index}`]);
+    await client.run('INSERT INTO ranks (rank) VALUES (?)', [index + 0.5]);
+  }
+  await client.run('PRAGMA user_version = 18');
+  return { schemaVersion: 18, tables: planned, steps: [], keptTables: ['wish_lists'] };
+}
+
+describe('a kept table whose schema entry is lost', () => {
+  it.each<[string, () => Promise<SchemaPlan>, () => Promise<void>]>([
+    [
+      // Created after the table planned behind it: by the plan's order that table's root (one number a row) is the wish list's.
+      'a root whose rows do not read as its rows',
+      () => fileCreatedIn([armies, wishLists, ranks], [armies, ranks, wishLists]),
+      async () => undefined,
+    ],
+    [
+      // Its own root lost too: one root fewer than tables, and the one after it reads as its rows.
+      'a run of roots one short of its tables',
+      () => fileCreatedIn([ranks, wishLists, armies], [ranks, wishLists, armies]),
+      async () =>
+        overwritePage(
+          (await client.run("SELECT rootpage FROM sqlite_master WHERE name = 'wish_lists'")).rows[0]!
+            .rootpage as number,
+        ),
+    ],
+  ])('takes no other table’s rows: %s', async (_case, makeFile, damageMore) => {
+    const plan = await makeFile();
+    await damageMore();
+    await overwritePage(1, 100);
+    logs = [];
+    const db = testDatabase(client, plan);
+    expect(await db.customSelect('SELECT id FROM wish_lists')).toEqual([]);
     expect(logs.filter((line) => line.includes('player'))).toEqual([
       "AppDatabase: some of the player's rows of wish_lists could not be read from the damaged file",
     ]);

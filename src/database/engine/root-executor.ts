@@ -173,7 +173,7 @@ export class RootExecutor implements SqlExecutor {
     this.opened ??= this.connecting()
       .then(async (client) => {
         const held = new HeldExecutor(client, this.updates, false);
-        await this.gate.open(held, client);
+        await this.gate.open(held, client, (error) => this.foundStorageFull(error));
         held.end();
         return client;
       })

@@ -14,14 +14,19 @@ export interface SchemaPlan {
   readonly steps: readonly UpgradeStep[];
   /** Tables whose rows (the player's own) survive a rebuild of the offline cache. */
   readonly keptTables: readonly string[];
+  /** Whether the kept tables' schema entries are copied apart, for a salvage (see `copyKeptSchemaEntries`). */
+  readonly copiesKeptEntries?: boolean;
   /** Called once the cache was rebuilt (its data versions are gone). */
   readonly onRebuilt?: () => void;
 }
 
 /** The file under the connection, as the opening gate may replace it. */
 export interface DatabaseFile {
-  /** Closes the connection, deletes the file and opens a new, empty one in its place. */
-  recreate(): Promise<void>;
+  /**
+   * Closes the connection, writes `image` (a whole database; empty for an empty file) over
+   * the file and opens it again; a write that fails (a full storage) puts the old file back and fails.
+   */
+  replace(image: Uint8Array): Promise<void>;
   /** Writes a plain header over a damaged one, so that the pages behind it can be read. */
   repairHeader(): Promise<void>;
 }

@@ -45,8 +45,8 @@ export class DatabaseWorkerClient implements DatabaseFile {
     return { rows: answerRows(answer), changes: answer.changes };
   }
 
-  async recreate(): Promise<void> {
-    await this.request({ type: 'recreate' });
+  async replace(image: Uint8Array): Promise<void> {
+    await this.request({ type: 'replace', image });
   }
 
   async repairHeader(): Promise<void> {

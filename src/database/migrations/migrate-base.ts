@@ -1,5 +1,6 @@
 import { Logs } from '../../bridge/logs';
 import type { AppDatabase } from '../app-database';
+import { isStorageFull } from '../engine/database-error';
 import type { MigrationStep } from './migrate-list';
 import { writeStepFailure, type StepFailureForm } from './step-failure';
 
@@ -10,7 +11,8 @@ export abstract class MigrateBase implements MigrationStep {
 
 /**
  * A step that logs "<name> start" and "<name> finish" around its work and turns any error
- * into its failure form and false. What completed before the error stays applied.
+ * into its failure form and false. What completed before the error stays applied. A full
+ * storage is passed on, unreported: the opening gate stops the upgrade on it and tells it once.
  */
 export abstract class GuardedMigration extends MigrateBase {
   protected abstract readonly stepName: string;
@@ -26,6 +28,7 @@ export abstract class GuardedMigration extends MigrateBase {
       Logs.printLog(`${this.stepName} finish`);
       return true;
     } catch (error) {
+      if (isStorageFull(error)) throw error;
       writeStepFailure(this.failureForm, this.stepName, error);
       return false;
     }

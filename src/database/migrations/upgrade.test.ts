@@ -317,3 +317,36 @@ describe('a file at version 13 with no script compiler installed', () => {
     expect(logs).toEqual([]);
   });
 });
+
+describe('an upgrade on a full storage', () => {
+  it.each([5, 12, 15])(
+    'from version %i starts no rebuild, leaves the file readable as it was and upgrades at a start with room',
+    async (version) => {
+      await writeOldSchemaFile(client, version);
+      await seedRows(version);
+      const [{ page_count }] = (await client.run('PRAGMA page_count')).rows as [{ page_count: number }];
+      await client.run(`PRAGMA max_page_count = ${page_count}`);
+      const told: string[] = [];
+      const stepReports = vi
+        .spyOn(QZACrashlytics.instance, 'reportCrash')
+        .mockImplementation(() => undefined);
+      const db = testDatabase(client, undefined, { onStorageFull: () => told.push('full') });
+      const select: RawSelect = (sql) => db.customSelect(sql);
+      await expect(values(select, 'SELECT id FROM wish_lists')).resolves.toEqual([['tank_a']]);
+      expect(logs.filter((line) => line.includes('rebuilding'))).toEqual([]);
+      expect(told).toEqual(['full']);
+      expect(logs.filter((line) => line.startsWith('crash:'))).toEqual([
+        expect.stringMatching(/^crash: AppDatabase: the device storage is full: DatabaseStorageFull: /),
+      ]);
+      expect(stepReports).not.toHaveBeenCalled();
+      expect(await userVersion(select)).toBe(version);
+      expect(await values(select, 'SELECT count(*) FROM versions')).toEqual([[2]]);
+
+      await client.run('PRAGMA max_page_count = 1073741823');
+      const again = await open();
+      expect(await userVersion(again.select)).toBe(18);
+      expect(await values(again.select, 'SELECT id FROM wish_lists')).toEqual([['tank_a']]);
+      expect(logs.filter((line) => line.includes('rebuilding'))).toEqual([]);
+    },
+  );
+});

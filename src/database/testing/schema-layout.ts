@@ -1,3 +1,4 @@
+import { KEPT_ENTRIES_TABLE } from '../engine/kept-schema-entries';
 import type { SqlRow } from '../engine/sql-executor';
 
 /** Runs one raw read (a database object's `customSelect` or a worker client's run). */
@@ -28,10 +29,11 @@ export async function tableLayout(select: RawSelect, table: string): Promise<str
   return parts.join(' | ');
 }
 
-/** Tests: the names of the file's tables, in creation order. */
+/** Tests: the names of the file's tables, in creation order (the copy of the kept tables' entries left out). */
 export async function tableNames(select: RawSelect): Promise<string[]> {
   const rows = await select(
-    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' " +
+      `AND name <> '${KEPT_ENTRIES_TABLE}' ORDER BY rowid`,
   );
   return rows.map((row) => String(row.name));
 }

@@ -38,6 +38,14 @@ async function opfsPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   return pool;
 }
 
+/** A failed write of a whole file; one the storage refused (or cut short) is named as a full storage. */
+function failedWrite(cause: unknown): unknown {
+  if (!isNoRoom(cause) && !String(cause).includes('Expected to write')) return cause;
+  const error = new Error(`The device storage is full (${causeText(cause)})`, { cause });
+  error.name = STORAGE_FULL;
+  return error;
+}
+
 /** The file this worker serves, with what it takes to replace it. */
 class ServedFile {
   engine: SqliteEngine;
@@ -59,13 +67,46 @@ class ServedFile {
     return new ServedFile(sqlite3, request.path, await pool());
   }
 
-  /** Closes the connection, deletes the file and opens a new, empty one in its place. */
-  recreate(): void {
+  /**
+   * Closes the connection, writes `image` over the file (an empty one: deletes it) and opens it again. The old file's
+   * bytes are held until the new ones are written whole: a write that fails (the pool then
+   * drops the file) puts them back in the room it left, and fails as a full storage.
+   */
+  async replace(image: Uint8Array): Promise<void> {
+    const { pool } = this;
+    if (!pool) {
+      this.engine.close();
+      this.engine = image.length > 0 ? this.openInMemory(image) : this.open();
+      return;
+    }
+    if (image.length === 0) {
+      this.engine.close();
+      pool.unlink(`${this.path}-journal`);
+      pool.unlink(this.path);
+      this.engine = this.open();
+      return;
+    }
+    const trial = `${this.path}-successor`;
+    try {
+      // Written aside first: the storage shows it has room for the new file before the old one is touched.
+      await pool.importDb(trial, image);
+    } catch (error) {
+      throw failedWrite(error);
+    } finally {
+      pool.unlink(trial);
+    }
+    const old = pool.exportFile(this.path);
     this.engine.close();
-    // A journal left behind would otherwise be played back into the new file.
-    this.pool?.unlink(`${this.path}-journal`);
-    this.pool?.unlink(this.path);
-    this.engine = this.open();
+    try {
+      // A journal left behind would otherwise be played back into the new file.
+      pool.unlink(`${this.path}-journal`);
+      await pool.importDb(this.path, image);
+    } catch (error) {
+      await pool.importDb(this.path, old);
+      throw failedWrite(error);
+    } finally {
+      this.engine = this.open();
+    }
   }
 
   /** Reopens the file with a plain header written over a damaged one, so that its pages can be read. */
@@ -78,6 +119,17 @@ class ServedFile {
     } finally {
       this.engine = this.open();
     }
+  }
+
+  // A database in memory that holds `image`.
+  private openInMemory(image: Uint8Array): SqliteEngine {
+    const { capi, wasm, oo1 } = this.sqlite3;
+    const db = new oo1.DB(':memory:', 'c');
+    const bytes = wasm.allocFromTypedArray(image);
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+    const rc = capi.sqlite3_deserialize(db.pointer!, 'main', bytes, image.length, image.length, flags);
+    if (rc !== 0) throw new SqliteError('the database image could not be opened', rc);
+    return new SqliteEngine(this.sqlite3, db);
   }
 
   private open(): SqliteEngine {
@@ -178,8 +230,8 @@ export function serveDatabase(port: WorkerPort, storage?: DatabaseStorage, engin
         return file.engine.run(message.sql, message.params);
       case 'batch':
         return noRows(file.engine.batch(message.sql, message.rows));
-      case 'recreate':
-        file.recreate();
+      case 'replace':
+        await file.replace(message.image);
         return noRows(0);
       case 'repairHeader':
         await file.repairHeader();

@@ -37,9 +37,10 @@ export interface BatchRequest {
   rows: PackedRows;
 }
 
-/** Closes the connection, deletes the file and opens a new, empty one at the same path. */
-export interface RecreateRequest {
-  type: 'recreate';
+/** Closes the connection, writes `image` (a whole database; empty for an empty file) over the file and opens it again. */
+export interface ReplaceRequest {
+  type: 'replace';
+  image: Uint8Array;
 }
 
 /** Writes a plain header over a damaged file header, so that the file's pages can be read again. */
@@ -48,7 +49,7 @@ export interface RepairHeaderRequest {
 }
 
 export type WorkerRequest =
-  WorkerStartRequest | RunRequest | BatchRequest | RecreateRequest | RepairHeaderRequest;
+  WorkerStartRequest | RunRequest | BatchRequest | ReplaceRequest | RepairHeaderRequest;
 
 /** Result of a statement: rows keyed by result column name. */
 export interface RunResult {
