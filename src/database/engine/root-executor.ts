@@ -19,7 +19,7 @@ function failureText(error: unknown): string {
 export interface RootExecutorOptions {
   /** When set, a root statement that waits this long while a transaction body runs is logged by name. */
   debugWaitMs?: number;
-  /** Called at the first statement that finds the device storage full. */
+  /** Called at every statement that finds the device storage full (the first one is reported). */
   onStorageFull?: () => void;
 }
 
@@ -193,7 +193,11 @@ export class RootExecutor implements SqlExecutor {
     const waitWarning = this.watchWait(sql);
     const run = this.tail.then(async () => {
       if (waitWarning) clearTimeout(waitWarning);
-      const client = await this.open();
+      // A file the full storage kept from opening refuses every statement alike.
+      const client = await this.open().catch((error: unknown) => {
+        if (isStorageFull(error)) this.foundStorageFull(error);
+        throw error;
+      });
       const held = new HeldExecutor(client, this.updates, false);
       try {
         return await work(held, client);
@@ -211,9 +215,10 @@ export class RootExecutor implements SqlExecutor {
 
   // Reported once: the statements that fail after it say the same, and their reports are left out.
   private foundStorageFull(error: unknown): void {
-    if (this.storageFull) return;
-    this.storageFull = true;
-    Logs.reportCrash(`AppDatabase: the device storage is full: ${failureText(error)}`);
+    if (!this.storageFull) {
+      this.storageFull = true;
+      Logs.reportCrash(`AppDatabase: the device storage is full: ${failureText(error)}`);
+    }
     this.options.onStorageFull?.();
   }
 
