@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { crashReportOf } from './support/page-problems';
-import { DEMO_PILOT, demoSignIn, mainScreen } from './support/demo-sign-in';
+import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 import { cutWords, renderedLines } from './support/rendered-lines';
 
 let session: AppSession | undefined;
@@ -142,3 +142,39 @@ it('opens its database and stores a first start’s data with 2 MB of storage ov
     withinQuota: true,
   });
 }, 120_000);
+
+// The sign-in screens' names in each language: login field, next, accept, password, log in.
+const SIGN_IN_NAMES: Record<string, [string, string, string, string, string]> = {
+  'en-US': ['Login', 'NEXT', 'ACCEPT', 'Password', 'LOG IN'],
+  'ru-RU': ['Логин', 'ДАЛЕЕ', 'ПРИНЯТЬ', 'Пароль', 'ВОЙТИ'],
+  'ja-JP': ['ログインID', '次へ', '同意する', 'パスワード', 'ログイン'],
+};
+
+it.each(['en-US', 'ru-RU', 'ja-JP'])(
+  'ends a sign-in whose profile the full storage cannot keep by saying that the storage is full, in %s',
+  async (locale) => {
+    session = await openApp({ locale });
+    const { page } = session;
+    session.expectProblems(FULL_STORAGE);
+    await page.getByRole('tab').first().waitFor({ timeout: 40_000 });
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await limitQuota(session, usage ?? 0);
+    const [login, next, accept, password, logIn] = SIGN_IN_NAMES[locale]!;
+    await hostLogin(session);
+    const field = page.getByRole('textbox', { name: login });
+    await field.waitFor({ timeout: 20_000 });
+    await field.fill(DEMO_PILOT.login);
+    await page.getByRole('button', { name: next, exact: true }).click();
+    const acceptButton = page.getByRole('button', { name: accept });
+    const passwordField = page.getByLabel(password);
+    await acceptButton.or(passwordField).first().waitFor({ timeout: 20_000 });
+    if ((await acceptButton.count()) > 0) await acceptButton.click();
+    await passwordField.fill(DEMO_PILOT.password);
+    await page.getByRole('button', { name: logIn, exact: true }).click();
+    const failure = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+    await failure.first().waitFor({ timeout: 30_000 });
+    await session.screenshot(`storage-full-sign-in-${locale}`);
+    expect(await failure.first().innerText()).toContain(MESSAGES[locale]);
+  },
+  90_000,
+);
