@@ -73,6 +73,8 @@ export class AppDatabase {
   static readonly cacheRebuilds = cacheRebuilds;
   /** Told once a statement found the device storage full; counts every such statement. */
   static readonly storageFull = new StorageRefusalNotice();
+  /** Told once the device storage refused the database for taking no writes; counts every refused statement. */
+  static readonly storageReadOnly = new StorageRefusalNotice();
   /** The admin menu's migration hook: reports the call and yields false outside debug builds. */
   static readonly runDebugMigration = runDebugMigration;
 
@@ -100,6 +102,7 @@ export class AppDatabase {
         {
           debugWaitMs: import.meta.env?.DEV ? DEBUG_WAIT_MS : undefined,
           onStorageFull: () => AppDatabase.storageFull.notify(),
+          onStorageReadOnly: () => AppDatabase.storageReadOnly.notify(),
         },
       );
       setTimeout(() => root.prepare(), 0);
@@ -118,6 +121,7 @@ export class AppDatabase {
     AppDatabase.slot = undefined;
     AppDatabase.cacheRebuilds.reset();
     AppDatabase.storageFull.reset();
+    AppDatabase.storageReadOnly.reset();
   }
 
   /** The schema as the opening gate runs it: create order, steps over this database, kept tables. */

@@ -1,7 +1,7 @@
 import { Logs } from '../../bridge/logs';
 import type { PackedRows, RunResult, SqlParam } from '../worker/worker-protocol';
 import { damageOf } from './damaged-file';
-import { isStorageFull } from './database-error';
+import { isStorageFull, isStorageReadOnly } from './database-error';
 import type { SchemaGate } from './opening-gate';
 import type { SqlExecutor, SqlRow } from './sql-executor';
 import { statementLabel } from './statement-label';
@@ -21,6 +21,8 @@ export interface RootExecutorOptions {
   debugWaitMs?: number;
   /** Called at every statement that finds the device storage full (the first one is reported). */
   onStorageFull?: () => void;
+  /** Called at every statement refused by a storage that takes no writes (the first one is reported). */
+  onStorageReadOnly?: () => void;
 }
 
 /** The running transaction's executor: statements go straight to the held connection. */
@@ -101,6 +103,7 @@ export class RootExecutor implements SqlExecutor {
   private transactionRunning = false;
   private recovered = false;
   private storageFull = false;
+  private storageReadOnly = false;
 
   constructor(
     private readonly connect: () => Promise<DatabaseWorkerClient>,
@@ -179,6 +182,7 @@ export class RootExecutor implements SqlExecutor {
       })
       .catch((error: unknown) => {
         if (isStorageFull(error)) this.foundStorageFull(error);
+        else if (isStorageReadOnly(error)) this.foundStorageReadOnly(error);
         else Logs.printLog(`AppDatabase: the database did not open: ${failureText(error)}`);
         throw error;
       });
@@ -193,9 +197,10 @@ export class RootExecutor implements SqlExecutor {
     const waitWarning = this.watchWait(sql);
     const run = this.tail.then(async () => {
       if (waitWarning) clearTimeout(waitWarning);
-      // A file the full storage kept from opening refuses every statement alike.
+      // A file the storage kept from opening refuses every statement alike.
       const client = await this.open().catch((error: unknown) => {
         if (isStorageFull(error)) this.foundStorageFull(error);
+        else if (isStorageReadOnly(error)) this.foundStorageReadOnly(error);
         throw error;
       });
       const held = new HeldExecutor(client, this.updates, false);
@@ -220,6 +225,15 @@ export class RootExecutor implements SqlExecutor {
       Logs.reportCrash(`AppDatabase: the device storage is full: ${failureText(error)}`);
     }
     this.options.onStorageFull?.();
+  }
+
+  // Reported once, as the full storage is.
+  private foundStorageReadOnly(error: unknown): void {
+    if (!this.storageReadOnly) {
+      this.storageReadOnly = true;
+      Logs.reportCrash(`AppDatabase: the device storage takes no writes: ${failureText(error)}`);
+    }
+    this.options.onStorageReadOnly?.();
   }
 
   // A statement that finds the file damaged still fails; the file is rebuilt before the
