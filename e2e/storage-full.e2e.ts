@@ -117,7 +117,8 @@ it('sends one report over the whole start of a signed-in player’s app on a sto
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('tabpanel').first().waitFor({ timeout: 20_000 });
   expect(reports).toEqual([expect.stringMatching(FULL_STORAGE)]);
-}, 150_000);
+  // The sign-in's waits and the reloaded start's named waits.
+}, 240_000);
 
 // A fresh profile's data at rest: the offline database (1.84 MB) and the app's other stores.
 const DATA_BYTES = 1_950_000;
@@ -176,5 +177,6 @@ it.each(['en-US', 'ru-RU', 'ja-JP'])(
     await session.screenshot(`storage-full-sign-in-${locale}`);
     expect(await failure.first().innerText()).toContain(MESSAGES[locale]);
   },
-  90_000,
+  // The start's wait and the sign-in's named waits.
+  120_000,
 );

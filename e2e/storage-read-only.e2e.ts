@@ -92,5 +92,6 @@ it.each<[string, boolean]>([
     const asked = await page.evaluate(() => (navigator.storage as StorageManager & { asked?: number }).asked);
     expect({ reports, asked }).toEqual({ reports: [expect.stringMatching(/StorageReadOnly/)], asked: 1 });
   },
-  150_000,
+  // The sign-in's waits and the two starts' named waits.
+  240_000,
 );

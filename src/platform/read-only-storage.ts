@@ -6,7 +6,8 @@ const REFUSED_STATE = 'InvalidStateError';
 
 /** Whether `error`, or a cause of it, is the browser's refusal of an origin whose files take no writes. */
 export function isStorageRefusal(error: unknown): boolean {
-  for (let link = error; link instanceof Error; link = link.cause) if (link.name === REFUSED_STATE) return true;
+  for (let link = error; link instanceof Error; link = link.cause)
+    if (link.name === REFUSED_STATE) return true;
   return false;
 }
 

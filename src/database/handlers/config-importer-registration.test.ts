@@ -146,13 +146,17 @@ describe('an import once the storage was full', () => {
     expect(await new UnlocksCommonsConfig().updateConfig(unlocksFile(3, many))).toBe(UPDATE_STATUS.ERROR);
     // Room is made; the next file fails for its own fault.
     await client.run(`PRAGMA max_page_count = ${pages * 100}`);
-    expect(await new UnlocksCommonsConfig().updateConfig(unlocksFile(4, ['x', 'x']))).toBe(UPDATE_STATUS.ERROR);
+    expect(await new UnlocksCommonsConfig().updateConfig(unlocksFile(4, ['x', 'x']))).toBe(
+      UPDATE_STATUS.ERROR,
+    );
 
     const importReports = world.reportCrash.mock.calls
       .map(([message]) => String(message))
       .filter((message) => message.includes('config update failed with'));
     expect(importReports).toEqual([
-      expect.stringMatching(/"unlocksCommons" import failed: the device storage is full \(DatabaseStorageFull\)$/),
+      expect.stringMatching(
+        /"unlocksCommons" import failed: the device storage is full \(DatabaseStorageFull\)$/,
+      ),
       expect.stringMatching(/"unlocksCommons" import failed$/),
     ]);
     AppDatabase.storageFull.reset();

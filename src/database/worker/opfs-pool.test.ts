@@ -43,7 +43,10 @@ describe('installing the storage pool', () => {
     ['a broken pool', new TypeError('Cannot read properties of undefined'), STORAGE_UNAVAILABLE],
     [
       'an origin whose files take no writes',
-      new DOMException('An operation that depends on state cached in an interface object was made', 'InvalidStateError'),
+      new DOMException(
+        'An operation that depends on state cached in an interface object was made',
+        'InvalidStateError',
+      ),
       STORAGE_READ_ONLY,
     ],
   ])('reports %s at once naming the cause', async (_case, cause, name) => {
