@@ -66,11 +66,13 @@ it.each<[string, boolean]>([
     } else {
       await session.page.getByRole('tab').first().waitFor({ timeout: 40_000 });
     }
+    // The same origin again: a host on the same port.
+    const port = Number(new URL(session.host.url).port);
     await session.close();
     setReadOnly(profileDir, true);
 
     // A file of the host's own, on the app's origin: the app starts at the test's word.
-    session = await openApp({ profileDir, locale, path: '/work-scheduler-sw.js' });
+    session = await openApp({ profileDir, locale, path: '/work-scheduler-sw.js', host: { port } });
     const { page } = session;
     session.expectProblems(READ_ONLY);
     const reports = crashReports(page);
