@@ -1,14 +1,21 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { crashReportOf } from './support/page-problems';
+import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 import { cutWords, renderedLines } from './support/rendered-lines';
 
 let session: AppSession | undefined;
+let profileDir: string | undefined;
 
 afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'storage-full');
   session = undefined;
+  if (profileDir) await rm(profileDir, { recursive: true, force: true });
+  profileDir = undefined;
 });
 
 const FULL_STORAGE = /storage is full|QuotaExceededError/;
@@ -89,3 +96,87 @@ it.each<[string, string, (app: AppSession) => Promise<void>]>([
   }
   expect(reports).toEqual([expect.stringMatching(FULL_STORAGE)]);
 });
+
+it('sends one report over the whole start of a signed-in player’s app on a storage that takes nothing more', async () => {
+  // A profile on disk, as a phone's: its preferences count against the storage too.
+  profileDir = await mkdtemp(path.join(tmpdir(), 'qz-full-profile-'));
+  session = await openApp({ profileDir });
+  const { page } = session;
+  session.expectProblems(FULL_STORAGE);
+  await demoSignIn(session);
+  const nick = page.getByText(DEMO_PILOT.nick, { exact: true }).first();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await nick.waitFor({ timeout: 20_000 });
+  // Less than the app holds at rest: no store of the origin takes a byte more.
+  await limitQuota(session, 1_000_000);
+  const reports = crashReports(page);
+  await page.reload();
+  // The start has ended: the stored configuration applied, the player's tab drawn.
+  await page.getByRole('status').filter({ hasText: MESSAGES['en-US']! }).waitFor({ timeout: 40_000 });
+  await mainScreen(session);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tabpanel').first().waitFor({ timeout: 20_000 });
+  expect(reports).toEqual([expect.stringMatching(FULL_STORAGE)]);
+  // The sign-in's waits and the reloaded start's named waits.
+}, 240_000);
+
+// A fresh profile's data at rest: the offline database (1.84 MB) and the app's other stores.
+const DATA_BYTES = 1_950_000;
+const ROOM_OVER_DATA = 2_000_000;
+
+it('opens its database and stores a first start’s data with 2 MB of storage over its 1.95 MB of data', async () => {
+  profileDir = await mkdtemp(path.join(tmpdir(), 'qz-room-profile-'));
+  session = await openApp({ profileDir, path: '/work-scheduler-sw.js' });
+  const { page } = session;
+  const reports = crashReports(page);
+  await limitQuota(session, DATA_BYTES + ROOM_OVER_DATA);
+  await page.goto(session.host.url);
+  await mainScreen(session);
+  await page.getByRole('tab', { name: 'Vehicle' }).click();
+  const full = page.getByRole('status').filter({ hasText: MESSAGES['en-US']! });
+  const vehicle = page.locator('[data-testid^="vehicle-card-"]').first();
+  await vehicle.or(full).first().waitFor({ timeout: 40_000 });
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  expect({ full: await full.count(), reports, withinQuota: usage! <= DATA_BYTES + ROOM_OVER_DATA }).toEqual({
+    full: 0,
+    reports: [],
+    withinQuota: true,
+  });
+}, 120_000);
+
+// The sign-in screens' names in each language: login field, next, accept, password, log in.
+const SIGN_IN_NAMES: Record<string, [string, string, string, string, string]> = {
+  'en-US': ['Login', 'NEXT', 'ACCEPT', 'Password', 'LOG IN'],
+  'ru-RU': ['Логин', 'ДАЛЕЕ', 'ПРИНЯТЬ', 'Пароль', 'ВОЙТИ'],
+  'ja-JP': ['ログインID', '次へ', '同意する', 'パスワード', 'ログイン'],
+};
+
+it.each(['en-US', 'ru-RU', 'ja-JP'])(
+  'ends a sign-in whose profile the full storage cannot keep by saying that the storage is full, in %s',
+  async (locale) => {
+    session = await openApp({ locale });
+    const { page } = session;
+    session.expectProblems(FULL_STORAGE);
+    await page.getByRole('tab').first().waitFor({ timeout: 40_000 });
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await limitQuota(session, usage ?? 0);
+    const [login, next, accept, password, logIn] = SIGN_IN_NAMES[locale]!;
+    await hostLogin(session);
+    const field = page.getByRole('textbox', { name: login });
+    await field.waitFor({ timeout: 20_000 });
+    await field.fill(DEMO_PILOT.login);
+    await page.getByRole('button', { name: next, exact: true }).click();
+    const acceptButton = page.getByRole('button', { name: accept });
+    const passwordField = page.getByLabel(password);
+    await acceptButton.or(passwordField).first().waitFor({ timeout: 20_000 });
+    if ((await acceptButton.count()) > 0) await acceptButton.click();
+    await passwordField.fill(DEMO_PILOT.password);
+    await page.getByRole('button', { name: logIn, exact: true }).click();
+    const failure = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+    await failure.first().waitFor({ timeout: 30_000 });
+    await session.screenshot(`storage-full-sign-in-${locale}`);
+    expect(await failure.first().innerText()).toContain(MESSAGES[locale]);
+  },
+  // The start's wait and the sign-in's named waits.
+  120_000,
+);

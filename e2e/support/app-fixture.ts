@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startHost, type HostOptions, type RunningHost } from '../../host/host-server';
 import { silentHostLog } from '../../host/host-log';
-import { launchChromium } from './chromium';
+import { launchChromium, launchPersistentChromium } from './chromium';
 import { recordFailedPictures } from './failed-pictures';
 import { PageProblems, type ExpectedProblem } from './page-problems';
 import { expectReadableTexts } from './screen-texts';
@@ -94,6 +94,33 @@ export interface PhonePageOptions {
    * turned off, and off on the kit gallery and test pages, whose in-memory sets have no texts or pictures.
    */
   screenChecks?: boolean;
+  /**
+   * A profile folder on disk, kept across launches (as a phone keeps its storage), in place of
+   * the in-memory profile of a fresh context: the browser counts its storage as a phone's does.
+   */
+  profileDir?: string;
+}
+
+/** The page's context: a fresh in-memory one, or the persistent one of `profileDir`. */
+async function phoneContext(
+  options: PhonePageOptions,
+): Promise<{ browser: Browser; context: BrowserContext }> {
+  const settings = {
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+    locale: options.locale ?? 'en-US',
+    timezoneId: 'Europe/Berlin',
+    permissions: options.permissions,
+  } as const;
+  if (options.profileDir === undefined) {
+    const browser = await launchChromium(options.chromiumArgs);
+    return { browser, context: await browser.newContext(settings) };
+  }
+  const context = await launchPersistentChromium(options.profileDir, settings, options.chromiumArgs);
+  return { browser: context.browser()!, context };
 }
 
 const GALLERY_PATH = /[?&]page=kit\b/;
@@ -107,17 +134,7 @@ export async function openPhonePage(
     problems: PageProblems;
   }
 > {
-  const browser = await launchChromium(options.chromiumArgs);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    locale: options.locale ?? 'en-US',
-    timezoneId: 'Europe/Berlin',
-    permissions: options.permissions,
-  });
+  const { browser, context } = await phoneContext(options);
   await context.tracing.start({ screenshots: true, snapshots: true });
   const preferences = { ...(options.welcomeScreen ? {} : WELCOME_SEEN), ...options.preferences };
   if (Object.keys(preferences).length > 0) await seedPreferences(context, preferences);
@@ -129,7 +146,7 @@ export async function openPhonePage(
     return route.abort('blockedbyclient');
   });
   if (!options.keepDiffOffers) declineEveryDiffOfferIn(context);
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const failedPictures = recordFailedPictures(page);
   const problems = new PageProblems(page);
   // In before the first load (the context's own registration runs beside it).

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 /** Flags of every chromium launch: no background traffic, no outside name look-ups. */
 export const CHROMIUM_ARGS = [
@@ -25,4 +25,18 @@ export function findChromium(): string {
 
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+}
+
+/** A chromium whose one context keeps its profile in `profileDir`, across launches. */
+export function launchPersistentChromium(
+  profileDir: string,
+  options: BrowserContextOptions,
+  extraArgs: string[] = [],
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    ...options,
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }

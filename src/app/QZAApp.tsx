@@ -8,6 +8,7 @@ import { appLifecycle, type AppLifecycleState } from '../platform/app-lifecycle'
 import { screenOrientation } from '../platform/screen-orientation';
 import { UserStorageManager } from '../storage/user-storage-manager';
 import { LanguageDependant } from '../ui/kit/LanguageDependant';
+import { readOnlyStorageMessage } from '../ui/kit/read-only-storage-message';
 import { storageFullMessage } from '../ui/kit/storage-full-message';
 import { AppNavigatorHost } from '../ui/navigation/AppNavigatorHost';
 import { MessageBar } from '../ui/navigation/message-bar';
@@ -32,7 +33,7 @@ interface State {
 /**
  * The root view: follows the app lifecycle with configuration polling, locks the
  * screen to portrait, rebuilds on a language change, gives screens the app-wide
- * observables, says when the phone's storage is full and shows the splash as the
+ * observables, says when the phone's storage is full or read-only and shows the splash as the
  * first route of the root navigator.
  */
 export class QZAApp extends Component<Record<string, never>, State> {
@@ -53,6 +54,7 @@ export class QZAApp extends Component<Record<string, never>, State> {
   private _unsubscribeLanguage: (() => void) | undefined;
   private _unsubscribeLifecycle: (() => void) | undefined;
   private _unsubscribeStorageFull: (() => void) | undefined;
+  private _unsubscribeStorageReadOnly: (() => void) | undefined;
 
   override state: State = { language: UserStorageManager.instance.interfaceLanguage };
 
@@ -71,6 +73,9 @@ export class QZAApp extends Component<Record<string, never>, State> {
     this._unsubscribeStorageFull = AppDatabase.storageFull.subscribe(() =>
       this._handle.messageBar.show(storageFullMessage()),
     );
+    this._unsubscribeStorageReadOnly = AppDatabase.storageReadOnly.subscribe(() =>
+      this._handle.messageBar.show(readOnlyStorageMessage()),
+    );
   }
 
   override componentWillUnmount(): void {
@@ -79,6 +84,7 @@ export class QZAApp extends Component<Record<string, never>, State> {
     rootContext.clear(this._handle);
     this._unsubscribeLifecycle?.();
     this._unsubscribeStorageFull?.();
+    this._unsubscribeStorageReadOnly?.();
     this._observables.dispose();
   }
 

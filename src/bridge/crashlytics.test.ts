@@ -113,4 +113,21 @@ describe('QZACrashlytics', () => {
       .toBe(true);
     expect(reports()).toHaveLength(1);
   });
+
+  it('sends the first failure of a full and of a read-only storage once each in a run', () => {
+    QZACrashlytics.resetForTests();
+    for (const message of [
+      'AppDatabase: the device storage takes no writes: StorageReadOnly: not opened',
+      'AppDatabase: the device storage is full: DatabaseStorageFull: no room',
+      'FeaturesConfig error: StorageReadOnly: The documents folder could not be opened',
+      'Preferences: storing hints failed: QuotaExceededError',
+      'A failure of its own',
+    ])
+      QZACrashlytics.instance.reportCrash(message);
+    expect(reports().map((report) => (report as { message: string }).message)).toEqual([
+      'AppDatabase: the device storage takes no writes: StorageReadOnly: not opened',
+      'AppDatabase: the device storage is full: DatabaseStorageFull: no room',
+      'A failure of its own',
+    ]);
+  });
 });

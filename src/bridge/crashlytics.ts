@@ -4,7 +4,7 @@ import { frameText, parseTrace, toCrashFrame, type CrashFrame } from './crash-tr
 import { currentStackTrace, Logs } from './logs';
 import { redactedText } from './redacted-text';
 import { plainText } from './plain-text';
-import { namesFullStorage } from './full-storage';
+import { storageConditionOf } from './full-storage';
 
 /** The arguments of firebase/reportCrash. */
 export interface CrashReport {
@@ -33,14 +33,18 @@ export class QZACrashlytics {
     QZACrashlytics._instance = undefined;
   }
 
-  private _fullStorageReported = false;
+  private readonly _storageConditionsReported = new Set<string>();
 
-  /** Sends a report; of the failures that a full storage causes, only the first of a run is sent. */
+  /**
+   * Sends a report; of the failures that a full or a read-only storage causes, only the first
+   * of a run is sent for each.
+   */
   reportCrash(error: unknown, trace?: string | null): void {
     const report = this.buildReport(error, trace);
-    if (namesFullStorage(report.message)) {
-      if (this._fullStorageReported) return;
-      this._fullStorageReported = true;
+    const condition = storageConditionOf(report.message);
+    if (condition !== undefined) {
+      if (this._storageConditionsReported.has(condition)) return;
+      this._storageConditionsReported.add(condition);
     }
     ChannelsManager.instance
       .invokeMethod(ChannelFilter.Firebase_reportCrash, { ...report })

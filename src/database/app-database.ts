@@ -10,11 +10,11 @@ import { UnlockDao } from './dao/unlocks/unlock-dao';
 import { WikiDao } from './dao/wiki/wiki-dao';
 import { queryBuilderOver } from './engine/executor-dialect';
 import { cacheRebuilds } from '../config/cache-rebuild-notice';
-import { OnceNotice } from '../utils/notifiers/once-notice';
 import { storedDataVersions } from '../config/data-version-source';
 import { schemaGate } from './engine/opening-gate';
 import type { SchemaPlan } from './engine/schema-plan';
 import { RootExecutor } from './engine/root-executor';
+import { StorageRefusalNotice } from './engine/storage-refusal-notice';
 import { TypedWrites } from './engine/typed-writes';
 import type { SqlExecutor, SqlRow } from './engine/sql-executor';
 import { watchQuery, type WatchedQuery } from './engine/watched-query';
@@ -71,8 +71,10 @@ export class AppDatabase {
   static migrateList: readonly MigrationStep[] = MIGRATE_LIST;
   /** Told when the offline cache was rebuilt (a damaged file or an incomplete upgrade): fetch every configuration again. */
   static readonly cacheRebuilds = cacheRebuilds;
-  /** Told once a statement found the device storage full. */
-  static readonly storageFull = new OnceNotice();
+  /** Told once a statement found the device storage full; counts every such statement. */
+  static readonly storageFull = new StorageRefusalNotice();
+  /** Told once the device storage refused the database for taking no writes; counts every refused statement. */
+  static readonly storageReadOnly = new StorageRefusalNotice();
   /** The admin menu's migration hook: reports the call and yields false outside debug builds. */
   static readonly runDebugMigration = runDebugMigration;
 
@@ -100,6 +102,7 @@ export class AppDatabase {
         {
           debugWaitMs: import.meta.env?.DEV ? DEBUG_WAIT_MS : undefined,
           onStorageFull: () => AppDatabase.storageFull.notify(),
+          onStorageReadOnly: () => AppDatabase.storageReadOnly.notify(),
         },
       );
       setTimeout(() => root.prepare(), 0);
@@ -118,6 +121,7 @@ export class AppDatabase {
     AppDatabase.slot = undefined;
     AppDatabase.cacheRebuilds.reset();
     AppDatabase.storageFull.reset();
+    AppDatabase.storageReadOnly.reset();
   }
 
   /** The schema as the opening gate runs it: create order, steps over this database, kept tables. */

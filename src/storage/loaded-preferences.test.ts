@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureAppLog, logMessages } from '../../test/support/app-log';
+import { ChannelsManager } from '../bridge/channels-manager';
 import { QZACrashlytics } from '../bridge/crashlytics';
 import { MemoryPreferences } from '../platform/node/memory-preferences';
 import type { PreferenceValue } from '../platform/preferences';
@@ -32,13 +33,29 @@ describe('LoadedPreferences writes', () => {
     expect([preferences.getString('first'), preferences.getInt('second')]).toEqual(['b', 2]);
     expect(backend.values.get('fine')).toBe(true);
     expect(reports.mock.calls.map(([message]) => message)).toEqual([
-      'Preferences: storing first failed: disk full',
-      'Preferences: storing second failed: disk full',
+      'Preferences: storing first failed: Error: disk full',
+      'Preferences: storing second failed: Error: disk full',
     ]);
     expect(logMessages(output).filter((line) => line.startsWith('Preferences:'))).toEqual([
-      'Preferences: storing first failed: disk full',
-      'Preferences: storing first failed: disk full',
-      'Preferences: storing second failed: disk full',
+      'Preferences: storing first failed: Error: disk full',
+      'Preferences: storing first failed: Error: disk full',
+      'Preferences: storing second failed: Error: disk full',
+    ]);
+  });
+});
+
+describe('LoadedPreferences on a full storage', () => {
+  it('names the refusal in its report, which the reporter sends once for the whole storage', async () => {
+    QZACrashlytics.resetForTests();
+    const sent = vi.spyOn(ChannelsManager.instance, 'invokeMethod').mockResolvedValue(null);
+    const backend = new MemoryPreferences();
+    // The browser's store refuses with a named error that carries no message.
+    vi.spyOn(backend, 'write').mockRejectedValue(new DOMException('', 'QuotaExceededError'));
+    const preferences = await LoadedPreferences.load(backend);
+    for (const key of ['first', 'second', 'third']) preferences.setString(key, 'a');
+    await preferences.flush();
+    expect(sent.mock.calls.map(([, args]) => (args as { message: string }).message)).toEqual([
+      'Preferences: storing first failed: QuotaExceededError',
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import { Logs } from '../bridge/logs';
+import { plainText } from '../bridge/plain-text';
 import type { PreferencesBackend, PreferenceValue } from '../platform/preferences';
 
 /**
@@ -80,10 +81,11 @@ export class LoadedPreferences {
   }
 
   // Writes go out in order. A failed one leaves the copy ahead of the disk: it is logged,
-  // and reported the first time for its key.
+  // and reported the first time for its key. The error's name stays in the text: a refusal
+  // of the browser's store often has no message, and a full storage is told by its name.
   private _persist(key: string, write: () => Promise<void>): void {
     this._pending = this._pending.then(write).catch((error: unknown) => {
-      const message = `Preferences: storing ${key} failed: ${error instanceof Error ? error.message : String(error)}`;
+      const message = `Preferences: storing ${key} failed: ${plainText(error)}`;
       const stackTrace = error instanceof Error ? error.stack : undefined;
       if (this._reportedKeys.has(key)) {
         Logs.printLog(message, { stackTrace });

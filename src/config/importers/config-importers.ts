@@ -1,4 +1,5 @@
 import { STORAGE_FULL } from '../../bridge/full-storage';
+import { STORAGE_READ_ONLY } from '../../platform/read-only-storage';
 import type { PackedWikiCommons } from '../../database/handlers/wiki/packed-wiki-commons';
 import type { GameEvents, GameEventsLocs } from '../../proto/gen/game_events_pb';
 import type { HistoryPages, HistoryPagesLocs } from '../../proto/gen/history_pages_pb';
@@ -8,9 +9,16 @@ import type { WikiFullLocalized } from '../../proto/gen/wiki_pb';
 
 /**
  * How an import ended: a failed one left the previous rows and data version in place; one
- * that failed once the device storage was found full says so.
+ * that a full or a read-only device storage stopped says so.
  */
-export type ImportOutcome = 'imported' | 'failed' | 'storageFull';
+export type ImportOutcome = 'imported' | 'failed' | 'storageFull' | 'storageReadOnly';
+
+// How a failed import's message names the storage that stopped it.
+const STORAGE_WORDS: Record<Exclude<ImportOutcome, 'imported'>, string> = {
+  failed: '',
+  storageFull: `: the device storage is full (${STORAGE_FULL})`,
+  storageReadOnly: `: the device storage takes no writes (${STORAGE_READ_ONLY})`,
+};
 
 /** Turns one decoded configuration message into database rows and records its data version. */
 export interface ConfigImporter<M> {
@@ -73,10 +81,10 @@ export class MissingImporterError extends Error {
   }
 }
 
-/** An importer reported that its import failed; one the full storage stopped says so. */
+/** An importer reported that its import failed; one the storage stopped says so. */
 export class ImportFailedError extends Error {
-  constructor(kind: ConfigImporterKind, storageFull = false) {
-    super(`the "${kind}" import failed${storageFull ? `: the device storage is full (${STORAGE_FULL})` : ''}`);
+  constructor(kind: ConfigImporterKind, outcome: Exclude<ImportOutcome, 'imported'> = 'failed') {
+    super(`the "${kind}" import failed${STORAGE_WORDS[outcome]}`);
     this.name = 'ImportFailedError';
   }
 }
@@ -106,5 +114,5 @@ export function importCount(): number {
 export async function awaitImport(kind: ConfigImporterKind, pending: Promise<ImportOutcome>): Promise<void> {
   importsAwaited += 1;
   const outcome = await pending;
-  if (outcome !== 'imported') throw new ImportFailedError(kind, outcome === 'storageFull');
+  if (outcome !== 'imported') throw new ImportFailedError(kind, outcome);
 }

@@ -1,4 +1,5 @@
 import { STORAGE_FULL } from '../../bridge/full-storage';
+import { STORAGE_READ_ONLY } from '../../platform/read-only-storage';
 import { IN_USE_ELSEWHERE } from '../worker/start-error-names';
 import type { WorkerError } from '../worker/worker-protocol';
 
@@ -24,4 +25,9 @@ export function isDatabaseInUseElsewhere(error: unknown): boolean {
 /** Whether `error` says the device storage is full: nothing can be written until room is made. */
 export function isStorageFull(error: unknown): boolean {
   return error instanceof Error && error.name === STORAGE_FULL;
+}
+
+/** Whether `error` says the device storage takes no writes (the origin's files read-only). */
+export function isStorageReadOnly(error: unknown): boolean {
+  return error instanceof Error && error.name === STORAGE_READ_ONLY;
 }

@@ -1,7 +1,7 @@
 import { Logs } from '../../bridge/logs';
 import type { PackedRows, RunResult, SqlParam } from '../worker/worker-protocol';
 import { damageOf } from './damaged-file';
-import { isStorageFull } from './database-error';
+import { isStorageFull, isStorageReadOnly } from './database-error';
 import type { SchemaGate } from './opening-gate';
 import type { SqlExecutor, SqlRow } from './sql-executor';
 import { statementLabel } from './statement-label';
@@ -19,8 +19,10 @@ function failureText(error: unknown): string {
 export interface RootExecutorOptions {
   /** When set, a root statement that waits this long while a transaction body runs is logged by name. */
   debugWaitMs?: number;
-  /** Called at the first statement that finds the device storage full. */
+  /** Called at every statement that finds the device storage full (the first one is reported). */
   onStorageFull?: () => void;
+  /** Called at every statement refused by a storage that takes no writes (the first one is reported). */
+  onStorageReadOnly?: () => void;
 }
 
 /** The running transaction's executor: statements go straight to the held connection. */
@@ -101,6 +103,7 @@ export class RootExecutor implements SqlExecutor {
   private transactionRunning = false;
   private recovered = false;
   private storageFull = false;
+  private storageReadOnly = false;
 
   constructor(
     private readonly connect: () => Promise<DatabaseWorkerClient>,
@@ -179,6 +182,7 @@ export class RootExecutor implements SqlExecutor {
       })
       .catch((error: unknown) => {
         if (isStorageFull(error)) this.foundStorageFull(error);
+        else if (isStorageReadOnly(error)) this.foundStorageReadOnly(error);
         else Logs.printLog(`AppDatabase: the database did not open: ${failureText(error)}`);
         throw error;
       });
@@ -193,7 +197,12 @@ export class RootExecutor implements SqlExecutor {
     const waitWarning = this.watchWait(sql);
     const run = this.tail.then(async () => {
       if (waitWarning) clearTimeout(waitWarning);
-      const client = await this.open();
+      // A file the storage kept from opening refuses every statement alike.
+      const client = await this.open().catch((error: unknown) => {
+        if (isStorageFull(error)) this.foundStorageFull(error);
+        else if (isStorageReadOnly(error)) this.foundStorageReadOnly(error);
+        throw error;
+      });
       const held = new HeldExecutor(client, this.updates, false);
       try {
         return await work(held, client);
@@ -211,10 +220,20 @@ export class RootExecutor implements SqlExecutor {
 
   // Reported once: the statements that fail after it say the same, and their reports are left out.
   private foundStorageFull(error: unknown): void {
-    if (this.storageFull) return;
-    this.storageFull = true;
-    Logs.reportCrash(`AppDatabase: the device storage is full: ${failureText(error)}`);
+    if (!this.storageFull) {
+      this.storageFull = true;
+      Logs.reportCrash(`AppDatabase: the device storage is full: ${failureText(error)}`);
+    }
     this.options.onStorageFull?.();
+  }
+
+  // Reported once, as the full storage is.
+  private foundStorageReadOnly(error: unknown): void {
+    if (!this.storageReadOnly) {
+      this.storageReadOnly = true;
+      Logs.reportCrash(`AppDatabase: the device storage takes no writes: ${failureText(error)}`);
+    }
+    this.options.onStorageReadOnly?.();
   }
 
   // A statement that finds the file damaged still fails; the file is rebuilt before the

@@ -3,6 +3,7 @@ import { storageWorld, type StorageWorld } from '../../../test/storage-fixture';
 import { QZACrashlytics } from '../../bridge/crashlytics';
 import { startTestWorker, testDatabase } from '../testing/test-database';
 import { isStorageFull } from './database-error';
+import { StorageRefusalNotice } from './storage-refusal-notice';
 import type { DatabaseWorkerClient } from './worker-client';
 
 let world: StorageWorld;
@@ -29,7 +30,9 @@ async function fillStorage(): Promise<void> {
 describe('a full device storage', () => {
   it('is named, told once, reported once, and leaves the player rows as they were', async () => {
     const told: string[] = [];
-    const db = testDatabase(client, undefined, { onStorageFull: () => told.push('full') });
+    const notice = new StorageRefusalNotice();
+    notice.subscribe(() => told.push('full'));
+    const db = testDatabase(client, undefined, { onStorageFull: () => notice.notify() });
     await db.wikiDao.addToWishList('tank_a');
     await fillStorage();
 

@@ -17,7 +17,9 @@ import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../proto/gen/
 import { unlockTable } from '../tables/unlocks/unlock-tables';
 import { pilotShopItemTable } from '../tables/shop/reward-item-tables';
 import { wikiItemsTable } from '../tables/wiki/wiki-catalogue-tables';
+import { AppDatabase } from '../app-database';
 import { importWorld, type ImportWorld } from '../testing/config-import-world';
+import { startTestWorker, testDatabase } from '../testing/test-database';
 import { registerDatabaseImporters } from './config-importer-registration';
 
 let world: ImportWorld;
@@ -128,5 +130,35 @@ describe('the database importers behind the configurations', () => {
       await new GameEventsLocalizedConfig('ja').updateConfig(toBinary(GameEventsLocsSchema, events)),
     ).toBe(UPDATE_STATUS.SUCCESS);
     expect(ConfigLocalizedCache.instance.gameEventsTexts.get('e')).toBe('イベント');
+  });
+});
+
+describe('an import once the storage was full', () => {
+  it('is said to fail for a full storage only when the full storage stopped it', async () => {
+    const client = await startTestWorker();
+    const db = testDatabase(client, undefined, { onStorageFull: () => AppDatabase.storageFull.notify() });
+    vi.spyOn(AppDatabase, 'instance', 'get').mockReturnValue(db);
+    AppDatabase.storageFull.reset();
+    await db.whenOpen();
+    const [{ page_count: pages }] = (await client.run('PRAGMA page_count')).rows as [{ page_count: number }];
+    await client.run(`PRAGMA max_page_count = ${pages}`);
+    const many = Array.from({ length: 400 }, (_unused, index) => `unlock_${index}`.padEnd(400, 'x'));
+    expect(await new UnlocksCommonsConfig().updateConfig(unlocksFile(3, many))).toBe(UPDATE_STATUS.ERROR);
+    // Room is made; the next file fails for its own fault.
+    await client.run(`PRAGMA max_page_count = ${pages * 100}`);
+    expect(await new UnlocksCommonsConfig().updateConfig(unlocksFile(4, ['x', 'x']))).toBe(
+      UPDATE_STATUS.ERROR,
+    );
+
+    const importReports = world.reportCrash.mock.calls
+      .map(([message]) => String(message))
+      .filter((message) => message.includes('config update failed with'));
+    expect(importReports).toEqual([
+      expect.stringMatching(
+        /"unlocksCommons" import failed: the device storage is full \(DatabaseStorageFull\)$/,
+      ),
+      expect.stringMatching(/"unlocksCommons" import failed$/),
+    ]);
+    AppDatabase.storageFull.reset();
   });
 });

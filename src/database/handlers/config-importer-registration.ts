@@ -4,14 +4,18 @@ import type { DataHandler } from './data-handler';
 
 /**
  * A configuration's view of an importer: whether the import stored its rows, and of a failed
- * one whether the storage was found full. The importer's code is loaded at its first import,
+ * one whether one of its own statements found the storage full or read-only (an earlier
+ * import's full storage, room made since, says nothing of this one). The importer's code is loaded at its first import,
  * so a start that imports nothing loads none of it.
  */
 function outcomeOf<M>(load: () => Promise<DataHandler<M>>) {
   return {
     async handleData(message: M): Promise<ImportOutcome> {
+      const fullBefore = AppDatabase.storageFull.refusals;
+      const readOnlyBefore = AppDatabase.storageReadOnly.refusals;
       if ((await (await load()).handleData(message)) === true) return 'imported';
-      return AppDatabase.storageFull.happened ? 'storageFull' : 'failed';
+      if (AppDatabase.storageFull.refusals > fullBefore) return 'storageFull';
+      return AppDatabase.storageReadOnly.refusals > readOnlyBefore ? 'storageReadOnly' : 'failed';
     },
   };
 }

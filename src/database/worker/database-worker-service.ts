@@ -21,8 +21,10 @@ export interface WorkerPort {
 
 /** Name of the pool that keeps the database in the origin-private file system. */
 const OPFS_POOL = 'qz-offline-data';
-// The file, its journal and the temporary files big statements spill into each take a slot.
-const POOL_CAPACITY = 16;
+// The file and its journal, each a slot: temporary files stay in memory (the engine's build
+// keeps them there). The browser counts every open slot as a megabyte of the origin's storage,
+// so the pool holds no more slots than these.
+const POOL_CAPACITY = 2;
 
 /** Installs the pool that keeps the database in the origin-private file system. */
 async function opfsPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
@@ -33,8 +35,9 @@ async function opfsPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     forceReinitIfPreviouslyFailed: true,
   };
   const pool = await installPool(() => sqlite3.installOpfsSAHPoolVfs(options));
-  // Pools made with the library's default of six slots grow too.
+  // Pools made with more slots give back the free ones; fewer slots grow.
   await pool.reserveMinimumCapacity(POOL_CAPACITY);
+  await pool.reduceCapacity(Math.max(0, Number(pool.getCapacity()) - POOL_CAPACITY));
   return pool;
 }
 

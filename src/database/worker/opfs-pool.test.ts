@@ -5,6 +5,7 @@ import { isDatabaseInUseElsewhere } from '../engine/database-error';
 import { RootExecutor } from '../engine/root-executor';
 import { DatabaseWorkerClient } from '../engine/worker-client';
 import { STORAGE_FULL } from '../../bridge/full-storage';
+import { STORAGE_READ_ONLY } from '../../platform/read-only-storage';
 import { installPool } from './opfs-pool';
 import { IN_USE_ELSEWHERE, STORAGE_UNAVAILABLE } from './start-error-names';
 
@@ -40,6 +41,14 @@ describe('installing the storage pool', () => {
   it.each([
     ['a full quota', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), STORAGE_FULL],
     ['a broken pool', new TypeError('Cannot read properties of undefined'), STORAGE_UNAVAILABLE],
+    [
+      'an origin whose files take no writes',
+      new DOMException(
+        'An operation that depends on state cached in an interface object was made',
+        'InvalidStateError',
+      ),
+      STORAGE_READ_ONLY,
+    ],
   ])('reports %s at once naming the cause', async (_case, cause, name) => {
     const install = vi.fn(() => Promise.reject(cause));
     const error = (await installPool(install).catch((failure: unknown) => failure)) as Error;

@@ -1,4 +1,5 @@
 import { STORAGE_FULL } from '../../bridge/full-storage';
+import { isStorageRefusal, STORAGE_READ_ONLY } from '../../platform/read-only-storage';
 import { IN_USE_ELSEWHERE, STORAGE_UNAVAILABLE } from './start-error-names';
 
 // A page that was just reloaded may still hold the pool's files for a moment.
@@ -31,8 +32,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Installs the storage pool with `install`. Handles held by another tab are waited for a
  * few times and then reported as the database in use elsewhere; a full quota is reported at
- * once as a full storage, any other failure (no such storage, a broken pool) as unavailable
- * storage, each with its cause.
+ * once as a full storage, an origin whose files take no writes as a read-only one, any other
+ * failure (no such storage, a broken pool) as unavailable storage, each with its cause.
  */
 export async function installPool<P>(install: () => Promise<P>, wait = pause): Promise<P> {
   for (let attempt = 1; ; attempt++) {
@@ -41,7 +42,11 @@ export async function installPool<P>(install: () => Promise<P>, wait = pause): P
     } catch (cause) {
       if (!hasCauseNamed(cause, HELD_HANDLE)) {
         throw startError(
-          hasCauseNamed(cause, QUOTA_EXCEEDED) ? STORAGE_FULL : STORAGE_UNAVAILABLE,
+          hasCauseNamed(cause, QUOTA_EXCEEDED)
+            ? STORAGE_FULL
+            : isStorageRefusal(cause)
+              ? STORAGE_READ_ONLY
+              : STORAGE_UNAVAILABLE,
           `The offline database storage could not be opened: ${causeText(cause)}`,
           cause,
         );

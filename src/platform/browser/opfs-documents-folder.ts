@@ -1,4 +1,5 @@
 import { documentPathParts, type DocumentsFolder } from '../documents-folder';
+import { isStorageRefusal, readOnlyStorageError } from '../read-only-storage';
 
 /** What a file being written aside is named after: its own name with this suffix. */
 const ASIDE_SUFFIX = '.writing';
@@ -17,6 +18,7 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
   private readonly folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
   /** The last read or write of each path in progress, settled either way. */
   private readonly turns = new Map<string, Promise<void>>();
+  private root: Promise<FileSystemDirectoryHandle> | undefined;
 
   constructor() {
     // The file system's first answer takes longest: ask for the root while the app's code loads.
@@ -82,6 +84,19 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     return folder.getFileHandle(parts.at(-1)!, { create });
   }
 
+  // The browser takes seconds to refuse an origin whose files take no writes, and refuses at
+  // each ask again: that refusal is kept for the session, named as a read-only storage.
+  private _root(): Promise<FileSystemDirectoryHandle> {
+    this.root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+      if (!isStorageRefusal(error)) {
+        this.root = undefined;
+        throw error;
+      }
+      throw readOnlyStorageError('The documents folder could not be opened', error);
+    });
+    return this.root;
+  }
+
   // Each step of a path is looked up once: the start-up reads its copies side by side.
   private _folder(parts: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     const key = `${create}:${parts.join('/')}`;
@@ -89,7 +104,7 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     if (!folder) {
       folder =
         parts.length === 0
-          ? navigator.storage.getDirectory()
+          ? this._root()
           : this._folder(parts.slice(0, -1), create).then((parent) =>
               parent.getDirectoryHandle(parts.at(-1)!, { create }),
             );

@@ -12,7 +12,12 @@ const TEXTS: Record<InterfaceLanguage, string> = {
 /** Long enough to read twice: nothing the app loads is kept until room is made. */
 const SHOWN_MS = 10_000;
 
+/** That the phone's storage is full, in the interface language. */
+export function storageFullText(): string {
+  return TEXTS[readInterfaceLanguage()];
+}
+
 /** The message bar's message that the phone's storage is full, in the interface language. */
 export function storageFullMessage(): MessageBarMessage {
-  return { content: TEXTS[readInterfaceLanguage()], durationMs: SHOWN_MS };
+  return { content: storageFullText(), durationMs: SHOWN_MS };
 }

@@ -1,4 +1,5 @@
 import { Logs } from '../../../bridge/logs';
+import { AppDatabase } from '../../../database/app-database';
 import { Localized } from '../../../locale/localized';
 import { deviceFacts } from '../../../platform/device-facts';
 import type { Profile } from '../../../proto/gen/profile_signed_pb';
@@ -22,6 +23,7 @@ import { CancellableTimer, NetworkRetries, SLOW_NETWORK_MS } from '../sign-in/ne
 import { signInRequests, type LoginProfileCall } from '../sign-in/sign-in-requests';
 import { findActiveBan } from './find-active-ban';
 import { guarded } from '../../../bridge/guarded-scope';
+import { storageFullText } from '../../../ui/kit/storage-full-message';
 
 const TAG = 'StateFetchProfile';
 
@@ -118,8 +120,14 @@ export class StateFetchProfile extends LoginState {
       LoginService.instance.setError(new BanError(name, ban));
       return;
     }
+    const refusedBefore = AppDatabase.storageFull.refusals;
     const stored = service ? await service.updateProfile(profile, user.userId ?? undefined) : true;
     if (!this.isActive) return;
+    if (!stored && AppDatabase.storageFull.refusals > refusedBefore) {
+      // The profile could not be kept: the player is told why, not of an unknown error.
+      LoginService.instance.setError(LoginErrorWidget.fromText(storageFullText()));
+      return;
+    }
     if (!stored) {
       this.parseError(ErrorTag.UNPARSED);
       return;
