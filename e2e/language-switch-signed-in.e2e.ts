@@ -44,6 +44,7 @@ it('a language switch while signed in turns the shop banners and the player titl
   for (const [index, language] of LANGUAGES.entries()) {
     if (index > 0) await switchLanguageAccepting(page, language.tag, language.accept);
     await expect.poll(bannerTitles, { timeout: 20_000 }).toEqual([...language.banners].sort());
+    await app.screenshot(`language-switch-shop-${language.tag}`);
     await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
     const title = page.getByText(language.title, { exact: true });
     await expect.poll(() => title.count(), { timeout: 20_000 }).toBeGreaterThan(0);
