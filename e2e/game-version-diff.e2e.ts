@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
@@ -40,6 +41,23 @@ async function openDiffListener(app: AppSession): Promise<boolean> {
   const found = await app.page.evaluate(() => window.routePage.pushDiffListener());
   await app.page.getByTestId('diff-listener-list').waitFor({ timeout: 20_000 });
   return found;
+}
+
+/** A preference's stored value, as the app's preference store keeps it. */
+function storedPreference(app: AppSession, key: string): Promise<string> {
+  return app.page.evaluate(
+    (name) =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('qz-preferences');
+        request.onsuccess = () => {
+          const read = request.result.transaction('values').objectStore('values').get(name);
+          read.onsuccess = () => resolve(String(read.result ?? ''));
+          read.onerror = () => resolve('');
+        };
+        request.onerror = () => resolve('');
+      }),
+    key,
+  );
 }
 
 /** A resume starts polling; its first refresh brings the remote copies and their diff. */
@@ -176,3 +194,105 @@ it("the built app's offer opens the update's vehicles and a vehicle's old agains
   await page.getByTestId('diff-card-m2a4').getByRole('button').first().click();
   await page.getByTestId('vehicle-diff-details').getByText(texts.oldValues).waitFor({ timeout: 20_000 });
 }, 120_000);
+
+/** Makes the page's browser report `tag` as its language and accepts the documents it asks for again. */
+async function switchLanguage(app: AppSession, tag: string, accept: string): Promise<void> {
+  await app.page.evaluate((language) => {
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => language });
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [language] });
+    window.dispatchEvent(new Event('languagechange'));
+  }, tag);
+  const legal = app.page.getByRole('button', { name: accept, exact: true });
+  await legal.click({ timeout: 20_000 });
+  await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** Counts, frame by frame from now on, the frames that paint the offer and a hint overlay together. */
+async function countOverlaps(app: AppSession, title: string): Promise<() => Promise<number>> {
+  await app.page.evaluate((offerTitle) => {
+    const state = { overlaps: 0 };
+    Object.assign(window, { diffOfferOverlaps: state });
+    const painted = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible';
+    };
+    const frame = () => {
+      const offer = [...document.querySelectorAll('[role="alertdialog"]')].some(
+        (dialog) => dialog.textContent?.includes(offerTitle) && painted(dialog),
+      );
+      const hints = [...document.querySelectorAll('[data-tutorial-overlay]')].some(painted);
+      if (offer && hints) state.overlaps += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, title);
+  return () =>
+    app.page.evaluate(
+      () => (window as unknown as { diffOfferOverlaps: { overlaps: number } }).diffOfferOverlaps.overlaps,
+    );
+}
+
+const FIRST_VEHICLE_TAB = [
+  ['en', 'en-US', '', 'CANCEL'],
+  ['ru', 'ru-RU', 'ПРИНЯТЬ', 'ОТМЕНА'],
+  ['ja', 'ja-JP', '同意する', 'キャンセル'],
+] as const;
+
+/** Settles after the page has painted two more frames. */
+const twoFrames = (app: AppSession) =>
+  app.page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+it.each(FIRST_VEHICLE_TAB)(
+  "the first refresh's offer over the first Vehicle tab keeps the tab's hints waiting until it has gone (%s)",
+  async (language, tag, accept, cancel) => {
+    const app = (builtApp = await openApp({ keepDiffOffers: true }));
+    app.expectProblems('DiffManager: no shown version of wiki');
+    const { page } = app;
+    const title = LANGUAGES[language].title;
+    await demoSignIn(app);
+    await closeHints(app, { required: true, timeout: 30_000 });
+    if (accept !== '') await switchLanguage(app, tag, accept);
+    // A resume starts polling; the refresh is in once the offer it brings is stored.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => storedPreference(app, 'patch_notes_offer'), { timeout: 60_000 }).not.toBe('');
+
+    const overlaps = await countOverlaps(app, title);
+    const offer = page.getByRole('alertdialog').filter({ hasText: title });
+    const hints = page.getByRole('dialog', { name: /^(Hints|Подсказки|ヒント)$/ });
+    const tap = async (target: Locator) => {
+      const box = (await target.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tap(page.getByTestId('main-screen').getByRole('navigation').getByRole('tab').nth(1));
+    // Whichever comes first, the other waits until it has gone.
+    await offer.or(hints).first().waitFor({ timeout: 30_000 });
+    await twoFrames(app);
+    expect(await overlaps()).toBe(0);
+    await app.screenshot(`diff-offer-first-vehicle-tab-${language}`);
+    if ((await offer.count()) > 0) {
+      // The tab's hints have been laid out, unseen under the offer, once the overlay holds their texts.
+      await page
+        .locator('[data-tutorial-overlay]')
+        .getByText(/\S/)
+        .first()
+        .waitFor({ state: 'attached', timeout: 30_000 });
+      await twoFrames(app);
+      expect(await hints.count()).toBe(0);
+      await tap(offer.getByRole('button', { name: cancel, exact: true }));
+      await hints.waitFor({ timeout: 30_000 });
+    } else {
+      await closeHints(app);
+      await offer.waitFor({ timeout: 30_000 });
+      await twoFrames(app);
+      expect(await hints.count()).toBe(0);
+      await app.screenshot(`diff-offer-first-vehicle-tab-then-offer-${language}`);
+      await tap(offer.getByRole('button', { name: cancel, exact: true }));
+    }
+    await expect.poll(() => offer.count(), { timeout: 10_000 }).toBe(0);
+    expect(await overlaps()).toBe(0);
+  },
+  // The start and the sign-in, the hints, the language, the refresh, the tab and its hints.
+  240_000,
+);

@@ -15,6 +15,7 @@ import { WAIT_MS } from '../servers/game-client/game-client-world';
 import { textDrawnOnTop } from './support/drawn-on-top';
 import { openApp, WELCOME_SEEN, type AppSession } from './support/app-fixture';
 import { demoSignIn, mainScreen } from './support/demo-sign-in';
+import { declineEveryDiffOffer } from './support/diff-offer';
 import { developer } from './support/host-developer';
 import { CONTROL_NAMES } from './support/control-names';
 
@@ -267,3 +268,50 @@ it('polls the kept address again by itself once the page is back on the map afte
     await restarted.close();
   }
 });
+
+it.each(['reloaded', 'closed and opened again'])(
+  'the map left by a page %s stays closed when the host restarts later over the profile',
+  async (way) => {
+    const app = await open();
+    const { host } = app;
+    let page = app.page;
+    await openConnectionScreen(page, 'Tactical map');
+    await connectToFake(page, 'CONNECT');
+    await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
+    if (way === 'reloaded') {
+      await page.reload();
+    } else {
+      await page.close();
+      page = await app.context.newPage();
+      await declineEveryDiffOffer(page);
+      await page.goto(host.url);
+    }
+    const profile = page.getByRole('tab', { name: 'Profile' });
+    const map = page.getByText('Tactical map', { exact: true });
+    // The main screen picks its screen as it comes up: the profile's tab, else the map's page or tab.
+    const profileShown = async () => {
+      await profile.or(map).first().waitFor({ timeout: 40_000 });
+      return (await profile.isVisible()) && (await profile.getAttribute('aria-selected')) === 'true';
+    };
+    expect(await profileShown()).toBe(true);
+
+    // `npm start` again: a new launch secret, for which the page reloads.
+    let loaded = false;
+    page.on('load', () => (loaded = true));
+    await host.close();
+    const restarted = await startHost({
+      port: host.port,
+      demo: true,
+      log: silentHostLog,
+      distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
+      standIns: app.standIns.names,
+    });
+    try {
+      await expect.poll(() => loaded, { timeout: 30_000 }).toBe(true);
+      expect(await profileShown()).toBe(true);
+    } finally {
+      await restarted.close();
+    }
+  },
+  150_000,
+);

@@ -66,8 +66,11 @@ export interface LocalNotificationsHooks {
 
 /** What a feature showed before a host restart's reload began this start, shown again. */
 export interface HostRestartHooks {
-  /** Called once by the main screen of such a start. */
-  reopen(connector: MainScreenConnector): void;
+  /**
+   * Called by the main screen of every start, saying whether a host restart's reload began it:
+   * what was kept for a restart speaks for the start that follows it only.
+   */
+  reopen(connector: MainScreenConnector, afterHostRestart: boolean): void;
 }
 
 /** Opens the battle-pass screens for a push tag on a navigator. */

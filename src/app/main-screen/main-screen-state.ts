@@ -97,7 +97,7 @@ export class MainScreenState {
       ?.navigateWhenAppLaunched(new MainScreenConnector(this))
       .catch((error: unknown) => Logs.reportCrash(error));
     registry.legalsChecker?.startChecking();
-    if (appReload.isSet() && appReload.get().takeHostRestart()) registry.hostRestart?.reopen(connector);
+    registry.hostRestart?.reopen(connector, appReload.isSet() && appReload.get().takeHostRestart());
   }
 
   dispose(): void {

@@ -29,7 +29,8 @@ export function DiffWidgetListener({ type, children }: Props) {
   useEffect(() => {
     let shown = true;
     const manager = DiffManager.instance;
-    // The popup waits until no hint overlay is shown, so the two never lie on each other.
+    // The popup waits until no hint overlay is shown, and hints wait while it shows, so the two
+    // never lie on each other.
     const offer = async (diff: DiffBase) => {
       if (!shown || diff.type !== type || !(diff instanceof WikiDiff)) return;
       // Asked after each wait: another list may have offered it, and the player answered, meanwhile;
@@ -41,10 +42,15 @@ export function DiffWidgetListener({ type, children }: Props) {
       const offering = navigator.core;
       if (!shown || navigatorsOffering.has(offering)) return;
       navigatorsOffering.add(offering);
+      // From here on hints that start painting wait until the popup has gone.
+      const offerGone = ShownHintOverlays.instance.markOfferShown();
       await NewDiffPopup.show(navigator, diff, () => {
         FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
         manager.setShownDiff(diff);
-      }).finally(() => navigatorsOffering.delete(offering));
+      }).finally(() => {
+        offerGone();
+        navigatorsOffering.delete(offering);
+      });
     };
     const unsubscribe = manager.events.subscribe((diff) => guarded(offer(diff)));
     guarded(manager.loadConfig((diff) => guarded(offer(diff))));

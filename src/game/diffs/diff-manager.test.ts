@@ -172,10 +172,11 @@ describe('DiffManager.loadConfig', () => {
     storedWikiVersion(6);
     const writes = vi.spyOn(world.preferences, 'write');
     const offerWrites = () => writes.mock.calls.filter(([key]) => key === 'patch_notes_offer').length;
+    // As the start runs it: the configuration groups hand the stored copy on, then `initialize` runs.
     const start = async (diff: WikiDiff) => {
       DiffManager.resetForTests();
-      await DiffManager.instance.initialize();
       await DiffManager.instance.onDownloadedDiff(diff);
+      await DiffManager.instance.initialize();
       await UserStorageManager.instance.preferences.flush();
     };
     await start(diffOf(6));

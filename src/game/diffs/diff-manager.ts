@@ -1,4 +1,3 @@
-import { deepEqual } from 'fast-equals';
 import { Logs } from '../../bridge/logs';
 import type { BaseConfig } from '../../config/base-config';
 import { ConfigManager } from '../../config/config-manager';
@@ -104,9 +103,11 @@ export class DiffManager {
   onUpdateConfig(diff: WikiDiff): void {
     if ((this.shownVersions.get(DiffType.wiki) ?? 0) >= diff.dataVersion) return;
     // Kept beside the shown versions: the file is not downloaded again after a restart. Each
-    // start hands the stored copy on again, which is written only when it differs.
-    if (!this.latest || !deepEqual(this.latest.bytes, diff.bytes))
-      UserStorageManager.instance.patchNotesOffer = bytesToBase64(diff.bytes);
+    // start hands the stored copy on again, before `initialize` has read the stored offer, so
+    // the stored text itself decides whether it changed.
+    const encoded = bytesToBase64(diff.bytes);
+    if (UserStorageManager.instance.patchNotesOffer !== encoded)
+      UserStorageManager.instance.patchNotesOffer = encoded;
     this.latest = diff;
     this.events.fire(diff);
   }

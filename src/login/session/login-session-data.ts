@@ -33,6 +33,19 @@ export class LoginSessionData {
   nextState: string | null = null;
   /** The entered state names; the last is the current state's. */
   readonly loginStack: string[] = [];
+  private _login: string;
 
-  constructor(public login: string) {}
+  constructor(login: string) {
+    this._login = login;
+  }
+
+  /** The login being signed in; a password belongs to the login it was typed for, so another login drops it. */
+  get login(): string {
+    return this._login;
+  }
+
+  set login(login: string) {
+    if (login !== this._login) this.password = '';
+    this._login = login;
+  }
 }

@@ -34,6 +34,7 @@ export class MessageBar {
   private nextId = 1;
   private covered = 0;
   private bottomBar = 0;
+  private readonly bottomBars = new Map<object, number>();
 
   get current(): ShownMessage | null {
     return this.shown;
@@ -49,10 +50,16 @@ export class MessageBar {
     return this.bottomBar;
   }
 
-  /** The shown page's bottom bar tells its height; 0 once it is gone or a page covers it. */
-  reportBottomBar(height: number): void {
-    if (this.bottomBar === height) return;
-    this.bottomBar = height;
+  /**
+   * A page's bottom bar (`owner`) tells its height; 0 once it is gone or a page covers it. The
+   * bars of the pages on the stack report in any order, so the highest one still shown counts.
+   */
+  reportBottomBar(owner: object, height: number): void {
+    if (height > 0) this.bottomBars.set(owner, height);
+    else this.bottomBars.delete(owner);
+    const highest = Math.max(0, ...this.bottomBars.values());
+    if (this.bottomBar === highest) return;
+    this.bottomBar = highest;
     this.emit();
   }
 

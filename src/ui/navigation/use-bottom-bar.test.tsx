@@ -23,7 +23,13 @@ function BottomBar() {
 }
 
 it('draws the messages above the shown page’s bottom bar, and at the bottom edge while a page covers it', () => {
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(56);
   const messageBar = new MessageBar();
   const navigator = new NavigatorCore({ initialRoutes: [new PageRoute(() => <BottomBar />)] });
@@ -42,4 +48,45 @@ it('draws the messages above the shown page’s bottom bar, and at the bottom ed
   expect(screen.getByRole('status').style.bottom).toBe('8px');
   act(() => void navigator.pop());
   expect(screen.getByRole('status').style.bottom).toBe('64px');
+});
+
+function SizedBottomBar({ height }: { height: number }) {
+  const bar = useRef<HTMLElement>(null);
+  useBottomBar(bar);
+  return <nav ref={bar} data-height={height} />;
+}
+
+it('draws the messages above a pushed page’s own bar, and above the first page’s bar again once it is gone', () => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return Number(this.dataset['height'] ?? 0);
+  });
+  const messageBar = new MessageBar();
+  const navigator = new NavigatorCore({
+    initialRoutes: [new PageRoute(() => <SizedBottomBar height={56} />)],
+  });
+  rootContext.set({ navigator, messageBar });
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <MessageBarView messageBar={messageBar} />
+    </>,
+  );
+  act(() => void messageBar.show({ content: 'offer' }));
+  expect(screen.getByRole('status').style.bottom).toBe('56px');
+
+  act(() => void navigator.push(new PageRoute(() => <SizedBottomBar height={52} />)));
+  expect(screen.getByRole('status').style.bottom).toBe('52px');
+  act(() => void navigator.push(new PageRoute(() => 'no bar')));
+  expect(screen.getByRole('status').style.bottom).toBe('0px');
+  act(() => void navigator.pop());
+  expect(screen.getByRole('status').style.bottom).toBe('52px');
+  act(() => void navigator.pop());
+  expect(screen.getByRole('status').style.bottom).toBe('56px');
 });

@@ -3,8 +3,8 @@ import { useRoute } from './navigation-context';
 import { rootContext } from './root-context';
 
 /**
- * Makes `bar` its page's bottom bar: while no page lies over that page, the app's message bar
- * draws its messages above it rather than over its buttons.
+ * Makes `bar` its page's bottom bar (the tab bar, a pushed page's own bar): while no page lies
+ * over that page, the app's message bar draws its messages above it rather than over its buttons.
  */
 export function useBottomBar(bar: RefObject<HTMLElement | null>): void {
   const route = useRoute();
@@ -16,7 +16,10 @@ export function useBottomBar(bar: RefObject<HTMLElement | null>): void {
     const report = () => {
       const routes = navigator?.routes ?? [];
       const above = route ? routes.slice(routes.indexOf(route) + 1) : [];
-      messageBar.reportBottomBar(above.some((page) => page.kind === 'page') ? 0 : element.offsetHeight);
+      messageBar.reportBottomBar(
+        element,
+        above.some((page) => page.kind === 'page') ? 0 : element.offsetHeight,
+      );
     };
     report();
     const resizes = new ResizeObserver(report);
@@ -25,7 +28,7 @@ export function useBottomBar(bar: RefObject<HTMLElement | null>): void {
     return () => {
       resizes.disconnect();
       unsubscribe?.();
-      messageBar.reportBottomBar(0);
+      messageBar.reportBottomBar(element, 0);
     };
   }, [bar, route]);
 }

@@ -16,6 +16,7 @@ import type { DiffWikiItemChanges } from '../../../game/diffs/models/diff-wiki-i
 import { DiffUpdateTitle } from '../screen/DiffUpdateTitle';
 import { diffDetailsParameters } from './diff-details-parameters';
 import { ParameterDiffRow } from './ParameterDiffRow';
+import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 
 interface Props {
   item: WikiItemFull;
@@ -86,9 +87,9 @@ export function VehicleDiffDetails({ item, changes }: Props) {
           />
         ))}
       </div>
-      <div style={{ padding: 10, boxShadow: '0 0 10px 10px rgba(38, 50, 56, 0.5)', zIndex: 1 }}>
+      <PageBottomBar style={{ padding: 10, boxShadow: '0 0 10px 10px rgba(38, 50, 56, 0.5)', zIndex: 1 }}>
         <BattleTypeFilter value={battleType} onSelected={choose} tutorialTag="wiki_details_mode" />
-      </div>
+      </PageBottomBar>
     </div>
   );
   return <>{tutorialScreenWrapper.get()('TutorialVehicleDiffDetailsScree', page, {}) as ReactNode}</>;

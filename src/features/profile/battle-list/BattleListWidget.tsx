@@ -29,6 +29,7 @@ import { BattleListOrderManager } from './battle-list-order-manager';
 import { battleListRows } from './battle-list-rows';
 import { BattleListSortWidget } from './BattleListSortWidget';
 import { BattleListView } from './BattleListView';
+import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 
 const NO_VEHICLES: ReadonlyMap<string, WikiItemShort> = new Map();
 
@@ -154,7 +155,9 @@ export function BattleListWidget({ viewModel }: { viewModel: ProfileViewModel })
           )}
         />
       </div>
-      <BattleTypeFilter value={mode} onSelected={chooseMode} tutorialTag="wiki_details_mode" />
+      <PageBottomBar>
+        <BattleTypeFilter value={mode} onSelected={chooseMode} tutorialTag="wiki_details_mode" />
+      </PageBottomBar>
     </div>
   );
   return <>{tutorialScreenWrapper.get()('TutorialBattleListScreen', page) as ReactNode}</>;

@@ -5,7 +5,11 @@ import { ShopBannerModel } from './shop-banner-model';
 
 const HOUR = 3_600_000;
 
-const item = (id: unknown, category = 'quor_zen', images: unknown = { src: `http://pics/${String(id)}.png` }) => ({
+const item = (
+  id: unknown,
+  category = 'quor_zen',
+  images: unknown = { src: `http://pics/${String(id)}.png` },
+) => ({
   category,
   link: `http://link/${String(id)}`,
   title: `Banner ${String(id)}`,
@@ -51,6 +55,17 @@ describe('the shop banner loader', () => {
     expect(loader.banners).toEqual([]);
     expect(loader.lastLoadTime).toBeUndefined();
     await forced;
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it('downloads fresh banners again once the interface language is another than the one they were loaded in', async () => {
+    let language = 'en';
+    loader = ShopBannerLoader.resetForTests({ download, now: () => Date.now(), language: () => language });
+    await loader.loadBanners();
+    await loader.loadBanners();
+    expect(download).toHaveBeenCalledTimes(1);
+    language = 'ja';
+    await loader.loadBanners();
     expect(download).toHaveBeenCalledTimes(2);
   });
 

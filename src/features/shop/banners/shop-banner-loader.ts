@@ -1,4 +1,6 @@
 import { Logs } from '../../../bridge/logs';
+import { readInterfaceLanguage } from '../../../locale/interface-language';
+import { LanguageChangedEvent, LanguageService } from '../../../locale/language-service';
 import { ChangeNotifier } from '../../../utils/notifiers/change-notifier';
 import { parseShopBanners, type ShopBannerModel } from './shop-banner-model';
 import { ShopBannersRequest } from './shop-banners-request';
@@ -13,6 +15,8 @@ interface ShopBannerLoaderSources {
   /** The banner file's decoded JSON; undefined when the download failed. */
   download: () => Promise<unknown>;
   now: () => number;
+  /** The interface language, whose banner file the download reads. */
+  language?: () => string;
 }
 
 async function downloadBanners(): Promise<unknown> {
@@ -21,18 +25,28 @@ async function downloadBanners(): Promise<unknown> {
   return request.error ? undefined : request.response?.json;
 }
 
-/** The shop's banners, kept in memory; one load at a time, fetched again when 8 whole hours old. */
+/**
+ * The shop's banners, kept in memory; one load at a time, fetched again when 8 whole hours old
+ * or when the interface language is not the one they were loaded in.
+ */
 export class ShopBannerLoader extends ChangeNotifier {
   private static _instance: ShopBannerLoader | undefined;
 
   banners: ShopBannerModel[] = [];
   pendingLoad: Promise<void> | undefined;
   lastLoadTime: number | undefined;
+  /** The language the shown banners were loaded in. */
+  private _loadedLanguage: string | undefined;
+  private readonly _stopLanguage: () => void;
 
   private constructor(private readonly _sources: ShopBannerLoaderSources) {
     super();
     // Never cancelled: the loader lives as long as the process.
     setInterval(() => this._onTick(), TIMER_MS);
+    // Banners once loaded follow a language switch at once, also on a shop that stays open.
+    this._stopLanguage = LanguageService.instance.eventBus.on(LanguageChangedEvent, () => {
+      if (this.lastLoadTime !== undefined) guarded(this.loadBanners());
+    });
   }
 
   static get instance(): ShopBannerLoader {
@@ -44,6 +58,7 @@ export class ShopBannerLoader extends ChangeNotifier {
 
   /** Tests: a new single instance on the given sources. */
   static resetForTests(sources: ShopBannerLoaderSources): ShopBannerLoader {
+    ShopBannerLoader._instance?._stopLanguage();
     ShopBannerLoader._instance = new ShopBannerLoader(sources);
     return ShopBannerLoader._instance;
   }
@@ -55,7 +70,8 @@ export class ShopBannerLoader extends ChangeNotifier {
       this.banners = [];
       this.lastLoadTime = undefined;
     }
-    if (this.banners.length > 0 && this._wholeHoursSinceLoad() < FRESH_HOURS) {
+    const sameLanguage = this._loadedLanguage === this._language();
+    if (this.banners.length > 0 && sameLanguage && this._wholeHoursSinceLoad() < FRESH_HOURS) {
       this.notifyListeners();
       return Promise.resolve();
     }
@@ -65,11 +81,13 @@ export class ShopBannerLoader extends ChangeNotifier {
   }
 
   private async _load(): Promise<void> {
+    const language = this._language();
     try {
       const json = await this._sources.download();
       if (json !== undefined) {
         try {
           this.banners = parseShopBanners(json);
+          this._loadedLanguage = language;
         } catch (error) {
           Logs.reportCrash(`ShopBanner error parsing: ${String(error)}`);
         }
@@ -81,6 +99,10 @@ export class ShopBannerLoader extends ChangeNotifier {
       this.lastLoadTime = this._sources.now();
       this.notifyListeners();
     }
+  }
+
+  private _language(): string {
+    return (this._sources.language ?? readInterfaceLanguage)();
   }
 
   private _wholeHoursSinceLoad(): number {

@@ -41,6 +41,7 @@ import { CurrentCalculation } from './current-calculation';
 import { ParameterRows, trimmedHeader, BATTLE_RATING } from './ParameterRows';
 import { useWikiCompareAction } from './use-wiki-compare-action';
 import { guarded } from '../../../app/feature-registry';
+import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 
 const MODE_EVENTS = new Map([
   [BattleType.ab, ANALYTIC_EVENTS.VEHICLE_DETAILS_MODE_AB],
@@ -224,7 +225,7 @@ function DetailsPage({ wikiItem }: { wikiItem: WikiItemFull }) {
           <div style={{ height: '100%', overflowY: 'auto' }}>{content}</div>
         )}
       </div>
-      <div style={{ padding: '6px 10px' }}>
+      <PageBottomBar style={{ padding: '6px 10px' }}>
         <BattleTypeFilter
           value={battleType}
           tutorialTag="wiki_details_mode"
@@ -235,7 +236,7 @@ function DetailsPage({ wikiItem }: { wikiItem: WikiItemFull }) {
             recalculate(type);
           }}
         />
-      </div>
+      </PageBottomBar>
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { UserStorageManager } from '../../../storage/user-storage-manager';
 
 // Set when the map is reopened after a host restart, until the connection screen connects.
 let connectOnOpen = false;
+// Whether this page's first main screen has read the kept flag: a later one leaves it alone.
+let flagRead = false;
 
 /**
  * Whether the map's main screen was open when the page last went, kept in the preferences:
@@ -25,10 +27,19 @@ export const tacticalMapReopen = {
   },
 };
 
-/** Opens the map's connection screen again when its main screen was open before the host restart. */
+/**
+ * Opens the map's connection screen again when its main screen was open as the host restarted.
+ * The kept flag speaks for the page's next start only: a page reloaded or closed with the map
+ * open never closed it, and a later restart over another screen must not open it.
+ */
 export const tacticalMapHostRestart: HostRestartHooks = {
-  reopen(connector: MainScreenConnector): void {
-    if (!UserStorageManager.instance.tacticalMapOpen) return;
+  reopen(connector: MainScreenConnector, afterHostRestart: boolean): void {
+    if (flagRead) return;
+    flagRead = true;
+    const wasOpen = UserStorageManager.instance.tacticalMapOpen;
+    if (!wasOpen) return;
+    UserStorageManager.instance.tacticalMapOpen = false;
+    if (!afterHostRestart) return;
     connectOnOpen = true;
     connector.setScreen(Screens.tacticalMap);
   },

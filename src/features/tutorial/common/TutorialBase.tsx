@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { TutorialMarksHolder } from '../../../ui/tutorial/marks/tutorial-marks-holder';
 import { TutorialRootContext, type TutorialRoot } from '../../../ui/tutorial/marks/tutorial-root';
 import { ListenableBuilder } from '../../../ui/kit/listenable/ListenableBuilder';
@@ -47,25 +56,19 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
     [marksHolder, controller],
   );
   const painted = controller.paintedNowHints;
-  // Counted as shown while it paints any hint, so other offers wait for it.
-  useEffect(() => {
-    let gone: (() => void) | undefined;
-    const follow = () => {
-      if (painted.value.size > 0) gone ??= ShownHintOverlays.instance.markShown();
-      else {
-        gone?.();
-        gone = undefined;
-      }
-    };
-    follow();
-    const unsubscribe = painted.subscribe(follow);
-    return () => {
-      unsubscribe();
-      gone?.();
-    };
-  }, [painted]);
+  const overlays = ShownHintOverlays.instance;
+  // An offer shown before these hints started painting keeps them unseen until it has gone.
+  const offerShown = useSyncExternalStore(
+    (listener) => overlays.subscribeOffers(listener),
+    () => overlays.offerShown,
+  );
   useListenable(painted);
-  const shown = painted.value.size > 0;
+  const shown = painted.value.size > 0 && !offerShown;
+  // Counted as shown while it shows any hint (before that is painted), so other offers wait for it.
+  useLayoutEffect(() => {
+    if (!shown) return;
+    return overlays.markShown();
+  }, [shown, overlays]);
   return (
     <TutorialRootContext.Provider value={root}>
       <div
@@ -80,7 +83,7 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
         <ListenableBuilder
           listenable={painted}
           builder={() => (
-            <div data-tutorial-overlay style={shownWhile(painted.value.size > 0, 1)}>
+            <div data-tutorial-overlay style={shownWhile(painted.value.size > 0 && !offerShown, 1)}>
               <TutorialPainterWidget
                 delegate={delegate}
                 renderDelegate={renderDelegate}
@@ -94,7 +97,9 @@ export function TutorialBase({ children, controlsBuilder, delegate, renderDelega
         <ListenableBuilder
           listenable={painted}
           builder={() => (
-            <div style={shownWhile(painted.value.size > 0, 2)}>{controlsBuilder(controller)}</div>
+            <div style={shownWhile(painted.value.size > 0 && !offerShown, 2)}>
+              {controlsBuilder(controller, painted.value.size > 0 && !offerShown)}
+            </div>
           )}
         />
       </div>

@@ -12,7 +12,10 @@ import { showTutorialSnackbar } from './TutorialSnackbar';
 import { Localized } from '../../../locale/localized';
 
 /** Makes the controls of one screen from its controller. */
-export type TutorialControlsBuilder = (controller: TutorialHintsController) => React.ReactNode;
+export type TutorialControlsBuilder = (
+  controller: TutorialHintsController,
+  shown: boolean,
+) => React.ReactNode;
 
 /**
  * Over the painted hints: a tap anywhere or the close button closes the batch; back and Escape
@@ -62,11 +65,8 @@ export function TutorialControls({
 
 /** The controls builder of a screen with these tags. */
 TutorialControls.createDefaultBuilder = (tags: readonly TutorialTag[]): TutorialControlsBuilder =>
-  function build(controller) {
+  function build(controller, shown) {
     return (
-      <TutorialControls
-        {...tutorialControlActions(tags, controller, showTutorialSnackbar)}
-        open={controller.paintedNowHints.value.size > 0}
-      />
+      <TutorialControls {...tutorialControlActions(tags, controller, showTutorialSnackbar)} open={shown} />
     );
   };

@@ -16,6 +16,7 @@ import { DrumList } from './DrumList';
 import { DrumVerticalDivider } from './DrumVerticalDivider';
 import { FullItemsLoader } from './full-items-loader';
 import { useWindowHeight, useWindowWidth } from '../../../ui/game/comparing/use-window-size';
+import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 
 interface Props {
   /** The army's stored value: "aviation", "army", "fleet" or "helicopters". */
@@ -125,9 +126,9 @@ export function CompareWidget({ army, items }: Props) {
           }}
         />
       </div>
-      <div style={{ padding: 10, boxShadow: '0 0 10px 10px rgba(38, 50, 56, 0.5)', zIndex: 1 }}>
+      <PageBottomBar style={{ padding: 10, boxShadow: '0 0 10px 10px rgba(38, 50, 56, 0.5)', zIndex: 1 }}>
         <BattleTypeFilter value={battleType} onSelected={chooseMode} tutorialTag="wiki_details_mode" />
-      </div>
+      </PageBottomBar>
     </div>
   );
   return (

@@ -1,5 +1,6 @@
 import { Logs } from '../../../bridge/logs';
 import { plainText } from '../../../bridge/plain-text';
+import { LanguageChangedEvent, LanguageService } from '../../../locale/language-service';
 import { Localized } from '../../../locale/localized';
 import { LoginListener } from '../../../login/service/login-listener';
 import { LoginService } from '../../../login/service/login-service';
@@ -26,6 +27,7 @@ export class PrivateProfileViewModel extends ChangeNotifier {
   /** The forced update in progress. */
   pendingUpdate: Promise<boolean> | undefined;
   private readonly _profileSubscription: () => void;
+  private readonly _languageSubscription: () => void;
   private readonly _loginListener: LoginListener;
 
   constructor() {
@@ -33,6 +35,16 @@ export class PrivateProfileViewModel extends ChangeNotifier {
     Logs.printLog('PrivateProfileViewModel initializing');
     this._profileSubscription = ProfileDaoService.instance.eventBus.on(ProfileUpdateEvent, (event) => {
       if (event.userId === UserPreferences.instance.user?.userId) guarded(this.update());
+    });
+    // The stored profile carries its texts (the title) in the language it was loaded in; the
+    // reload in the new one is announced like any other and read from there.
+    this._languageSubscription = LanguageService.instance.eventBus.on(LanguageChangedEvent, () => {
+      if (!UserPreferences.instance.user?.userId) return;
+      ProfileDaoService.instance
+        .forcedProfileUpdate()
+        .catch((failure: unknown) =>
+          Logs.printLog(`PrivateProfileViewModel: no profile in the new language: ${plainText(failure)}`),
+        );
     });
     this._loginListener = new LoginListener({
       onLogin: () => guarded(this.update()),
@@ -70,6 +82,7 @@ export class PrivateProfileViewModel extends ChangeNotifier {
   override dispose(): void {
     super.dispose();
     this._profileSubscription();
+    this._languageSubscription();
     LoginService.instance.unsubscribe(this._loginListener);
     Logs.printLog('PrivateProfileViewModel disposed');
   }
