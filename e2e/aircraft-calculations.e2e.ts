@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchLanguageAcceptingIfAsked } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 
@@ -65,13 +65,25 @@ it("reads the B-17G's calculated speed and turn time alike on its card and in th
   await page.getByTestId('compare-widget').waitFor({ timeout: 30_000 });
   await closeHints(app);
   // The comparison's own choice is the card's first one: both modifications on.
-  await expect.poll(() => comparedLine(app, /Max speed/), { timeout: 15_000 }).toEqual([
-    '498 km/h',
-    'Max speed',
-    '704 km/h',
-  ]);
+  await expect
+    .poll(() => comparedLine(app, /Max speed/), { timeout: 15_000 })
+    .toEqual(['498 km/h', 'Max speed', '704 km/h']);
   expect((await comparedLine(app, /Turn time/))[0]).toBe('35.3 s');
   await app.screenshot('vehicle-comparison-b-17g-en');
+  for (const [tag, accept, language, title, speed] of [
+    ['ru-RU', 'ПРИНЯТЬ', 'ru', /Макс. скорость/, '498 км/ч'],
+    ['ja-JP', '同意する', 'ja', /最高速度/, '498 km/h'],
+  ] as const) {
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
+    await expect
+      .poll(async () => (await comparedLine(app, title).catch(() => []))[0], { timeout: 30_000 })
+      .toBe(speed);
+    await app.screenshot(`vehicle-comparison-b-17g-${language}`);
+  }
+  await switchBrowserLanguage(page, 'en-US');
+  await expect
+    .poll(async () => (await comparedLine(app, /Max speed/).catch(() => []))[0], { timeout: 30_000 })
+    .toBe('498 km/h');
 
   await page.goBack();
   await compareList.waitFor({ timeout: 20_000 });
@@ -80,7 +92,9 @@ it("reads the B-17G's calculated speed and turn time alike on its card and in th
   // The new engine off: the stock speed the calculation gives, not the card's value with all modifications.
   await tap(app, details.getByRole('checkbox', { name: 'New engine' }));
   await expect.poll(() => cardValues(app), { timeout: 15_000 }).toEqual(['461 km/h', '35.3 s']);
-  await details.locator('[data-parameter="max_speed"]').evaluate((row) => row.scrollIntoView({ block: 'center' }));
+  await details
+    .locator('[data-parameter="max_speed"]')
+    .evaluate((row) => row.scrollIntoView({ block: 'center' }));
   await app.screenshot('vehicle-card-b-17g-en');
   for (const [tag, accept, language, speed] of [
     ['ru-RU', 'ПРИНЯТЬ', 'ru', ['461 км/ч', '35,3 с']],

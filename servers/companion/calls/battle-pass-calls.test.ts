@@ -12,7 +12,11 @@ const method = (name: string) => BATTLE_PASS_CALLS.find((candidate) => candidate
 
 /** The pass and the warbond balance the setter's profile reads after a call. */
 async function called(world: StandInWorld, name: string, params: Record<string, string | number>) {
-  const answer = await method(name).answer({ params: { v: 10, userid: player.userId, ...params }, player, world });
+  const answer = await method(name).answer({
+    params: { v: 10, userid: player.userId, ...params },
+    player,
+    world,
+  });
   const setter = fromBinary(SetterSchema, answer.body as Uint8Array);
   const pass = setter.profile!.battlePass!;
   return {

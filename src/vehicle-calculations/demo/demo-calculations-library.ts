@@ -62,7 +62,8 @@ export class DemoCalculationsLibrary implements NativeLibrary {
 /** The native libraries of the web build: the demo calculation library under the native one's name. */
 export const demoNativeLibraries: NativeLibraries = {
   open(name) {
-    if (name !== CALCULATIONS_LIBRARY_NAME) throw new Error(`The native library "${name}" is not part of this build`);
+    if (name !== CALCULATIONS_LIBRARY_NAME)
+      throw new Error(`The native library "${name}" is not part of this build`);
     return new DemoCalculationsLibrary();
   },
 };
