@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { FIRE_PATH } from '../host/native/developer-endpoint';
 import { openApp, type AppSession } from './support/app-fixture';
 import { developer } from './support/host-developer';
+import { closeHints } from './support/close-hints';
 import { openBattlePass } from './support/open-battle-pass';
 import { switchLanguageAcceptingIfAsked } from './support/browser-language';
 
@@ -153,3 +154,48 @@ it('shows the challenges, tracks and claims one, and shows the battle tasks per 
   }
   expect(app.foreignRequests).toEqual([]);
 }, 300_000);
+
+/** Taps the middle of an element with one finger. */
+async function tap(app: AppSession, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+it("takes Week 1's reward of 500 progress points: the pass reads the levels they reach, also after a reload; in three languages", async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openBattlePass(app);
+  const header = page.getByTestId('bp-header-level');
+  await expect.poll(() => header.textContent(), { timeout: 20_000 }).toBe('Level 124 of 10');
+
+  await tap(app, page.getByRole('button', { name: 'CHALLENGES', exact: true }));
+  const completed = page.getByRole('region', { name: 'COMPLETED', exact: true });
+  await completed.waitFor({ timeout: 20_000 });
+  const week = completed.getByTestId('bp-challenge-item').filter({ hasText: 'Week 1' });
+  await unfold(week);
+  const take = week.getByTestId('bp-get-challenge-button');
+  await expect.poll(() => take.getAttribute('data-ready'), { timeout: 20_000 }).toBe('true');
+  expect(await week.textContent()).toContain('+500 Battle Pass progress points');
+  await tap(app, take);
+  await expect.poll(() => take.getAttribute('data-ready'), { timeout: 20_000 }).toBe('false');
+  await tap(app, page.getByRole('button', { name: /^(Back|Назад|戻る)$/ }).filter({ visible: true }).last());
+  // 124 points and 500 more pass the season's 32 levels: the pass stands at its last one.
+  await expect.poll(() => header.textContent(), { timeout: 20_000 }).toBe('Level 320 of 10');
+  await app.screenshot('battle-pass-week-reward-taken-en');
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
+  await closeHints(app);
+  await page.getByRole('button', { name: /Battle Pass "/ }).click({ timeout: 20_000 });
+  await closeHints(app);
+  await expect.poll(() => header.textContent(), { timeout: 20_000 }).toBe('Level 320 of 10');
+  for (const [tag, accept, level] of [
+    ['ru-RU', 'ПРИНЯТЬ', 'Уровень 320 из 10'],
+    ['ja-JP', '同意する', 'レベル320/10'],
+  ] as const) {
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
+    await expect.poll(() => header.textContent(), { timeout: 30_000 }).toBe(level);
+    await app.screenshot(`battle-pass-week-reward-taken-${tag.slice(0, 2)}`);
+  }
+}, 240_000);

@@ -109,6 +109,10 @@ it('opens the rewards at the player level, takes three levels with both question
       .poll(() => card(level).getByRole('button', { name: 'Take' }).count(), { timeout: 20_000 })
       .toBe(0);
   }
+  // Level 11's 50 warbonds on 2980: the balance stands at the limit, the 30 past it lost as warned.
+  await expect
+    .poll(() => page.getByTestId('warbonds-counter').textContent(), { timeout: 20_000 })
+    .toBe('3000/3000');
 
   // The paid track's run is refused at its second level (6): both attempts fail.
   app.standIns.controls.setSwitch(REFUSED_REWARD_LEVEL_SWITCH, 6);

@@ -128,6 +128,56 @@ it('opens a mission, follows it past a reload and opens its rewards and vehicles
   }
 }, 240_000);
 
+/** The filled share of the season's progress line over its "Missions completed" line. */
+const completedBar = (page: Page) =>
+  page
+    .getByTestId('history-missions-completed')
+    .last()
+    .evaluate((text) => {
+      const bar = text.previousElementSibling!.querySelector<HTMLElement>('[data-part="bar"]')!;
+      return Math.round((bar.getBoundingClientRect().width / bar.parentElement!.clientWidth) * 100) / 100;
+    });
+
+it("the previous season's figures agree: its one mission completed over a full line, the mission at its maximum; in three languages", async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await openHistoryPages(app);
+  await closeHints(app);
+  // The built-in pages' previous season has ended; the stand-in's, imported after the start,
+  // still runs, and the pages opened after the import show the way to it.
+  const previousSeason = page.getByText('Desert Storm');
+  await expect
+    .poll(
+      async () => {
+        if ((await previousSeason.count()) > 0) return true;
+        await page.goBack();
+        await page.getByRole('button', { name: 'History Pages' }).click({ timeout: 20_000 });
+        await page.getByTestId('history-season-title').waitFor({ timeout: 20_000 });
+        return false;
+      },
+      { timeout: 60_000, interval: 2_000 },
+    )
+    .toBe(true);
+  await previousSeason.first().click();
+  const completed = page.getByTestId('history-missions-completed').last();
+  await expect.poll(() => completed.textContent(), { timeout: 20_000 }).toBe('Missions completed: 1/1');
+  await closeHints(app);
+  expect(await completedBar(page)).toBe(1);
+  await expect
+    .poll(() => page.locator('[aria-label="Battle of the Bulge"]').first().textContent(), { timeout: 20_000 })
+    .toContain('Mission Score: 4/4');
+  await app.screenshot('history-pages-previous-season-en');
+  for (const { tag, language, accept, completedLabel } of [
+    { tag: 'ru-RU', language: 'ru', accept: 'ПРИНЯТЬ', completedLabel: 'Выполнено миссий: 1/1' },
+    { tag: 'ja-JP', language: 'ja', accept: '同意する', completedLabel: '達成したミッション：1/1' },
+  ]) {
+    await switchLanguageAcceptingIfAsked(page, tag, accept);
+    await expect.poll(() => completed.textContent(), { timeout: 30_000 }).toBe(completedLabel);
+    await app.screenshot(`history-pages-previous-season-${language}`);
+  }
+}, 240_000);
+
 it('shows the changed progress after a pull, and buying the main page ends in PURCHASED', async () => {
   session = await openApp();
   const app = session;

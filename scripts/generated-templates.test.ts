@@ -21,7 +21,7 @@ describe('the committed configuration templates', () => {
     },
   );
 
-  it.each(['assets/templates', 'servers/config/files'])('in %s all come from a generator', (folder) => {
+  it.each(['assets/templates', 'servers/config/files', 'assets/calculations'])('in %s all come from a generator', (folder) => {
     const committed = readdirSync(path.join(root, folder)).map((name) => `${folder}/${name}`);
     const written = new Set(generated.map((file) => file.path));
     expect(committed.filter((file) => !written.has(file))).toEqual([]);

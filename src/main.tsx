@@ -5,6 +5,8 @@ import type { GalleryBlock } from './ui/kit-gallery/gallery-sections';
 import { markStartUp } from './utils/start-up-marks';
 import { guarded } from './bridge/guarded-scope';
 import { workerEntries } from './app/start-up/worker-entries';
+import { nativeLibraries } from './platform/native-libraries';
+import { demoNativeLibraries } from './vehicle-calculations/demo/demo-calculations-library';
 
 // The kit gallery's blocks of the sign-in screens and the features, each loaded from its own
 // module: a feature's whole index.ts loaded here would join its every module to the app's start chunks.
@@ -32,6 +34,9 @@ const HANDED_GALLERY_BLOCKS: readonly (() => Promise<GalleryBlock>)[] = [
 
 markStartUp('script evaluated');
 installBrowserPlatform(workerEntries);
+// The web build's calculation library, which its calculation worker opens; the page opens it only
+// to learn that aircraft can be calculated.
+nativeLibraries.set(demoNativeLibraries);
 const container = document.getElementById('root')!;
 const isKitGallery = new URLSearchParams(location.search).get('page') === 'kit' || location.hash === '#kit';
 if (isKitGallery) {

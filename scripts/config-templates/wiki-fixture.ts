@@ -533,6 +533,38 @@ function itemOf(vehicle: DemoVehicle) {
   };
 }
 
+/** The aircraft parameter each modification upgrades, to its value with all modifications. */
+const AIR_UPGRADES: Readonly<Record<string, 'max_speed' | 'turn_time'>> = {
+  new_engine: 'max_speed',
+  compressor: 'turn_time',
+};
+
+/**
+ * What the demo's calculation library knows of the aircraft and helicopters: per vehicle and
+ * parameter, each battle mode's [stock, with all modifications] values, and the parameter each
+ * modification upgrades. A parameter reads its upgraded value once its modification is on, so
+ * every choice lies between the two bounds the vehicle's card shows.
+ */
+export function demoAirCalculations(): {
+  units: Record<string, Partial<Record<'max_speed' | 'turn_time', number[][]>>>;
+  upgrades: Readonly<Record<string, 'max_speed' | 'turn_time'>>;
+} {
+  const flying = [...VEHICLES, EXTRA_VEHICLE, ...EXTENDED].filter(
+    (vehicle) => vehicle.army === 'aviation' || vehicle.army === 'helicopters',
+  );
+  const units = Object.fromEntries(
+    flying.map((vehicle) => [
+      vehicle.code,
+      Object.fromEntries(
+        (['max_speed', 'turn_time'] as const).flatMap((param) =>
+          vehicle.values[param] ? [[param, vehicle.values[param]]] : [],
+        ),
+      ),
+    ]),
+  );
+  return { units, upgrades: AIR_UPGRADES };
+}
+
 /** The classes of `vehicles`, each with every country and rank in order. */
 function armiesOf(vehicles: readonly DemoVehicle[]) {
   return ARMIES.map((army) => ({

@@ -24,6 +24,8 @@ export function battlePassRewards(): BattlePassReward[];
 
 /** The progress points of one level of the season. */
 export const BATTLE_PASS_LEVEL_PROGRESS: number;
+/** The largest warbond balance the season allows. */
+export const BATTLE_PASS_WARBONDS_LIMIT: number;
 
 /** The battle-pass configuration file; the season takes `dates` (the templates' when none are given). */
 export function battlePassFile(dataVersion: number, dates?: SeasonDates): Record<string, unknown>;

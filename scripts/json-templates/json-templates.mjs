@@ -244,6 +244,9 @@ const BATTLE_PASS_SEASON_DATES = {
 /** The progress points of one level of the season. */
 export const BATTLE_PASS_LEVEL_PROGRESS = 10;
 
+/** The largest warbond balance the season allows. */
+export const BATTLE_PASS_WARBONDS_LIMIT = 3000;
+
 export function battlePassFile(dataVersion, dates = BATTLE_PASS_SEASON_DATES) {
   return {
     version: 1,
@@ -260,7 +263,7 @@ export function battlePassFile(dataVersion, dates = BATTLE_PASS_SEASON_DATES) {
       season_title: titles('Season XVII: Winter Front', 'Сезон XVII: Зимний фронт', 'シーズンXVII：冬の戦線'),
       rewards: battlePassRewards(),
       season_meta_challenge_id: 'bp_season_17_meta',
-      warbonds_limit: 3000,
+      warbonds_limit: BATTLE_PASS_WARBONDS_LIMIT,
     },
   };
 }

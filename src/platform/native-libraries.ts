@@ -32,7 +32,7 @@ export interface NativeLibraries {
 
 export const nativeLibraries = facilitySlot<NativeLibraries>('native libraries');
 
-/** The web and Node builds ship no native library. */
+/** Libraries of a build that ships no native library: the Node build's, the web build's before its entry sets its own. */
 export const noNativeLibraries: NativeLibraries = {
   open(name) {
     throw new Error(`The native library "${name}" is not part of this build`);

@@ -1,11 +1,23 @@
 import { toBinary } from '@bufbuild/protobuf';
 import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
-import { battlePassRewards, type BattlePassReward } from '../../../scripts/json-templates/json-templates.mjs';
+import {
+  BATTLE_PASS_WARBONDS_LIMIT,
+  battlePassRewards,
+  type BattlePassReward,
+} from '../../../scripts/json-templates/json-templates.mjs';
+import type { FixturePlayer } from '../../fixtures/players';
+import type { StandInWorld } from '../../fixtures/stand-in-world';
 import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
 import { errorAnswer, messageAnswer, setterAnswer } from '../wire-answers';
-import { battlePassStateOf, type BattlePassState } from './battle-pass-store';
+import {
+  battlePassStateOf,
+  grantPassProgress,
+  levelRewardWarbonds,
+  unlockRewardsOf,
+  type BattlePassState,
+} from './battle-pass-store';
 import { battleTasksAt } from './battle-tasks';
-import { currentPrivateProfile } from './current-profile';
+import { currentPrivateProfile, profileChoicesOf } from './current-profile';
 import { BP_SHOP_CALLS } from './bp-shop-calls';
 
 const PROFILE_CLASS = 'eaw_Profile';
@@ -38,6 +50,14 @@ function setter(method: string, change: Change): CompanionMethod {
   });
 }
 
+/** Adds warbonds to the player's balance; those past the season's limit are lost. */
+function grantWarbonds(world: StandInWorld, player: FixturePlayer, amount: number): void {
+  const balance = currentPrivateProfile(world, player).privateInfo?.warbonds ?? 0;
+  const kept = Math.max(0, Math.min(amount, BATTLE_PASS_WARBONDS_LIMIT - balance));
+  const choices = profileChoicesOf(world, player.userId);
+  choices.warbondsWon = (choices.warbondsWon ?? 0) + kept;
+}
+
 /** The shop levels of a track in the season, ascending. */
 function shopLevels(rewards: readonly BattlePassReward[], premium: boolean): number[] {
   return rewards.flatMap((reward, index) =>
@@ -45,7 +65,10 @@ function shopLevels(rewards: readonly BattlePassReward[], premium: boolean): num
   );
 }
 
-/** Receives one level's reward: the track's received level rises to it (or further under the switch). */
+/**
+ * Receives one level's reward: the track's received level rises to it (or further under the
+ * switch), and each received level grants its warbonds.
+ */
 const receiveLevel: Change = ({ params, player, world }, { battlePass }) => {
   if (String(params['userid']) !== player!.userId) return '!ERROR:WRONG_USER_ID';
   const rewards = battlePassRewards();
@@ -64,10 +87,15 @@ const receiveLevel: Change = ({ params, player, world }, { battlePass }) => {
   const granted = reached.at(-1)!;
   if (reward.premium) battlePass.levelPremium = granted;
   else battlePass.levelCommon = granted;
+  const warbonds = reached.reduce((sum, received) => sum + levelRewardWarbonds(rewards[received - 1]!.id), 0);
+  grantWarbonds(world, player!, warbonds);
   return undefined;
 };
 
-/** Collects a finished challenge's reward: its reward state becomes claimed. */
+/**
+ * Collects a finished challenge's reward: its reward state becomes claimed, and the pass gains the
+ * progress points and the warbonds of the stage the challenge reached.
+ */
 const receiveUnlock: Change = ({ params, player, world }, state) => {
   const unlock = String(params['unlock'] ?? '');
   const achievement = currentPrivateProfile(world, player!).achivements.find((entry) => entry.id === unlock);
@@ -75,6 +103,12 @@ const receiveUnlock: Change = ({ params, player, world }, state) => {
   if (achievement?.reward !== profilePb.AchivementReward.AVAILABLE)
     return 'ERROR:BATTLEPASS_REWARD_UNAVAILABLE';
   state.claimedUnlocks.add(unlock);
+  const progress = Number(achievement.progress);
+  const reached = unlockRewardsOf(unlock).filter((reward) => reward.targetProgress <= progress).at(-1);
+  if (reached) {
+    grantPassProgress(state.battlePass, reached.bpExp);
+    grantWarbonds(world, player!, reached.warbonds);
+  }
   return undefined;
 };
 

@@ -1,5 +1,9 @@
-import { create } from '@bufbuild/protobuf';
+import { create, fromBinary } from '@bufbuild/protobuf';
+import { unlocks } from '../../../scripts/config-templates/fixture-messages';
+import { shopItems } from '../../../scripts/config-templates/shop-fixture';
+import { BATTLE_PASS_LEVEL_PROGRESS, battlePassRewards } from '../../../scripts/json-templates/json-templates.mjs';
 import * as profilePb from '../../../src/proto/gen/profile_signed_pb';
+import { UnlocksSchema, type Reward } from '../../../src/proto/gen/unlocks_separated_pb';
 import { DEMO_BATTLE_PASS } from '../../fixtures/profiles';
 import type { StandInWorld } from '../../fixtures/stand-in-world';
 
@@ -47,4 +51,33 @@ export function attachBattlePass(
     if (state.claimedUnlocks.has(achievement.id)) achievement.reward = profilePb.AchivementReward.CLAIMED;
   }
   return profile;
+}
+
+/** The rewards of an unlock of the demo catalogue: one per stage, the first stage first. */
+export function unlockRewardsOf(unlockId: string): readonly Reward[] {
+  const catalogue = fromBinary(UnlocksSchema, unlocks('remote', 1)).unlocks;
+  return catalogue.find((unlock) => unlock.unlockId === unlockId)?.rewards ?? [];
+}
+
+/**
+ * The warbonds a level's catalogue reward grants: an unlock item's, reached directly or through
+ * an internal item that stands for it, as the app counts them before it warns of a loss.
+ */
+export function levelRewardWarbonds(rewardId: string): number {
+  const items = shopItems('remote');
+  const found = items.find((item) => item.id === rewardId);
+  const linked =
+    found?.internalItem?.itemType === 'unlock'
+      ? items.find((item) => item.id === found.internalItem?.itemId)
+      : found;
+  const unlockId = linked?.unlock?.unlockId;
+  if (unlockId === undefined) return 0;
+  return unlockRewardsOf(unlockId).reduce((sum, reward) => sum + reward.warbonds, 0);
+}
+
+/** Adds progress points to the pass: the level follows them, up to the season's last level and no further. */
+export function grantPassProgress(battlePass: profilePb.BattlePass, points: number): void {
+  const lastLevel = battlePassRewards().length;
+  battlePass.progress = Math.min(battlePass.progress + points, lastLevel * BATTLE_PASS_LEVEL_PROGRESS);
+  battlePass.level = Math.max(battlePass.level, Math.floor(battlePass.progress / BATTLE_PASS_LEVEL_PROGRESS));
 }

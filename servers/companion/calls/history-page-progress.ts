@@ -7,14 +7,16 @@ export const HISTORY_PROGRESS_SWITCH = 'historyPages.progress.';
 
 /**
  * Every demo player's history-page progress: the current season's main page and missions (one
- * partial, one completed, one not begun) and a page of the previous season earned below its maximum.
+ * partial, one completed, one not begun), and the previous season's main page with its one mission
+ * completed. A main page's progress counts its completed missions, so its line and its count agree.
  */
 const PROGRESS = [
   { id: 'northern_skies', progress: 1, progressMax: 3, earned: false },
   { id: 'northern_skies_1', progress: 1, progressMax: 3, earned: false },
   { id: 'northern_skies_2', progress: 5, progressMax: 5, earned: true },
   { id: 'northern_skies_3', progress: 0, progressMax: 2, earned: false },
-  { id: 'desert_storm_1', progress: 2, progressMax: 4, earned: true },
+  { id: 'desert_storm', progress: 1, progressMax: 1, earned: false },
+  { id: 'desert_storm_1', progress: 4, progressMax: 4, earned: true },
 ];
 
 /** The history-page progress as it stands: the switched figures, and the `bought` pages earned. */

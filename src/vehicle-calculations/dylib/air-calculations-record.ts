@@ -17,3 +17,11 @@ export function readAirRecord(view: DataView, address: number): AirCalculationsO
     success: view.getUint8(address + SUCCESS_OFFSET) !== 0,
   };
 }
+
+/** Fills the record at `address` as the library does: the four fields read back by `readAirRecord`. */
+export function writeAirRecord(view: DataView, address: number, output: AirCalculationsOutput): void {
+  view.setFloat32(address + MAX_SPEED_OFFSET, output.maxSpeed, true);
+  view.setFloat32(address + CLIMB_SPEED_OFFSET, output.climbSpeed, true);
+  view.setFloat32(address + TURN_TIME_OFFSET, output.turnTime, true);
+  view.setUint8(address + SUCCESS_OFFSET, output.success ? 1 : 0);
+}

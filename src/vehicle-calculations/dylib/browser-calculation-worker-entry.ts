@@ -1,7 +1,8 @@
 import { selfWorkerScope } from '../../platform/browser/self-worker-scope';
-import { nativeLibraries, noNativeLibraries } from '../../platform/native-libraries';
+import { nativeLibraries } from '../../platform/native-libraries';
+import { demoNativeLibraries } from '../demo/demo-calculations-library';
 import { calculationsEntryPoint } from './calculations-entry-point';
 
-// Entry of the calculation Web Worker: the web build has no native library to open.
-nativeLibraries.set(noNativeLibraries);
+// Entry of the calculation Web Worker: the web build opens its demo calculation library.
+nativeLibraries.set(demoNativeLibraries);
 calculationsEntryPoint(selfWorkerScope, selfWorkerScope.log);

@@ -26,6 +26,14 @@ export function readCString(heap: NativeHeap, address: number): string {
   return new TextDecoder().decode(bytes.subarray(address, end));
 }
 
+/** The texts of a C array of `count` C strings at `pointer`. */
+export function readStrings(heap: NativeHeap, pointer: number, count: number): string[] {
+  const view = heap.view();
+  return Array.from({ length: count }, (_unused, index) =>
+    readCString(heap, Number(view.getBigUint64(pointer + index * POINTER_BYTES, true))),
+  );
+}
+
 /** Copies each string, in order, and an array of their 64-bit addresses (zero-length for none). */
 export function allocateStrings(heap: NativeHeap, texts: readonly string[]): NativeCharPPWrapper {
   const addresses = texts.map((text) => allocateCString(heap, text));

@@ -227,6 +227,9 @@ describe('receiving level rewards', () => {
     expect([task.success, task.lastRequestError, task.pullingLevels]).toEqual([true, null, [7, 9, 11]]);
     expect(claimedLevels()).toEqual([7, 9, 11]);
     expect(service.model?.commonLevel).toBe(11);
+    // Level 11's 50 warbonds on 2980: the stored balance stands at the season's limit of 3000.
+    const stored = await AppDatabase.instance.profileDao.privateInfoById(DEMO_PLAYER.userId);
+    expect(stored?.warbonds).toBe(3000);
   });
 
   it('claim a level once when a read begun before its profile was stored is running', async () => {

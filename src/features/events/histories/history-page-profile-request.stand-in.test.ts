@@ -50,7 +50,8 @@ describe('HistoryPageProfileRequest', () => {
       ['northern_skies_1', 1, 3, false],
       ['northern_skies_2', 5, 5, true],
       ['northern_skies_3', 0, 2, false],
-      ['desert_storm_1', 2, 4, true],
+      ['desert_storm', 1, 1, false],
+      ['desert_storm_1', 4, 4, true],
     ]);
   });
 
@@ -80,6 +81,7 @@ describe('HistoryPageProfileRequest', () => {
       'northern_skies_1',
       'northern_skies_2',
       'northern_skies_3',
+      'desert_storm',
       'desert_storm_1',
     ]);
     world.publisher.companion.setAnswer('eaw_Profile.jzx_getHistoryPages', () => errorAnswer(500, 'down'));

@@ -212,6 +212,19 @@ describe('storing profiles', () => {
     expect(world.nativeUpdates()).not.toContainEqual(expect.objectContaining({ userId: OTHER }));
   });
 
+  it('a read asked for after a store reads the stored rows, not a read begun before it', async () => {
+    const named = (nick: string) => {
+      const answer = fullProfileAnswer(OWN);
+      answer.baseInfo!.nick = nick;
+      return answer;
+    };
+    await world.service.updateProfile(named('Before'));
+    const begunBefore = world.service.getCachedProfile(OWN);
+    await world.service.updateProfile(named('After'));
+    expect((await world.service.getCachedProfile(OWN)).nick).toBe('After');
+    expect((await begunBefore).nick).toBe('Before');
+  });
+
   it('a subscriber reading the tables on an event sees the stored rows', async () => {
     const read = new Promise<unknown>((resolve) =>
       world.service.eventBus.on(ProfileUpdateEvent, (event) =>

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import {
+  B17G_CHOICES,
   demoCalculationsPerTest,
   M2A4_RELOAD_CHOICES,
 } from '../../../game/wiki/calculations/demo-calculations-fixture';
@@ -45,5 +46,18 @@ it.each(M2A4_RELOAD_CHOICES)(
     const values = await demo.calculate(tank, modificationIds);
     render(<ParameterRows item={tank} mode={0} currentValues={values} isCalculating={false} />);
     expect(row('reload_time').slice(0, 2)).toEqual(['Reload', reload]);
+  },
+);
+
+it.each(B17G_CHOICES)(
+  'reads the B-17G with %s at its calculated speed and turn time, as the comparison does',
+  async (_choice, modificationIds, speed, turn) => {
+    const bomber = await demo.vehicle('b-17g');
+    const values = await demo.calculate(bomber, modificationIds);
+    render(<ParameterRows item={bomber} mode={0} currentValues={values} isCalculating={false} />);
+    expect([row('max_speed').slice(0, 2), row('turn_time').slice(0, 2)]).toEqual([
+      ['Max speed', speed],
+      ['Turn time', turn],
+    ]);
   },
 );

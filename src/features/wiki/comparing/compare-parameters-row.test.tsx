@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import {
+  B17G_CHOICES,
   demoCalculationsPerTest,
   M2A4_RELOAD_CHOICES,
 } from '../../../game/wiki/calculations/demo-calculations-fixture';
@@ -29,5 +30,23 @@ it.each(M2A4_RELOAD_CHOICES)(
       false,
       false,
     ]);
+  },
+);
+
+it.each(B17G_CHOICES)(
+  'reads the B-17G with %s at the speed and turn time of its vehicle card',
+  async (_choice, modificationIds, speed, turn) => {
+    const bomber = await demo.vehicle('b-17g');
+    const chosen = await demo.calculate(bomber, modificationIds);
+    const stock = await demo.calculate(bomber, []);
+    const current = (id: string) => {
+      cleanup();
+      const joined = bomber.joinedParameters.find((candidate) => candidate.parameter.id === id)!;
+      render(<CompareParametersRow mode={0} left={joined} right={joined} even results={[chosen, stock]} />);
+      const [line] = screen.getByTestId('compare-row').children;
+      return [...line!.children].map((cell) => cell.textContent);
+    };
+    expect(current('max_speed')).toEqual([speed, 'Max speed', '461 km/h']);
+    expect(current('turn_time')).toEqual([turn, 'Turn time', '38.4 s']);
   },
 );

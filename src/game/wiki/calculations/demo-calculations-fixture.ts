@@ -6,7 +6,17 @@ import { calculationsCacheSeam } from '../../../database/handlers/wiki/calculati
 import { WikiCommonsHandler } from '../../../database/handlers/wiki/wiki-commons-handler';
 import { WikiLocalizedHandler } from '../../../database/handlers/wiki/wiki-localized-handler';
 import { importWorldPerTest } from '../../../database/testing/config-import-world';
+import { nativeLibraries, noNativeLibraries } from '../../../platform/native-libraries';
 import { WikiFullCommonsSchema, WikiFullLocalizedSchema } from '../../../proto/gen/wiki_pb';
+import { CancelableCompleter, type CancelableOperation } from '../../../utils/cancelable-operation';
+import { CALCULATIONS_LIBRARY_NAME } from '../../../vehicle-calculations/calculation-settings';
+import { demoNativeLibraries } from '../../../vehicle-calculations/demo/demo-calculations-library';
+import { QZVehicleCalculationsInner } from '../../../vehicle-calculations/dylib/qz-vehicle-calculations-inner';
+import {
+  QZVehicleCalculations,
+  type AirCalculationsOutput,
+} from '../../../vehicle-calculations/qz-vehicle-calculations';
+import { QZVehicleCalculationsPlatform } from '../../../vehicle-calculations/qz-vehicle-calculations-platform';
 import type { WikiItemFull } from '../models/wiki-item-full';
 import { WikiService } from '../wiki-service';
 import { Calculations } from './calculations';
@@ -24,8 +34,39 @@ export const M2A4_RELOAD_CHOICES: readonly (readonly [string, readonly string[],
 ];
 
 /**
+ * Choices of the B-17G's modification list, and the speed and turn time every screen shows for
+ * them: the new engine brings the speed with all modifications, the compressor the turn time.
+ */
+export const B17G_CHOICES: readonly (readonly [string, readonly string[], string, string])[] = [
+  ['both modifications', ['new_engine', 'compressor'], '498 km/h', '35.3 s'],
+  ['the new engine', ['new_engine'], '498 km/h', '38.4 s'],
+  ['the compressor', ['compressor'], '461 km/h', '35.3 s'],
+  ['none', [], '461 km/h', '38.4 s'],
+];
+
+/** The web build's demo calculation library, called in this thread as the calculation worker calls it. */
+class InThreadDemoCalculations extends QZVehicleCalculations {
+  readonly canCalculate = true;
+  private readonly _library = new QZVehicleCalculationsInner(() => {});
+
+  constructor() {
+    super();
+    this._library.createOnce(CALCULATIONS_LIBRARY_NAME);
+  }
+
+  async init(): Promise<void> {}
+
+  async update(): Promise<void> {}
+
+  calcAir(unitName: string, diff: number, mods: readonly string[]): CancelableOperation<AirCalculationsOutput> {
+    return CancelableCompleter.completed(this._library.calc(unitName, diff, mods));
+  }
+}
+
+/**
  * Registers hooks that import the demo encyclopedia (English texts) into a fresh database
- * before each test, with its calculation modules; `vehicle` reads a full vehicle and
+ * before each test, with its calculation modules and the web build's calculation library for the
+ * aircraft; `vehicle` reads a full vehicle and
  * `calculate` its values in arcade for a list of switched-on modifications.
  */
 export function demoCalculationsPerTest(): {
@@ -36,6 +77,9 @@ export function demoCalculationsPerTest(): {
   beforeEach(async () => {
     calculationsCacheSeam.register(CalculationsCache.instance);
     calculationsCacheLoader.set((item) => CalculationsCache.instance.loadForWikiItem(item));
+    nativeLibraries.set(demoNativeLibraries);
+    QZVehicleCalculationsPlatform.resetForTests();
+    QZVehicleCalculationsPlatform.api = new InThreadDemoCalculations();
     const commons = create(WikiFullCommonsSchema, demoEncyclopedia('template', 2));
     expect(await WikiCommonsHandler.instance.handleData(commons)).toBe(true);
     const texts = create(WikiFullLocalizedSchema, demoEncyclopediaTexts('template', 2, 'en'));
@@ -48,6 +92,8 @@ export function demoCalculationsPerTest(): {
     ConfigLocalizedCache.resetForTests();
     calculationsCacheSeam.reset();
     calculationsCacheLoader.reset();
+    QZVehicleCalculationsPlatform.resetForTests();
+    nativeLibraries.set(noNativeLibraries);
   });
   return {
     vehicle: (id) => WikiService.instance.getFullItem(id),

@@ -142,8 +142,11 @@ export class ProfileDaoService {
       }
     }
     const stored = await this._handleProfileRequest(profile, ownId);
-    if (stored) this.eventBus.fire(new ProfileUpdateEvent(userId, profile.baseInfo?.clanId || undefined));
-    return stored;
+    if (!stored) return false;
+    // A read of the tables begun before this store gives the profile before it: later readers read anew.
+    this._getCache(this._isPrivate(userId)).delete(userId);
+    this.eventBus.fire(new ProfileUpdateEvent(userId, profile.baseInfo?.clanId || undefined));
+    return true;
   }
 
   /** The ban of the profile still running at the server-corrected time that ends last, or none. */
