@@ -13,8 +13,8 @@ const RADIO = '[role="radio"]';
 const InRadioGroup = createContext(false);
 
 /**
- * The tab stop of a radio choice: in a group only the chosen one (the first while none is) is reached by Tab (the arrows
- * move between them), on its own every choice is.
+ * The tab stop of a radio choice: in a group only the chosen one (the first while none is) is
+ * reached by Tab (the arrows move between them), on its own every choice is.
  */
 export function useRadioTabIndex(checked: boolean): 0 | -1 {
   return useContext(InRadioGroup) && !checked ? -1 : 0;
