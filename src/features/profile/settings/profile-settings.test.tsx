@@ -107,6 +107,8 @@ describe('ProfileSettingsScreen', () => {
       'false',
       'false',
     ]);
+    // Nothing checked, the first radio is the group's tab stop.
+    expect(screen.getAllByRole('radio').map((radio) => radio.tabIndex)).toEqual([0, -1, -1]);
   });
 
   it('finds the selected title by its label; "No" sends an empty id, and a tap while it runs sends nothing', async () => {
@@ -169,6 +171,38 @@ describe('ProfileSettingsScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Friends only' })));
     expect(checked()).toEqual(['Friends only']);
   });
+
+  it.each([
+    ['two downs', ['ArrowDown', 'ArrowDown'], 'Friends only', ['PRIVATE', 'FRIENDS_ONLY']],
+    ['down and back up', ['ArrowDown', 'ArrowUp'], 'All users', ['PRIVATE', 'PUBLIC']],
+  ])(
+    'quick arrows (%s): the focused radio is the checked one, one request at a time, the last choice stored',
+    async (_case, keys, last, sentModes) => {
+      const { spy } = sendsOf(ChangeTrophiesAccessModeRequest);
+      const sent: string[] = [];
+      const finishes: (() => void)[] = [];
+      spy.mockImplementation(function (this: ChangeTrophiesAccessModeRequest) {
+        sent.push(this.mode);
+        return new Promise<void>((resolve) => finishes.push(resolve));
+      });
+      page(viewModelOf(own({ trophiesAccessMode: TrophyAccessMode.PUBLIC })));
+      await open('Who sees my throphies');
+      const checked = () => screen.getByRole('radio', { checked: true });
+      checked().focus();
+      for (const key of keys) {
+        fireEvent.keyDown(document.activeElement!, { key });
+        expect(document.activeElement).toBe(checked());
+      }
+      expect(checked().textContent).toBe(last);
+      expect(sent).toEqual(sentModes.slice(0, 1));
+      await act(async () => finishes.shift()!());
+      expect(sent).toEqual(sentModes);
+      await act(async () => finishes.shift()!());
+      expect(checked().textContent).toBe(last);
+      expect(document.activeElement).toBe(checked());
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 });
 
 describe('RemoveAccountButton', () => {
