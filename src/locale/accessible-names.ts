@@ -53,6 +53,14 @@ export const ACCESSIBLE_NAMES = {
   hints: { en: 'Hints', ru: 'Подсказки', ja: 'ヒント' },
   avatar: { en: 'Avatar {number}', ru: 'Аватар {number}', ja: 'アバター {number}' },
   eventColours: { en: 'Event colours', ru: 'Цвета событий', ja: 'イベントの色' },
+  eventColour: { en: 'Event colour', ru: 'Цвет события', ja: 'イベントの色' },
+  chooseDay: { en: 'Choose a day', ru: 'Выбор дня', ja: '日付の選択' },
+  bannerPage: { en: 'Banner {number}', ru: 'Баннер {number}', ja: 'バナー{number}' },
+  previousSeasonShop: {
+    en: "Previous season's shop: season {number}",
+    ru: 'Магазин прошлого сезона: сезон {number}',
+    ja: '前シーズンのショップ：シーズン{number}',
+  },
   trackChallenge: { en: 'Track the challenge', ru: 'Отслеживать испытание', ja: 'チャレンジを追跡' },
   challengeNotDone: {
     en: 'Complete the challenge to take its reward',
