@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedUser, storeUser } from '../../../../test/login-fixture';
+import { readDescription } from '../../../../test/support/read-aloud';
 import { storageWorld, sentEvents, type StorageWorld } from '../../../../test/storage-fixture';
 import { analyticsActivationFlag } from '../../../bridge/analytics/analytics-activation-flag';
 import { Logs } from '../../../bridge/logs';
@@ -231,6 +232,10 @@ describe('RemoveAccountButton', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
     render(<>{pushed[0].builder(pushed[0])}</>);
     expect(screen.getByText(site)).toBeTruthy();
+    // Modal, and described by its message, which CANCEL's focus then reads.
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(readDescription(dialog)).toContain(site);
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(launched().slice(before)).toEqual(opened);
