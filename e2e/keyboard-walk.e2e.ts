@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
+import { CONTROL_NAMES } from './support/control-names';
 import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoPlayer, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 
@@ -529,4 +530,65 @@ it('by keyboard, trophy visibility with none chosen is reached by Tab on its fir
   await settings.waitFor({ state: 'detached', timeout: 10_000 });
   await openVisibility();
   await expect.poll(checkedNames, { timeout: 20_000 }).toEqual(['Friends only']);
+}, 240_000);
+
+it('read in three languages: the store app bar names both balances with their currencies, the currency cards their amounts, and the month grid stays one tab stop', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await closeHints(app, { required: true });
+  await page.getByRole('button', { name: 'Store', exact: true }).click();
+  await page.getByTestId('shop-main-screen').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const wallet = page.getByRole('button', { name: CONTROL_NAMES.currency }).last();
+  await wallet.click();
+  const lions = page.getByTestId('shop-lions-screen');
+  await lions.locator('[data-testid="store-card-row"]').first().waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const WORDS = [
+    ['en-US', 'en', null, /^Currency: .+ Zizori vadizu, .+ Dadozi ravuz$/, /^100 000 Dadozi ravuz/],
+    ['ru-RU', 'ru', 'ПРИНЯТЬ', /^Валюта: .+ золот.+, .+ серебрян.+$/, /^100 000 серебряных львов/],
+    [
+      'ja-JP',
+      'ja',
+      '同意する',
+      /^通貨：.+ゴールデンイーグル、.+シルバーライオン$/,
+      /^100 000 ?シルバーライオン/,
+    ],
+  ] as const;
+  for (const [tag, language, accept, walletName, cardName] of WORDS) {
+    if (accept) await switchLanguageAcceptingIfAsked(page, tag, accept);
+    await expect.poll(() => wallet.getAttribute('aria-label'), { timeout: 20_000 }).toMatch(walletName);
+    expect(await lions.getByRole('button', { name: cardName }).count()).toBeGreaterThan(0);
+    await app.screenshot(`keyboard-walk-store-wallet-${language}`);
+  }
+
+  await switchBrowserLanguage(page, 'en-US');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await lions.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('shop-main-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await page.getByRole('menuitem', { name: 'Event calendar' }).click();
+  await closeHints(app, { timeout: 30_000 });
+  const monthDays = page.locator('[role="button"]:has(> [data-testid="month-day"])');
+  const stop = monthDays.and(page.locator('[tabindex="0"]'));
+  const MONTH_BUTTONS = { en: 'SCHEDULE FOR THE MONTH', ru: 'РАСПИСАНИЕ НА МЕСЯЦ', ja: '月間スケジュール' };
+  const DAY_NAMES = { en: /^[A-Z][a-z]+ \d+$/, ru: /^\d+ [а-я]+$/, ja: /^\d+月\d+日$/ };
+  for (const [tag, language, accept] of WORDS) {
+    if (accept) await switchLanguageAcceptingIfAsked(page, tag, accept);
+    // A new language draws the calendar anew, on its week view.
+    await page.getByRole('button', { name: MONTH_BUTTONS[language] }).click({ timeout: 30_000 });
+    await page.getByTestId('month-scroll').waitFor({ timeout: 15_000 });
+    await closeHints(app);
+    // Its one stop, named with its month in the language.
+    await expect
+      .poll(() => stop.getAttribute('aria-label'), { timeout: 20_000 })
+      .toMatch(DAY_NAMES[language]);
+    expect(await stop.count()).toBe(1);
+    await app.screenshot(`keyboard-walk-month-grid-${language}`);
+  }
 }, 240_000);
