@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { switchBrowserLanguage } from './support/browser-language';
+import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
+import { CONTROL_NAMES } from './support/control-names';
 import { closeHints } from './support/close-hints';
 import { DEMO_PILOT, demoPlayer, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 
@@ -363,6 +364,34 @@ it('by keyboard, the calendar days read their states: the week strip moves with 
   expect(await monthToday.getAttribute('aria-label')).toBe(
     await page.evaluate(() => new Date().toLocaleDateString('en', { day: 'numeric', month: 'long' })),
   );
+  // The grid is one tab stop, on the chosen day; the arrows move it along the days and between weeks.
+  const monthDays = page.locator('[role="button"]:has(> [data-testid="month-day"])');
+  expect(await monthDays.evaluateAll((all) => all.filter((day) => day.tabIndex === 0).length)).toBe(1);
+  const chosenDay = await page
+    .getByTestId('month-day')
+    .evaluateAll((boxes) =>
+      Number(boxes.find((box) => (box.parentElement as HTMLElement).tabIndex === 0)!.dataset['day']),
+    );
+  const focusedDay = () =>
+    page.evaluate(() => {
+      const box = document.activeElement?.querySelector(':scope > [data-testid="month-day"]');
+      return box ? Number((box as HTMLElement).dataset['day']) : null;
+    });
+  await tabTo(page, monthDays.and(page.locator('[tabindex="0"]')), 20);
+  expect(await focusedDay()).toBe(chosenDay);
+  const DAY_MS = 86_400_000;
+  const near = (day: number | null) => (day === null ? null : Math.round(day / DAY_MS));
+  await page.keyboard.press('ArrowRight');
+  expect(near(await focusedDay())).toBe(near(chosenDay + DAY_MS));
+  await page.keyboard.press('ArrowDown');
+  expect(near(await focusedDay())).toBe(near(chosenDay + 8 * DAY_MS));
+  await app.screenshot('keyboard-walk-month-grid');
+  // Tab leaves the grid at once; Shift+Tab comes back to the day the arrows reached.
+  await page.keyboard.press('Tab');
+  expect(await focusedDay()).toBeNull();
+  await page.keyboard.press('Shift+Tab');
+  expect(near(await focusedDay())).toBe(near(chosenDay + 8 * DAY_MS));
+  expect(await monthDays.evaluateAll((all) => all.filter((day) => day.tabIndex === 0).length)).toBe(1);
   await monthToday.focus();
   await page.keyboard.press('Enter');
   await expect.poll(() => strip.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(today);
@@ -440,4 +469,126 @@ it('by keyboard, VIEW in "Data refreshed" gives the focus to the changes page he
   await page.keyboard.press('Enter');
   await changes.waitFor({ state: 'detached', timeout: 20_000 });
   await expect.poll(() => focused(vehicleTab)).toBe(true);
+}, 240_000);
+
+it('by keyboard, trophy visibility with none chosen is reached by Tab on its first radio, and quick arrows leave the focused radio checked and stored', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  const thrifty = demoPlayer('thrifty@quorzen.example');
+  await demoSignIn(app, thrifty);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(thrifty.nick).first().waitFor({ timeout: 30_000 });
+  await closeHints(app, { required: true });
+  const settings = page.getByTestId('profile-settings');
+  const group = settings.getByRole('radiogroup', { name: 'Who sees my throphies' });
+  const openVisibility = async () => {
+    await page.getByRole('button', { name: 'Profile settings' }).click();
+    await settings.getByText('Who sees my throphies').click({ timeout: 20_000 });
+    await group.getByRole('radio').first().waitFor({ timeout: 10_000 });
+  };
+  await openVisibility();
+
+  // Nothing chosen yet: the first radio is the group's one stop.
+  const radios = group.getByRole('radio');
+  expect(await radios.evaluateAll((all) => all.map((radio) => radio.ariaChecked))).toEqual([
+    'false',
+    'false',
+    'false',
+  ]);
+  expect(await radios.evaluateAll((all) => all.map((radio) => radio.tabIndex))).toEqual([0, -1, -1]);
+  await tabTo(page, radios.first(), 40);
+
+  // Each change's answer waits until both presses are made: the second comes while the first runs.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  app.standIns.controls.setAnswer('eaw_Profile.jzx_selectTrophiesAccessMode', async (_call, usual) => {
+    await released;
+    return usual();
+  });
+  const checkedNames = () =>
+    radios.evaluateAll((all) =>
+      all.filter((radio) => radio.ariaChecked === 'true').map((radio) => radio.textContent),
+    );
+  const focusedName = () => page.evaluate(() => document.activeElement?.textContent);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  expect(await checkedNames()).toEqual(['Friends only']);
+  expect(await focusedName()).toBe('Friends only');
+  release();
+  const sentModes = () =>
+    app.standIns.controls.calls
+      .filter((call) => call.method === 'eaw_Profile.jzx_selectTrophiesAccessMode')
+      .map((call) => call.params['mode']);
+  await expect.poll(sentModes, { timeout: 20_000 }).toEqual(['PRIVATE', 'FRIENDS_ONLY']);
+  await expect.poll(() => settings.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
+  expect(await checkedNames()).toEqual(['Friends only']);
+  expect(await focusedName()).toBe('Friends only');
+
+  // Stored: the settings opened again show the last choice.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await settings.waitFor({ state: 'detached', timeout: 10_000 });
+  await openVisibility();
+  await expect.poll(checkedNames, { timeout: 20_000 }).toEqual(['Friends only']);
+}, 240_000);
+
+it('read in three languages: the store app bar names both balances with their currencies, the currency cards their amounts, and the month grid stays one tab stop', async () => {
+  session = await openApp();
+  const app = session;
+  const { page } = app;
+  await demoSignIn(app);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+  await closeHints(app, { required: true });
+  await page.getByRole('button', { name: 'Store', exact: true }).click();
+  await page.getByTestId('shop-main-screen').waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const wallet = page.getByRole('button', { name: CONTROL_NAMES.currency }).last();
+  await wallet.click();
+  const lions = page.getByTestId('shop-lions-screen');
+  await lions.locator('[data-testid="store-card-row"]').first().waitFor({ timeout: 20_000 });
+  await closeHints(app);
+  const WORDS = [
+    ['en-US', 'en', null, /^Currency: .+ Zizori vadizu, .+ Dadozi ravuz$/, /^100 000 Dadozi ravuz/],
+    ['ru-RU', 'ru', 'ПРИНЯТЬ', /^Валюта: .+ золот.+, .+ серебрян.+$/, /^100 000 серебряных львов/],
+    [
+      'ja-JP',
+      'ja',
+      '同意する',
+      /^通貨：.+ゴールデンイーグル、.+シルバーライオン$/,
+      /^100 000 ?シルバーライオン/,
+    ],
+  ] as const;
+  for (const [tag, language, accept, walletName, cardName] of WORDS) {
+    if (accept) await switchLanguageAcceptingIfAsked(page, tag, accept);
+    await expect.poll(() => wallet.getAttribute('aria-label'), { timeout: 20_000 }).toMatch(walletName);
+    expect(await lions.getByRole('button', { name: cardName }).count()).toBeGreaterThan(0);
+    await app.screenshot(`keyboard-walk-store-wallet-${language}`);
+  }
+
+  await switchBrowserLanguage(page, 'en-US');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await lions.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('shop-main-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await page.getByRole('menuitem', { name: 'Event calendar' }).click();
+  await closeHints(app, { timeout: 30_000 });
+  const monthDays = page.locator('[role="button"]:has(> [data-testid="month-day"])');
+  const stop = monthDays.and(page.locator('[tabindex="0"]'));
+  const MONTH_BUTTONS = { en: 'SCHEDULE FOR THE MONTH', ru: 'РАСПИСАНИЕ НА МЕСЯЦ', ja: '月間スケジュール' };
+  const DAY_NAMES = { en: /^[A-Z][a-z]+ \d+$/, ru: /^\d+ [а-я]+$/, ja: /^\d+月\d+日$/ };
+  for (const [tag, language, accept] of WORDS) {
+    if (accept) await switchLanguageAcceptingIfAsked(page, tag, accept);
+    // A new language draws the calendar anew, on its week view.
+    await page.getByRole('button', { name: MONTH_BUTTONS[language] }).click({ timeout: 30_000 });
+    await page.getByTestId('month-scroll').waitFor({ timeout: 15_000 });
+    await closeHints(app);
+    // Its one stop, named with its month in the language.
+    await expect
+      .poll(() => stop.getAttribute('aria-label'), { timeout: 20_000 })
+      .toMatch(DAY_NAMES[language]);
+    expect(await stop.count()).toBe(1);
+    await app.screenshot(`keyboard-walk-month-grid-${language}`);
+  }
 }, 240_000);

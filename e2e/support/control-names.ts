@@ -2,6 +2,7 @@
 export const CONTROL_NAMES = {
   back: /^(Back|Назад|戻る)$/,
   close: /^(Close|Закрыть|閉じる)$/,
-  currency: /^(Currency|Валюта|通貨)$/,
+  /** The currency panel, named by what it opens and then the balances. */
+  currency: /^(Currency|Валюта|通貨)([:：]|$)/,
   port: /^(Port|Порт|ポート)$/,
 };

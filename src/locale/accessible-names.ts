@@ -55,6 +55,14 @@ export const ACCESSIBLE_NAMES = {
   eventColours: { en: 'Event colours', ru: 'Цвета событий', ja: 'イベントの色' },
   // The reward's name stays as its row gives it: after a colon in Russian, before the verb in Japanese.
   takeReward: { en: 'Take {name}', ru: 'Забрать: {name}', ja: '{name}を受け取る' },
+  eventColour: { en: 'Event colour', ru: 'Цвет события', ja: 'イベントの色' },
+  chooseDay: { en: 'Choose a day', ru: 'Выбор дня', ja: '日付の選択' },
+  bannerPage: { en: 'Banner {number}', ru: 'Баннер {number}', ja: 'バナー{number}' },
+  previousSeasonShop: {
+    en: "Previous season's shop: season {number}",
+    ru: 'Магазин прошлого сезона: сезон {number}',
+    ja: '前シーズンのショップ：シーズン{number}',
+  },
   trackChallenge: { en: 'Track the challenge', ru: 'Отслеживать испытание', ja: 'チャレンジを追跡' },
   challengeNotDone: {
     en: 'Complete the challenge to take its reward',

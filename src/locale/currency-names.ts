@@ -45,6 +45,15 @@ export function currencyWord(currency: Currency, count?: number): string {
   return category === 'one' || category === 'few' ? forms[category] : forms.many;
 }
 
+/**
+ * An amount in the form it is shown ("123 K", "12 M", "100 000") read with its currency: the word
+ * agrees with `count`, or is the word after many for a shortened amount (given no count).
+ */
+export function amountName(currency: Currency, shown: string, count?: number): string {
+  const word = currencyWord(currency, count);
+  return readInterfaceLanguage() === 'ja' ? `${shown}${word}` : `${shown} ${word}`;
+}
+
 /** A price as it is read out: "300 Zizori vadizu", "301 золотой орёл", "300ゴールデンイーグル". */
 export function priceName(currency: Currency, price: number): string {
   return countedText(price, currencyWord(currency, price));

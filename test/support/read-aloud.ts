@@ -16,3 +16,12 @@ function partsOf(node: Node): string {
   if (node instanceof HTMLImageElement) return ` ${node.alt} `;
   return [...node.childNodes].map(partsOf).join('');
 }
+
+/** The description of `element` as a screen reader reads it: the parts its aria-describedby names, read aloud. */
+export function readDescription(element: Element): string {
+  const ids = (element.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+  return ids
+    .map((id) => element.ownerDocument.getElementById(id))
+    .flatMap((part) => (part ? [readAloud(part)] : []))
+    .join(' ');
+}

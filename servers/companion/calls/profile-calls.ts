@@ -7,6 +7,7 @@ import {
   PUBLIC_ONLY_PLAYERS,
   publicOnlyProfileOf,
   publicProfileOf,
+  trophyVisibilityOf,
   type ProfileChoices,
 } from '../../fixtures/profiles';
 import { playerMethod, type CompanionCall, type CompanionMethod } from '../companion-method';
@@ -90,7 +91,7 @@ export const PROFILE_CALLS: readonly CompanionMethod[] = [
           toBinary(profilePb.PublicTrophiesSchema, create(profilePb.PublicTrophiesSchema)),
         );
       const choices = profileChoicesOf(world, userId);
-      const mode = choices.trophiesAccessMode ?? profilePb.SteamTrophyAccessMode.PUBLIC;
+      const mode = choices.trophiesAccessMode ?? trophyVisibilityOf(target);
       if (userId !== player.userId) {
         if (mode === profilePb.SteamTrophyAccessMode.PRIVATE)
           return errorAnswer(400, '!ERROR:BLOCKED_DUE_TO_PRIVATE');

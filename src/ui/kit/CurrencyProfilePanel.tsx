@@ -2,7 +2,8 @@ import { textStyleToCss } from '../style/text-style';
 import { TextStyleFactory } from '../style/text-style-factory';
 import { AssetImage } from './AssetImage';
 import { CurrencyImage } from './CurrencyImage';
-import { eaglesText, lionsText } from './currency-texts';
+import { currencyWord } from '../../locale/currency-names';
+import { eaglesText, EAGLES_SHORT_FROM, lionsText, LIONS_SHORT_FROM } from './currency-texts';
 import { EAGLES_COLOR } from './price-colors';
 import { signInSession } from './seams/sign-in-session';
 import { useOwnProfile } from './use-own-profile';
@@ -26,13 +27,22 @@ export function CurrencyProfilePanel() {
           <span style={textStyleToCss(TextStyleFactory.smallBody({ color: EAGLES_COLOR }))}>
             {eaglesText(eagles)}
           </span>
-          <CurrencyImage currency="eagles" count={eagles} height={15} color={EAGLES_COLOR} />
+          <CurrencyImage
+            currency="eagles"
+            count={eagles >= EAGLES_SHORT_FROM ? undefined : eagles}
+            height={15}
+            color={EAGLES_COLOR}
+          />
         </div>
         <div style={row} data-testid="currency-lions">
           <span style={textStyleToCss(TextStyleFactory.smallBody({ color: LIONS_COLOR }))}>
             {lionsText(lions)}
           </span>
-          <AssetImage name="img/shop/inventory/item_lion_icon.svg" height={15} />
+          <AssetImage
+            name="img/shop/inventory/item_lion_icon.svg"
+            height={15}
+            label={currencyWord('lions', lions >= LIONS_SHORT_FROM ? undefined : lions)}
+          />
         </div>
         <div style={{ width: 10 }} />
       </div>

@@ -6,6 +6,8 @@ import { RequestError } from '../../request/errors/request-error';
 import { NavigatorCore } from '../navigation/navigator-core';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PageRoute } from '../navigation/route';
+import { readDescription } from '../../../test/support/read-aloud';
+import { DialogMessage } from './DialogMessage';
 import { QZAAlertDialog } from './QZAAlertDialog';
 
 beforeEach(() => vi.useFakeTimers());
@@ -58,5 +60,27 @@ describe('QZAAlertDialog', () => {
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await settle();
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a message content, by its content', undefined, 'Sure?'],
+    ['a content of controls with a message, by the message alone', 'message', 'Sure?'],
+    ['a content of controls only, by nothing', 'none', ''],
+  ] as const)('is described, given %s', (_case, description, read) => {
+    const message = description === 'message' ? <DialogMessage>Sure?</DialogMessage> : 'Sure?';
+    render(
+      <QZAAlertDialog
+        title="Change"
+        description={description}
+        content={
+          <div>
+            {description === 'none' ? null : message}
+            {description === undefined ? null : <button type="button">CANCEL</button>}
+          </div>
+        }
+        actions={[]}
+      />,
+    );
+    expect(readDescription(screen.getByRole('alertdialog', { name: 'Change' }))).toBe(read);
   });
 });

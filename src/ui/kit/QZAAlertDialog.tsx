@@ -7,21 +7,33 @@ import { argbToCss } from '../style/color';
 import { textStyleToCss } from '../style/text-style';
 import { ThemeFactory } from '../style/theme-factory';
 import { DialogCloseButton } from './DialogCloseButton';
+import { DialogMessageId } from './DialogMessage';
 
 interface Props {
   title?: ReactNode;
   /** The dialog's name without a title, where its content holds more than its question (its own buttons). */
   name?: string;
   content?: ReactNode;
+  /**
+   * What describes the dialog: its content, a message (the default); a `DialogMessage` in a
+   * content of controls; nothing, for a content of controls only (the title asks the question).
+   */
+  description?: 'content' | 'message' | 'none';
   actions: readonly ReactNode[];
 }
 
 const BACKGROUND = 0xffcfd8dc;
 
 /** The app's alert dialog: title, content and actions on the light dialog background. */
-export function QZAAlertDialog({ title, name, content, actions }: Props) {
+export function QZAAlertDialog({ title, name, content, description = 'content', actions }: Props) {
   const titleId = useId();
   const contentId = useId();
+  const messageId = useId();
+  const describedBy = {
+    content: title !== undefined && content !== undefined ? contentId : undefined,
+    message: messageId,
+    none: undefined,
+  }[description];
   const { titleTextStyle, contentTextStyle } = ThemeFactory.base().dialogTheme;
   return (
     <div
@@ -32,7 +44,7 @@ export function QZAAlertDialog({ title, name, content, actions }: Props) {
       aria-labelledby={
         title !== undefined ? titleId : name === undefined && content !== undefined ? contentId : undefined
       }
-      aria-describedby={title !== undefined && content !== undefined ? contentId : undefined}
+      aria-describedby={describedBy}
       style={{
         background: argbToCss(BACKGROUND),
         borderRadius: 4,
@@ -48,7 +60,7 @@ export function QZAAlertDialog({ title, name, content, actions }: Props) {
       )}
       {content !== undefined && (
         <div id={contentId} style={{ ...textStyleToCss(contentTextStyle), padding: '20px 24px 0' }}>
-          {content}
+          <DialogMessageId.Provider value={messageId}>{content}</DialogMessageId.Provider>
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>

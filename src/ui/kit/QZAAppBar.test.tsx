@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytic } from '../../bridge/analytics/analytic';
+import { bindInterfaceLanguage } from '../../locale/interface-language';
+import type { InterfaceLanguage } from '../../locale/language-codes';
 import { DemoProfileSource } from '../kit-gallery/demo-profile-source';
 import { DemoSignInSession } from '../kit-gallery/demo-sign-in-session';
 import { NavigatorCore } from '../navigation/navigator-core';
@@ -22,6 +24,7 @@ afterEach(() => {
   profileBalanceSource.reset();
   kitScreens.reset();
   vi.restoreAllMocks();
+  bindInterfaceLanguage(() => 'en');
 });
 
 function mount(bar: React.ReactNode) {
@@ -30,7 +33,8 @@ function mount(bar: React.ReactNode) {
   return navigator;
 }
 
-const currencyInset = () => screen.getByRole('button', { name: 'Currency' }).parentElement!.style.padding;
+const WALLET = /^Currency: /;
+const currencyInset = () => screen.getByRole('button', { name: WALLET }).parentElement!.style.padding;
 
 describe('QZAAppBar currency panel', () => {
   it.each([
@@ -44,6 +48,24 @@ describe('QZAAppBar currency panel', () => {
     expect(screen.getByTestId('currency-lions').textContent).toBe('12 M');
   });
 
+  it.each<[InterfaceLanguage, number, number, string, string]>([
+    ['en', 123_456, 12_345_678, 'Currency: 123 K Zizori vadizu, 12 M Dadozi ravuz', 'Dadozi ravuz'],
+    ['en', 300, 1, 'Currency: 300 Zizori vadizu, 1 Dadozi ravuz', 'Dadozi ravuz'],
+    ['ru', 123_456, 12_345_678, 'Валюта: 123 K золотых орлов, 12 M серебряных львов', 'серебряных львов'],
+    ['ru', 21, 9_992, 'Валюта: 21 золотой орёл, 9 992 серебряных льва', 'серебряных льва'],
+    ['ja', 123_456, 12_345_678, '通貨：123 Kゴールデンイーグル、12 Mシルバーライオン', 'シルバーライオン'],
+  ])(
+    'in %s the panel is named by both balances with their currencies: %i, %i',
+    (language, eagles, lions, name, lionsWord) => {
+      bindInterfaceLanguage(() => language);
+      profileBalanceSource.set(new DemoProfileSource({ eagles, lions }));
+      mount(<QZAAppBar title="Store" showUserCurrency />);
+      expect(screen.getByRole('button', { name }).getAttribute('aria-label')).toBe(name);
+      const lionsPicture = screen.getByTestId('currency-lions').querySelector('img, [role="img"]');
+      expect(lionsPicture?.getAttribute('alt') ?? lionsPicture?.getAttribute('aria-label')).toBe(lionsWord);
+    },
+  );
+
   it('is empty while nobody is signed in', () => {
     signInSession.set(new DemoSignInSession(false));
     mount(<QZAAppBar title="Store" showUserCurrency />);
@@ -54,7 +76,7 @@ describe('QZAAppBar currency panel', () => {
     const send = vi.spyOn(Analytic, 'sendEvent');
     kitScreens.set({ lionsShop: () => new NeedLoginRoute(() => <h2>Lions</h2>) });
     const navigator = mount(<QZAAppBar title="Store" showUserCurrency />);
-    fireEvent.click(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.click(screen.getByRole('button', { name: WALLET }));
     expect(send.mock.calls.map(([event]) => event.name)).toEqual(['screen_lions_store_appbar_open']);
     expect(navigator.currentRoute).toBeInstanceOf(NeedLoginRoute);
   });
@@ -66,7 +88,7 @@ describe('QZAAppBar currency panel', () => {
     const send = vi.spyOn(Analytic, 'sendEvent');
     kitScreens.set({ lionsShop });
     const navigator = mount(<QZAAppBar title="Store" showUserCurrency skipCurrencyPanelTap={skip} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.click(screen.getByRole('button', { name: WALLET }));
     expect(send).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(1);
   });

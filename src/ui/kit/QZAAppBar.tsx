@@ -8,11 +8,13 @@ import { ThemeFactory } from '../style/theme-factory';
 import { ToolbarAutoScroll } from './auto-scroll/ToolbarAutoScroll';
 import { AppBarBackButton } from './AppBarBackButton';
 import { CurrencyProfilePanel } from './CurrencyProfilePanel';
+import { walletName } from './currency-texts';
 import { InkWell } from './InkWell';
 import { useLanguageDependant } from './language-context';
 import { kitScreens } from './seams/kit-screens';
+import { signInSession } from './seams/sign-in-session';
 import { tutorialMarker } from './seams/tutorial-mark';
-import { Localized } from '../../locale/localized';
+import { useOwnProfile } from './use-own-profile';
 
 /** A border with only a bottom side. */
 export interface BottomBorder {
@@ -42,6 +44,18 @@ const BACKGROUND = 0xff455a64;
 const DEFAULT_SHAPE: BottomBorder = { color: 0xff607d8b, width: 1 };
 const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
+
+/** The currency panel as a button named by what it opens and both balances with their currencies. */
+function CurrencyEntry({ onTap }: { onTap: () => void }) {
+  const profile = useOwnProfile();
+  const info = signInSession.get().hasUser() ? profile?.privateInfo : undefined;
+  const balances = info ? { eagles: info.eagles ?? 0, lions: info.lions ?? 0 } : undefined;
+  return (
+    <InkWell onTap={onTap} borderRadius={4} label={walletName(balances)}>
+      <CurrencyProfilePanel />
+    </InkWell>
+  );
+}
 
 /** The app bar of the app's screens: bar colour, bottom border, optional moving title and currency panel. */
 export function QZAAppBar({
@@ -76,14 +90,7 @@ export function QZAAppBar({
   const hasActions = actions !== undefined && actions.length > 0;
   const currencyEntry = showUserCurrency ? (
     <div key="currency" style={{ padding: `7px ${hasActions ? 5 : 15}px 7px 10px`, display: 'flex' }}>
-      {
-        tutorialMarker.get()(
-          'currency_panel_updated',
-          <InkWell onTap={openLionsShop} borderRadius={4} label={Localized.shop_currency_title}>
-            <CurrencyProfilePanel />
-          </InkWell>,
-        ) as ReactNode
-      }
+      {tutorialMarker.get()('currency_panel_updated', <CurrencyEntry onTap={openLionsShop} />) as ReactNode}
     </div>
   ) : null;
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RadioButton } from './RadioButton';
@@ -33,6 +33,16 @@ describe('RadioGroup', () => {
     render(<Choice initial={1} />);
     expect(screen.getByRole('radiogroup', { name: 'Order' })).toBeTruthy();
     expect(CHOICES.map((name) => radio(name).tabIndex)).toEqual([-1, 0, -1]);
+  });
+
+  it('with none chosen is one tab stop, on the first radio, until one is chosen', async () => {
+    render(<Choice initial={-1} />);
+    expect(CHOICES.map((name) => radio(name).tabIndex)).toEqual([0, -1, -1]);
+    radio('First').focus();
+    fireEvent.keyDown(radio('First'), { key: 'ArrowDown' });
+    expect(checked()).toBe('Second');
+    expect(document.activeElement).toBe(radio('Second'));
+    await waitFor(() => expect(CHOICES.map((name) => radio(name).tabIndex)).toEqual([-1, 0, -1]));
   });
 
   it.each([

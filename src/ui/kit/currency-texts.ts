@@ -1,7 +1,11 @@
+import { amountName } from '../../locale/currency-names';
+import { Localized } from '../../locale/localized';
+import { colonJoined, listTexts } from '../../locale/text-joins';
 import { StringSpliter } from '../../utils/string-spliter';
 
-const EAGLES_SHORT_FROM = 10_000;
-const LIONS_SHORT_FROM = 1_000_000;
+/** The balances from which the app bar shortens them. */
+export const EAGLES_SHORT_FROM = 10_000;
+export const LIONS_SHORT_FROM = 1_000_000;
 
 /** The app bar's eagles: thousands with " K" from 10,000 on, else the plain digits. */
 export function eaglesText(eagles: number): string {
@@ -15,4 +19,20 @@ export function lionsText(lions: number): string {
   const n = short ? Math.trunc(lions / LIONS_SHORT_FROM) : Math.trunc(lions);
   const grouped = StringSpliter.splitString(String(n));
   return short ? `${grouped} M` : grouped;
+}
+
+/** The currency panel's name: what it opens, then both balances as shown, each with its currency. */
+export function walletName(balances: { eagles: number; lions: number } | undefined): string {
+  if (!balances) return Localized.shop_currency_title;
+  const { eagles, lions } = balances;
+  // A shortened amount counts thousands or millions: its word is the one after many.
+  const eaglesCount = eagles >= EAGLES_SHORT_FROM ? undefined : Math.trunc(eagles);
+  const lionsCount = lions >= LIONS_SHORT_FROM ? undefined : Math.trunc(lions);
+  return colonJoined(
+    Localized.shop_currency_title,
+    listTexts([
+      amountName('eagles', eaglesText(eagles), eaglesCount),
+      amountName('lions', lionsText(lions), lionsCount),
+    ]),
+  );
 }

@@ -53,14 +53,14 @@ function mount(onSearchPressed?: (shared: () => void) => void) {
 describe('search app bar', () => {
   it('the search button opens a focused field with its hint; typing reaches the listener at once', () => {
     mount();
-    expect(screen.getByRole('button', { name: 'Currency' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Currency/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByRole('searchbox', { name: 'Search' });
     expect(bar.isSearching).toBe(true);
     expect(document.activeElement).toBe(field);
     expect(screen.getByText('Search')).toBeTruthy();
     // Search mode drops the actions, the currency panel and the own leading button.
-    for (const name of ['Own action', 'Currency', 'Own leading'])
+    for (const name of ['Own action', /^Currency/, 'Own leading'])
       expect(screen.queryByRole('button', { name })).toBeNull();
     fireEvent.change(field, { target: { value: 't' } });
     fireEvent.change(field, { target: { value: 'ta' } });
@@ -103,7 +103,7 @@ describe('search app bar', () => {
     expect([bar.isSearching, bar.searchController.text]).toEqual([false, '']);
     expect(heard).toEqual(['tank', '']);
     expect(screen.queryByRole('searchbox')).toBeNull();
-    for (const name of ['Own action', 'Currency', 'Own leading', 'Search']) {
+    for (const name of ['Own action', /^Currency/, 'Own leading', 'Search']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
   });

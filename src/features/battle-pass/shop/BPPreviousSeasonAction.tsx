@@ -1,3 +1,4 @@
+import { accessibleName } from '../../../locale/accessible-names';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
 import { castToRoman } from '../../../utils/roman';
@@ -16,6 +17,7 @@ export function BPPreviousSeasonAction({ season, onPressed }: { season: number; 
   return (
     <InkWell
       onTap={onPressed}
+      label={accessibleName('previousSeasonShop', season)}
       borderRadius={25}
       style={{ padding: (BUTTON_SIZE - SIZE) / 2, display: 'flex' }}
     >

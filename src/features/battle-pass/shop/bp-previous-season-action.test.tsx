@@ -1,8 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bindInterfaceLanguage } from '../../../locale/interface-language';
 import { BPPreviousSeasonAction } from './BPPreviousSeasonAction';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  bindInterfaceLanguage(() => 'en');
+});
 
 describe('BPPreviousSeasonAction', () => {
   it.each([
@@ -14,6 +18,16 @@ describe('BPPreviousSeasonAction', () => {
   ])('marks season %i with %s', (season, numeral) => {
     render(<BPPreviousSeasonAction season={season} onPressed={() => {}} />);
     expect(screen.getByTestId('previous-season-numeral').textContent).toBe(numeral);
+  });
+
+  it.each([
+    ['en', "Previous season's shop: season 16"],
+    ['ru', 'Магазин прошлого сезона: сезон 16'],
+    ['ja', '前シーズンのショップ：シーズン16'],
+  ] as const)('in %s is named "%s", not by its numeral alone', (language, name) => {
+    bindInterfaceLanguage(() => language);
+    render(<BPPreviousSeasonAction season={16} onPressed={() => {}} />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
   });
 
   it('calls back on a tap', () => {

@@ -1,4 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { accessibleName } from '../../../locale/accessible-names';
+import { colonJoined } from '../../../locale/text-joins';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
 import { useNavigator } from '../../../ui/navigation/navigation-context';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
@@ -81,7 +83,7 @@ export function CalendarDaySelectorDialog() {
   const title = monthTitle(displayedMonth);
   const numberStyle = textStyleToCss(TextStyleFactory.body({ fontWeight: 700 }));
   return (
-    <CalendarDialogFrame label={title}>
+    <CalendarDialogFrame label={colonJoined(accessibleName('chooseDay'), title)}>
       <div
         style={{
           display: 'flex',
@@ -116,6 +118,7 @@ export function CalendarDaySelectorDialog() {
               type="button"
               data-testid="calendar-day"
               data-day={day.getTime()}
+              aria-label={DateUtils.localizedDayOfMonth(day)}
               aria-pressed={day.getTime() === service.selectedDay.getTime()}
               disabled={!service.isSelectable(day)}
               onClick={() => {

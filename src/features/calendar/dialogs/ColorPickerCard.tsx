@@ -11,6 +11,7 @@ import { CalendarService } from '../calendar-service';
 import { DIALOG_BACKGROUND, DIALOG_TEXT } from './CalendarDialogFrame';
 import { COLOR_NAMES, COLOR_PALETTE, UNSET_EVENT_COLOR } from './color-palette';
 import { accessibleName } from '../../../locale/accessible-names';
+import { colonJoined } from '../../../locale/text-joins';
 
 interface Props {
   /** The calendar id whose colour the card edits. */
@@ -33,22 +34,27 @@ function ColorCircle({
   position,
   checked,
   hidden = false,
+  opener = false,
   onPressed,
 }: {
   color: number;
   position: number;
   checked: boolean;
+  /** The closed picker's circle: it shows the entry's colour and opens the picker. */
+  opener?: boolean;
   /** Cut off by the closed picker: out of reach of the keyboard and screen readers. */
   hidden?: boolean;
   onPressed: () => void;
 }) {
   const hex = `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
   const name = COLOR_NAMES.get(color);
+  const colorName = name === undefined ? hex : accessibleName(name);
   return (
     <button
       type="button"
-      aria-label={name === undefined ? hex : accessibleName(name)}
-      aria-pressed={checked}
+      aria-label={opener ? colonJoined(accessibleName('eventColour'), colorName) : colorName}
+      aria-pressed={opener ? undefined : checked}
+      aria-expanded={opener ? false : undefined}
       data-color={hex}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}
@@ -183,7 +189,13 @@ export function ColorPickerCard({ eventId, icon, title }: Props) {
           />
         ))}
         {!expanded && (
-          <ColorCircle color={selected} position={0} checked={false} onPressed={() => choose(selected)} />
+          <ColorCircle
+            color={selected}
+            position={0}
+            checked={false}
+            opener
+            onPressed={() => choose(selected)}
+          />
         )}
       </div>
     </div>

@@ -94,14 +94,18 @@ describe('the day selector', () => {
     const sent = vi.spyOn(Analytic, 'sendEvent');
     render(inNavigator(<CalendarDaySelectorDialog />));
     expect(sent.mock.calls.map(([event]) => event.name)).toEqual(['screen_calendar_days_selector_open']);
-    const dialog = screen.getByRole('dialog', { name: 'March' });
+    const dialog = screen.getByRole('dialog', { name: 'Choose a day: March' });
+    // The days of both months shown are named with their month.
+    expect(
+      [local(2024, 2, 26), local(2024, 3, 1)].map((shown) => day(shown).getAttribute('aria-label')),
+    ).toEqual(['February 26', 'March 1']);
     const [previous, next] = [
       screen.getByRole('button', { name: 'February' }),
       screen.getByRole('button', { name: 'April' }),
     ];
     expect([previous.hasAttribute('disabled'), next.hasAttribute('disabled')]).toEqual([true, false]);
     fireEvent.click(next);
-    expect(dialog.getAttribute('aria-label')).toBe('April');
+    expect(dialog.getAttribute('aria-label')).toBe('Choose a day: April');
     const back = screen.getByRole('button', { name: 'March' });
     // May holds selectable days of the last week, but not the Monday of the end's week.
     expect([
@@ -109,7 +113,7 @@ describe('the day selector', () => {
       screen.getByRole('button', { name: 'May' }).hasAttribute('disabled'),
     ]).toEqual([false, true]);
     fireEvent.click(back);
-    expect(dialog.getAttribute('aria-label')).toBe('March');
+    expect(dialog.getAttribute('aria-label')).toBe('Choose a day: March');
   });
 
   it('fades the neighbour days, which stay selectable, and closes the dialog on a pick', () => {
@@ -201,7 +205,13 @@ describe('the colour dialog', () => {
     const toggle = within(card('x')).getByRole('button', { name: 'x_name' });
     expect(within(card('x')).getByTestId('color-picker').style.width).toBe('40px');
 
-    await act(async () => fireEvent.click(circle('x', 'Grey')));
+    // The closed circle shows the entry's colour and opens the picker: no choice of its own.
+    const opener = circle('x', 'Event colour: Grey');
+    expect([opener.getAttribute('aria-pressed'), opener.getAttribute('aria-expanded')]).toEqual([
+      null,
+      'false',
+    ]);
+    await act(async () => fireEvent.click(opener));
     expect(CalendarService.instance.eventColors.get('x')).toBe(0xff607d8b);
     expect(sent.mock.calls.at(-1)![0].name).toBe('calendar_change_event_color');
     expect([

@@ -168,4 +168,30 @@ describe('CalendarMonthScreen', () => {
     // Five rows of 104 above the week of 1 April.
     expect([title(), scrollArea().scrollTop]).toEqual(['APRIL 2024', 420]);
   });
+
+  it('is one tab stop, on the selected day; the arrows move it along the rows and between weeks', async () => {
+    await openMonth(new Date(2024, 2, 13, 15, 0));
+    const stops = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="month-day"]')]
+        .map((box) => box.parentElement!)
+        .filter((card) => card.tabIndex === 0);
+    const card = (day: Date) => dayCard(day).parentElement!;
+    expect(stops()).toEqual([card(localDay(2024, 3, 13))]);
+    card(localDay(2024, 3, 13)).focus();
+    const steps: [string, Date][] = [
+      ['ArrowRight', localDay(2024, 3, 14)],
+      ['ArrowDown', localDay(2024, 3, 21)],
+      ['ArrowLeft', localDay(2024, 3, 20)],
+      ['ArrowUp', localDay(2024, 3, 13)],
+      ['Home', localDay(2024, 2, 26)],
+    ];
+    for (const [key, day] of steps) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement).toBe(card(day));
+      expect(stops()).toEqual([card(day)]);
+    }
+    // Enter on the stop chooses it as a tap does.
+    fireEvent.keyDown(card(localDay(2024, 3, 13)), { key: 'Enter' });
+    expect(CalendarService.instance.selectedDay).toEqual(localDay(2024, 3, 13));
+  });
 });

@@ -1,10 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { Logs } from '../../../bridge/logs';
 import { Localized } from '../../../locale/localized';
 import { AnimationController } from '../../../ui/animation/animation-controller';
 import { useLanguageDependant } from '../../../ui/kit/language-context';
+import { gridKeys } from '../../../ui/kit/roving-focus';
 import { QZAAppBar } from '../../../ui/kit/QZAAppBar';
 import { useNavigator, useRoute } from '../../../ui/navigation/navigation-context';
 import type { NavigatorCore } from '../../../ui/navigation/navigator-core';
@@ -57,6 +66,29 @@ function WeekdayPanel() {
   );
 }
 
+const DAY_CARD = '[data-testid="month-day"]';
+const DAY_KEYS = gridKeys(7);
+
+/** The day card a focus or key event came from, or none: its card box holds the day. */
+function dayOfCard(target: EventTarget | null): number | undefined {
+  const card =
+    target instanceof HTMLElement ? target.querySelector<HTMLElement>(`:scope > ${DAY_CARD}`) : null;
+  return card ? Number(card.dataset.day) : undefined;
+}
+
+/** Moves the focus along the grid's days, row by row, for the arrow keys, Home and End. */
+function moveDayFocus(event: KeyboardEvent<HTMLElement>): void {
+  const step = DAY_KEYS[event.key];
+  if (!step || dayOfCard(event.target) === undefined) return;
+  const days = [...event.currentTarget.querySelectorAll<HTMLElement>(DAY_CARD)].map(
+    (box) => box.parentElement!,
+  );
+  const from = days.indexOf(event.target as HTMLElement);
+  if (from < 0) return;
+  event.preventDefault();
+  days[step(from, days.length)]!.focus();
+}
+
 /** The grid's week rows; the week of today (or the second) carries the current-days hint. */
 function CalendarMonth({
   model,
@@ -73,9 +105,23 @@ function CalendarMonth({
   useListenable(CalendarService.instance);
   const selected = DateUtils.roundToDays(CalendarService.instance.selectedDay).getTime();
   const marked = Math.max(todayWeekIndex(model.weeks), 1);
+  // One tab stop: the day last focused, else the selected day, else the first; the arrows move it.
+  const [focusedDay, setFocusedDay] = useState<number>();
+  const inGrid = (day: number | undefined) =>
+    day !== undefined && model.weeks.some((week) => week.days.some((shown) => shown.getTime() === day));
+  const stop = [focusedDay, selected].find(inGrid) ?? model.weeks[0]?.days[0]?.getTime();
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const day = dayOfCard(event.target);
+    if (day !== undefined) setFocusedDay(day);
+  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: WEEK_GAP, padding: `${WEEK_GAP}px 0` }}>
+    <div
+      onKeyDown={moveDayFocus}
+      onFocus={onFocus}
+      style={{ display: 'flex', flexDirection: 'column', gap: WEEK_GAP, padding: `${WEEK_GAP}px 0` }}
+    >
       {model.weeks.map((week, index) => {
+        const holdsStop = week.days.some((day) => day.getTime() === stop);
         const row = (
           <CalendarMonthWeek
             key={week.days[0]!.getTime()}
@@ -83,6 +129,7 @@ function CalendarMonth({
             shownMonth={tracker.value}
             width={width}
             selectedDay={week.days.some((day) => day.getTime() === selected) ? selected : undefined}
+            stopDay={holdsStop ? stop : undefined}
             fade={model.eventsFade}
             onDayTap={model.onDayTap}
           />

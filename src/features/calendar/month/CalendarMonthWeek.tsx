@@ -31,10 +31,12 @@ interface DayCardProps {
   inShownMonth: boolean;
   /** The calendar's selected day, in milliseconds, when it is in this card's week. */
   selectedDay: number | undefined;
+  /** Whether the card is the grid's one tab stop. */
+  isStop: boolean;
   onTap: (day: Date) => void;
 }
 
-function DayCard({ day, inShownMonth, selectedDay, onTap }: DayCardProps) {
+function DayCard({ day, inShownMonth, selectedDay, isStop, onTap }: DayCardProps) {
   const today = DateUtils.isToday(day);
   const past = DateUtils.outDate(day);
   // Only what the week view shows flies: the selected day's card and its week's numbers.
@@ -48,6 +50,7 @@ function DayCard({ day, inShownMonth, selectedDay, onTap }: DayCardProps) {
       borderRadius={4}
       label={DateUtils.localizedDayOfMonth(day)}
       current={today ? 'date' : undefined}
+      tabIndex={isStop ? 0 : -1}
       style={{
         boxSizing: 'border-box',
         minWidth: 0,
@@ -173,6 +176,8 @@ interface Props {
   width: number;
   /** The calendar's selected day, at local midnight in milliseconds, when it is in this week. */
   selectedDay: number | undefined;
+  /** The grid's one tab stop, at local midnight in milliseconds, when it is in this week. */
+  stopDay: number | undefined;
   fade: AnimationController;
   onDayTap: (day: Date) => void;
 }
@@ -183,6 +188,7 @@ export const CalendarMonthWeek = memo(function CalendarMonthWeek({
   shownMonth,
   width,
   selectedDay,
+  stopDay,
   fade,
   onDayTap,
 }: Props) {
@@ -209,6 +215,7 @@ export const CalendarMonthWeek = memo(function CalendarMonthWeek({
               day.getMonth() === shownMonth.getMonth() && day.getFullYear() === shownMonth.getFullYear()
             }
             selectedDay={selectedDay}
+            isStop={day.getTime() === stopDay}
             onTap={onDayTap}
           />
         ))}

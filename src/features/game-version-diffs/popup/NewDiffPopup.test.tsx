@@ -1,9 +1,11 @@
 import { create, toBinary } from '@bufbuild/protobuf';
+import { readDescription } from '../../../../test/support/read-aloud';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageWorld } from '../../../../test/storage-fixture';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ConfigManager } from '../../../config/config-manager';
+import { Localized } from '../../../locale/localized';
 import { WikiFullCommonsDiffSchema } from '../../../proto/gen/wikiDiff_pb';
 import { CommonSettingsFiltersManager } from '../../../storage/filters/common-settings-filters';
 import { UserStorageManager } from '../../../storage/user-storage-manager';
@@ -57,6 +59,10 @@ describe('NewDiffPopup', () => {
   it('on Cancel with the switch on, closes, marks the diff shown, keeps "wiki" switched off and says so', async () => {
     const view = await opened();
     expect(screen.getByText('Data refreshed')).toBeTruthy();
+    // Described by its message alone, not by its switch's label and its buttons.
+    expect(readDescription(screen.getByRole('alertdialog', { name: 'Data refreshed' }))).toBe(
+      Localized.diff_popup_new_data_desc,
+    );
     fireEvent.click(screen.getByRole('switch'));
     await screen.findByRole('switch', { checked: true });
     fireEvent.click(screen.getByText('CANCEL'));

@@ -4,6 +4,7 @@ import {
   type CommonSettingsFiltersData,
 } from '../../../storage/filters/common-settings-filters';
 import { FiltersWrapper } from '../../../ui/filters/FiltersWrapper';
+import { DialogMessage } from '../../../ui/kit/DialogMessage';
 import { DialogTextButton } from '../../../ui/kit/DialogTextButton';
 import { QZAAlertDialog } from '../../../ui/kit/QZAAlertDialog';
 import { QZASwitch } from '../../../ui/kit/QZASwitch';
@@ -38,7 +39,7 @@ export function NewDiffPopup({ diff, onShow }: Props) {
     };
     return (
       <>
-        <div>{Localized.diff_popup_new_data_desc}</div>
+        <DialogMessage>{Localized.diff_popup_new_data_desc}</DialogMessage>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
           <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
             {Localized.diff_popup_do_not_show_msg}
@@ -70,6 +71,7 @@ export function NewDiffPopup({ diff, onShow }: Props) {
   return (
     <QZAAlertDialog
       title={Localized.diff_popup_new_data_title}
+      description="message"
       content={
         <FiltersWrapper
           filters={CommonSettingsFiltersManager.initializer}

@@ -68,6 +68,13 @@ function SettingsBody() {
   useLanguageDependant();
   const navigator = useContext(NavigatorContext);
   const [accessMode, setAccessMode] = useState(TrophyAccessMode.ACCESS_UNKNOWN);
+  // The mode the server holds as far as known, the one last chosen and not yet stored, and
+  // whether a change of mode is being sent.
+  const storedMode = useRef(TrophyAccessMode.ACCESS_UNKNOWN);
+  const wantedMode = useRef<string | null>(null);
+  const sendingMode = useRef(false);
+  const [chosenMode, setChosenMode] = useState<string | null>(null);
+  const [modeBusy, setModeBusy] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const shown = useRef(true);
@@ -79,8 +86,11 @@ function SettingsBody() {
     };
   }, []);
   const { profile } = useProfileProviderMixin((changed) => {
-    if (changed) setAccessMode(changed.trophiesAccessMode);
+    if (!changed) return;
+    storedMode.current = changed.trophiesAccessMode;
+    setAccessMode(changed.trophiesAccessMode);
   });
+  const shownMode = chosenMode === null ? accessMode : TrophyAccessMode.byMode(chosenMode);
   if (!profile) return <Centred />;
 
   /** Runs one change at a time, only while connected; a throwing change is logged and reported. */
@@ -101,13 +111,40 @@ function SettingsBody() {
     running.current = false;
     if (shown.current) setBusy(false);
   };
-  const changeAccessMode = (name: string) =>
-    loadIfCan(async () => {
-      Analytic.sendEvent(ANALYTIC_EVENTS.PROFILE_SETTINGS_TROPHY_VISIBLE_CHANGED);
-      const request = new ChangeTrophiesAccessModeRequest(TrophyAccessMode.byMode(name));
-      await request.sendRequest();
-      if (!request.error && shown.current) setAccessMode(TrophyAccessMode.byMode(name));
-    });
+  /**
+   * Quick choices go one request at a time and the last one wins: the chosen radio shows at once,
+   * a choice made while one is sent waits for it, and a failed one falls back to the stored mode.
+   */
+  const changeAccessMode = async (name: string) => {
+    if (!ConnectivityChecker.instance.isConnected) {
+      if (navigator) InternetDialogMixin.showInternetConnectionDialog(navigator);
+      return;
+    }
+    wantedMode.current = name;
+    setChosenMode(name);
+    if (sendingMode.current) return;
+    sendingMode.current = true;
+    setModeBusy(true);
+    try {
+      for (let next: string | null = wantedMode.current; next !== null; next = wantedMode.current) {
+        wantedMode.current = null;
+        if (next === storedMode.current.name) continue;
+        Analytic.sendEvent(ANALYTIC_EVENTS.PROFILE_SETTINGS_TROPHY_VISIBLE_CHANGED);
+        const request = new ChangeTrophiesAccessModeRequest(TrophyAccessMode.byMode(next));
+        await request.sendRequest();
+        if (!request.error) storedMode.current = TrophyAccessMode.byMode(next);
+      }
+    } catch (error) {
+      wantedMode.current = null;
+      Logs.printLog(`Profile settings: a change failed: ${String(error)}\n${(error as Error)?.stack ?? ''}`);
+      Logs.reportCrash(error, { stackTrace: (error as Error)?.stack });
+    }
+    sendingMode.current = false;
+    if (!shown.current) return;
+    setAccessMode(storedMode.current);
+    setChosenMode(null);
+    setModeBusy(false);
+  };
   const changeAvatar = (id: string) =>
     loadIfCan(async () => {
       Analytic.sendEvent(ANALYTIC_EVENTS.PROFILE_SETTINGS_ICON_CHANGED);
@@ -137,7 +174,7 @@ function SettingsBody() {
             header={
               <SectionHeader
                 title={Localized.profile_settings_trophies_permissions_title}
-                value={accessMode.profileSettingsLocalization}
+                value={shownMode.profileSettingsLocalization}
               />
             }
             content={
@@ -146,7 +183,7 @@ function SettingsBody() {
                   <ProfileTitleRowWidget
                     key={mode.name}
                     model={{ identifier: mode.name, localization: mode.profileSettingsLocalization }}
-                    selected={mode.name === accessMode.name}
+                    selected={mode.name === shownMode.name}
                     action={(name) => guarded(changeAccessMode(name))}
                   />
                 ))}
@@ -155,7 +192,7 @@ function SettingsBody() {
           />
         </div>
       </div>
-      {busy && (
+      {(busy || modeBusy) && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <Centred />
         </div>

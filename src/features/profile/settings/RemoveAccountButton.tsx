@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useId } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../bridge/analytics/analytic-events';
 import { Logs } from '../../../bridge/logs';
@@ -68,10 +68,13 @@ export function RemoveAccountButton() {
 
 function RemoveAccountDialog({ onClose }: { onClose: () => void }) {
   const body = textStyleToCss(TextStyleFactory.body({ color: 0xff90a4ae }));
+  const messageId = useId();
   return (
     <div
       role="alertdialog"
+      aria-modal="true"
       aria-label={Localized.profile_remove_my_account_title}
+      aria-describedby={messageId}
       style={{ width: '100vw', background: argbToCss(0xff455a64), padding: 20, boxSizing: 'border-box' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -80,11 +83,9 @@ function RemoveAccountDialog({ onClose }: { onClose: () => void }) {
           {Localized.profile_remove_my_account_title}
         </h2>
       </div>
-      <p style={{ ...body, margin: '15px 0' }}>
+      <p id={messageId} style={{ ...body, margin: '15px 0' }}>
         {Localized.profile_remove_my_account_desc}
-        <span style={{ color: '#ffffff', textDecoration: 'underline' }}>
-          {accountSite()}
-        </span>
+        <span style={{ color: '#ffffff', textDecoration: 'underline' }}>{accountSite()}</span>
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <DialogTextButton onPressed={onClose}>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedUser, storeUser } from '../../../../test/login-fixture';
+import { readDescription } from '../../../../test/support/read-aloud';
 import { storageWorld, sentEvents, type StorageWorld } from '../../../../test/storage-fixture';
 import { analyticsActivationFlag } from '../../../bridge/analytics/analytics-activation-flag';
 import { Logs } from '../../../bridge/logs';
@@ -107,6 +108,8 @@ describe('ProfileSettingsScreen', () => {
       'false',
       'false',
     ]);
+    // Nothing checked, the first radio is the group's tab stop.
+    expect(screen.getAllByRole('radio').map((radio) => radio.tabIndex)).toEqual([0, -1, -1]);
   });
 
   it('finds the selected title by its label; "No" sends an empty id, and a tap while it runs sends nothing', async () => {
@@ -169,6 +172,38 @@ describe('ProfileSettingsScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Friends only' })));
     expect(checked()).toEqual(['Friends only']);
   });
+
+  it.each([
+    ['two downs', ['ArrowDown', 'ArrowDown'], 'Friends only', ['PRIVATE', 'FRIENDS_ONLY']],
+    ['down and back up', ['ArrowDown', 'ArrowUp'], 'All users', ['PRIVATE', 'PUBLIC']],
+  ])(
+    'quick arrows (%s): the focused radio is the checked one, one request at a time, the last choice stored',
+    async (_case, keys, last, sentModes) => {
+      const { spy } = sendsOf(ChangeTrophiesAccessModeRequest);
+      const sent: string[] = [];
+      const finishes: (() => void)[] = [];
+      spy.mockImplementation(function (this: ChangeTrophiesAccessModeRequest) {
+        sent.push(this.mode);
+        return new Promise<void>((resolve) => finishes.push(resolve));
+      });
+      page(viewModelOf(own({ trophiesAccessMode: TrophyAccessMode.PUBLIC })));
+      await open('Who sees my throphies');
+      const checked = () => screen.getByRole('radio', { checked: true });
+      checked().focus();
+      for (const key of keys) {
+        fireEvent.keyDown(document.activeElement!, { key });
+        expect(document.activeElement).toBe(checked());
+      }
+      expect(checked().textContent).toBe(last);
+      expect(sent).toEqual(sentModes.slice(0, 1));
+      await act(async () => finishes.shift()!());
+      expect(sent).toEqual(sentModes);
+      await act(async () => finishes.shift()!());
+      expect(checked().textContent).toBe(last);
+      expect(document.activeElement).toBe(checked());
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 });
 
 describe('RemoveAccountButton', () => {
@@ -197,6 +232,10 @@ describe('RemoveAccountButton', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
     render(<>{pushed[0].builder(pushed[0])}</>);
     expect(screen.getByText(site)).toBeTruthy();
+    // Modal, and described by its message, which CANCEL's focus then reads.
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(readDescription(dialog)).toContain(site);
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(launched().slice(before)).toEqual(opened);

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { accessibleName } from '../../../locale/accessible-names';
 import { Localized } from '../../../locale/localized';
 import { ConnectivityChecker } from '../../../storage/connectivity-checker';
 import { AssetImage } from '../../../ui/kit/AssetImage';
@@ -47,7 +48,7 @@ function PageIndicator({
         <button
           key={index}
           type="button"
-          aria-label={String(index + 1)}
+          aria-label={accessibleName('bannerPage', index + 1)}
           aria-current={index === shown}
           className="qz-shop-banner-bar"
           onClick={() => {

@@ -92,6 +92,11 @@ describe('the banner view', () => {
     expect(await screen.findAllByTestId('shop-banner-page')).toHaveLength(count);
     expect(screen.queryAllByRole('button', { current: true })).toHaveLength(bars > 0 ? 1 : 0);
     expect(screen.queryByTestId('shop-banner-indicator')?.childElementCount ?? 0).toBe(bars);
+    // Each bar is named by the banner it shows, not by its number alone.
+    const named = [...(screen.queryByTestId('shop-banner-indicator')?.children ?? [])];
+    expect(named.map((bar) => bar.getAttribute('aria-label'))).toEqual(
+      Array.from({ length: bars }, (_, index) => `Banner ${index + 1}`),
+    );
   });
 
   it('shows the placeholder during a forced load though banners were loaded', async () => {

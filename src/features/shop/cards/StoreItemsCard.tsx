@@ -2,6 +2,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Analytic } from '../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS, type AnalyticEvent } from '../../../bridge/analytics/analytic-events';
 import { Localized } from '../../../locale/localized';
+import { currencyWord } from '../../../locale/currency-names';
 import { labelled } from '../../../locale/text-joins';
 import { NeedLoginRoute } from '../../../ui/kit/NeedLoginRoute';
 import { AssetImage } from '../../../ui/kit/AssetImage';
@@ -60,7 +61,12 @@ function LionsCardContent({ item }: { item: WarpointsModel }) {
   return (
     <CardColumn picture={<AssetImage name={lionsPicture(item.amount)} height={60} />}>
       <span style={NAME}>
-        {item.splitedCount} <AssetImage name="img/shop/inventory/item_lion_icon.svg" height={12} />
+        {item.splitedCount}{' '}
+        <AssetImage
+          name="img/shop/inventory/item_lion_icon.svg"
+          height={12}
+          label={currencyWord('lions', item.amount)}
+        />
       </span>
       <span style={SMALL}>{labelled(Localized.lions_details_discount_title, `${item.profit}%`)}</span>
     </CardColumn>

@@ -69,6 +69,8 @@ describe('the store items list', () => {
     renderObservablesPage(<StoreItemsList showLionsOnly />);
     expect(await screen.findAllByTestId('store-card-row')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /FILTER/ })).toBeNull();
+    // Each offer is heard with what it buys: the amount and its currency.
+    expect(screen.getAllByRole('button', { name: /^1 000 Dadozi ravuz/ })).toHaveLength(3);
   });
 
   it('says "Items not found" with "Open filter" when both kinds are off', async () => {

@@ -54,6 +54,8 @@ export function SquadComplaintAlertDialog({ squad }: { squad: SquadModel }) {
   return (
     <QZAAlertDialog
       title={Localized.squad_complaint_popup_title}
+      // Fields and buttons only: they are read as the focus meets them.
+      description="none"
       content={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           <QZADropDownField

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { readDescription } from '../../../../test/support/read-aloud';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
@@ -44,6 +45,8 @@ describe('the squad complaint', () => {
   it('"SEND" turns red with the first character and back; the 513th is refused', async () => {
     const field = (await open()) as HTMLTextAreaElement;
     expect(sendButton().disabled).toBe(true);
+    // Fields and buttons only: the dialog is not described by their labels.
+    expect(readDescription(screen.getByRole('alertdialog'))).toBe('');
     fireEvent.change(field, { target: { value: 'x' } });
     expect(sendButton().disabled).toBe(false);
     expect(sendButton().style.color).toBe('#c84632');

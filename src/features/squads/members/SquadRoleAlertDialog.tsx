@@ -55,6 +55,8 @@ export function SquadRoleAlertDialog({ squad, member }: { squad: SquadModel; mem
   return (
     <QZAAlertDialog
       title={title}
+      // The title asks the question; the grades and buttons are read as the focus meets them.
+      description="none"
       content={
         <div>
           {separator}

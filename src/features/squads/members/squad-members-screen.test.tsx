@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { readDescription } from '../../../../test/support/read-aloud';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOut, restoreLayout } from '../../../../test/support/page-layout';
 import { squadViewsWorld, type SquadViewsWorld } from '../../../../test/squad-views-fixture';
@@ -144,11 +145,11 @@ describe('the members screen', () => {
       ),
     );
     // Each icon button says what it does; none sits inside the card's own button.
-    expect(within(card(2)).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
-      null,
-      'Remove alpha from friends',
-      'Add alpha to blacklist',
-    ]);
+    expect(
+      within(card(2))
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual([null, 'Remove alpha from friends', 'Add alpha to blacklist']);
     expect(document.querySelector('[role=button] button')).toBeNull();
     fireEvent.click(within(card(3)).getByRole('button', { name: 'Remove Bravo from blacklist' }));
     expect(contacts.removeFromBlackList).toHaveBeenCalledWith(
@@ -176,6 +177,8 @@ describe('editing the members', () => {
   it('offers the grades as one radio group: the focus starts on the member grade and the arrows move the choice', async () => {
     const dialog = await openGradeDialog(2);
     const group = within(dialog).getByRole('radiogroup', { name: 'Change the grade alpha?' });
+    // Its title asks; its grades and buttons are no description of it.
+    expect(readDescription(dialog)).toBe('');
     const radios = within(group).getAllByRole('radio');
     const current = within(group).getByRole('radio', { checked: true });
     await vi.waitFor(() => expect(document.activeElement).toBe(current));

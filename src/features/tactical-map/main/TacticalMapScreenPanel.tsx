@@ -1,6 +1,7 @@
 import { Localized } from '../../../locale/localized';
 import { AssetImage } from '../../../ui/kit/AssetImage';
 import { InkWell } from '../../../ui/kit/InkWell';
+import { moveFocus, ROW_KEYS } from '../../../ui/kit/roving-focus';
 import { rootContext } from '../../../ui/navigation/root-context';
 import { argbToCss } from '../../../ui/style/color';
 import { TutorialMarkBase } from '../../../ui/tutorial/marks/TutorialMarkBase';
@@ -45,6 +46,8 @@ export function TacticalMapScreenPanel({ selectedIndex, onSelect }: Props) {
   return (
     <div
       role="tablist"
+      // One tab stop, on the shown view: the arrows move between the views, Enter shows one.
+      onKeyDown={(event) => moveFocus(event, '[role="tab"]', ROW_KEYS)}
       style={{ display: 'flex', height: 27, flexShrink: 0, background: argbToCss(BAR_COLOR) }}
     >
       {CELLS.map((cell, index) => {
@@ -76,6 +79,7 @@ export function TacticalMapScreenPanel({ selectedIndex, onSelect }: Props) {
                 label={cell.label()}
                 role="tab"
                 selected={selected}
+                tabIndex={selected ? 0 : -1}
                 disabled={!available}
                 onTap={tap}
                 style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}

@@ -142,6 +142,21 @@ describe('TacticalMapMainScreen', () => {
     expect(names()).toEqual(['screen_tm_view_open', 'tm_view_map_tab', 'tm_view_logs_tab']);
   });
 
+  it('the view tabs are one tab stop, on the shown view; the arrows move the focus and Enter shows the view', async () => {
+    lan.answers.set('/map_info.json', BATTLE);
+    await open();
+    const tabs = () => screen.getAllByRole('tab');
+    expect(tabs().map((tab) => tab.tabIndex)).toEqual([0, -1, -1]);
+    tabs()[0]!.focus();
+    fireEvent.keyDown(tabs()[0]!, { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'BATTLE LOG' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('BATTLE LOG');
+    expect(tabs().map((tab) => tab.tabIndex)).toEqual([-1, -1, 0]);
+    fireEvent.keyDown(document.activeElement!, { key: 'Home' });
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'TACTICAL MAP' }));
+  });
+
   it('RECONNECT closes the screen and lets everything go, the summary last', async () => {
     lan.answers.set('/map_info.json', BATTLE);
     await open();

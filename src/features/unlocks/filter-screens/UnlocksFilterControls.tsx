@@ -105,7 +105,7 @@ export function UnlocksCheckboxButton({
   onTap: () => void;
 }) {
   return (
-    <InkWell onTap={onTap} role="button" style={{ width: '100%' }}>
+    <InkWell onTap={onTap} role="button" pressed={selected} style={{ width: '100%' }}>
       <div
         data-selected={selected}
         style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', gap: 8 }}

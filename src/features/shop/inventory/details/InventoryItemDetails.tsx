@@ -3,6 +3,9 @@ import { Analytic } from '../../../../bridge/analytics/analytic';
 import { ANALYTIC_EVENTS } from '../../../../bridge/analytics/analytic-events';
 import { useLanguageDependant } from '../../../../ui/kit/language-context';
 import { QZAAppBar } from '../../../../ui/kit/QZAAppBar';
+import { OFF_SCREEN } from '../../../../ui/kit/off-screen';
+import { Localized } from '../../../../locale/localized';
+import { ShopItemLocalizationMixin } from '../../../../game/shop/shop-item-base';
 import { InventoryOrderDetails } from '../../../../ui/game/item-details/InventoryOrderDetails';
 import type { ProfileShopItemModel } from '../../../../player/profile/models/profile-shop-item-model';
 import { BoosterModel } from '../../../../game/shop/booster-model';
@@ -56,6 +59,13 @@ function detailsOf(entry: ProfileShopItemModel, activeBoosters: readonly Booster
   return null;
 }
 
+/** The entry's item name; the items tab's title for an item without one. */
+function itemName(entry: ProfileShopItemModel): string {
+  return entry.item instanceof ShopItemLocalizationMixin
+    ? entry.item.localizedName
+    : Localized.inventory_items_title;
+}
+
 /** The details page of one inventory entry: a back-only app bar over the view of its kind. */
 export function InventoryItemDetails({ item, activeBoosters }: Props) {
   useLanguageDependant();
@@ -73,6 +83,8 @@ export function InventoryItemDetails({ item, activeBoosters }: Props) {
       }}
     >
       <QZAAppBar />
+      {/* The page's heading, for a screen reader and the focus of a pushed page: the view shows the name. */}
+      <h1 style={OFF_SCREEN}>{itemName(item)}</h1>
       <div style={{ flex: 1, minHeight: 0 }}>{detailsOf(item, activeBoosters)}</div>
     </div>
   );

@@ -67,6 +67,13 @@ describe('inventory item details', () => {
     expect(screen.getByTestId('booster-details')).toBeTruthy();
   });
 
+  it('is headed by its item name for the focus of a pushed page', () => {
+    const booster = fixtureBooster('b');
+    open(booster);
+    expect(booster.localizedName).not.toBe('');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(booster.localizedName);
+  });
+
   it('a ticket shows the app bar over an empty body', () => {
     open(
       TicketShopModel.fromData({
