@@ -58,6 +58,10 @@ export function RouteLayer({ navigator, route, covered, underDialog, beneath, pu
     },
     route instanceof DialogRoute && !covered,
   );
+  const tapsHeld = useSyncExternalStore(
+    (listener) => (route instanceof DialogRoute ? route.subscribeTapHolds(listener) : () => undefined),
+    () => route instanceof DialogRoute && route.tapsHeld,
+  );
   const inert = covered || underDialog || !route.isActive;
   const layer = useRef<HTMLDivElement>(null);
   const onLayerFocus = useRouteFocus(layer, { pushedPage: pushed && route instanceof PageRoute, beneath });
@@ -108,6 +112,11 @@ export function RouteLayer({ navigator, route, covered, underDialog, beneath, pu
         >
           <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{body}</div>
         </div>
+        {/* Until the dialog has come in (and while a part of it comes in again), the second tap
+            of a double tap lands here: it neither dismisses the dialog nor answers it. */}
+        {route.isActive && (value < 1 || tapsHeld) && (
+          <div data-testid="dialog-entering" aria-hidden="true" style={fill} />
+        )}
       </div>
     );
   }
