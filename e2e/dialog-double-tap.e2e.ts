@@ -44,7 +44,9 @@ const CAME_IN_MS = 5_000;
 
 /** Waits until the dialog on top has come in, so that a tap answers it. */
 const cameIn = (page: Page) =>
-  page.getByTestId('dialog-entering').waitFor({ state: 'detached', timeout: CAME_IN_MS });
+  page
+    .locator('[data-testid="modal-barrier"][data-holding-taps]')
+    .waitFor({ state: 'detached', timeout: CAME_IN_MS });
 
 /** Whether a dialog is up, not closed by a tap, right now. */
 const dialogUp = (page: Page) =>
