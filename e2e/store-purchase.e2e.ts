@@ -4,6 +4,7 @@ import { DEMO_EAGLES } from '../servers/fixtures/profiles';
 import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoPlayer, demoSignIn, hostLogout } from './support/demo-sign-in';
+import { holdDatabaseAnswers } from './support/held-database-answers';
 import { servedPage } from './support/served-page';
 import { buildTestPage } from './support/test-page';
 import { settled } from './support/settled';
@@ -174,4 +175,107 @@ it('shows nothing for a purchase cut off by a sign-out; the next sign-in shows w
   await demoSignIn(app);
   await openDialog(app, 'm2a4');
   await expect.poll(() => balanceLine(app), { timeout: 20_000 }).toContain(`${DEMO_EAGLES - 800} `);
+}, 180_000);
+
+/** Answers of a gateway or proxy in front of the server, which charged the purchase meanwhile. */
+const FOREIGN_ANSWERS = [
+  [
+    'a 200 with an empty body',
+    { status: 200, headers: { 'Content-Type': 'application/octet-stream' }, body: '' },
+  ],
+  [
+    'a 200 with a gateway page',
+    { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html><body>OK</body></html>' },
+  ],
+  [
+    'a 502 of a gateway',
+    { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html><body>Bad Gateway</body></html>' },
+  ],
+] as const;
+
+/** The result dialog's text for a purchase whose own answer never came. */
+const UNKNOWN_RESULT = 'The result of the purchase is not known yet.';
+const UNKNOWN_RESULTS = { ru: 'Результат покупки пока неизвестен.', ja: '購入の結果はまだ分かりません。' };
+
+it.each(FOREIGN_ANSWERS)(
+  'a charged purchase answered with %s says its result is not known yet, and the balance is the charged one at once and after a reload',
+  async (_case, answer) => {
+    const app = await testPage.open();
+    const { page } = app;
+    // A body that is no message of the server is reported.
+    app.expectProblems(/ProtoDecodeError/);
+    await pageReady(app);
+    await demoSignIn(app);
+    app.standIns.controls.setAnswer('eaw_Shop.jzx_buy', async (_call, usual) => {
+      await usual();
+      return answer;
+    });
+    await openDialog(app, 'yak-3');
+    await expect.poll(() => balanceLine(app)).toContain(`${DEMO_EAGLES} `);
+    await page.getByRole('button', { name: 'YES, BUY' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain(UNKNOWN_RESULT);
+    expect(buyCalls(app)).toHaveLength(1);
+    // The balance is asked again at once: the dialog shows what the server holds.
+    await expect.poll(() => balanceLine(app), { timeout: 15_000 }).toContain(`${DEMO_EAGLES - 800} `);
+    if (answer === FOREIGN_ANSWERS[0][1]) {
+      await app.screenshot('store-purchase-unknown-result-en');
+      for (const [tag, language, accept] of [
+        ['ru-RU', 'ru', 'ПРИНЯТЬ'],
+        ['ja-JP', 'ja', '同意する'],
+      ] as const) {
+        await switchLanguageAccepting(page, tag, accept);
+        await expect
+          .poll(() => dialog.textContent(), { timeout: 15_000 })
+          .toContain(UNKNOWN_RESULTS[language]);
+        await app.screenshot(`store-purchase-unknown-result-${language}`);
+      }
+    }
+
+    app.standIns.controls.restoreAnswer('eaw_Shop.jzx_buy');
+    await page.reload();
+    await pageReady(app);
+    await openDialog(app, 'm2a4');
+    await expect.poll(() => balanceLine(app), { timeout: 20_000 }).toContain(`${DEMO_EAGLES - 800} `);
+  },
+  120_000,
+);
+
+it('the result dialog shows the balance after the purchase from its first frame, while the stored profile is still being written', async () => {
+  const app = await testPage.open();
+  const { page } = app;
+  const answers = await holdDatabaseAnswers(app);
+  await page.reload();
+  await pageReady(app);
+  await demoSignIn(app);
+  await openDialog(app, 'p-26a');
+  await expect.poll(() => balanceLine(app)).toContain(`${DEMO_EAGLES} `);
+  // What the dialog's balance line reads when the congratulations first show.
+  await page.evaluate(() => {
+    const seen = window as unknown as { firstDoneBalance?: string };
+    new MutationObserver(() => {
+      const dialog = document.querySelector('[role="alertdialog"]');
+      if (seen.firstDoneBalance === undefined && dialog?.textContent?.includes('Congratulations!'))
+        seen.firstDoneBalance = dialog.querySelector('[data-testid="balance-line"]')?.textContent ?? '';
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  // The profile the purchase's answer carries is stored only once the test lets it.
+  await answers.hold('INTO private_info');
+  await page.getByRole('button', { name: 'YES, BUY' }).click();
+  await expect
+    .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 15_000 })
+    .toContain('Congratulations!');
+  expect(
+    await page.evaluate(() => (window as unknown as { firstDoneBalance?: string }).firstDoneBalance),
+  ).toContain(`${DEMO_EAGLES - 420} `);
+  await app.screenshot('store-purchase-result-balance-en');
+  await answers.stop();
+  for (const [tag, language, accept] of [
+    ['ru-RU', 'ru', 'ПРИНЯТЬ'],
+    ['ja-JP', 'ja', '同意する'],
+  ] as const) {
+    await switchLanguageAccepting(page, tag, accept);
+    await expect.poll(() => balanceLine(app), { timeout: 15_000 }).toContain(`${DEMO_EAGLES - 420} `);
+    await app.screenshot(`store-purchase-result-balance-${language}`);
+  }
 }, 180_000);

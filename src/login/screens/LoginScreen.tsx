@@ -30,12 +30,13 @@ export function LoginScreen() {
   return (
     <div data-testid="login-screen" style={{ position: 'relative', width: '100%', height: '100%' }}>
       {loginWidget !== null && (
-        <div ref={screenFocus} style={layer} inert={errorWidget !== null}>
+        // A layer of its own: its raised app bar stays under the overlay, whose dim covers it too.
+        <div ref={screenFocus} style={{ ...layer, isolation: 'isolate' }} inert={errorWidget !== null}>
           <LoginBody body={loginWidget} />
         </div>
       )}
       {errorWidget !== null && (
-        <div style={layer}>
+        <div data-testid="login-overlay" style={layer}>
           <LoginErrorOverlay error={errorWidget} />
         </div>
       )}

@@ -30,7 +30,8 @@ function errorResponses(): ReadonlyMap<string, BuyItemResponse> {
 /** The message holds one of the purchase's own refusal reasons: the server answered the purchase itself. */
 export function isPurchaseRefusal(message: string | null): boolean {
   if (!message) return false;
-  for (const key of (defaultErrorResponses ??= errorResponses()).keys()) if (message.includes(key)) return true;
+  for (const key of (defaultErrorResponses ??= errorResponses()).keys())
+    if (message.includes(key)) return true;
   return false;
 }
 

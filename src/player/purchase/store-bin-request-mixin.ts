@@ -21,14 +21,17 @@ export function StoreBinRequestMixin<TBase extends BinRequestClass>(Base: TBase)
     newStore: Store | undefined = undefined;
     /**
      * The server answered the last send with the purchase's answer or its own refusal; false while
-     * none was sent, after a cancelled, timed-out or failed one, and after any other error answer
-     * (a proxy's, an expired token's, a server error), which does not say whether it was charged.
+     * none was sent, after a cancelled, timed-out or failed one, and after any other answer (a
+     * proxy's 200 page, an expired token's, a server error), which does not say whether it was charged.
      */
     answered = false;
 
     override async parseAnswer(reply: ClientResponse<Uint8Array>): Promise<void> {
+      // A body that does not parse leaves the send unanswered.
+      this.answered = false;
       await super.parseAnswer(reply);
-      this.answered = reply.status === 200 || isPurchaseRefusal(this.error?.message ?? null);
+      // A 200 of another body (a proxy's or a gateway's page, an empty or foreign message) is no answer of the purchase.
+      this.answered = (reply.status === 200 && !this.error) || isPurchaseRefusal(this.error?.message ?? null);
       // A refusal inside a 200 `Setter` is no `ErrorShopProto`: only error answers are read again.
       if (!this.error || reply.status === 200 || reply.data === null) return;
       const { ErrorShopProtoSchema } = await binErrorFile();

@@ -1,6 +1,7 @@
 import { create, toBinary } from '@bufbuild/protobuf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRICE_SWITCH } from '../../../servers/companion/calls/store-calls';
+import { Logs } from '../../bridge/logs';
 import { errorAnswer } from '../../../servers/companion/wire-answers';
 import type { StandInAnswer } from '../../../servers/http/loopback-server';
 import { DEMO_PASSWORD, FIXTURE_PLAYERS } from '../../../servers/fixtures/players';
@@ -336,24 +337,46 @@ describe('a purchase the last run never saw answered', () => {
     expect(UserStorageManager.instance.purchasesInFlight.size).toBe(0);
   });
 
-  it.each([
+  const empty200: StandInAnswer = {
+    status: 200,
+    headers: { 'Content-Type': 'application/octet-stream' },
+    body: '',
+  };
+  const page200: StandInAnswer = {
+    status: 200,
+    headers: { 'Content-Type': 'text/html' },
+    body: '<html>OK</html>',
+  };
+  it.each<[string, StandInAnswer, boolean]>([
     [
       'kept after a server error, which does not say whether it charged',
-      503,
-      'Service Unavailable',
-      ['m2a4'],
+      errorAnswer(503, 'Service Unavailable'),
+      true,
     ],
-    ['kept after an expired sign-in’s refusal', 401, '!ERROR:NOT_AUTHORIZED', ['m2a4']],
-    ['kept after a proxy’s time-out', 408, 'Request Timeout', ['m2a4']],
-    ['kept after a proxy’s throttling', 429, 'Too Many Requests', ['m2a4']],
-    ['kept after a refusal that names no purchase reason', 400, '!ERROR:WRONG_VERSION', ['m2a4']],
-    ['dropped after the purchase’s own refusal', 400, '!ERROR:NOT_ENOUGH_GOLD', []],
-  ])('is %s', async (_case, status, reason, left) => {
-    const manager = await loadedManager();
-    world.publisher.companion.setAnswer('eaw_Shop.jzx_buy', () => errorAnswer(status, reason));
-    expect(await manager.buyItem(manager.vehicles.find((item) => item.itemId === 'm2a4')!)).toBe(false);
-    expect(unansweredPurchases.unanswered(PILOT.userId)).toEqual(left);
-  });
+    ['kept after an expired sign-in’s refusal', errorAnswer(401, '!ERROR:NOT_AUTHORIZED'), true],
+    ['kept after a proxy’s time-out', errorAnswer(408, 'Request Timeout'), true],
+    ['kept after a proxy’s throttling', errorAnswer(429, 'Too Many Requests'), true],
+    ['kept after a refusal that names no purchase reason', errorAnswer(400, '!ERROR:WRONG_VERSION'), true],
+    ['kept after a 200 with an empty body', empty200, true],
+    ['kept after a 200 with a gateway’s page', page200, true],
+    ['dropped after the purchase’s own refusal', errorAnswer(400, '!ERROR:NOT_ENOUGH_GOLD'), false],
+  ])(
+    'is %s; a kept one asks the profile again at once and goes once it came',
+    async (_case, answer, kept) => {
+      vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
+      let fetched!: () => void;
+      const fetchedProfile = new Promise<void>((resolve) => (fetched = resolve));
+      const getCachedProfile = vi.fn(() => fetchedProfile.then(() => ({}) as never));
+      const manager = await loadedManager({ profiles: { getCachedProfile } });
+      world.publisher.companion.setAnswer('eaw_Shop.jzx_buy', () => answer);
+      const outcome = await manager.buy(manager.vehicles.find((item) => item.itemId === 'm2a4')!);
+      expect(outcome.response?.resultUnknown).toBe(kept);
+      expect(unansweredPurchases.unanswered(PILOT.userId)).toEqual(kept ? ['m2a4'] : []);
+      expect(getCachedProfile.mock.calls).toEqual(kept ? [[PILOT.userId, { forceUpdate: true }]] : []);
+      fetched();
+      await vi.waitFor(() => expect(unansweredPurchases.unanswered(PILOT.userId)).toEqual([]));
+    },
+  );
 });
 
 describe('purchases through the store manager', () => {

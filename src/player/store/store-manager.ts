@@ -218,7 +218,8 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      if (unanswered.length > 0 && !(await this._refreshProfileAfter(userId, unanswered))) return;
+      // A purchase whose answer never arrived may have been charged: the profile first, and without it no prices.
+      if (unanswered.length > 0 && !(await this.refreshProfileAfter(userId, unanswered))) return;
       const request = new GetStoreListRequest();
       await request.sendRequest();
       if (!request.error && generation === this._generation) {
@@ -236,23 +237,8 @@ export class StoreManager extends BaseStoreManager implements StoreLists {
     }
   }
 
-  /**
-   * A purchase whose answer never arrived (the app was closed or the connection lost meanwhile)
-   * may have been charged: the player's profile is fetched again before the store shows prices.
-   * False when the fetch failed: the records stay and the store does not load, so the next refresh tries again.
-   */
-  private async _refreshProfileAfter(userId: string, unanswered: readonly string[]): Promise<boolean> {
-    Logs.printLog(
-      `StoreManager: refreshing the profile after unanswered purchases of ${unanswered.join(', ')}`,
-    );
-    try {
-      await this._profiles.getCachedProfile(userId, { forceUpdate: true });
-      unansweredPurchases.settled(userId, unanswered);
-      return true;
-    } catch (error) {
-      Logs.printLog(`StoreManager: the profile refresh failed: ${String(error)}`);
-      return false;
-    }
+  protected override get profiles(): Pick<ProfileDaoService, 'getCachedProfile'> {
+    return this._profiles;
   }
 
   private async _rereadLastAnswer(): Promise<void> {

@@ -1,6 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import { isValidElement, useId, useLayoutEffect, type ReactNode } from 'react';
 import { currentStackTrace, Logs } from '../../bridge/logs';
 import type { RequestError } from '../../request/errors/request-error';
+import { useRoute } from '../navigation/navigation-context';
 import type { NavigatorCore } from '../navigation/navigator-core';
 import { DialogRoute } from '../navigation/route';
 import { argbToCss } from '../style/color';
@@ -8,6 +9,7 @@ import { textStyleToCss } from '../style/text-style';
 import { ThemeFactory } from '../style/theme-factory';
 import { DialogCloseButton } from './DialogCloseButton';
 import { DialogMessageId } from './DialogMessage';
+import { useChangedEntry } from './use-changed-entry';
 
 interface Props {
   title?: ReactNode;
@@ -35,6 +37,17 @@ export function QZAAlertDialog({ title, name, content, description = 'content', 
     none: undefined,
   }[description];
   const { titleTextStyle, contentTextStyle } = ThemeFactory.base().dialogTheme;
+  // Buttons that replace the answered ones (a purchase's HIDE where YES, BUY was) come in as the
+  // dialog does, so the second tap of a double tap does not answer them.
+  const actionsEntry = useChangedEntry(
+    actions
+      .map((action, index) => (isValidElement(action) && action.key !== null ? action.key : index))
+      .join('|'),
+  );
+  const route = useRoute();
+  useLayoutEffect(() => {
+    if (actionsEntry.entering && route instanceof DialogRoute) return route.holdTaps();
+  }, [actionsEntry.entering, route]);
   return (
     <div
       role="alertdialog"
@@ -63,7 +76,14 @@ export function QZAAlertDialog({ title, name, content, description = 'content', 
           <DialogMessageId.Provider value={messageId}>{content}</DialogMessageId.Provider>
         </div>
       )}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          flexWrap: 'wrap',
+          opacity: actionsEntry.opacity,
+        }}
+      >
         {actions.map((action, index) => (
           <div key={index}>{action}</div>
         ))}

@@ -58,6 +58,10 @@ export function RouteLayer({ navigator, route, covered, underDialog, beneath, pu
     },
     route instanceof DialogRoute && !covered,
   );
+  const tapsHeld = useSyncExternalStore(
+    (listener) => (route instanceof DialogRoute ? route.subscribeTapHolds(listener) : () => undefined),
+    () => route instanceof DialogRoute && route.tapsHeld,
+  );
   const inert = covered || underDialog || !route.isActive;
   const layer = useRef<HTMLDivElement>(null);
   const onLayerFocus = useRouteFocus(layer, { pushedPage: pushed && route instanceof PageRoute, beneath });
@@ -71,7 +75,12 @@ export function RouteLayer({ navigator, route, covered, underDialog, beneath, pu
   );
 
   if (route instanceof DialogRoute) {
+    // Until the dialog has come in (and while a part of it comes in again), a tap on it lands on
+    // the barrier, which lets it go: the second tap of a double tap neither dismisses the dialog
+    // nor answers it.
+    const holdingTaps = route.isActive && (value < 1 || tapsHeld);
     const dismiss = () => {
+      if (holdingTaps) return;
       if (route.barrierDismissible && route.isCurrent) guarded(navigator.maybePop());
     };
     return (
@@ -84,6 +93,7 @@ export function RouteLayer({ navigator, route, covered, underDialog, beneath, pu
       >
         <div
           data-testid="modal-barrier"
+          data-holding-taps={holdingTaps || undefined}
           role={route.barrierDismissible ? 'button' : undefined}
           aria-label={
             route.barrierDismissible ? (route.barrierLabel ?? accessibleName('dismiss')) : undefined
@@ -106,7 +116,9 @@ export function RouteLayer({ navigator, route, covered, underDialog, beneath, pu
             opacity: value,
           }}
         >
-          <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{body}</div>
+          <div style={{ pointerEvents: holdingTaps ? 'none' : 'auto', maxWidth: '100%', maxHeight: '100%' }}>
+            {body}
+          </div>
         </div>
       </div>
     );

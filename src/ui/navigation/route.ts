@@ -141,6 +141,9 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
+/** A dialog's entry and exit time. */
+export const DIALOG_TRANSITION_MS = 150;
+
 /** Standard dimming of a dialog's barrier (black, alpha 0x8A). */
 export const DIALOG_BARRIER_COLOR = 0x8a000000;
 
@@ -161,11 +164,39 @@ export class DialogRoute<T = unknown> extends Route<T> {
   /** The barrier's name for screen readers; the interface language's Dismiss unless given. */
   readonly barrierLabel: string | undefined;
 
+  private readonly tapHolds = new Set<object>();
+  private readonly tapHoldListeners = new Set<() => void>();
+
   constructor(builder: RouteBuilder, options: DialogRouteOptions = {}) {
-    super(builder, options, 150);
+    super(builder, options, DIALOG_TRANSITION_MS);
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? DIALOG_BARRIER_COLOR;
     this.barrierLabel = options.barrierLabel;
+  }
+
+  /** Whether the dialog and its barrier take no tap now: a part of it is coming in again. */
+  get tapsHeld(): boolean {
+    return this.tapHolds.size > 0;
+  }
+
+  /** Holds taps on the dialog and its barrier until the returned function is called. */
+  holdTaps(): () => void {
+    const hold = {};
+    this.tapHolds.add(hold);
+    this.emitTapHolds();
+    return () => {
+      if (this.tapHolds.delete(hold)) this.emitTapHolds();
+    };
+  }
+
+  /** Hears every change of `tapsHeld`; returns the removal. */
+  subscribeTapHolds(listener: () => void): () => void {
+    this.tapHoldListeners.add(listener);
+    return () => this.tapHoldListeners.delete(listener);
+  }
+
+  private emitTapHolds(): void {
+    for (const listener of [...this.tapHoldListeners]) listener();
   }
 }
 

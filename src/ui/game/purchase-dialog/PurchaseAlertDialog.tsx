@@ -7,10 +7,11 @@ import { InternetDialogMixin } from '../../kit/internet-dialog/internet-dialog-m
 import { RefreshSpinner } from '../../containers/RefreshSpinner';
 import { DialogTextButton } from '../../kit/DialogTextButton';
 import { QZAAlertDialog } from '../../kit/QZAAlertDialog';
+import { useLanguageDependant } from '../../kit/language-context';
 import { useNavigator } from '../../navigation/navigation-context';
 import { RichTextParser } from '../../rich-text/RichTextParser';
 import { RichTextParserParameter } from '../../rich-text/rich-text-parser-parameter';
-import type { BuyItemResponse } from '../../../player/purchase/buy-item-response';
+import type { BuyItemResponse, PurchaseBalances } from '../../../player/purchase/buy-item-response';
 import { BuyProcessEvent } from '../../../player/purchase/buy-process-event';
 import { StoreBuyStatus } from '../../../player/purchase/store-buy-status';
 import { StorePurchaseStage } from '../../../player/purchase/store-purchase-stage';
@@ -23,7 +24,10 @@ export interface PurchaseAlertDialogProps {
   itemId: string;
   /** The currency's small picture after a count: the price, and in the balance line the balance. */
   currencyIcon: (count: number) => ReactNode;
+  /** The player's balance of the currency now. */
   balance: string;
+  /** The balance of the currency in a purchase's answer; the dialog shows it after the purchase. */
+  answeredBalance?: (balances: PurchaseBalances) => number | undefined;
   price: string;
   /** The purchase; run by the buy button, which waits for it before it takes another tap. */
   onConfirm: () => Promise<void>;
@@ -64,7 +68,15 @@ function ConfirmContent({ title, price, currencyIcon, balance }: PurchaseAlertDi
   );
 }
 
-function DoneContent({ title, balance, currencyIcon }: PurchaseAlertDialogProps) {
+/** The balance after the purchase: its answer's from the first frame, else the player's current one. */
+function balanceAfter({ balance, answeredBalance }: PurchaseAlertDialogProps, response: BuyItemResponse) {
+  const answered = response.balances && answeredBalance?.(response.balances);
+  return answered === undefined ? balance : String(answered);
+}
+
+function DoneContent(props: PurchaseAlertDialogProps & { response: BuyItemResponse }) {
+  const { title, currencyIcon } = props;
+  const balance = balanceAfter(props, props.response);
   return (
     <div>
       <div>{Localized.congratulation_purchasing_popup_title}</div>
@@ -100,7 +112,10 @@ function content(
       </div>
     );
   }
-  if (status === StoreBuyStatus.success) return <DoneContent {...props} />;
+  if (status === StoreBuyStatus.success) return <DoneContent {...props} response={response!} />;
+  // The balance asked again after a purchase without an answer shows whether it was charged.
+  if (response?.resultUnknown)
+    return <BalanceLine balance={props.balance} currencyIcon={props.currencyIcon} />;
   return undefined;
 }
 
@@ -111,6 +126,8 @@ function content(
  */
 export function PurchaseAlertDialog(props: PurchaseAlertDialogProps) {
   const { itemId, eventBus, onConfirm, onClose } = props;
+  // The outcome's message is read in the interface language of the moment.
+  useLanguageDependant();
   const navigator = useNavigator();
   const [stage, setStage] = useState(StorePurchaseStage.idle);
   const [response, setResponse] = useState<BuyItemResponse | undefined>(undefined);

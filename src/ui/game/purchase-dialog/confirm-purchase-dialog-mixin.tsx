@@ -67,6 +67,7 @@ function StorePurchaseDialog({ item, title, success, failure, reprice, onClose }
       itemId={current.itemId}
       currencyIcon={eaglesIcon}
       balance={String(ownEagles(profile))}
+      answeredBalance={(balances) => balances.eagles}
       price={String(current.price)}
       onConfirm={onConfirm}
       eventBus={manager.eventBus}
@@ -100,6 +101,7 @@ function WarbondPurchaseDialog({ purchases, item, season, title, onClose }: Warb
       itemId={current.id ?? ''}
       currencyIcon={warbondsIcon}
       balance={String(ownWarbonds(profile) ?? 0)}
+      answeredBalance={(balances) => balances.warbonds}
       price={String(current.price ?? 0)}
       onConfirm={onConfirm}
       eventBus={purchases.manager.eventBus}
