@@ -98,7 +98,7 @@ it("reads the B-17G's calculated speed and turn time alike on its card and in th
   await app.screenshot('vehicle-card-b-17g-en');
   for (const [tag, accept, language, speed] of [
     ['ru-RU', 'ПРИНЯТЬ', 'ru', ['461 км/ч', '35,3 с']],
-    ['ja-JP', '同意する', 'ja', ['461 km/h', '35.3 秒']],
+    ['ja-JP', '同意する', 'ja', ['461 km/h', '35.3秒']],
   ] as const) {
     await switchLanguageAcceptingIfAsked(page, tag, accept);
     await expect.poll(() => cardValues(app), { timeout: 30_000 }).toEqual(speed);
