@@ -17,10 +17,12 @@ export async function holdFrames(page: Page): Promise<() => Promise<void>> {
     window.cancelAnimationFrame = (handle) =>
       (handle < 0 ? held.delete(handle) : cancel(handle)) && undefined;
     (window as unknown as { __releaseFrames?: () => void }).__releaseFrames = () => {
-      window.requestAnimationFrame = request;
-      window.cancelAnimationFrame = cancel;
-      for (const callback of held.values()) request(callback);
+      // A held frame asked for again keeps its handle: cancelling it still cancels it.
+      const asked = new Map<number, number>();
+      for (const [handle, callback] of held) asked.set(handle, request(callback));
       held.clear();
+      window.requestAnimationFrame = request;
+      window.cancelAnimationFrame = (handle) => cancel(asked.get(handle) ?? handle);
     };
   });
   return () => page.evaluate(() => (window as unknown as { __releaseFrames: () => void }).__releaseFrames());
