@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { silentHostLog } from '../host/host-log';
-import { startHost } from '../host/host-server';
+import { startHost, type RunningHost } from '../host/host-server';
 import { RING_PATH } from '../host/native/developer-endpoint';
 import type { NativeRingEntry } from '../host/native/native-ring';
 import {
@@ -238,26 +238,31 @@ it('takes an address inserted with its port, refuses a number over 255 with its 
   expect(await fieldValues(page)).toEqual([fake.host, String(fake.port)]);
 });
 
-it('polls the kept address again by itself once the page is back on the map after the host restarts', async () => {
-  const app = await open();
-  const { page, host } = app;
-  await openConnectionScreen(page, 'Tactical map');
-  await connectToFake(page, 'CONNECT');
-  await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
-
-  // `npm start` again: a new launch secret, for which the page reloads.
+/** `npm start` again on the session's port: a new launch secret, for which `page` reloads. */
+async function restartHost(app: AppSession, page: Page): Promise<RunningHost & { loaded: () => boolean }> {
   let loaded = false;
   page.on('load', () => (loaded = true));
-  await host.close();
+  await app.host.close();
   const restarted = await startHost({
-    port: host.port,
+    port: app.host.port,
     demo: true,
     log: silentHostLog,
     distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
     standIns: app.standIns.names,
   });
+  return Object.assign(restarted, { loaded: () => loaded });
+}
+
+it('polls the kept address again by itself once the page is back on the map after the host restarts', async () => {
+  const app = await open();
+  const { page } = app;
+  await openConnectionScreen(page, 'Tactical map');
+  await connectToFake(page, 'CONNECT');
+  await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 20_000 });
+
+  const restarted = await restartHost(app, page);
   try {
-    await expect.poll(() => loaded, { timeout: 30_000 }).toBe(true);
+    await expect.poll(restarted.loaded, { timeout: 30_000 }).toBe(true);
     const polledAtLoad = fake.control.requests.length;
     await page.getByText('WAITING FOR BATTLE START').waitFor({ timeout: 30_000 });
     await expect.poll(() => fake.control.requests.length, { timeout: 20_000 }).toBeGreaterThan(polledAtLoad);
@@ -295,19 +300,9 @@ it.each(['reloaded', 'closed and opened again'])(
     };
     expect(await profileShown()).toBe(true);
 
-    // `npm start` again: a new launch secret, for which the page reloads.
-    let loaded = false;
-    page.on('load', () => (loaded = true));
-    await host.close();
-    const restarted = await startHost({
-      port: host.port,
-      demo: true,
-      log: silentHostLog,
-      distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
-      standIns: app.standIns.names,
-    });
+    const restarted = await restartHost(app, page);
     try {
-      await expect.poll(() => loaded, { timeout: 30_000 }).toBe(true);
+      await expect.poll(restarted.loaded, { timeout: 30_000 }).toBe(true);
       expect(await profileShown()).toBe(true);
     } finally {
       await restarted.close();
