@@ -94,6 +94,8 @@ export interface PhonePageOptions {
    * turned off, and off on the kit gallery and test pages, whose in-memory sets have no texts or pictures.
    */
   screenChecks?: boolean;
+  /** Prepares the context (its init scripts) before the page's first load. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 const GALLERY_PATH = /[?&]page=kit\b/;
@@ -132,6 +134,7 @@ export async function openPhonePage(
   const failedPictures = recordFailedPictures(page);
   const problems = new PageProblems(page);
   if (!options.keepDiffOffers) await declineEveryDiffOffer(page);
+  await options.beforeLoad?.(context);
   await page.goto(new URL(options.path ?? '/', url).href);
   return { browser, context, page, foreignRequests, failedPictures, problems };
 }
