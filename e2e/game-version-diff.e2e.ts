@@ -4,6 +4,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { tapAt } from './support/diff-offer';
+import { heldDatabaseAnswersOf, wrapDatabaseWorkers } from './support/held-database-answers';
 import { buildRoutePage, waitForStartUp } from './support/route-page';
 import { servedPage } from './support/served-page';
 import { budgetOf } from './support/test-budget';
@@ -244,19 +245,27 @@ const twoFrames = (app: AppSession) =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+/** The statement that reads an army's vehicle list, which the Vehicle tab's hints wait on. */
+const VEHICLE_LIST_READ = 'wi.army_id LIKE ?';
+
 it.each(FIRST_VEHICLE_TAB)(
   "the first refresh's offer over the first Vehicle tab keeps the tab's hints waiting until it has gone (%s)",
   async (language, tag, accept, cancel) => {
-    const app = (builtApp = await openApp({ keepDiffOffers: true }));
+    // The database worker's answers are in the test's hands from the first load on.
+    const app = (builtApp = await openApp({ keepDiffOffers: true, beforeLoad: wrapDatabaseWorkers }));
     app.expectProblems('DiffManager: no shown version of wiki');
     const { page } = app;
     const title = LANGUAGES[language].title;
+    const answers = heldDatabaseAnswersOf(page);
     await demoSignIn(app);
     await closeHints(app, { required: true, timeout: 30_000 });
     if (accept !== '') await switchLanguage(app, tag, accept);
-    // A resume starts polling; the refresh is in once the offer it brings is stored.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(() => storedPreference(app, 'patch_notes_offer'), { timeout: 60_000 }).not.toBe('');
+    // A resume starts polling; the refresh is in once the newer offer it brings is stored.
+    const startOffer = await storedPreference(app, 'patch_notes_offer');
+    await resume(app);
+    await expect
+      .poll(() => storedPreference(app, 'patch_notes_offer'), { timeout: 60_000 })
+      .not.toBe(startOffer);
 
     const overlaps = await countOverlaps(app, title);
     const offer = page.getByRole('alertdialog').filter({ hasText: title });
@@ -265,31 +274,25 @@ it.each(FIRST_VEHICLE_TAB)(
       const box = (await target.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     };
+    // The tab's list, and so its hints, waits on the worker; the offer reads other statements.
+    await answers.hold(VEHICLE_LIST_READ);
     await tap(page.getByTestId('main-screen').getByRole('navigation').getByRole('tab').nth(1));
-    // Whichever comes first, the other waits until it has gone.
-    await offer.or(hints).first().waitFor({ timeout: 30_000 });
+    await offer.waitFor({ timeout: 30_000 });
+    expect(await answers.held()).toBeGreaterThan(0);
+    expect(await hints.count()).toBe(0);
+    await answers.stop();
+    // The tab's hints have been laid out, unseen under the offer, once the overlay holds their texts.
+    await page
+      .locator('[data-tutorial-overlay]')
+      .getByText(/\S/)
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
     await twoFrames(app);
-    expect(await overlaps()).toBe(0);
     await app.screenshot(`diff-offer-first-vehicle-tab-${language}`);
-    if ((await offer.count()) > 0) {
-      // The tab's hints have been laid out, unseen under the offer, once the overlay holds their texts.
-      await page
-        .locator('[data-tutorial-overlay]')
-        .getByText(/\S/)
-        .first()
-        .waitFor({ state: 'attached', timeout: 30_000 });
-      await twoFrames(app);
-      expect(await hints.count()).toBe(0);
-      await tap(offer.getByRole('button', { name: cancel, exact: true }));
-      await hints.waitFor({ timeout: 30_000 });
-    } else {
-      await closeHints(app);
-      await offer.waitFor({ timeout: 30_000 });
-      await twoFrames(app);
-      expect(await hints.count()).toBe(0);
-      await app.screenshot(`diff-offer-first-vehicle-tab-then-offer-${language}`);
-      await tap(offer.getByRole('button', { name: cancel, exact: true }));
-    }
+    expect(await hints.count()).toBe(0);
+    expect(await overlaps()).toBe(0);
+    await tap(offer.getByRole('button', { name: cancel, exact: true }));
+    await hints.waitFor({ timeout: 30_000 });
     await expect.poll(() => offer.count(), { timeout: 10_000 }).toBe(0);
     expect(await overlaps()).toBe(0);
   },

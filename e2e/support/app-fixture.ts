@@ -99,6 +99,8 @@ export interface PhonePageOptions {
    * the in-memory profile of a fresh context: the browser counts its storage as a phone's does.
    */
   profileDir?: string;
+  /** Prepares the context (its init scripts) before the page's first load. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 /** The page's context: a fresh in-memory one, or the persistent one of `profileDir`. */
@@ -151,6 +153,7 @@ export async function openPhonePage(
   const problems = new PageProblems(page);
   // In before the first load (the context's own registration runs beside it).
   if (!options.keepDiffOffers) await declineEveryDiffOffer(page);
+  await options.beforeLoad?.(context);
   await page.goto(new URL(options.path ?? '/', url).href);
   return { browser, context, page, foreignRequests, failedPictures, problems };
 }

@@ -1,3 +1,4 @@
+import type { BrowserContext, Page } from 'playwright-core';
 import type { AppSession } from './app-fixture';
 
 interface HeldAnswersHandle {
@@ -31,11 +32,11 @@ export interface HeldDatabaseAnswers {
 }
 
 /**
- * Wraps the page's workers from the next page load on, so that the test decides when the app
+ * Wraps the context's workers from the next page load on, so that the test decides when the app
  * gets the database worker's answers to some statements, as a busy phone's worker takes its time.
  */
-export async function holdDatabaseAnswers(app: AppSession): Promise<HeldDatabaseAnswers> {
-  await app.context.addInitScript(() => {
+export async function wrapDatabaseWorkers(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     if (window !== window.top) return;
     const NativeWorker = window.Worker;
     let fragment: string | null = null;
@@ -95,7 +96,10 @@ export async function holdDatabaseAnswers(app: AppSession): Promise<HeldDatabase
       clicks: () => clicks,
     };
   });
-  const { page } = app;
+}
+
+/** The test's hand on the database worker's answers of a page whose workers are wrapped. */
+export function heldDatabaseAnswersOf(page: Page): HeldDatabaseAnswers {
   return {
     hold: (fragment) => page.evaluate((text) => window.heldDatabaseAnswers!.hold(text), fragment),
     held: () => page.evaluate(() => window.heldDatabaseAnswers!.held()),
@@ -108,4 +112,10 @@ export async function holdDatabaseAnswers(app: AppSession): Promise<HeldDatabase
       }),
     clicks: () => page.evaluate(() => window.heldDatabaseAnswers!.clicks()),
   };
+}
+
+/** Wraps the page's workers from the next page load on; the test's hand on their answers. */
+export async function holdDatabaseAnswers(app: AppSession): Promise<HeldDatabaseAnswers> {
+  await wrapDatabaseWorkers(app.context);
+  return heldDatabaseAnswersOf(app.page);
 }

@@ -42,15 +42,24 @@ export function DiffWidgetListener({ type, children }: Props) {
       const offering = navigator.core;
       if (!shown || navigatorsOffering.has(offering)) return;
       navigatorsOffering.add(offering);
-      // From here on hints that start painting wait until the popup has gone.
+      // From here on hints that start painting wait until the popup has left the screen.
       const offerGone = ShownHintOverlays.instance.markOfferShown();
-      await NewDiffPopup.show(navigator, diff, () => {
-        FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
-        manager.setShownDiff(diff);
-      }).finally(() => {
+      try {
+        await NewDiffPopup.show(
+          navigator,
+          diff,
+          () => {
+            FeatureRegistry.instance.pushRoute(navigator, 'DiffWikiScreen', diff);
+            manager.setShownDiff(diff);
+          },
+          offerGone,
+        );
+      } catch (error) {
         offerGone();
+        throw error;
+      } finally {
         navigatorsOffering.delete(offering);
-      });
+      }
     };
     const unsubscribe = manager.events.subscribe((diff) => guarded(offer(diff)));
     guarded(manager.loadConfig((diff) => guarded(offer(diff))));

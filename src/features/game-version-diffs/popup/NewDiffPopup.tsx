@@ -85,6 +85,25 @@ export function NewDiffPopup({ diff, onShow }: Props) {
   );
 }
 
-/** Opens the popup over the navigator's screen; a tap beside it closes it. Settles once it is closed. */
-NewDiffPopup.show = (navigator: NavigatorCore, diff: DiffBase, onShow: () => void): Promise<unknown> =>
-  navigator.push(new DialogRoute(() => <NewDiffPopup diff={diff} onShow={onShow} />));
+/**
+ * Opens the popup over the navigator's screen; a tap beside it closes it. Settles once it is
+ * closed; `onGone` runs once it has left the screen, its way out drawn.
+ */
+NewDiffPopup.show = (
+  navigator: NavigatorCore,
+  diff: DiffBase,
+  onShow: () => void,
+  onGone?: () => void,
+): Promise<unknown> => {
+  const core = navigator.core;
+  const route = new DialogRoute(() => <NewDiffPopup diff={diff} onShow={onShow} />);
+  const result = navigator.push(route);
+  if (onGone) {
+    const unsubscribe = core.subscribe(() => {
+      if (core.entries.some((entry) => entry.route === route)) return;
+      unsubscribe();
+      onGone();
+    });
+  }
+  return result;
+};

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import {
   diffOfferWorld,
@@ -103,6 +103,11 @@ it('keeps hints that start painting under a shown data-refreshed offer unseen un
   expect(ShownHintOverlays.instance.anyShown).toBe(false);
 
   act(() => screen.getByRole('button', { name: 'CANCEL' }).click());
+  // Answered, the offer is still on its way out: the hints wait until it has left.
+  await settleOffers();
+  expect(screen.getByText('Data refreshed')).toBeTruthy();
+  expect(overlay()).toBe('hidden');
+  await waitFor(() => expect(screen.queryByText('Data refreshed')).toBeNull());
   await settleOffers();
   expect(overlay()).toBe('visible');
   expect(screen.getByRole('dialog', { name: 'Hints' })).toBeTruthy();
