@@ -109,6 +109,7 @@ const CHEST_ROUND_WAITS = {
   done: 15_000,
   // OK comes in where HIDE was, as the dialog does: a tap before it has is held.
   okCameIn: CAME_IN_MS,
+  okClosed: 10_000,
   drum: 30_000,
   drumGone: 10_000,
   language: 30_000,
@@ -162,6 +163,7 @@ it(
       await cameIn(page);
       const ok = (await dialog.getByRole('button').last().boundingBox())!;
       await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
+      await expect.poll(() => dialogUp(page), { timeout: CHEST_ROUND_WAITS.okClosed }).toBe(false);
 
       const drum = page.getByTestId('trophy-drum-name');
       await expect
