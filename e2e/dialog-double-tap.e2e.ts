@@ -107,6 +107,9 @@ const CHEST_ROUND_WAITS = {
   dialog: 10_000,
   hide: 10_000,
   done: 15_000,
+  // OK comes in where HIDE was, as the dialog does: a tap before it has is held.
+  okCameIn: CAME_IN_MS,
+  okClosed: 10_000,
   drum: 30_000,
   drumGone: 10_000,
   language: 30_000,
@@ -152,13 +155,15 @@ it(
       );
       expect(await dialogUp(page)).toBe(true);
       release();
-      await expect.poll(() => dialog.textContent(), { timeout: CHEST_ROUND_WAITS.done }).toContain(done);
+      await dialog.getByText(done).waitFor({ timeout: CHEST_ROUND_WAITS.done });
       bought += 1;
       expect(app.standIns.controls.calls.filter((call) => call.method === 'eaw_Shop.jzx_buy')).toHaveLength(
         bought,
       );
+      await cameIn(page);
       const ok = (await dialog.getByRole('button').last().boundingBox())!;
       await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
+      await expect.poll(() => dialogUp(page), { timeout: CHEST_ROUND_WAITS.okClosed }).toBe(false);
 
       const drum = page.getByTestId('trophy-drum-name');
       await expect
