@@ -580,7 +580,8 @@ it('read in three languages: the store app bar names both balances with their cu
   const DAY_NAMES = { en: /^[A-Z][a-z]+ \d+$/, ru: /^\d+ [а-я]+$/, ja: /^\d+月\d+日$/ };
   for (const [tag, language, accept] of WORDS) {
     if (accept) await switchLanguageAcceptingIfAsked(page, tag, accept);
-    // A new language draws the calendar anew, on its week view.
+    // A new language draws the calendar anew, on its week view, whose hints may come again.
+    await closeHints(app);
     await page.getByRole('button', { name: MONTH_BUTTONS[language] }).click({ timeout: 30_000 });
     await page.getByTestId('month-scroll').waitFor({ timeout: 15_000 });
     await closeHints(app);

@@ -22,11 +22,23 @@ export function declineDiffOffers(page: Page, language: string): Promise<void> {
   if (!offer) return Promise.resolve();
   const registered =
     languages.get(code) ??
-    page.addLocatorHandler(page.getByRole('alertdialog').filter({ hasText: offer.title }), async (dialog) => {
-      await dialog.getByRole('button', { name: offer.cancel, exact: true }).click();
-      // The offer fades out before what lies under it takes taps.
-      await dialog.waitFor({ state: 'detached', timeout: 10_000 });
-    });
+    page.addLocatorHandler(
+      page.getByRole('alertdialog').filter({ hasText: offer.title }),
+      async (dialog) => {
+        // Under a page pushed over it (the documents to accept again) it takes no tap: it is
+        // declined at a later action, once it is on top again.
+        const declined = await dialog
+          .getByRole('button', { name: offer.cancel, exact: true })
+          .click({ timeout: 5_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        // The offer fades out before what lies under it takes taps.
+        if (declined) await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+      },
+      { noWaitAfter: true },
+    );
   languages.set(code, registered);
   return registered;
 }
