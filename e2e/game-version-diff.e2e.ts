@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app-fixture';
+import { openApp, storedPreference, type AppSession } from './support/app-fixture';
 import { closeHints } from './support/close-hints';
 import { demoSignIn } from './support/demo-sign-in';
 import { tapAt } from './support/diff-offer';
@@ -42,23 +42,6 @@ async function openDiffListener(app: AppSession): Promise<boolean> {
   const found = await app.page.evaluate(() => window.routePage.pushDiffListener());
   await app.page.getByTestId('diff-listener-list').waitFor({ timeout: 20_000 });
   return found;
-}
-
-/** A preference's stored value, as the app's preference store keeps it. */
-function storedPreference(app: AppSession, key: string): Promise<string> {
-  return app.page.evaluate(
-    (name) =>
-      new Promise<string>((resolve) => {
-        const request = indexedDB.open('qz-preferences');
-        request.onsuccess = () => {
-          const read = request.result.transaction('values').objectStore('values').get(name);
-          read.onsuccess = () => resolve(String(read.result ?? ''));
-          read.onerror = () => resolve('');
-        };
-        request.onerror = () => resolve('');
-      }),
-    key,
-  );
 }
 
 /** A resume starts polling; its first refresh brings the remote copies and their diff. */

@@ -1,10 +1,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
-import { crashReportOf } from './support/page-problems';
+import { crashReports } from './support/page-problems';
 import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 import { cutWords, renderedLines } from './support/rendered-lines';
 
@@ -27,18 +26,6 @@ async function limitQuota(app: AppSession, bytes: number): Promise<void> {
     origin: new URL(app.host.url).origin,
     quotaSize: bytes,
   });
-}
-
-/** The crash reports the page sends from now on. */
-function crashReports(page: Page): string[] {
-  const reports: string[] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const report = crashReportOf(payload);
-      if (report !== undefined) reports.push(report);
-    }),
-  );
-  return reports;
 }
 
 /** The start of the first case: room for the app's stores, not for the offline data it imports. */

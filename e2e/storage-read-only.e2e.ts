@@ -2,11 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app-fixture';
 import { DEMO_PILOT, demoSignIn } from './support/demo-sign-in';
-import { crashReportOf } from './support/page-problems';
+import { crashReports } from './support/page-problems';
 
 let session: AppSession | undefined;
 let profileDir: string | undefined;
@@ -28,18 +27,6 @@ afterEach(async (context) => {
  */
 function setReadOnly(dir: string, readOnly: boolean): void {
   execFileSync('chattr', ['-R', readOnly ? '+i' : '-i', path.join(dir, 'Default', 'File System')]);
-}
-
-/** The crash reports the page sends from now on. */
-function crashReports(page: Page): string[] {
-  const reports: string[] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const report = crashReportOf(payload);
-      if (report !== undefined) reports.push(report);
-    }),
-  );
-  return reports;
 }
 
 const READ_ONLY = /StorageReadOnly|InvalidStateError/;

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
-import type { AppSession } from './support/app-fixture';
+import { storedPreference, type AppSession } from './support/app-fixture';
 import { switchLanguageAccepting, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
 import { buyCalls } from './support/purchase-dialog';
@@ -54,23 +54,6 @@ async function openStore(app: AppSession): Promise<void> {
     await app.screenshot('store-vehicles-failed');
     throw error;
   }
-}
-
-/** A preference's stored value, as the app's preference store keeps it. */
-function storedPreference(app: AppSession, key: string): Promise<string> {
-  return app.page.evaluate(
-    (name) =>
-      new Promise<string>((resolve) => {
-        const request = indexedDB.open('qz-preferences');
-        request.onsuccess = () => {
-          const read = request.result.transaction('values').objectStore('values').get(name);
-          read.onsuccess = () => resolve(String(read.result ?? ''));
-          read.onerror = () => resolve('');
-        };
-        request.onerror = () => resolve('');
-      }),
-    key,
-  );
 }
 
 const LANGUAGES = {

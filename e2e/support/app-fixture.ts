@@ -74,6 +74,23 @@ export async function seedPreferences(
   }, values);
 }
 
+/** A preference's stored value, as the app's preference store keeps it. */
+export function storedPreference(app: AppSession, key: string): Promise<string> {
+  return app.page.evaluate(
+    (name) =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('qz-preferences');
+        request.onsuccess = () => {
+          const read = request.result.transaction('values').objectStore('values').get(name);
+          read.onsuccess = () => resolve(String(read.result ?? ''));
+          read.onerror = () => resolve('');
+        };
+        request.onerror = () => resolve('');
+      }),
+    key,
+  );
+}
+
 export interface PhonePageOptions {
   path?: string;
   chromiumArgs?: string[];

@@ -56,3 +56,15 @@ export function crashReportOf(payload: string | Buffer): string | undefined {
     return undefined;
   }
 }
+
+/** The crash reports the page sends from now on. */
+export function crashReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const report = crashReportOf(payload);
+      if (report !== undefined) reports.push(report);
+    }),
+  );
+  return reports;
+}
