@@ -58,8 +58,9 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: true,
-          // Each file drives its own chromium, host and stand-ins: about two cores a worker.
-          maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
+          // Each file drives its own chromium, host and stand-ins, which mostly wait on the page:
+          // two workers for three cores.
+          maxWorkers: Math.max(2, Math.min(10, Math.floor((availableParallelism() * 2) / 3))),
           env: { TZ: 'Europe/Berlin' },
         },
       },
