@@ -15,10 +15,15 @@ afterEach(async (context) => {
 
 const focused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
 
-/** Closes the hints over the screen, if they come, by Escape. */
-async function escapeHints(page: Page): Promise<void> {
+/**
+ * Closes the hints over the screen, if they come, by Escape. `required` when they come for sure
+ * (the profile's after a sign-in): they take the focus when they come, so a key meant for the
+ * page would answer them.
+ */
+async function escapeHints(page: Page, { required = false } = {}): Promise<void> {
   const hints = page.getByRole('dialog', { name: 'Hints' });
-  await hints.waitFor({ timeout: 10_000 }).catch(() => undefined);
+  if (required) await hints.waitFor({ timeout: 30_000 });
+  else await hints.waitFor({ timeout: 10_000 }).catch(() => undefined);
   for (let presses = 0; presses < 5 && (await hints.count()) > 0; presses += 1) {
     await page.keyboard.press('Escape');
     await hints.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
@@ -82,7 +87,7 @@ it('signs the demo player in from the login field to the main screen with the ke
   await mainScreen(app);
 
   // The bar's tabs move with the arrows; the Others sheet takes the focus and gives it back.
-  await escapeHints(page);
+  await escapeHints(page, { required: true });
   const profile = page.getByRole('tab', { name: 'Profile' });
   await tabTo(page, profile);
   await page.keyboard.press('End');
@@ -439,6 +444,7 @@ it('by keyboard, VIEW in "Data refreshed" gives the focus to the changes page he
   const app = session;
   const { page } = app;
   await demoSignIn(app);
+  await escapeHints(page, { required: true });
   const vehicleTab = page.getByRole('tab', { name: 'Vehicle', exact: true });
   await vehicleTab.focus();
   await page.keyboard.press('Enter');
