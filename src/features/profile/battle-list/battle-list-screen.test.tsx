@@ -55,12 +55,16 @@ afterEach(async () => {
 describe('the battle list', () => {
   it('shows Retry when the vehicles fail to load, reported once, and a tap loads them again', async () => {
     vi.spyOn(Logs, 'reportCrash').mockImplementation(() => undefined);
-    vi.mocked(WikiService.instance.getItemsWithId).mockRejectedValueOnce(new Error('database closed'));
+    const failure = new Error('database closed');
+    vi.mocked(WikiService.instance.getItemsWithId).mockRejectedValueOnce(failure);
     renderObservablesPage(<BattleListWidget viewModel={new HeldProfile() as unknown as ProfileViewModel} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 }));
     expect(await screen.findByTestId('battle-list', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId('battle-list-empty')).toBeNull();
-    expect(Logs.reportCrash).toHaveBeenCalledTimes(1);
+    // Only this failure's reports count: the page's other parts report their own (the diff offer's
+    // check, which this world leaves without a record, once its read ends).
+    const reports = vi.mocked(Logs.reportCrash).mock.calls.filter(([error]) => error === failure);
+    expect(reports).toHaveLength(1);
   });
 
   it.each<[InterfaceLanguage, RegExp, string]>([
