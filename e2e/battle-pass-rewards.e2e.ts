@@ -63,7 +63,9 @@ it('opens the rewards at the player level, takes three levels with both question
   await app.screenshot('battle-pass-rewards-unfolded-en');
   await screenshotsInOtherLanguagesAndBack(app, 'bp-rewards-list', 'battle-pass-rewards-unfolded');
   await card(1).getByText('Vehicle details').click();
-  await page.getByText('M4A3E2 Jumbo').first().waitFor({ timeout: 20_000 });
+  // The card names the vehicle too: the name is read on the vehicle's page.
+  const details = page.getByTestId('store-vehicle-details');
+  await details.getByText('M4A3E2 Jumbo').first().waitFor({ timeout: 20_000 });
   await closeHints(app);
   await page.getByRole('button', { name: CONTROL_NAMES.back }).last().click();
   await list.waitFor({ timeout: 20_000 });

@@ -59,10 +59,12 @@ export function BPRewardVehicleLinkButton({ wikiId }: { wikiId: string }) {
     };
   }, [wikiId]);
   if (!vehicle) return null;
+  // Opened while its page is still the current one, even when the list built this card anew
+  // meanwhile (a profile update does).
   const open = async () => {
     Analytic.sendEvent(ANALYTIC_EVENTS.BP_REWARD_VEHICLE_OPEN);
     const full = await WikiService.instance.getFullItem(vehicle.id);
-    if (shown.current) pushNamedIfCurrent(place, 'StoreVehicleDetails', full);
+    pushNamedIfCurrent(place, 'StoreVehicleDetails', full);
   };
   return (
     <BPRewardLinkButton
