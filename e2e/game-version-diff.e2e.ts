@@ -181,14 +181,15 @@ it("the built app's offer opens the update's vehicles and a vehicle's old agains
 
 /** Makes the page's browser report `tag` as its language and accepts the documents it asks for again. */
 async function switchLanguage(app: AppSession, tag: string, accept: string): Promise<void> {
+  const waits = FIRST_TAB_WAITS;
   await app.page.evaluate((language) => {
     Object.defineProperty(navigator, 'language', { configurable: true, get: () => language });
     Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [language] });
     window.dispatchEvent(new Event('languagechange'));
   }, tag);
   const legal = app.page.getByRole('button', { name: accept, exact: true });
-  await legal.click({ timeout: 20_000 });
-  await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
+  await legal.click({ timeout: waits.legal });
+  await expect.poll(() => legal.count(), { timeout: waits.legalGone }).toBe(0);
 }
 
 /** Counts, frame by frame from now on, the frames that paint the offer and a hint overlay together. */
@@ -231,6 +232,19 @@ const twoFrames = (app: AppSession) =>
 /** The statement that reads an army's vehicle list, which the Vehicle tab's hints wait on. */
 const VEHICLE_LIST_READ = 'wi.army_id LIKE ?';
 
+/** What the first Vehicle tab's test waits for, each at most. */
+const FIRST_TAB_WAITS = {
+  hints: 30_000,
+  legal: 20_000,
+  legalGone: 10_000,
+  refresh: 60_000,
+  offer: 30_000,
+  listHeld: 30_000,
+  tabHints: 30_000,
+  hintsAfterOffer: 30_000,
+  offerGone: 10_000,
+};
+
 it.each(FIRST_VEHICLE_TAB)(
   "the first refresh's offer over the first Vehicle tab keeps the tab's hints waiting until it has gone (%s)",
   async (language, tag, accept, cancel) => {
@@ -241,13 +255,14 @@ it.each(FIRST_VEHICLE_TAB)(
     const title = LANGUAGES[language].title;
     const answers = heldDatabaseAnswersOf(page);
     await demoSignIn(app);
-    await closeHints(app, { required: true, timeout: 30_000 });
+    const waits = FIRST_TAB_WAITS;
+    await closeHints(app, { required: true, timeout: waits.hints });
     if (accept !== '') await switchLanguage(app, tag, accept);
     // A resume starts polling; the refresh is in once the newer offer it brings is stored.
     const startOffer = await storedPreference(app, 'patch_notes_offer');
     await resume(app);
     await expect
-      .poll(() => storedPreference(app, 'patch_notes_offer'), { timeout: 60_000 })
+      .poll(() => storedPreference(app, 'patch_notes_offer'), { timeout: waits.refresh })
       .not.toBe(startOffer);
 
     const overlaps = await countOverlaps(app, title);
@@ -260,8 +275,9 @@ it.each(FIRST_VEHICLE_TAB)(
     // The tab's list, and so its hints, waits on the worker; the offer reads other statements.
     await answers.hold(VEHICLE_LIST_READ);
     await tap(page.getByTestId('main-screen').getByRole('navigation').getByRole('tab').nth(1));
-    await offer.waitFor({ timeout: 30_000 });
-    expect(await answers.held()).toBeGreaterThan(0);
+    await offer.waitFor({ timeout: waits.offer });
+    // The offer may come before the worker has answered the list's read, which is then held.
+    await expect.poll(() => answers.held(), { timeout: waits.listHeld }).toBeGreaterThan(0);
     expect(await hints.count()).toBe(0);
     await answers.stop();
     // The tab's hints have been laid out, unseen under the offer, once the overlay holds their texts.
@@ -269,16 +285,15 @@ it.each(FIRST_VEHICLE_TAB)(
       .locator('[data-tutorial-overlay]')
       .getByText(/\S/)
       .first()
-      .waitFor({ state: 'attached', timeout: 30_000 });
+      .waitFor({ state: 'attached', timeout: waits.tabHints });
     await twoFrames(app);
     await app.screenshot(`diff-offer-first-vehicle-tab-${language}`);
     expect(await hints.count()).toBe(0);
     expect(await overlaps()).toBe(0);
     await tap(offer.getByRole('button', { name: cancel, exact: true }));
-    await hints.waitFor({ timeout: 30_000 });
-    await expect.poll(() => offer.count(), { timeout: 10_000 }).toBe(0);
+    await hints.waitFor({ timeout: waits.hintsAfterOffer });
+    await expect.poll(() => offer.count(), { timeout: waits.offerGone }).toBe(0);
     expect(await overlaps()).toBe(0);
   },
-  // The start and the sign-in, the hints, the language, the refresh, the tab and its hints.
-  240_000,
+  budgetOf(FIRST_TAB_WAITS),
 );
