@@ -154,7 +154,8 @@ export async function openPhonePage(
   }
 > {
   const { browser, context } = await phoneContext(options);
-  await context.tracing.start({ screenshots: true, snapshots: true });
+  // The trace's screencast costs a fifth of a browser test's processor time: it is filmed on asking.
+  await context.tracing.start({ screenshots: process.env.QZ_TRACE_SCREENCAST === '1', snapshots: true });
   const preferences = { ...(options.welcomeScreen ? {} : WELCOME_SEEN), ...options.preferences };
   if (Object.keys(preferences).length > 0) await seedPreferences(context, preferences);
   const foreignRequests: string[] = [];
