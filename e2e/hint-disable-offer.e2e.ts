@@ -5,6 +5,7 @@ import { CONTROL_NAMES } from './support/control-names';
 import { tapAt } from './support/diff-offer';
 import { switchLanguageAccepting } from './support/browser-language';
 import { demoSignIn } from './support/demo-sign-in';
+import { budgetOf, POLL_WAIT_MS } from './support/test-budget';
 
 let session: AppSession | undefined;
 
@@ -12,6 +13,9 @@ afterEach(async (context) => {
   await session?.close(context.task.result?.state === 'fail', 'hint-disable-offer');
   session = undefined;
 });
+
+/** What the disable offer's test over the tab bar waits for, each at most. */
+const ABOVE_TAB_BAR_WAITS = { tabs: 40_000, hints: 30_000, offer: 10_000, squads: POLL_WAIT_MS };
 
 it.each([
   ['en-US', 'en', 'DISABLE', 'Hints disabled'],
@@ -42,6 +46,7 @@ it.each([
     await expect.poll(() => tabs.nth(3).getAttribute('aria-selected')).toBe('true');
     expect(await page.getByText(disabled).count()).toBe(0);
   },
+  budgetOf(ABOVE_TAB_BAR_WAITS),
 );
 
 /** Closes the hints over the screen, if they come, by Escape, which does not count as a closed hint. */

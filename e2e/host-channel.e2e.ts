@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { HOST_CHANNEL_PATH } from '../src/platform/host-channel-path';
 import { openApp, type AppSession } from './support/app-fixture';
+import { budgetOf, LOCATOR_WAIT_MS } from './support/test-budget';
 
 let session: AppSession | undefined;
 
@@ -49,19 +50,26 @@ function silentCrowd(appUrl: string, size: number): () => void {
   };
 }
 
-it('starts while a local process holds a crowd of silent channel sockets open', async () => {
-  session = await openApp();
-  const { page, host } = session;
-  await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 40_000 });
-  const stop = silentCrowd(host.url, 40);
-  try {
-    await page.reload();
-    await expect
-      .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), {
-        timeout: 40_000,
-      })
-      .toBe('true');
-  } finally {
-    stop();
-  }
-});
+/** What the start beside silent sockets waits for, each at most. */
+const SILENT_CROWD_WAITS = { profile: 40_000, reload: LOCATOR_WAIT_MS, profileAgain: 40_000 };
+
+it(
+  'starts while a local process holds a crowd of silent channel sockets open',
+  async () => {
+    session = await openApp();
+    const { page, host } = session;
+    await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 40_000 });
+    const stop = silentCrowd(host.url, 40);
+    try {
+      await page.reload();
+      await expect
+        .poll(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), {
+          timeout: 40_000,
+        })
+        .toBe('true');
+    } finally {
+      stop();
+    }
+  },
+  budgetOf(SILENT_CROWD_WAITS),
+);

@@ -3,7 +3,15 @@ import { afterEach, expect, it } from 'vitest';
 import { silentHostLog } from '../host/host-log';
 import { startHost, type RunningHost } from '../host/host-server';
 import { openApp, type AppSession } from './support/app-fixture';
-import { DEMO_PILOT, hostLogin, mainScreen, typePassword } from './support/demo-sign-in';
+import {
+  DEMO_PILOT,
+  DEMO_SIGN_IN_WAITS,
+  hostLogin,
+  MAIN_SCREEN_MS,
+  mainScreen,
+  typePassword,
+} from './support/demo-sign-in';
+import { budgetOf, LOCATOR_WAIT_MS, POLL_WAIT_MS } from './support/test-budget';
 
 let session: AppSession | undefined;
 let restarted: RunningHost | undefined;
@@ -15,59 +23,78 @@ afterEach(async (context) => {
   session = undefined;
 });
 
-it('shows a network failure while the host is gone, signs in without a reload once it is back, and reloads once for a new secret', async () => {
-  session = await openApp();
-  const { page, host } = session;
-  const log: string[] = [];
-  page.on('console', (message) => log.push(message.text()));
-  await mainScreen(session);
-  await hostLogin(session);
-  await typePassword(page, DEMO_PILOT);
+/** What the host restart test waits for, each at most. */
+const RESTART_WAITS = {
+  mainScreen: MAIN_SCREEN_MS,
+  loginField: DEMO_SIGN_IN_WAITS.loginField,
+  agreementsOrPassword: LOCATOR_WAIT_MS,
+  password: LOCATOR_WAIT_MS,
+  networkError: 20_000,
+  pageBack: 20_000,
+  finished: 20_000,
+  pageWithNewSecret: 20_000,
+  reloads: POLL_WAIT_MS,
+  mainScreenAgain: MAIN_SCREEN_MS,
+  profile: 30_000,
+};
 
-  await host.close();
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByText('Network connection error').waitFor({ timeout: 20_000 });
-  await session.screenshot('host-restart-gone');
+it(
+  'shows a network failure while the host is gone, signs in without a reload once it is back, and reloads once for a new secret',
+  async () => {
+    session = await openApp();
+    const { page, host } = session;
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await mainScreen(session);
+    await hostLogin(session);
+    await typePassword(page, DEMO_PILOT);
 
-  restarted = await startHost({
-    port: host.port,
-    secret: host.secret,
-    demo: true,
-    log: silentHostLog,
-    distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
-    standIns: session.standIns.names,
-  });
-  await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
-  await page.getByRole('button', { name: 'CLOSE' }).click();
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect
-    .poll(() => log.some((line) => line.includes('finish login session with user.name=DemoPilot')), {
-      timeout: 20_000,
-    })
-    .toBe(true);
-  expect(page.url()).toBe(host.url);
+    await host.close();
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await page.getByText('Network connection error').waitFor({ timeout: 20_000 });
+    await session.screenshot('host-restart-gone');
 
-  // `npm start` again: a new launch secret, which the open page does not have.
-  let loads = 0;
-  page.on('load', () => (loads += 1));
-  await restarted.close();
-  restarted = await startHost({
-    port: host.port,
-    demo: true,
-    log: silentHostLog,
-    distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
-    standIns: session.standIns.names,
-  });
-  expect(restarted.secret).not.toBe(host.secret);
-  await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
-  await expect
-    .poll(() =>
-      log.some((line) => line.includes('the host was restarted with a new secret, the page reloads')),
-    )
-    .toBe(true);
-  await mainScreen(session);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await session.screenshot('host-restart-new-secret');
-  expect(loads).toBe(1);
-});
+    restarted = await startHost({
+      port: host.port,
+      secret: host.secret,
+      demo: true,
+      log: silentHostLog,
+      distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
+      standIns: session.standIns.names,
+    });
+    await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await expect
+      .poll(() => log.some((line) => line.includes('finish login session with user.name=DemoPilot')), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    expect(page.url()).toBe(host.url);
+
+    // `npm start` again: a new launch secret, which the open page does not have.
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await restarted.close();
+    restarted = await startHost({
+      port: host.port,
+      demo: true,
+      log: silentHostLog,
+      distDir: process.env.QZ_DIST ? path.resolve(process.env.QZ_DIST) : undefined,
+      standIns: session.standIns.names,
+    });
+    expect(restarted.secret).not.toBe(host.secret);
+    await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
+    await expect
+      .poll(() =>
+        log.some((line) => line.includes('the host was restarted with a new secret, the page reloads')),
+      )
+      .toBe(true);
+    await mainScreen(session);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+    await session.screenshot('host-restart-new-secret');
+    expect(loads).toBe(1);
+  },
+  budgetOf(RESTART_WAITS),
+);

@@ -4,7 +4,15 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { switchBrowserLanguage, switchLanguageAcceptingIfAsked } from './support/browser-language';
 import { CONTROL_NAMES } from './support/control-names';
 import { closeHints } from './support/close-hints';
-import { DEMO_PILOT, demoPlayer, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
+import {
+  DEMO_PILOT,
+  demoPlayer,
+  demoSignIn,
+  hostLogin,
+  MAIN_SCREEN_MS,
+  mainScreen,
+} from './support/demo-sign-in';
+import { budgetOf, LOCATOR_WAIT_MS, POLL_WAIT_MS } from './support/test-budget';
 
 let session: AppSession | undefined;
 
@@ -54,85 +62,121 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
-it('signs the demo player in from the login field to the main screen with the keyboard alone', async () => {
-  session = await openApp();
-  const app = session;
-  const { page } = app;
-  await mainScreen(app);
-  await hostLogin(app);
-  const login = page.getByRole('textbox', { name: 'Login' });
-  await login.waitFor({ timeout: 20_000 });
-  await expect.poll(() => focused(login)).toBe(true);
-  await page.keyboard.type(DEMO_PILOT.login);
-  const next = page.getByRole('button', { name: 'NEXT' });
-  await tabTo(page, next);
-  await app.screenshot('keyboard-walk-focus-ring-en');
-  await switchBrowserLanguage(page, 'ja-JP');
-  await page.getByRole('button', { name: '次へ' }).waitFor();
-  await app.screenshot('keyboard-walk-focus-ring-ja');
-  await switchBrowserLanguage(page, 'en-US');
-  await page.keyboard.press('Enter');
+/** What the keyboard sign-in waits for, each at most. */
+const KEYBOARD_SIGN_IN_WAITS = {
+  mainScreen: MAIN_SCREEN_MS,
+  loginField: 20_000,
+  loginFocused: POLL_WAIT_MS,
+  nextInJapanese: LOCATOR_WAIT_MS,
+  accept: LOCATOR_WAIT_MS,
+  password: LOCATOR_WAIT_MS,
+  passwordFocused: POLL_WAIT_MS,
+  loginGone: 30_000,
+  mainScreenAgain: MAIN_SCREEN_MS,
+  hints: 30_000,
+  menuFocused: POLL_WAIT_MS,
+  menuGone: POLL_WAIT_MS,
+};
 
-  const accept = page.getByRole('button', { name: 'ACCEPT' });
-  await accept.waitFor();
-  await tabTo(page, accept);
-  await page.keyboard.press(' ');
-  const password = page.getByLabel('Password');
-  await password.waitFor();
-  await expect.poll(() => focused(password)).toBe(true);
-  await page.keyboard.type(DEMO_PILOT.password);
-  await tabTo(page, page.getByRole('button', { name: 'LOG IN' }));
-  await page.keyboard.press('Enter');
-  await expect.poll(() => page.getByTestId('login-screen').count(), { timeout: 30_000 }).toBe(0);
-  await mainScreen(app);
+it(
+  'signs the demo player in from the login field to the main screen with the keyboard alone',
+  async () => {
+    session = await openApp();
+    const app = session;
+    const { page } = app;
+    await mainScreen(app);
+    await hostLogin(app);
+    const login = page.getByRole('textbox', { name: 'Login' });
+    await login.waitFor({ timeout: 20_000 });
+    await expect.poll(() => focused(login)).toBe(true);
+    await page.keyboard.type(DEMO_PILOT.login);
+    const next = page.getByRole('button', { name: 'NEXT' });
+    await tabTo(page, next);
+    await app.screenshot('keyboard-walk-focus-ring-en');
+    await switchBrowserLanguage(page, 'ja-JP');
+    await page.getByRole('button', { name: '次へ' }).waitFor();
+    await app.screenshot('keyboard-walk-focus-ring-ja');
+    await switchBrowserLanguage(page, 'en-US');
+    await page.keyboard.press('Enter');
 
-  // The bar's tabs move with the arrows; the Others sheet takes the focus and gives it back.
-  await escapeHints(page, { required: true });
-  const profile = page.getByRole('tab', { name: 'Profile' });
-  await tabTo(page, profile);
-  await page.keyboard.press('End');
-  const others = page.getByRole('tab', { name: 'Others' });
-  expect(await focused(others)).toBe(true);
-  await page.keyboard.press('Enter');
-  const entries = page.getByRole('menuitem');
-  await expect.poll(() => focused(entries.first())).toBe(true);
-  await page.keyboard.press('ArrowDown');
-  expect(await focused(entries.nth(1))).toBe(true);
-  await page.keyboard.press('Escape');
-  await expect.poll(() => page.getByRole('menu').count()).toBe(0);
-  expect(await focused(others)).toBe(true);
-});
+    const accept = page.getByRole('button', { name: 'ACCEPT' });
+    await accept.waitFor();
+    await tabTo(page, accept);
+    await page.keyboard.press(' ');
+    const password = page.getByLabel('Password');
+    await password.waitFor();
+    await expect.poll(() => focused(password)).toBe(true);
+    await page.keyboard.type(DEMO_PILOT.password);
+    await tabTo(page, page.getByRole('button', { name: 'LOG IN' }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('login-screen').count(), { timeout: 30_000 }).toBe(0);
+    await mainScreen(app);
 
-it('opens the ban card, toggles its comment and closes it with the keyboard', async () => {
-  session = await openApp({ path: '/?page=kit' });
-  const { page } = session;
-  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
-  const opener = page.getByRole('button', { name: 'Ban overlay', exact: true });
-  await tabTo(page, opener, 200);
-  await page.keyboard.press('Enter');
-  const card = page.getByTestId('ban-card');
-  await card.waitFor();
-  expect(await page.getByRole('dialog').evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    // The bar's tabs move with the arrows; the Others sheet takes the focus and gives it back.
+    await escapeHints(page, { required: true });
+    const profile = page.getByRole('tab', { name: 'Profile' });
+    await tabTo(page, profile);
+    await page.keyboard.press('End');
+    const others = page.getByRole('tab', { name: 'Others' });
+    expect(await focused(others)).toBe(true);
+    await page.keyboard.press('Enter');
+    const entries = page.getByRole('menuitem');
+    await expect.poll(() => focused(entries.first())).toBe(true);
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(entries.nth(1))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    expect(await focused(others)).toBe(true);
+  },
+  budgetOf(KEYBOARD_SIGN_IN_WAITS),
+);
 
-  const comment = page.getByRole('button', { name: "Moderator's comment" });
-  await tabTo(page, comment);
-  await page.keyboard.press(' ');
-  await expect.poll(() => comment.getAttribute('aria-expanded')).toBe('true');
-  await page.keyboard.press('Enter');
-  await expect.poll(() => comment.getAttribute('aria-expanded')).toBe('false');
-  await session.screenshot('keyboard-walk-ban-comment');
+/** What the ban card's keyboard test waits for, each at most. */
+const BAN_CARD_WAITS = {
+  gallery: LOCATOR_WAIT_MS,
+  card: LOCATOR_WAIT_MS,
+  commentToggles: 2 * POLL_WAIT_MS,
+  cardClosed: POLL_WAIT_MS,
+  cardAgain: LOCATOR_WAIT_MS,
+  cardEscaped: POLL_WAIT_MS,
+};
 
-  await tabTo(page, page.getByRole('button', { name: 'CLOSE', exact: true }));
-  await page.keyboard.press('Enter');
-  await expect.poll(() => card.count()).toBe(0);
-  expect(await focused(opener)).toBe(true);
+it(
+  'opens the ban card, toggles its comment and closes it with the keyboard',
+  async () => {
+    session = await openApp({ path: '/?page=kit' });
+    const { page } = session;
+    await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+    const opener = page.getByRole('button', { name: 'Ban overlay', exact: true });
+    await tabTo(page, opener, 200);
+    await page.keyboard.press('Enter');
+    const card = page.getByTestId('ban-card');
+    await card.waitFor();
+    expect(await page.getByRole('dialog').evaluate((node) => node.contains(document.activeElement))).toBe(
+      true,
+    );
 
-  // Escape closes the card as back does.
-  await page.keyboard.press('Enter');
-  await card.waitFor();
-  await page.keyboard.press('Escape');
-  await expect.poll(() => card.count()).toBe(0);
-});
+    const comment = page.getByRole('button', { name: "Moderator's comment" });
+    await tabTo(page, comment);
+    await page.keyboard.press(' ');
+    await expect.poll(() => comment.getAttribute('aria-expanded')).toBe('true');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => comment.getAttribute('aria-expanded')).toBe('false');
+    await session.screenshot('keyboard-walk-ban-comment');
+
+    await tabTo(page, page.getByRole('button', { name: 'CLOSE', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(await focused(opener)).toBe(true);
+
+    // Escape closes the card as back does.
+    await page.keyboard.press('Enter');
+    await card.waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => card.count()).toBe(0);
+  },
+  budgetOf(BAN_CARD_WAITS),
+);
 
 it('by keyboard: a vehicle opened and left gives the focus back to its card, the battle type menu, a comparison drum, and the purchase dialog holds the focus until Escape', async () => {
   session = await openApp({ keepDiffOffers: true });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { startSilentListener, type SilentListener } from '../servers/game-client/silent-listener';
 import { openApp, type AppSession } from './support/app-fixture';
+import { budgetOf, LOCATOR_WAIT_MS, POLL_WAIT_MS } from './support/test-budget';
 import { buildTestPage, type TestPage } from './support/test-page';
 
 let testPage: TestPage;
@@ -32,6 +33,20 @@ it("scans the host's loopback subnet from probe workers over their own host chan
   expect(session.foreignRequests).toEqual([]);
 });
 
+/** What `dialogShown` waits for, each at most. */
+const DIALOG_SHOWN_WAITS = { dialog: LOCATOR_WAIT_MS, opaque: POLL_WAIT_MS };
+
+/** The refusal dialogs each language's test shows: the long scan's, no Wi-Fi's and the huge mask's. */
+const REFUSALS = 3;
+
+/** What the refusal dialogs' test waits for, each at most. */
+const REFUSAL_WAITS = {
+  ready: POLL_WAIT_MS,
+  shown: REFUSALS * (DIALOG_SHOWN_WAITS.dialog + DIALOG_SHOWN_WAITS.opaque),
+  answered: POLL_WAIT_MS,
+  closed: REFUSALS * LOCATOR_WAIT_MS,
+};
+
 /** Waits until the dialog shows at full opacity, its transition over. */
 async function dialogShown(app: AppSession): Promise<void> {
   const dialog = app.page.getByRole('alertdialog');
@@ -53,22 +68,26 @@ it.each([
   ['en-US', 'en', 'CONTINUE', 'OK'],
   ['ru-RU', 'ru', 'ПРОДОЛЖИТЬ', 'OK'],
   ['ja-JP', 'ja', '続行', 'OK'],
-])("shows discovery's refusal dialogs in %s", async (locale, language, continueText, okText) => {
-  session = await openApp({ host: { distDir: testPage.distDir }, locale });
-  const { page } = session;
-  await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
-  await page.evaluate(() => window.lanScanCheck.showDialog('longScan'));
-  await dialogShown(session);
-  await session.screenshot(`tactical-long-scan-${language}`);
-  await page.getByRole('button', { name: continueText }).click();
-  await expect.poll(() => page.evaluate(() => window.lanScanCheck.answers)).toEqual([true]);
-  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-  for (const name of ['noWifi', 'hugeMask'] as const) {
-    await page.evaluate((dialog) => window.lanScanCheck.showDialog(dialog), name);
+])(
+  "shows discovery's refusal dialogs in %s",
+  async (locale, language, continueText, okText) => {
+    session = await openApp({ host: { distDir: testPage.distDir }, locale });
+    const { page } = session;
+    await expect.poll(() => page.locator('#state').textContent()).toBe('ready');
+    await page.evaluate(() => window.lanScanCheck.showDialog('longScan'));
     await dialogShown(session);
-    await session.screenshot(`tactical-${name}-${language}`);
-    await page.getByRole('button', { name: okText }).click();
+    await session.screenshot(`tactical-long-scan-${language}`);
+    await page.getByRole('button', { name: continueText }).click();
+    await expect.poll(() => page.evaluate(() => window.lanScanCheck.answers)).toEqual([true]);
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-  }
-  expect(await page.evaluate(() => window.lanScanCheck.answers)).toEqual([true, null, null]);
-});
+    for (const name of ['noWifi', 'hugeMask'] as const) {
+      await page.evaluate((dialog) => window.lanScanCheck.showDialog(dialog), name);
+      await dialogShown(session);
+      await session.screenshot(`tactical-${name}-${language}`);
+      await page.getByRole('button', { name: okText }).click();
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    }
+    expect(await page.evaluate(() => window.lanScanCheck.answers)).toEqual([true, null, null]);
+  },
+  budgetOf(REFUSAL_WAITS),
+);

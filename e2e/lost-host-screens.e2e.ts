@@ -74,76 +74,101 @@ async function stopAtFirstChangeUnder(
   };
 }
 
-it('a session the restarted stand-ins dropped turns the open profile tab into the sign-in invitation at once', async () => {
-  const app = (session = await openApp());
-  const { page } = app;
-  await demoSignIn(app);
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await app.host.close();
-  await app.standIns.close();
-  restartedStandIns = await startStandIns();
-  // The restarted servers' refusal of the stored token and the profile tab's code are held, so
-  // the refusal can come while the tab is built: after its build, before it listens.
-  const refusal = gate();
-  let refused = false;
-  restartedStandIns.controls.setAnswer('refreshJwt', async (_call, usual) => {
-    await refusal.pass();
-    const answer = await usual();
-    refused = true;
-    return answer;
-  });
-  const tabCode = gate();
-  await page.route('**/assets/profile-screen-builders-*.js', async (route) => {
-    await tabCode.pass();
-    await route.continue();
-  });
-  const reloaded = page.waitForEvent('load', { timeout: 30_000 });
-  restarted = await startHostAgain(app, restartedStandIns);
-  await reloaded;
-  // As the phone's host does at start: the silent sign-in meets the forgotten token.
-  await page.waitForEvent('console', {
-    predicate: (message) => message.text().endsWith('Success handshake'),
-    timeout: 30_000,
-  });
-  await hostLogin({ ...app, host: restarted });
-  await expect.poll(() => refusal.came, { timeout: 30_000 }).toBe(1);
-  await expect.poll(() => tabCode.came, { timeout: 30_000 }).toBe(1);
-  // The tab is drawn signed in, and the refusal comes to the stopped page before the tab listens.
-  const goOn = await stopAtFirstChangeUnder(app, '[role=tabpanel]', tabCode.open);
-  refusal.open();
-  await expect.poll(() => refused, { timeout: 10_000 }).toBe(true);
-  await goOn();
-  await page.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM').waitFor({ timeout: 30_000 });
-  expect(await page.getByRole('tab', { name: 'Profile', selected: true }).count()).toBe(1);
-});
+/** What the dropped session's test waits for, each at most, beside the sign-in. */
+const DROPPED_SESSION_WAITS = {
+  profile: 30_000,
+  reloaded: 30_000,
+  handshake: 30_000,
+  refusalAsked: 30_000,
+  tabCodeAsked: 30_000,
+  refused: 10_000,
+  invitation: 30_000,
+};
+
+it(
+  'a session the restarted stand-ins dropped turns the open profile tab into the sign-in invitation at once',
+  async () => {
+    const app = (session = await openApp());
+    const { page } = app;
+    await demoSignIn(app);
+    await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+    await app.host.close();
+    await app.standIns.close();
+    restartedStandIns = await startStandIns();
+    // The restarted servers' refusal of the stored token and the profile tab's code are held, so
+    // the refusal can come while the tab is built: after its build, before it listens.
+    const refusal = gate();
+    let refused = false;
+    restartedStandIns.controls.setAnswer('refreshJwt', async (_call, usual) => {
+      await refusal.pass();
+      const answer = await usual();
+      refused = true;
+      return answer;
+    });
+    const tabCode = gate();
+    await page.route('**/assets/profile-screen-builders-*.js', async (route) => {
+      await tabCode.pass();
+      await route.continue();
+    });
+    const reloaded = page.waitForEvent('load', { timeout: 30_000 });
+    restarted = await startHostAgain(app, restartedStandIns);
+    await reloaded;
+    // As the phone's host does at start: the silent sign-in meets the forgotten token.
+    await page.waitForEvent('console', {
+      predicate: (message) => message.text().endsWith('Success handshake'),
+      timeout: 30_000,
+    });
+    await hostLogin({ ...app, host: restarted });
+    await expect.poll(() => refusal.came, { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => tabCode.came, { timeout: 30_000 }).toBe(1);
+    // The tab is drawn signed in, and the refusal comes to the stopped page before the tab listens.
+    const goOn = await stopAtFirstChangeUnder(app, '[role=tabpanel]', tabCode.open);
+    refusal.open();
+    await expect.poll(() => refused, { timeout: 10_000 }).toBe(true);
+    await goOn();
+    await page.getByText('TO CONTINUE, YOU MUST LOG INTO THE SYSTEM').waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('tab', { name: 'Profile', selected: true }).count()).toBe(1);
+  },
+  budgetOf(DEMO_SIGN_IN_WAITS, DROPPED_SESSION_WAITS),
+);
 
 const UNKNOWN_ERROR = 'An unknown error has occurred';
 
-it('a tab whose code cannot be fetched while the host is gone shows Retry above the bottom bar, and opens on Retry once the host is back', async () => {
-  const app = (session = await openApp());
-  const { page } = app;
-  app.expectProblems('dynamically imported module');
-  await demoSignIn(app);
-  await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
-  await app.host.close();
-  await page.getByRole('tab', { name: 'Contacts' }).click();
-  await page.getByText(UNKNOWN_ERROR).waitFor({ timeout: 20_000 });
-  expect(await page.getByRole('tab', { name: 'Contacts', selected: true }).count()).toBe(1);
-  await app.screenshot('tab-load-failed-en');
+/** What the failed tab's test waits for, each at most, beside the sign-in. */
+const FAILED_TAB_WAITS = { profile: 30_000, failed: 20_000, reconnected: 20_000, contacts: 30_000 };
 
-  // The same launch again: the page reconnects without a reload and "Retry" fetches the code.
-  restarted = await startHostAgain(app, app.standIns, app.host.secret);
-  await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await page.getByRole('heading', { name: 'FELLOW SOLDIERS' }).waitFor({ timeout: 30_000 });
-  expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(0);
-});
+it(
+  'a tab whose code cannot be fetched while the host is gone shows Retry above the bottom bar, and opens on Retry once the host is back',
+  async () => {
+    const app = (session = await openApp());
+    const { page } = app;
+    app.expectProblems('dynamically imported module');
+    await demoSignIn(app);
+    await page.getByText(DEMO_PILOT.nick).first().waitFor({ timeout: 30_000 });
+    await app.host.close();
+    await page.getByRole('tab', { name: 'Contacts' }).click();
+    await page.getByText(UNKNOWN_ERROR).waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('tab', { name: 'Contacts', selected: true }).count()).toBe(1);
+    await app.screenshot('tab-load-failed-en');
+
+    // The same launch again: the page reconnects without a reload and "Retry" fetches the code.
+    restarted = await startHostAgain(app, app.standIns, app.host.secret);
+    await expect.poll(() => restarted!.channel.pages.length, { timeout: 20_000 }).toBe(1);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('heading', { name: 'FELLOW SOLDIERS' }).waitFor({ timeout: 30_000 });
+    expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(0);
+  },
+  budgetOf(DEMO_SIGN_IN_WAITS, FAILED_TAB_WAITS),
+);
 
 const FAILED_TEXTS = [
   ['en-US', 'en', UNKNOWN_ERROR],
   ['ru-RU', 'ru', null],
   ['ja-JP', 'ja', null],
 ] as const;
+
+/** What the failed "Others" page's test waits for, each at most. */
+const FAILED_OTHERS_WAITS = { tabs: 40_000, retry: 20_000, opened: 30_000 };
 
 it.each(FAILED_TEXTS)(
   'an "Others" page whose code answers 404 shows Retry in its place under the bottom bar (%s)',
@@ -169,6 +194,7 @@ it.each(FAILED_TEXTS)(
     await retry.click();
     await expect.poll(() => retry.textContent(), { timeout: 30_000 }).not.toBe(retryText);
   },
+  budgetOf(FAILED_OTHERS_WAITS),
 );
 
 /** The failed loads of the page the Retry test taps: the first tap's and three Retries'. */

@@ -6,6 +6,7 @@ import { openApp, type AppSession } from './support/app-fixture';
 import { crashReports } from './support/page-problems';
 import { DEMO_PILOT, demoSignIn, hostLogin, mainScreen } from './support/demo-sign-in';
 import { cutWords, renderedLines } from './support/rendered-lines';
+import { budgetOf, LOCATOR_WAIT_MS } from './support/test-budget';
 
 let session: AppSession | undefined;
 let profileDir: string | undefined;
@@ -61,28 +62,35 @@ const MESSAGES: Record<string, string> = {
   'ja-JP': '端末のストレージがいっぱいです。',
 };
 
+/** What the full storage message's test waits for, each at most: the longer start's and the message. */
+const FULL_MESSAGE_WAITS = { load: LOCATOR_WAIT_MS, tabs: 40_000, reload: LOCATOR_WAIT_MS, message: 40_000 };
+
 it.each<[string, string, (app: AppSession) => Promise<void>]>([
   ['a first start whose storage cannot take what it loads', 'en-US', firstStartWithoutRoom],
   ['a start on a storage that takes nothing more', 'en-US', startOnFullStorage],
   ['a start on a storage that takes nothing more', 'ru-RU', startOnFullStorage],
   ['a start on a storage that takes nothing more', 'ja-JP', startOnFullStorage],
-])('says that the phone’s storage is full and sends one report: %s, in %s', async (_case, locale, start) => {
-  // A file of the host's own, on the app's origin: the app starts at the test's word.
-  session = await openApp({ path: '/work-scheduler-sw.js', locale });
-  const { page } = session;
-  session.expectProblems(FULL_STORAGE);
-  const reports = crashReports(page);
-  await start(session);
-  const message = page.getByRole('status').filter({ hasText: MESSAGES[locale]! });
-  await message.waitFor({ timeout: 40_000 });
-  await session.screenshot(`storage-full-${start.name}-${locale}`);
-  if (locale === 'ja-JP') {
-    await page.evaluate(() => document.fonts.ready);
-    const [lines] = await renderedLines(message);
-    expect([lines!.length > 1, cutWords(lines!, JAPANESE_WORDS)]).toEqual([true, []]);
-  }
-  expect(reports).toEqual([expect.stringMatching(FULL_STORAGE)]);
-});
+])(
+  'says that the phone’s storage is full and sends one report: %s, in %s',
+  async (_case, locale, start) => {
+    // A file of the host's own, on the app's origin: the app starts at the test's word.
+    session = await openApp({ path: '/work-scheduler-sw.js', locale });
+    const { page } = session;
+    session.expectProblems(FULL_STORAGE);
+    const reports = crashReports(page);
+    await start(session);
+    const message = page.getByRole('status').filter({ hasText: MESSAGES[locale]! });
+    await message.waitFor({ timeout: 40_000 });
+    await session.screenshot(`storage-full-${start.name}-${locale}`);
+    if (locale === 'ja-JP') {
+      await page.evaluate(() => document.fonts.ready);
+      const [lines] = await renderedLines(message);
+      expect([lines!.length > 1, cutWords(lines!, JAPANESE_WORDS)]).toEqual([true, []]);
+    }
+    expect(reports).toEqual([expect.stringMatching(FULL_STORAGE)]);
+  },
+  budgetOf(FULL_MESSAGE_WAITS),
+);
 
 it('sends one report over the whole start of a signed-in player’s app on a storage that takes nothing more', async () => {
   // A profile on disk, as a phone's: its preferences count against the storage too.

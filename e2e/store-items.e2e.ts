@@ -1,11 +1,12 @@
 import { expect, it } from 'vitest';
 import type { AppSession } from './support/app-fixture';
 import { switchLanguageAccepting } from './support/browser-language';
-import { closeHints } from './support/close-hints';
-import { demoSignIn } from './support/demo-sign-in';
+import { closeHints, HINTS_SHOW_MS } from './support/close-hints';
+import { DEMO_SIGN_IN_WAITS, demoSignIn } from './support/demo-sign-in';
 import { buildRoutePage, pushRoute } from './support/route-page';
 import { servedPage } from './support/served-page';
 import { CONTROL_NAMES } from './support/control-names';
+import { budgetOf, LOCATOR_WAIT_MS, POLL_WAIT_MS } from './support/test-budget';
 
 const routePage = servedPage(buildRoutePage, 'store-items');
 
@@ -49,37 +50,63 @@ async function openLions(app: AppSession, picture: string): Promise<void> {
   await screen.waitFor({ state: 'detached' });
 }
 
-it('lists boosters and trophies, filters them by kind, opens the currency screen; in three languages', async () => {
-  const app = await routePage.open();
-  const { page } = app;
-  await page.clock.install();
-  await page.reload();
-  await demoSignIn(app);
-  await pushRoute(app, 'StoreItemsScreen');
-  await itemsShown(app);
-  await closeHints(app);
-  await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
-  await app.screenshot('store-items-en');
+/** The kind switches of the filter test, each waiting for the filter screen to go. */
+const SWITCHES = 5;
 
-  await switchType(app, 'Boosters');
-  await expect.poll(() => filterBar(app).textContent()).toContain('Trophies');
-  await switchType(app, 'Trophies');
-  await page.getByText('Items not found').waitFor();
-  await page.getByText('Not selected').waitFor();
-  await app.screenshot('store-items-none-en');
-  await switchType(app, 'Boosters');
-  await switchType(app, 'Trophies');
-  await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
+/** The currency screens the filter test opens: one per language. */
+const LIONS_SCREENS = 3;
 
-  await openLions(app, 'shop-lions-en');
+/** What the filter test waits for, each at most, beside the sign-in. */
+const FILTER_WAITS = {
+  reload: LOCATOR_WAIT_MS,
+  startUp: 40_000,
+  items: 40_000,
+  hints: HINTS_SHOW_MS,
+  filterBars: 3 * POLL_WAIT_MS,
+  filterScreensGone: SWITCHES * LOCATOR_WAIT_MS,
+  none: 2 * LOCATOR_WAIT_MS,
+  lionsRows: LIONS_SCREENS * 20_000,
+  lionsFilterless: LIONS_SCREENS * POLL_WAIT_MS,
+  lionsGone: LIONS_SCREENS * LOCATOR_WAIT_MS,
+  legalAccepted: 2 * (20_000 + 10_000),
+  rowsInLanguage: 2 * 20_000,
+};
 
-  for (const [tag, accept, name] of [
-    ['ru-RU', 'ПРИНЯТЬ', 'ru'],
-    ['ja-JP', '同意する', 'ja'],
-  ] as const) {
-    await switchLanguageAccepting(page, tag, accept);
-    await rows(app).first().waitFor({ timeout: 20_000 });
-    await app.screenshot(`store-items-${name}`);
-    await openLions(app, `shop-lions-${name}`);
-  }
-});
+it(
+  'lists boosters and trophies, filters them by kind, opens the currency screen; in three languages',
+  async () => {
+    const app = await routePage.open();
+    const { page } = app;
+    await page.clock.install();
+    await page.reload();
+    await demoSignIn(app);
+    await pushRoute(app, 'StoreItemsScreen');
+    await itemsShown(app);
+    await closeHints(app);
+    await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
+    await app.screenshot('store-items-en');
+
+    await switchType(app, 'Boosters');
+    await expect.poll(() => filterBar(app).textContent()).toContain('Trophies');
+    await switchType(app, 'Trophies');
+    await page.getByText('Items not found').waitFor();
+    await page.getByText('Not selected').waitFor();
+    await app.screenshot('store-items-none-en');
+    await switchType(app, 'Boosters');
+    await switchType(app, 'Trophies');
+    await expect.poll(() => filterBar(app).textContent()).toContain('Boosters, Trophies');
+
+    await openLions(app, 'shop-lions-en');
+
+    for (const [tag, accept, name] of [
+      ['ru-RU', 'ПРИНЯТЬ', 'ru'],
+      ['ja-JP', '同意する', 'ja'],
+    ] as const) {
+      await switchLanguageAccepting(page, tag, accept);
+      await rows(app).first().waitFor({ timeout: 20_000 });
+      await app.screenshot(`store-items-${name}`);
+      await openLions(app, `shop-lions-${name}`);
+    }
+  },
+  budgetOf(DEMO_SIGN_IN_WAITS, FILTER_WAITS),
+);

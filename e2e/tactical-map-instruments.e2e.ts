@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { startGameClient, type RunningGameClient } from '../servers/game-client/game-client-server';
 import { NO_IAS_SECONDS, WAIT_MS } from '../servers/game-client/game-client-world';
 import { openApp, type AppSession } from './support/app-fixture';
+import { budgetOf, LOCATOR_WAIT_MS, POLL_WAIT_MS } from './support/test-budget';
 import { buildTestPage, type TestPage } from './support/test-page';
 
 let testPage: TestPage;
@@ -63,40 +64,63 @@ async function settled(page: Page, fuelText: string): Promise<void> {
   await transitionsDone(page);
 }
 
-it('draws the polled instruments, moves the compass and the fuel bar a second later, and dims a missing speed', async () => {
-  fake.control.pin(STEADY_MS);
-  session = await openInstruments('en-US');
-  const { page } = session;
-  await settled(page, '290.0/300.0 kg');
-  expect(await opacity(page, 'Indicated speed (IAS)')).toBe('1');
-  const before = {
-    heading: await heading(page),
-    compass: await compass(page).screenshot(),
-    fuel: await fuelRow(page).screenshot(),
-  };
-  await session.screenshot('tactical-instruments-en');
+/** What `settled` waits for, each at most. */
+const SETTLED_WAITS = { fuel: 10_000, transitions: LOCATOR_WAIT_MS };
 
-  fake.control.pin(STEADY_MS + 1_000);
-  await settled(page, '288.0/300.0 kg');
-  expect(await heading(page)).not.toBe(before.heading);
-  expect((await compass(page).screenshot()).equals(before.compass)).toBe(false);
-  expect((await fuelRow(page).screenshot()).equals(before.fuel)).toBe(false);
-  await session.screenshot('tactical-instruments-later-en');
+/** What the polled instruments' test waits for, each at most. */
+const INSTRUMENTS_WAITS = {
+  ready: POLL_WAIT_MS,
+  settledTwice: 2 * (SETTLED_WAITS.fuel + SETTLED_WAITS.transitions),
+  dimmed: 10_000,
+};
 
-  fake.control.pin(WAIT_MS + NO_IAS_SECONDS[0] * 1_000 + 500);
-  await expect.poll(() => opacity(page, 'Indicated speed (IAS)'), { timeout: 10_000 }).toBe('0.5');
-  expect(await opacity(page, 'True speed (TAS)')).toBe('1');
-  await session.screenshot('tactical-instruments-no-ias-en');
+/** What the instruments and help test in another language waits for, each at most. */
+const INSTRUMENTS_LANGUAGE_WAITS = {
+  ready: POLL_WAIT_MS,
+  heading: 10_000,
+  transitions: LOCATOR_WAIT_MS,
+  helpCovers: LOCATOR_WAIT_MS,
+  helpTitle: LOCATOR_WAIT_MS,
+};
 
-  await page.getByRole('img', { name: 'Roll' }).click();
-  const tooltip = page.getByRole('tooltip');
-  expect(await tooltip.textContent()).toBe('Roll');
-  const tab = (await page.getByTestId('tactical-indicators-scroll').boundingBox())!;
-  const shown = (await tooltip.boundingBox())!;
-  expect(shown.y).toBeGreaterThanOrEqual(tab.y);
-  await session.screenshot('tactical-instruments-roll-tooltip-en');
-  expect(session.foreignRequests).toEqual([]);
-});
+it(
+  'draws the polled instruments, moves the compass and the fuel bar a second later, and dims a missing speed',
+  async () => {
+    fake.control.pin(STEADY_MS);
+    session = await openInstruments('en-US');
+    const { page } = session;
+    await settled(page, '290.0/300.0 kg');
+    expect(await opacity(page, 'Indicated speed (IAS)')).toBe('1');
+    const before = {
+      heading: await heading(page),
+      compass: await compass(page).screenshot(),
+      fuel: await fuelRow(page).screenshot(),
+    };
+    await session.screenshot('tactical-instruments-en');
+
+    fake.control.pin(STEADY_MS + 1_000);
+    await settled(page, '288.0/300.0 kg');
+    expect(await heading(page)).not.toBe(before.heading);
+    expect((await compass(page).screenshot()).equals(before.compass)).toBe(false);
+    expect((await fuelRow(page).screenshot()).equals(before.fuel)).toBe(false);
+    await session.screenshot('tactical-instruments-later-en');
+
+    fake.control.pin(WAIT_MS + NO_IAS_SECONDS[0] * 1_000 + 500);
+    await expect.poll(() => opacity(page, 'Indicated speed (IAS)'), { timeout: 10_000 }).toBe('0.5');
+    expect(await opacity(page, 'True speed (TAS)')).toBe('1');
+    await session.screenshot('tactical-instruments-no-ias-en');
+
+    await page.getByRole('img', { name: 'Roll' }).click();
+    const tooltip = page.getByRole('tooltip');
+    expect(await tooltip.textContent()).toBe('Roll');
+    const tab = (await page.getByTestId('tactical-indicators-scroll').boundingBox())!;
+    const shown = (await tooltip.boundingBox())!;
+    expect(shown.y).toBeGreaterThanOrEqual(tab.y);
+    await session.screenshot('tactical-instruments-roll-tooltip-en');
+    expect(session.foreignRequests).toEqual([]);
+  },
+  budgetOf(INSTRUMENTS_WAITS),
+);
 
 it('opens the help screen with both sections unfolded', async () => {
   fake.control.pin(STEADY_MS);
@@ -114,16 +138,20 @@ it('opens the help screen with both sections unfolded', async () => {
 it.each([
   ['ru-RU', 'ru', 'Справка'],
   ['ja-JP', 'ja', 'ヘルプ'],
-])('shows the instruments and the help screen in %s', async (locale, language, helpTitle) => {
-  fake.control.pin(STEADY_MS);
-  session = await openInstruments(locale);
-  const { page } = session;
-  await expect.poll(() => heading(page), { timeout: 10_000 }).not.toBe('0');
-  await transitionsDone(page);
-  await session.screenshot(`tactical-instruments-${language}`);
-  await openHelp(page);
-  await page.getByRole('heading', { name: helpTitle }).waitFor();
-  await session.screenshot(`tactical-help-${language}`);
-  await page.locator('[data-testid="indicator-help-row"]').first().scrollIntoViewIfNeeded();
-  await session.screenshot(`tactical-help-indicators-${language}`);
-});
+])(
+  'shows the instruments and the help screen in %s',
+  async (locale, language, helpTitle) => {
+    fake.control.pin(STEADY_MS);
+    session = await openInstruments(locale);
+    const { page } = session;
+    await expect.poll(() => heading(page), { timeout: 10_000 }).not.toBe('0');
+    await transitionsDone(page);
+    await session.screenshot(`tactical-instruments-${language}`);
+    await openHelp(page);
+    await page.getByRole('heading', { name: helpTitle }).waitFor();
+    await session.screenshot(`tactical-help-${language}`);
+    await page.locator('[data-testid="indicator-help-row"]').first().scrollIntoViewIfNeeded();
+    await session.screenshot(`tactical-help-indicators-${language}`);
+  },
+  budgetOf(INSTRUMENTS_LANGUAGE_WAITS),
+);

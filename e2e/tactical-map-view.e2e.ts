@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { startGameClient, type RunningGameClient } from '../servers/game-client/game-client-server';
 import { BATTLE_MS, WAIT_MS } from '../servers/game-client/game-client-world';
 import { openApp, type AppSession } from './support/app-fixture';
+import { budgetOf, LOCATOR_WAIT_MS, POLL_WAIT_MS } from './support/test-budget';
 import { buildTestPage, type TestPage } from './support/test-page';
 
 let testPage: TestPage;
@@ -61,41 +62,61 @@ async function pinchOpen(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-it('draws the map at zoom 1 and 4, keeps the zoom across a remount and resets it on a new map', async () => {
-  fake.control.pin(FIRST_GENERATION_MS);
-  session = await openMapTab('en-US');
-  const { page } = session;
-  const name = 'Tactical map';
-  expect(await paintedZoom(page, name)).toBe(1);
-  await session.screenshot('tactical-map-zoom-1-en');
+/** What the zoom test waits for, each at most; a poll of the painted zoom waits on its own poll too. */
+const ZOOM_WAITS = {
+  ready: POLL_WAIT_MS,
+  zoomOne: POLL_WAIT_MS,
+  zoomFour: 2 * POLL_WAIT_MS,
+  zoomed: POLL_WAIT_MS,
+  panned: POLL_WAIT_MS,
+  lifted: POLL_WAIT_MS,
+  log: LOCATOR_WAIT_MS,
+  zoomKept: POLL_WAIT_MS,
+  newMap: 10_000 + POLL_WAIT_MS,
+};
 
-  const cdp = await page.context().newCDPSession(page);
-  await pinchOpen(cdp);
-  await expect.poll(() => paintedZoom(page, name)).toBeCloseTo(4, 1);
-  await session.screenshot('tactical-map-zoom-4-en');
-  const zoomed = await paintedZoom(page, name);
+it(
+  'draws the map at zoom 1 and 4, keeps the zoom across a remount and resets it on a new map',
+  async () => {
+    fake.control.pin(FIRST_GENERATION_MS);
+    session = await openMapTab('en-US');
+    const { page } = session;
+    const name = 'Tactical map';
+    expect(await paintedZoom(page, name)).toBe(1);
+    await session.screenshot('tactical-map-zoom-1-en');
 
-  // A finger that pans moves an overlay of one pixel a point; lifted, the overlay is sharp again.
-  const overlayWidthPerPoint = () =>
-    mapOf(page, name).evaluate((map) => map.querySelectorAll('canvas')[1]!.width / map.clientWidth);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 400 }] });
-  for (const step of [1, 2, 3]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 - step * 5, y: 400 }] });
-  }
-  await expect.poll(overlayWidthPerPoint).toBe(1);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect.poll(overlayWidthPerPoint).toBe(3);
+    const cdp = await page.context().newCDPSession(page);
+    await pinchOpen(cdp);
+    await expect.poll(() => paintedZoom(page, name)).toBeCloseTo(4, 1);
+    await session.screenshot('tactical-map-zoom-4-en');
+    const zoomed = await paintedZoom(page, name);
 
-  await page.getByRole('button', { name: 'Show log' }).click();
-  await mapOf(page, name).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Show map' }).click();
-  expect(await paintedZoom(page, name)).toBe(zoomed);
+    // A finger that pans moves an overlay of one pixel a point; lifted, the overlay is sharp again.
+    const overlayWidthPerPoint = () =>
+      mapOf(page, name).evaluate((map) => map.querySelectorAll('canvas')[1]!.width / map.clientWidth);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 400 }] });
+    for (const step of [1, 2, 3]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 200 - step * 5, y: 400 }],
+      });
+    }
+    await expect.poll(overlayWidthPerPoint).toBe(1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(overlayWidthPerPoint).toBe(3);
 
-  // The next battle comes on a new map.
-  fake.control.pin(FIRST_GENERATION_MS + WAIT_MS + BATTLE_MS);
-  await expect.poll(() => paintedZoom(page, name), { timeout: 10_000 }).toBe(1);
-  expect(session.foreignRequests).toEqual([]);
-});
+    await page.getByRole('button', { name: 'Show log' }).click();
+    await mapOf(page, name).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Show map' }).click();
+    expect(await paintedZoom(page, name)).toBe(zoomed);
+
+    // The next battle comes on a new map.
+    fake.control.pin(FIRST_GENERATION_MS + WAIT_MS + BATTLE_MS);
+    await expect.poll(() => paintedZoom(page, name), { timeout: 10_000 }).toBe(1);
+    expect(session.foreignRequests).toEqual([]);
+  },
+  budgetOf(ZOOM_WAITS),
+);
 
 it.each([
   ['ru-RU', 'ru', 'Тактическая карта'],

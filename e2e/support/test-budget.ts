@@ -7,3 +7,9 @@ export const START_AND_SCREENSHOTS_MS = 60_000;
  */
 export const budgetOf = (...waits: Record<string, number>[]) =>
   waits.flatMap(Object.values).reduce((sum: number, wait: number) => sum + wait, START_AND_SCREENSHOTS_MS);
+
+/** A locator's wait or a page load without a timeout of its own: the page's default. */
+export const LOCATOR_WAIT_MS = 30_000;
+
+/** A polled expect without a timeout of its own: the suite's poll timeout. */
+export const POLL_WAIT_MS = 10_000;
