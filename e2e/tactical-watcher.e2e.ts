@@ -68,6 +68,9 @@ it('polls the game client again once the host is back after a restart', async ()
 
   await host.close();
   await expect.poll(state).toBe('TMWatcherStateInfo.connectionLost');
+  // With the host gone no poll reaches the game client; the first one after its return may
+  // come before the page is counted back.
+  const polledBefore = fake.control.requests.length;
   const restarted = await startHost({
     port: host.port,
     secret: host.secret,
@@ -78,7 +81,6 @@ it('polls the game client again once the host is back after a restart', async ()
   });
   try {
     await expect.poll(() => restarted.channel.pages.length, { timeout: 20_000 }).toBe(1);
-    const polledBefore = fake.control.requests.length;
     await expect.poll(state).toBe('TMWatcherStateInfo.waitingForBattle');
     expect(fake.control.requests.length).toBeGreaterThan(polledBefore);
     await page.evaluate(() => window.tacticalCheck.dispose());
