@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { declineDiffOffers } from './diff-offer';
-import { clickSayingWhatHeldIt } from './held-tap';
+import { clickSayingWhatHeldIt, watchLongStretches } from './held-tap';
 
 /**
  * Makes the page's browser report `language` as its first language and announces the change;
@@ -9,6 +9,8 @@ import { clickSayingWhatHeldIt } from './held-tap';
  */
 export async function switchBrowserLanguage(page: Page, language: string): Promise<void> {
   await declineDiffOffers(page, language);
+  // What the switch sets off on the page's main thread is on record for a tap it holds.
+  await watchLongStretches(page);
   await page.evaluate((tag) => {
     Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag });
     Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [tag] });

@@ -9,6 +9,7 @@ const LOOK_MS = 5_000;
 /** A main-thread stretch of the page longer than a frame, as the page's observers saw it. */
 interface LongStretch {
   kind: string;
+  /** Epoch milliseconds. */
   start: number;
   duration: number;
   /** The scripts of a long animation frame, longest first. */
@@ -23,29 +24,41 @@ interface LongScript {
 }
 
 interface WatchedPage {
-  qzLongStretches?: LongStretch[];
+  /** The stretches so far, those the observers have not yet been told of among them. */
+  qzLongStretches?: () => LongStretch[];
 }
 
-/** Notes the page's long tasks and long animation frames from now on (a second call keeps the first watch). */
-async function watchLongStretches(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/**
+ * Notes the page's long tasks and long animation frames from now on, for a held tap's report
+ * (a second call keeps the first watch).
+ */
+export function watchLongStretches(page: Page): Promise<void> {
+  return page.evaluate(() => {
     const watched = window as WatchedPage;
     if (watched.qzLongStretches) return;
     const stretches: LongStretch[] = [];
-    watched.qzLongStretches = stretches;
-    const note = (list: PerformanceObserverEntryList) => {
-      for (const entry of list.getEntries()) {
+    const observers: PerformanceObserver[] = [];
+    const note = (entries: PerformanceEntryList) => {
+      for (const entry of entries) {
         const scripts = [...((entry as { scripts?: LongScript[] }).scripts ?? [])]
           .sort((a, b) => b.duration - a.duration)
           .slice(0, 3)
           .map((script) => `${Math.round(script.duration)} ms ${script.invoker} ${script.sourceURL}`);
-        stretches.push({ kind: entry.entryType, start: entry.startTime, duration: entry.duration, scripts });
+        const start = performance.timeOrigin + entry.startTime;
+        stretches.push({ kind: entry.entryType, start, duration: entry.duration, scripts });
       }
     };
     for (const type of ['longtask', 'long-animation-frame']) {
-      if (PerformanceObserver.supportedEntryTypes.includes(type))
-        new PerformanceObserver(note).observe({ type });
+      if (!PerformanceObserver.supportedEntryTypes.includes(type)) continue;
+      const observer = new PerformanceObserver((list) => note(list.getEntries()));
+      observer.observe({ type });
+      observers.push(observer);
     }
+    watched.qzLongStretches = () => {
+      // A stretch that just ended is not told yet.
+      for (const observer of observers) note(observer.takeRecords());
+      return stretches;
+    };
   });
 }
 
@@ -147,12 +160,14 @@ async function heldTapReport(
       () => 'a frame came',
     ),
     within(
-      () => page.evaluate(() => (window as WatchedPage).qzLongStretches ?? []),
+      () => page.evaluate(() => (window as WatchedPage).qzLongStretches?.() ?? null),
       (all) =>
-        describeStretches(
-          all.filter((stretch) => stretch.start + stretch.duration >= tapStart),
-          tapStart,
-        ),
+        all === null
+          ? 'not watched: the page never answered the watch'
+          : describeStretches(
+              all.filter((stretch) => stretch.start + stretch.duration >= tapStart),
+              tapStart,
+            ),
     ),
     within(
       () => page.getByRole('alertdialog').allTextContents(),
@@ -186,8 +201,9 @@ async function heldTapReport(
  * its steps from finding the tap's point to the tap itself (the trace's snapshot among them).
  */
 export async function clickSayingWhatHeldIt(page: Page, target: Locator, timeout?: number): Promise<void> {
-  await watchLongStretches(page);
-  const tapStart = await page.evaluate(() => performance.now());
+  // Not waited for: a page that does not answer is tapped all the same.
+  void watchLongStretches(page).catch(() => undefined);
+  const tapStart = Date.now();
   const stalls = monitorEventLoopDelay({ resolution: 20 });
   stalls.enable();
   try {
