@@ -118,10 +118,10 @@ function topAt(page: Page, box: { x: number; y: number; width: number; height: n
 
 /**
  * What held a tap that did not go through, looked at after it, each look on its own: the test
- * process's longest stall, the machine's load, whether each frame's page world and the page's utility world answer,
- * whether the target's layout box comes, what is on top of it, whether frames are drawn, the
- * page's long main-thread stretches since the tap began, its dialogs, and whether a trial tap
- * (the tap's steps without the tap) passes now.
+ * process's longest stall, the machine's load, whether each frame's page world and the page's
+ * utility world answer, whether the target's layout box comes, what is on top of it, whether
+ * frames are drawn, the page's long main-thread stretches since the tap began, its dialogs, and
+ * whether a trial tap (the tap's steps without the tap) passes now.
  */
 async function heldTapReport(
   page: Page,
@@ -199,6 +199,8 @@ async function heldTapReport(
  * Clicks `target` within `timeout` (the page's own by default). A click that does not go
  * through fails with what held it (see `heldTapReport`): the click's own log is silent about
  * its steps from finding the tap's point to the tap itself (the trace's snapshot among them).
+ * In the kept trace, the click's `input` event means its point was found, and its `action`
+ * frame snapshot that the trace's snapshot was taken.
  */
 export async function clickSayingWhatHeldIt(page: Page, target: Locator, timeout?: number): Promise<void> {
   // Not waited for: a page that does not answer is tapped all the same.
