@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { declineDiffOffers } from './diff-offer';
+import { clickSayingWhatHeldIt, watchLongStretches } from './held-tap';
 
 /**
  * Makes the page's browser report `language` as its first language and announces the change;
@@ -8,6 +9,8 @@ import { declineDiffOffers } from './diff-offer';
  */
 export async function switchBrowserLanguage(page: Page, language: string): Promise<void> {
   await declineDiffOffers(page, language);
+  // What the switch sets off on the page's main thread is on record for a tap it holds.
+  await watchLongStretches(page);
   await page.evaluate((tag) => {
     Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag });
     Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [tag] });
@@ -22,7 +25,7 @@ export async function switchBrowserLanguage(page: Page, language: string): Promi
 export async function switchLanguageAccepting(page: Page, language: string, accept: string): Promise<void> {
   await switchBrowserLanguage(page, language);
   const legal = page.getByRole('button', { name: accept, exact: true });
-  await legal.click({ timeout: 20_000 });
+  await clickSayingWhatHeldIt(page, legal, 20_000);
   await expect.poll(() => legal.count(), { timeout: 10_000 }).toBe(0);
 }
 
@@ -38,7 +41,7 @@ export async function switchLanguageAcceptingIfAsked(
   await switchBrowserLanguage(page, language);
   const legal = page.getByRole('button', { name: accept, exact: true });
   await legal.waitFor({ timeout: 15_000 }).then(
-    () => legal.click(),
+    () => clickSayingWhatHeldIt(page, legal),
     () => undefined,
   );
 }
