@@ -5,13 +5,13 @@ import { DEMO_PASSWORD } from '../servers/fixtures/players';
 import { ARTIFACTS_DIR, openApp, type AppSession } from './support/app-fixture';
 import {
   DEMO_PILOT,
-  DEMO_SIGN_IN_WAITS,
   hostLogin,
   MAIN_SCREEN_MS,
   mainScreen,
   typePassword,
+  TYPE_PASSWORD_WAITS,
 } from './support/demo-sign-in';
-import { budgetOf, LOCATOR_WAIT_MS } from './support/test-budget';
+import { budgetOf } from './support/test-budget';
 import { readZipEntries } from './support/zip-entries';
 
 const TRACE = 'failure-traces-check';
@@ -34,9 +34,7 @@ afterEach(async () => {
 /** What the failure trace's test waits for, each at most. */
 const TRACE_WAITS = {
   mainScreen: MAIN_SCREEN_MS,
-  loginField: DEMO_SIGN_IN_WAITS.loginField,
-  agreementsOrPassword: LOCATOR_WAIT_MS,
-  password: LOCATOR_WAIT_MS,
+  ...TYPE_PASSWORD_WAITS,
   finished: 30_000,
 };
 

@@ -5,13 +5,13 @@ import { startHost, type RunningHost } from '../host/host-server';
 import { openApp, type AppSession } from './support/app-fixture';
 import {
   DEMO_PILOT,
-  DEMO_SIGN_IN_WAITS,
   hostLogin,
   MAIN_SCREEN_MS,
   mainScreen,
   typePassword,
+  TYPE_PASSWORD_WAITS,
 } from './support/demo-sign-in';
-import { budgetOf, LOCATOR_WAIT_MS, POLL_WAIT_MS } from './support/test-budget';
+import { budgetOf, POLL_WAIT_MS } from './support/test-budget';
 
 let session: AppSession | undefined;
 let restarted: RunningHost | undefined;
@@ -26,9 +26,7 @@ afterEach(async (context) => {
 /** What the host restart test waits for, each at most. */
 const RESTART_WAITS = {
   mainScreen: MAIN_SCREEN_MS,
-  loginField: DEMO_SIGN_IN_WAITS.loginField,
-  agreementsOrPassword: LOCATOR_WAIT_MS,
-  password: LOCATOR_WAIT_MS,
+  ...TYPE_PASSWORD_WAITS,
   networkError: 20_000,
   pageBack: 20_000,
   finished: 20_000,

@@ -10,6 +10,7 @@ import {
   MAIN_SCREEN_MS,
   mainScreen,
   typePassword,
+  TYPE_PASSWORD_WAITS,
 } from './support/demo-sign-in';
 import { budgetOf, LOCATOR_WAIT_MS } from './support/test-budget';
 import { tapAt } from './support/diff-offer';
@@ -49,9 +50,7 @@ const OTHERS_DIALOG_WAITS = {
 /** What the sign-in dialog's test waits for, each at most. */
 const SIGN_IN_DIALOG_WAITS = {
   mainScreen: MAIN_SCREEN_MS,
-  loginField: DEMO_SIGN_IN_WAITS.loginField,
-  agreementsOrPassword: LOCATOR_WAIT_MS,
-  password: LOCATOR_WAIT_MS,
+  ...TYPE_PASSWORD_WAITS,
   ban: 20_000,
 };
 

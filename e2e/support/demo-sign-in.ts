@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { FIRE_PATH, SECRET_HEADER } from '../../host/native/developer-endpoint';
 import { FIXTURE_PLAYERS, type FixturePlayer } from '../../servers/fixtures/players';
 import type { AppSession } from './app-fixture';
+import { LOCATOR_WAIT_MS } from './test-budget';
 
 /** The demo player of a login. */
 export function demoPlayer(login: string): FixturePlayer {
@@ -48,20 +49,28 @@ export const hostLogin = (app: AppSession) => hostLoginMessage(app, 'login');
 /** The native host's "logout" message: the player is signed out. */
 export const hostLogout = (app: AppSession) => hostLoginMessage(app, 'logout');
 
+/** What `typePassword` waits for, each at most. */
+export const TYPE_PASSWORD_WAITS = {
+  loginField: DEMO_SIGN_IN_WAITS.loginField,
+  agreementsOrPassword: LOCATOR_WAIT_MS,
+  password: LOCATOR_WAIT_MS,
+};
+
 /**
  * From the login screen through the agreements (the ones this player has not accepted on this
  * device yet) to the password typed in, before "LOG IN".
  */
 export async function typePassword(page: Page, player: FixturePlayer): Promise<void> {
+  const waits = TYPE_PASSWORD_WAITS;
   const field = page.getByRole('textbox', { name: 'Login' });
-  await field.waitFor({ timeout: DEMO_SIGN_IN_WAITS.loginField });
+  await field.waitFor({ timeout: waits.loginField });
   await field.fill(player.login);
   await page.getByRole('button', { name: 'NEXT' }).click();
   const accept = page.getByRole('button', { name: 'ACCEPT' });
   const password = page.getByLabel('Password');
-  await accept.or(password).first().waitFor();
+  await accept.or(password).first().waitFor({ timeout: waits.agreementsOrPassword });
   if ((await accept.count()) > 0) await accept.click();
-  await password.waitFor();
+  await password.waitFor({ timeout: waits.password });
   await password.fill(player.password);
 }
 
